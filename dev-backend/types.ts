@@ -1,0 +1,75 @@
+/** What dev-backend keeps of each request it received (read by tests through GET /__requests). */
+export interface RecordedRequest {
+  method: string;
+  /** The path as received, doubled slash included. */
+  path: string;
+  /** Whether the path had the doubled slash after the api segment that the app's request path sends. */
+  doubledSlash: boolean;
+  controller: string;
+  action: string;
+  /** Query pairs as decoded by the server, in order. */
+  query: [string, string][];
+  /** The raw query string, to check the app's percent-encoding. */
+  rawQuery: string;
+  headers: Record<string, string>;
+  bodyText: string;
+  /** The body parsed as JSON, when it is JSON. */
+  body?: unknown;
+  /**
+   * The deciphered text of each envelope member that is a cipher text (and of the upload field
+   * `reqbody`), exactly as the app enciphered it, so a test can tell the cipher of a text from the
+   * cipher of its JSON.
+   */
+  deciphered: Record<string, string>;
+  multipart?: MultipartBody;
+}
+
+export interface MultipartBody {
+  fields: Record<string, string>;
+  files: { field: string; filename: string; contentType: string; size: number; text: string }[];
+}
+
+/** One reply of a fixture. Exactly one of `json`, `text` and `payload` shapes the body. */
+export interface FixtureReply {
+  /** HTTP status, 200 by default. */
+  status?: number;
+  /** A plain JSON reply. */
+  json?: unknown;
+  /** A raw body, sent as it stands (for replies that are not JSON). */
+  text?: string;
+  /** An enciphered reply: the JSON of this value goes under `r` (use `r: ""` in `members` for none). */
+  payload?: unknown;
+  /** The envelope's `e`; "" by default. */
+  error?: string;
+  /** Further envelope members, sent as they stand (`c`, `Status`, one-time-password switches...). */
+  members?: Record<string, unknown>;
+  /** Further envelope members whose JSON is enciphered (`c` of some lists, `a`, `r1`...). */
+  cipherMembers?: Record<string, unknown>;
+  /** Delay before answering, for tests of in-flight states. */
+  delayMs?: number;
+}
+
+/**
+ * A fixture answers one controller and action. A list answers successive calls in turn (its last
+ * reply repeats); a function sees the request.
+ */
+export type Fixture = FixtureReply | FixtureReply[] | ((request: RecordedRequest) => FixtureReply);
+
+/** Keyed by "Controller/Action" as on the wire (letter case counts); "Controller/*" matches any action. */
+export type FixtureTable = Record<string, Fixture>;
+
+/** A page dev-backend serves outside the api (payment pages, the member web site, outside services). */
+export interface FixturePage {
+  contentType: string;
+  body: string | ((request: RecordedRequest) => string);
+  status?: number;
+}
+
+export type PageTable = Record<string, FixturePage>;
+
+export interface Scenario {
+  fixtures: FixtureTable;
+  pages: PageTable;
+  /** Printed at start, e.g. the demo member's user name and password. */
+  banner?: string[];
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { CipherError, createStringCipher, decodeBase64, encodeBase64 } from './cipher';
+
+const cipher = createStringCipher('DevKey-16-Bytes!', 'DevVector-16Byte');
+
+describe('string cipher', () => {
+  it.each([
+    ['the empty text: one block of padding', '', 24],
+    ['exactly 16 bytes: a whole extra block', 'abcdefghijklmnop', 44],
+    ['15 bytes: one block', 'abcdefghijklmno', 24],
+  ])('%s', (_, text, base64Length) => {
+    const sealed = cipher.encrypt(text);
+    expect(sealed).toHaveLength(base64Length);
+    expect(cipher.decrypt(sealed)).toBe(text);
+  });
+
+  it('round-trips texts outside ASCII', () => {
+    for (const text of ['مرحبا بالعالم', 'नमस्ते दुनिया', '€ 1,024.50 ✓', '😀']) {
+      expect(cipher.decrypt(cipher.encrypt(text))).toBe(text);
+    }
+  });
+
+  it('enciphers equal texts alike and values by their text form', () => {
+    expect(cipher.encrypt('{"a":1}')).toBe(cipher.encrypt('{"a":1}'));
+    expect(cipher.encrypt(1024)).toBe(cipher.encrypt('1024'));
+    expect(cipher.encrypt(true)).toBe(cipher.encrypt('true'));
+    expect(cipher.encrypt(null)).toBe(cipher.encrypt('null'));
+  });
+
+  it('matches an answer computed independently with OpenSSL', () => {
+    const zeros = createStringCipher('0000000000000000', '0000000000000000');
+    expect(zeros.encrypt('hello wörld')).toBe('YxuJiogEfGc9RPRSvJCzxw==');
+    expect(zeros.decrypt('YxuJiogEfGc9RPRSvJCzxw==')).toBe('hello wörld');
+  });
+
+  it.each([
+    ['not Base64', 'not base64!'],
+    ['a length that is not a multiple of 4', 'abc'],
+    ['Base64 of bytes that are not whole blocks', 'aGVsbG8='],
+    [
+      'a cipher text of another key',
+      createStringCipher('Another-Key-16b!', 'DevVector-16Byte').encrypt('secret payload'),
+    ],
+  ])('refuses %s with a CipherError', (_, text) => {
+    expect(() => cipher.decrypt(text)).toThrow(CipherError);
+  });
+
+  it('refuses keys that are not 16 one-byte characters', () => {
+    expect(() => createStringCipher('short', 'DevVector-16Byte')).toThrow(CipherError);
+    expect(() => createStringCipher('ÄÄÄÄÄÄÄÄÄÄÄÄÄÄÄÄ', 'DevVector-16Byte')).toThrow(CipherError);
+  });
+});
+
+describe('Base64 codec', () => {
+  it('agrees with the platform codec on every length and byte value', () => {
+    for (let length = 0; length < 70; length++) {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + length * 11) % 256);
+      const expected = btoa(String.fromCharCode(...bytes));
+      expect(encodeBase64(bytes)).toBe(expected);
+      expect(Array.from(decodeBase64(expected))).toEqual(Array.from(bytes));
+    }
+  });
+
+  it.each(['ab=c', '====', 'ab\u0100c', 'a b '])('refuses the malformed text %j', (text) => {
+    expect(() => decodeBase64(text)).toThrow(CipherError);
+  });
+});

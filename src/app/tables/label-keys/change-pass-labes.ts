@@ -1,0 +1,15 @@
+export const changePassLabes: readonly string[] = Object.freeze([
+  'admin.customers.customers.list.hint.hint',
+  'account.password.strongpassword.title',
+  'app.verify.otp',
+  'Admin.Configuration.EmailAccounts.Fields.Password.Change',
+  'Account.ChangePassword.Fields.OldPassword',
+  'Account.ChangePassword.Fields.NewPassword',
+  'Account.ChangePassword.Fields.ConfirmNewPassword',
+  'Account.ChangePassword.minlength',
+  'Account.ChangePassword.Fields.OldPassword.Required',
+  'Account.ChangePassword.Fields.NewPassword.Required',
+  'Account.ChangePassword.Fields.ConfirmPassword.Required',
+  'Account.ChangePassword.Fields.NewPassword.EnteredPasswordsDoNotMatch',
+  'Admin.Configuration.EmailAccounts.Fields.Password.PasswordChanged',
+]);

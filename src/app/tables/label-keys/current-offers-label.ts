@@ -1,0 +1,3 @@
+export const currentOffersLabel: readonly string[] = Object.freeze([
+  'Admin.MakeResale.CurrentOffer',
+]);

@@ -1,0 +1,3 @@
+export const ePinDetailsReport: readonly string[] = Object.freeze([
+  'Account.Epin.ReceivedRequestDetails',
+]);

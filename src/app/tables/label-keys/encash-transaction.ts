@@ -1,0 +1,18 @@
+export const encashTransaction: readonly string[] = Object.freeze([
+  'ewallet.wallet.type',
+  'admin.ewallet.requestsentsuccessfully',
+  'customer.register.pleaseverifyotp',
+  'app.verify.otp',
+  'common.otp.send.successfully',
+  'Account.EwalletAmountRequestTransaction',
+  'Account.Login.Fields.AccountBalance',
+  'Ewallet.EncashAmount.MEA',
+  'Account.SendRequest.Button',
+  'Admin.Ewallet.EnterAmount',
+  'Admin.Ewallet.EnterAmountGreaterThanEncashAmount',
+  'admin.customers.customers.enter.otp',
+  'admin.customers.customers.enter.the.received.otp',
+  'account.register.errors.enteredcorrectotp',
+  'resendotp',
+  'account.register.sendotpbutton',
+]);

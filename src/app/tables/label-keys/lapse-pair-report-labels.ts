@@ -1,0 +1,16 @@
+export const lapsePairReportLabels: readonly string[] = Object.freeze([
+  'Dashboard.MyCommission.LapsePairReport',
+  'dashboard.MyCommission.LapsePairReport.PayoutStartDate',
+  'dashboard.MyCommission.LapsePairReport.PayoutEndDate',
+  'Admin.PayoutReports.LapsePairReport.IDName',
+  'Dashboard.MyCommission.LapsePairReport.PayoutNo',
+  'Dashboard.MyCommission.LapsePairReport.LapsePairNo',
+  'app.report.emptypayout',
+  'app.report.emptyplanlist',
+  'dashboard.MyCommission.MatchingIncomeReconsulationReport.SelectedPlanType',
+  'dashboard.MyCommission.MatchingIncomeReconsulationReport.PayoutStartDate',
+  'dashboard.MyCommission.MatchingIncomeReconsulationReport.PayoutEndDate',
+  'dashboard.mycommission.matchingincomereconsulationreport.taphere',
+  'admin.common.viewreport',
+  'dashboard.MyCommission.MatchingIncomeReconsulationReport.SelectedPayoutNo',
+]);

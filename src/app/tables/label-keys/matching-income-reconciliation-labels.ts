@@ -1,0 +1,16 @@
+export const matchingIncomeReconciliationLabels: readonly string[] = Object.freeze([
+  'Dashboard.MyCommission.MatchingIncomeReconsulationReport',
+  'Dashboard.MyCommission.CommissionLedger.Id',
+  'Dashboard.MyCommission.MatchingIncomeReconsulationReport.Name',
+  'Dashboard.MyCommission.MatchingIncomeReconsulationReport.InComeEarning',
+  'Dashboard.MyCommission.MatchingIncomeReconsulationReport.Income',
+  'Dashboard.MyCommission.MatchingIncomeReconsulationReport.Percentage',
+  'dashboard.MyCommission.MatchingIncomeReconsulationReport.SelectedPlanType',
+  'dashboard.MyCommission.MatchingIncomeReconsulationReport.SelectedPayoutNo',
+  'dashboard.MyCommission.MatchingIncomeReconsulationReport.PayoutStartDate',
+  'dashboard.MyCommission.MatchingIncomeReconsulationReport.PayoutEndDate',
+  'app.report.emptyplanlist',
+  'admin.common.viewreport',
+  'app.report.emptypayout',
+  'dashboard.mycommission.matchingincomereconsulationreport.taphere',
+]);

@@ -1,0 +1,15 @@
+export const multiBinaryCommisionReportLabels: readonly string[] = Object.freeze([
+  'app.common.remark',
+  'Dashboard.MyCommission.CommissionLedger.TotalIncome',
+  'Dashboard.MyCommission.CommissionLedger.TotalDeduction',
+  'Dashboard.MyCommission.CommissionLedger.BFAmount',
+  'Dashboard.MyCommission.CommissionLedger.CFAmount',
+  'Dashboard.MyCommission.CommissionLedger.NetAmount',
+  'Dashboard.Mynetwork.MyDownline.ddlOption',
+  'admin.customer.incomedetailst.selectbonus',
+  'admin.reports.multibinarycappingiddetails',
+  'Admin.Customers.Payout.LapsPairNo',
+  'Admin.Customers.Payout.BinaryRankQualification',
+  'Dashboard.MyCommission.CommissionLedger',
+  'app.list.view',
+]);

@@ -1,0 +1,1 @@
+export const orderList: readonly string[] = Object.freeze([]);

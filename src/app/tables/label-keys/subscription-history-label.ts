@@ -1,0 +1,16 @@
+export const subscriptionHistoryLabel: readonly string[] = Object.freeze([
+  'subscription.history',
+  'subscription.cancelled',
+  'subscription.active',
+  'subscription.title',
+  'plugins.widgets.advertisement.flashbannerrepeat',
+  'admin.catalog.products.associatedproducts.fields.quantity',
+  'subscription.period',
+  'subscription.noOfDeliveries',
+  'admin.customers.customers.fields.txtdays',
+  'subscription.sub.total',
+  'subscription.delivery.charges',
+  'subscription.history.subscription.type',
+  'admin.customers.customers.fields.totalamt',
+  'subscription.date.starts.from',
+]);

@@ -1,0 +1,17 @@
+export const subscriptionLabel: readonly string[] = Object.freeze([
+  'select.subscription.noOfDeliveries',
+  'subscription.title',
+  'quantity.per.day',
+  'subscription.todate',
+  'review.and.pay',
+  'Dashboard.Mynetwork.MyDownline.DatewiseFrom',
+  'Dashboard.Mynetwork.MyDownline.DatewiseTo',
+  'encasfilter.dategreater.validation',
+  'No.deliveries.possible.during.vacation',
+  'subscription.noOfDeliveries',
+  'subscription.your.vacations',
+  'confirm.message',
+  'subscription.cancel.message',
+  'common.confirm.title',
+  'subscription.date.starts.from',
+]);

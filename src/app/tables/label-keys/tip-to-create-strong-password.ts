@@ -1,0 +1,15 @@
+export const tipToCreateStrongPassword: readonly string[] = Object.freeze([
+  'Account.Password.Usage',
+  'Account.Password.hardToBreak',
+  'Account.Password.barriersForAattackers',
+  'Account.Password.goodPpassword',
+  'Account.Password.passwordStrength',
+  'Account.Password.PasswordStrengthIndicated',
+  'Account.Password.variesStrength',
+  'Account.Password.UPPERCASEAlphabets',
+  'Account.Password.lowercaseAlphabets',
+  'Account.Password.Number',
+  'Account.Password.Symbol',
+  'Account.Password.passwordLengthUpto',
+  'Account.Password.NotallowedCharacter',
+]);

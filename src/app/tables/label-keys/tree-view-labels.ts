@@ -1,0 +1,16 @@
+export const treeViewLabels: readonly string[] = Object.freeze([
+  'admin.memberreport.matrixpooltreeview',
+  'Admin.MemberReport.TreeView',
+  'member.treeview.teamright',
+  'member.treeview.teamleft',
+  'Tree.Status.Available',
+  'Tree.Status.Paid',
+  'Tree.Status.Credit',
+  'Tree.Status.Unpaid',
+  'Tree.Status.Free',
+  'Tree.Status.Blocked',
+  'app.common.joinhere',
+  'Admin.Reports.GenerationTree',
+  'admin.reports.trinarytree',
+  'Admin.MemberReport.MultiBinaryTreeView',
+]);

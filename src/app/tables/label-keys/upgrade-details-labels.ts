@@ -1,0 +1,15 @@
+export const upgradeDetailsLabels: readonly string[] = Object.freeze([
+  'common.payment.allorders.popup',
+  'Dashboard.MyDetails.UpgradeDetails',
+  'OldPkg',
+  'NewPkg',
+  'UpgradeDate',
+  'UpgradeTO',
+  'UpgradeBy',
+  'dashboard.mydetails.receipt',
+  'PaymentProof',
+  'confirmdate',
+  'Cheque',
+  'member.receiptbank.bank',
+  'account.traders.fields.status',
+]);

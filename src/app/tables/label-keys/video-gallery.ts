@@ -1,0 +1,5 @@
+export const videoGallery: readonly string[] = Object.freeze([
+  'videogallery.title',
+  'videoAlbum.title',
+  'imageGallery.title',
+]);
