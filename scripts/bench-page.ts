@@ -1,0 +1,94 @@
+// Runs inside Chromium (bundled by scripts/bench.ts): times the label lookup and the decipher-and-parse
+// of a large reply with the app's own code.
+import { cbc } from '@noble/ciphers/aes.js';
+import { createStringCipher, decodeBase64 } from '../src/app/core/cipher';
+import { AppLanguageValues } from '../src/app/tables/app-language-values';
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Milliseconds for one pass of 200 lookups over a cache of 10,000 entries. */
+function lookupTime(): number {
+  const cache = new AppLanguageValues();
+  cache.setLabels(
+    Array.from({ length: 10_000 }, (_, i) => ({
+      key: `Area${i % 70}.Screen.Fields.Label${i}`,
+      value: `Text ${i}`,
+    })),
+  );
+  // Hits spread over the cache in other letter case, and a quarter of misses.
+  const keys = Array.from({ length: 200 }, (_, i) =>
+    i % 4 === 3
+      ? `Missing.Key${i}`
+      : `AREA${(i * 37) % 70}.screen.fields.label${(i * 9973) % 10_000}`,
+  );
+  const passes = 2_000;
+  const samples: number[] = [];
+  let found = 0;
+  for (let round = 0; round < 7; round++) {
+    const start = performance.now();
+    for (let pass = 0; pass < passes; pass++) {
+      for (const key of keys) if (cache.lookup(key) !== undefined) found++;
+    }
+    samples.push((performance.now() - start) / passes);
+  }
+  if (found === 0) throw new Error('The lookups found nothing.');
+  return median(samples);
+}
+
+const KEY = 'BenchKey-16Bytes';
+const VECTOR = 'BenchVector-16By';
+
+/** A JSON list of tree-like rows of about 1,000,000 UTF-8 bytes. */
+function payloadJson(): string {
+  const utf8 = new TextEncoder();
+  const rows = [];
+  for (let j = 0, bytes = 2; bytes < 1_000_000; j++) {
+    const row = {
+      MemId: `M${100000 + j}`,
+      FullName: `Member ${j} Ärzte नमस्ते`,
+      Position: j % 2 ? 'L' : 'R',
+      JoinDate: '2024-01-15T00:00:00+05:30',
+      Amount: j * 1.25,
+      Active: j % 3 !== 0,
+    };
+    rows.push(row);
+    bytes += utf8.encode(JSON.stringify(row)).length + 1;
+  }
+  return JSON.stringify(rows);
+}
+
+/** Median milliseconds of `run`, after two warm-up rounds. */
+function timed(run: () => void): number {
+  const samples: number[] = [];
+  for (let round = 0; round < 12; round++) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return median(samples.slice(2));
+}
+
+/** Size of the payload, milliseconds to decipher and parse it, and how those split up. */
+function decipherTime(): { bytes: number; ms: number; parts: Record<string, number> } {
+  const cipher = createStringCipher(KEY, VECTOR);
+  const json = payloadJson();
+  const sealed = cipher.encrypt(json);
+  const ms = timed(() => JSON.parse(cipher.decrypt(sealed)));
+
+  const key = new TextEncoder().encode(KEY);
+  const vector = new TextEncoder().encode(VECTOR);
+  const cipherBytes = decodeBase64(sealed);
+  const plainBytes = cbc(key, vector).decrypt(cipherBytes);
+  const parts = {
+    base64: timed(() => decodeBase64(sealed)),
+    aes: timed(() => cbc(key, vector).decrypt(cipherBytes)),
+    utf8: timed(() => new TextDecoder('utf-8', { fatal: true }).decode(plainBytes)),
+    parse: timed(() => JSON.parse(json)),
+  };
+  return { bytes: new TextEncoder().encode(json).length, ms, parts };
+}
+
+(globalThis as unknown as { __bench: unknown }).__bench = { lookupTime, decipherTime };

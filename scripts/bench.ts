@@ -1,0 +1,54 @@
+// `npm run bench`: times the label lookup and the decipher-and-parse of a 1 MB reply in the system
+// Chromium, and prints the times beside their targets. It prints; it does not fail on a slow run.
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/support/find-chromium';
+
+interface BenchPage {
+  lookupTime(): number;
+  decipherTime(): { bytes: number; ms: number; parts: Record<string, number> };
+}
+
+async function main(): Promise<void> {
+  const bundle = await build({
+    entryPoints: ['scripts/bench-page.ts'],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+    tsconfig: 'tsconfig.json',
+    logLevel: 'error',
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><title>bench</title>');
+    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    const lookupMs = await page.evaluate(() =>
+      (globalThis as unknown as { __bench: BenchPage }).__bench.lookupTime(),
+    );
+    const decipher = await page.evaluate(() =>
+      (globalThis as unknown as { __bench: BenchPage }).__bench.decipherTime(),
+    );
+    console.log(`Chromium ${browser.version()}`);
+    console.log(
+      `label lookup, 200 keys over a 10,000-entry cache: ${lookupMs.toFixed(4)} ms (target ≤ 1 ms)`,
+    );
+    console.log(
+      `decipher and parse of a ${(decipher.bytes / 1e6).toFixed(2)} MB payload: ` +
+        `${decipher.ms.toFixed(1)} ms, median (target ≤ 30 ms)`,
+    );
+    const parts = Object.entries(decipher.parts).map(([step, ms]) => `${step} ${ms.toFixed(1)} ms`);
+    console.log(`  of which: ${parts.join(', ')}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

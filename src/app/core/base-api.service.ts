@@ -1,0 +1,170 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { AlertController, NavController } from '@ionic/angular/standalone';
+import { Observable, catchError, defer, firstValueFrom, throwError } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { CommonUtilityService } from './common-utility.service';
+import { Configuration } from './configuration';
+import { ApiType, HttpStatus } from './enums';
+import { LocalstorageUtility } from './localstorage-utility.service';
+import { QueryPairs, writeQuery } from './query-string';
+import { Values } from './values';
+
+export type { QueryPairs } from './query-string';
+
+/** A parsed reply body; callers read its members by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ApiReply = any;
+
+/** The navigation state that a forced sign-out hands to the sign-in screen. */
+export interface ForcedSignOutState {
+  errorMessage: unknown;
+  isLogOutRequired?: true;
+}
+
+/**
+ * The one road from the app to its back end: builds the address, adds the three headers, sends
+ * once per subscription and turns HTTP 401, 403 and 410 into a forced sign-out before the caller
+ * sees the failure. No interceptor, no retry.
+ */
+@Injectable({ providedIn: 'root' })
+export class BaseApiService {
+  private readonly http = inject(HttpClient);
+  private readonly navCtrl = inject(NavController);
+  private readonly localstorageUtility = inject(LocalstorageUtility);
+  private readonly values = inject(Values);
+  private readonly commonUtility = inject(CommonUtilityService);
+  private readonly alertController = inject(AlertController);
+
+  /** The API address, read once when the service is created; it ends in "/". */
+  readonly API_URL = this.values.getApiUrl();
+
+  /** A GET with plain query pairs; an empty list, "" or 0 sends no query. */
+  getApiCall(
+    controller: string,
+    action: string,
+    parameters: QueryPairs | '' | 0,
+  ): Observable<ApiReply> {
+    const url = this.generateFullURL(ApiType.GET, controller, action, parameters);
+    return this.send(() => this.http.get(url, this.getHeaderRequestOptions()));
+  }
+
+  /**
+   * A POST of `postData`: a JSON text goes unchanged, an object or list as its JSON, null as no
+   * body. `param` is accepted and ignored.
+   */
+  postApiCall(
+    controller: string,
+    action: string,
+    postData: unknown,
+    param?: unknown,
+  ): Observable<ApiReply> {
+    void param;
+    const url = this.generateFullURL(ApiType.POST, controller, action, []);
+    return this.send(() => this.http.post(url, postData ?? null, this.getHeaderRequestOptions()));
+  }
+
+  /** The three headers, worked out afresh for each request. */
+  getHeaderRequestOptions(): { headers: HttpHeaders } {
+    const signedIn = this.values.isLoggedIn && this.values.loginToken !== '';
+    return {
+      headers: new HttpHeaders({
+        Authorization: signedIn ? `Basic ${this.values.loginToken}` : '',
+        'Content-Type': 'application/json',
+        'ngrok-skip-browser-warning': 'true',
+      }),
+    };
+  }
+
+  /** API address, "/" controller, "/" action, and for GET, PUT and DELETE the query. */
+  generateFullURL(
+    apiType: ApiType,
+    controller: string,
+    action: string,
+    parameters: QueryPairs | '' | 0,
+  ): string {
+    let url = this.API_URL;
+    if (controller) url += '/' + controller;
+    if (action) url += '/' + action;
+    if (apiType !== ApiType.POST && Array.isArray(parameters) && parameters.length > 0) {
+      url += '?' + writeQuery(parameters);
+    }
+    return url;
+  }
+
+  /**
+   * Hands on the body of the failed reply (parsed JSON where it is JSON, else its text; the
+   * client's error record when there was no reply), after the forced sign-out of 401, 403, 410.
+   */
+  handleError(error: unknown): Observable<never> {
+    const failure = failureValue(error);
+    const status = error instanceof HttpErrorResponse ? error.status : 0;
+    if (status === HttpStatus.Gone) {
+      this.values.username = '';
+      this.commonUtility.removeLocalstorageItem(Configuration.localstorageKeys.userName);
+    }
+    if (status === HttpStatus.Unauthorized) {
+      this.forceSignOut({ errorMessage: failure });
+    } else if (status === HttpStatus.Forbidden || status === HttpStatus.Gone) {
+      this.forceSignOut({ isLogOutRequired: true, errorMessage: failure });
+    }
+    return throwError(() => failure);
+  }
+
+  /** The public reverse-geocoding service's address for a point; no app headers, no failure handling. */
+  getAddressFromCoordinatesNomatim(latitude: number, longitude: number): Promise<ApiReply> {
+    const query = writeQuery([
+      ['format', 'jsonv2'],
+      ['lat', latitude],
+      ['lon', longitude],
+    ]);
+    return firstValueFrom(this.http.get(`${environment.reverseGeocodingUrl}/reverse?${query}`));
+  }
+
+  /** Prepares, without showing it, an alert that would send the member to sign-in. */
+  async openAlert(message: string): Promise<HTMLIonAlertElement> {
+    return this.alertController.create({
+      header: 'Alert',
+      message,
+      buttons: [
+        {
+          text: this.commonUtility.getLanguageResoureString('common.ok'),
+          handler: () => {
+            this.values.isUnauthorized = true;
+            void this.navCtrl.navigateRoot('/sign-in');
+          },
+        },
+      ],
+    });
+  }
+
+  /** One request per subscription: the request (and its headers) is made when subscribed. */
+  private send<T>(request: () => Observable<T>): Observable<T> {
+    return defer(request).pipe(catchError((error: unknown) => this.handleError(error)));
+  }
+
+  private forceSignOut(state: ForcedSignOutState): void {
+    this.localstorageUtility.clearLoginData();
+    // A failed navigation must not surface as an unhandled rejection on top of the failed request.
+    this.navCtrl.navigateForward('/sign-in', { state }).catch(() => false);
+  }
+}
+
+/** The failure value of a failed request, as callers read it. */
+export function failureValue(error: unknown): unknown {
+  if (!(error instanceof HttpErrorResponse) || error.status === 0) return error;
+  const body: unknown = error.error;
+  // A successful status whose body is not JSON: the client reports `{ error, text }`.
+  if (error.status >= 200 && error.status < 300 && isParseFailure(body)) return body.text;
+  return body;
+}
+
+function isParseFailure(body: unknown): body is { error: unknown; text: string } {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    'error' in body &&
+    'text' in body &&
+    typeof (body as { text: unknown }).text === 'string'
+  );
+}
