@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { AppLanguageValues } from '../tables/app-language-values';
 import { labelKeysByGroup, labelKeysOfGroup } from '../tables/label-groups';
@@ -9,6 +9,27 @@ import { Configuration } from './configuration';
 import type { LanguageLabelGroup } from './enums';
 import { LocalStore, LocalStoreWriteError, parseStoredList } from './local-store';
 import { Values } from './values';
+import { DownloadsService } from './downloads.service';
+import { FeedbackService } from './feedback.service';
+import {
+  changeDateFormat,
+  dateFormatString,
+  loadChequeDatePickerOptions,
+  loadDateOfBirthPickerOptions,
+  loadDatePickerOptions,
+} from './dates';
+import {
+  checkFormValuesIsChanged,
+  createGuid,
+  emptyArrayIteration,
+  isEmptyOrNull,
+  isNumeric,
+  removeElementById,
+  retrnToFixed,
+  trimFormFieldValues,
+  validateIsAlphabetical,
+  validateIsNumeric,
+} from './form-helpers';
 
 const keys = Configuration.localstorageKeys;
 
@@ -46,6 +67,7 @@ export class CommonUtilityService {
   private readonly http = inject(HttpClient);
   private readonly languageValues = inject(AppLanguageValues);
   private readonly store = inject(LocalStore);
+  private readonly injector = inject(Injector);
 
   /** The API address, read once when the service is created; only the label fetch uses it. */
   readonly API_BASE = this.values.getApiUrl();
@@ -295,5 +317,86 @@ export class CommonUtilityService {
     return (list ?? []).filter((group): group is number => typeof group === 'number');
   }
 
-  // Feedback, downloads, dates and form helpers: delegating members below.
+  // Feedback, downloads, dates and form helpers: the operations screens reach on this service,
+  // kept in their own services and modules. The services are looked up on first use, so that
+  // creating this one needs neither the overlay controllers nor the device ports.
+
+  private get feedback(): FeedbackService {
+    return this.injector.get(FeedbackService);
+  }
+
+  private get downloads(): DownloadsService {
+    return this.injector.get(DownloadsService);
+  }
+
+  readonly showSuccessToast: FeedbackService['showSuccessToast'] = (...a) =>
+    this.feedback.showSuccessToast(...a);
+  readonly showErrorToast: FeedbackService['showErrorToast'] = (...a) =>
+    this.feedback.showErrorToast(...a);
+  readonly showWarningToast: FeedbackService['showWarningToast'] = (...a) =>
+    this.feedback.showWarningToast(...a);
+  readonly showInformativeToast: FeedbackService['showInformativeToast'] = (...a) =>
+    this.feedback.showInformativeToast(...a);
+  readonly populateAlert: FeedbackService['populateAlert'] = (...a) =>
+    this.feedback.populateAlert(...a);
+  readonly populateAlertForPaymentGateway: FeedbackService['populateAlertForPaymentGateway'] = (
+    ...a
+  ) => this.feedback.populateAlertForPaymentGateway(...a);
+  readonly populateAlertForRegistraion: FeedbackService['populateAlertForRegistraion'] = (...a) =>
+    this.feedback.populateAlertForRegistraion(...a);
+  readonly showLoading: FeedbackService['showLoading'] = (...a) => this.feedback.showLoading(...a);
+  readonly hideLoading: FeedbackService['hideLoading'] = () => this.feedback.hideLoading();
+  readonly getDefaultLoadingText: FeedbackService['getDefaultLoadingText'] = () =>
+    this.feedback.getDefaultLoadingText();
+  readonly enterAnimatiFilterModal: FeedbackService['enterAnimatiFilterModal'] = (...a) =>
+    this.feedback.enterAnimatiFilterModal(...a);
+  readonly leaveanimationFilterModal: FeedbackService['leaveanimationFilterModal'] = (...a) =>
+    this.feedback.leaveanimationFilterModal(...a);
+  readonly redirectToInitialScreen: FeedbackService['redirectToInitialScreen'] = () =>
+    this.feedback.redirectToInitialScreen();
+  readonly getDirectionToChangeClass: FeedbackService['getDirectionToChangeClass'] = () =>
+    this.feedback.getDirectionToChangeClass();
+
+  readonly getPermission: DownloadsService['getPermission'] = (...a) =>
+    this.downloads.getPermission(...a);
+  readonly downloadFile: DownloadsService['downloadFile'] = (...a) =>
+    this.downloads.downloadFile(...a);
+  readonly dowloadComplete: DownloadsService['dowloadComplete'] = (...a) =>
+    this.downloads.dowloadComplete(...a);
+  readonly openFolder: DownloadsService['openFolder'] = (...a) => this.downloads.openFolder(...a);
+  readonly getMIMEtype: DownloadsService['getMIMEtype'] = (...a) =>
+    this.downloads.getMIMEtype(...a);
+  readonly bytesToSize: DownloadsService['bytesToSize'] = (...a) =>
+    this.downloads.bytesToSize(...a);
+  readonly shareViaEmail: DownloadsService['shareViaEmail'] = (...a) =>
+    this.downloads.shareViaEmail(...a);
+  readonly shareviaWhatsapp: DownloadsService['shareviaWhatsapp'] = (...a) =>
+    this.downloads.shareviaWhatsapp(...a);
+  readonly shareviaFacebook: DownloadsService['shareviaFacebook'] = (...a) =>
+    this.downloads.shareviaFacebook(...a);
+  readonly shareviaInstagram: DownloadsService['shareviaInstagram'] = (...a) =>
+    this.downloads.shareviaInstagram(...a);
+  readonly shareviaTwitter: DownloadsService['shareviaTwitter'] = (...a) =>
+    this.downloads.shareviaTwitter(...a);
+  readonly inApp: DownloadsService['inApp'] = (...a) => this.downloads.inApp(...a);
+  get downloadPath(): string {
+    return this.downloads.downloadPath;
+  }
+
+  readonly dateFormatString = dateFormatString;
+  readonly changeDateFormat = changeDateFormat;
+  readonly loadDatePickerOptions = loadDatePickerOptions;
+  readonly loadDateOfBirthPickerOptions = loadDateOfBirthPickerOptions;
+  readonly loadChequeDatePickerOptions = loadChequeDatePickerOptions;
+
+  readonly isEmptyOrNull = isEmptyOrNull;
+  readonly isNumeric = isNumeric;
+  readonly validateIsAlphabetical = validateIsAlphabetical;
+  readonly validateIsNumeric = validateIsNumeric;
+  readonly retrnToFixed = retrnToFixed;
+  readonly createGuid = createGuid;
+  readonly emptyArrayIteration = emptyArrayIteration;
+  readonly removeElementById = removeElementById;
+  readonly trimFormFieldValues = trimFormFieldValues;
+  readonly checkFormValuesIsChanged = checkFormValuesIsChanged;
 }

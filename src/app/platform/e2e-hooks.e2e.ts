@@ -1,8 +1,10 @@
 import { Injector } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { appCipher } from '../core/app-cipher';
+import { BaseApiService } from '../core/base-api.service';
+import { CommonUtilityService } from '../core/common-utility.service';
+import { unwrapEnvelope } from '../core/envelope';
+import { installFeedbackHooks } from './e2e-feedback-hooks.e2e';
+import { installUploadHooks } from './e2e-upload-hooks.e2e';
 
 /** What browser tests reach on `window.__e2e` in the e2e build (never in the store build). */
 export interface E2eHooks {
@@ -11,16 +13,18 @@ export interface E2eHooks {
 }
 
 export function installE2eHooks(injector: Injector): void {
-  const http = injector.get(HttpClient);
-  const apiUrl = `${environment.baseAddresses[environment.apiEnvironment]}api/`;
+  const api = injector.get(BaseApiService);
+  const utility = injector.get(CommonUtilityService);
   const hooks: E2eHooks = {
     async postEnciphered(controller, action, model) {
-      const body = { s: appCipher.encrypt(JSON.stringify(model)) };
-      const reply = await firstValueFrom(
-        http.post<{ r: string }>(`${apiUrl}/${controller}/${action}`, body),
-      );
-      return JSON.parse(appCipher.decrypt(reply.r));
+      const body = { s: utility.StringEncryption(JSON.stringify(model)) };
+      const reply = await firstValueFrom(api.postApiCall(controller, action, body, []));
+      const unwrapped = unwrapEnvelope(reply, (text) => utility.StringDecryption(text));
+      if (!unwrapped.ok) throw new Error(unwrapped.message);
+      return unwrapped.payload;
     },
   };
   (window as unknown as { __e2e: E2eHooks }).__e2e = hooks;
+  installFeedbackHooks(injector);
+  installUploadHooks(injector);
 }

@@ -1,0 +1,154 @@
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { DateTimeConstants } from './date-time-constant';
+import {
+  changeDateFormat,
+  dateFormatString,
+  loadChequeDatePickerOptions,
+  loadDateOfBirthPickerOptions,
+  loadDatePickerOptions,
+} from './dates';
+
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
+const originalZone = env['TZ'];
+
+/** Runs the check with the phone set to another time zone (Node reads TZ on every change). */
+function inZone(zone: string, check: () => void): void {
+  env['TZ'] = zone;
+  try {
+    check();
+  } finally {
+    env['TZ'] = originalZone;
+  }
+}
+
+// Zones far from UTC on both sides, where an instant's UTC day differs from the local day.
+const zones = ['America/Los_Angeles', 'Pacific/Pago_Pago', 'Asia/Kolkata', 'Pacific/Kiritimati'];
+
+afterAll(() => {
+  env['TZ'] = originalZone;
+});
+
+describe('server date texts', () => {
+  it('runs under the zone it is given (else the tests below prove nothing)', () => {
+    inZone('Pacific/Kiritimati', () => expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(-840));
+    inZone('Pacific/Pago_Pago', () => expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(660));
+  });
+
+  it.each(zones)('keeps the local calendar day late and early in the day in %s', (zone) => {
+    inZone(zone, () => {
+      for (const date of [new Date(2024, 2, 5, 23, 30), new Date(2024, 2, 5, 0, 15)]) {
+        expect(dateFormatString(date)).toBe('2024-03-05T00:00:00+05:30');
+        expect(changeDateFormat(date)).toBe('05/03/2024');
+      }
+    });
+  });
+
+  it.each(zones)('reads day texts as the day they name in %s', (zone) => {
+    inZone(zone, () => {
+      for (const text of [
+        '2024-03-05',
+        '2024-03-05T00:00:00+05:30',
+        '2024-03-05T23:59:00Z',
+        '05/03/2024',
+      ]) {
+        expect(dateFormatString(text)).toBe('2024-03-05T00:00:00+05:30');
+        expect(changeDateFormat(text)).toBe('05/03/2024');
+      }
+    });
+  });
+
+  it('pads single-digit months and days so that the texts compare in date order', () => {
+    const days = [new Date(2024, 8, 9), new Date(2024, 9, 1), new Date(2024, 10, 30)];
+    const texts = days.map(dateFormatString);
+    expect(texts).toEqual([
+      '2024-09-09T00:00:00+05:30',
+      '2024-10-01T00:00:00+05:30',
+      '2024-11-30T00:00:00+05:30',
+    ]);
+    expect([...texts].sort()).toEqual(texts);
+    expect(changeDateFormat(days[0])).toBe('09/09/2024');
+  });
+
+  it.each<[string, unknown]>([
+    ['an invalid Date', new Date('not a date')],
+    ['a text naming no date', 'soon'],
+    ['a day that does not exist', '2024-02-31'],
+    ['nothing', undefined],
+    ['null', null],
+    ['a record', {}],
+  ])('gives NaN parts for %s without throwing', (_name, input) => {
+    expect(dateFormatString(input)).toBe('NaN-NaN-NaNT00:00:00+05:30');
+    expect(changeDateFormat(input)).toBe('NaN/NaN/NaN');
+  });
+});
+
+describe('date picker settings', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['loadDatePickerOptions', loadDatePickerOptions, 'YYYY-MM-DD', true],
+    ['loadDateOfBirthPickerOptions', loadDateOfBirthPickerOptions, 'DD/MM/YYYY', true],
+    ['loadChequeDatePickerOptions', loadChequeDatePickerOptions, 'YYYY-MM-DD', false],
+  ] as const)('%s: format %s, latest date today: %s', (_name, build, format, stopsToday) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 5, 10, 0));
+    const options = build();
+    expect(options.format).toBe(format);
+    expect(options.openOn).toEqual(new Date(2024, 2, 5, 10, 0));
+    expect(options.latest).toEqual(stopsToday ? new Date(2024, 2, 5, 10, 0) : null);
+    expect(options.earliest).toBeNull();
+    expect(options.monthNames[2]).toBe('March');
+    expect(options.weekdayLetters).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    expect(options.firstDayOfWeek).toBe(1);
+  });
+
+  it('builds a new record on every call', () => {
+    const first = loadDatePickerOptions();
+    first.monthNames.length = 0;
+    first.disabledDates.push(new Date());
+    const second = loadDatePickerOptions();
+    expect(second.monthNames).toHaveLength(12);
+    expect(second.disabledDates).toEqual([]);
+  });
+});
+
+describe('DateTimeConstants', () => {
+  it.each([
+    ['day', DateTimeConstants.day, 31, { name: '01', value: '1' }, { name: '31', value: '31' }],
+    [
+      'month',
+      DateTimeConstants.month,
+      12,
+      { name: 'January', value: '1' },
+      { name: 'December', value: '12' },
+    ],
+    [
+      'year',
+      DateTimeConstants.year,
+      21,
+      { name: '2010', value: '2010' },
+      { name: '2030', value: '2030' },
+    ],
+    ['hour', DateTimeConstants.hour, 13, { name: '00', value: '0' }, { name: '12', value: '12' }],
+    [
+      'minute',
+      DateTimeConstants.minute,
+      60,
+      { name: '00', value: '0' },
+      { name: '59', value: '59' },
+    ],
+  ])('%s has %i rows from %o to %o', (_name, list, rows, first, last) => {
+    expect(list).toHaveLength(rows);
+    expect(list[0]).toEqual(first);
+    expect(list[list.length - 1]).toEqual(last);
+  });
+
+  it('keeps the second month as "Febuary" with value "2", and 2025 among the years', () => {
+    expect(DateTimeConstants.month[1]).toEqual({ name: 'Febuary', value: '2' });
+    expect(DateTimeConstants.year.map((y) => y.value)).toContain('2025');
+    expect(DateTimeConstants.day[8]).toEqual({ name: '09', value: '9' });
+  });
+});

@@ -1,0 +1,152 @@
+/**
+ * Date texts for the server and the settings of the calendar date picker. The server takes a
+ * calendar day, never an instant: every text here is built from the day's own parts, so the
+ * phone's time zone cannot move it to the day before or after (as `toISOString` would).
+ */
+
+/** The fixed time and offset the server expects after the day. */
+export const SERVER_DAY_SUFFIX = 'T00:00:00+05:30';
+
+/** A calendar day; its parts are NaN when the input names no valid day. */
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const INVALID_DAY: CalendarDay = { year: NaN, month: NaN, day: NaN };
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+const DMY_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+function dayOfDate(date: Date): CalendarDay {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** The day a text names as written ("YYYY-MM-DD..." or "DD/MM/YYYY"), else as the engine reads it. */
+function dayOfText(text: string): CalendarDay {
+  const iso = ISO_DAY.exec(text);
+  if (iso) return checkedDay(+iso[1], +iso[2], +iso[3]);
+  const dmy = DMY_DAY.exec(text);
+  if (dmy) return checkedDay(+dmy[3], +dmy[2], +dmy[1]);
+  return dayOfDate(new Date(text));
+}
+
+/** The day itself when it exists in the calendar (no 31 February), else the invalid day. */
+function checkedDay(year: number, month: number, day: number): CalendarDay {
+  const probe = new Date(year, month - 1, day);
+  const exists = probe.getMonth() === month - 1 && probe.getDate() === day;
+  return exists ? { year, month, day } : INVALID_DAY;
+}
+
+/** The local calendar day of a date, a time stamp or a date text; never throws. */
+function calendarDay(date: unknown): CalendarDay {
+  if (date instanceof Date) return dayOfDate(date);
+  if (typeof date === 'string') return dayOfText(date.trim());
+  if (typeof date === 'number') return dayOfDate(new Date(date));
+  return INVALID_DAY;
+}
+
+/** Two digits with a leading zero; NaN stays "NaN". */
+const twoDigits = (n: number): string => (Number.isNaN(n) ? 'NaN' : String(n).padStart(2, '0'));
+
+/** "YYYY-MM-DD" of the local calendar day followed by the fixed "T00:00:00+05:30". */
+export function dateFormatString(date: unknown): string {
+  const { year, month, day } = calendarDay(date);
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}${SERVER_DAY_SUFFIX}`;
+}
+
+/** "DD/MM/YYYY" of the local calendar day. */
+export function changeDateFormat(date: unknown): string {
+  const { year, month, day } = calendarDay(date);
+  return `${twoDigits(day)}/${twoDigits(month)}/${year}`;
+}
+
+export type PickedDateFormat = 'YYYY-MM-DD' | 'DD/MM/YYYY';
+
+/** Settings of the calendar date picker of a form field. */
+export interface DatePickerOptions {
+  /** The day shown when the picker opens. */
+  openOn: Date;
+  earliest: Date | null;
+  latest: Date | null;
+  showTodayButton: boolean;
+  closeOnPick: boolean;
+  /** Weekdays (0 = Sunday) that cannot be picked. */
+  disabledWeekdays: number[];
+  /** 1 = the week starts on Monday. */
+  firstDayOfWeek: number;
+  setButtonText: string;
+  todayButtonText: string;
+  closeButtonText: string;
+  disabledDates: Date[];
+  title: string;
+  monthNames: string[];
+  /** From Sunday. */
+  weekdayLetters: string[];
+  format: PickedDateFormat;
+  showClearButton: boolean;
+  locale: string;
+  yearsAscending: boolean;
+  setAndCloseReversed: boolean;
+  buttonLook: { expand: string; fill: string; size: string; strong: string; color: string };
+  arrows: { next: string; previous: string };
+  highlightedDates: Date[];
+  sundayFontColor: string;
+}
+
+function pickerOptions(format: PickedDateFormat, latestIsToday: boolean): DatePickerOptions {
+  const today = new Date();
+  return {
+    openOn: today,
+    earliest: null,
+    latest: latestIsToday ? new Date(today) : null,
+    showTodayButton: false,
+    closeOnPick: true,
+    disabledWeekdays: [],
+    firstDayOfWeek: 1,
+    setButtonText: 'S',
+    todayButtonText: 'T',
+    closeButtonText: 'Close',
+    disabledDates: [],
+    title: '',
+    monthNames: [
+      'Jan',
+      'Feb',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'Aug',
+      'Sept',
+      'Oct',
+      'Nov',
+      'Dec',
+    ],
+    weekdayLetters: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+    format,
+    showClearButton: false,
+    locale: 'en-US',
+    yearsAscending: true,
+    setAndCloseReversed: true,
+    buttonLook: { expand: 'block', fill: '', size: '', strong: '', color: '' },
+    arrows: { next: 'assets/images/next.svg', previous: 'assets/images/back.svg' },
+    highlightedDates: [],
+    sundayFontColor: '#ee88bf',
+  };
+}
+
+/** Dates up to today, picked as "YYYY-MM-DD". */
+export function loadDatePickerOptions(): DatePickerOptions {
+  return pickerOptions('YYYY-MM-DD', true);
+}
+
+/** Dates of birth up to today, picked as "DD/MM/YYYY". */
+export function loadDateOfBirthPickerOptions(): DatePickerOptions {
+  return pickerOptions('DD/MM/YYYY', true);
+}
+
+/** Cheque dates, future ones included, picked as "YYYY-MM-DD". */
+export function loadChequeDatePickerOptions(): DatePickerOptions {
+  return pickerOptions('YYYY-MM-DD', false);
+}

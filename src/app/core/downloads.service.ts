@@ -1,0 +1,303 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { DevicePlatform } from '../platform/device-platform';
+import { DownloadFolder, FileDownloadPort } from '../platform/file-download';
+import { ShareContent, SharePort, ShareTarget } from '../platform/sharing';
+import { SystemBrowserOptions, SystemBrowserPort } from '../platform/system-browser';
+import { CommonUtilityService } from './common-utility.service';
+import { SERVER_ERROR } from './envelope';
+import { FeedbackService } from './feedback.service';
+
+/** The share option record the product details screen fills. */
+export interface ShareOptions {
+  message?: string;
+  subject?: string;
+  files?: unknown;
+  url?: string;
+  chooserTitle?: string;
+  recipient?: string | string[];
+  image?: string;
+}
+
+const mimeTypes: Readonly<Record<string, string>> = {
+  txt: 'text/plain',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  doc: 'application/msword',
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  bmp: 'image/bmp',
+  png: 'image/png',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  rtf: 'application/rtf',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+export const systemBrowserSettings: SystemBrowserOptions = {
+  location: 'yes',
+  hidden: 'no',
+  clearcache: 'yes',
+  clearsessioncache: 'yes',
+  zoom: 'yes',
+  hardwareback: 'yes',
+  mediaPlaybackRequiresUserAction: 'no',
+  shouldPauseOnSuspend: 'no',
+  closebuttoncaption: 'Close',
+  disallowoverscroll: 'no',
+  toolbar: 'yes',
+  enableViewportScale: 'no',
+  allowInlineMediaPlayback: 'no',
+  presentationstyle: 'pagesheet',
+  fullscreen: 'yes',
+};
+
+/** What each sharing operation logs, and whose store page it opens, when the target app is missing. */
+const shareFailures: Readonly<Record<ShareTarget, { failureLog: string; storePackage: string }>> = {
+  email: { failureLog: 'share Via Email: failed', storePackage: 'com.google.android.gm' },
+  whatsapp: { failureLog: 'share Via WhatsApp: failed', storePackage: 'com.whatsapp' },
+  facebook: { failureLog: 'share via facebook: failed', storePackage: 'com.facebook.katana' },
+  instagram: { failureLog: 'share Via Instagram: failed', storePackage: 'com.instagram.android' },
+  twitter: { failureLog: 'share Via Twitter: failed', storePackage: 'com.twitter.android' },
+};
+
+const SUCCESS_LABEL = 'app.download.succes.message';
+const FILE_NOT_FOUND = 'File Not Found';
+/** Name for a file whose address leaves nothing usable once cleaned. */
+const FALLBACK_FILE_NAME = 'download';
+/** The first Android version whose download screens open documents in the system browser. */
+const FIRST_BROWSER_DOWNLOAD_ANDROID = 13;
+
+/** The address as a URL when it is an absolute http(s) one; anything else is never opened. */
+export function webAddress(address: unknown): URL | undefined {
+  if (typeof address !== 'string') return undefined;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The file name of a download: the address's last path segment, with control characters, path
+ * separators and ".." taken out, so that it cannot leave the target folder.
+ */
+export function downloadFileName(url: URL): string {
+  const lastSegment = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+  const cleaned = lastSegment
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[/\\]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+/, '');
+  return cleaned || FALLBACK_FILE_NAME;
+}
+
+/** The store page of an app, by its package name. */
+function storePageAddress(packageName: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+}
+
+/**
+ * Taking files and links out of the app: downloads into the phone's storage, sharing with
+ * another app and the system browser. Every download ends with the loader down and one toast;
+ * addresses other than http(s) are refused.
+ */
+@Injectable({ providedIn: 'root' })
+export class DownloadsService {
+  private readonly feedback = inject(FeedbackService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly files = inject(FileDownloadPort);
+  private readonly sharing = inject(SharePort);
+  private readonly browser = inject(SystemBrowserPort);
+  // Looked up on use: CommonUtilityService hands its download members on to this service.
+  private readonly injector = inject(Injector);
+
+  /** The address of the last requested download. */
+  downloadPath = '';
+
+  /**
+   * Downloads after the storage permission on Android (asked for when missing), at once on iOS.
+   * A refused permission, or a platform without downloads, takes the loader down and stops.
+   */
+  async getPermission(url: string): Promise<void> {
+    if (!webAddress(url)) return this.refuseAddress();
+    const platform = this.platform.getPlatform();
+    if (platform === 'ios') return this.downloadFile(url);
+    if (platform === 'android' && (await this.storagePermission())) return this.downloadFile(url);
+    this.feedback.hideLoading();
+  }
+
+  /** Starts the transfer and returns at once; its end takes the loader down and shows a toast. */
+  downloadFile(downloadurl: string): void {
+    this.downloadPath = downloadurl;
+    const successText = this.label(SUCCESS_LABEL);
+    const url = webAddress(downloadurl);
+    if (!url) return this.refuseAddress();
+    const fileName = downloadFileName(url);
+    switch (this.platform.getPlatform()) {
+      case 'ios':
+        void this.transfer(url.href, 'SyncedData', fileName, successText, undefined);
+        return;
+      case 'android':
+        void this.transferToDownloads(url.href, fileName, successText);
+        return;
+      default:
+        this.feedback.hideLoading();
+    }
+  }
+
+  /** Whether this phone's download screens open documents in the system browser (Android 13 on). */
+  async opensDocumentsInSystemBrowser(): Promise<boolean> {
+    if (this.platform.getPlatform() !== 'android') return false;
+    const version = Number(await this.platform.getOsVersion().catch(() => ''));
+    return version >= FIRST_BROWSER_DOWNLOAD_ANDROID;
+  }
+
+  /** Android: into "Download/" of the external storage, after checking that the folder is there. */
+  private async transferToDownloads(url: string, fileName: string, successText: string) {
+    const folderFound = await this.files.folderExists('Download').catch(() => false);
+    await this.transfer(
+      url,
+      'Download',
+      fileName,
+      successText,
+      folderFound ? FILE_NOT_FOUND : undefined,
+    );
+  }
+
+  /**
+   * One transfer; failure shows `failureText`, else the label named by the failure's own text
+   * (or "File Not Found" when that names no label).
+   */
+  private async transfer(
+    url: string,
+    folder: DownloadFolder,
+    fileName: string,
+    successText: string,
+    failureText: string | undefined,
+  ): Promise<void> {
+    try {
+      await this.files.download(url, folder, fileName);
+      this.feedback.hideLoading();
+      void this.feedback.showSuccessToast(successText);
+    } catch (error) {
+      this.feedback.hideLoading();
+      void this.feedback.showErrorToast(failureText ?? this.failureLabel(error));
+    }
+  }
+
+  private failureLabel(error: unknown): string {
+    const text = error instanceof Error ? error.message : String(error ?? '');
+    return (text && this.label(text)) || FILE_NOT_FOUND;
+  }
+
+  private async storagePermission(): Promise<boolean> {
+    try {
+      return (
+        (await this.files.hasStoragePermission()) || (await this.files.requestStoragePermission())
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  /** An address the app will not open: loader down, and the member is told. */
+  private refuseAddress(): void {
+    this.feedback.hideLoading();
+    void this.feedback.showErrorToast(SERVER_ERROR);
+  }
+
+  // Notices
+
+  /** An alert with one "Okay" button that only closes it; a tap outside closes it too. */
+  dowloadComplete(
+    title: string = '',
+    messageInfo: string = '',
+    _nativeURL: string = '',
+    _mimeType: string = '',
+  ): Promise<void> {
+    return this.feedback.presentAlert(title, messageInfo, [{ text: 'Okay' }], true);
+  }
+
+  /** Tells in which folder the file was saved: the message, a blank and the path. */
+  openFolder(
+    title: string = '',
+    messageInfo: string = '',
+    _nativeURL: string = '',
+    path: string = '',
+    _mimeType: string = '',
+  ): Promise<void> {
+    return this.dowloadComplete(title, `${messageInfo} ${path}`);
+  }
+
+  /** The media type of a file extension (any letter case); undefined for one not listed. */
+  getMIMEtype(extn: string): string | undefined {
+    const key = String(extn ?? '').toLowerCase();
+    return Object.hasOwn(mimeTypes, key) ? mimeTypes[key] : undefined;
+  }
+
+  /**
+   * A size check: "n/a" for 0, "<n> Bytes" below the kilobyte step, false at the kilobyte step
+   * and true from the megabyte step (the steps lie where the whole natural logarithm reaches 7
+   * and 14).
+   */
+  bytesToSize(bytes: number): string | boolean {
+    if (bytes == 0) return 'n/a';
+    const unitIndex = Math.floor(Math.floor(Math.log(bytes)) / Math.log(1024));
+    if (unitIndex === 0) return `${bytes} Bytes`;
+    return unitIndex > 1;
+  }
+
+  // Sharing: handed over and returned at once; a missing app leads to its store page.
+
+  shareViaEmail(option: ShareOptions): void {
+    const recipients = [option.recipient ?? []].flat().filter((r) => r !== '');
+    this.share('email', {
+      message: option.message ?? '',
+      subject: option.subject,
+      recipients,
+      image: option.image,
+    });
+  }
+
+  shareviaWhatsapp(option: ShareOptions): void {
+    this.share('whatsapp', { message: option.message ?? '', url: option.url });
+  }
+
+  shareviaFacebook(option: ShareOptions): void {
+    this.share('facebook', { message: option.message ?? '', url: option.url });
+  }
+
+  shareviaInstagram(option: ShareOptions): void {
+    this.share('instagram', { message: option.message ?? '' });
+  }
+
+  shareviaTwitter(option: ShareOptions): void {
+    this.share('twitter', { message: option.message ?? '', url: option.url });
+  }
+
+  private share(target: ShareTarget, content: ShareContent): void {
+    this.sharing.shareVia(target, content).catch(() => {
+      const { failureLog, storePackage } = shareFailures[target];
+      console.error(failureLog);
+      this.browser
+        .open(storePageAddress(storePackage), systemBrowserSettings)
+        .catch(() => undefined);
+    });
+  }
+
+  // System browser
+
+  /** Takes the loader down and opens an http(s) address in the system browser. */
+  inApp(Url: string): void {
+    const url = webAddress(Url);
+    if (!url) return this.refuseAddress();
+    this.feedback.hideLoading();
+    this.browser.open(url.href, systemBrowserSettings).catch(() => undefined);
+  }
+
+  private label(key: string): string {
+    return this.injector.get(CommonUtilityService).getLanguageResoureString(key);
+  }
+}

@@ -1,0 +1,285 @@
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import {
+  AlertController,
+  AnimationBuilder,
+  LoadingController,
+  NavController,
+  ToastController,
+  createAnimation,
+} from '@ionic/angular/standalone';
+import type { AlertButton, ToastOptions } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { CommonUtilityService } from './common-utility.service';
+import { Configuration } from './configuration';
+import { Values } from './values';
+
+/** A button's handler as the screens pass it: a function, or the empty text for none. */
+export type AlertHandler = (() => unknown) | '' | null | undefined;
+
+export const TOAST_DURATION_MS = 3000;
+const FILTER_MODAL_MS = 500;
+const FILTER_MODAL_EASING = 'cubic-bezier(.1, .7, .1, 1)';
+
+/** The filter dialogs' entrance: the backdrop fades in while the panel slides in from the right. */
+const filterModalEnter: AnimationBuilder = (baseEl: HTMLElement) => {
+  const root = baseEl.shadowRoot ?? baseEl;
+  const backdrop = createAnimation()
+    .addElement(root.querySelector('ion-backdrop') ?? [])
+    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  const panel = createAnimation()
+    .addElement(root.querySelector('.modal-wrapper') ?? [])
+    .keyframes([
+      { offset: 0, opacity: '1', transform: 'translateX(100%)' },
+      { offset: 1, opacity: '1', transform: 'translateX(0%)' },
+    ]);
+  return createAnimation()
+    .addElement(baseEl)
+    .easing(FILTER_MODAL_EASING)
+    .duration(FILTER_MODAL_MS)
+    .addAnimation([backdrop, panel]);
+};
+
+/** Runs the caller's handler and lets the dialog close whatever the handler returns. */
+function closingHandler(handler: AlertHandler): AlertButton['handler'] {
+  return typeof handler === 'function'
+    ? () => {
+        handler();
+      }
+    : undefined;
+}
+
+/**
+ * The feedback every screen gives: four toasts, the alerts with their fixed OK and Cancel
+ * labels, the one loading overlay, the filter dialogs' animations, the start screen after an
+ * interruption and the stored text direction. Server texts are shown as plain text (the app
+ * keeps Ionic's HTML templates off).
+ */
+@Injectable({ providedIn: 'root' })
+export class FeedbackService {
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly navController = inject(NavController);
+  private readonly values = inject(Values);
+  private readonly document = inject(DOCUMENT);
+  // Looked up on use: CommonUtilityService hands its feedback members on to this service.
+  private readonly injector = inject(Injector);
+
+  /** The overlay the latest `showLoading` put up. */
+  private keptLoader: HTMLIonLoadingElement | undefined;
+  /** Bumped by every show and hide, so that an overlay still being created knows it is stale. */
+  private loaderTurn = 0;
+
+  /** The filter dialog's animations as last handed out. */
+  enterAnimation: AnimationBuilder | undefined;
+  leaveAnimation: AnimationBuilder | undefined;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  // Toasts: created and returned; showing is started, not awaited.
+
+  showSuccessToast(messageText: string): Promise<void> {
+    return this.toast(messageText, 'success');
+  }
+
+  showErrorToast(messageText: string): Promise<void> {
+    return this.toast(messageText, 'danger');
+  }
+
+  showWarningToast(messageText: string): Promise<void> {
+    return this.toast(messageText, 'warning');
+  }
+
+  showInformativeToast(messageText: string): Promise<void> {
+    return this.toast(messageText, undefined);
+  }
+
+  private async toast(messageText: unknown, color: string | undefined): Promise<void> {
+    const options: ToastOptions = {
+      message: typeof messageText === 'string' ? messageText : String(messageText ?? ''),
+      duration: TOAST_DURATION_MS,
+      keyboardClose: true,
+      cssClass: this.values.isRtl ? 'text-right' : 'text-left',
+      buttons: [
+        { side: 'end', icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'close' } },
+      ],
+      ...(color ? { color } : {}),
+    };
+    try {
+      const toast = await this.toastController.create(options);
+      toast.present().catch(() => undefined);
+    } catch {
+      // A toast that cannot be built leaves the screen as it was.
+    }
+  }
+
+  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel".
+
+  /**
+   * The general alert: OK, then Cancel unless `cancelButton` is loosely the empty text. The
+   * texts of `okButton` and `cancelButton` are not shown. A tap outside closes it, no handler run.
+   */
+  populateAlert(
+    title: string = '',
+    messageInfo: string = '',
+    _okButton: unknown = '',
+    okHandler: AlertHandler = '',
+    cancelButton: unknown = 'Common.Cancel',
+    cancelHandler: AlertHandler = '',
+  ): Promise<void> {
+    const buttons: AlertButton[] = [this.okButton(okHandler)];
+    if (cancelButton != '') buttons.push(this.cancelButton(cancelHandler));
+    return this.presentAlert(title, messageInfo, buttons, true);
+  }
+
+  /**
+   * Before an online payment: OK and Cancel (role "cancel") always; a tap outside leaves it open.
+   * Note the order: the Cancel handler comes fifth here.
+   */
+  populateAlertForPaymentGateway(
+    title: string = '',
+    messageInfo: string = '',
+    _okButton: unknown = '',
+    okHandler: AlertHandler = '',
+    cancelHandler: AlertHandler = '',
+    _cancelButton: unknown = 'Common.Cancel',
+  ): Promise<void> {
+    const cancel = { ...this.cancelButton(cancelHandler), role: 'cancel' };
+    return this.presentAlert(title, messageInfo, [this.okButton(okHandler), cancel], false);
+  }
+
+  /** As `populateAlert`, but Cancel is shown only when the caller asks for it. */
+  populateAlertForRegistraion(
+    title: string = '',
+    messageInfo: string = '',
+    okButton: unknown = '',
+    okHandler: AlertHandler = '',
+    cancelButton: unknown = '',
+    cancelHandler: AlertHandler = '',
+  ): Promise<void> {
+    return this.populateAlert(title, messageInfo, okButton, okHandler, cancelButton, cancelHandler);
+  }
+
+  private okButton(handler: AlertHandler): AlertButton {
+    return { text: this.label('Common.OK'), handler: closingHandler(handler) };
+  }
+
+  private cancelButton(handler: AlertHandler): AlertButton {
+    return { text: this.label('Common.Cancel'), handler: closingHandler(handler) };
+  }
+
+  /** Shows a plain-text alert; `header` is left out when `title` is empty. */
+  async presentAlert(
+    title: unknown,
+    messageInfo: unknown,
+    buttons: AlertButton[],
+    backdropDismiss: boolean,
+  ): Promise<void> {
+    try {
+      const alert = await this.alertController.create({
+        ...(title ? { header: String(title) } : {}),
+        message: messageInfo == null ? '' : String(messageInfo),
+        buttons,
+        backdropDismiss,
+      });
+      await alert.present();
+    } catch {
+      // An alert that cannot be shown leaves the screen as it was.
+    }
+  }
+
+  // The one loading overlay
+
+  /** Puts up a loader without spinner (taking down any earlier one) and returns once it shows. */
+  async showLoading(text: string = ''): Promise<void> {
+    const turn = ++this.loaderTurn;
+    let loader: HTMLIonLoadingElement;
+    try {
+      loader = await this.loadingController.create({
+        spinner: null,
+        translucent: true,
+        message: text,
+      });
+    } catch {
+      return;
+    }
+    if (turn !== this.loaderTurn) {
+      // A hide or a newer show came while this one was being built: it never shows.
+      loader.remove();
+      return;
+    }
+    this.dismissKept();
+    this.keptLoader = loader;
+    await loader.present().catch(() => undefined);
+    // A hide during the presentation may have found the overlay not yet up.
+    if (turn !== this.loaderTurn && this.keptLoader !== loader) await this.dismiss(loader);
+  }
+
+  /** Takes the loader down; safe at any time, also twice or before any `showLoading`. */
+  hideLoading(): void {
+    this.loaderTurn++;
+    this.dismissKept();
+  }
+
+  private dismissKept(): void {
+    const loader = this.keptLoader;
+    this.keptLoader = undefined;
+    if (loader) void this.dismiss(loader);
+  }
+
+  private async dismiss(loader: HTMLIonLoadingElement): Promise<void> {
+    await loader.dismiss().catch(() => false);
+  }
+
+  /** The text of "app.setting.loadingpleasewait" in `Values.labelNames` (which stays empty), else "". */
+  getDefaultLoadingText(): string {
+    const key = 'app.setting.loadingpleasewait';
+    return this.values.labelNames.find((label) => label.key === key)?.value ?? '';
+  }
+
+  // Filter dialogs
+
+  enterAnimatiFilterModal(): AnimationBuilder {
+    this.enterAnimation = filterModalEnter;
+    return this.enterAnimation;
+  }
+
+  /** The kept enter animation played backwards (the plain entrance when none was asked for). */
+  leaveanimationFilterModal(): AnimationBuilder {
+    this.leaveAnimation = (baseEl: HTMLElement, opts?: unknown) =>
+      (this.enterAnimation ?? filterModalEnter)(baseEl, opts).direction('reverse');
+    return this.leaveAnimation;
+  }
+
+  // Start screen and direction
+
+  /** The store front, else the dashboard for a signed-in member, else sign-in; history cleared. */
+  redirectToInitialScreen(): Promise<boolean> {
+    const route = this.values.isEcommerce
+      ? '/home'
+      : this.values.isLoggedIn
+        ? '/dashboard'
+        : '/sign-in';
+    return this.navController.navigateRoot(route);
+  }
+
+  /** Applies the stored direction: right-to-left only when "true" is stored. */
+  getDirectionToChangeClass(): void {
+    const stored = this.commonUtility().getLocalstorage(
+      Configuration.localstorageKeys.selectedDirection,
+    );
+    this.values.isRtl = stored === 'true';
+    this.document.documentElement.setAttribute('dir', this.values.isRtl ? 'rtl' : 'ltr');
+  }
+
+  private label(key: string): string {
+    return this.commonUtility().getLanguageResoureString(key);
+  }
+
+  private commonUtility(): CommonUtilityService {
+    return this.injector.get(CommonUtilityService);
+  }
+}

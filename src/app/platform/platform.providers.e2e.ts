@@ -1,0 +1,42 @@
+import { Provider } from '@angular/core';
+import { DevicePlatform } from './device-platform';
+import { DevicePlatformFake } from './device-platform.fake';
+import { FileDownloadPort } from './file-download';
+import { FileDownloadFake } from './file-download.fake';
+import { CameraPort } from './camera';
+import { CameraFake } from './camera.fake';
+import { FileChooserPort } from './file-chooser';
+import { FileChooserFake } from './file-chooser.fake';
+import { FileSystemPort, FileSystemWeb } from './file-system';
+import { GeocoderPort } from './geocoder';
+import { GeocoderFake } from './geocoder.fake';
+import { GeolocationPort } from './geolocation';
+import { GeolocationFake } from './geolocation.fake';
+import { LocationDiagnosticsPort } from './location-diagnostics';
+import { LocationDiagnosticsFake } from './location-diagnostics.fake';
+import { NetworkPort } from './network';
+import { NetworkFake } from './network.fake';
+import { SharePort } from './sharing';
+import { ShareFake } from './sharing.fake';
+import { SystemBrowserPort } from './system-browser';
+import { SystemBrowserFake } from './system-browser.fake';
+
+/**
+ * The device services of the e2e build: every interface bound to its fake, answering what the
+ * browser test set in `window.__e2eDevice` before the app started and recording each call in
+ * `window.__e2eDeviceCalls` (see e2e-device.ts).
+ */
+export const platformProviders: Provider[] = [
+  { provide: DevicePlatform, useFactory: () => new DevicePlatformFake() },
+  { provide: NetworkPort, useFactory: () => new NetworkFake() },
+  { provide: FileDownloadPort, useFactory: () => new FileDownloadFake() },
+  { provide: CameraPort, useFactory: () => new CameraFake() },
+  { provide: FileChooserPort, useFactory: () => new FileChooserFake() },
+  // The web file system reads only the files picked in the page, the fakes' files among them.
+  { provide: FileSystemPort, useFactory: () => new FileSystemWeb() },
+  { provide: GeolocationPort, useFactory: () => new GeolocationFake() },
+  { provide: LocationDiagnosticsPort, useFactory: () => new LocationDiagnosticsFake() },
+  { provide: GeocoderPort, useFactory: () => new GeocoderFake() },
+  { provide: SharePort, useFactory: () => new ShareFake() },
+  { provide: SystemBrowserPort, useFactory: () => new SystemBrowserFake() },
+];

@@ -1,0 +1,31 @@
+import { Provider } from '@angular/core';
+import { DevicePlatform, DevicePlatformCapacitor } from './device-platform';
+import { FileDownloadCapacitor, FileDownloadPort } from './file-download';
+import { CameraPort, createCameraPort } from './camera';
+import { FileChooserPort, FileChooserWeb } from './file-chooser';
+import { FileSystemPort, createFileSystemPort } from './file-system';
+import { GeocoderPort, GeocoderWeb } from './geocoder';
+import { GeolocationPort, createGeolocationPort } from './geolocation';
+import { LocationDiagnosticsPort, createLocationDiagnosticsPort } from './location-diagnostics';
+import { NetworkPort, createNetworkPort } from './network';
+import { ShareCapacitor, SharePort } from './sharing';
+import { SystemBrowserCapacitor, SystemBrowserPort } from './system-browser';
+
+/**
+ * The device services of the store and demo builds: each of our interfaces in this folder bound to
+ * its web or Capacitor implementation. The e2e build replaces this file with fakes that a browser
+ * test can steer (platform.providers.e2e.ts); keep the two lists in step.
+ */
+export const platformProviders: Provider[] = [
+  { provide: DevicePlatform, useClass: DevicePlatformCapacitor },
+  { provide: NetworkPort, useFactory: createNetworkPort },
+  { provide: FileDownloadPort, useClass: FileDownloadCapacitor },
+  { provide: CameraPort, useFactory: createCameraPort },
+  { provide: FileChooserPort, useFactory: () => new FileChooserWeb() },
+  { provide: FileSystemPort, useFactory: createFileSystemPort },
+  { provide: GeolocationPort, useFactory: createGeolocationPort },
+  { provide: LocationDiagnosticsPort, useFactory: createLocationDiagnosticsPort },
+  { provide: GeocoderPort, useFactory: () => new GeocoderWeb() },
+  { provide: SharePort, useClass: ShareCapacitor },
+  { provide: SystemBrowserPort, useClass: SystemBrowserCapacitor },
+];
