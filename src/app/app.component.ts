@@ -1,9 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { CommonUtilityService } from './core/common-utility.service';
+import { EventsService } from './core/events.service';
+import { restoreLocalPreferences } from './core/local-preferences';
+import { Values } from './core/values';
+import { HardwareBackService } from './shell/hardware-back.service';
+import { StartupService } from './shell/startup.service';
+import { AppLanguageValues } from './tables/app-language-values';
 
+/**
+ * The root screen: one view outlet for the whole run, nothing of its own. Creating it restores the
+ * stored session, starts the start-up work for when the shell is ready, installs the back-button
+ * handling and follows the text-direction event.
+ */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  template: `<ion-app
+    ><ion-router-outlet id="main-content" [attr.dir]="changeDirection"
+  /></ion-app>`,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly values = inject(Values);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly languageValues = inject(AppLanguageValues);
+
+  /** The outlet's text direction; the stored one does not set it, start-up publishes it. */
+  changeDirection: 'ltr' | 'rtl' = 'ltr';
+
+  @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
+
+  constructor() {
+    this.readLocalPreference();
+    void inject(StartupService).initializeApp();
+    inject(HardwareBackService).register(() => this.outlet);
+    inject(EventsService).changeDirection.subscribe((rtl: unknown) => {
+      this.changeDirection = rtl === true ? 'rtl' : 'ltr';
+    });
+  }
+
+  readLocalPreference(): void {
+    restoreLocalPreferences(this.utility, this.values, this.languageValues);
+  }
+}

@@ -20,6 +20,20 @@ import { SharePort } from './sharing';
 import { ShareFake } from './sharing.fake';
 import { SystemBrowserPort } from './system-browser';
 import { SystemBrowserFake } from './system-browser.fake';
+import { AppExitPort } from './app-exit';
+import { AppExitFake } from './app-exit.fake';
+import { AppInfoPort } from './app-info';
+import { AppInfoFake } from './app-info.fake';
+import { AppStorePort } from './app-store';
+import { AppStoreFake } from './app-store.fake';
+import { BackButtonPort } from './back-button';
+import { BackButtonFake } from './back-button.fake';
+import { InAppBrowserPort } from './in-app-browser';
+import { InAppBrowserFake } from './in-app-browser.fake';
+import { SplashScreenPort } from './splash-screen';
+import { SplashScreenFake } from './splash-screen.fake';
+import { StatusBarPort } from './status-bar';
+import { StatusBarFake } from './status-bar.fake';
 
 /**
  * The device services of the e2e build: every interface bound to its fake, answering what the
@@ -39,4 +53,11 @@ export const platformProviders: Provider[] = [
   { provide: GeocoderPort, useFactory: () => new GeocoderFake() },
   { provide: SharePort, useFactory: () => new ShareFake() },
   { provide: SystemBrowserPort, useFactory: () => new SystemBrowserFake() },
+  { provide: SplashScreenPort, useFactory: () => new SplashScreenFake() },
+  { provide: StatusBarPort, useFactory: () => new StatusBarFake() },
+  { provide: AppInfoPort, useFactory: () => new AppInfoFake() },
+  { provide: AppExitPort, useFactory: () => new AppExitFake() },
+  { provide: AppStorePort, useFactory: () => new AppStoreFake() },
+  { provide: InAppBrowserPort, useFactory: () => new InAppBrowserFake() },
+  { provide: BackButtonPort, useFactory: () => new BackButtonFake() },
 ];

@@ -10,6 +10,13 @@ import { LocationDiagnosticsPort, createLocationDiagnosticsPort } from './locati
 import { NetworkPort, createNetworkPort } from './network';
 import { ShareCapacitor, SharePort } from './sharing';
 import { SystemBrowserCapacitor, SystemBrowserPort } from './system-browser';
+import { AppExitCapacitor, AppExitPort } from './app-exit';
+import { AppInfoCapacitor, AppInfoPort } from './app-info';
+import { AppStoreCapacitor, AppStorePort } from './app-store';
+import { BackButtonIonic, BackButtonPort } from './back-button';
+import { InAppBrowserPort, createInAppBrowserPort } from './in-app-browser';
+import { SplashScreenCapacitor, SplashScreenPort } from './splash-screen';
+import { StatusBarCapacitor, StatusBarPort } from './status-bar';
 
 /**
  * The device services of the store and demo builds: each of our interfaces in this folder bound to
@@ -28,4 +35,11 @@ export const platformProviders: Provider[] = [
   { provide: GeocoderPort, useFactory: () => new GeocoderWeb() },
   { provide: SharePort, useClass: ShareCapacitor },
   { provide: SystemBrowserPort, useClass: SystemBrowserCapacitor },
+  { provide: SplashScreenPort, useClass: SplashScreenCapacitor },
+  { provide: StatusBarPort, useClass: StatusBarCapacitor },
+  { provide: AppInfoPort, useClass: AppInfoCapacitor },
+  { provide: AppExitPort, useClass: AppExitCapacitor },
+  { provide: AppStorePort, useClass: AppStoreCapacitor },
+  { provide: InAppBrowserPort, useFactory: createInAppBrowserPort },
+  { provide: BackButtonPort, useClass: BackButtonIonic },
 ];

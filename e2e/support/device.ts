@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { createStringCipher } from '../../src/app/core/cipher';
+import { localBackendSettings } from '../../src/environments/local-backend';
+import type { DeviceCall, E2eDeviceSettings } from '../../src/app/platform/e2e-device';
+
+const cipher = createStringCipher(
+  localBackendSettings.cipher.key,
+  localBackendSettings.cipher.vector,
+);
+const PREFIX = 'KLD_19112021_';
+
+/**
+ * What the app's device fakes answer (platform, installed version, network up...) and what the
+ * phone's store holds when the app first starts in this test; a reload keeps what the app stored.
+ */
+export async function prepareDevice(
+  page: Page,
+  settings: E2eDeviceSettings = {},
+  stored: Record<string, string> = {},
+): Promise<void> {
+  const entries = Object.entries(stored).map(([key, text]) => [PREFIX + key, cipher.encrypt(text)]);
+  await page.addInitScript(
+    ({ settings, entries }) => {
+      (window as unknown as { __e2eDevice: unknown }).__e2eDevice = settings;
+      if (sessionStorage.getItem('e2e-store-prepared')) return;
+      sessionStorage.setItem('e2e-store-prepared', 'yes');
+      for (const [name, value] of entries) localStorage.setItem(name, value);
+    },
+    { settings, entries },
+  );
+}
+
+/** The deciphered text of a stored entry, or null. */
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  const stored = await page.evaluate((name) => localStorage.getItem(name), PREFIX + key);
+  return stored == null ? null : cipher.decrypt(stored);
+}
+
+/** The device calls the app made so far, of one service (and method). */
+export async function deviceCalls(
+  page: Page,
+  service: string,
+  method?: string,
+): Promise<DeviceCall[]> {
+  const calls = await page.evaluate(
+    () => (window as unknown as { __e2eDeviceCalls?: DeviceCall[] }).__e2eDeviceCalls ?? [],
+  );
+  return calls.filter((call) => call.service === service && (!method || call.method === method));
+}
+
+/** Presses the phone's back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Plays the web view's network events (the app's network fake follows them). */
+export async function networkEvent(page: Page, type: 'online' | 'offline'): Promise<void> {
+  await page.evaluate((name) => window.dispatchEvent(new Event(name)), type);
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideRouter } from '@angular/router';
+import { AppComponent } from './app.component';
+import { EventsService } from './core/events.service';
+import { Values } from './core/values';
+import { HardwareBackService } from './shell/hardware-back.service';
+import { StartupService } from './shell/startup.service';
+import { AppLanguageValues } from './tables/app-language-values';
+
+function create() {
+  const startup = { initializeApp: vi.fn(async () => undefined) };
+  const back = { register: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      { provide: StartupService, useValue: startup },
+      { provide: HardwareBackService, useValue: back },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  const outlet = () => fixture.nativeElement.querySelector('ion-router-outlet') as HTMLElement;
+  return { fixture, startup, back, outlet };
+}
+
+describe('root screen', () => {
+  it('restores the stored session, starts up and installs the back handling once', () => {
+    localStorage.clear();
+    localStorage.setItem('KLD_19112021__languageLabels', '[{"key":"common.ok","value":"OK"}]');
+    const { startup, back } = create();
+    expect(TestBed.inject(AppLanguageValues).lookup('Common.OK')).toBe('OK');
+    expect(TestBed.inject(Values).usersWishList).toBeUndefined();
+    expect(startup.initializeApp).toHaveBeenCalledTimes(1);
+    expect(back.register).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[unknown, string]>([
+    [true, 'rtl'],
+    [false, 'ltr'],
+    [undefined, 'ltr'],
+  ])('turns the outlet for a direction event of %s to %s', (rtl, dir) => {
+    const { fixture, outlet } = create();
+    expect(outlet().getAttribute('dir')).toBe('ltr');
+    TestBed.inject(EventsService).changeDirection.next(true);
+    TestBed.inject(EventsService).changeDirection.next(rtl);
+    fixture.detectChanges();
+    expect(outlet().getAttribute('dir')).toBe(dir);
+  });
+});

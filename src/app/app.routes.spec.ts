@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { NetworkPort } from './platform/network';
+import { NetworkFake } from './platform/network.fake';
+import { InAppBrowserPort } from './platform/in-app-browser';
+import { InAppBrowserFake } from './platform/in-app-browser.fake';
+import { routes } from './app.routes';
+import { HomePage } from './features/catalogue/home/home.page';
+import { PageNotFoundPage } from './shell/page-not-found/page-not-found.page';
+import { RoutePath, routeTable } from './shell/route-paths';
+
+const tablePaths: string[] = routeTable.flatMap((area) => [...area.paths]);
+const registered = routes.map((route) => route.path ?? '');
+
+describe('the table of paths', () => {
+  it('holds each path once, with its leading "/"', () => {
+    expect(new Set(tablePaths).size).toBe(tablePaths.length);
+    expect(tablePaths.every((path) => /^\/[a-z0-9-]+(\/:id)?$/.test(path))).toBe(true);
+  });
+
+  it.each<RoutePath>([
+    '/referrrel-business-report',
+    '/add-meney-report-filter',
+    '/recharge-sucess',
+    '/rechrge-dashboard',
+    '/my-transctions',
+    '/register-reciept',
+    '/wel-come-page',
+    '/product-listing/:id',
+  ])('keeps the spelling %s', (path) => {
+    expect(tablePaths).toContain(path);
+  });
+});
+
+describe('the registered routes', () => {
+  const screens = routes.filter((route) => route.path !== '' && route.path !== '**');
+
+  it('register only paths of the table, each once, each loading its screen on first use', () => {
+    expect(screens.every((route) => tablePaths.includes(`/${route.path}`))).toBe(true);
+    expect(new Set(registered).size).toBe(registered.length);
+    expect(screens.every((route) => typeof route.loadComponent === 'function')).toBe(true);
+  });
+
+  it('lead the empty address to home and end with the catch-all', () => {
+    expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+    expect(registered.at(-1)).toBe('**');
+  });
+});
+
+describe('opening an address', () => {
+  async function harness() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        { provide: NetworkPort, useValue: new NetworkFake({ platform: 'android' }) },
+        { provide: InAppBrowserPort, useValue: new InAppBrowserFake() },
+      ],
+    });
+    return RouterTestingHarness.create();
+  }
+
+  it('shows the start page for the empty address, at /home', async () => {
+    const router = await harness();
+    await router.navigateByUrl('', HomePage);
+    expect(TestBed.inject(Router).url).toBe('/home');
+  });
+
+  it.each(['/no-such-screen', '/product-listing', '/Home', '/sign-in'])(
+    'shows page-not-found for %s, which has no screen',
+    async (address) => {
+      const router = await harness();
+      await router.navigateByUrl(address, PageNotFoundPage);
+      expect(TestBed.inject(Router).url).toBe(address);
+    },
+  );
+});

@@ -1,0 +1,19 @@
+import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
+import { AppLanguageValues } from '../../tables/app-language-values';
+
+/**
+ * A label key shown as its text in the member's language: the first cached label whose key
+ * equals it ignoring case, else the key itself (so a server name that is no key shows unchanged).
+ * Also one app-wide instance for code that wants the same fall-back to the key.
+ */
+@Pipe({ name: 'labelname' })
+@Injectable({ providedIn: 'root' })
+export class LabelnamePipe implements PipeTransform {
+  private readonly languageValues = inject(AppLanguageValues);
+
+  transform(key: unknown): string {
+    if (key == null) return '';
+    const text = String(key);
+    return this.languageValues.lookup(text) ?? text;
+  }
+}

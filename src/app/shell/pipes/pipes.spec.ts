@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { AppLanguageValues } from '../../tables/app-language-values';
+import { LabelnamePipe } from './labelname.pipe';
+import { ValueArrayPipe } from './value-array.pipe';
+
+describe('labelname', () => {
+  function pipeWith(labels: { key: string; value: string }[]): LabelnamePipe {
+    TestBed.inject(AppLanguageValues).setLabels(labels);
+    return TestBed.inject(LabelnamePipe);
+  }
+
+  it.each<[string, unknown, string]>([
+    ['a cached key, ignoring case', 'common.cancel', 'Cancel'],
+    ['the first of two cached entries', 'Common.Save', 'Save first'],
+    ['a key not cached: the key itself', 'Dashboard.Tile.Sales', 'Dashboard.Tile.Sales'],
+    ['no partial or trimmed match', ' Common.Cancel', ' Common.Cancel'],
+    ['no value: nothing', undefined, ''],
+    ['null: nothing', null, ''],
+  ])('%s', (_name, key, shown) => {
+    const pipe = pipeWith([
+      { key: 'Common.Cancel', value: 'Cancel' },
+      { key: 'Common.Save', value: 'Save first' },
+      { key: 'common.save', value: 'Save second' },
+    ]);
+    expect(pipe.transform(key)).toBe(shown);
+  });
+
+  it('reads the cache at each use, so a later fetch shows where a place is drawn anew', () => {
+    const pipe = pipeWith([]);
+    expect(pipe.transform('Common.OK')).toBe('Common.OK');
+    TestBed.inject(AppLanguageValues).mergeLabels([{ key: 'Common.OK', value: 'OK' }]);
+    expect(pipe.transform('Common.OK')).toBe('OK');
+  });
+});
+
+describe('valueArray', () => {
+  const pipe = new ValueArrayPipe();
+
+  it.each<[string, unknown, string[]]>([
+    ['a text in list form', "['Active','Used']", ['Active', 'Used']],
+    ['a blank after the comma stays', "['Active', 'Used']", ['Active', ' Used']],
+    ['a list of texts', ['Active', 'Used'], ['Active', 'Used']],
+    ['only the brackets', '[]', ['']],
+    ['the empty text', '', ['']],
+    ['no value', undefined, ['']],
+    ['a record', { a: 1 }, ['']],
+    ['only the first brackets go', '[a],[b]', ['a', '[b]']],
+    ['empty pieces stay', "['a',,'b']", ['a', '', 'b']],
+  ])('%s', (_name, value, rows) => {
+    expect(pipe.transform(value)).toEqual(rows);
+  });
+});

@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { filter, firstValueFrom } from 'rxjs';
+
+/**
+ * The shell's ways through the history. A status screen replaces the screen the app started
+ * with, so it waits until that first navigation has settled: opened earlier it would cancel it,
+ * and the start page (whose watch the status screens rely on) would never be created.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShellNavigator {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly firstNavigation: Promise<unknown> = this.router.navigated
+    ? Promise.resolve()
+    : firstValueFrom(
+        this.router.events.pipe(
+          filter(
+            (event) =>
+              event instanceof NavigationEnd ||
+              event instanceof NavigationCancel ||
+              event instanceof NavigationError,
+          ),
+        ),
+      );
+
+  /** The shown screen's address: the path with its "/", then any parameters and query. */
+  currentAddress(): string {
+    return this.router.url;
+  }
+
+  /** Empties the history and shows the screen alone. */
+  async openRoot(path: string): Promise<void> {
+    await this.firstNavigation;
+    await this.navController.navigateRoot(path);
+  }
+
+  /** Leaves the top screen for the one below it; nothing when it is the only one. */
+  async stepBack(): Promise<void> {
+    await this.navController.pop();
+  }
+}
