@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import {
@@ -15,6 +15,7 @@ import { LanguageLabelGroup as Group } from './enums';
 import { LocalStoreWriteError } from './local-store';
 import { LocalstorageUtility } from './localstorage-utility.service';
 import { Values } from './values';
+import { loadLabelCatalogue } from '../tables/label-catalogue';
 
 const PREFIX = 'KLD_19112021_';
 const LABELS_URL = `${environment.baseAddresses.SBU}api/CommonUtility/GetLabels`;
@@ -23,6 +24,9 @@ let utility: CommonUtilityService;
 let values: Values;
 let languageValues: AppLanguageValues;
 let http: HttpTestingController;
+
+// The key lists load once, on the first label fetch; these tests start with them loaded.
+beforeAll(() => loadLabelCatalogue());
 
 beforeEach(() => {
   localStorage.clear();

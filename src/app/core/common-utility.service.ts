@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { AppLanguageValues } from '../tables/app-language-values';
-import { labelKeysByGroup, labelKeysOfGroup } from '../tables/label-groups';
+import { loadLabelCatalogue, loadedLabelCatalogue } from '../tables/label-catalogue';
 import type { LanguageLabel } from '../tables/language-label';
 import { appCipher } from './app-cipher';
 import { CipherError } from './cipher';
@@ -148,6 +148,9 @@ export class CommonUtilityService {
    * yet. Resolves with the whole label list; rejects with no reason when the request fails.
    */
   fetchLanguageGroupWise(labelGroupName: LanguageLabelGroup): Promise<readonly LanguageLabel[]> {
+    if (!loadedLabelCatalogue()) {
+      return loadLabelCatalogue().then(() => this.fetchLanguageGroupWise(labelGroupName));
+    }
     const options = this.getHeaderRequestOptions();
     let check: LabelGroupCheck;
     try {
@@ -183,10 +186,12 @@ export class CommonUtilityService {
   /** Whether the group has been merged (per the stored group list) and its key list. */
   checkForLabelFetched(labelGroupName: LanguageLabelGroup): LabelGroupCheck {
     this.languageValues.labelGroupFachedNames = this.storedGroups();
-    const known = Object.hasOwn(labelKeysByGroup, labelGroupName);
+    // Before the catalogue has loaded no group is known (only the fetch calls this, after loading).
+    const catalogue = loadedLabelCatalogue();
+    const known = !!catalogue && Object.hasOwn(catalogue.labelKeysByGroup, labelGroupName);
     return {
       isFetched: known && this.languageValues.labelGroupFachedNames.includes(labelGroupName),
-      labelNameList: labelKeysOfGroup(labelGroupName),
+      labelNameList: catalogue?.labelKeysOfGroup(labelGroupName) ?? [],
     };
   }
 

@@ -1,16 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { labelKeysOfGroup } from '../tables/label-groups';
 import { CommonUtilityService } from './common-utility.service';
 import { LanguageLabelGroup } from './enums';
+import { loadLabelCatalogue } from '../tables/label-catalogue';
 
 const groups = Object.values(LanguageLabelGroup).filter((v): v is number => typeof v === 'number');
 
 describe('label fetch of every group', () => {
   let utility: CommonUtilityService;
   let http: HttpTestingController;
+
+  // The key lists load once, on the first label fetch; these tests start with them loaded.
+  beforeAll(() => loadLabelCatalogue());
 
   beforeEach(() => {
     localStorage.clear();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -8,6 +8,7 @@ import { LanguageLabelGroup } from './enums';
 import { restoreLocalPreferences } from './local-preferences';
 import { LocalstorageUtility } from './localstorage-utility.service';
 import { Values } from './values';
+import { loadLabelCatalogue } from '../tables/label-catalogue';
 
 const PREFIX = 'KLD_19112021_';
 
@@ -24,6 +25,9 @@ function restart(): void {
   languageValues = TestBed.inject(AppLanguageValues);
   restoreLocalPreferences(utility, values, languageValues);
 }
+
+// The key lists load once, on the first label fetch; these tests start with them loaded.
+beforeAll(() => loadLabelCatalogue());
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,13 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { LanguageLabelGroup } from '../core/enums';
-import { AppLanguageValues } from './app-language-values';
+import * as keyLists from './label-keys';
 import { labelKeysByGroup, labelKeysOfGroup } from './label-groups';
 
 const groups = Object.values(LanguageLabelGroup).filter((v): v is number => typeof v === 'number');
 const allLists = groups.map(labelKeysOfGroup);
 
 describe('label group table', () => {
-  // group, catalogue field, number of keys, first key, last key
+  // group, name of its key list, number of keys, first key, last key
   it.each<[LanguageLabelGroup, string, number, string | undefined, string | undefined]>([
     [
       LanguageLabelGroup.Login,
@@ -510,7 +510,7 @@ describe('label group table', () => {
     expect(list).toHaveLength(count);
     expect(list[0]).toBe(first);
     expect(list.at(-1)).toBe(last);
-    expect(list).toBe((new AppLanguageValues() as unknown as Record<string, unknown>)[field]);
+    expect(list).toBe((keyLists as Record<string, unknown>)[field]);
   });
 
   it('holds one list per group, 2,933 keys in all', () => {
