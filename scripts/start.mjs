@@ -1,11 +1,13 @@
 // `npm start`: dev-backend with the demo scenario, and the app served against it.
 import { spawn } from 'node:child_process';
 
+// Each child leads a process group of its own, so that stopping ends npx and what it started.
+const start = (args, stdout) =>
+  spawn('npx', args, { stdio: ['ignore', stdout, 'inherit'], detached: true });
+
 const children = [
-  spawn('npx', ['tsx', 'dev-backend/server.ts', '--scenario', 'demo'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--configuration', 'demo', '--port', '4200'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  }),
+  start(['tsx', 'dev-backend/server.ts', '--scenario', 'demo'], 'inherit'),
+  start(['ng', 'serve', '--configuration', 'demo', '--port', '4200'], 'pipe'),
 ];
 children[1].stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
@@ -16,11 +18,24 @@ children[1].stdout.on('data', (chunk) => {
   }
 });
 
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+let stopping = false;
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-for (const child of children)
+process.on('exit', stop);
+for (const child of children) {
   child.on('exit', (code) => {
-    stop();
     process.exitCode = code ?? 0;
+    stop();
   });
+}
