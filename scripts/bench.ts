@@ -1,7 +1,7 @@
 // `npm run bench`: times the label lookup and the decipher-and-parse of a 1 MB reply in the system
 // Chromium, and prints the times beside their targets. It prints; it does not fail on a slow run.
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
 
 interface BenchPage {

@@ -4,7 +4,7 @@
 // beside the target; it does not fail on a slow run.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
 
