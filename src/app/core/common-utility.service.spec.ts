@@ -118,7 +118,11 @@ describe('LocalstorageUtility', () => {
       local.ProcessValue(null),
       local.ProcessValue(undefined),
       local.ProcessValue('x'),
-    ]).toEqual(['', '', 'x']);
+      local.ProcessValue(0),
+      local.ProcessValue(false),
+      local.ProcessValue([]),
+      local.ProcessValue(7),
+    ]).toEqual(['', '', 'x', '', '', '', 7]);
   });
 });
 

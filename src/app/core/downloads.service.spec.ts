@@ -167,7 +167,8 @@ describe('download paths', () => {
     ['14', true],
     ['12', false],
     ['8.1.0', false],
-    ['14.1.2', false],
+    ['14.1.2', true],
+    ['13.0', true],
     ['', false],
   ])('Android %o opens documents in the system browser: %s', async (osVersion, browser) => {
     const r = rig({ platform: 'android', osVersion });

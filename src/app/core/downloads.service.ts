@@ -150,7 +150,8 @@ export class DownloadsService {
   /** Whether this phone's download screens open documents in the system browser (Android 13 on). */
   async opensDocumentsInSystemBrowser(): Promise<boolean> {
     if (this.platform.getPlatform() !== 'android') return false;
-    const version = Number(await this.platform.getOsVersion().catch(() => ''));
+    // The major number: "14.1.2" is Android 14.
+    const version = parseInt(await this.platform.getOsVersion().catch(() => ''), 10);
     return version >= FIRST_BROWSER_DOWNLOAD_ANDROID;
   }
 

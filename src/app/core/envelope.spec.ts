@@ -15,6 +15,11 @@ describe('unwrapEnvelope', () => {
     ],
     ['no r at all', { e: '' }, { ok: false, message: 'Server Error!' }],
     [
+      'no r but an e: the text of e',
+      { e: 'Insufficient balance' },
+      { ok: false, message: 'Insufficient balance' },
+    ],
+    [
       'r and e: the text of e',
       { r: sealed({}), e: 'Wallet locked' },
       { ok: false, message: 'Wallet locked' },

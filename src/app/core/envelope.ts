@@ -55,17 +55,19 @@ export function decipherJson<T = unknown>(
 }
 
 /**
- * Unwraps an `{ r, e }` reply: "Server Error!" when `r` is empty or absent (whatever `e` holds),
- * the text of `e` when `e` is not empty, else the deciphered, parsed payload of `r`.
+ * Unwraps an `{ r, e }` reply: "Server Error!" when `r` is the empty text (whatever `e` holds),
+ * the text of `e` when `e` is not empty, else the deciphered, parsed payload of `r`. A reply
+ * without `r` and without an `e` to show gives "Server Error!" rather than an empty toast.
  */
 export function unwrapEnvelope<T = unknown>(
   reply: unknown,
   decipher: Decipher = appCipher.decrypt,
 ): Unwrapped<T> {
   const r = member(reply, 'r');
-  if (isBlank(r)) return { ok: false, message: SERVER_ERROR };
+  if (r === '') return { ok: false, message: SERVER_ERROR };
   const e = member(reply, 'e');
   if (!isBlank(e)) return { ok: false, message: showable(e) ?? SERVER_ERROR };
+  if (isBlank(r)) return { ok: false, message: SERVER_ERROR };
   return decipherJson<T>(r, decipher);
 }
 

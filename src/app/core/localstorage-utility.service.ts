@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CommonUtilityService } from './common-utility.service';
 import { Configuration } from './configuration';
+import { isEmptyOrNull } from './form-helpers';
 
 const keys = Configuration.localstorageKeys;
 
@@ -9,9 +10,9 @@ const keys = Configuration.localstorageKeys;
 export class LocalstorageUtility {
   private readonly utility = inject(CommonUtilityService);
 
-  /** The value, or "" when it is absent, null or the empty text. */
+  /** The value, or "" when it is empty in the loose sense of `isEmptyOrNull`. */
   ProcessValue<T>(value: T | null | undefined): T | '' {
-    return value == null || value === '' ? '' : value;
+    return isEmptyOrNull(value) ? '' : (value as T);
   }
 
   /** The stored customer id as text, or "". */
