@@ -32,7 +32,7 @@ describe('root screen', () => {
     localStorage.setItem('KLD_19112021__languageLabels', '[{"key":"common.ok","value":"OK"}]');
     const { startup, back } = create();
     expect(TestBed.inject(AppLanguageValues).lookup('Common.OK')).toBe('OK');
-    expect(TestBed.inject(Values).usersWishList).toBeUndefined();
+    expect(TestBed.inject(Values).usersWishList).toEqual([]);
     expect(startup.initializeApp).toHaveBeenCalledTimes(1);
     expect(back.register).toHaveBeenCalledTimes(1);
   });

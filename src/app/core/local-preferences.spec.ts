@@ -104,7 +104,7 @@ describe('restoreLocalPreferences', () => {
     });
     expect([values.mobileNumber, values.usersWishList, values.profilePictureUrl]).toEqual([
       undefined,
-      undefined,
+      [],
       undefined,
     ]);
     expect(languageValues.labelNames).toEqual([]);

@@ -80,10 +80,12 @@ function restoreSession(utility: CommonUtilityService, values: Values): void {
   read(keys.pushPlayerId, (t) => (values.pushPlayerId = t));
   read(keys.loginToken, (t) => (values.loginToken = t));
 
-  // These three are copied whatever is stored, so they are absent when nothing is.
+  // These three are set whatever is stored: the two texts hold no value when nothing is stored,
+  // the wish list is then an empty list.
   values.mobileNumber = utility.getLocalstorage(keys.mobileNumber) ?? undefined;
   values.profilePictureUrl = utility.getLocalstorage(keys.memProfuilePictureUrl) ?? undefined;
-  values.usersWishList = parseStoredList<ServerRecord>(utility.getLocalstorage(keys.usersWishList));
+  values.usersWishList =
+    parseStoredList<ServerRecord>(utility.getLocalstorage(keys.usersWishList)) ?? [];
 }
 
 /** Stores "[]" plain; a refused write leaves the store as it was, and memory is already empty. */

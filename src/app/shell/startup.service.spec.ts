@@ -329,3 +329,32 @@ describe('network watch', () => {
     expect(nav.stepBack).not.toHaveBeenCalled();
   });
 });
+
+describe('when the shell is ready', () => {
+  const statusBarCalls = () =>
+    (
+      (
+        window as unknown as {
+          __e2eDeviceCalls?: { service: string; method: string; args: unknown[] }[];
+        }
+      ).__e2eDeviceCalls ?? []
+    )
+      .filter((call) => call.service === 'statusBar')
+      .map((call) => [call.method, ...call.args]);
+
+  it.each<[PlatformName, unknown[][]]>([
+    ['android', [['styleDefault'], ['setBackgroundColor', '#FFF']]],
+    ['web', []],
+  ])('styles the status bar only in the phone app (%s)', async (platform, calls) => {
+    (window as unknown as { __e2eDeviceCalls?: unknown[] }).__e2eDeviceCalls = [];
+    await startUp({ platform, installed: '1.0.0' });
+    expect(statusBarCalls()).toEqual(calls);
+  });
+
+  it('follows every window resize with the screen width', async () => {
+    await startUp({});
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1234 });
+    window.dispatchEvent(new Event('resize'));
+    expect(values.screenWidth).toBe(1234);
+  });
+});

@@ -67,8 +67,9 @@ describe('update screen', () => {
   });
 
   it('puts the update off for this version when dismissed with the box ticked', () => {
-    const { fixture, button } = render(false);
-    fixture.componentInstance.doNotShowAgainDismiss = true;
+    const { element, button } = render(false);
+    const box = element.querySelector('ion-checkbox')!;
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     button('Dismiss')!.click();
     expect(stored(keys.doNotShowAgainUpdate)).toBe('true');
     expect(stored(keys.doNotShowUpdateForVersion)).toBe('1.0.4');
@@ -78,5 +79,12 @@ describe('update screen', () => {
   it('shows the default texts, as nothing fills the update texts', () => {
     const { element } = render(false);
     expect(element.querySelector('h2')!.textContent).toBe('A new version of the app is available.');
+  });
+
+  it('enters with the box unticked again', () => {
+    const { fixture } = render(false);
+    fixture.componentInstance.doNotShowAgainDismiss = true;
+    fixture.componentInstance.ionViewWillEnter();
+    expect(fixture.componentInstance.doNotShowAgainDismiss).toBe(false);
   });
 });

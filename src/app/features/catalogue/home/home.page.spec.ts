@@ -96,13 +96,16 @@ describe('the start page', () => {
     expect(opened()).toEqual([SITE, `${SITE}/../home`]);
   });
 
-  it('does nothing on a connected report while another screen is shown', async () => {
-    nav.address = '/service-down';
-    await createPage();
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(opened()).toEqual([]);
-    expect(nav.stepBack).not.toHaveBeenCalled();
-  });
+  it.each(['/service-down', '/home?x=1'])(
+    'does nothing on a connected report while %s is shown (only exactly /home counts)',
+    async (address) => {
+      nav.address = address;
+      await createPage();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(opened()).toEqual([]);
+      expect(nav.stepBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('drops an opening still waiting when the connection goes', async () => {
     await createPage();
