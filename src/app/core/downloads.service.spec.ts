@@ -1,3 +1,5 @@
+import { AppStorePort } from '../platform/app-store';
+import { AppStoreFake } from '../platform/app-store.fake';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from '../platform/device-platform';
@@ -23,6 +25,7 @@ interface Rig {
   files: FileDownloadFake;
   browser: SystemBrowserFake;
   sharing: ShareFake;
+  appStore: AppStoreFake;
   feedback: {
     hideLoading: ReturnType<typeof vi.fn>;
     showSuccessToast: ReturnType<typeof vi.fn>;
@@ -36,6 +39,7 @@ function rig(settings: E2eDeviceSettings): Rig {
   const files = new FileDownloadFake(settings);
   const browser = new SystemBrowserFake();
   const sharing = new ShareFake(settings);
+  const appStore = new AppStoreFake();
   const feedback = {
     hideLoading: vi.fn(),
     showSuccessToast: vi.fn(async () => undefined),
@@ -48,6 +52,7 @@ function rig(settings: E2eDeviceSettings): Rig {
       { provide: FileDownloadPort, useValue: files },
       { provide: SystemBrowserPort, useValue: browser },
       { provide: SharePort, useValue: sharing },
+      { provide: AppStorePort, useValue: appStore },
       { provide: FeedbackService, useValue: feedback },
       {
         provide: CommonUtilityService,
@@ -55,7 +60,14 @@ function rig(settings: E2eDeviceSettings): Rig {
       },
     ],
   });
-  return { downloads: TestBed.inject(DownloadsService), files, browser, sharing, feedback };
+  return {
+    downloads: TestBed.inject(DownloadsService),
+    files,
+    browser,
+    sharing,
+    appStore,
+    feedback,
+  };
 }
 
 /** Lets the background transfer run to its end. */
@@ -306,9 +318,8 @@ describe('sharing and the system browser', () => {
     r.downloads[op](product);
     await settle();
     expect(logged).toHaveBeenCalledExactlyOnceWith(log);
-    expect(r.browser.opened.map((o) => o.url)).toEqual([
-      `https://play.google.com/store/apps/details?id=${pkg}`,
-    ]);
+    expect(r.appStore.opened).toEqual([pkg]);
+    expect(r.browser.opened).toEqual([]);
   });
 
   it('inApp takes the loader down and opens the address with the browser settings, loader or not', () => {

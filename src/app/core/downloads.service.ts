@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { DevicePlatform } from '../platform/device-platform';
 import { DownloadFolder, FileDownloadPort } from '../platform/file-download';
 import { ShareContent, SharePort, ShareTarget } from '../platform/sharing';
+import { AppStorePort } from '../platform/app-store';
 import { SystemBrowserOptions, SystemBrowserPort } from '../platform/system-browser';
 import { CommonUtilityService } from './common-utility.service';
 import { SERVER_ERROR } from './envelope';
@@ -93,11 +94,6 @@ export function downloadFileName(url: URL): string {
   return cleaned || FALLBACK_FILE_NAME;
 }
 
-/** The store page of an app, by its package name. */
-function storePageAddress(packageName: string): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
-}
-
 /**
  * Taking files and links out of the app: downloads into the phone's storage, sharing with
  * another app and the system browser. Every download ends with the loader down and one toast;
@@ -110,6 +106,7 @@ export class DownloadsService {
   private readonly files = inject(FileDownloadPort);
   private readonly sharing = inject(SharePort);
   private readonly browser = inject(SystemBrowserPort);
+  private readonly appStore = inject(AppStorePort);
   // Looked up on use: CommonUtilityService hands its download members on to this service.
   private readonly injector = inject(Injector);
 
@@ -282,9 +279,7 @@ export class DownloadsService {
     this.sharing.shareVia(target, content).catch(() => {
       const { failureLog, storePackage } = shareFailures[target];
       console.error(failureLog);
-      this.browser
-        .open(storePageAddress(storePackage), systemBrowserSettings)
-        .catch(() => undefined);
+      this.appStore.open(storePackage).catch(() => undefined);
     });
   }
 
