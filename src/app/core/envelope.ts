@@ -73,9 +73,23 @@ export function unwrapEnvelope<T = unknown>(
 
 /** A `Status` reply: 1 (any number above 0) is success; otherwise the text of `e`, if any. */
 export function readStatus(reply: unknown): StatusOutcome {
+  return replyStatus(reply) > 0
+    ? { ok: true }
+    : { ok: false, message: showable(member(reply, 'e')) };
+}
+
+/** `Status` of a reply as a number ("1" counts as 1); NaN when the reply carries none. */
+export function replyStatus(reply: unknown): number {
   const status = member(reply, 'Status');
-  const passed = (typeof status === 'number' || typeof status === 'string') && Number(status) > 0;
-  return passed ? { ok: true } : { ok: false, message: showable(member(reply, 'e')) };
+  return typeof status === 'number' || (typeof status === 'string' && status.trim() !== '')
+    ? Number(status)
+    : NaN;
+}
+
+/** `e` of a reply when it is a text, else the empty text. */
+export function replyErrorText(reply: unknown): string {
+  const e = member(reply, 'e');
+  return typeof e === 'string' ? e : '';
 }
 
 /**

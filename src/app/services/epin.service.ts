@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Configuration } from '../core/configuration';
 import { ModalPopupType } from '../core/enums';
-import { firstFailureText } from '../core/envelope';
+import { firstFailureText, replyErrorText, replyStatus } from '../core/envelope';
 import { FeedbackService } from '../core/feedback.service';
 import { AppAPIService } from './app-api.service';
 import { FacadeBase } from './facade-base';
@@ -34,20 +34,6 @@ const CART_PAGE_SIZE = 10;
 /** What `setEPinPassword` gives when no password was set and no dialog told so. */
 const NOT_SET = 0;
 
-/** `Status` of a reply as a number; NaN when the reply carries none. */
-function statusOf(reply: unknown): number {
-  const status = (reply as { Status?: unknown } | null | undefined)?.Status;
-  return typeof status === 'number' || (typeof status === 'string' && status.trim() !== '')
-    ? Number(status)
-    : NaN;
-}
-
-/** `e` of a reply when it is a text, else the empty text. */
-function errorTextOf(reply: unknown): string {
-  const e = (reply as { e?: unknown } | null | undefined)?.e;
-  return typeof e === 'string' ? e : '';
-}
-
 /**
  * The e-pin calls: the e-pin password, checking a pin, the e-pin request cart and order,
  * transfers and reports. `enterEPinPassword` and `setEPinPassword` are the password gate's
@@ -74,11 +60,11 @@ export class EpinService extends FacadeBase {
     if (!loginModel) return Promise.reject();
     const reply = await this.settle(this.appApi.ePinLogin({ txtNewPassword: loginModel.Password }));
     if (!reply.ok) return Promise.reject();
-    if (statusOf(reply.value) === 1) {
+    if (replyStatus(reply.value) === 1) {
       this.values.isEPinPasswordVerified = true;
       return 1;
     }
-    this.showError(errorTextOf(reply.value));
+    this.showError(replyErrorText(reply.value));
     return Promise.reject();
   }
 
@@ -92,17 +78,17 @@ export class EpinService extends FacadeBase {
     const record = { txtNewPassword: model.NewPassword, txtConfirmPassword: model.ConfirmPassword };
     const reply = await this.settle(this.appApi.setMemberEPinPassword(record));
     if (!reply.ok) return NOT_SET;
-    const status = statusOf(reply.value);
+    const status = replyStatus(reply.value);
     if (status > 0) {
       const title = this.utility.getLanguageResoureString('Admin.Password.SetSuccessfully');
       await this.resultDialog.open(ModalPopupType.Success, title);
       return status;
     }
     if (status === 0) {
-      await this.resultDialog.open(ModalPopupType.Failure, errorTextOf(reply.value));
+      await this.resultDialog.open(ModalPopupType.Failure, replyErrorText(reply.value));
       return 0;
     }
-    this.showError(errorTextOf(reply.value));
+    this.showError(replyErrorText(reply.value));
     return NOT_SET;
   }
 
