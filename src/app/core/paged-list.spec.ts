@@ -269,6 +269,30 @@ describe('PagedList', () => {
     expect(list.ended()).toBe(true);
   });
 
+  it('a payload whose rows are not a list gives none; a row reader that throws fails the page', () => {
+    let reader: (payload: { Rows: unknown }) => readonly number[] = (payload) =>
+      payload.Rows as number[];
+    const guarded = new PagedList<number, { Rows: unknown }>(TestBed.inject(ReplyService), {
+      fetch: (page) => {
+        const reply = new Subject<unknown>();
+        asked.push({ page, reply });
+        return reply;
+      },
+      rows: (payload) => reader(payload),
+    });
+    guarded.reload();
+    asked[0].reply.next({ r: sealed({ Rows: { Id: 1 } }), e: '' });
+    expect(guarded.rows()).toEqual([]);
+    reader = () => {
+      throw new TypeError('no Rows');
+    };
+    guarded.reload();
+    asked[1].reply.next({ r: sealed({}), e: '' });
+    expect(guarded.status()).toBe('failed');
+    expect(guarded.pending()).toBeUndefined();
+    expect(feedback.toasts).toEqual(['Server Error!']);
+  });
+
   it('stop drops the page in flight, completes its events and asks nothing more', () => {
     list.reload();
     const refresher = completable();

@@ -1,8 +1,8 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import type { ApiReply } from './base-api.service';
-import { CountForm, PayloadShape, replyCount } from './envelope';
-import { ReplyService } from './reply.service';
+import { CountForm, PayloadShape, SERVER_ERROR, replyCount } from './envelope';
+import { ReplyService, ViewState } from './reply.service';
 
 // The machine: pure, so that every rule can be checked without a screen.
 
@@ -26,7 +26,7 @@ export interface PageRequest {
   startIndex: number;
 }
 
-export type ListStatus = 'loading' | 'loaded' | 'failed';
+export type ListStatus = ViewState;
 
 export interface PagedState<T> {
   readonly rows: readonly T[];
@@ -205,11 +205,18 @@ export class PagedList<T, P = unknown> {
       })
       .subscribe((outcome) => {
         if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });
-        const rows = this.options.rows(outcome.payload, outcome.reply) ?? [];
+        let rows: unknown;
+        try {
+          rows = this.options.rows(outcome.payload, outcome.reply) ?? [];
+        } catch {
+          // A payload whose parts are not where the screen reads them is a bad reply.
+          this.replies.showFailure(SERVER_ERROR);
+          return this.step({ kind: 'failed', turn: page.turn });
+        }
         const total = this.options.count
           ? replyCount(outcome.reply, this.options.count)
           : undefined;
-        this.step({ kind: 'page', turn: page.turn, rows, total });
+        this.step({ kind: 'page', turn: page.turn, rows: Array.isArray(rows) ? rows : [], total });
       });
   }
 

@@ -24,6 +24,9 @@ import {
 } from './envelope';
 import { FeedbackService } from './feedback.service';
 
+/** The one view state of a fetched screen or list. */
+export type ViewState = 'loading' | 'loaded' | 'failed';
+
 /** How a screen wants one call handled. */
 export interface ReplyOptions {
   /** Puts up the loading overlay while the call runs (default true). */
