@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
+import { screenRoute } from '../../shell/screen-route';
 
-/** This area's screens; a path is added here once its screen is built. */
-export const accessRoutes: Routes = [];
+/** Member access: sign-in and the screens around the member's password and account. */
+export const accessRoutes: Routes = [
+  screenRoute('/sign-in', () => import('./sign-in/sign-in.page').then((m) => m.SignInPage)),
+];
