@@ -65,7 +65,7 @@ const keys = Configuration.localstorageKeys;
     LabelnamePipe,
   ],
   templateUrl: './sign-in.page.html',
-  styleUrl: './sign-in.page.scss',
+  styleUrls: ['../access-screen.scss', './sign-in.page.scss'],
 })
 export class SignInPage {
   private readonly api = inject(AppAPIService);
