@@ -1,19 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
   IonCard,
   IonCardContent,
-  IonCheckbox,
   IonContent,
   IonHeader,
   IonInput,
   IonItem,
-  IonSelect,
-  IonSelectOption,
   IonToolbar,
+  ActionSheetController,
   NavController,
 } from '@ionic/angular/standalone';
 
@@ -37,19 +34,15 @@ export const verifyMobileCountries: readonly VerifyMobileCountry[] = [
 @Component({
   selector: 'app-verify-mobile',
   imports: [
-    FormsModule,
     IonBackButton,
     IonButton,
     IonButtons,
     IonCard,
     IonCardContent,
-    IonCheckbox,
     IonContent,
     IonHeader,
     IonInput,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonToolbar,
   ],
   templateUrl: './verify-mobile.page.html',
@@ -57,6 +50,7 @@ export const verifyMobileCountries: readonly VerifyMobileCountry[] = [
 })
 export class VerifyMobilePage {
   private readonly navCtrl = inject(NavController);
+  private readonly actionSheets = inject(ActionSheetController);
 
   readonly countries = verifyMobileCountries;
   selectedCountryId = '1';
@@ -70,6 +64,21 @@ export class VerifyMobilePage {
     this.selectedCountry =
       this.countries.find((country) => country.id === this.selectedCountryId) ??
       this.selectedCountry;
+  }
+
+  /** The country picker: the countries by name in a list over the screen. */
+  async pickCountry(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      buttons: [
+        ...this.countries.map((country) => ({
+          text: country.name,
+          role: country.id === this.selectedCountryId ? 'selected' : undefined,
+          handler: () => this.countryChange(country.id),
+        })),
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
   }
 
   countryChange(id: string): void {
