@@ -11,8 +11,12 @@ const keys = Configuration.localstorageKeys;
  * for this run; the member is still signed in.
  */
 function store(utility: CommonUtilityService, key: string, value: unknown): void {
+  const text =
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? value
+      : String(value);
   try {
-    utility.setLocalstorage(key, value);
+    utility.setLocalstorage(key, text);
   } catch (error) {
     if (!(error instanceof LocalStoreWriteError)) throw error;
   }
