@@ -81,7 +81,9 @@ const identity = [
 for (const [file, text] of identity) expect(read(file).includes(text), `${file} lacks: ${text}`);
 
 if (problems.length > 0) {
-  console.error(`Native projects out of step (run npm run build:native):\n- ${problems.join('\n- ')}`);
+  console.error(
+    `Native projects out of step (run npm run build:native):\n- ${problems.join('\n- ')}`,
+  );
   process.exit(1);
 }
 console.log(
