@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
 import {
   InAppBrowserCordova,
   InAppBrowserHandle,
   InAppBrowserNamedEvent,
   InAppBrowserOptions,
   InAppBrowserWeb,
+  createInAppBrowserPort,
 } from './in-app-browser';
 import { InAppBrowserFake } from './in-app-browser.fake';
 
@@ -51,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   delete (window as unknown as { cordova?: unknown }).cordova;
   vi.useRealTimers();
   document.querySelectorAll('.in-app-browser').forEach((node) => node.remove());
@@ -116,6 +119,16 @@ describe('native in-app browser adapter', () => {
     expect(() => new InAppBrowserCordova().open('https://pay.example.test/', {})).toThrow(
       /plugin is missing/,
     );
+  });
+
+  it('is the one the native shell uses, even before the shell has loaded the plugin', () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    delete (window as unknown as { cordova?: unknown }).cordova;
+    const port = createInAppBrowserPort();
+    (window as unknown as { cordova?: unknown }).cordova = { InAppBrowser: { open } };
+    port.open('https://pay.example.test/', {});
+    expect(port).toBeInstanceOf(InAppBrowserCordova);
+    expect(open).toHaveBeenCalledOnce();
   });
 
   it('gives the first value of the list the plugin answers with', async () => {

@@ -301,10 +301,10 @@ export class InAppBrowserCordova extends InAppBrowserPort {
   }
 }
 
-/** The plugin inside the native shell when it is installed, else the web form. */
+/**
+ * The plugin inside the native shell, else the web form. The shell loads Cordova plugins after
+ * the app has started, so the adapter looks the plugin up at each opening, not here.
+ */
 export function createInAppBrowserPort(): InAppBrowserPort {
-  const hasPlugin = !!(window as unknown as CordovaWindow).cordova?.InAppBrowser;
-  return Capacitor.isNativePlatform() && hasPlugin
-    ? new InAppBrowserCordova()
-    : new InAppBrowserWeb();
+  return Capacitor.isNativePlatform() ? new InAppBrowserCordova() : new InAppBrowserWeb();
 }
