@@ -214,7 +214,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Uint8Array,
+  contentType: string,
+): void {
   res.statusCode = status;
   res.setHeader('Content-Type', contentType);
   res.end(body);

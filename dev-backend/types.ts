@@ -61,7 +61,8 @@ export type FixtureTable = Record<string, Fixture>;
 /** A page dev-backend serves outside the api (payment pages, the member web site, outside services). */
 export interface FixturePage {
   contentType: string;
-  body: string | ((request: RecordedRequest) => string);
+  /** Text, or bytes for a picture. */
+  body: string | Uint8Array | ((request: RecordedRequest) => string);
   status?: number;
 }
 

@@ -9,15 +9,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  IonBadge,
   IonButton,
   IonButtons,
-  IonChip,
   IonHeader,
   IonIcon,
-  IonLabel,
-  IonMenuButton,
-  IonSkeletonText,
   IonTitle,
   IonToolbar,
   NavController,
@@ -49,20 +44,7 @@ import { LabelnamePipe } from '../../shell/pipes';
  */
 @Component({
   selector: 'app-header',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonIcon,
-    IonTitle,
-    IonBadge,
-    IonChip,
-    IonLabel,
-    IonSkeletonText,
-    LabelnamePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, LabelnamePipe],
   templateUrl: './app-header.component.html',
   styleUrl: './app-header.component.scss',
 })
@@ -76,6 +58,10 @@ export class AppHeaderComponent implements OnInit {
   readonly titleText = input<string>('');
   readonly toShowTitle = input(false, { transform: booleanAttribute });
   readonly productCategoryTitle = input<string>('');
+  /**
+   * The side-menu button shows only while the app has a side menu; the root screen has none,
+   * so it never shows and the input is kept for the screens that set it.
+   */
   readonly menuButton = input(false, { transform: booleanAttribute });
   readonly backButton = input(false, { transform: booleanAttribute });
   readonly backButtonOnList = input(false, { transform: booleanAttribute });
