@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 
 /**
- * A search field of the kit's pickers: `<app-search-field placeholder="Search" (textInput)="narrow($event)" />`.
- * `textInput` carries the whole text on every keystroke and "" when the clear button empties it.
+ * A search field of the kit's pickers: `<app-search-field placeholder="Search" (searchChange)="narrow($event)" />`.
+ * `searchChange` carries the whole text on every keystroke and "" when the clear button empties it.
  */
 @Component({
   selector: 'app-search-field',
@@ -64,7 +64,7 @@ import { closeCircle, searchOutline } from 'ionicons/icons';
 })
 export class SearchFieldComponent {
   readonly placeholder = input<string>('Search');
-  readonly textInput = output<string>();
+  readonly searchChange = output<string>();
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   text = '';
 
@@ -74,7 +74,7 @@ export class SearchFieldComponent {
 
   changed(text: string): void {
     this.text = text;
-    this.textInput.emit(text);
+    this.searchChange.emit(text);
   }
 
   /** Empties the field (also from the picker's code, after a place is taken). */
