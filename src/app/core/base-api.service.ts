@@ -16,6 +16,11 @@ export type { QueryPairs } from './query-string';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ApiReply = any;
 
+/** The Authorization header's value for the member's token: every signed-in upload and call sends it. */
+export function basicAuthorization(token: string): string {
+  return `Basic ${token}`;
+}
+
 /** The navigation state that a forced sign-out hands to the sign-in screen. */
 export interface ForcedSignOutState {
   errorMessage: unknown;
@@ -69,7 +74,7 @@ export class BaseApiService {
     const signedIn = this.values.isLoggedIn && this.values.loginToken !== '';
     return {
       headers: new HttpHeaders({
-        Authorization: signedIn ? `Basic ${this.values.loginToken}` : '',
+        Authorization: signedIn ? basicAuthorization(this.values.loginToken) : '',
         'Content-Type': 'application/json',
         'ngrok-skip-browser-warning': 'true',
       }),

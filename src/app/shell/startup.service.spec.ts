@@ -201,9 +201,17 @@ describe('what the reply fills', () => {
     expect(values.currentAppVersion).toBe('');
   });
 
-  it('keeps the add-on menu when the reply has no fixed menus', async () => {
-    await startUp({ reply: upReply({ Fixedmenus: '' }) });
-    expect(values.addonMenu).toEqual([]);
+  it.each<[string, unknown]>([
+    ['no fixed menus', ''],
+    ['fixed menus without a table list', { Table: 'none' }],
+  ])('keeps the add-on menu when the reply has %s', async (_name, fixedMenus) => {
+    const startup = configure({ reply: upReply({ Fixedmenus: fixedMenus }) });
+    const kept = [{ ResourceName: 'Kept', Url: '/kept', Enabled: true }];
+    values.addonMenu = kept;
+    await startup.initializeApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(values.currentLanguageVersion).toBe(7);
+    expect(values.addonMenu).toBe(kept);
   });
 });
 
