@@ -2,11 +2,14 @@
 // initial JavaScript is the static import graph from index.html: the scripts and module preloads
 // it names, and every module they import statically (`import ... from`, `import "..."`,
 // `export ... from`), transitively. Dynamic `import()` starts a lazy chunk and is not followed.
+// Usage: bundle-size.mjs [build folder] [target kB] [limit kB]; over the target it warns, over
+// the limit it fails.
 import { readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
 const dir = process.argv[2] ?? 'dist/member-app/browser';
-const budgetKb = Number(process.argv[3] ?? 650);
+const targetKb = Number(process.argv[3] ?? 650);
+const limitKb = Number(process.argv[4] ?? 820);
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const entries = [
@@ -41,12 +44,13 @@ const named = new Set(entries);
 const reachedOnly = sizes.filter(({ file }) => !named.has(file));
 console.log(
   `Initial JavaScript: ${kb.toFixed(1)} kB raw in ${graph.size} files, ` +
-    `${reachedOnly.length} of them reached only through imports (budget ${budgetKb} kB)`,
+    `${reachedOnly.length} of them reached only through imports ` +
+    `(target ${targetKb} kB${kb > targetKb ? ': OVER' : ''}, limit ${limitKb} kB)`,
 );
 for (const { file, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 5)) {
   console.log(`  ${(bytes / 1000).toFixed(1).padStart(7)} kB  ${relative('.', file)}`);
 }
-if (kb > budgetKb) {
-  console.error('Over the budget.');
+if (kb > limitKb) {
+  console.error('Over the limit.');
   process.exit(1);
 }

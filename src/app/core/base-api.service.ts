@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular/standalone';
 import { Observable, catchError, defer, firstValueFrom, throwError } from 'rxjs';
@@ -39,7 +39,8 @@ export class BaseApiService {
   private readonly localstorageUtility = inject(LocalstorageUtility);
   private readonly values = inject(Values);
   private readonly commonUtility = inject(CommonUtilityService);
-  private readonly alertController = inject(AlertController);
+  // Made on first use, like the alert itself: start-up shows no alert.
+  private readonly injector = inject(Injector);
 
   /** The API address, read once when the service is created; it ends in "/". */
   readonly API_URL = this.values.getApiUrl();
@@ -128,7 +129,7 @@ export class BaseApiService {
 
   /** Prepares, without showing it, an alert that would send the member to sign-in. */
   async openAlert(message: string): Promise<HTMLIonAlertElement> {
-    return this.alertController.create({
+    return this.injector.get(AlertController).create({
       header: 'Alert',
       message,
       buttons: [

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import {
   AlertController,
   AnimationBuilder,
@@ -58,14 +58,24 @@ function closingHandler(handler: AlertHandler): AlertButton['handler'] {
  */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly navController = inject(NavController);
   private readonly values = inject(Values);
   private readonly document = inject(DOCUMENT);
   private readonly labels = inject(LabelsService);
   private readonly storage = inject(AppStorage);
+
+  // The overlay controllers are made on first use: making one defines its elements, and start-up
+  // shows none of them.
+  private get toastController(): ToastController {
+    return this.injector.get(ToastController);
+  }
+  private get alertController(): AlertController {
+    return this.injector.get(AlertController);
+  }
+  private get loadingController(): LoadingController {
+    return this.injector.get(LoadingController);
+  }
 
   /** The overlay the latest `showLoading` put up. */
   private keptLoader: HTMLIonLoadingElement | undefined;
