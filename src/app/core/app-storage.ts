@@ -14,10 +14,15 @@ export class AppStorage {
   private readonly store = inject(LocalStore);
 
   /**
-   * Stores the cipher of the value's text form under the prefixed key. A write the store refuses
-   * (store full) throws `LocalStoreWriteError`, and the entry keeps its earlier value.
+   * Stores the cipher of the value's text form under the prefixed key; a record or list goes as
+   * the caller's JSON text, never as "[object Object]" (anything else throws a `TypeError`). A
+   * write the store refuses (store full) throws `LocalStoreWriteError`; the entry keeps its value.
    */
-  setLocalstorage(key: string, value: unknown): void {
+  setLocalstorage(key: string, value: string | number | boolean): void {
+    const kind = typeof value;
+    if (kind !== 'string' && kind !== 'number' && kind !== 'boolean') {
+      throw new TypeError(`"${key}" takes a text, a number or a flag, not ${kind}.`);
+    }
     this.store.setItem(this.storedName(key), appCipher.encrypt(value));
   }
 
