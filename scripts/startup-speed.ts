@@ -139,15 +139,19 @@ function report(name: string, times: number[]): void {
   console.log(`    median ${median(times).toFixed(0)} ms, worst ${worst.toFixed(0)} ms`);
 }
 
-function buildWhenMissing(dir: string, args: string[]): void {
-  if (existsSync(`${dir}/index.html`)) return;
-  const built = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
-  if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
+/** Builds when the build is missing, then preloads its whole static graph, as `npm run build` does. */
+function prepareBuild(dir: string, args: string[]): void {
+  if (!existsSync(`${dir}/index.html`)) {
+    const built = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+    if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
+  }
+  const preloaded = spawnSync('node', ['scripts/preload-initial.mjs', dir], { stdio: 'inherit' });
+  if (preloaded.status !== 0) throw new Error(`the module preloads of ${dir} failed`);
 }
 
 async function main(): Promise<void> {
-  buildWhenMissing(APP_DIR, ['--configuration', 'e2e']);
-  buildWhenMissing(REFERENCE_DIR, ['speed-reference']);
+  prepareBuild(APP_DIR, ['--configuration', 'e2e']);
+  prepareBuild(REFERENCE_DIR, ['speed-reference']);
   if (!(await portsFree())) {
     throw new Error(`port ${DEV_BACKEND_PORT} is busy (another dev-backend run?); try again later`);
   }
