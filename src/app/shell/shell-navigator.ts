@@ -25,6 +25,11 @@ export class ShellNavigator {
         ),
       );
 
+  /** Resolves once the navigation the app started with has settled (shown, cancelled or failed). */
+  async afterFirstNavigation(): Promise<void> {
+    await this.firstNavigation;
+  }
+
   /** The shown screen's address: the path with its "/", then any parameters and query. */
   currentAddress(): string {
     return this.router.url;
@@ -32,7 +37,7 @@ export class ShellNavigator {
 
   /** Empties the history and shows the screen alone. */
   async openRoot(path: string): Promise<void> {
-    await this.firstNavigation;
+    await this.afterFirstNavigation();
     await this.navController.navigateRoot(path);
   }
 

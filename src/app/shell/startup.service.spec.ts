@@ -59,6 +59,7 @@ class NavigatorFake {
   address = '/home';
   readonly roots: string[] = [];
   readonly stepBack = vi.fn(async () => undefined);
+  readonly afterFirstNavigation = vi.fn(async () => undefined);
   currentAddress(): string {
     return this.address;
   }
@@ -212,6 +213,24 @@ describe('what the reply fills', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(values.currentLanguageVersion).toBe(7);
     expect(values.addonMenu).toBe(kept);
+  });
+});
+
+describe('order of the start', () => {
+  it('asks for the app-load settings only once the first screen has been navigated to', async () => {
+    const startup = configure({});
+    let firstScreenShown!: () => void;
+    nav.afterFirstNavigation.mockReturnValue(
+      new Promise<undefined>((resolve) => (firstScreenShown = () => resolve(undefined))),
+    );
+    const started = startup.initializeApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appLoadInfo).not.toHaveBeenCalled();
+
+    firstScreenShown();
+    await started;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appLoadInfo).toHaveBeenCalledTimes(1);
   });
 });
 
