@@ -31,7 +31,7 @@ let base = '';
 
 beforeAll(async () => {
   server = createServer((req, res) => void backend.handle(req, res));
-  await new Promise<void>((done) => server.listen(0, done));
+  await new Promise<void>((done) => server.listen(0, LOOPBACK, done));
   base = `http://localhost:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => server.close());

@@ -65,8 +65,9 @@ export function inAppBrowser(page: Page) {
   ) =>
     page.evaluate(
       ([name, values]) => {
-        const driver = (window as unknown as { __e2eInAppBrowser?: Record<string, Function> })
-          .__e2eInAppBrowser;
+        const driver = (
+          window as unknown as { __e2eInAppBrowser?: Record<string, (...args: unknown[]) => void> }
+        ).__e2eInAppBrowser;
         if (!driver) throw new Error('no in-app browser window was opened');
         driver[name](...values);
       },
