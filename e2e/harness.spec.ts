@@ -3,7 +3,8 @@ import { paymentPagePaths } from '../dev-backend/fixtures/payment-pages';
 import { appLoadInfo } from '../dev-backend/fixtures/app-load';
 import { MEMBER_SITE_PATH } from '../src/environments/local-backend';
 import { expect, test } from './fixtures';
-import { deviceCalls, prepareDevice } from './support/device';
+import { cipher } from '../dev-backend/envelope';
+import { deviceCalls, inAppBrowser, prepareDevice } from './support/device';
 import { signIn, storedSession } from './support/session';
 import { demoLoginReply } from '../dev-backend/demo';
 
@@ -51,6 +52,58 @@ test.describe('a payment page through the poll, in the real in-app browser', () 
     const paths = (await backend.requests()).map((request) => request.path);
     expect(paths).toContain(`//${paymentPagePaths.subscription}`);
   });
+});
+
+test('the registration page clears the old result at its load and gives all 13 fields', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await prepareDevice(page, { inAppBrowser: 'web' });
+  const path = encodeURIComponent(`${paymentPagePaths.registration}?orderId=R-5`);
+  await page.goto(`/#/e2e/payment-poll?kind=registration&path=${path}`);
+  // The frame shares the app's origin, so the page's storage is the app's.
+  const leftOver = () => page.evaluate(() => localStorage.getItem('reqstatus'));
+  await page.evaluate(() => localStorage.setItem('reqstatus', 'left over'));
+  await page.getByRole('button', { name: 'Open payment page' }).click();
+  await expect(frame(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+  await expect.poll(leftOver).toBeNull();
+  await frame(page).getByRole('button', { name: 'Pay' }).click();
+  await page.clock.runFor(6000);
+  const [shown] = await page
+    .getByRole('list', { name: 'Outcomes' })
+    .locator('li')
+    .allTextContents();
+  expect(shown.replace('result: ', '').split('|')).toHaveLength(13);
+  expect(shown).toContain('Success|R-5|Registration');
+});
+
+test('the fake in-app browser is driven from the test: loads, script results, closing', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await prepareDevice(page);
+  const path = encodeURIComponent(`${paymentPagePaths.upgrade}?orderId=U-1`);
+  await page.goto(`/#/e2e/payment-poll?kind=upgrade&path=${path}`);
+  const outcomes = page.getByRole('list', { name: 'Outcomes' }).locator('li');
+  const open = page.getByRole('button', { name: 'Open payment page' });
+
+  await open.click();
+  const browser = inAppBrowser(page);
+  await browser.scriptResult({ fail: 'no page' });
+  await page.clock.runFor(6000);
+  await expect(outcomes).toHaveText(['readFailed']);
+  // A load restarts the upgrade poll: the next read comes 6 s after it.
+  await browser.scriptResult(cipher.encrypt('Success|U-1|Upgrade'));
+  await page.clock.runFor(3000);
+  await browser.load(`${paymentPagePaths.upgrade}?step=2`);
+  await page.clock.runFor(3000);
+  await expect(outcomes).toHaveText(['readFailed']);
+  await page.clock.runFor(3000);
+  await expect(outcomes).toHaveText(['readFailed', 'result: Success|U-1|Upgrade']);
+
+  await open.click();
+  await inAppBrowser(page).closeByMember();
+  await expect(outcomes).toHaveText(['readFailed', 'result: Success|U-1|Upgrade', 'ended']);
 });
 
 test('the member web site shows in the frame on the app origin', async ({ page, backend }) => {
