@@ -22,6 +22,9 @@ import type {
 
 const KEPT_REQUESTS = 1000;
 
+/** Paths that belong to the back end on the app's origin: never answered with the app. */
+const BACK_END_PATH = /^\/+(api|pages|MobileAppPG|vtpass|geocoder|tiles)(\/|$)/;
+
 /** The back end's state: the scenario, what tests replaced for this run, and what it received. */
 export class DevBackend {
   private overrides: FixtureTable = {};
@@ -61,7 +64,7 @@ export class DevBackend {
         return sendJson(res, 200, { ok: true });
     }
     const isApi = url.pathname.startsWith('/api/');
-    if (!isApi && this.appDir && !this.pageAt(url.pathname) && req.method === 'GET')
+    if (this.appDir && req.method === 'GET' && !BACK_END_PATH.test(url.pathname))
       return serveApp(this.appDir, url.pathname, res);
     const request = recordOf(req, url, raw);
     this.requests.push(request);

@@ -257,6 +257,7 @@ describe('the app server', () => {
       expect(app.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
       expect(await (await fetch(`${app.url}main.js`)).text()).toBe('boot()');
       expect(await (await fetch(`${app.url}some/route`)).text()).toBe('<app-root></app-root>');
+      expect((await fetch(`${app.url}pages/missing`)).status).toBe(404);
       expect(
         (await fetch(`${app.url}/MobileAppPG/InitializeOnlinePayment?pgString=abc`)).status,
       ).toBe(200);
@@ -271,6 +272,7 @@ describe('the app server', () => {
       });
       const recorded: RecordedRequest[] = await (await fetch(`${app.url}__requests`)).json();
       expect(recorded.map((r) => r.path)).toEqual([
+        '/pages/missing',
         '//MobileAppPG/InitializeOnlinePayment',
         '/api//E2eProbe/Echo',
       ]);
