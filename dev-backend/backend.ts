@@ -11,6 +11,7 @@ import { cipher, looksEnciphered, replyBody } from './envelope.ts';
 import { parseMultipart } from './multipart.ts';
 import { pagedReply } from './paging.ts';
 import { loadScenario } from './scenarios.ts';
+import { runResetHooks } from './state.ts';
 import type {
   Fixture,
   FixtureReply,
@@ -43,6 +44,7 @@ export class DevBackend {
     this.pageOverrides = {};
     this.calls.clear();
     this.requests = [];
+    runResetHooks();
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -23,6 +23,7 @@ export class InAppBrowserFakeWindow implements InAppBrowserHandle, InAppBrowserD
   readonly loadStart = this.events.loadStart.asObservable();
   readonly loadStop = this.events.loadStop.asObservable();
   readonly exit = this.events.exit.asObservable();
+  readonly namedEvents = this.events.named.asObservable();
   /** What `executeScript` gives; an `Error` (or `{ fail: text }`) makes it reject. */
   scriptResults: unknown = undefined;
 
@@ -51,7 +52,7 @@ export class InAppBrowserFakeWindow implements InAppBrowserHandle, InAppBrowserD
   }
 
   closeByMember(): void {
-    this.events.finish();
+    this.events.closedByMember(this.options);
   }
 
   async executeScript(code: string): Promise<unknown> {
@@ -110,6 +111,7 @@ export class InAppBrowserRecorded extends InAppBrowserPort {
       loadStart: opened.loadStart,
       loadStop: opened.loadStop,
       exit: opened.exit,
+      namedEvents: opened.namedEvents,
       executeScript: (code) => {
         recordDeviceCall('inAppBrowser', 'executeScript', code);
         return opened.executeScript(code);

@@ -35,6 +35,8 @@ import { SplashScreenPort } from './splash-screen';
 import { SplashScreenFake } from './splash-screen.fake';
 import { StatusBarPort } from './status-bar';
 import { StatusBarFake } from './status-bar.fake';
+import { PushDevicePort } from './push-device';
+import { PushDeviceFake } from './push-device.fake';
 
 /**
  * The device services of the e2e build: every interface bound to its fake, answering what the
@@ -68,4 +70,5 @@ export const platformProviders: Provider[] = [
         : new InAppBrowserFake(),
   },
   { provide: BackButtonPort, useFactory: () => new BackButtonFake() },
+  { provide: PushDevicePort, useFactory: () => new PushDeviceFake() },
 ];
