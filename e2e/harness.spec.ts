@@ -4,9 +4,9 @@ import { appLoadInfo } from '../dev-backend/fixtures/app-load';
 import { MEMBER_SITE_PATH } from '../src/environments/local-backend';
 import { expect, test } from './fixtures';
 import { cipher } from '../dev-backend/envelope';
-import { deviceCalls, inAppBrowser, prepareDevice } from './support/device';
+import { deviceCalls, inAppBrowser, prepareDevice, storedText } from './support/device';
 import { signIn, storedSession } from './support/session';
-import { demoLoginReply } from '../dev-backend/demo';
+import { demoSession } from '../dev-backend/fixtures/access';
 
 const frame = (page: Page) => page.frameLocator('.in-app-browser iframe');
 
@@ -141,13 +141,27 @@ test('a paged fixture answers page 2 filtered by the request it got', async ({ p
   expect(JSON.parse(received.deciphered['s'])).toMatchObject({ PageNumber: 2 });
 });
 
-test('signIn seeds the stored session that the start-up reads back', async ({ page }) => {
-  const member = await signIn(page, { member: { FullName: 'Ngozi Adaeze-Williamson' } });
+test('signIn seeds the stored session that the start-up reads back', async ({ page, backend }) => {
+  const member = await signIn(page, { member: { Token: 'token-of-this-test' } });
   await page.goto('/');
   const stored = await page.evaluate(() => Object.keys(localStorage));
   for (const key of Object.keys(storedSession(member)))
     expect(stored).toContain(`KLD_19112021_${key}`);
-  expect(member.Token).toBe(demoLoginReply.Token);
+  expect(await storedText(page, '_memFullName')).toBe(demoSession.FullName);
+
+  // The next request carries the seeded token, so the app took the session as its own.
+  await page.waitForFunction(
+    () => 'postEnciphered' in ((window as { __e2e?: object }).__e2e ?? {}),
+  );
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __e2e: { postEnciphered(c: string, a: string, m: unknown): Promise<unknown> };
+      }
+    ).__e2e.postEnciphered('E2eProbe', 'Echo', {}),
+  );
+  const [probe] = await backend.requests({ controller: 'E2eProbe', action: 'Echo' });
+  expect(probe.headers['authorization']).toBe('Basic token-of-this-test');
 });
 
 test.describe('the start page waits for the start-up decisions', () => {

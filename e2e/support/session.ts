@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
-import { type LoginReply, demoLoginReply } from '../../dev-backend/demo';
+import { demoSession } from '../../dev-backend/fixtures/access';
 import type { E2eDeviceSettings } from '../../src/app/platform/e2e-device';
 import { prepareDevice } from './device';
+
+/** A sign-in reply's session record (the demo member's by default). */
+export type LoginReply = typeof demoSession;
 
 /**
  * The stored keys of a signed-in member, as a successful sign-in writes them (texts as they stand,
@@ -36,12 +39,12 @@ export interface SignInOptions {
 }
 
 /**
- * Starts the app signed in: seeds the stored session of the demo member (or one changed by
+ * Starts the app signed in: seeds the stored session of the demo member (`demoSession`, what the sign-in fixture answers) (or one changed by
  * `member`) before the page loads, so the next `page.goto` begins as after a sign-in and a
  * restart. Call it instead of `prepareDevice`, before the first `goto`. Gives the member used.
  */
 export async function signIn(page: Page, options: SignInOptions = {}): Promise<LoginReply> {
-  const member = { ...demoLoginReply, ...options.member };
+  const member = { ...demoSession, ...options.member };
   await prepareDevice(page, options.device, { ...storedSession(member), ...options.stored });
   return member;
 }
