@@ -25,14 +25,14 @@ export class ShellNavigator {
         ),
       );
 
-  /** Resolves once the navigation the app started with has settled (shown, cancelled or failed). */
-  async afterFirstNavigation(): Promise<void> {
-    await this.firstNavigation;
-  }
-
   /** The shown screen's address: the path with its "/", then any parameters and query. */
   currentAddress(): string {
     return this.router.url;
+  }
+
+  /** Settles once the navigation the app started with has settled (at once after that). */
+  afterFirstNavigation(): Promise<unknown> {
+    return this.firstNavigation;
   }
 
   /** Empties the history and shows the screen alone. */
