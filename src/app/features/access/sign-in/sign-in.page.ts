@@ -11,7 +11,6 @@ import {
   IonIcon,
   IonInput,
   IonItem,
-  IonSpinner,
   NavController,
   Platform,
 } from '@ionic/angular/standalone';
@@ -29,6 +28,8 @@ import { Values } from '../../../core/values';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { PushDevicePort } from '../../../platform/push-device';
 import { AppAPIService } from '../../../services/app-api.service';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import type { LoginObj, SignInState } from '../access.models';
 import { readNavigationState } from '../navigation-state';
@@ -52,6 +53,8 @@ const keys = Configuration.localstorageKeys;
 @Component({
   selector: 'app-sign-in',
   imports: [
+    ButtonSpinnerComponent,
+    CustomLoaderComponent,
     FormsModule,
     IonBackButton,
     IonButton,
@@ -61,7 +64,6 @@ const keys = Configuration.localstorageKeys;
     IonIcon,
     IonInput,
     IonItem,
-    IonSpinner,
     LabelnamePipe,
   ],
   templateUrl: './sign-in.page.html',
