@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
   IonCard,
   IonCardContent,
@@ -15,7 +14,7 @@ import {
   Platform,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { arrowBack, eye, eyeOff } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { AppConstants } from '../../../core/app-constants';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -56,7 +55,6 @@ const keys = Configuration.localstorageKeys;
     ButtonSpinnerComponent,
     CustomLoaderComponent,
     FormsModule,
-    IonBackButton,
     IonButton,
     IonCard,
     IonCardContent,
@@ -98,7 +96,7 @@ export class SignInPage {
   private readonly labelsFetched = new Promise<void>((resolve) => (this.labelsSettled = resolve));
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
+    addIcons({ 'arrow-back': arrowBack, eye, 'eye-off': eyeOff });
     const state = readNavigationState<SignInState>(inject(Router));
     this.fromShoppingCart = state.fromShoppingCart;
     if (state.isLogOutRequired === true) void this.authAlert(state.errorMessage);
@@ -114,6 +112,11 @@ export class SignInPage {
         this.isDataLoaded = true;
         this.labelsSettled();
       });
+  }
+
+  /** The round back control: one screen back, or the start page when there is none. */
+  async goBack(): Promise<void> {
+    if (!(await this.navCtrl.pop())) await this.navCtrl.navigateBack('/home');
   }
 
   passwordChange(): void {
