@@ -113,11 +113,17 @@ export function queryOf(request: TestRequest): [string, string][] {
   return [...new URL(request.request.urlWithParams).searchParams.entries()];
 }
 
-/** The texts of the elements that match a selector. */
+/** The texts of the elements that match a selector, their text pieces joined by one blank. */
 export function texts(fixture: ComponentFixture<unknown>, selector: string): string[] {
-  return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map(
-    (element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '',
-  );
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const pieces: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const piece = node.textContent?.replace(/\s+/g, ' ').trim();
+      if (piece) pieces.push(piece);
+    }
+    return pieces.join(' ');
+  });
 }
 
 /** `count` rows made by `make`. */

@@ -21,7 +21,9 @@ const UNPAID_MARK =
   selector: 'app-member-status',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="status-box" [attr.title]="status()">
-    <img class="person" src="assets/images/gold-person.svg" alt="" />
+    @if (withPerson()) {
+      <img class="person" src="assets/images/gold-person.svg" alt="" />
+    }
     @if (status() === 'Paid') {
       <img class="mark paid" [src]="paid" alt="Paid" />
     } @else if (status() === 'Unpaid') {
@@ -46,6 +48,8 @@ const UNPAID_MARK =
 })
 export class MemberStatusComponent {
   readonly status = input<unknown>();
+  /** The gold person picture under the mark (the ID-wise report shows the mark alone). */
+  readonly withPerson = input(true);
   readonly paid = PAID_MARK;
   readonly unpaid = UNPAID_MARK;
 }

@@ -20,6 +20,8 @@ export interface ReportCard {
   /** The status box shows for a present status. */
   showStatus: boolean;
   status?: unknown;
+  /** false: the paid or unpaid mark without the gold person picture. */
+  statusPerson?: boolean;
   lines: readonly CardLine[];
   /** The lines of the expanded card; the card has an expand chevron when given. */
   more?: readonly CardLine[];
@@ -46,7 +48,7 @@ export interface ReportCard {
     <div class="heading">
       <span class="name">{{ card().heading }}</span>
       @if (card().showStatus) {
-        <app-member-status [status]="card().status" />
+        <app-member-status [status]="card().status" [withPerson]="card().statusPerson !== false" />
       }
     </div>
     @for (line of card().lines; track $index) {
