@@ -1,4 +1,9 @@
 import { Routes } from '@angular/router';
+import { screenRoute } from '../../shell/screen-route';
 
 /** This area's screens; a path is added here once its screen is built. */
-export const dashboardRoutes: Routes = [];
+export const dashboardRoutes: Routes = [
+  screenRoute('/dashboard', () =>
+    import('./dashboard/dashboard.page').then((m) => m.DashboardPage),
+  ),
+];
