@@ -6,4 +6,7 @@ export const dashboardRoutes: Routes = [
   screenRoute('/dashboard', () =>
     import('./dashboard/dashboard.page').then((m) => m.DashboardPage),
   ),
+  screenRoute('/member-status', () =>
+    import('./member-status/member-status.page').then((m) => m.MemberStatusPage),
+  ),
 ];

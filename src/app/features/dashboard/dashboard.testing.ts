@@ -77,6 +77,8 @@ export interface RenderOptions {
   /** The navigation state the screen was opened with. */
   state?: Record<string, unknown>;
   queryParams?: Record<string, string>;
+  /** Runs once the test module is set up, before the screen is created. */
+  before?: () => void;
 }
 
 /** Creates a screen with fake facades, feedback and navigation. */
@@ -131,6 +133,7 @@ export function renderScreen<T>(screen: Type<T>, options: RenderOptions = {}) {
     if (options.labelsFail) throw undefined;
     return TestBed.inject(AppLanguageValues).labelNames;
   });
+  options.before?.();
   const fixture = TestBed.createComponent(screen);
   const element = fixture.nativeElement as HTMLElement;
   const update = async () => {
