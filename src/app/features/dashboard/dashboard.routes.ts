@@ -9,4 +9,7 @@ export const dashboardRoutes: Routes = [
   screenRoute('/member-status', () =>
     import('./member-status/member-status.page').then((m) => m.MemberStatusPage),
   ),
+  screenRoute('/notification', () =>
+    import('./notification/notification.page').then((m) => m.NotificationPage),
+  ),
 ];

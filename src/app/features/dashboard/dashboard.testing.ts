@@ -44,8 +44,9 @@ export class FakeCalls {
     return call;
   }
 
-  async answer(name: string, reply: unknown): Promise<void> {
-    const { subject } = this.next(name);
+  /** Answers the oldest pending call of that name, or the given call. */
+  async answer(call: string | PendingCall, reply: unknown): Promise<void> {
+    const { subject } = typeof call === 'string' ? this.next(call) : call;
     subject.next(reply);
     subject.complete();
     subject.unsubscribe();

@@ -162,11 +162,8 @@ describe('dashboard loading sequence', () => {
     await screen.update();
     await screen.calls.answer('getMemberMenu', {});
     const [older, newer] = screen.calls.made.filter((call) => call.name === 'getMyDashboard');
-    newer.subject.next(envelope(dashboardRecord({ CustomerName: 'Newer' })));
-    newer.subject.complete();
-    await screen.update();
-    older.subject.next(envelope(dashboardRecord({ CustomerName: 'Older' })));
-    older.subject.complete();
+    await screen.calls.answer(newer, envelope(dashboardRecord({ CustomerName: 'Newer' })));
+    await screen.calls.answer(older, envelope(dashboardRecord({ CustomerName: 'Older' })));
     await screen.update();
     expect(screen.texts('.name-box')).toEqual(['Newer']);
   });
