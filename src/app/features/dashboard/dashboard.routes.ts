@@ -12,4 +12,9 @@ export const dashboardRoutes: Routes = [
   screenRoute('/notification', () =>
     import('./notification/notification.page').then((m) => m.NotificationPage),
   ),
+  screenRoute('/dashboardtodaysdownline', () =>
+    import('./dashboardtodaysdownline/dashboardtodaysdownline.page').then(
+      (m) => m.DashboardtodaysdownlinePage,
+    ),
+  ),
 ];

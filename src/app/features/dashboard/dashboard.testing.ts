@@ -2,7 +2,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -119,6 +119,10 @@ export function renderScreen<T>(screen: Type<T>, options: RenderOptions = {}) {
       { provide: DashboardService, useValue: dashboard },
       { provide: AppAPIService, useValue: appApi },
       { provide: FeedbackService, useValue: feedback },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } },
+      },
       {
         provide: Router,
         useValue: {
