@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { appCipher } from './app-cipher';
@@ -12,6 +13,7 @@ import {
   PagedList,
   PagedState,
   initialPagedState,
+  pagedList,
   pagedStep,
 } from './paged-list';
 import { ReplyService } from './reply.service';
@@ -305,5 +307,42 @@ describe('PagedList', () => {
     list.reload();
     expect(asked).toHaveLength(2);
     expect(scroll.completed).toBe(1);
+  });
+});
+
+describe('pagedList in a page', () => {
+  @Component({
+    template: `@for (row of list.rows(); track row) {
+        <p>{{ row }}</p>
+      } @empty {
+        <em>none</em>
+      }`,
+  })
+  class ListHost {
+    readonly reply = new Subject<unknown>();
+    readonly list = pagedList<number, { Rows: number[] }>({
+      fetch: () => this.reply,
+      rows: (payload) => payload.Rows,
+    });
+  }
+
+  it('renders the rows it binds and stops with the page', () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: FeedbackService, useValue: new FakeFeedback() }],
+    });
+    const fixture = TestBed.createComponent(ListHost);
+    const host = fixture.componentInstance;
+    host.list.reload();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('none');
+    host.reply.next({ r: sealed({ Rows: [4, 5] }), e: '' });
+    fixture.detectChanges();
+    expect(
+      [...fixture.nativeElement.querySelectorAll('p')].map((p: Element) => p.textContent),
+    ).toEqual(['4', '5']);
+    host.list.reload();
+    expect(host.reply.observed).toBe(true);
+    fixture.destroy();
+    expect(host.reply.observed).toBe(false);
   });
 });

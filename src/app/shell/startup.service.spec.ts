@@ -19,6 +19,7 @@ import { StatusBarPort } from '../platform/status-bar';
 import { StatusBarFake } from '../platform/status-bar.fake';
 import { AppAPIService } from '../services/app-api.service';
 import { ShellNavigator } from './shell-navigator';
+import { StartupReport } from './startup-report';
 import { StartupService } from './startup.service';
 
 const keys = Configuration.localstorageKeys;
@@ -59,6 +60,7 @@ class NavigatorFake {
   address = '/home';
   readonly roots: string[] = [];
   readonly stepBack = vi.fn(async () => undefined);
+  readonly afterFirstNavigation = async () => undefined;
   currentAddress(): string {
     return this.address;
   }
@@ -159,9 +161,15 @@ describe('start-up outcomes', () => {
       [],
     ],
   ])('%s', async (_name, start, roots) => {
-    await startUp(start);
+    let reported = 0;
+    const service = configure(start);
+    TestBed.inject(StartupReport).startedNormally.subscribe(() => reported++);
+    await service.initializeApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(nav.roots).toEqual(roots);
     expect(splash.hidden).toBe(1);
+    // Only a start that leaves the first screen in place lets the start page open the site.
+    expect(reported).toBe(roots.length === 0 ? 1 : 0);
   });
 
   it('makes no app-load request after an offline start, also when the connection returns', async () => {
