@@ -1,4 +1,3 @@
-import { TitleCasePipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -32,6 +31,7 @@ import { AppAPIService } from '../../../services/app-api.service';
 import { DashboardService } from '../../../services/dashboard.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import type { MidSection, SubSectionModel, TileItem } from '../dashboard.models';
+import { titleCase } from '../text';
 import { DashboardLoader, type DashboardView } from './dashboard-loader';
 import { SUB_SECTION_ROUTES, SectionWalks } from './mid-section-walks';
 import type { Tile } from './tiles';
@@ -63,7 +63,6 @@ import type { Tile } from './tiles';
     IonList,
     IonModal,
     LabelnamePipe,
-    TitleCasePipe,
   ],
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
@@ -87,6 +86,7 @@ export class DashboardPage {
   readonly loading = signal(true);
   readonly view = signal<DashboardView | undefined>(undefined);
   readonly walletItems = signal<TileItem[]>([]);
+  readonly titleCase = titleCase;
 
   constructor() {
     addIcons({ notificationsOutline, informationCircleOutline, chevronForward });

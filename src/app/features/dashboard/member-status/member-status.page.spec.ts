@@ -47,7 +47,7 @@ describe('member-status page', () => {
   it('shows the grid cards with captions from the named columns only, and the title', async () => {
     const screen = await open();
     expect(screen.labelFetches).toEqual([LanguageLabelGroup.DashbardSubpage]);
-    expect(screen.texts('ion-card-title')).toEqual(['Active Members', 'Blocked']);
+    expect(screen.texts('h2.status-title')).toEqual(['Active Members', 'Blocked']);
     const lines = [...screen.element.querySelectorAll('.status-card')][0].querySelectorAll('.line');
     const pair = (line: Element) =>
       [...line.querySelectorAll('span')].map((span) => span.textContent!.trim());

@@ -1,11 +1,7 @@
-import { TitleCasePipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonChip,
   IonContent,
   IonLabel,
@@ -25,6 +21,7 @@ import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.compon
 import { DashboardService } from '../../../services/dashboard.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import type { GridReply, MemberStatusRow, SubSectionHandOver } from '../dashboard.models';
+import { titleCase } from '../text';
 import { STATUS_LINES, gridCaptions, memberStatusChart } from './member-status-view';
 
 /**
@@ -43,12 +40,8 @@ import { STATUS_LINES, gridCaptions, memberStatusChart } from './member-status-v
     IonSegmentButton,
     IonLabel,
     IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonChip,
     LabelnamePipe,
-    TitleCasePipe,
   ],
   templateUrl: './member-status.page.html',
   styleUrl: './member-status.page.scss',
@@ -62,6 +55,7 @@ export class MemberStatusPage {
     {}) as Partial<SubSectionHandOver>;
 
   readonly statusLines = [...STATUS_LINES];
+  readonly titleCase = titleCase;
   readonly title = this.handOver.subSectionModel?.SubSectionName ?? '';
   readonly grid = (this.handOver.subSectionModel?.Response ?? {}) as GridReply<MemberStatusRow>;
   readonly rows: MemberStatusRow[] = Array.isArray(this.grid.data) ? this.grid.data : [];
@@ -90,7 +84,10 @@ export class MemberStatusPage {
     this.labelsLoaded.set(true);
   }
 
-  selectSegment(value: unknown): void {
+  /** The segment's change: its `detail.value` is the chosen segment. */
+  selectSegment(event: Event | string): void {
+    const value =
+      typeof event === 'string' ? event : (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (value === 'grid' || value === 'chart') this.segment.set(value);
   }
 

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const DATE_TIME =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,7})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -14,5 +14,6 @@ export function notificationDate(value: unknown): string {
   // Seven fraction digits (.NET) are more than a Date reads.
   const readable = text.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1');
   const date = new Date(/T/.test(readable) ? readable : readable + 'T00:00:00');
-  return Number.isNaN(date.getTime()) ? value : formatDate(date, 'MMM d, y', 'en-US');
+  if (Number.isNaN(date.getTime())) return value;
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }

@@ -8,7 +8,6 @@ import {
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonThumbnail,
 } from '@ionic/angular/standalone';
 import type { CompletableEvent } from '../../../core/paged-list';
 import { Configuration } from '../../../core/configuration';
@@ -41,7 +40,6 @@ import { NotificationFeed } from './notification-feed';
     IonRefresherContent,
     IonList,
     IonItem,
-    IonThumbnail,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LabelnamePipe,
@@ -72,15 +70,15 @@ export class NotificationPage {
   }
 
   /** The first page, or with the scroll's event the next one. */
-  myNotifications(event?: CompletableEvent): void {
-    if (event) this.feed.more(event);
+  myNotifications(event?: Event | CompletableEvent): void {
+    if (event) this.feed.more(event as CompletableEvent);
     else this.feed.reload();
   }
 
   /** Pull-to-refresh: the indicator closes at once; the list starts again from its first page. */
-  doRefresh(event: CompletableEvent): void {
+  doRefresh(event: Event | CompletableEvent): void {
     this.feed.reload();
-    void event.target.complete();
+    void (event as CompletableEvent).target.complete();
   }
 
   showText(item: NotificationItem): void {
