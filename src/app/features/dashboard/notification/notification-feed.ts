@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { SERVER_ERROR, decipherJson, replyCount, replyErrorText } from '../../../core/envelope';
 import {
+  DEFAULT_END_RULES,
   type CompletableEvent,
   type EndRules,
   type PageRequest,
@@ -18,7 +19,7 @@ import type {
 } from '../dashboard.models';
 
 /** The server picks the page size; only a page without items ends the list. */
-const RULES: EndRules = { pageSize: 10, endsOn: 'empty', endsAtTotal: false };
+const RULES: EndRules = { ...DEFAULT_END_RULES, endsOn: 'empty' };
 
 /** The paging record of a page, every member in the order the server reads them. */
 export function notificationPaging(page: Pick<PageRequest, 'pageIndex'>): NotificationPaging {
