@@ -34,6 +34,8 @@ import { SplashScreenPort } from './splash-screen';
 import { SplashScreenFake } from './splash-screen.fake';
 import { StatusBarPort } from './status-bar';
 import { StatusBarFake } from './status-bar.fake';
+import { ScreenOrientationPort } from './screen-orientation';
+import { ScreenOrientationFake } from './screen-orientation.fake';
 
 /**
  * The device services of the e2e build: every interface bound to its fake, answering what the
@@ -60,4 +62,5 @@ export const platformProviders: Provider[] = [
   { provide: AppStorePort, useFactory: () => new AppStoreFake() },
   { provide: InAppBrowserPort, useFactory: () => new InAppBrowserFake() },
   { provide: BackButtonPort, useFactory: () => new BackButtonFake() },
+  { provide: ScreenOrientationPort, useFactory: () => new ScreenOrientationFake() },
 ];

@@ -1,0 +1,192 @@
+import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import type { Observable, Subscription } from 'rxjs';
+import type { ApiReply } from '../../../core/base-api.service';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { replyErrorText } from '../../../core/envelope';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { MyNetworkService } from '../../../services/my-network.service';
+import type { MemberRow, SelectListItem, TreeFilterResult } from '../trees.models';
+
+/** The stored search text, one value common to the generation, trinary and matrix dialogs. */
+export const SEARCH_WORD_KEY = 'searchWord';
+
+/**
+ * The member-search dialogs of the trees: a search box whose every key release asks the server,
+ * a list of suggestions to pick from, Apply, Clear and close. Each dialog names its search, its
+ * row text and what it keeps in the local store.
+ */
+@Directive()
+export abstract class TreeFilterDialog implements OnInit {
+  protected readonly network = inject(MyNetworkService);
+  protected readonly utility = inject(CommonUtilityService);
+  private readonly modalController = inject(ModalController);
+
+  /** The page's held result; only whether it is set and its member's number are read. */
+  @Input() selected: TreeFilterResult | undefined;
+
+  searchWord = '';
+  memberList: MemberRow[] = [];
+  data: TreeFilterResult = {};
+  showAutoCompleteMemberList = false;
+  isNoRecordFound = false;
+  isDataLoaded = false;
+  noInfoFound = '';
+  searchValid = '';
+
+  /** Label of the Clear button. */
+  readonly clearLabel: string = 'account.save.reset';
+  /** Whether the footer shows before the labels are ready. */
+  readonly footerAlways: boolean = false;
+  /** The matrix dialog's type chooser. */
+  matrixTypeList: SelectListItem[] = [];
+  matrixType: unknown;
+
+  /** A suggestion was tapped, or a stored pick restored. */
+  protected picked = false;
+  private searchReply: Subscription | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.searchReply?.unsubscribe());
+  }
+
+  /** The dialog's server search for the typed text. */
+  protected abstract search(term: string): Observable<ApiReply>;
+  /** What a suggestion row shows. */
+  abstract rowText(row: MemberRow): string;
+  /** What the search box shows once a row is picked. */
+  protected abstract pickText(row: MemberRow): string;
+  /** Restores what the dialog keeps when it opens with `selected`. */
+  protected abstract restore(): void;
+
+  ngOnInit(): void {
+    void this.getLanguageResource();
+  }
+
+  async getLanguageResource(): Promise<void> {
+    try {
+      await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.Filter);
+      this.readLabels();
+      if (this.selected) this.restore();
+      this.afterRestore();
+    } catch {
+      // Without labels, or with a stored value that does not parse, the dialog opens as it is.
+    }
+    this.isDataLoaded = true;
+  }
+
+  protected readLabels(): void {
+    this.noInfoFound = this.utility.getLanguageResoureString('app.common.norecord');
+    this.searchValid = this.utility.getLanguageResoureString(
+      'admin.allreportvalidation.idnameusernameinvalid',
+    );
+  }
+
+  protected afterRestore(): void {}
+
+  /** The stored text when there is one, else the held member's number. */
+  protected storedWordOrMemberNo(): string {
+    const stored = this.utility.getLocalstorage(SEARCH_WORD_KEY);
+    if (!this.utility.isEmptyOrNull(stored)) return stored!;
+    return this.heldMemberNo();
+  }
+
+  protected heldMemberNo(): string {
+    const member = this.selected?.member as MemberRow | undefined;
+    const number = Array.isArray(member) ? undefined : member?.MJD_MemNo;
+    return number === undefined || number === null ? '' : String(number);
+  }
+
+  /** Every key release: the list empties, and a text of three characters (trimmed) is searched. */
+  GetMemberBysearchTearm(): void {
+    this.memberList = [];
+    if (this.searchWord.trim().length < 3) return;
+    this.sendSearch();
+  }
+
+  /** Sends the search for the text as typed; a newer search's reply replaces an older one's. */
+  protected sendSearch(): void {
+    this.searchReply?.unsubscribe();
+    this.searchReply = this.search(this.searchWord).subscribe({
+      next: (reply) => this.takeSuggestions(reply),
+      error: () => undefined,
+    });
+  }
+
+  /** The suggestions of a reply: undefined when its payload is empty or "null". */
+  protected readSuggestions(reply: ApiReply): MemberRow[] | undefined {
+    const r = reply?.r;
+    if (typeof r !== 'string' || r === '') return undefined;
+    let text: string;
+    try {
+      text = this.utility.StringDecryption(r);
+    } catch {
+      return undefined;
+    }
+    if (text === '' || text === 'null') return undefined;
+    try {
+      const rows = JSON.parse(text);
+      return Array.isArray(rows) ? rows : [];
+    } catch {
+      return undefined;
+    }
+  }
+
+  protected takeSuggestions(reply: ApiReply): void {
+    const rows = this.readSuggestions(reply);
+    if (rows === undefined) {
+      if (this.noMatchOnError && replyErrorText(reply) !== '') this.isNoRecordFound = true;
+      return;
+    }
+    this.memberList = rows;
+    if (rows.length) {
+      this.showAutoCompleteMemberList = true;
+      this.isNoRecordFound = false;
+    } else {
+      this.isNoRecordFound = true;
+    }
+  }
+
+  /** The matrix dialog also shows the no-match text on an empty payload with an error text. */
+  protected readonly noMatchOnError: boolean = false;
+
+  addMember(member: MemberRow): void {
+    this.data = { member, IsFilter: true, isFilterClear: false };
+    this.picked = true;
+    this.searchWord = this.pickText(member) ?? '';
+    this.showAutoCompleteMemberList = false;
+  }
+
+  /** Hands back the pick (stored for the next opening); without one the toast says so. */
+  ApplyFiler(): void {
+    if (!this.picked) {
+      void this.utility.showErrorToast(this.searchValid);
+      return;
+    }
+    this.utility.setLocalstorage(SEARCH_WORD_KEY, this.searchWord);
+    this.storePick();
+    this.dismiss(this.data);
+  }
+
+  protected storePick(): void {}
+
+  clearFilter(): void {
+    this.searchWord = '';
+    this.data = { member: [], IsFilter: false, isFilterClear: true };
+    this.utility.removeLocalstorageItem(SEARCH_WORD_KEY);
+    this.forgetPick();
+    this.dismiss(this.data);
+  }
+
+  protected forgetPick(): void {}
+
+  close(): void {
+    this.dismiss(undefined);
+  }
+
+  selectMatrixType(_type: unknown): void {}
+
+  protected dismiss(result: TreeFilterResult | undefined): void {
+    this.modalController.dismiss(result).catch(() => false);
+  }
+}

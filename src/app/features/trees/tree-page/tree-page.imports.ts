@@ -1,0 +1,49 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  arrowForward,
+  arrowUp,
+  options,
+  phoneLandscapeOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
+import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { TreeChartComponent } from '../tree-chart/tree-chart.component';
+import { TreeLegendComponent, TreeNotesComponent } from '../tree-legend/tree-legend.component';
+
+/** What the shared tree page template uses; every tree page imports this list. */
+export const TREE_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonMenuButton,
+  IonTitle,
+  IonIcon,
+  IonContent,
+  IonSpinner,
+  LabelnamePipe,
+  TreeChartComponent,
+  TreeLegendComponent,
+  TreeNotesComponent,
+];
+
+addIcons({
+  arrowBack,
+  arrowForward,
+  arrowUp,
+  options,
+  phoneLandscapeOutline,
+  phonePortraitOutline,
+});
