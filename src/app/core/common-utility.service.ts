@@ -90,10 +90,15 @@ export class CommonUtilityService {
   // Local store: every name carries the application prefix.
 
   /**
-   * Stores the cipher of the value's text form under the prefixed key. A write the store refuses
-   * (store full) throws `LocalStoreWriteError`, and the entry keeps its earlier value.
+   * Stores the cipher of the value's text form under the prefixed key; a record or list goes as
+   * the caller's JSON text, never as "[object Object]" (anything else throws a `TypeError`). A
+   * write the store refuses (store full) throws `LocalStoreWriteError`; the entry keeps its value.
    */
-  setLocalstorage(key: string, value: unknown): void {
+  setLocalstorage(key: string, value: string | number | boolean): void {
+    const kind = typeof value;
+    if (kind !== 'string' && kind !== 'number' && kind !== 'boolean') {
+      throw new TypeError(`"${key}" takes a text, a number or a flag, not ${kind}.`);
+    }
     this.store.setItem(this.storedName(key), this.StringEncryption(value));
   }
 

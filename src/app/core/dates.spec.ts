@@ -1,8 +1,12 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeConstants } from './date-time-constant';
 import {
+  DayForm,
   changeDateFormat,
   dateFormatString,
+  formatDay,
+  parseDay,
+  reformatDay,
   loadChequeDatePickerOptions,
   loadDateOfBirthPickerOptions,
   loadDatePickerOptions,
@@ -46,15 +50,23 @@ describe('server date texts', () => {
 
   it.each(zones)('reads day texts as the day they name in %s', (zone) => {
     inZone(zone, () => {
-      for (const text of [
-        '2024-03-05',
-        '2024-03-05T00:00:00+05:30',
-        '2024-03-05T23:59:00Z',
-        '05/03/2024',
-      ]) {
+      for (const text of ['2024-03-05', '2024-03-05T23:59:00', '05/03/2024']) {
         expect(dateFormatString(text)).toBe('2024-03-05T00:00:00+05:30');
         expect(changeDateFormat(text)).toBe('05/03/2024');
       }
+    });
+  });
+
+  it.each<[string, string, string]>([
+    ['America/Los_Angeles', '2024-03-05T23:59:00Z', '05/03/2024'],
+    ['Asia/Kolkata', '2024-03-05T23:59:00Z', '06/03/2024'],
+    ['America/Los_Angeles', '2024-03-05T00:00:00+05:30', '04/03/2024'],
+    ['Asia/Kolkata', '2024-03-05T00:00:00+05:30', '05/03/2024'],
+    ['Pacific/Kiritimati', '2024-03-05T12:00:00.000-0300', '06/03/2024'],
+  ])('in %s the instant %s falls on the local day %s', (zone, text, day) => {
+    inZone(zone, () => {
+      expect(changeDateFormat(text)).toBe(day);
+      expect(formatDay(text, 'DD/MM/YYYY')).toBe(day);
     });
   });
 
@@ -80,6 +92,58 @@ describe('server date texts', () => {
   ])('gives NaN parts for %s without throwing', (_name, input) => {
     expect(dateFormatString(input)).toBe('NaN-NaN-NaNT00:00:00+05:30');
     expect(changeDateFormat(input)).toBe('NaN/NaN/NaN');
+  });
+});
+
+describe('day forms', () => {
+  const march5 = new Date(2024, 2, 5, 18, 45);
+  it.each<[DayForm, string]>([
+    ['DD-MM-YYYY', '05-03-2024'],
+    ['DD/MM/YYYY', '05/03/2024'],
+    ['YYYY-MM-DD', '2024-03-05'],
+    ['MM/DD/YYYY', '03/05/2024'],
+    ['DD MMM YYYY', '05 Mar 2024'],
+  ])('%s shows 5 March 2024 as %s and reads it back', (form, text) => {
+    expect(formatDay(march5, form)).toBe(text);
+    expect(parseDay(text, form)).toEqual(new Date(2024, 2, 5));
+  });
+
+  it.each<[string, DayForm]>([
+    ['5-3-2024', 'DD-MM-YYYY'],
+    [' 5/3/2024 ', 'DD/MM/YYYY'],
+    ['2024-3-5', 'YYYY-MM-DD'],
+    ['3/5/2024', 'MM/DD/YYYY'],
+    ['5 mar 2024', 'DD MMM YYYY'],
+  ])('reads %s without leading zeros or in other letter case', (text, form) => {
+    expect(parseDay(text, form)).toEqual(new Date(2024, 2, 5));
+  });
+
+  it.each<[unknown, DayForm]>([
+    ['31/02/2024', 'DD/MM/YYYY'],
+    ['13/05/2024', 'MM/DD/YYYY'],
+    ['05/03/2024', 'YYYY-MM-DD'],
+    ['2024-03-05T10:00:00', 'YYYY-MM-DD'],
+    ['05 Mrz 2024', 'DD MMM YYYY'],
+    ['', 'DD-MM-YYYY'],
+    [null, 'DD-MM-YYYY'],
+    [20240305, 'YYYY-MM-DD'],
+  ])('%j is no day of the form %s', (text, form) => {
+    expect(parseDay(text, form)).toBeUndefined();
+  });
+
+  it.each<[unknown]>([['soon'], [new Date('x')], [null], [undefined], [{}], ['2024-02-30']])(
+    'shows %j as the empty text, never throwing or "NaN"',
+    (input) => {
+      expect(formatDay(input, 'DD MMM YYYY')).toBe('');
+      expect(formatDay(input, 'MM/DD/YYYY')).toBe('');
+    },
+  );
+
+  it('moves a day text from one form to another', () => {
+    expect(reformatDay('05/03/2024', 'DD/MM/YYYY', 'DD MMM YYYY')).toBe('05 Mar 2024');
+    expect(reformatDay('03/05/2024', 'MM/DD/YYYY', 'DD-MM-YYYY')).toBe('05-03-2024');
+    expect(reformatDay('05 Dec 2024', 'DD MMM YYYY', 'YYYY-MM-DD')).toBe('2024-12-05');
+    expect(reformatDay('not a day', 'DD/MM/YYYY', 'YYYY-MM-DD')).toBe('');
   });
 });
 

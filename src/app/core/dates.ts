@@ -22,8 +22,15 @@ function dayOfDate(date: Date): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
-/** The day a text names as written ("YYYY-MM-DD..." or "DD/MM/YYYY"), else as the engine reads it. */
+/** A date and time with "Z" or an offset: an instant, whose day depends on the phone's zone. */
+const ZONED_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The day a text names: an instant ("...Z", "...+05:30") gives its local day; otherwise the day as
+ * written ("YYYY-MM-DD..." or "DD/MM/YYYY"), else as the engine reads it.
+ */
 function dayOfText(text: string): CalendarDay {
+  if (ZONED_TIME.test(text)) return dayOfDate(new Date(text));
   const iso = ISO_DAY.exec(text);
   if (iso) return checkedDay(+iso[1], +iso[2], +iso[3]);
   const dmy = DMY_DAY.exec(text);
@@ -59,6 +66,63 @@ export function dateFormatString(date: unknown): string {
 export function changeDateFormat(date: unknown): string {
   const { year, month, day } = calendarDay(date);
   return `${twoDigits(day)}/${twoDigits(month)}/${year}`;
+}
+
+/** The day forms that screens read and show. */
+export type DayForm = 'DD-MM-YYYY' | 'DD/MM/YYYY' | 'YYYY-MM-DD' | 'MM/DD/YYYY' | 'DD MMM YYYY';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const FORM_PATTERNS: Record<DayForm, RegExp> = {
+  'DD-MM-YYYY': /^(?<d>\d{1,2})-(?<m>\d{1,2})-(?<y>\d{4})$/,
+  'DD/MM/YYYY': /^(?<d>\d{1,2})\/(?<m>\d{1,2})\/(?<y>\d{4})$/,
+  'YYYY-MM-DD': /^(?<y>\d{4})-(?<m>\d{1,2})-(?<d>\d{1,2})$/,
+  'MM/DD/YYYY': /^(?<m>\d{1,2})\/(?<d>\d{1,2})\/(?<y>\d{4})$/,
+  'DD MMM YYYY': /^(?<d>\d{1,2}) (?<m>[A-Za-z]{3}) (?<y>\d{4})$/,
+};
+
+function monthOf(text: string): number {
+  if (/^\d+$/.test(text)) return Number(text);
+  const lower = text.toLowerCase();
+  return MONTHS.findIndex((name) => name.toLowerCase() === lower) + 1 || NaN;
+}
+
+/** The local midnight of the day a text of the given form names; undefined when it names none. */
+export function parseDay(text: unknown, form: DayForm): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const parts = FORM_PATTERNS[form].exec(text.trim())?.groups;
+  if (!parts) return undefined;
+  const day = checkedDay(Number(parts['y']), monthOf(parts['m']), Number(parts['d']));
+  return Number.isNaN(day.year) ? undefined : new Date(day.year, day.month - 1, day.day);
+}
+
+/**
+ * A date, a time stamp or a date text (as `changeDateFormat` reads it) in the given form; the
+ * empty text when it names no valid day, so a display never throws or shows "NaN".
+ */
+export function formatDay(date: unknown, form: DayForm): string {
+  const { year, month, day } = calendarDay(date);
+  if (Number.isNaN(year) || Number.isNaN(month) || Number.isNaN(day)) return '';
+  const dd = twoDigits(day);
+  const mm = twoDigits(month);
+  switch (form) {
+    case 'DD-MM-YYYY':
+      return `${dd}-${mm}-${year}`;
+    case 'DD/MM/YYYY':
+      return `${dd}/${mm}/${year}`;
+    case 'YYYY-MM-DD':
+      return `${year}-${mm}-${dd}`;
+    case 'MM/DD/YYYY':
+      return `${mm}/${dd}/${year}`;
+    case 'DD MMM YYYY':
+      return `${dd} ${MONTHS[month - 1]} ${year}`;
+  }
+}
+
+/** A day text moved from one form to another; the empty text when it names no valid day. */
+export function reformatDay(text: unknown, from: DayForm, to: DayForm): string {
+  const day = parseDay(text, from);
+  return day ? formatDay(day, to) : '';
 }
 
 export type PickedDateFormat = 'YYYY-MM-DD' | 'DD/MM/YYYY';

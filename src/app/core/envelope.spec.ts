@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { appCipher } from './app-cipher';
-import { firstFailureText, readStatus, unwrapEnvelope } from './envelope';
+import {
+  ContentOutcome,
+  CountForm,
+  PayloadShape,
+  decipherJson,
+  firstFailureText,
+  readContentReply,
+  readFlag,
+  readStatus,
+  replyCount,
+  unwrapEnvelope,
+} from './envelope';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
 
@@ -48,7 +59,7 @@ describe('unwrapEnvelope', () => {
 
   it('does not decipher r when e is set', () => {
     let deciphered = false;
-    unwrapEnvelope({ r: 'x', e: 'Busy' }, (t) => ((deciphered = true), t));
+    unwrapEnvelope({ r: 'x', e: 'Busy' }, 'any', (t) => ((deciphered = true), t));
     expect(deciphered).toBe(false);
   });
 });
@@ -118,5 +129,103 @@ describe('firstFailureText', () => {
     expect(firstFailureText(hostile)).toBeUndefined();
     expect(firstFailureText({ errors: proxy })).toBeUndefined();
     expect(unwrapEnvelope(hostile)).toEqual({ ok: false, message: 'Server Error!' });
+  });
+});
+
+describe('payload shapes', () => {
+  const record = { Rows: [] };
+  it.each<[string, unknown, PayloadShape, boolean]>([
+    ['a record as a record', record, 'record', true],
+    ['a record as a list', record, 'list', false],
+    ['a list as a list', [1], 'list', true],
+    ['an empty list as a list', [], 'list', true],
+    ['a list as a record', [1], 'record', false],
+    ['null as a record', null, 'record', false],
+    ['null as a list', null, 'list', false],
+    ['a number as a record', 7, 'record', false],
+    ['a text as a list', 'x', 'list', false],
+    ['null as anything', null, 'any', true],
+  ])('decipherJson: %s', (_, value, shape, ok) => {
+    const outcome = decipherJson(sealed(value), shape);
+    expect(outcome).toEqual(
+      ok ? { ok: true, payload: value } : { ok: false, message: 'Server Error!' },
+    );
+  });
+
+  it('unwrapEnvelope refuses a payload of the wrong shape', () => {
+    expect(unwrapEnvelope({ r: sealed(null), e: '' }, 'record')).toEqual({
+      ok: false,
+      message: 'Server Error!',
+    });
+    expect(unwrapEnvelope({ r: sealed([{ Id: 1 }]), e: '' }, 'list')).toEqual({
+      ok: true,
+      payload: [{ Id: 1 }],
+    });
+  });
+});
+
+describe('readFlag and readContentReply', () => {
+  it.each<[unknown, boolean | undefined]>([
+    [true, true],
+    [false, false],
+    ['true', true],
+    [' false ', false],
+    ['True', undefined],
+    [1, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('readFlag(%j)', (value, flag) => {
+    expect(readFlag(value)).toBe(flag);
+  });
+
+  it.each<[string, unknown, ContentOutcome<unknown>]>([
+    [
+      'a handled reply with its payload',
+      { ResponseStatus: true, a: sealed({ Tickets: [1] }), e: '' },
+      { handled: true, payload: { Tickets: [1] }, message: undefined },
+    ],
+    [
+      'the status as its text',
+      { ResponseStatus: 'true', a: sealed({ Tickets: [] }) },
+      { handled: true, payload: { Tickets: [] }, message: undefined },
+    ],
+    [
+      'handled without a payload, with e',
+      { ResponseStatus: true, a: '', e: 'No department' },
+      { handled: true, payload: undefined, message: 'No department' },
+    ],
+    [
+      'handled with a payload of the wrong shape',
+      { ResponseStatus: true, a: sealed([1]) },
+      { handled: true, payload: undefined, message: undefined },
+    ],
+    [
+      'refused as a text',
+      { ResponseStatus: 'false', a: sealed({}), e: 'Closed' },
+      { handled: false, message: 'Closed' },
+    ],
+    ['no status', { a: sealed({}) }, { handled: false, message: undefined }],
+    ['null', null, { handled: false, message: undefined }],
+  ])('readContentReply: %s', (_, reply, outcome) => {
+    expect(readContentReply(reply, 'record')).toEqual(outcome);
+  });
+});
+
+describe('replyCount', () => {
+  it.each<[string, unknown, CountForm, number | undefined]>([
+    ['an enciphered number', { c: sealed(42) }, 'enciphered', 42],
+    ['an enciphered number text', { c: sealed('17') }, 'enciphered', 17],
+    ['a plain number', { c: 3 }, 'plain', 3],
+    ['a plain number text', { c: '12' }, 'plain', 12],
+    ['zero', { c: 0 }, 'plain', 0],
+    ['an empty c', { c: '' }, 'enciphered', undefined],
+    ['no c', {}, 'plain', undefined],
+    ['a c that does not decipher', { c: 'bm9wZQ==' }, 'enciphered', undefined],
+    ['a plain c read as enciphered', { c: '12' }, 'enciphered', undefined],
+    ['a negative count', { c: -1 }, 'plain', undefined],
+    ['a fraction', { c: '2.5' }, 'plain', undefined],
+    ['a record', { c: sealed({ n: 1 }) }, 'enciphered', undefined],
+  ])('%s', (_, reply, form, count) => {
+    expect(replyCount(reply, form)).toBe(count);
   });
 });

@@ -40,15 +40,37 @@ function showable(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Deciphers and parses one enciphered JSON value (`r`, `c`, `a`, ...); "Server Error!" when it does not. */
+/**
+ * The payload a caller expects: a record (an object, not a list), a list, or anything at all.
+ * A payload of another shape (the cipher of `null`, of a number, a list where a record is wanted)
+ * is a failure, so that a screen never reads `payload.Rows` of `null`.
+ */
+export type PayloadShape = 'record' | 'list' | 'any';
+
+/** Whether a parsed value has the expected shape. */
+export function hasShape(value: unknown, shape: PayloadShape): boolean {
+  if (shape === 'list') return Array.isArray(value);
+  if (shape === 'record')
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return true;
+}
+
+/**
+ * Deciphers and parses one enciphered JSON value (`r`, `c`, `a`, ...); "Server Error!" when it
+ * does not decipher, is not JSON or is not of the expected shape.
+ */
 export function decipherJson<T = unknown>(
   cipherText: unknown,
+  shape: PayloadShape = 'any',
   decipher: Decipher = appCipher.decrypt,
 ): Unwrapped<T> {
   if (typeof cipherText !== 'string' || cipherText === '')
     return { ok: false, message: SERVER_ERROR };
   try {
-    return { ok: true, payload: JSON.parse(decipher(cipherText)) as T };
+    const payload: unknown = JSON.parse(decipher(cipherText));
+    return hasShape(payload, shape)
+      ? { ok: true, payload: payload as T }
+      : { ok: false, message: SERVER_ERROR };
   } catch {
     return { ok: false, message: SERVER_ERROR };
   }
@@ -61,6 +83,7 @@ export function decipherJson<T = unknown>(
  */
 export function unwrapEnvelope<T = unknown>(
   reply: unknown,
+  shape: PayloadShape = 'any',
   decipher: Decipher = appCipher.decrypt,
 ): Unwrapped<T> {
   const r = member(reply, 'r');
@@ -68,7 +91,7 @@ export function unwrapEnvelope<T = unknown>(
   const e = member(reply, 'e');
   if (!isBlank(e)) return { ok: false, message: showable(e) ?? SERVER_ERROR };
   if (isBlank(r)) return { ok: false, message: SERVER_ERROR };
-  return decipherJson<T>(r, decipher);
+  return decipherJson<T>(r, shape, decipher);
 }
 
 /** A `Status` reply: 1 (any number above 0) is success; otherwise the text of `e`, if any. */
@@ -112,4 +135,56 @@ export function firstFailureText(
     // A body that cannot be read has nothing to show.
   }
   return undefined;
+}
+
+/** A flag as replies send it: `true`/`false`, or their JSON texts "true"/"false"; else undefined. */
+export function readFlag(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === 'true') return true;
+    if (text === 'false') return false;
+  }
+  return undefined;
+}
+
+/**
+ * A content reply (`ResponseStatus`, the payload under `a`, a text `e`): `handled` when
+ * `ResponseStatus` is true or "true"; its payload when `a` deciphers to the expected shape;
+ * `message` when `e` holds a text. A missing or false status is not handled.
+ */
+export type ContentOutcome<T> =
+  | { handled: false; message: string | undefined }
+  | { handled: true; payload: T | undefined; message: string | undefined };
+
+export function readContentReply<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): ContentOutcome<T> {
+  const message = showable(member(reply, 'e'));
+  if (readFlag(member(reply, 'ResponseStatus')) !== true) return { handled: false, message };
+  const a = decipherJson<T>(member(reply, 'a'), shape, decipher);
+  return { handled: true, payload: a.ok ? a.payload : undefined, message };
+}
+
+/** How a call sends its count `c`: enciphered JSON, or plain (a number or its text). */
+export type CountForm = 'enciphered' | 'plain';
+
+/** The count `c` of a reply as a whole number of 0 or more; undefined when it is absent or unreadable. */
+export function replyCount(
+  reply: unknown,
+  form: CountForm,
+  decipher: Decipher = appCipher.decrypt,
+): number | undefined {
+  let c = member(reply, 'c');
+  if (isBlank(c)) return undefined;
+  if (form === 'enciphered') {
+    const deciphered = decipherJson(c, 'any', decipher);
+    if (!deciphered.ok) return undefined;
+    c = deciphered.payload;
+  }
+  const count =
+    typeof c === 'number' ? c : typeof c === 'string' && c.trim() !== '' ? Number(c) : NaN;
+  return Number.isInteger(count) && count >= 0 ? count : undefined;
 }

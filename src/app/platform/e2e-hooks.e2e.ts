@@ -19,7 +19,7 @@ export function installE2eHooks(injector: Injector): void {
     async postEnciphered(controller, action, model) {
       const body = { s: utility.StringEncryption(JSON.stringify(model)) };
       const reply = await firstValueFrom(api.postApiCall(controller, action, body, []));
-      const unwrapped = unwrapEnvelope(reply, (text) => utility.StringDecryption(text));
+      const unwrapped = unwrapEnvelope(reply, 'any', (text) => utility.StringDecryption(text));
       if (!unwrapped.ok) throw new Error(unwrapped.message);
       return unwrapped.payload;
     },

@@ -349,7 +349,7 @@ describe('EpinService', () => {
         'Locked',
       ],
       ['else server_error', { errors: { server_error: ['Down'] } }, 'Down'],
-      ['nothing without a list', { Message: 'x' }, undefined],
+      ['"Server Error!" without a list', { Message: 'x' }, 'Server Error!'],
     ])('a failed request shows %s and fails', async (_n, failure, shown) => {
       const { result, request } = enter();
       request.flush(failure, { status: 400, statusText: 'Bad Request' });

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
 import { Configuration } from '../core/configuration';
 import { ModalPopupType } from '../core/enums';
-import { firstFailureText, replyErrorText, replyStatus } from '../core/envelope';
-import { FeedbackService } from '../core/feedback.service';
+import { replyErrorText, replyStatus } from '../core/envelope';
+import { ReplyService } from '../core/reply.service';
 import { AppAPIService } from './app-api.service';
 import { FacadeBase } from './facade-base';
 import { ResultDialogOpener } from './result-dialog-opener';
@@ -43,7 +42,7 @@ const NOT_SET = 0;
 @Injectable({ providedIn: 'root' })
 export class EpinService extends FacadeBase {
   private readonly appApi = inject(AppAPIService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly resultDialog = inject(ResultDialogOpener);
 
   // E-pin password
@@ -58,13 +57,14 @@ export class EpinService extends FacadeBase {
    */
   async enterEPinPassword(loginModel?: EPinLoginModel): Promise<number> {
     if (!loginModel) return Promise.reject();
-    const reply = await this.settle(this.appApi.ePinLogin({ txtNewPassword: loginModel.Password }));
+    const call = this.appApi.ePinLogin({ txtNewPassword: loginModel.Password });
+    const reply = await this.replies.settle(call, { loader: false });
     if (!reply.ok) return Promise.reject();
-    if (replyStatus(reply.value) === 1) {
+    if (replyStatus(reply.reply) === 1) {
       this.values.isEPinPasswordVerified = true;
       return 1;
     }
-    this.showError(replyErrorText(reply.value));
+    this.replies.showFailure(replyErrorText(reply.reply));
     return Promise.reject();
   }
 
@@ -76,19 +76,20 @@ export class EpinService extends FacadeBase {
   async setEPinPassword(model?: EPinSetPasswordModel): Promise<number> {
     if (!model) return NOT_SET;
     const record = { txtNewPassword: model.NewPassword, txtConfirmPassword: model.ConfirmPassword };
-    const reply = await this.settle(this.appApi.setMemberEPinPassword(record));
+    const call = this.appApi.setMemberEPinPassword(record);
+    const reply = await this.replies.settle(call, { loader: false });
     if (!reply.ok) return NOT_SET;
-    const status = replyStatus(reply.value);
+    const status = replyStatus(reply.reply);
     if (status > 0) {
       const title = this.utility.getLanguageResoureString('Admin.Password.SetSuccessfully');
       await this.resultDialog.open(ModalPopupType.Success, title);
       return status;
     }
     if (status === 0) {
-      await this.resultDialog.open(ModalPopupType.Failure, replyErrorText(reply.value));
+      await this.resultDialog.open(ModalPopupType.Failure, replyErrorText(reply.reply));
       return 0;
     }
-    this.showError(replyErrorText(reply.value));
+    this.replies.showFailure(replyErrorText(reply.reply));
     return NOT_SET;
   }
 
@@ -258,23 +259,5 @@ export class EpinService extends FacadeBase {
 
   GenerateEpinUniqueCode(serialNo: Id) {
     return this.get(Ctl.EPinIssue, Act.GenrateUniqeCodeOnPinDetails, [['serialNo', serialNo]]);
-  }
-
-  // Wrapper helpers
-
-  /** The one reply of a call; on a failed request its first error text is shown. */
-  private async settle(
-    call: Observable<unknown>,
-  ): Promise<{ ok: true; value: unknown } | { ok: false }> {
-    try {
-      return { ok: true, value: await firstValueFrom(call) };
-    } catch (failure) {
-      this.showError(firstFailureText(failure));
-      return { ok: false };
-    }
-  }
-
-  private showError(text: string | undefined): void {
-    if (text) void this.feedback.showErrorToast(text);
   }
 }

@@ -260,7 +260,7 @@ export class StartupService {
   }
 
   /** A store that refuses the write (full) must not stop the start. */
-  private store(key: string, value: unknown): void {
+  private store(key: string, value: string | number | boolean): void {
     try {
       this.utility.setLocalstorage(key, value);
     } catch (error) {

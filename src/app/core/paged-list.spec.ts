@@ -1,0 +1,348 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { appCipher } from './app-cipher';
+import { FeedbackService } from './feedback.service';
+import {
+  CompletableEvent,
+  DEFAULT_END_RULES,
+  EndRules,
+  PageRequest,
+  PagedEvent,
+  PagedList,
+  PagedState,
+  initialPagedState,
+  pagedList,
+  pagedStep,
+} from './paged-list';
+import { ReplyService } from './reply.service';
+
+const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
+const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+/** Runs events from the start and gives the state they lead to. */
+function run(
+  events: PagedEvent<number>[],
+  rules: EndRules = DEFAULT_END_RULES,
+): PagedState<number> {
+  return events.reduce(
+    (state, event) => pagedStep(state, event, rules),
+    initialPagedState<number>(),
+  );
+}
+
+const reset: PagedEvent<number> = { kind: 'reset' };
+const more: PagedEvent<number> = { kind: 'more' };
+const page = (n: number, turn = 1, total?: number): PagedEvent<number> => ({
+  kind: 'page',
+  turn,
+  rows: rowsOf(n),
+  total,
+});
+const failed = (turn = 1): PagedEvent<number> => ({ kind: 'failed', turn });
+
+describe('pagedStep', () => {
+  it.each<[string, PagedEvent<number>[], Partial<PagedState<number>>, Partial<EndRules>?]>([
+    [
+      'reset asks for the first page',
+      [reset],
+      { status: 'loading', pending: { turn: 1, pageIndex: 0, pageNumber: 1, startIndex: 0 } },
+    ],
+    [
+      'a full page moves on and keeps the list open',
+      [reset, page(10)],
+      { pagesLoaded: 1, ended: false, status: 'loaded', pending: undefined },
+    ],
+    [
+      'the next page is numbered on',
+      [reset, page(10), more],
+      { pending: { turn: 1, pageIndex: 1, pageNumber: 2, startIndex: 10 } },
+    ],
+    [
+      'a short page ends the list',
+      [reset, page(10), more, page(3)],
+      { ended: true, pagesLoaded: 2 },
+    ],
+    ['an empty first page ends the list', [reset, page(0)], { ended: true, status: 'loaded' }],
+    [
+      'an empty page after a full last page ends it and still counts',
+      [reset, page(10), more, page(0)],
+      { ended: true, pagesLoaded: 2 },
+    ],
+    [
+      '"empty" rule: a short page does not end the list',
+      [reset, page(4)],
+      { ended: false },
+      { endsOn: 'empty' },
+    ],
+    [
+      'total rule: full pages end once the total is reached',
+      [reset, page(10, 1, 10)],
+      { ended: true, total: 10 },
+      { endsAtTotal: true },
+    ],
+    [
+      'total rule: a total below the rows shown ends the list',
+      [reset, page(10, 1, 3)],
+      { ended: true },
+      { endsAtTotal: true },
+    ],
+    [
+      'without the total rule a full page with a small total goes on',
+      [reset, page(10, 1, 3)],
+      { ended: false, total: 3 },
+    ],
+    [
+      'the total is kept when a later page carries none',
+      [reset, page(10, 1, 25), more, page(10)],
+      { total: 25 },
+    ],
+    [
+      'a page size of 20',
+      [reset, page(20), more],
+      { pending: { turn: 1, pageIndex: 1, pageNumber: 2, startIndex: 20 } },
+      { pageSize: 20 },
+    ],
+    [
+      'a failed first page: failed, nothing in flight, same page asked again',
+      [reset, failed(), more],
+      {
+        status: 'failed',
+        pagesLoaded: 0,
+        pending: { turn: 1, pageIndex: 0, pageNumber: 1, startIndex: 0 },
+      },
+    ],
+    [
+      'a failed later page keeps its number and the rows',
+      [reset, page(10), more, failed(), more],
+      {
+        status: 'loaded',
+        pagesLoaded: 1,
+        pending: { turn: 1, pageIndex: 1, pageNumber: 2, startIndex: 10 },
+      },
+    ],
+    [
+      'more while a page is in flight asks nothing new',
+      [reset, more, more],
+      { pending: { turn: 1, pageIndex: 0, pageNumber: 1, startIndex: 0 } },
+    ],
+    [
+      'more after the end asks nothing',
+      [reset, page(2), more],
+      { pending: undefined, ended: true },
+    ],
+    [
+      'a superseded page is dropped',
+      [reset, reset, page(10, 1)],
+      { turn: 2, pagesLoaded: 0, status: 'loading' },
+    ],
+    [
+      'a superseded failure is dropped',
+      [reset, reset, failed(1)],
+      { status: 'loading', pending: { turn: 2, pageIndex: 0, pageNumber: 1, startIndex: 0 } },
+    ],
+    ['a reply with no page in flight is dropped', [reset, page(10), page(10)], { pagesLoaded: 1 }],
+    [
+      'reset empties the list and starts over',
+      [reset, page(10), more, page(10), reset],
+      { rows: [], pagesLoaded: 0, total: undefined, ended: false, status: 'loading' },
+    ],
+  ])('%s', (_, events, expected, rules) => {
+    const state = run(events, { ...DEFAULT_END_RULES, ...rules });
+    expect(state).toMatchObject(expected);
+  });
+
+  it('appends rows in arrival order', () => {
+    const state = run([
+      reset,
+      { kind: 'page', turn: 1, rows: rowsOf(10) },
+      more,
+      { kind: 'page', turn: 1, rows: [100, 101] },
+    ]);
+    expect(state.rows).toEqual([...rowsOf(10), 100, 101]);
+  });
+});
+
+class FakeFeedback {
+  toasts: string[] = [];
+  showErrorToast = vi.fn(async (t: string) => void this.toasts.push(t));
+  showLoading = vi.fn(async () => undefined);
+  hideLoading = vi.fn();
+}
+
+function completable(): CompletableEvent & { completed: number } {
+  const event = { completed: 0, target: { complete: () => void event.completed++ } };
+  return event;
+}
+
+describe('PagedList', () => {
+  let asked: Array<{ page: PageRequest; reply: Subject<unknown> }>;
+  let list: PagedList<number, { Rows: number[] }>;
+  let feedback: FakeFeedback;
+
+  beforeEach(() => {
+    feedback = new FakeFeedback();
+    TestBed.configureTestingModule({
+      providers: [{ provide: FeedbackService, useValue: feedback }],
+    });
+    asked = [];
+    list = new PagedList(TestBed.inject(ReplyService), {
+      fetch: (page) => {
+        const reply = new Subject<unknown>();
+        asked.push({ page, reply });
+        return reply;
+      },
+      rows: (payload) => payload.Rows,
+      count: 'enciphered',
+    });
+  });
+
+  const answer = (i: number, rows: number[], total?: number) =>
+    asked[i].reply.next({
+      r: sealed({ Rows: rows }),
+      e: '',
+      c: total === undefined ? '' : sealed(total),
+    });
+
+  it('pages through a list, reading the total, until a short page', () => {
+    list.reload();
+    answer(0, rowsOf(10), 13);
+    expect(list.rows()).toEqual(rowsOf(10));
+    expect(list.total()).toBe(13);
+    const scroll = completable();
+    list.more(scroll);
+    expect(asked[1].page).toMatchObject({ pageIndex: 1, pageNumber: 2, startIndex: 10 });
+    expect(scroll.completed).toBe(0);
+    answer(1, [10, 11, 12], 13);
+    expect(scroll.completed).toBe(1);
+    expect(list.ended()).toBe(true);
+    expect(list.rows()).toHaveLength(13);
+  });
+
+  it('completes the scroll on a failed page, and asks for the same page again', () => {
+    list.reload();
+    answer(0, rowsOf(10));
+    const scroll = completable();
+    list.more(scroll);
+    asked[1].reply.error({ errors: { server_error: ['Down'] } });
+    expect(scroll.completed).toBe(1);
+    expect(feedback.toasts).toEqual(['Down']);
+    expect(list.status()).toBe('loaded');
+    list.more(completable());
+    expect(asked[2].page.pageIndex).toBe(1);
+  });
+
+  it('completes a scroll that comes when nothing can be asked', () => {
+    list.reload();
+    answer(0, [1]);
+    const scroll = completable();
+    list.more(scroll);
+    expect(scroll.completed).toBe(1);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('a refresh drops the page in flight, completes both events once the new first page settles', () => {
+    list.reload();
+    answer(0, rowsOf(10));
+    const scroll = completable();
+    list.more(scroll);
+    const refresher = completable();
+    list.refresh(refresher);
+    expect(asked[1].reply.observed).toBe(false);
+    expect(asked[2].page.pageIndex).toBe(0);
+    expect(list.rows()).toEqual([]);
+    expect(list.status()).toBe('loading');
+    asked[1].reply.next({ r: sealed({ Rows: [99] }), e: '' });
+    expect(list.rows()).toEqual([]);
+    answer(2, [7, 8]);
+    expect(list.rows()).toEqual([7, 8]);
+    expect([scroll.completed, refresher.completed]).toEqual([1, 1]);
+  });
+
+  it('a failed first page shows as failed; a payload without rows gives none', () => {
+    list.reload();
+    asked[0].reply.next({ r: '', e: '' });
+    expect(list.status()).toBe('failed');
+    expect(feedback.toasts).toEqual(['Server Error!']);
+    list.reload();
+    asked[1].reply.next({ r: sealed({}), e: '' });
+    expect(list.rows()).toEqual([]);
+    expect(list.ended()).toBe(true);
+  });
+
+  it('a payload whose rows are not a list gives none; a row reader that throws fails the page', () => {
+    let reader: (payload: { Rows: unknown }) => readonly number[] = (payload) =>
+      payload.Rows as number[];
+    const guarded = new PagedList<number, { Rows: unknown }>(TestBed.inject(ReplyService), {
+      fetch: (page) => {
+        const reply = new Subject<unknown>();
+        asked.push({ page, reply });
+        return reply;
+      },
+      rows: (payload) => reader(payload),
+    });
+    guarded.reload();
+    asked[0].reply.next({ r: sealed({ Rows: { Id: 1 } }), e: '' });
+    expect(guarded.rows()).toEqual([]);
+    reader = () => {
+      throw new TypeError('no Rows');
+    };
+    guarded.reload();
+    asked[1].reply.next({ r: sealed({}), e: '' });
+    expect(guarded.status()).toBe('failed');
+    expect(guarded.pending()).toBeUndefined();
+    expect(feedback.toasts).toEqual(['Server Error!']);
+  });
+
+  it('stop drops the page in flight, completes its events and asks nothing more', () => {
+    list.reload();
+    const refresher = completable();
+    list.refresh(refresher);
+    list.stop();
+    expect(asked[1].reply.observed).toBe(false);
+    expect(refresher.completed).toBe(1);
+    const scroll = completable();
+    list.more(scroll);
+    list.reload();
+    expect(asked).toHaveLength(2);
+    expect(scroll.completed).toBe(1);
+  });
+});
+
+describe('pagedList in a page', () => {
+  @Component({
+    template: `@for (row of list.rows(); track row) {
+        <p>{{ row }}</p>
+      } @empty {
+        <em>none</em>
+      }`,
+  })
+  class ListHost {
+    readonly reply = new Subject<unknown>();
+    readonly list = pagedList<number, { Rows: number[] }>({
+      fetch: () => this.reply,
+      rows: (payload) => payload.Rows,
+    });
+  }
+
+  it('renders the rows it binds and stops with the page', () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: FeedbackService, useValue: new FakeFeedback() }],
+    });
+    const fixture = TestBed.createComponent(ListHost);
+    const host = fixture.componentInstance;
+    host.list.reload();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('none');
+    host.reply.next({ r: sealed({ Rows: [4, 5] }), e: '' });
+    fixture.detectChanges();
+    expect(
+      [...fixture.nativeElement.querySelectorAll('p')].map((p: Element) => p.textContent),
+    ).toEqual(['4', '5']);
+    host.list.reload();
+    expect(host.reply.observed).toBe(true);
+    fixture.destroy();
+    expect(host.reply.observed).toBe(false);
+  });
+});

@@ -1,0 +1,248 @@
+import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import type { ApiReply } from './base-api.service';
+import { CountForm, PayloadShape, SERVER_ERROR, replyCount } from './envelope';
+import { ReplyService, ViewState } from './reply.service';
+
+// The machine: pure, so that every rule can be checked without a screen.
+
+/** When a list has no further page. */
+export interface EndRules {
+  /** Rows per page (`recordPerPageCount`, 10). */
+  pageSize: number;
+  /** 'short' (default): a page of fewer than `pageSize` rows ends the list; 'empty': only a page of none. */
+  endsOn: 'short' | 'empty';
+  /** Also ends once the rows shown reach the total from `c`. */
+  endsAtTotal: boolean;
+}
+
+export const DEFAULT_END_RULES: EndRules = { pageSize: 10, endsOn: 'short', endsAtTotal: false };
+
+/** The page to ask for: its index from 0, its number from 1 and its first row's index. */
+export interface PageRequest {
+  turn: number;
+  pageIndex: number;
+  pageNumber: number;
+  startIndex: number;
+}
+
+export type ListStatus = ViewState;
+
+export interface PagedState<T> {
+  readonly rows: readonly T[];
+  /** Pages that came back; the index of the next page to ask for. */
+  readonly pagesLoaded: number;
+  /** The total from `c` of the last page that carried one. */
+  readonly total: number | undefined;
+  /** 'loading' only while the first page is awaited; 'failed' when the first page failed. */
+  readonly status: ListStatus;
+  /** The page in flight, if any. */
+  readonly pending: PageRequest | undefined;
+  readonly ended: boolean;
+  /** Tags the requests: a reply for an older turn is dropped. */
+  readonly turn: number;
+}
+
+export type PagedEvent<T> =
+  | { kind: 'reset' }
+  | { kind: 'more' }
+  | { kind: 'page'; turn: number; rows: readonly T[]; total?: number }
+  | { kind: 'failed'; turn: number };
+
+export function initialPagedState<T>(): PagedState<T> {
+  return {
+    rows: [],
+    pagesLoaded: 0,
+    total: undefined,
+    status: 'loading',
+    pending: undefined,
+    ended: false,
+    turn: 0,
+  };
+}
+
+function request(turn: number, pageIndex: number, pageSize: number): PageRequest {
+  return { turn, pageIndex, pageNumber: pageIndex + 1, startIndex: pageIndex * pageSize };
+}
+
+/**
+ * One step of a paged list. `reset` (entry, refresh, a new filter) empties the list and asks for
+ * the first page under a new turn; `more` asks for the next page unless one is in flight or the
+ * list has ended; a page appends its rows and moves on; a failed page keeps its number; a reply
+ * of an older turn, or for no page in flight, changes nothing.
+ */
+export function pagedStep<T>(
+  state: PagedState<T>,
+  event: PagedEvent<T>,
+  rules: EndRules = DEFAULT_END_RULES,
+): PagedState<T> {
+  switch (event.kind) {
+    case 'reset': {
+      const turn = state.turn + 1;
+      return { ...initialPagedState<T>(), turn, pending: request(turn, 0, rules.pageSize) };
+    }
+    case 'more':
+      if (state.pending || state.ended) return state;
+      return { ...state, pending: request(state.turn, state.pagesLoaded, rules.pageSize) };
+    case 'page': {
+      if (!state.pending || event.turn !== state.turn) return state;
+      const rows = [...state.rows, ...event.rows];
+      const total = event.total ?? state.total;
+      const short =
+        rules.endsOn === 'empty' ? event.rows.length === 0 : event.rows.length < rules.pageSize;
+      const atTotal = rules.endsAtTotal && total !== undefined && rows.length >= total;
+      return {
+        ...state,
+        rows,
+        total,
+        pagesLoaded: state.pagesLoaded + 1,
+        status: 'loaded',
+        pending: undefined,
+        ended: short || atTotal,
+      };
+    }
+    case 'failed':
+      if (!state.pending || event.turn !== state.turn) return state;
+      return {
+        ...state,
+        pending: undefined,
+        status: state.status === 'loading' ? 'failed' : state.status,
+      };
+  }
+}
+
+// The wiring to a screen, its infinite scroll and its refresher.
+
+/** What `ionInfinite` and `ionRefresh` hand over: their element, to be told the load is over. */
+export interface CompletableEvent {
+  target: { complete(): unknown };
+}
+
+export interface PagedListOptions<T, P> {
+  /** The call for one page. */
+  fetch: (page: PageRequest) => Observable<ApiReply>;
+  /** The payload's shape (default 'record'). */
+  shape?: PayloadShape;
+  /** The page's rows out of its payload; it may also keep other parts of the payload. */
+  rows: (payload: P, reply: ApiReply) => readonly T[] | null | undefined;
+  /** How the call sends its total `c`; none read when left out. */
+  count?: CountForm;
+  /** Rows per page (10), and the rules that end the list. */
+  rules?: Partial<EndRules>;
+  /** Puts up the loading overlay for a first page (default false: the page shows its own loader). */
+  overlay?: boolean;
+}
+
+/**
+ * A paged list that a template binds to (`rows()`, `status()`, `total()`, `ended()`), driven by
+ * `reload()`, `more($event)` from ion-infinite-scroll and `refresh($event)` from ion-refresher.
+ * Every scroll and refresher event is completed, whatever the outcome; superseded pages are
+ * dropped and their requests cancelled; everything stops with the page.
+ */
+export class PagedList<T, P = unknown> {
+  private readonly rules: EndRules;
+  private readonly state = signal<PagedState<T>>(initialPagedState<T>());
+  private inFlight: Subscription | undefined;
+  private waiting: CompletableEvent[] = [];
+  private stopped = false;
+
+  readonly rows: Signal<readonly T[]> = computed(() => this.state().rows);
+  readonly status: Signal<ListStatus> = computed(() => this.state().status);
+  readonly total: Signal<number | undefined> = computed(() => this.state().total);
+  readonly ended: Signal<boolean> = computed(() => this.state().ended);
+  /** The page in flight, if any. */
+  readonly pending: Signal<PageRequest | undefined> = computed(() => this.state().pending);
+
+  constructor(
+    private readonly replies: ReplyService,
+    private readonly options: PagedListOptions<T, P>,
+  ) {
+    this.rules = { ...DEFAULT_END_RULES, ...options.rules };
+  }
+
+  /** Starts again from the first page (entry, Apply, Clear), dropping what is in flight. */
+  reload(): void {
+    this.step({ kind: 'reset' });
+  }
+
+  /** The infinite scroll reached the end: the next page, unless the list has ended or one is on its way. */
+  more(event?: CompletableEvent): void {
+    if (event) this.waiting.push(event);
+    this.step({ kind: 'more' });
+  }
+
+  /** Pull-to-refresh: the first page again; the refresher closes when it has come (or failed). */
+  refresh(event?: CompletableEvent): void {
+    this.reload();
+    if (event) this.waiting.push(event);
+    this.completeWhenIdle();
+  }
+
+  /** Stops for good: drops the page in flight and completes every waiting event. */
+  stop(): void {
+    this.stopped = true;
+    this.inFlight?.unsubscribe();
+    this.inFlight = undefined;
+    this.completeAll();
+  }
+
+  private step(event: PagedEvent<T>): void {
+    if (this.stopped) return this.completeAll();
+    const before = this.state();
+    const after = pagedStep(before, event, this.rules);
+    this.state.set(after);
+    if (after.pending && after.pending !== before.pending) this.send(after.pending);
+    this.completeWhenIdle();
+  }
+
+  private send(page: PageRequest): void {
+    this.inFlight?.unsubscribe();
+    const first = page.pageIndex === 0;
+    this.inFlight = this.replies
+      .stream<P>(this.options.fetch(page), {
+        shape: this.options.shape ?? 'record',
+        loader: first && this.options.overlay === true,
+      })
+      .subscribe((outcome) => {
+        if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });
+        let rows: unknown;
+        try {
+          rows = this.options.rows(outcome.payload, outcome.reply) ?? [];
+        } catch {
+          // A payload whose parts are not where the screen reads them is a bad reply.
+          this.replies.showFailure(SERVER_ERROR);
+          return this.step({ kind: 'failed', turn: page.turn });
+        }
+        const total = this.options.count
+          ? replyCount(outcome.reply, this.options.count)
+          : undefined;
+        this.step({ kind: 'page', turn: page.turn, rows: Array.isArray(rows) ? rows : [], total });
+      });
+  }
+
+  private completeWhenIdle(): void {
+    if (!this.state().pending) this.completeAll();
+  }
+
+  private completeAll(): void {
+    const events = this.waiting;
+    this.waiting = [];
+    for (const event of events) {
+      try {
+        void event.target.complete();
+      } catch {
+        // An element already gone has nothing left to complete.
+      }
+    }
+  }
+}
+
+/**
+ * A paged list of the page (call it in a field initialiser); it stops when the page is destroyed.
+ * Call `reload()` in `ngOnInit` for the first page.
+ */
+export function pagedList<T, P = unknown>(options: PagedListOptions<T, P>): PagedList<T, P> {
+  const list = new PagedList<T, P>(inject(ReplyService), options);
+  inject(DestroyRef).onDestroy(() => list.stop());
+  return list;
+}

@@ -1,0 +1,172 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { appCipher } from './app-cipher';
+import { FeedbackService } from './feedback.service';
+import { PayloadShape } from './envelope';
+import { ReplyService } from './reply.service';
+
+const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
+
+/** The loader and toasts as the member would see them. */
+class FakeFeedback {
+  readonly toasts: string[] = [];
+  loaderUp = false;
+  shows = 0;
+  showErrorToast = vi.fn(async (text: string) => void this.toasts.push(text));
+  showLoading = vi.fn(async () => {
+    this.shows++;
+    this.loaderUp = true;
+  });
+  hideLoading = vi.fn(() => void (this.loaderUp = false));
+}
+
+describe('ReplyService', () => {
+  let replies: ReplyService;
+  let feedback: FakeFeedback;
+
+  beforeEach(() => {
+    feedback = new FakeFeedback();
+    TestBed.configureTestingModule({
+      providers: [{ provide: FeedbackService, useValue: feedback }],
+    });
+    replies = TestBed.inject(ReplyService);
+  });
+
+  const failed = (body: unknown) => throwError(() => body);
+
+  it('gives the typed payload with its reply, loader up while waiting and down after', async () => {
+    const reply = new Subject<unknown>();
+    const outcome = replies.load<{ Rows: number[] }>(reply, { shape: 'record' });
+    expect(feedback.loaderUp).toBe(true);
+    const body = { r: sealed({ Rows: [1, 2] }), e: '', c: sealed(2) };
+    reply.next(body);
+    expect(await outcome).toEqual({ ok: true, payload: { Rows: [1, 2] }, reply: body });
+    expect(feedback.loaderUp).toBe(false);
+    expect(feedback.toasts).toEqual([]);
+  });
+
+  it.each<[string, Observable<unknown>, PayloadShape, string]>([
+    [
+      'HTTP failure with LoginError',
+      failed({ errors: { LoginError: ['Locked'], server_error: ['x'] } }),
+      'record',
+      'Locked',
+    ],
+    [
+      'HTTP failure with server_error',
+      failed({ errors: { server_error: ['Down for upkeep'] } }),
+      'record',
+      'Down for upkeep',
+    ],
+    [
+      'HTTP failure with empty lists',
+      failed({ errors: { LoginError: [] } }),
+      'record',
+      'Server Error!',
+    ],
+    ['HTTP failure with a text body', failed('<html>502</html>'), 'record', 'Server Error!'],
+    ['HTTP failure with no body', failed(null), 'record', 'Server Error!'],
+    ['no connection', failed(new HttpErrorResponse({ status: 0 })), 'record', 'Server Error!'],
+    ['r is ""', of({ r: '', e: 'hidden' }), 'record', 'Server Error!'],
+    ['e is set', of({ r: sealed({}), e: 'Wallet locked' }), 'record', 'Wallet locked'],
+    ['r does not decipher', of({ r: 'bm90IGEgY2lwaGVy', e: '' }), 'record', 'Server Error!'],
+    ['r deciphers to null', of({ r: sealed(null), e: '' }), 'record', 'Server Error!'],
+    ['r deciphers to a number', of({ r: sealed(5), e: '' }), 'record', 'Server Error!'],
+    ['a list where a record is wanted', of({ r: sealed([{}]), e: '' }), 'record', 'Server Error!'],
+    ['a record where a list is wanted', of({ r: sealed({}), e: '' }), 'list', 'Server Error!'],
+    ['a reply of null', of(null), 'record', 'Server Error!'],
+    ['a reply that is a number', of(3), 'list', 'Server Error!'],
+    ['a stream that ends without a reply', of(), 'record', 'Server Error!'],
+  ])('%s: shows its text, never rejects, loader down', async (_, call, shape, text) => {
+    expect(await replies.load(call, { shape })).toEqual({ ok: false, message: text });
+    expect(feedback.toasts).toEqual([text]);
+    expect(feedback.shows).toBe(1);
+    expect(feedback.loaderUp).toBe(false);
+  });
+
+  it('reads the failure lists a screen names', async () => {
+    const call = failed({ errors: { Product: ['Out of stock'] } });
+    await replies.load(call, { shape: 'record', failureLists: ['LoginError', 'Product'] });
+    expect(feedback.toasts).toEqual(['Out of stock']);
+  });
+
+  it('keeps quiet and the overlay down when asked', async () => {
+    await replies.load(of({ r: '' }), { shape: 'record', loader: false, toast: false });
+    expect(feedback.showLoading).not.toHaveBeenCalled();
+    expect(feedback.toasts).toEqual([]);
+  });
+
+  it('reads a plain reply by its shape', async () => {
+    expect(
+      await replies.load(of([{ Text: 'A', Value: 1 }]), { shape: 'list', form: 'plain' }),
+    ).toEqual({
+      ok: true,
+      payload: [{ Text: 'A', Value: 1 }],
+      reply: [{ Text: 'A', Value: 1 }],
+    });
+    expect(await replies.load(of({ Text: 'A' }), { shape: 'list', form: 'plain' })).toEqual({
+      ok: false,
+      message: 'Server Error!',
+    });
+  });
+
+  it('one overlay for calls in flight together: down only when the last has settled', async () => {
+    const first = new Subject<unknown>();
+    const second = new Subject<unknown>();
+    const a = replies.load(first, { shape: 'any' });
+    const b = replies.load(second, { shape: 'any' });
+    expect(feedback.shows).toBe(1);
+    first.next({ r: sealed(1), e: '' });
+    await a;
+    expect(feedback.loaderUp).toBe(true);
+    second.error({ errors: {} });
+    await b;
+    expect(feedback.loaderUp).toBe(false);
+  });
+
+  it('takes the loader down when the screen drops the call, and shows nothing', () => {
+    const subscription = replies.stream(NEVER, { shape: 'record' }).subscribe();
+    expect(feedback.loaderUp).toBe(true);
+    subscription.unsubscribe();
+    expect(feedback.loaderUp).toBe(false);
+    expect(feedback.toasts).toEqual([]);
+  });
+
+  describe('status', () => {
+    it.each<[string, unknown, boolean, string[]]>([
+      ['Status 1', { Status: 1, e: '' }, true, []],
+      ['Status above 1', { Status: 2 }, true, []],
+      ['Status 0 with e', { Status: 0, e: 'Document rejected' }, false, ['Document rejected']],
+      ['Status 0 without e', { Status: 0, e: '' }, false, []],
+      ['no Status', { r: 'x' }, false, []],
+    ])('%s', async (_, reply, ok, toasts) => {
+      const outcome = await replies.status(of(reply));
+      expect(outcome.ok).toBe(ok);
+      expect(feedback.toasts).toEqual(toasts);
+      expect(feedback.loaderUp).toBe(false);
+    });
+  });
+
+  describe('content', () => {
+    it('gives the handled payload and leaves e to the screen', async () => {
+      const reply = { ResponseStatus: 'true', a: sealed({ Tickets: [{ Id: 4 }] }), e: 'note' };
+      expect(await replies.content(of(reply), { shape: 'record' })).toEqual({
+        handled: true,
+        payload: { Tickets: [{ Id: 4 }] },
+        message: 'note',
+      });
+      expect(feedback.toasts).toEqual([]);
+    });
+
+    it('a failed request is not handled and shows its text', async () => {
+      const call = failed({ errors: { server_error: ['Down'] } });
+      expect(await replies.content(call, { shape: 'record' })).toEqual({
+        handled: false,
+        message: 'Down',
+      });
+      expect(feedback.toasts).toEqual(['Down']);
+    });
+  });
+});

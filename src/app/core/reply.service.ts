@@ -1,0 +1,163 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  Observable,
+  catchError,
+  defaultIfEmpty,
+  defer,
+  finalize,
+  firstValueFrom,
+  map,
+  of,
+  take,
+} from 'rxjs';
+import type { ApiReply } from './base-api.service';
+import {
+  ContentOutcome,
+  DEFAULT_FAILURE_LISTS,
+  PayloadShape,
+  SERVER_ERROR,
+  firstFailureText,
+  hasShape,
+  readContentReply,
+  readStatus,
+  unwrapEnvelope,
+} from './envelope';
+import { FeedbackService } from './feedback.service';
+
+/** The one view state of a fetched screen or list. */
+export type ViewState = 'loading' | 'loaded' | 'failed';
+
+/** How a screen wants one call handled. */
+export interface ReplyOptions {
+  /** Puts up the loading overlay while the call runs (default true). */
+  loader?: boolean;
+  /** Shows a failure's text in an error toast (default true). */
+  toast?: boolean;
+  /** The failure lists to read, in order (default `LoginError`, then `server_error`). */
+  failureLists?: readonly string[];
+}
+
+/** As `ReplyOptions`, with the payload shape the screen reads. */
+export interface PayloadOptions extends ReplyOptions {
+  shape: PayloadShape;
+  /** 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself. */
+  form?: 'envelope' | 'plain';
+}
+
+/** The payload (with the whole reply, for `c` and the like), or the failure text that was shown. */
+export type ReplyOutcome<T> =
+  { ok: true; payload: T; reply: ApiReply } | { ok: false; message: string };
+
+/** The reply itself, or the failure text of a failed request. */
+export type Settled = { ok: true; reply: ApiReply } | { ok: false; message: string };
+
+/** A `Status` reply: success with the reply, or the text of `e` (shown) when there is one. */
+export type StatusReply =
+  { ok: true; reply: ApiReply } | { ok: false; message: string | undefined };
+
+/**
+ * The one way a screen handles a call: the loader goes up and always comes down (reply, failure
+ * or unsubscription), the envelope is unwrapped and checked against the expected shape, and a
+ * failure shows the server's text or "Server Error!". Nothing here ever errors or rejects.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReplyService {
+  private readonly feedback = inject(FeedbackService);
+  /** Calls holding the overlay: it goes up with the first and down with the last. */
+  private overlayHolds = 0;
+
+  /** The typed payload of a call, as a stream of one outcome. */
+  stream<T>(call: Observable<ApiReply>, options: PayloadOptions): Observable<ReplyOutcome<T>> {
+    return this.run(call, options, (reply): ReplyOutcome<T> => {
+      const unwrapped =
+        options.form === 'plain'
+          ? hasShape(reply, options.shape)
+            ? { ok: true as const, payload: reply as T }
+            : { ok: false as const, message: SERVER_ERROR }
+          : unwrapEnvelope<T>(reply, options.shape);
+      if (!unwrapped.ok) return this.failed(unwrapped.message, options);
+      return { ok: true, payload: unwrapped.payload, reply };
+    });
+  }
+
+  /** The typed payload of a call, e.g. `await this.replies.load<Ledger>(call, { shape: 'record' })`. */
+  load<T>(call: Observable<ApiReply>, options: PayloadOptions): Promise<ReplyOutcome<T>> {
+    return firstValueFrom(this.stream<T>(call, options));
+  }
+
+  /** A `Status` call: above 0 is success; otherwise the text of `e`, if any, is shown. */
+  status(call: Observable<ApiReply>, options: ReplyOptions = {}): Promise<StatusReply> {
+    return firstValueFrom(
+      this.run(call, options, (reply): StatusReply => {
+        const status = readStatus(reply);
+        if (status.ok) return { ok: true, reply };
+        if (status.message !== undefined) this.failed(status.message, options);
+        return { ok: false, message: status.message };
+      }),
+    );
+  }
+
+  /**
+   * A content call (`ResponseStatus` as a flag or its text, payload under `a`). Its `e` is not
+   * shown: each screen says what it does with it. A failed request shows its text.
+   */
+  content<T>(call: Observable<ApiReply>, options: PayloadOptions): Promise<ContentOutcome<T>> {
+    return firstValueFrom(
+      this.run(
+        call,
+        options,
+        (reply) => readContentReply<T>(reply, options.shape),
+        (message): ContentOutcome<T> => ({ handled: false, message }),
+      ),
+    );
+  }
+
+  /** The reply as it came, for the few callers that read it themselves; a failed request shows its text. */
+  settle(call: Observable<ApiReply>, options: ReplyOptions = {}): Promise<Settled> {
+    return firstValueFrom(this.run(call, options, (reply): Settled => ({ ok: true, reply })));
+  }
+
+  /** Shows a failure text of the caller's own reading in an error toast; nothing for none. */
+  showFailure(text: string | undefined): void {
+    if (text) void this.feedback.showErrorToast(text);
+  }
+
+  private run<R>(
+    call: Observable<ApiReply>,
+    options: ReplyOptions,
+    read: (reply: ApiReply) => R,
+    onFailure: (message: string) => R = (message) => ({ ok: false, message }) as R,
+  ): Observable<R> {
+    return defer(() => {
+      const overlay = options.loader !== false;
+      if (overlay) this.holdOverlay();
+      return call.pipe(
+        take(1),
+        map(read),
+        catchError((failure: unknown) => {
+          const text = firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS);
+          return of(onFailure(this.failed(text ?? SERVER_ERROR, options).message));
+        }),
+        // A stream that ends without a reply is a failure too.
+        defaultIfEmpty(undefined),
+        map((outcome) => outcome ?? onFailure(this.failed(SERVER_ERROR, options).message)),
+        finalize(() => {
+          if (overlay) this.releaseOverlay();
+        }),
+      );
+    });
+  }
+
+  private failed(message: string, options: ReplyOptions): { ok: false; message: string } {
+    if (options.toast !== false) void this.feedback.showErrorToast(message);
+    return { ok: false, message };
+  }
+
+  private holdOverlay(): void {
+    if (this.overlayHolds++ === 0) void this.feedback.showLoading();
+  }
+
+  private releaseOverlay(): void {
+    if (--this.overlayHolds === 0) this.feedback.hideLoading();
+  }
+}

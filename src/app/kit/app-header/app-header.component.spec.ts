@@ -1,0 +1,290 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { NavController } from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../core/common-utility.service';
+import { EventsService } from '../../core/events.service';
+import { Values } from '../../core/values';
+import { AppLanguageValues } from '../../tables/app-language-values';
+import { AppHeaderComponent } from './app-header.component';
+
+@Component({
+  imports: [AppHeaderComponent],
+  template: `<app-header
+    [titleText]="titleText()"
+    [toShowTitle]="toShowTitle()"
+    [productCategoryTitle]="categoryTitle()"
+    [backButton]="true"
+    [backButtonOnList]="true"
+    [fromPage]="fromPage()"
+    [toShowFilterButton]="ends()"
+    [toShowBadge]="ends()"
+    [toShowFilterCloseButton]="ends()"
+    [closeButton]="ends()"
+    [toShowCartButton]="ends()"
+    [badgeCount]="badgeCount()"
+    [toShowAddButton]="ends()"
+    [toShowAddOrderButton]="ends()"
+    [shoppingCartModel]="{ Id: 7 }"
+    [toShowPopoverButton]="ends()"
+    [toShowDownloadButton]="ends()"
+    [toShowDownloadButtonWelcomeLetter]="ends()"
+    [toShowDownloadButtonRecipt]="ends()"
+    (backToSameCategoryList)="listBacks.push($event)"
+    (openFilter)="raised.push('openFilter')"
+    (closeFilter)="raised.push('closeFilter')"
+    (closeModal)="raised.push('closeModal')"
+    (openPopOver)="raised.push('openPopOver')"
+    (download)="raised.push('download')"
+    (downloadWelcomeLetter)="raised.push('downloadWelcomeLetter')"
+    (downLoadReciptLetter)="raised.push('downLoadReciptLetter')"
+  />`,
+})
+class HostComponent {
+  readonly titleText = signal('Account.Fields.Title');
+  readonly toShowTitle = signal(false);
+  readonly categoryTitle = signal('');
+  readonly fromPage = signal<string | undefined>(undefined);
+  readonly ends = signal(false);
+  readonly badgeCount = signal<number | undefined>(0);
+  readonly listBacks: boolean[] = [];
+  readonly raised: string[] = [];
+}
+
+let nav: {
+  pop: ReturnType<typeof vi.fn>;
+  navigateBack: ReturnType<typeof vi.fn>;
+  navigateForward: ReturnType<typeof vi.fn>;
+  navigateRoot: ReturnType<typeof vi.fn>;
+};
+
+function render(loggedIn = true) {
+  nav = {
+    pop: vi.fn(async () => true),
+    navigateBack: vi.fn(async () => true),
+    navigateForward: vi.fn(async () => true),
+    navigateRoot: vi.fn(async () => true),
+  };
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), { provide: NavController, useValue: nav }],
+  });
+  TestBed.inject(Values).isLoggedIn = loggedIn;
+  TestBed.inject(AppLanguageValues).setLabels([
+    { key: 'account.fields.title', value: 'My orders' },
+    { key: 'Admin.Orders.PdfInvoice', value: 'Invoice' },
+  ]);
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const host = fixture.componentInstance;
+  const update = (change: () => void) => {
+    change();
+    fixture.detectChanges();
+  };
+  const tap = (selector: string) => {
+    (element.querySelector(selector) as HTMLElement).click();
+    fixture.detectChanges();
+  };
+  return { fixture, element, host, update, tap };
+}
+
+const utility = () => TestBed.inject(CommonUtilityService);
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+beforeEach(() => localStorage.clear());
+
+describe('page header title', () => {
+  it('shows only the placeholder bar until the labels are fetched', () => {
+    const { element } = render();
+    expect(element.querySelector('ion-title ion-skeleton-text')).not.toBeNull();
+    expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('');
+  });
+
+  it('shows the looked-up title, then the second title unchanged', () => {
+    const { element, update, host } = render();
+    update(() => {
+      host.toShowTitle.set(true);
+      host.categoryTitle.set('Admin.Orders.PdfInvoice');
+    });
+    expect(element.querySelector('ion-skeleton-text')).toBeNull();
+    const parts = [...element.querySelectorAll('ion-title span')].map((s) => s.textContent);
+    expect(parts).toEqual(['My orders', 'Admin.Orders.PdfInvoice']);
+  });
+
+  it('shows a text that is no label key unchanged', () => {
+    const { element, update, host } = render();
+    update(() => {
+      host.titleText.set('Filter');
+      host.toShowTitle.set(true);
+    });
+    expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('Filter');
+  });
+});
+
+describe('page header buttons', () => {
+  it('shows no end-edge button by default, and all of them in the fixed order', () => {
+    const { element, update, host } = render();
+    const endButtons = () =>
+      [...element.querySelectorAll('ion-buttons[slot="end"] > *')].map((b) => b.className);
+    expect(endButtons()).toEqual([]);
+    update(() => host.ends.set(true));
+    expect(endButtons().map((c) => c.split(' ')[0])).toEqual([
+      'filter',
+      'filter-close',
+      'close',
+      'cart',
+      'add-address',
+      'add-order-address',
+      'popover',
+      'invoice',
+      'welcome-letter',
+      'receipt',
+    ]);
+  });
+
+  it('raises each button event to the host', () => {
+    const { tap, host, update } = render();
+    update(() => host.ends.set(true));
+    for (const selector of [
+      '.filter',
+      '.filter-close',
+      '.close',
+      '.popover',
+      '.invoice',
+      '.welcome-letter',
+      '.receipt',
+    ])
+      tap(selector);
+    expect(host.raised).toEqual([
+      'openFilter',
+      'closeFilter',
+      'closeModal',
+      'openPopOver',
+      'download',
+      'downloadWelcomeLetter',
+      'downLoadReciptLetter',
+    ]);
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+    [undefined, ''],
+  ])('cart badge for a count of %s: %s', (count, shown) => {
+    const { element, update, host } = render();
+    update(() => {
+      host.ends.set(true);
+      host.badgeCount.set(count);
+    });
+    const badge = element.querySelector('.cart-badge');
+    expect(badge === null ? null : badge.textContent!.trim()).toBe(shown);
+  });
+
+  it('opens the cart, the new address and the order address with their navigation state', () => {
+    const { tap, host, update } = render();
+    update(() => {
+      host.ends.set(true);
+      host.fromPage.set('shippingAddress');
+    });
+    tap('.cart');
+    tap('.add-address');
+    tap('.add-order-address');
+    expect(nav.navigateForward.mock.calls).toEqual([
+      ['/shopping-cart', { state: { showBack: true } }],
+      ['/add-address'],
+      ['/order-address', { state: { shoppingCartModel: '{"Id":7}', fromPage: 'shippingAddress' } }],
+    ]);
+  });
+});
+
+describe('page header back rule', () => {
+  const saveFilter = () => {
+    utility().setLocalstorage('isApplyFilter', true);
+    utility().setLocalstorage('isApplyFilterData', '{"a":1}');
+  };
+
+  it.each([
+    ['a member', true, 'navigateRoot', '/order-list'],
+    ['a guest', false, 'navigateForward', '/order-success'],
+  ] as const)(
+    'after order success, %s leaves by %s %s and keeps the saved filter',
+    async (_, loggedIn, how, path) => {
+      const { tap, update, host } = render(loggedIn);
+      saveFilter();
+      update(() => host.fromPage.set('order-success'));
+      tap('.back');
+      await flush();
+      expect(nav[how]).toHaveBeenCalledWith(path);
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(utility().getLocalstorage('isApplyFilter')).toBe('true');
+    },
+  );
+
+  it.each([
+    ['with history', true, []],
+    ['without history', false, [['/home']]],
+  ])(
+    'otherwise goes one screen back (%s) and forgets the saved filter',
+    async (_, popped, back) => {
+      const { tap } = render();
+      nav.pop.mockResolvedValue(popped);
+      saveFilter();
+      tap('.back');
+      await flush();
+      expect(nav.pop).toHaveBeenCalledTimes(1);
+      expect(nav.navigateBack.mock.calls).toEqual(back);
+      expect(utility().getLocalstorage('isApplyFilter')).toBeNull();
+      expect(utility().getLocalstorage('isApplyFilterData')).toBeNull();
+    },
+  );
+
+  it('keeps the guest branch for a guest who signs in while the screen stays open', async () => {
+    const { tap, update, host } = render(false);
+    TestBed.inject(Values).isLoggedIn = true;
+    update(() => host.fromPage.set('order-success'));
+    tap('.back');
+    await flush();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/order-success');
+  });
+});
+
+describe('page header app-wide signals', () => {
+  it('turns the hardware-back-on-list signal into the list event, sticky once true', () => {
+    const { tap, host } = render();
+    tap('.list-back');
+    TestBed.inject(EventsService).isGoBack.next(true);
+    tap('.list-back');
+    expect(host.listBacks).toEqual([false, true, true]);
+  });
+
+  it('does not raise again for a signal that arrives while the previous one is delivered', () => {
+    const { fixture, host } = render();
+    const events = TestBed.inject(EventsService);
+    const header = fixture.debugElement.children[0].componentInstance as AppHeaderComponent;
+    header.backToSameCategoryList.subscribe(() => {
+      if (host.listBacks.length === 1) events.isGoBack.next(true);
+    });
+    events.isGoBack.next(true);
+    expect(host.listBacks).toEqual([true]);
+  });
+
+  it('keeps the profile picture address of Values in step, ignoring empty values', () => {
+    render();
+    const values = TestBed.inject(Values);
+    const events = TestBed.inject(EventsService);
+    events.publishProfileImageObservable('https://pics.example/me.png?t=1');
+    events.publishProfileImageObservable('');
+    events.publishProfileImageObservable(null);
+    expect(values.profilePictureUrl).toBe('https://pics.example/me.png?t=1');
+  });
+
+  it('stops listening when its screen goes away', () => {
+    const { fixture, host } = render();
+    fixture.destroy();
+    TestBed.inject(EventsService).isGoBack.next(true);
+    TestBed.inject(EventsService).publishProfileImageObservable('x.png');
+    expect(host.listBacks).toEqual([]);
+    expect(TestBed.inject(Values).profilePictureUrl).toBe('');
+  });
+});

@@ -1,0 +1,211 @@
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  booleanAttribute,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  addCircleOutline,
+  arrowBack,
+  cartOutline,
+  chevronBack,
+  close,
+  closeCircleOutline,
+  ellipsisVertical,
+  funnelOutline,
+} from 'ionicons/icons';
+import { CommonUtilityService } from '../../core/common-utility.service';
+import { EventsService } from '../../core/events.service';
+import { Values } from '../../core/values';
+import { LabelnamePipe } from '../../shell/pipes';
+
+/** The local-store entries of the product filter dialog; every back tap through the header forgets them. */
+export const savedProductFilterKeys = ['isApplyFilter', 'isApplyFilterData'] as const;
+
+/**
+ * The toolbar at the top of a screen or dialog: navigation buttons at the start edge, the title
+ * (a placeholder bar until `toShowTitle`), action buttons at the end edge.
+ *
+ * A screen places `<app-header titleText="Some.Label.Key" [toShowTitle]="labelsFetched" backButton />`
+ * first in its template, sets the inputs of the buttons it wants and listens to their outputs
+ * (`(openFilter)`, `(closeModal)`, ...). The back, cart and two add buttons act on their own.
+ */
+@Component({
+  selector: 'app-header',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
+    IonTitle,
+    IonBadge,
+    IonChip,
+    IonLabel,
+    IonSkeletonText,
+    LabelnamePipe,
+  ],
+  templateUrl: './app-header.component.html',
+  styleUrl: './app-header.component.scss',
+})
+export class AppHeaderComponent implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly values = inject(Values);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly events = inject(EventsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly titleText = input<string>('');
+  readonly toShowTitle = input(false, { transform: booleanAttribute });
+  readonly productCategoryTitle = input<string>('');
+  readonly menuButton = input(false, { transform: booleanAttribute });
+  readonly backButton = input(false, { transform: booleanAttribute });
+  readonly backButtonOnList = input(false, { transform: booleanAttribute });
+  readonly closeButton = input(false, { transform: booleanAttribute });
+  readonly toShowFilterButton = input(false, { transform: booleanAttribute });
+  readonly toShowBadge = input(false, { transform: booleanAttribute });
+  readonly filteredCount = input<number | undefined>(undefined);
+  readonly toShowFilterCloseButton = input(false, { transform: booleanAttribute });
+  readonly toShowCartButton = input(false, { transform: booleanAttribute });
+  readonly badgeCount = input<number | undefined>(undefined);
+  readonly toShowAddButton = input(false, { transform: booleanAttribute });
+  readonly toShowAddOrderButton = input(false, { transform: booleanAttribute });
+  readonly shoppingCartModel = input<unknown>({});
+  readonly fromPage = input<string | undefined>(undefined);
+  readonly toShowPopoverButton = input(false, { transform: booleanAttribute });
+  readonly toShowDownloadButton = input(false, { transform: booleanAttribute });
+  readonly toShowDownloadButtonWelcomeLetter = input(false, { transform: booleanAttribute });
+  readonly toShowDownloadButtonRecipt = input(false, { transform: booleanAttribute });
+
+  readonly closeModal = output<void>();
+  readonly closeFilter = output<void>();
+  readonly openFilter = output<void>();
+  readonly openPopOver = output<void>();
+  readonly download = output<void>();
+  readonly downloadWelcomeLetter = output<void>();
+  readonly downLoadReciptLetter = output<void>();
+  readonly backToSameCategoryList = output<boolean>();
+
+  /** Whether nobody was signed in when this header was created; not updated later. */
+  readonly isGuest = !this.values.isLoggedIn;
+  /** The last hardware-back-on-list signal; sticky once true. */
+  fromHardwareBack = false;
+  /** Keeps a signal that arrives during delivery from raising the event again. */
+  private count = 0;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      chevronBack,
+      funnelOutline,
+      closeCircleOutline,
+      close,
+      cartOutline,
+      addCircleOutline,
+      add,
+      ellipsisVertical,
+    });
+    this.events
+      .getProfileImageObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((url: unknown) => {
+        if (url != null && url !== '') this.values.profilePictureUrl = url as string;
+      });
+  }
+
+  ngOnInit(): void {
+    this.events.isGoBack.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value: unknown) => {
+      this.fromHardwareBack = value as boolean;
+      if (value === true && this.count === 0) {
+        this.count = 1;
+        this.backToSameCategoryList.emit(this.fromHardwareBack);
+        this.count = 0;
+      }
+    });
+  }
+
+  /** The back rule: the order-success exits, else one screen back and the saved product filter forgotten. */
+  async goBack(): Promise<void> {
+    if (this.fromPage() === 'order-success') {
+      if (this.isGuest) await this.nav.navigateForward('/order-success');
+      else await this.nav.navigateRoot('/order-list');
+      return;
+    }
+    try {
+      if (!(await this.nav.pop())) await this.nav.navigateBack('/home');
+    } finally {
+      for (const key of savedProductFilterKeys) this.utility.removeLocalstorageItem(key);
+    }
+  }
+
+  goBackOnList(): void {
+    this.backToSameCategoryList.emit(this.fromHardwareBack);
+    this.count = 0;
+  }
+
+  goToFilter(): void {
+    this.openFilter.emit();
+  }
+
+  dismissFilter(): void {
+    this.closeFilter.emit();
+  }
+
+  dismissModal(): void {
+    this.closeModal.emit();
+  }
+
+  goToCart(): Promise<boolean> {
+    return this.nav.navigateForward('/shopping-cart', { state: { showBack: true } });
+  }
+
+  addAddress(): Promise<boolean> {
+    return this.nav.navigateForward('/add-address');
+  }
+
+  addOrderAddress(): Promise<boolean> {
+    return this.nav.navigateForward('/order-address', {
+      state: {
+        shoppingCartModel: JSON.stringify(this.shoppingCartModel()),
+        fromPage: this.fromPage(),
+      },
+    });
+  }
+
+  goToPopOver(): void {
+    this.openPopOver.emit();
+  }
+
+  downloadDoc(): void {
+    this.download.emit();
+  }
+
+  welcomeLetterDownload(): void {
+    this.downloadWelcomeLetter.emit();
+  }
+
+  RecieptDownload(): void {
+    this.downLoadReciptLetter.emit();
+  }
+}

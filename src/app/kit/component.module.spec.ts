@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { AppLanguageValues } from '../tables/app-language-values';
+import { ComponentModule } from './component.module';
+
+@Component({
+  imports: [ComponentModule],
+  template: `<app-header [toShowTitle]="true" titleText="Common.Title" />
+    <app-custom-loader />
+    <button><app-button-spinner /></button>
+    <app-record-count [recordCount]="1" [totalRecordCount]="2" />
+    <app-no-record-found />
+    <app-expandable [expanded]="true"><span>inner</span></app-expandable>
+    <p class="cut">{{ 'A long comment text' | truncate: 6 }}</p>
+    <app-qr-scanner />`,
+})
+class ScreenUsingTheKit {}
+
+describe('component module', () => {
+  it('lets a screen place the shared parts and use the truncate and label filters', () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    TestBed.inject(AppLanguageValues).setLabels([{ key: 'Common.Title', value: 'Title text' }]);
+    const fixture = TestBed.createComponent(ScreenUsingTheKit);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('app-header ion-title')!.textContent!.trim()).toBe('Title text');
+    for (const part of ['.page-loader', 'button ion-spinner', '.record-count', '.no-record'])
+      expect(element.querySelector(part), part).not.toBeNull();
+    expect(element.querySelector('app-expandable')!.textContent).toBe('inner');
+    expect(element.querySelector('.cut')!.textContent).toBe('A long...');
+  });
+
+  it('gives the QR card a header with the placeholder bar, never its title text', () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    const fixture = TestBed.createComponent(ScreenUsingTheKit);
+    fixture.detectChanges();
+    const card = fixture.nativeElement.querySelector('app-qr-scanner') as HTMLElement;
+    expect(card.querySelector('ion-title ion-skeleton-text')).not.toBeNull();
+    expect(card.querySelector('ion-title')!.textContent).not.toContain('Scan QR Code');
+    expect(card.querySelector('ion-card-title')!.textContent).toBe(
+      'Scan Partner QR Code to complete a purchase',
+    );
+    expect(card.querySelector('ion-card ion-button')!.textContent).toBe('Scan QR Code');
+  });
+});

@@ -1,0 +1,27 @@
+import { PipesModule } from '../shell/pipes';
+import { AppHeaderComponent } from './app-header/app-header.component';
+import { QRScannerComponent } from './qr-scanner/qr-scanner.component';
+import { ButtonSpinnerComponent } from './widgets/button-spinner.component';
+import { CustomLoaderComponent } from './widgets/custom-loader.component';
+import { ExpandableComponent } from './widgets/expandable.component';
+import { NoRecordFoundComponent } from './widgets/no-record-found.component';
+import { RecordCountComponent } from './widgets/record-count.component';
+import { TruncatePipe } from './widgets/truncate.pipe';
+
+/**
+ * The shared screen parts and display filters, for a screen's `imports`:
+ * `imports: [ComponentModule, ...]` makes the header, the widgets, the `truncate` filter and the
+ * `labelname` and `valueArray` lookups available in its template. Shared parts of other areas
+ * join this list where they are built.
+ */
+export const ComponentModule = [
+  AppHeaderComponent,
+  RecordCountComponent,
+  ExpandableComponent,
+  TruncatePipe,
+  CustomLoaderComponent,
+  ButtonSpinnerComponent,
+  NoRecordFoundComponent,
+  QRScannerComponent,
+  ...PipesModule,
+] as const;

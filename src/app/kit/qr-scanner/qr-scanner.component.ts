@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonIcon,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { scanOutline } from 'ionicons/icons';
+import { AppHeaderComponent } from '../app-header/app-header.component';
+
+/**
+ * The static QR card of the purchase-transaction sample screen, which shows `<app-qr-scanner />`
+ * first and swaps it for its form when the card is tapped. Its button does nothing by itself, and
+ * its header keeps the placeholder bar (no `toShowTitle`).
+ */
+@Component({
+  selector: 'app-qr-scanner',
+  imports: [AppHeaderComponent, IonCard, IonCardHeader, IonCardTitle, IonIcon, IonButton],
+  template: `<app-header backButton titleText="Scan QR Code" />
+    <div class="qr-card">
+      <ion-card>
+        <ion-card-header>
+          <ion-card-title>Scan Partner QR Code to complete a purchase</ion-card-title>
+        </ion-card-header>
+        <ion-icon name="scan-outline" class="scan-icon" aria-hidden="true" />
+        <ion-button expand="block" shape="round">Scan QR Code</ion-button>
+      </ion-card>
+    </div>`,
+  styles: `
+    .qr-card {
+      text-align: center;
+    }
+    .scan-icon {
+      height: 80px;
+      width: 80px;
+      margin: 16px auto;
+    }
+    ion-button {
+      margin: 16px;
+    }
+  `,
+})
+export class QRScannerComponent {
+  constructor() {
+    addIcons({ scanOutline });
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, booleanAttribute, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
+
+/** What the counter needs of the host's scrolling area (an `ion-content`). */
+export interface ScrollableContent {
+  scrollToTop(durationMs?: number): Promise<void>;
+}
+
+const SCROLL_TO_TOP_MS = 1500;
+
+/**
+ * The floating "shown / total" tag of a paged list; a tap scrolls the list back to the top.
+ * A list screen shows it while it has rows:
+ * `<app-record-count [recordCount]="rows.length" [totalRecordCount]="total" [contentRefrence]="content" />`
+ * where `content` is its `ion-content` (`#content`).
+ */
+@Component({
+  selector: 'app-record-count',
+  imports: [IonIcon],
+  template: `<button
+    type="button"
+    class="record-count"
+    [class.redeem-page]="isReedeemPage()"
+    (click)="scrollTotop()"
+  >
+    <ion-icon name="arrow-up" aria-hidden="true" /><span class="counts">{{ countText() }}</span>
+  </button>`,
+  styles: `
+    .record-count {
+      position: fixed;
+      bottom: 16px;
+      inset-inline-end: 16px;
+      z-index: 10;
+      display: flex;
+      align-items: center;
+      padding: 6px 12px;
+      border: 0;
+      border-radius: 16px;
+      background: var(--ion-color-dark, #222);
+      color: var(--ion-color-dark-contrast, #fff);
+      font-size: 13px;
+      box-shadow: 0 2px 6px rgb(0 0 0 / 25%);
+    }
+    .record-count.redeem-page {
+      bottom: 76px;
+    }
+  `,
+})
+export class RecordCountComponent {
+  readonly recordCount = input<number>(0);
+  readonly totalRecordCount = input<number>(0);
+  readonly contentRefrence = input<ScrollableContent | undefined>(undefined);
+  readonly isReedeemPage = input(false, { transform: booleanAttribute });
+
+  constructor() {
+    addIcons({ arrowUp });
+  }
+
+  countText(): string {
+    return `\u00a0${this.recordCount()}\u00a0/\u00a0${this.totalRecordCount()}`;
+  }
+
+  scrollTotop(): void {
+    void this.contentRefrence()?.scrollToTop(SCROLL_TO_TOP_MS);
+  }
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Values } from '../../core/values';
+import { ExpandableComponent } from './expandable.component';
+import { NoRecordFoundComponent } from './no-record-found.component';
+import { RecordCountComponent, ScrollableContent } from './record-count.component';
+import { TruncatePipe } from './truncate.pipe';
+
+describe('truncate filter', () => {
+  const pipe = new TruncatePipe();
+  it.each([
+    ['a value of exactly the limit', 'abcde', 5, 'abcde'],
+    ['one code unit more', 'abcdef', 5, 'abcde...'],
+    ['null', null, 5, ''],
+    ['the empty text', '', 5, ''],
+    ['21 characters and no limit', 'x'.repeat(21), undefined, 'x'.repeat(20) + '...'],
+    ['20 characters and a null limit', 'y'.repeat(20), null, 'y'.repeat(20)],
+    ['a limit of 0', 'a', 0, '...'],
+    ['a surrogate pair cut in two', 'ab😀', 3, 'ab\ud83d...'],
+  ])('%s', (_, value, limit, expected) => {
+    expect(pipe.transform(value, limit)).toBe(expected);
+  });
+});
+
+@Component({
+  imports: [RecordCountComponent],
+  template: `<app-record-count
+    [recordCount]="shown()"
+    [totalRecordCount]="total()"
+    [contentRefrence]="content"
+    [isReedeemPage]="redeem()"
+  />`,
+})
+class CounterHost {
+  readonly shown = signal(10);
+  readonly total = signal(37);
+  readonly redeem = signal(false);
+  readonly content: ScrollableContent = { scrollToTop: vi.fn(async () => undefined) };
+}
+
+describe('record counter', () => {
+  it('shows the pair after the arrow, follows both inputs and scrolls to the top on a tap', () => {
+    const fixture = TestBed.createComponent(CounterHost);
+    fixture.detectChanges();
+    const tag = fixture.nativeElement.querySelector('.record-count') as HTMLElement;
+    expect(tag.querySelector('ion-icon')!.getAttribute('name')).toBe('arrow-up');
+    expect(tag.textContent).toBe('\u00a010\u00a0/\u00a037');
+    fixture.componentInstance.total.set(40);
+    fixture.detectChanges();
+    expect(tag.textContent).toBe('\u00a010\u00a0/\u00a040');
+    expect(tag.classList).not.toContain('redeem-page');
+    fixture.componentInstance.redeem.set(true);
+    fixture.detectChanges();
+    expect(tag.classList).toContain('redeem-page');
+    tag.click();
+    expect(fixture.componentInstance.content.scrollToTop).toHaveBeenCalledWith(1500);
+  });
+});
+
+describe('empty-list notice', () => {
+  it('takes the no-record text as it stands when the notice is created', () => {
+    const values = TestBed.inject(Values);
+    const before = TestBed.createComponent(NoRecordFoundComponent);
+    before.detectChanges();
+    values.noRecordText = 'No record found';
+    const after = TestBed.createComponent(NoRecordFoundComponent);
+    after.detectChanges();
+    before.detectChanges();
+    const text = (f: typeof before) => f.nativeElement.querySelector('p').textContent;
+    expect(text(before)).toBe('');
+    expect(text(after)).toBe('No record found');
+    expect(after.nativeElement.querySelector('img').getAttribute('src')).toBe(
+      '../assets/empty-content.png',
+    );
+  });
+});
+
+@Component({
+  imports: [ExpandableComponent],
+  template: `<app-expandable [expanded]="open()"><p>Details</p></app-expandable>`,
+})
+class PanelHost {
+  readonly open = signal<boolean | undefined>(undefined);
+}
+
+describe('expandable panel', () => {
+  it('is collapsed until the host expands it, and collapses again', () => {
+    const fixture = TestBed.createComponent(PanelHost);
+    fixture.detectChanges();
+    const wrapper = fixture.nativeElement.querySelector('.expand-wrapper') as HTMLElement;
+    expect(wrapper.classList).not.toContain('expanded');
+    expect(wrapper.textContent).toBe('Details');
+    fixture.componentInstance.open.set(true);
+    fixture.detectChanges();
+    expect(wrapper.classList).toContain('expanded');
+    fixture.componentInstance.open.set(false);
+    fixture.detectChanges();
+    expect(wrapper.classList).not.toContain('expanded');
+  });
+});
