@@ -107,9 +107,18 @@ describe('slot kinds', () => {
 
 describe('status legend', () => {
   it.each([
-    [['3', '0', '4', '3'], ['Tree.Status.Unpaid', 'Tree.Status.Available', 'Tree.Status.Unpaid']],
-    [['0', '1', '4'], ['Tree.Status.Available', 'Tree.Status.Paid']],
-    [['5', '6', '2'], ['Tree.Status.Free', 'Tree.Status.Blocked', 'Tree.Status.Credit']],
+    [
+      ['3', '0', '4', '3'],
+      ['Tree.Status.Unpaid', 'Tree.Status.Available', 'Tree.Status.Unpaid'],
+    ],
+    [
+      ['0', '1', '4'],
+      ['Tree.Status.Available', 'Tree.Status.Paid'],
+    ],
+    [
+      ['5', '6', '2'],
+      ['Tree.Status.Free', 'Tree.Status.Blocked', 'Tree.Status.Credit'],
+    ],
     [[1, '7', null, '', '4'], []],
     [[], []],
   ])('%j gives %j', (codes, names) => {

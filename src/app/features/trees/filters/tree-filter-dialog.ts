@@ -1,10 +1,12 @@
-import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import type { Observable, Subscription } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
 import { MyNetworkService } from '../../../services/my-network.service';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../trees.models';
 
@@ -21,6 +23,9 @@ export abstract class TreeFilterDialog implements OnInit {
   protected readonly network = inject(MyNetworkService);
   protected readonly utility = inject(CommonUtilityService);
   private readonly modalController = inject(ModalController);
+  private readonly replies = inject(ReplyService);
+  /** Every key release sends; only the newest search's reply is shown. */
+  private readonly latestSearch = latestRequest();
 
   /** The page's held result; only whether it is set and its member's number are read. */
   @Input() selected: TreeFilterResult | undefined;
@@ -44,11 +49,6 @@ export abstract class TreeFilterDialog implements OnInit {
 
   /** A suggestion was tapped, or a stored pick restored. */
   protected picked = false;
-  private searchReply: Subscription | undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.searchReply?.unsubscribe());
-  }
 
   /** The dialog's server search for the typed text. */
   protected abstract search(term: string): Observable<ApiReply>;
@@ -106,11 +106,12 @@ export abstract class TreeFilterDialog implements OnInit {
 
   /** Sends the search for the text as typed; a newer search's reply replaces an older one's. */
   protected sendSearch(): void {
-    this.searchReply?.unsubscribe();
-    this.searchReply = this.search(this.searchWord).subscribe({
-      next: (reply) => this.takeSuggestions(reply),
-      error: () => undefined,
-    });
+    const call = this.search(this.searchWord);
+    this.latestSearch
+      .track(defer(() => this.replies.settle(call, { loader: false, toast: false })))
+      .subscribe((outcome) => {
+        if (outcome.ok) this.takeSuggestions(outcome.reply);
+      });
   }
 
   /** The suggestions of a reply: undefined when its payload is empty or "null". */

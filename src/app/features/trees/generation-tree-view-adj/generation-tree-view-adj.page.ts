@@ -34,7 +34,11 @@ export class GenerationTreeViewAdjPage extends TreePage {
   readonly titleKey = 'Admin.Reports.GenerationTreeAdj';
   readonly treeType = 'Generation';
   override readonly directNote = false;
-  readonly slots = TERNARY_SLOTS;
+
+  get slots() {
+    return TERNARY_SLOTS;
+  }
+
   model: TreeViewRequest = { memId: 0, pageNo: 0, isStatusImg: 1 };
   generationTreeData: ElementData[] = [];
 

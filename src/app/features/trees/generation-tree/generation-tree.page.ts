@@ -21,7 +21,11 @@ export class GenerationTreePage extends PagedTreePage {
   readonly titleKey = 'admin.reports.generationtree';
   readonly treeType = 'Generation';
   override readonly directNote = false;
-  readonly slots = TERNARY_SLOTS;
+
+  get slots() {
+    return TERNARY_SLOTS;
+  }
+
   model: TreeViewRequest = { memId: 0, pageNo: 0, isStatusImg: 1 };
 
   ionViewWillEnter(): void {

@@ -23,7 +23,7 @@ export abstract class LegTreePage extends TreePage {
   /** The page's tree call for a root. */
   protected abstract treeCall(memId: unknown): Observable<ApiReply>;
   /** The page's member-search dialog. */
-  protected abstract readonly searchDialog: Type<unknown>;
+  protected abstract get searchDialog(): Type<unknown>;
 
   get treeNodes(): readonly ElementData[] {
     return this.binaryTreeData;

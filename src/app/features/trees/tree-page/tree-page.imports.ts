@@ -5,7 +5,6 @@ import {
   IonHeader,
   IonIcon,
   IonMenuButton,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -18,6 +17,7 @@ import {
   phoneLandscapeOutline,
   phonePortraitOutline,
 } from 'ionicons/icons';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import { TreeChartComponent } from '../tree-chart/tree-chart.component';
 import { TreeLegendComponent, TreeNotesComponent } from '../tree-legend/tree-legend.component';
@@ -32,8 +32,8 @@ export const TREE_PAGE_IMPORTS = [
   IonTitle,
   IonIcon,
   IonContent,
-  IonSpinner,
   LabelnamePipe,
+  CustomLoaderComponent,
   TreeChartComponent,
   TreeLegendComponent,
   TreeNotesComponent,

@@ -1,12 +1,13 @@
 import { DestroyRef, Directive, Type, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
-import { Observable, Subscription, catchError, map, of, take } from 'rxjs';
+import { Observable, Subscription, defer } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService, type Settled } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { ScreenOrientationPort } from '../../../platform/screen-orientation';
@@ -21,7 +22,7 @@ import type {
 } from '../trees.models';
 
 /** A tree call's reply, or a failure whose text has been shown. */
-export type TreeCallOutcome = { ok: true; reply: ApiReply } | { ok: false };
+export type TreeCallOutcome = Settled;
 
 /**
  * What every tree page shares: the state its template draws, the labels-then-tree start, the one
@@ -38,6 +39,9 @@ export abstract class TreePage {
   private readonly navController = inject(NavController);
   private readonly orientation = inject(ScreenOrientationPort);
   private readonly platform = inject(DevicePlatform);
+  private readonly replies = inject(ReplyService);
+  /** The newest tree fetch wins: a reply to an earlier one is dropped. */
+  private readonly latestTree = latestRequest();
 
   // What the template shows; each page names its own title, type, slots and options.
   abstract readonly titleKey: string;
@@ -64,20 +68,20 @@ export abstract class TreePage {
   isprev = 0;
 
   private tapListener: Subscription | undefined;
-  private treeFetch: Subscription | undefined;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.stopListening();
-      this.treeFetch?.unsubscribe();
-    });
+    inject(DestroyRef).onDestroy(() => this.stopListening());
   }
 
   /** The node list the slots show. */
   abstract get treeNodes(): readonly ElementData[];
   /** The slot table to draw; none draws no tree. */
-  abstract readonly slots: TreeSlot | undefined;
+  abstract get slots(): TreeSlot | undefined;
 
+  /** Each time the page is about to be shown. */
+  abstract ionViewWillEnter(): void;
+  /** Each time the page is about to be left. */
+  abstract ionViewWillLeave(): void;
   abstract filter(): Promise<void>;
   abstract goPrevTreeView(): void;
   goNext(): void {}
@@ -113,22 +117,14 @@ export abstract class TreePage {
       .finally(fetch);
   }
 
-  /** Sends a tree call; a failed request shows its first server text (or "Server Error!"). */
-  protected send(call: Observable<ApiReply>): Observable<TreeCallOutcome> {
-    return call.pipe(
-      take(1),
-      map((reply): TreeCallOutcome => ({ ok: true, reply })),
-      catchError((failure: unknown) => {
-        void this.feedback.showErrorToast(firstFailureText(failure) ?? SERVER_ERROR);
-        return of({ ok: false } as const);
-      }),
-    );
-  }
-
-  /** Sends a tree call whose reply replaces any earlier one still on its way: the newest wins. */
+  /**
+   * Sends a tree call without the overlay (the page has its own loader). A failed request shows
+   * its first server text, else "Server Error!". A newer fetch's reply replaces an older one's.
+   */
   protected fetchTree(call: Observable<ApiReply>, apply: (outcome: TreeCallOutcome) => void): void {
-    this.treeFetch?.unsubscribe();
-    this.treeFetch = this.send(call).subscribe(apply);
+    this.latestTree
+      .track(defer(() => this.replies.settle(call, { loader: false })))
+      .subscribe(apply);
   }
 
   /** Takes a reply's icon record: the legend and the currency follow it. */

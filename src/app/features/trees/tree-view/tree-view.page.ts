@@ -17,8 +17,14 @@ export class TreeViewPage extends LegTreePage {
 
   readonly titleKey = 'Admin.MemberReport.TreeView';
   readonly treeType = 'Binary';
-  readonly slots = BINARY_SLOTS;
-  protected readonly searchDialog = GenerationTreeFilterPage;
+
+  get slots() {
+    return BINARY_SLOTS;
+  }
+
+  protected get searchDialog() {
+    return GenerationTreeFilterPage;
+  }
 
   protected treeCall(memId: unknown) {
     return this.network.getBinaryTreeView(memId);

@@ -17,8 +17,14 @@ export class TrinaryTreeViewPage extends LegTreePage {
 
   readonly titleKey = 'admin.reports.trinarytree';
   readonly treeType = 'Trinary';
-  readonly slots = TERNARY_SLOTS;
-  protected readonly searchDialog = TrinaryTreeFilterPage;
+
+  get slots() {
+    return TERNARY_SLOTS;
+  }
+
+  protected get searchDialog() {
+    return TrinaryTreeFilterPage;
+  }
 
   protected treeCall(memId: unknown) {
     return this.network.getTrinaryTreeView(memId);
