@@ -12,6 +12,7 @@ import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings.ts'
 import { cipher, looksEnciphered, replyBody } from './envelope.ts';
 import { parseMultipart } from './multipart.ts';
 import { loadScenario } from './scenarios.ts';
+import { runResetHooks } from './state.ts';
 import type {
   Fixture,
   FixtureReply,
@@ -37,6 +38,7 @@ export class DevBackend {
     this.pageOverrides = {};
     this.calls.clear();
     this.requests = [];
+    runResetHooks();
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -13,6 +13,7 @@ export class InAppBrowserFakeWindow implements InAppBrowserHandle {
   readonly loadStart = this.events.loadStart.asObservable();
   readonly loadStop = this.events.loadStop.asObservable();
   readonly exit = this.events.exit.asObservable();
+  readonly namedEvents = this.events.named.asObservable();
   scriptResult: unknown;
 
   constructor(
@@ -35,7 +36,7 @@ export class InAppBrowserFakeWindow implements InAppBrowserHandle {
   }
 
   closeByMember(): void {
-    this.events.finish();
+    this.events.closedByMember(this.options);
   }
 
   async executeScript(code: string): Promise<unknown> {

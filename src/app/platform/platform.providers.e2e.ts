@@ -36,6 +36,8 @@ import { StatusBarPort } from './status-bar';
 import { StatusBarFake } from './status-bar.fake';
 import { ScreenOrientationPort } from './screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation.fake';
+import { PushDevicePort } from './push-device';
+import { PushDeviceFake } from './push-device.fake';
 
 /**
  * The device services of the e2e build: every interface bound to its fake, answering what the
@@ -63,4 +65,5 @@ export const platformProviders: Provider[] = [
   { provide: InAppBrowserPort, useFactory: () => new InAppBrowserFake() },
   { provide: BackButtonPort, useFactory: () => new BackButtonFake() },
   { provide: ScreenOrientationPort, useFactory: () => new ScreenOrientationFake() },
+  { provide: PushDevicePort, useFactory: () => new PushDeviceFake() },
 ];

@@ -18,6 +18,7 @@ import { InAppBrowserPort, createInAppBrowserPort } from './in-app-browser';
 import { SplashScreenCapacitor, SplashScreenPort } from './splash-screen';
 import { StatusBarCapacitor, StatusBarPort } from './status-bar';
 import { ScreenOrientationCapacitor, ScreenOrientationPort } from './screen-orientation';
+import { PushDeviceNone, PushDevicePort } from './push-device';
 
 /**
  * The device services of the store and demo builds: each of our interfaces in this folder bound to
@@ -44,4 +45,5 @@ export const platformProviders: Provider[] = [
   { provide: InAppBrowserPort, useFactory: createInAppBrowserPort },
   { provide: BackButtonPort, useClass: BackButtonIonic },
   { provide: ScreenOrientationPort, useClass: ScreenOrientationCapacitor },
+  { provide: PushDevicePort, useFactory: () => new PushDeviceNone() },
 ];
