@@ -10,6 +10,12 @@ import { ReplyService } from '../../../core/reply.service';
 import { MyNetworkService } from '../../../services/my-network.service';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../trees.models';
 
+/** One suggestion as the row list shows it. */
+export interface SuggestionRow {
+  name: string;
+  row: MemberRow;
+}
+
 /** The stored search text, one value common to the generation, trinary and matrix dialogs. */
 export const SEARCH_WORD_KEY = 'searchWord';
 
@@ -31,7 +37,19 @@ export abstract class TreeFilterDialog implements OnInit {
   @Input() selected: TreeFilterResult | undefined;
 
   searchWord = '';
-  memberList: MemberRow[] = [];
+  /** The suggestion rows as the kit's row list shows them, kept beside `memberList`. */
+  suggestionRows: SuggestionRow[] = [];
+  private members: MemberRow[] = [];
+
+  /** The latest suggestions. */
+  get memberList(): MemberRow[] {
+    return this.members;
+  }
+
+  set memberList(rows: MemberRow[]) {
+    this.members = rows;
+    this.suggestionRows = rows.map((row) => ({ name: this.rowText(row), row }));
+  }
   data: TreeFilterResult = {};
   showAutoCompleteMemberList = false;
   isNoRecordFound = false;

@@ -6,13 +6,12 @@ import {
   IonFooter,
   IonInput,
   IonItem,
-  IonLabel,
-  IonList,
   IonSelect,
   IonSelectOption,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { SelectRowListComponent } from '../../../kit/search-select/select-row-list.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 
@@ -26,11 +25,10 @@ export const TREE_FILTER_IMPORTS = [
   IonSelectOption,
   IonInput,
   IonCard,
-  IonList,
-  IonLabel,
   IonFooter,
   IonToolbar,
   LabelnamePipe,
   AppHeaderComponent,
   CustomLoaderComponent,
+  SelectRowListComponent,
 ];

@@ -37,7 +37,9 @@ describe('member-search dialogs', () => {
       fixture.componentInstance.GetMemberBysearchTearm();
       await flush();
     };
-    const draw = () => {
+    const draw = async () => {
+      fixture.detectChanges();
+      await flush();
       fixture.detectChanges();
       return element;
     };
@@ -73,7 +75,9 @@ describe('member-search dialogs', () => {
     await type('ada');
     await bed.calls.answer(rows([ADA, { ...ADA, MJD_MemID: 7003, Name: 'Adam Eze' }]));
     expect(
-      [...draw().querySelectorAll('.suggestion')].map((row) => row.textContent?.trim()),
+      [...(await draw()).querySelectorAll('.suggestions .row')].map((row) =>
+        row.textContent?.trim(),
+      ),
     ).toEqual(['Ada Obi', 'Adam Eze']);
     await type('ad');
     expect(dialog.memberList).toEqual([]);
@@ -82,9 +86,9 @@ describe('member-search dialogs', () => {
     expect(dialog.isNoRecordFound).toBe(true);
     await type('ada o');
     await bed.calls.answer(rows([ADA]));
-    draw().querySelector<HTMLElement>('.suggestion')!.click();
+    (await draw()).querySelector<HTMLElement>('.suggestions .row')!.click();
     expect(dialog.searchWord).toBe('Ada Obi');
-    expect(draw().querySelector('.suggestions')).toBeNull();
+    expect((await draw()).querySelector('.suggestions')).toBeNull();
     dialog.ApplyFiler();
     expect(dismissedWith()).toEqual([{ member: ADA, IsFilter: true, isFilterClear: false }]);
     expect(utility.getLocalstorage('searchWord')).toBe('Ada Obi');
@@ -122,11 +126,11 @@ describe('member-search dialogs', () => {
     expect(terms()).toEqual([['KL7002']]);
     await bed.calls.answer(rows([]));
     expect(dialog.isNoRecordFound).toBe(true);
-    expect(draw().querySelector('.suggestions')).toBeNull();
+    expect((await draw()).querySelector('.suggestions')).toBeNull();
     dialog.searchWord = 'KL70';
     dialog.GetMemberBysearchTearm();
     await bed.calls.answer(rows([]));
-    expect(draw().querySelector('.suggestions')).not.toBeNull();
+    expect((await draw()).querySelector('.suggestions')).not.toBeNull();
   });
 
   it('trinary dialog: opened again after an applied pick, Apply hands back the stored record', async () => {
@@ -174,12 +178,12 @@ describe('member-search dialogs', () => {
 
     it('has no chooser without types', async () => {
       const { draw } = await open(MatrixTreeFilterPage, { matrixTypeList: [] });
-      expect(draw().querySelector('ion-select')).toBeNull();
+      expect((await draw()).querySelector('ion-select')).toBeNull();
     });
 
     it('starts at the first type, searches in it, and hands back the pick with a later type', async () => {
       const { dialog, type, draw } = await open(MatrixTreeFilterPage, { matrixTypeList: types });
-      expect(draw().querySelector('ion-select')).not.toBeNull();
+      expect((await draw()).querySelector('ion-select')).not.toBeNull();
       expect(dialog.matrixType).toBe(2);
       await type('ada');
       expect(terms()).toEqual([['ada', 2]]);
