@@ -1,16 +1,17 @@
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
+  IonButtons,
   IonCard,
+  IonHeader,
+  IonIcon,
+  IonTitle,
   IonContent,
   IonFooter,
   IonInput,
   IonItem,
-  IonSelect,
-  IonSelectOption,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { SelectRowListComponent } from '../../../kit/search-select/select-row-list.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
@@ -21,14 +22,15 @@ export const TREE_FILTER_IMPORTS = [
   IonButton,
   IonContent,
   IonItem,
-  IonSelect,
-  IonSelectOption,
   IonInput,
   IonCard,
   IonFooter,
   IonToolbar,
   LabelnamePipe,
-  AppHeaderComponent,
+  IonHeader,
+  IonTitle,
+  IonButtons,
+  IonIcon,
   CustomLoaderComponent,
   SelectRowListComponent,
 ];

@@ -178,12 +178,12 @@ describe('member-search dialogs', () => {
 
     it('has no chooser without types', async () => {
       const { draw } = await open(MatrixTreeFilterPage, { matrixTypeList: [] });
-      expect((await draw()).querySelector('ion-select')).toBeNull();
+      expect((await draw()).querySelector('.matrix-type')).toBeNull();
     });
 
     it('starts at the first type, searches in it, and hands back the pick with a later type', async () => {
       const { dialog, type, draw } = await open(MatrixTreeFilterPage, { matrixTypeList: types });
-      expect((await draw()).querySelector('ion-select')).not.toBeNull();
+      expect((await draw()).querySelector('.matrix-type')).not.toBeNull();
       expect(dialog.matrixType).toBe(2);
       await type('ada');
       expect(terms()).toEqual([['ada', 2]]);

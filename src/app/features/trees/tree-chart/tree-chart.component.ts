@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  input,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -29,7 +36,16 @@ export class TreeChartComponent {
   /** The "team left" and "team right" labels beside the root. */
   readonly legLabels = input(false);
 
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
   constructor() {
     addIcons({ arrowBackCircleOutline, arrowForwardCircleOutline });
+    // A window wider than the screen opens with its root in the middle.
+    afterRenderEffect(() => {
+      this.slots();
+      this.nodes();
+      const chart = this.host.nativeElement.querySelector('.chart');
+      if (chart) chart.scrollLeft = (chart.scrollWidth - chart.clientWidth) / 2;
+    });
   }
 }

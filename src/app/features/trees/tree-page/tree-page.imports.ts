@@ -4,19 +4,9 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  arrowForward,
-  arrowUp,
-  options,
-  phoneLandscapeOutline,
-  phonePortraitOutline,
-} from 'ionicons/icons';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import { TreeChartComponent } from '../tree-chart/tree-chart.component';
@@ -28,7 +18,6 @@ export const TREE_PAGE_IMPORTS = [
   IonToolbar,
   IonButtons,
   IonButton,
-  IonMenuButton,
   IonTitle,
   IonIcon,
   IonContent,
@@ -38,12 +27,3 @@ export const TREE_PAGE_IMPORTS = [
   TreeLegendComponent,
   TreeNotesComponent,
 ];
-
-addIcons({
-  arrowBack,
-  arrowForward,
-  arrowUp,
-  options,
-  phoneLandscapeOutline,
-  phonePortraitOutline,
-});

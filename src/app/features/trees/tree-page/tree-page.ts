@@ -1,5 +1,14 @@
 import { DestroyRef, Directive, Type, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  arrowForward,
+  arrowUp,
+  options,
+  phoneLandscapeOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
 import { Observable, Subscription, defer } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -70,6 +79,14 @@ export abstract class TreePage {
   private tapListener: Subscription | undefined;
 
   constructor() {
+    addIcons({
+      arrowBack,
+      arrowForward,
+      arrowUp,
+      options,
+      phoneLandscapeOutline,
+      phonePortraitOutline,
+    });
     inject(DestroyRef).onDestroy(() => this.stopListening());
   }
 

@@ -1,4 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/standalone';
+import { LabelnamePipe } from '../../../../shell/pipes/labelname.pipe';
 import { TreeFilterDialog } from '../tree-filter-dialog';
 import { TREE_FILTER_IMPORTS } from '../tree-filter.imports';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../../trees.models';
@@ -20,6 +22,8 @@ export class MatrixTreeFilterPage extends TreeFilterDialog {
   @Input() override matrixTypeList: SelectListItem[] = [];
 
   protected override readonly noMatchOnError = true;
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly labels = inject(LabelnamePipe);
 
   protected search(term: string) {
     return this.network.SearchTermAutoCompleteCustomerMatrixDownline(term, this.data.stage);
@@ -60,6 +64,26 @@ export class MatrixTreeFilterPage extends TreeFilterDialog {
   override addMember(member: MemberRow): void {
     super.addMember(member);
     this.data.stage = this.matrixType;
+  }
+
+  /** The types as an action sheet; a choice sets the stage. */
+  override async chooseMatrixType(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: this.labels.transform('admin.matrix.matrixtreetype'),
+      buttons: [
+        ...this.matrixTypeList.map((type) => ({
+          text: type.Text,
+          cssClass: type.Value == this.matrixType ? 'chosen' : undefined,
+          handler: () => this.selectMatrixType(type.Value),
+        })),
+        { text: this.labels.transform('common.cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  override matrixTypeText(): string {
+    return this.matrixTypeList.find((type) => type.Value == this.matrixType)?.Text ?? '';
   }
 
   override selectMatrixType(type: unknown): void {
