@@ -28,8 +28,9 @@ import { AppStorePort } from './app-store';
 import { AppStoreFake } from './app-store.fake';
 import { BackButtonPort } from './back-button';
 import { BackButtonFake } from './back-button.fake';
-import { InAppBrowserPort } from './in-app-browser';
-import { InAppBrowserFake } from './in-app-browser.fake';
+import { e2eDeviceSettings } from './e2e-device';
+import { InAppBrowserPort, InAppBrowserWeb } from './in-app-browser';
+import { InAppBrowserFake, InAppBrowserRecorded } from './in-app-browser.fake';
 import { SplashScreenPort } from './splash-screen';
 import { SplashScreenFake } from './splash-screen.fake';
 import { StatusBarPort } from './status-bar';
@@ -62,7 +63,14 @@ export const platformProviders: Provider[] = [
   { provide: AppInfoPort, useFactory: () => new AppInfoFake() },
   { provide: AppExitPort, useFactory: () => new AppExitFake() },
   { provide: AppStorePort, useFactory: () => new AppStoreFake() },
-  { provide: InAppBrowserPort, useFactory: () => new InAppBrowserFake() },
+  // `inAppBrowser: 'web'` gives the real frame over pages of the app's origin (payment pages).
+  {
+    provide: InAppBrowserPort,
+    useFactory: () =>
+      e2eDeviceSettings()['inAppBrowser'] === 'web'
+        ? new InAppBrowserRecorded(new InAppBrowserWeb())
+        : new InAppBrowserFake(),
+  },
   { provide: BackButtonPort, useFactory: () => new BackButtonFake() },
   { provide: ScreenOrientationPort, useFactory: () => new ScreenOrientationFake() },
   { provide: PushDevicePort, useFactory: () => new PushDeviceFake() },
