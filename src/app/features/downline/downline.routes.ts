@@ -21,4 +21,9 @@ export const downlineRoutes: Routes = [
         (m) => m.IdwiseDownlineDetailPage,
       ),
   },
+
+  {
+    path: 'my-direct',
+    loadComponent: () => import('./my-direct/my-direct.page').then((m) => m.MyDirectPage),
+  },
 ];
