@@ -26,4 +26,19 @@ export const downlineRoutes: Routes = [
     path: 'my-direct',
     loadComponent: () => import('./my-direct/my-direct.page').then((m) => m.MyDirectPage),
   },
+
+  {
+    path: 'generation-downline',
+    loadComponent: () =>
+      import('./generation-downline/generation-downline.page').then(
+        (m) => m.GenerationDownlinePage,
+      ),
+  },
+  {
+    path: 'generation-level-wise-count',
+    loadComponent: () =>
+      import('./generation-level-wise-count/generation-level-wise-count.page').then(
+        (m) => m.GenerationLevelWiseCountPage,
+      ),
+  },
 ];
