@@ -3,6 +3,8 @@
  * screens read naturally ("Account.Login.Fields.UserName" reads "User Name").
  */
 export function labelText(key: string): string {
+  const fixed = textsWithPlaceholders[key.toLowerCase()];
+  if (fixed) return fixed;
   const segment = key.trim().split('.').filter(Boolean).pop() ?? '';
   return segment
     .replace(/_/g, ' ')
@@ -11,3 +13,10 @@ export function labelText(key: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/** Texts with a "{0}" that the app fills in; a text made from the key would have none. */
+const textsWithPlaceholders: Record<string, string> = {
+  'account.deleted.confirmation.note': 'You have been signed out: {0}',
+  'account.deletion.request.confirmation.note':
+    'Your account will be closed {0} days after this request. Do you want to go on?',
+};

@@ -67,7 +67,7 @@ describe('opening an address', () => {
     expect(TestBed.inject(Router).url).toBe('/home');
   });
 
-  it.each(['/no-such-screen', '/product-listing', '/Home', '/sign-in'])(
+  it.each(['/no-such-screen', '/product-listing', '/Home', '/sign-in/extra'])(
     'shows page-not-found for %s, which has no screen',
     async (address) => {
       const router = await harness();

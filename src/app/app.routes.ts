@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { e2eHostRoutes } from './e2e-hosts/e2e-host.routes';
+import { kitRoutes } from './kit/kit.routes';
 import { accessRoutes } from './features/access/access.routes';
 import { dashboardRoutes } from './features/dashboard/dashboard.routes';
 import { treesRoutes } from './features/trees/trees.routes';
@@ -28,6 +29,7 @@ import { notFoundRoute, shellRoutes } from './shell/shell.routes';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   ...shellRoutes,
+  ...kitRoutes,
   ...accessRoutes,
   ...dashboardRoutes,
   ...treesRoutes,

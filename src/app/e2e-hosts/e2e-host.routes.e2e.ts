@@ -4,4 +4,10 @@ import { Routes } from '@angular/router';
  * The e2e build's host screens, each under "/e2e/<name>": a screen in a folder beside this file
  * that opens one shared dialog or flow so that a browser test can drive it. Add one line per host.
  */
-export const e2eHostRoutes: Routes = [];
+export const e2eHostRoutes: Routes = [
+  {
+    path: 'e2e/payment-poll',
+    loadComponent: () =>
+      import('./payment-poll/payment-poll-host.page').then((m) => m.PaymentPollHostPage),
+  },
+];

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, firstValueFrom, map, race, throwError, timeout } from 'rxjs';
 
 /**
  * What an opening asks of the browser: flat settings ("location": "no") and a few structured ones
@@ -9,6 +9,16 @@ export type InAppBrowserOptions = Readonly<
   Record<string, string | Readonly<Record<string, unknown>>>
 >;
 
+/** A named event of a window: "loaderror", or the name the opening gave its close button. */
+export interface InAppBrowserNamedEvent {
+  readonly type: string;
+  /** The page concerned (load errors). */
+  readonly url?: string;
+  /** The browser's error code and text (load errors). */
+  readonly code?: number;
+  readonly message?: string;
+}
+
 /** One open browser window over the app. */
 export interface InAppBrowserHandle {
   /** The address of each page that starts to load. */
@@ -17,6 +27,11 @@ export interface InAppBrowserHandle {
   readonly loadStop: Observable<string>;
   /** Emits once when the window has closed, by the member or by `close()`. */
   readonly exit: Observable<void>;
+  /**
+   * Load errors, and the close button's event (`closeButton.event` of the options) when the
+   * member closes the window; it comes just before `exit`.
+   */
+  readonly namedEvents: Observable<InAppBrowserNamedEvent>;
   /** Runs one of the app's fixed scripts in the loaded page and gives its result. */
   executeScript(code: string): Promise<unknown>;
   close(): void;
@@ -37,11 +52,19 @@ export function webAddress(url: string): URL {
   return parsed;
 }
 
+/** The name under which an opening asked the close button to be reported, if it did. */
+export function closeButtonEvent(options: InAppBrowserOptions): string | undefined {
+  const button = options['closeButton'];
+  const name = typeof button === 'object' ? button['event'] : undefined;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
 /** The streams of one window, for the implementations below. */
 export class BrowserWindowEvents {
   readonly loadStart = new Subject<string>();
   readonly loadStop = new Subject<string>();
   readonly exit = new Subject<void>();
+  readonly named = new Subject<InAppBrowserNamedEvent>();
   private closed = false;
 
   /** Reports the first page after the opener has subscribed. */
@@ -58,6 +81,14 @@ export class BrowserWindowEvents {
     this.exit.complete();
     this.loadStart.complete();
     this.loadStop.complete();
+    this.named.complete();
+  }
+
+  /** The member closed the window: its close button's event, if the opening named one, then exit. */
+  closedByMember(options: InAppBrowserOptions): void {
+    const name = closeButtonEvent(options);
+    if (name !== undefined && !this.closed) this.named.next({ type: name });
+    this.finish();
   }
 
   get isClosed(): boolean {
@@ -118,11 +149,15 @@ export class InAppBrowserWeb extends InAppBrowserPort {
       overlay.remove();
       events.finish();
     };
-    close.addEventListener('click', shut);
+    close.addEventListener('click', () => {
+      events.closedByMember(options);
+      shut();
+    });
     return {
       loadStart: events.loadStart.asObservable(),
       loadStop: events.loadStop.asObservable(),
       exit: events.exit.asObservable(),
+      namedEvents: events.named.asObservable(),
       executeScript: async (code) => {
         const page = frame.contentWindow as (Window & { eval(code: string): unknown }) | null;
         if (!page) throw new Error('the page is closed');
@@ -147,6 +182,7 @@ export class InAppBrowserWeb extends InAppBrowserPort {
       loadStart: events.loadStart.asObservable(),
       loadStop: events.loadStop.asObservable(),
       exit: events.exit.asObservable(),
+      namedEvents: events.named.asObservable(),
       executeScript: () => Promise.reject(new Error('no script runs in a page of another site')),
       close: () => {
         opened?.close();
@@ -164,10 +200,21 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+/** How long a script may take in the page before its run fails. */
+export const SCRIPT_TIME_LIMIT_MS = 5000;
+
+/** What the plugin passes to its event listeners. */
+interface CordovaBrowserEvent {
+  url?: string;
+  code?: number;
+  message?: string;
+}
+
 /** The part of the Cordova in-app browser plugin that the app uses. */
 interface CordovaBrowserRef {
-  addEventListener(type: string, listener: (event: { url?: string }) => void): void;
-  executeScript(details: { code: string }, callback: (results: unknown[]) => void): void;
+  addEventListener(type: string, listener: (event: CordovaBrowserEvent) => void): void;
+  /** The callback gets the script's value wrapped in a list. */
+  executeScript(details: { code: string }, callback: (results: unknown) => void): void;
   close(): void;
 }
 
@@ -185,31 +232,79 @@ export function cordovaOptionText(options: InAppBrowserOptions): string {
     .join(',');
 }
 
-/** The Cordova in-app browser plugin in the native shell. */
+/**
+ * The Cordova in-app browser plugin in the native shell. The plugin's own close button (and
+ * Android's back button) closes the window and reports only its exit; that closing is passed on
+ * as the close button's named event. A script run fails when the plugin throws or answers
+ * without a result list, when the window closes first, and after `scriptTimeLimitMs`.
+ */
 export class InAppBrowserCordova extends InAppBrowserPort {
+  constructor(private readonly scriptTimeLimitMs = SCRIPT_TIME_LIMIT_MS) {
+    super();
+  }
+
   open(url: string, options: InAppBrowserOptions): InAppBrowserHandle {
     const plugin = (window as unknown as CordovaWindow).cordova?.InAppBrowser;
     if (!plugin) throw new Error('the in-app browser plugin is missing');
     const ref = plugin.open(webAddress(url).href, '_blank', cordovaOptionText(options));
     const events = new BrowserWindowEvents();
+    let closing = false;
     ref.addEventListener('loadstart', (event) => events.loadStart.next(event.url ?? ''));
     ref.addEventListener('loadstop', (event) => events.loadStop.next(event.url ?? ''));
-    ref.addEventListener('exit', () => events.finish());
+    ref.addEventListener('loaderror', ({ url, code, message }) =>
+      events.named.next({ type: 'loaderror', url, code, message }),
+    );
+    ref.addEventListener('exit', () =>
+      closing ? events.finish() : events.closedByMember(options),
+    );
     return {
       loadStart: events.loadStart.asObservable(),
       loadStop: events.loadStop.asObservable(),
       exit: events.exit.asObservable(),
+      namedEvents: events.named.asObservable(),
       executeScript: (code) =>
-        new Promise((resolve) => ref.executeScript({ code }, (results) => resolve(results?.[0]))),
-      close: () => ref.close(),
+        closing || events.isClosed
+          ? Promise.reject(new Error('the in-app browser window is closed'))
+          : this.runScript(ref, code, events.exit),
+      close: () => {
+        closing = true;
+        ref.close();
+      },
     };
+  }
+
+  private runScript(ref: CordovaBrowserRef, code: string, exit: Observable<void>) {
+    const result = new Observable<unknown>((subscriber) =>
+      ref.executeScript({ code }, (results) => {
+        if (!Array.isArray(results)) {
+          subscriber.error(new Error('the in-app browser gave no script result'));
+          return;
+        }
+        subscriber.next(results[0]);
+        subscriber.complete();
+      }),
+    );
+    const closed = exit.pipe(
+      map(() => {
+        throw new Error('the in-app browser window closed before the script answered');
+      }),
+    );
+    const limit = this.scriptTimeLimitMs;
+    return firstValueFrom(
+      race(result, closed).pipe(
+        timeout({
+          first: limit,
+          with: () => throwError(() => new Error(`the script gave no result within ${limit} ms`)),
+        }),
+      ),
+    );
   }
 }
 
-/** The plugin inside the native shell when it is installed, else the web form. */
+/**
+ * The plugin inside the native shell, else the web form. The shell loads Cordova plugins after
+ * the app has started, so the adapter looks the plugin up at each opening, not here.
+ */
 export function createInAppBrowserPort(): InAppBrowserPort {
-  const hasPlugin = !!(window as unknown as CordovaWindow).cordova?.InAppBrowser;
-  return Capacitor.isNativePlatform() && hasPlugin
-    ? new InAppBrowserCordova()
-    : new InAppBrowserWeb();
+  return Capacitor.isNativePlatform() ? new InAppBrowserCordova() : new InAppBrowserWeb();
 }

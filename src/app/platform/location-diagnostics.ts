@@ -1,5 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import {
+  AndroidSettings,
+  IOSSettings,
+  NativeSettings,
+  NativeSettingsPlugin,
+} from 'capacitor-native-settings';
 
 /** The member's answer when asked for the location permission. */
 export type LocationAuthorization =
@@ -68,10 +74,15 @@ export class LocationDiagnosticsWeb extends LocationDiagnosticsPort {
 
 /**
  * The native shell, through the geolocation plug-in: it reports switched-off location services
- * as a failed permission check. The plug-in tells no GPS apart from location, and no plug-in of
- * the app opens the settings page, so that call does nothing.
+ * as a failed permission check, and tells no GPS apart from location. The settings plug-in opens
+ * Android's location settings, and on iOS the app's own settings page (with its location
+ * permission), the one settings page that iOS lets an app open.
  */
 export class LocationDiagnosticsCapacitor extends LocationDiagnosticsPort {
+  constructor(private readonly settings: Pick<NativeSettingsPlugin, 'open'> = NativeSettings) {
+    super();
+  }
+
   async isLocationEnabled(): Promise<boolean> {
     return Geolocation.checkPermissions().then(
       () => true,
@@ -93,7 +104,13 @@ export class LocationDiagnosticsCapacitor extends LocationDiagnosticsPort {
     return location === 'denied' ? 'denied_always' : 'not_requested';
   }
 
-  async openLocationSettings(): Promise<void> {}
+  async openLocationSettings(): Promise<void> {
+    const { status } = await this.settings.open({
+      optionAndroid: AndroidSettings.Location,
+      optionIOS: IOSSettings.App,
+    });
+    if (!status) throw new Error('the location settings page did not open');
+  }
 }
 
 /** The plug-in inside the native shell, the browser's permission otherwise. */

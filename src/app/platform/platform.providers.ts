@@ -17,6 +17,7 @@ import { BackButtonIonic, BackButtonPort } from './back-button';
 import { InAppBrowserPort, createInAppBrowserPort } from './in-app-browser';
 import { SplashScreenCapacitor, SplashScreenPort } from './splash-screen';
 import { StatusBarCapacitor, StatusBarPort } from './status-bar';
+import { PushDeviceNone, PushDevicePort } from './push-device';
 
 /**
  * The device services of the store and demo builds: each of our interfaces in this folder bound to
@@ -42,4 +43,5 @@ export const platformProviders: Provider[] = [
   { provide: AppStorePort, useClass: AppStoreCapacitor },
   { provide: InAppBrowserPort, useFactory: createInAppBrowserPort },
   { provide: BackButtonPort, useClass: BackButtonIonic },
+  { provide: PushDevicePort, useFactory: () => new PushDeviceNone() },
 ];

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
 import { ModalPopupType } from '../core/enums';
+import { SuccessFailurePage } from '../kit/success-failure/success-failure.page';
 import { ResultDialogOpener } from './result-dialog-opener';
 
-describe('ResultDialogOpener default', () => {
+describe('ResultDialogOpener', () => {
   let create: ReturnType<typeof vi.fn>;
   let dismiss: () => void;
 
@@ -12,21 +13,35 @@ describe('ResultDialogOpener default', () => {
     const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
     create = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => dismissed }));
     TestBed.configureTestingModule({
-      providers: [{ provide: AlertController, useValue: { create } }],
+      providers: [{ provide: ModalController, useValue: { create } }],
     });
   });
 
-  it('shows the title as plain text and resolves only once the dialog has closed', async () => {
+  it('opens the kit dialog with its style class and resolves only once it has closed', async () => {
     let closed = false;
     const opening = TestBed.inject(ResultDialogOpener)
       .open(ModalPopupType.Failure, '<b>No</b>')
       .then(() => (closed = true));
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledWith({
+      component: SuccessFailurePage,
+      cssClass: 'custom-modal-success',
+      componentProps: { ModalPopupType: ModalPopupType.Failure, Title: '<b>No</b>' },
+      backdropDismiss: true,
+    });
     await new Promise((resolve) => setTimeout(resolve));
-    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: '<b>No</b>' }));
     expect(closed).toBe(false);
     dismiss();
     await opening;
     expect(closed).toBe(true);
+  });
+
+  it('switches tap-outside closing off when the opener asks', async () => {
+    dismiss();
+    await TestBed.inject(ResultDialogOpener).open(ModalPopupType.Success, 'Sent', {
+      backdropDismiss: false,
+    });
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ backdropDismiss: false }));
   });
 
   it('resolves when the dialog cannot be shown, so its caller is not held up', async () => {

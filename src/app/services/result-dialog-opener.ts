@@ -1,29 +1,42 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
 import { ModalPopupType } from '../core/enums';
 
-/**
- * Opens the result dialog (success or failure, with a title) and resolves once it has closed,
- * however it was closed. The shared screen kit provides the real dialog in its place.
- */
-@Injectable({ providedIn: 'root', useFactory: () => new AlertResultDialogOpener() })
-export abstract class ResultDialogOpener {
-  abstract open(type: ModalPopupType, title: string): Promise<void>;
+/** How an opener wants the result dialog shown. */
+export interface ResultDialogOptions {
+  /** Whether a tap outside closes the dialog (the screen framework's default, true). */
+  backdropDismiss?: boolean;
 }
 
-/** Stand-in until the kit's dialog is provided: a plain-text alert with the title. */
-export class AlertResultDialogOpener extends ResultDialogOpener {
-  private readonly alertController = inject(AlertController);
+/**
+ * Opens the result dialog (`SuccessFailurePage` of the shared kit: success or failure picture and
+ * a plain-text title) and resolves once it has closed, however it was closed. Flows chain their
+ * next step on it: `await this.resultDialog.open(ModalPopupType.Success, text)`.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new ModalResultDialogOpener() })
+export abstract class ResultDialogOpener {
+  abstract open(type: ModalPopupType, title: string, options?: ResultDialogOptions): Promise<void>;
+}
 
-  async open(type: ModalPopupType, title: string): Promise<void> {
+/** The kit's dialog, loaded with its first use. */
+export class ModalResultDialogOpener extends ResultDialogOpener {
+  private readonly modalController = inject(ModalController);
+
+  async open(
+    type: ModalPopupType,
+    title: string,
+    options: ResultDialogOptions = {},
+  ): Promise<void> {
     try {
-      const alert = await this.alertController.create({
-        cssClass: type === ModalPopupType.Success ? 'result-success' : 'result-failure',
-        message: title,
-        buttons: ['OK'],
+      const { SuccessFailurePage } = await import('../kit/success-failure/success-failure.page');
+      const modal = await this.modalController.create({
+        component: SuccessFailurePage,
+        cssClass: 'custom-modal-success',
+        componentProps: { ModalPopupType: type, Title: title },
+        backdropDismiss: options.backdropDismiss ?? true,
       });
-      await alert.present();
-      await alert.onDidDismiss();
+      await modal.present();
+      await modal.onDidDismiss();
     } catch {
       // A dialog that cannot be shown must not hold up its caller.
     }

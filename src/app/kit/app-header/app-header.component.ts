@@ -34,13 +34,10 @@ import {
   ellipsisVertical,
   funnelOutline,
 } from 'ionicons/icons';
-import { CommonUtilityService } from '../../core/common-utility.service';
 import { EventsService } from '../../core/events.service';
+import { SavedFilters } from '../../core/saved-filters';
 import { Values } from '../../core/values';
 import { LabelnamePipe } from '../../shell/pipes';
-
-/** The local-store entries of the product filter dialog; every back tap through the header forgets them. */
-export const savedProductFilterKeys = ['isApplyFilter', 'isApplyFilterData'] as const;
 
 /**
  * The toolbar at the top of a screen or dialog: navigation buttons at the start edge, the title
@@ -72,7 +69,7 @@ export const savedProductFilterKeys = ['isApplyFilter', 'isApplyFilterData'] as 
 export class AppHeaderComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly values = inject(Values);
-  private readonly utility = inject(CommonUtilityService);
+  private readonly savedFilters = inject(SavedFilters);
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -155,7 +152,7 @@ export class AppHeaderComponent implements OnInit {
     try {
       if (!(await this.nav.pop())) await this.nav.navigateBack('/home');
     } finally {
-      for (const key of savedProductFilterKeys) this.utility.removeLocalstorageItem(key);
+      this.savedFilters.forgetProductFilter();
     }
   }
 

@@ -1,0 +1,5 @@
+package com.company.memberapp;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

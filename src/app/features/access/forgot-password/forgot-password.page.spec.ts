@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { ModalPopupType } from '../../../core/enums';
+import { AppAPIService } from '../../../services/app-api.service';
+import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { facadeValue, fakeFacade, renderScreen } from '../access.testing';
+import { ForgotPasswordPage, failedRequestText, recoveryResult } from './forgot-password.page';
+
+afterEach(() => TestBed.resetTestingModule());
+
+async function render() {
+  const api = fakeFacade('forgotPass');
+  const dialogs: [ModalPopupType, string][] = [];
+  const dialog = {
+    open: vi.fn(async (type: ModalPopupType, title: string) => void dialogs.push([type, title])),
+  };
+  const kit = await renderScreen(ForgotPasswordPage, [
+    { provide: AppAPIService, useValue: facadeValue(api) },
+    { provide: ResultDialogOpener, useValue: dialog },
+  ]);
+  await kit.settle();
+  const type = (text: string) => kit.page.forgetPasswordForm.controls.Username.setValue(text);
+  const tap = async () => {
+    kit.page.recoverMyPassWord();
+    await kit.settle();
+  };
+  const text = () => kit.element.textContent ?? '';
+  return { ...kit, api, dialogs, type, tap, text };
+}
+
+describe('password recovery', () => {
+  it('shows the required text for an empty user name and sends nothing; typing hides it', async () => {
+    const { tap, text, api, type, settle } = await render();
+    await tap();
+    expect(text()).toContain('Account.CheckUsernameAvailability.EnterUsername');
+    expect(api.forgotPass.calls).toEqual([]);
+    type('a');
+    await settle();
+    expect(text()).not.toContain('Account.CheckUsernameAvailability.EnterUsername');
+  });
+
+  it('sends a user name of spaces as typed, once while the request is out', async () => {
+    const { tap, api, type, element } = await render();
+    type('   ');
+    await tap();
+    await tap();
+    expect(api.forgotPass.calls).toEqual([[{ Username: '   ' }]]);
+    expect(element.querySelector('.recover-button ion-spinner')).not.toBeNull();
+  });
+
+  it.each([
+    [1, ModalPopupType.Success, 'Account.PasswordRecovery.EmailHasBeenSent'],
+    [0, ModalPopupType.Failure, 'Account.PasswordRecovery.informationfailure'],
+  ])(
+    'Result %i opens the result dialog, then sign-in as the new root',
+    async (result, kind, key) => {
+      const { tap, api, type, dialogs, nav, utility, settle } = await render();
+      vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((k) => `text of ${k}`);
+      type('TM100245');
+      await tap();
+      api.forgotPass.reply({ e: '', r: JSON.stringify({ Result: result }) });
+      await settle();
+      expect(dialogs).toEqual([[kind, `text of ${key}`]]);
+      expect(nav.roots).toEqual(['/sign-in']);
+    },
+  );
+
+  it('shows an error text in the "Error" alert and leaves the form as it was', async () => {
+    const { tap, api, type, feedback, page, dialogs } = await render();
+    type('nobody');
+    await tap();
+    api.forgotPass.reply({ e: 'No member has this user name', r: '' });
+    expect(feedback.alerts).toEqual([
+      {
+        title: 'Error',
+        message: 'No member has this user name',
+        buttons: ['Common.OK', '', 'Common.Cancel', ''],
+      },
+    ]);
+    expect(page.forgetPasswordForm.controls.Username.value).toBe('nobody');
+    expect(page.isApiCallInProgress).toBe(false);
+    expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['a reply with neither e nor r', 'reply', { e: '', r: '' }, 'Server Error!'],
+    [
+      'a failed request',
+      'fail',
+      { errors: { server_error: ['Mail server down'] } },
+      'Mail server down',
+    ],
+    ['a failed request without a text', 'fail', { status: 0 }, 'Server Error!'],
+  ])('%s shows a red toast', async (_case, how, value, message) => {
+    const { tap, api, type, feedback } = await render();
+    type('TM100245');
+    await tap();
+    if (how === 'reply') api.forgotPass.reply(value);
+    else api.forgotPass.fail(value);
+    expect(feedback.errors).toEqual([message]);
+  });
+});
+
+describe('reading the recovery reply', () => {
+  it.each([
+    ['{"Result":1}', 1],
+    ['{"Result":"0"}', 0],
+    ['not json', undefined],
+    [null, undefined],
+  ])('%j gives %j', (r, result) => expect(recoveryResult(r)).toBe(result));
+
+  it('never shows a failure record as "[object Object]"', () => {
+    expect(failedRequestText({ errors: {} })).toBe('Server Error!');
+    expect(failedRequestText('Bad Gateway')).toBe('Bad Gateway');
+  });
+});

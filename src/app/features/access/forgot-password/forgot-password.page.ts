@@ -1,0 +1,133 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonInput,
+  IonItem,
+  NavController,
+} from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
+import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { AppAPIService } from '../../../services/app-api.service';
+import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
+import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+
+/** The recovery reply's `r`, plain JSON text: `Result` 1 when the message went out. */
+export function recoveryResult(r: unknown): number | undefined {
+  if (typeof r !== 'string' || r === '') return undefined;
+  try {
+    const parsed = JSON.parse(r) as { Result?: unknown } | null;
+    return parsed && typeof parsed === 'object' ? Number(parsed.Result) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The text of a failed request: the first text of its error lists, a text body, else "Server Error!". */
+export function failedRequestText(failure: unknown): string {
+  if (typeof failure === 'string' && failure !== '') return failure;
+  return firstFailureText(failure, ['LoginError', 'Error', 'server_error', '']) ?? SERVER_ERROR;
+}
+
+/**
+ * Password recovery: the member enters his user name and the back end sends him the recovery
+ * message; the result dialog says whether it went out, and closing it leads to sign-in.
+ */
+@Component({
+  selector: 'app-forgot-password',
+  imports: [
+    AppHeaderComponent,
+    ButtonSpinnerComponent,
+    CustomLoaderComponent,
+    ReactiveFormsModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonInput,
+    IonItem,
+    LabelnamePipe,
+  ],
+  templateUrl: './forgot-password.page.html',
+  styleUrls: ['../access-screen.scss', './forgot-password.page.scss'],
+})
+export class ForgotPasswordPage implements OnInit {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly resultDialog = inject(ResultDialogOpener);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isDataLoaded = false;
+  isFormSubmit = false;
+  isApiCallInProgress = false;
+  readonly forgetPasswordForm = new FormGroup({
+    Username: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  ngOnInit(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.ForgetPassword)
+      .catch(() => undefined)
+      .finally(() => (this.isDataLoaded = true));
+  }
+
+  get showRequired(): boolean {
+    return this.isFormSubmit && this.forgetPasswordForm.controls.Username.value === '';
+  }
+
+  recoverMyPassWord(): void {
+    if (this.isApiCallInProgress) return;
+    this.isApiCallInProgress = true;
+    this.isFormSubmit = true;
+    if (this.forgetPasswordForm.invalid) {
+      this.isApiCallInProgress = false;
+      return;
+    }
+    this.isFormSubmit = false;
+    this.api
+      .forgotPass(this.forgetPasswordForm.getRawValue())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: { r?: unknown; e?: unknown } | null) => {
+          this.isApiCallInProgress = false;
+          const e = reply?.e;
+          if (typeof e === 'string' && e !== '') {
+            void this.feedback.populateAlert('Error', e, 'Common.OK', '', 'Common.Cancel', '');
+            return;
+          }
+          const result = recoveryResult(reply?.r);
+          if (result === undefined) {
+            void this.feedback.showErrorToast(SERVER_ERROR);
+            return;
+          }
+          void this.showMessage(result === 1);
+        },
+        error: (failure: unknown) => {
+          this.isApiCallInProgress = false;
+          void this.feedback.showErrorToast(failedRequestText(failure));
+        },
+      });
+  }
+
+  /** The result dialog; however it closes, sign-in opens as the new root. */
+  async showMessage(sent: boolean): Promise<void> {
+    const title = this.utility.getLanguageResoureString(
+      sent
+        ? 'Account.PasswordRecovery.EmailHasBeenSent'
+        : 'Account.PasswordRecovery.informationfailure',
+    );
+    await this.resultDialog.open(sent ? ModalPopupType.Success : ModalPopupType.Failure, title);
+    await this.navCtrl.navigateRoot('/sign-in');
+  }
+}

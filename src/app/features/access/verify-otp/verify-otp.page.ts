@@ -1,0 +1,175 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonInput,
+  IonItem,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { Values } from '../../../core/values';
+import { EwalletService } from '../../../services/ewallet.service';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { OtpResult, VERIFY_OTP_AS_ROUTE, usesMemberAccountRequest } from './otp.model';
+
+type CodeReply = { r?: unknown; e?: unknown } | null | undefined;
+
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The one-time-password dialog: asks the server to send the member a code for the opener's
+ * transaction, lets him type it, and hands it back when it equals the code that came back with
+ * the request. The code the server handed over stays in this object's memory only.
+ */
+@Component({
+  selector: 'app-verify-otp',
+  imports: [
+    AppHeaderComponent,
+    CustomLoaderComponent,
+    FormsModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonInput,
+    IonItem,
+    LabelnamePipe,
+  ],
+  templateUrl: './verify-otp.page.html',
+  styleUrls: ['../access-screen.scss', './verify-otp.page.scss'],
+})
+export class VerifyOtpPage implements OnInit {
+  private readonly ewallet = inject(EwalletService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly values = inject(Values);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Opened by its route (no opener, no model): it asks for no code and nothing can match. */
+  private readonly asRoute = inject(VERIFY_OTP_AS_ROUTE, { optional: true }) === true;
+
+  @Input() OtpTrnId: number | undefined;
+  @Input() LoginTrnId: number | undefined;
+  @Input() transactionOTPAuthentication: boolean | undefined;
+
+  isOtpReceived = false;
+  enteredOTP = '';
+  otpRequired = false;
+  invalidOTP = false;
+  /** The code value of the latest code request; never rendered, logged or stored. */
+  private receivedOtp = '';
+  /** Bumped by each code request: only the reply to the latest one counts. */
+  private requestTurn = 0;
+
+  ngOnInit(): void {
+    void this.getCommonEWalletLanguageResource();
+  }
+
+  async getCommonEWalletLanguageResource(): Promise<void> {
+    await this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.verifyOptPage)
+      .catch(() => undefined);
+    if (this.asRoute) {
+      this.isOtpReceived = true;
+      return;
+    }
+    this.generateOtpForWalletAndAccount();
+  }
+
+  /** The code request the transaction kind calls for; the resend link too. */
+  generateOtpForWalletAndAccount(): void {
+    if (this.asRoute) return;
+    if (usesMemberAccountRequest(this.OtpTrnId)) this.generateOptForMemberAccount();
+    else this.generateOtp();
+  }
+
+  generateOptForMemberAccount(): void {
+    this.request(this.ewallet.CustomerLoginGenerateOTP(this.OtpTrnId), (reply) => {
+      if (isFilled(reply?.e)) return this.codeRefused(reply?.e);
+      if (!isFilled(reply?.r)) return;
+      let code: string;
+      try {
+        code = this.utility.StringDecryption(String(reply?.r));
+      } catch {
+        // A code that does not decipher cannot be matched: the member asks for another.
+        return this.codeRefused('Server Error!');
+      }
+      this.codeReceived(code);
+    });
+  }
+
+  generateOtp(): void {
+    this.request(this.ewallet.EWalletOtp(this.LoginTrnId), (reply) => {
+      if (isFilled(reply?.r)) return this.codeReceived(String(reply?.r));
+      if (isFilled(reply?.e)) this.codeRefused(reply?.e);
+    });
+  }
+
+  /** The Verify button: the typed code must equal the code value, as text. */
+  verifyOTP(): void {
+    this.otpRequired = false;
+    this.invalidOTP = false;
+    if (this.enteredOTP === '' || this.enteredOTP == null) {
+      this.otpRequired = true;
+      return;
+    }
+    const typed = String(this.enteredOTP);
+    if (this.receivedOtp === '' || typed !== this.receivedOtp) {
+      this.invalidOTP = true;
+      return;
+    }
+    const result: OtpResult = { verified: true, HEnterOTP: this.receivedOtp, enteredOTP: typed };
+    void this.modalController.dismiss(result);
+  }
+
+  /** The close button: not verified; in login mode the member goes to his home screen. */
+  dismiss(): void {
+    if (this.asRoute) {
+      this.navCtrl.back();
+      return;
+    }
+    const result: OtpResult = { verified: false };
+    void this.modalController.dismiss(result);
+    if (this.transactionOTPAuthentication !== true) {
+      void this.navCtrl.navigateRoot(
+        this.values.isRedirectWelcomePage ? '/wel-come-page' : '/dashboard',
+      );
+    }
+  }
+
+  private request(call: Observable<CodeReply>, handle: (reply: CodeReply) => void): void {
+    const turn = ++this.requestTurn;
+    call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (turn === this.requestTurn) handle(reply);
+      },
+      error: () => {
+        if (turn === this.requestTurn) this.isOtpReceived = true;
+      },
+    });
+  }
+
+  private codeReceived(code: string): void {
+    this.receivedOtp = code;
+    void this.feedback.showSuccessToast(
+      this.utility.getLanguageResoureString('common.otp.send.successfully'),
+    );
+    this.isOtpReceived = true;
+  }
+
+  private codeRefused(error: unknown): void {
+    void this.feedback.showErrorToast(String(error));
+    this.isOtpReceived = true;
+  }
+}

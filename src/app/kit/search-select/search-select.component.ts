@@ -1,0 +1,97 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { NamedRow, SelectRowListComponent } from './select-row-list.component';
+import { narrowByName } from './narrow-by-name';
+
+/** What the picker hands back when a row is picked: the element of the given list itself. */
+export interface SearchSelectResult<T> {
+  item: T;
+}
+
+/**
+ * The full-screen search-and-select dialog: the member narrows the given `list` by typing and
+ * picks one element, which comes back unchanged. Screens open it through `SearchSelectOpener`
+ * (`const city = await picker.open({ list: cities, title: 'City List' })`), which gives
+ * undefined when the dialog was closed without a pick.
+ */
+@Component({
+  selector: 'app-search-select',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    CustomLoaderComponent,
+    SelectRowListComponent,
+  ],
+  templateUrl: './search-select.component.html',
+  styleUrl: './search-select.component.scss',
+})
+export class SearchSelectComponent<T extends NamedRow = NamedRow> implements OnInit {
+  private readonly modalController = inject(ModalController);
+
+  @Input() list: readonly T[] = [];
+  @Input() toShowImage = false;
+  @Input() title = '';
+  @Input() searchPlaceholder = '';
+
+  heading = '';
+  placeholder: string | undefined;
+  listData: readonly T[] = [];
+  oldlistData: readonly T[] = [];
+  searchText = '';
+  isDataLoaded = false;
+  private lowerNames: readonly string[] = [];
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    if (this.toShowImage === true) {
+      this.heading = this.title;
+      this.placeholder = this.searchPlaceholder;
+    }
+  }
+
+  /** The dialog has finished appearing: the list is taken and shown whole. */
+  ionViewDidEnter(): void {
+    this.isDataLoaded = true;
+    this.oldlistData = this.list ?? [];
+    this.lowerNames = this.oldlistData.map((row) =>
+      row?.name == null ? '' : String(row.name).toLowerCase(),
+    );
+    this.listData = this.oldlistData;
+  }
+
+  searchItems(text: string | null | undefined): void {
+    this.searchText = text ?? '';
+    this.listData = narrowByName(this.oldlistData, this.lowerNames, this.searchText);
+  }
+
+  selectedItem(item: T): Promise<boolean> {
+    const result: SearchSelectResult<T> = { item };
+    return this.modalController.dismiss(result);
+  }
+
+  close(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonIcon, ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ModalPopupType } from '../../core/enums';
+
+/** What the dialog shows: the kind and the line of text, copied from the inputs once. */
+export interface ModalPopupModel {
+  ModalPopupType: ModalPopupType | undefined;
+  Title: string;
+}
+
+/**
+ * The result dialog of the posting flows: the success or failure picture with one line of plain
+ * text under it, and a close icon. Flows open it through `ResultDialogOpener`
+ * (`await resultDialog.open(ModalPopupType.Success, text)`) and chain their next step on its
+ * closing; the opener gives it the style class "custom-modal-success".
+ */
+@Component({
+  selector: 'app-success-failure',
+  imports: [IonIcon],
+  templateUrl: './success-failure.page.html',
+  styleUrl: './success-failure.page.scss',
+})
+export class SuccessFailurePage implements OnInit {
+  private readonly modalController = inject(ModalController);
+
+  @Input() ModalPopupType: ModalPopupType | undefined;
+  @Input() Title = '';
+
+  modalPupupModel: ModalPopupModel = { ModalPopupType: undefined, Title: '' };
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.modalPupupModel = { ModalPopupType: this.ModalPopupType, Title: this.Title ?? '' };
+  }
+
+  isSuccess(): boolean {
+    return this.modalPupupModel.ModalPopupType === ModalPopupType.Success;
+  }
+
+  isFailure(): boolean {
+    return this.modalPupupModel.ModalPopupType === ModalPopupType.Failure;
+  }
+
+  dismiss(): Promise<boolean> {
+    // Also shown as a route: then there is no dialog to close.
+    return this.modalController.dismiss({ dismissed: true }).catch(() => false);
+  }
+}
