@@ -94,6 +94,24 @@ describe('pagedStep', () => {
       { ended: false, total: 3 },
     ],
     [
+      'small-total rule: a full page with a total below one page ends the list',
+      [reset, page(10, 1, 8)],
+      { ended: true },
+      { endsBelowPageTotal: true },
+    ],
+    [
+      'small-total rule: a full page without any total ends the list',
+      [reset, page(10)],
+      { ended: true },
+      { endsBelowPageTotal: true },
+    ],
+    [
+      'small-total rule: full pages go on while the total is a page or more, even past it',
+      [reset, page(10, 1, 15), more, page(10), more],
+      { ended: false, pending: { turn: 1, pageIndex: 2, pageNumber: 3, startIndex: 20 } },
+      { endsBelowPageTotal: true },
+    ],
+    [
       'the total is kept when a later page carries none',
       [reset, page(10, 1, 25), more, page(10)],
       { total: 25 },

@@ -14,9 +14,16 @@ export interface EndRules {
   endsOn: 'short' | 'empty';
   /** Also ends once the rows shown reach the total from `c`. */
   endsAtTotal: boolean;
+  /** Also ends while the total from `c` is below `pageSize` (no total yet counts as 0). */
+  endsBelowPageTotal: boolean;
 }
 
-export const DEFAULT_END_RULES: EndRules = { pageSize: 10, endsOn: 'short', endsAtTotal: false };
+export const DEFAULT_END_RULES: EndRules = {
+  pageSize: 10,
+  endsOn: 'short',
+  endsAtTotal: false,
+  endsBelowPageTotal: false,
+};
 
 /** The page to ask for: its index from 0, its number from 1 and its first row's index. */
 export interface PageRequest {
@@ -91,6 +98,7 @@ export function pagedStep<T>(
       const short =
         rules.endsOn === 'empty' ? event.rows.length === 0 : event.rows.length < rules.pageSize;
       const atTotal = rules.endsAtTotal && total !== undefined && rows.length >= total;
+      const smallTotal = rules.endsBelowPageTotal && (total ?? 0) < rules.pageSize;
       return {
         ...state,
         rows,
@@ -98,7 +106,7 @@ export function pagedStep<T>(
         pagesLoaded: state.pagesLoaded + 1,
         status: 'loaded',
         pending: undefined,
-        ended: short || atTotal,
+        ended: short || atTotal || smallTotal,
       };
     }
     case 'failed':

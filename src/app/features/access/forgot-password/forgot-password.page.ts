@@ -2,18 +2,12 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
-  IonHeader,
   IonInput,
   IonItem,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
   NavController,
 } from '@ionic/angular/standalone';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -22,6 +16,9 @@ import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 
 /** The recovery reply's `r`, plain JSON text: `Result` 1 when the message went out. */
@@ -48,19 +45,16 @@ export function failedRequestText(failure: unknown): string {
 @Component({
   selector: 'app-forgot-password',
   imports: [
+    AppHeaderComponent,
+    ButtonSpinnerComponent,
+    CustomLoaderComponent,
     ReactiveFormsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
-    IonHeader,
     IonInput,
     IonItem,
-    IonSpinner,
-    IonTitle,
-    IonToolbar,
     LabelnamePipe,
   ],
   templateUrl: './forgot-password.page.html',
