@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/find-chromium';
-import { DEV_BACKEND_PORT, E2E_APP_PORT } from './src/environments/settings';
 
 // Flags that keep Chromium off the network and quiet on a closed machine.
 const chromiumArgs = [
@@ -14,27 +13,19 @@ const chromiumArgs = [
 
 export default defineConfig({
   testDir: 'e2e',
-  // One back end with per-run fixtures: tests run one at a time.
-  workers: 1,
+  // Each worker starts its own dev-backend and app server (e2e/fixtures.ts): files run in
+  // parallel, the tests of one file in turn. E2E_WORKERS sets how many.
+  workers: Number(process.env['E2E_WORKERS'] ?? 4),
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${E2E_APP_PORT}/`,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     trace: 'off',
-  },
-  webServer: {
-    command: `npx tsx dev-backend/server.ts --scenario e2e --port ${DEV_BACKEND_PORT} --app dist/e2e/browser --app-port ${E2E_APP_PORT}`,
-    url: `http://localhost:${DEV_BACKEND_PORT}/__requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

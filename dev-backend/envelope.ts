@@ -1,12 +1,9 @@
 import { createStringCipher } from '../src/app/core/cipher.ts';
-import { localBackendSettings } from '../src/environments/local-backend.ts';
+import { localBackendCipher } from '../src/environments/local-backend.ts';
 import type { FixtureReply } from './types.ts';
 
 /** The same cipher, key and vector as the demo and e2e builds of the app. */
-export const cipher = createStringCipher(
-  localBackendSettings.cipher.key,
-  localBackendSettings.cipher.vector,
-);
+export const cipher = createStringCipher(localBackendCipher.key, localBackendCipher.vector);
 
 export const encipherJson = (value: unknown): string => cipher.encrypt(JSON.stringify(value));
 

@@ -3,7 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cipher } from './envelope.ts';
 import { labelText } from './labels.ts';
-import { DevBackend } from './server.ts';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DevBackend, LOOPBACK, startAppServer } from './backend.ts';
+import { loadScenario } from './scenarios.ts';
+import { paymentPagePaths, paymentResultFields } from './fixtures/payment-pages.ts';
 import type { RecordedRequest } from './types.ts';
 
 const backend = new DevBackend({
@@ -15,12 +20,18 @@ const backend = new DevBackend({
   },
   pages: { '/pages/pay': { contentType: 'text/html', body: '<p>pay</p>' } },
 });
+
+const people = ['Ada', 'Bola', 'Chidi', 'Dayo', 'Efe', 'Funke', 'Gozie'].map((Name, i) => ({
+  Id: i + 1,
+  Name,
+  JoinDate: `0${i + 1}/03/2026`,
+}));
 let server: Server;
 let base = '';
 
 beforeAll(async () => {
   server = createServer((req, res) => void backend.handle(req, res));
-  await new Promise<void>((done) => server.listen(0, done));
+  await new Promise<void>((done) => server.listen(0, LOOPBACK, done));
   base = `http://localhost:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => server.close());
@@ -120,9 +131,154 @@ describe('dev-backend', () => {
     ]);
   });
 
-  it('serves fixture pages', async () => {
+  it('serves fixture pages, also at a path that begins with "//"', async () => {
     expect(await (await fetch(`${base}/pages/pay`)).text()).toBe('<p>pay</p>');
+    expect(await (await fetch(`${base}//pages/pay?x=1`)).text()).toBe('<p>pay</p>');
     expect((await fetch(`${base}/pages/none`)).status).toBe(404);
+    const [, doubled] = await requests();
+    expect(doubled.path).toBe('//pages/pay');
+  });
+
+  it('lets a test replace a page until reset', async () => {
+    await post(
+      '/__pages',
+      JSON.stringify({ '/pages/pay': { contentType: 'text/html', body: 'x' } }),
+    );
+    expect(await (await fetch(`${base}/pages/pay`)).text()).toBe('x');
+    await post('/__reset', '');
+    expect(await (await fetch(`${base}/pages/pay`)).text()).toBe('<p>pay</p>');
+  });
+});
+
+describe('paged lists', () => {
+  const sealed = (members: unknown) =>
+    post('/api//Team/List', JSON.stringify({ s: cipher.encrypt(JSON.stringify(members)) }));
+  const rows = async (reply: Response) => JSON.parse(cipher.decrypt((await reply.json()).r));
+  const names = async (reply: Response) => (await rows(reply)).map((r: { Name: string }) => r.Name);
+
+  it.each([
+    [
+      'page 2 of 3 by page number',
+      { page: 'PageNo', size: 'PageSize' },
+      { PageNo: 2, PageSize: 3 },
+      ['Dayo', 'Efe', 'Funke'],
+    ],
+    ['the last, short page', { page: 'PageNo', pageSize: 3 }, { PageNo: 3 }, ['Gozie']],
+    ['a page past the end is empty', { page: 'PageNo', pageSize: 3 }, { PageNo: 4 }, []],
+    [
+      'by start index',
+      { start: 'Start', size: 'Length' },
+      { Start: 5, Length: 5 },
+      ['Funke', 'Gozie'],
+    ],
+    [
+      'search text in any field',
+      { search: { member: 'Search', fields: ['Name'] } },
+      { Search: 'DA' },
+      ['Ada', 'Dayo'],
+    ],
+    [
+      'inclusive dates',
+      { dates: { from: 'From', to: 'To', field: 'JoinDate' } },
+      { From: '02/03/2026', To: '2026-03-03' },
+      ['Bola', 'Chidi'],
+    ],
+    [
+      'empty filters filter nothing',
+      { search: { member: 'Search', fields: ['Name'] }, pageSize: 2 },
+      { Search: '' },
+      ['Ada', 'Bola'],
+    ],
+  ])('answers %s', async (_, paging, members, expected) => {
+    await post(
+      '/__fixtures',
+      JSON.stringify({ 'Team/List': { paged: { rows: people, ...paging } } }),
+    );
+    expect(await names(await sealed(members))).toEqual(expected);
+  });
+
+  it('reads members from the query, wraps the page and gives the filtered total', async () => {
+    await post(
+      '/__fixtures',
+      JSON.stringify({
+        'Team/List': {
+          paged: {
+            rows: people,
+            page: 'p',
+            pageSize: 2,
+            wrap: 'Rows',
+            totalMember: 'c',
+            search: { member: 'q', fields: ['Name'] },
+          },
+        },
+      }),
+    );
+    const reply = await (await fetch(`${base}/api//Team/List?p=2&q=o`)).json();
+    expect(reply.c).toBe(3);
+    expect(JSON.parse(cipher.decrypt(reply.r)).Rows.map((r: { Name: string }) => r.Name)).toEqual([
+      'Gozie',
+    ]);
+  });
+});
+
+describe('payment pages', () => {
+  it.each(Object.entries(paymentPagePaths))(
+    'the %s page stores each outcome, enciphered, under "reqstatus"',
+    async (kind, path) => {
+      const scenario = loadScenario('e2e');
+      const page = scenario.pages[`/${path}`];
+      const html =
+        typeof page.body === 'function'
+          ? page.body({ query: [['orderId', 'O-77']] } as RecordedRequest)
+          : page.body;
+      const stored = [...html.matchAll(/data-result="([^"]+)"/g)].map((m) => cipher.decrypt(m[1]));
+      expect(stored.map((text) => text.split('|')[0])).toEqual(['Success', 'Failed', 'Cancelled']);
+      expect(stored[0]).toBe(paymentResultFields(kind as never, 'pay', 'O-77').join('|'));
+      expect(html).toContain('localStorage.setItem("reqstatus"');
+    },
+  );
+
+  it('gives registration its 13 fields and a failure its text in the field the app reads', () => {
+    expect(paymentResultFields('registration', 'pay', 'R-1')).toHaveLength(13);
+    expect(paymentResultFields('registration', 'fail', 'R-1')[2]).toMatch(/declined/);
+    expect(paymentResultFields('upgrade', 'fail', 'U-1')[2]).toMatch(/declined/);
+    expect(paymentResultFields('checkout', 'fail', 'O-1')[1]).toMatch(/declined/);
+    expect(paymentResultFields('checkout', 'pay', 'O-1')[1]).toBe('O-1');
+  });
+});
+
+describe('the app server', () => {
+  it('answers the built app, /api and pages on one origin, on 127.0.0.1', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'app-'));
+    writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
+    writeFileSync(join(dir, 'main.js'), 'boot()');
+    const app = await startAppServer('e2e', dir, 0);
+    try {
+      expect(app.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+      expect(await (await fetch(`${app.url}main.js`)).text()).toBe('boot()');
+      expect(await (await fetch(`${app.url}some/route`)).text()).toBe('<app-root></app-root>');
+      expect((await fetch(`${app.url}pages/missing`)).status).toBe(404);
+      expect(
+        (await fetch(`${app.url}/MobileAppPG/InitializeOnlinePayment?pgString=abc`)).status,
+      ).toBe(200);
+      const probe = await fetch(`${app.url}api//E2eProbe/Echo`, {
+        method: 'POST',
+        body: JSON.stringify({ s: cipher.encrypt('1') }),
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(JSON.parse(cipher.decrypt((await probe.json()).r))).toEqual({
+        echoed: 1,
+        from: 'dev-backend',
+      });
+      const recorded: RecordedRequest[] = await (await fetch(`${app.url}__requests`)).json();
+      expect(recorded.map((r) => r.path)).toEqual([
+        '/pages/missing',
+        '//MobileAppPG/InitializeOnlinePayment',
+        '/api//E2eProbe/Echo',
+      ]);
+    } finally {
+      await app.stop();
+    }
   });
 });
 

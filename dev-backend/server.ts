@@ -1,265 +1,17 @@
 /**
- * dev-backend: a local stand-in for the company's back end. It speaks the app's enciphered
- * envelope with fixture replies, records every request for tests, and can serve the built app.
+ * dev-backend's command line:
  *
  *   tsx dev-backend/server.ts [--scenario demo|e2e] [--port 3100] [--app dist/e2e/browser --app-port 4300]
+ *
+ * With `--app`, a second server on the app port answers the built app and, on the same origin,
+ * everything dev-backend answers (/api, pages, payment pages, control endpoints). Both listen on
+ * 127.0.0.1 only: /__requests hands out deciphered request bodies.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings.ts';
-import { cipher, looksEnciphered, replyBody } from './envelope.ts';
-import { parseMultipart } from './multipart.ts';
+import { DevBackend, LOOPBACK, listen, serverFor } from './backend.ts';
 import { loadScenario } from './scenarios.ts';
-import { runResetHooks } from './state.ts';
-import type {
-  Fixture,
-  FixtureReply,
-  FixtureTable,
-  PageTable,
-  RecordedRequest,
-  Scenario,
-} from './types.ts';
-
-const KEPT_REQUESTS = 1000;
-
-/** The back end's state: the scenario, what tests replaced for this run, and what it received. */
-export class DevBackend {
-  private overrides: FixtureTable = {};
-  private pageOverrides: PageTable = {};
-  private calls = new Map<string, number>();
-  private requests: RecordedRequest[] = [];
-
-  constructor(private readonly scenario: Scenario) {}
-
-  reset(): void {
-    this.overrides = {};
-    this.pageOverrides = {};
-    this.calls.clear();
-    this.requests = [];
-    runResetHooks();
-  }
-
-  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    allowCrossOrigin(req, res);
-    if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain');
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const raw = await readBody(req);
-    switch (url.pathname) {
-      case '/__requests':
-        return sendJson(res, 200, this.filterRequests(url.searchParams));
-      case '/__fixtures':
-        Object.assign(this.overrides, parseControlBody(raw));
-        return sendJson(res, 200, { ok: true });
-      case '/__pages':
-        Object.assign(this.pageOverrides, parseControlBody(raw));
-        return sendJson(res, 200, { ok: true });
-      case '/__reset':
-        this.reset();
-        return sendJson(res, 200, { ok: true });
-    }
-    const request = recordOf(req, url, raw);
-    this.requests.push(request);
-    if (this.requests.length > KEPT_REQUESTS) this.requests.shift();
-    if (request.rejection) return sendJson(res, 400, { message: request.rejection });
-    if (url.pathname.startsWith('/api/')) return this.answerApi(request, res);
-    return this.answerPage(request, res);
-  }
-
-  private async answerApi(request: RecordedRequest, res: ServerResponse): Promise<void> {
-    const key = `${request.controller}/${request.action}`;
-    const fixture = this.fixtureFor(key, `${request.controller}/*`);
-    if (!fixture) {
-      console.warn(
-        `[dev-backend] no fixture for ${request.method} ${key}: answering an empty envelope`,
-      );
-      return sendJson(res, 200, { r: '', e: '' });
-    }
-    const reply = this.pick(key, fixture, request);
-    if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
-    const { body, contentType } = replyBody(reply);
-    send(res, reply.status ?? 200, body, contentType);
-  }
-
-  private answerPage(request: RecordedRequest, res: ServerResponse): void {
-    const page = this.pageOverrides[request.path] ?? this.scenario.pages[request.path];
-    if (!page) return sendJson(res, 404, { message: `Nothing is served at ${request.path}` });
-    const body = typeof page.body === 'function' ? page.body(request) : page.body;
-    send(res, page.status ?? 200, body, page.contentType);
-  }
-
-  private fixtureFor(...keys: string[]): Fixture | undefined {
-    for (const key of keys) {
-      const fixture = this.overrides[key] ?? this.scenario.fixtures[key];
-      if (fixture) return fixture;
-    }
-    return undefined;
-  }
-
-  private pick(key: string, fixture: Fixture, request: RecordedRequest): FixtureReply {
-    if (typeof fixture === 'function') return fixture(request);
-    if (!Array.isArray(fixture)) return fixture;
-    const n = this.calls.get(key) ?? 0;
-    this.calls.set(key, n + 1);
-    return fixture[Math.min(n, fixture.length - 1)];
-  }
-
-  private filterRequests(params: URLSearchParams): RecordedRequest[] {
-    const controller = params.get('controller');
-    const action = params.get('action');
-    return this.requests.filter(
-      (r) =>
-        (controller === null || r.controller === controller) &&
-        (action === null || r.action === action),
-    );
-  }
-}
-
-type Recorded = RecordedRequest & { rejection?: string };
-
-/** Reads what the app sent; a body that is not JSON or a member that does not decipher is rejected. */
-function recordOf(req: IncomingMessage, url: URL, raw: Buffer): Recorded {
-  const rest = url.pathname.startsWith('/api/') ? url.pathname.slice('/api/'.length) : '';
-  const segments = rest.split('/').filter(Boolean).map(safeDecode);
-  const headers = Object.fromEntries(
-    Object.entries(req.headers).map(([name, value]) => [
-      name,
-      Array.isArray(value) ? value.join(', ') : (value ?? ''),
-    ]),
-  );
-  const record: Recorded = {
-    method: req.method ?? 'GET',
-    path: url.pathname,
-    doubledSlash: rest.startsWith('/'),
-    controller: segments[0] ?? '',
-    action: segments.slice(1).join('/'),
-    query: [...url.searchParams.entries()],
-    rawQuery: url.search.replace(/^\?/, ''),
-    headers,
-    bodyText: '',
-    deciphered: {},
-  };
-  const contentType = headers['content-type'] ?? '';
-  try {
-    if (/^multipart\/form-data/i.test(contentType)) {
-      record.multipart = parseMultipart(raw, contentType);
-      decipherMembers(record, record.multipart.fields);
-    } else if (raw.length > 0) {
-      record.bodyText = raw.toString('utf8');
-      record.body = parseJson(record.bodyText);
-      if (record.body && typeof record.body === 'object' && !Array.isArray(record.body)) {
-        decipherMembers(record, record.body as Record<string, unknown>);
-      }
-    }
-  } catch (error) {
-    record.rejection = error instanceof Error ? error.message : String(error);
-  }
-  return record;
-}
-
-function decipherMembers(record: RecordedRequest, members: Record<string, unknown>): void {
-  for (const [name, value] of Object.entries(members)) {
-    if (!looksEnciphered(value)) continue;
-    try {
-      record.deciphered[name] = cipher.decrypt(value);
-    } catch {
-      throw new Error(`The member "${name}" does not decipher with the app's key and vector.`);
-    }
-  }
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new Error('The request body is not JSON.');
-  }
-}
-
-function parseControlBody(raw: Buffer): Record<string, never> {
-  const value = raw.length ? JSON.parse(raw.toString('utf8')) : {};
-  if (!value || typeof value !== 'object' || Array.isArray(value))
-    throw new Error('Expected a JSON object.');
-  return value;
-}
-
-function safeDecode(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  // Every header the app asks for in a preflight (Authorization, ngrok-skip-browser-warning, upload headers).
-  res.setHeader(
-    'Access-Control-Allow-Headers',
-    req.headers['access-control-request-headers'] ??
-      'Authorization, Content-Type, ngrok-skip-browser-warning',
-  );
-  res.setHeader('Access-Control-Max-Age', '600');
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks)));
-    req.on('error', fail);
-  });
-}
-
-function send(
-  res: ServerResponse,
-  status: number,
-  body: string | Uint8Array,
-  contentType: string,
-): void {
-  res.statusCode = status;
-  res.setHeader('Content-Type', contentType);
-  res.end(body);
-}
-
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the built app; unknown paths get index.html (the app uses hash addresses anyway). */
-function serveApp(dir: string) {
-  const root = resolve(dir);
-  return async (req: IncomingMessage, res: ServerResponse) => {
-    const path = normalize(
-      decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname),
-    );
-    let file = join(root, path);
-    if (!file.startsWith(root) || !(await stat(file).catch(() => null))?.isFile())
-      file = join(root, 'index.html');
-    try {
-      const body = await readFile(file);
-      res.setHeader('Content-Type', contentTypes[extname(file)] ?? 'application/octet-stream');
-      res.end(body);
-    } catch {
-      sendJson(res, 404, { message: 'not found' });
-    }
-  };
-}
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -271,24 +23,14 @@ async function main(): Promise<void> {
     },
   });
   const scenario = loadScenario(values.scenario);
-  const backend = new DevBackend(scenario);
-  const server = createServer((req, res) => {
-    backend.handle(req, res).catch((error: unknown) => {
-      console.error('[dev-backend] request failed:', error);
-      if (!res.headersSent)
-        sendJson(res, 400, { message: error instanceof Error ? error.message : String(error) });
-      else res.end();
-    });
-  });
-  server.listen(Number(values.port), () => {
-    console.log(`dev-backend (${values.scenario}) listening on http://localhost:${values.port}/`);
-    for (const line of scenario.banner ?? []) console.log(line);
-  });
+  // With --app both ports answer the same back end (and the app), so their state is one.
+  const backend = new DevBackend(scenario, values.app);
+  const port = await listen(serverFor(backend), Number(values.port));
+  console.log(`dev-backend (${values.scenario}) listening on http://${LOOPBACK}:${port}/`);
+  for (const line of scenario.banner ?? []) console.log(line);
   if (values.app) {
-    const appServer = createServer((req, res) => void serveApp(values.app!)(req, res));
-    appServer.listen(Number(values['app-port']), () =>
-      console.log(`app served on http://localhost:${values['app-port']}/`),
-    );
+    const appPort = await listen(serverFor(backend), Number(values['app-port']));
+    console.log(`app served on http://${LOOPBACK}:${appPort}/`);
   }
 }
 

@@ -50,10 +50,43 @@ export interface FixtureReply {
 }
 
 /**
- * A fixture answers one controller and action. A list answers successive calls in turn (its last
- * reply repeats); a function sees the request.
+ * A list that dev-backend pages and filters by the request's own members, so a test drives paging,
+ * search and date filters without code. Member names are looked up in the query pairs, the plain
+ * body and the deciphered members (a deciphered record's members by their own name or as "s.Name").
  */
-export type Fixture = FixtureReply | FixtureReply[] | ((request: RecordedRequest) => FixtureReply);
+export interface PagedList {
+  rows: Record<string, unknown>[];
+  /** Member holding the page number (counted from `firstPage`, 1 by default). */
+  page?: string;
+  firstPage?: number;
+  /** Member holding the index of the first row (used instead of `page`). */
+  start?: string;
+  /** Member holding the page size; `pageSize` (10 by default) when it is absent. */
+  size?: string;
+  pageSize?: number;
+  /** Member holding a search text, matched case-insensitively inside any of `fields`. */
+  search?: { member: string; fields: string[] };
+  /** Members holding the first and last day (inclusive) that `field` of a row must fall in. */
+  dates?: { from: string; to: string; field: string; order?: 'dmy' | 'mdy' };
+  /** Row field that must equal a member's value, by member name; an empty member filters nothing. */
+  equals?: Record<string, string>;
+  /** The page goes under this payload member instead of being the payload itself. */
+  wrap?: string;
+  /** Envelope member (or, for `plain`, member beside `wrap`) that gets the filtered total. */
+  totalMember?: string;
+  /** A plain JSON reply instead of an enciphered payload. */
+  plain?: boolean;
+}
+
+/**
+ * A fixture answers one controller and action. A list answers successive calls in turn (its last
+ * reply repeats); `paged` answers a page of a list; a function sees the request.
+ */
+export type Fixture =
+  | FixtureReply
+  | FixtureReply[]
+  | { paged: PagedList }
+  | ((request: RecordedRequest) => FixtureReply);
 
 /** Keyed by "Controller/Action" as on the wire (letter case counts); "Controller/*" matches any action. */
 export type FixtureTable = Record<string, Fixture>;
@@ -61,8 +94,9 @@ export type FixtureTable = Record<string, Fixture>;
 /** A page dev-backend serves outside the api (payment pages, the member web site, outside services). */
 export interface FixturePage {
   contentType: string;
-  /** Text, or bytes for a picture. */
-  body: string | Uint8Array | ((request: RecordedRequest) => string);
+  body: string | ((request: RecordedRequest) => string);
+  /** A picture's bytes, sent in place of `body`. */
+  bytes?: Uint8Array;
   status?: number;
 }
 

@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 import { appLoadInfo } from '../dev-backend/fixtures/app-load';
-import { localBackendSettings } from '../src/environments/local-backend';
+import { MEMBER_SITE_PATH } from '../src/environments/local-backend';
 import { expect, test } from './fixtures';
 import { deviceCalls, networkEvent, prepareDevice, pressBack, storedText } from './support/device';
 
-const SITE = localBackendSettings.memberSiteUrl;
+/** The member web site's login page on this worker's origin. */
+let SITE = '';
+test.beforeEach(({ backend }) => {
+  SITE = backend.url + MEMBER_SITE_PATH;
+});
 const APP_LOAD = { controller: 'CommonUtility', action: 'GetAppLoadInformation' };
 
 const address = (page: Page, path: string) => expect(page).toHaveURL(new RegExp(`#${path}$`));

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import { createStringCipher } from '../../src/app/core/cipher';
-import { localBackendSettings } from '../../src/environments/local-backend';
-import type { DeviceCall, E2eDeviceSettings } from '../../src/app/platform/e2e-device';
+import { localBackendCipher } from '../../src/environments/local-backend';
+import type {
+  DeviceCall,
+  DeviceCallNames,
+  DeviceService,
+  E2eDeviceSettings,
+} from '../../src/app/platform/e2e-device';
+import type { InAppBrowserDriver } from '../../src/app/platform/in-app-browser.fake';
 
-const cipher = createStringCipher(
-  localBackendSettings.cipher.key,
-  localBackendSettings.cipher.vector,
-);
+const cipher = createStringCipher(localBackendCipher.key, localBackendCipher.vector);
 const PREFIX = 'KLD_19112021_';
 
 /**
@@ -36,16 +39,45 @@ export async function storedText(page: Page, key: string): Promise<string | null
   return stored == null ? null : cipher.decrypt(stored);
 }
 
-/** The device calls the app made so far, of one service (and method). */
-export async function deviceCalls(
+/** The device calls the app made so far, of one service (and method); the names are typed. */
+export async function deviceCalls<S extends DeviceService>(
   page: Page,
-  service: string,
-  method?: string,
-): Promise<DeviceCall[]> {
+  service: S,
+  method?: DeviceCallNames[S],
+): Promise<DeviceCall<S>[]> {
   const calls = await page.evaluate(
     () => (window as unknown as { __e2eDeviceCalls?: DeviceCall[] }).__e2eDeviceCalls ?? [],
   );
-  return calls.filter((call) => call.service === service && (!method || call.method === method));
+  return calls.filter(
+    (call): call is DeviceCall<S> =>
+      call.service === service && (!method || call.method === method),
+  );
+}
+
+/**
+ * Drives the last window of the in-app-browser fake: a page load (start and stop), the result the
+ * next scripts give (a rejection with `{ fail: 'why' }`), the member closing the window.
+ */
+export function inAppBrowser(page: Page) {
+  const drive = <K extends keyof InAppBrowserDriver>(
+    method: K,
+    ...args: Parameters<InAppBrowserDriver[K]>
+  ) =>
+    page.evaluate(
+      ([name, values]) => {
+        const driver = (
+          window as unknown as { __e2eInAppBrowser?: Record<string, (...args: unknown[]) => void> }
+        ).__e2eInAppBrowser;
+        if (!driver) throw new Error('no in-app browser window was opened');
+        driver[name](...values);
+      },
+      [method, args] as const,
+    );
+  return {
+    load: (url: string) => drive('load', url),
+    scriptResult: (result: unknown) => drive('scriptResult', result),
+    closeByMember: () => drive('closeByMember'),
+  };
 }
 
 /** Presses the phone's back button. */

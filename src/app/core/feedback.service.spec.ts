@@ -7,7 +7,8 @@ import {
   ToastController,
 } from '@ionic/angular/standalone';
 import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular/standalone';
-import { CommonUtilityService } from './common-utility.service';
+import { AppStorage } from './app-storage';
+import { LabelsService } from './labels.service';
 import { FeedbackService } from './feedback.service';
 import { Values } from './values';
 
@@ -78,12 +79,10 @@ beforeEach(() => {
       { provide: LoadingController, useValue: loaders },
       { provide: NavController, useValue: nav },
       {
-        provide: CommonUtilityService,
-        useValue: {
-          getLanguageResoureString: (key: string) => `text of ${key}`,
-          getLocalstorage: () => stored,
-        },
+        provide: LabelsService,
+        useValue: { getLanguageResoureString: (key: string) => `text of ${key}` },
       },
+      { provide: AppStorage, useValue: { getLocalstorage: () => stored } },
     ],
   });
   values = TestBed.inject(Values);

@@ -25,6 +25,11 @@ export class NetworkService {
     return this.status$;
   }
 
+  /** Only the changes, as they are reported: nothing on subscribe, on a phone or in a browser. */
+  getNetworkChanges(): Observable<boolean> {
+    return this.port.changes();
+  }
+
   /** The status stream with each change that another follows within 300 ms left out. */
   getSettledNetworkStatus(): Observable<boolean> {
     return this.status$.pipe(debounceTime(NETWORK_SETTLE_MS));

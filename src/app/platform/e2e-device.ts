@@ -10,9 +10,38 @@ export interface E2eDeviceSettings {
   [answer: string]: unknown;
 }
 
-export interface DeviceCall {
-  service: string;
-  method: string;
+/**
+ * Every device call the fakes record, by service: a browser test that asks for a misspelt service
+ * or method does not compile. A fake that records a new call adds its name here.
+ */
+export interface DeviceCallNames {
+  app: 'exitApp';
+  appStore: 'open';
+  backButton: 'press';
+  camera: 'getPicture';
+  fileChooser: 'choose';
+  fileDownload: 'hasStoragePermission' | 'requestStoragePermission' | 'folderExists' | 'download';
+  geocoder: 'reverseGeocode';
+  geolocation: 'getCurrentPosition';
+  inAppBrowser: 'open' | 'close' | 'executeScript';
+  locationDiagnostics:
+    | 'isLocationEnabled'
+    | 'isGpsLocationEnabled'
+    | 'isLocationAuthorized'
+    | 'requestLocationAuthorization'
+    | 'openLocationSettings';
+  screenOrientation: 'lock' | 'unlock';
+  share: 'shareVia';
+  splashScreen: 'hide';
+  statusBar: 'setBackgroundColor' | 'styleDefault';
+  systemBrowser: 'open';
+}
+
+export type DeviceService = keyof DeviceCallNames;
+
+export interface DeviceCall<S extends DeviceService = DeviceService> {
+  service: S;
+  method: DeviceCallNames[S];
   args: unknown[];
 }
 
@@ -29,7 +58,11 @@ export function e2eDeviceSettings(): E2eDeviceSettings {
 }
 
 /** Records one device call where the browser test can read it. */
-export function recordDeviceCall(service: string, method: string, ...args: unknown[]): void {
+export function recordDeviceCall<S extends DeviceService>(
+  service: S,
+  method: DeviceCallNames[S],
+  ...args: unknown[]
+): void {
   const w = e2eWindow();
   (w.__e2eDeviceCalls ??= []).push({
     service,

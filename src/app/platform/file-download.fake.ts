@@ -1,4 +1,9 @@
-import { E2eDeviceSettings, e2eDeviceSettings, recordDeviceCall } from './e2e-device';
+import {
+  DeviceCallNames,
+  E2eDeviceSettings,
+  e2eDeviceSettings,
+  recordDeviceCall,
+} from './e2e-device';
 import { DownloadFolder, FileDownloadPort } from './file-download';
 
 /**
@@ -40,7 +45,7 @@ export class FileDownloadFake extends FileDownloadPort {
     return this.settings[name] !== false;
   }
 
-  private record(method: string, ...args: unknown[]): void {
+  private record(method: DeviceCallNames['fileDownload'], ...args: unknown[]): void {
     this.calls.push({ method, args });
     recordDeviceCall('fileDownload', method, ...args);
   }

@@ -1,4 +1,9 @@
-import { E2eDeviceSettings, e2eDeviceSettings, recordDeviceCall } from './e2e-device';
+import {
+  DeviceCallNames,
+  E2eDeviceSettings,
+  e2eDeviceSettings,
+  recordDeviceCall,
+} from './e2e-device';
 import { LocationAuthorization, LocationDiagnosticsPort } from './location-diagnostics';
 
 /** An answer of the fake: the value, or an Error for a check that fails. */
@@ -44,7 +49,10 @@ export class LocationDiagnosticsFake extends LocationDiagnosticsPort {
     return this.answer('openLocationSettings', undefined);
   }
 
-  private async answer<T>(method: string, value: Answer<T>): Promise<T> {
+  private async answer<T>(
+    method: DeviceCallNames['locationDiagnostics'],
+    value: Answer<T>,
+  ): Promise<T> {
     recordDeviceCall('locationDiagnostics', method);
     if (value instanceof Error) throw value;
     return value;

@@ -28,12 +28,15 @@ import { AppStorePort } from './app-store';
 import { AppStoreFake } from './app-store.fake';
 import { BackButtonPort } from './back-button';
 import { BackButtonFake } from './back-button.fake';
-import { InAppBrowserPort } from './in-app-browser';
-import { InAppBrowserFake } from './in-app-browser.fake';
+import { e2eDeviceSettings } from './e2e-device';
+import { InAppBrowserPort, InAppBrowserWeb } from './in-app-browser';
+import { InAppBrowserFake, InAppBrowserRecorded } from './in-app-browser.fake';
 import { SplashScreenPort } from './splash-screen';
 import { SplashScreenFake } from './splash-screen.fake';
 import { StatusBarPort } from './status-bar';
 import { StatusBarFake } from './status-bar.fake';
+import { ScreenOrientationPort } from './screen-orientation';
+import { ScreenOrientationFake } from './screen-orientation.fake';
 import { PushDevicePort } from './push-device';
 import { PushDeviceFake } from './push-device.fake';
 
@@ -60,7 +63,15 @@ export const platformProviders: Provider[] = [
   { provide: AppInfoPort, useFactory: () => new AppInfoFake() },
   { provide: AppExitPort, useFactory: () => new AppExitFake() },
   { provide: AppStorePort, useFactory: () => new AppStoreFake() },
-  { provide: InAppBrowserPort, useFactory: () => new InAppBrowserFake() },
+  // `inAppBrowser: 'web'` gives the real frame over pages of the app's origin (payment pages).
+  {
+    provide: InAppBrowserPort,
+    useFactory: () =>
+      e2eDeviceSettings()['inAppBrowser'] === 'web'
+        ? new InAppBrowserRecorded(new InAppBrowserWeb())
+        : new InAppBrowserFake(),
+  },
   { provide: BackButtonPort, useFactory: () => new BackButtonFake() },
+  { provide: ScreenOrientationPort, useFactory: () => new ScreenOrientationFake() },
   { provide: PushDevicePort, useFactory: () => new PushDeviceFake() },
 ];

@@ -30,9 +30,14 @@ export class ShellNavigator {
     return this.router.url;
   }
 
+  /** Settles once the navigation the app started with has settled (at once after that). */
+  afterFirstNavigation(): Promise<unknown> {
+    return this.firstNavigation;
+  }
+
   /** Empties the history and shows the screen alone. */
   async openRoot(path: string): Promise<void> {
-    await this.firstNavigation;
+    await this.afterFirstNavigation();
     await this.navController.navigateRoot(path);
   }
 

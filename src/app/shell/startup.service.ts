@@ -16,6 +16,7 @@ import { StatusBarPort } from '../platform/status-bar';
 import { AppAPIService } from '../services/app-api.service';
 import { applyLayout } from './layout';
 import { ShellNavigator } from './shell-navigator';
+import { StartupReport } from './startup-report';
 
 const keys = Configuration.localstorageKeys;
 
@@ -70,6 +71,7 @@ export class StartupService {
   private readonly statusBar = inject(StatusBarPort);
   private readonly nav = inject(ShellNavigator);
   private readonly platform = inject(Platform);
+  private readonly report = inject(StartupReport);
 
   private started = false;
   private splashHidden = false;
@@ -78,7 +80,11 @@ export class StartupService {
   initializeApp(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    return this.platform.ready().then(() => this.whenReady());
+    // The first screen is built first: nothing of the start-up work below is needed to show it.
+    return this.platform
+      .ready()
+      .then(() => this.nav.afterFirstNavigation())
+      .then(() => this.whenReady());
   }
 
   private async whenReady(): Promise<void> {
@@ -228,23 +234,30 @@ export class StartupService {
 
   /** Only in the native shell: the installed version against the server's. */
   private decideUpdate(): void {
-    if (!this.device.isNativePlatform()) return this.hideSplashScreen();
+    if (!this.device.isNativePlatform()) return this.endNormally();
     this.appInfo.getVersionNumber().then(
       (installed) => this.compareVersions(installed),
-      () => this.hideSplashScreen(),
+      () => this.endNormally(),
     );
+  }
+
+  private endNormally(): void {
+    this.hideSplashScreen();
+    // After the first navigation, so that a start page it creates is there to hear it.
+    void this.nav.afterFirstNavigation().then(() => this.report.endedNormally());
   }
 
   private compareVersions(installed: string): void {
     const v = this.values;
     v.runningAppVersion = installed;
+    if (sameVersion(v.currentAppVersion, installed)) return this.endNormally();
     this.hideSplashScreen();
-    if (sameVersion(v.currentAppVersion, installed)) return;
     if (!sameVersion(v.doNotShowUpdateForVersion, v.currentAppVersion)) {
       v.doNotShowUpdateAgain = false;
       this.store(keys.doNotShowAgainUpdate, 'false');
     }
     if (v.isMandatoryUpdate || !v.doNotShowUpdateAgain) void this.nav.openRoot(UPDATE_APP);
+    else this.endNormally();
   }
 
   private serviceDown(): void {

@@ -13,6 +13,7 @@ import {
   IonButtons,
   IonHeader,
   IonIcon,
+  IonMenuButton,
   IonTitle,
   IonToolbar,
   NavController,
@@ -44,7 +45,16 @@ import { LabelnamePipe } from '../../shell/pipes';
  */
 @Component({
   selector: 'app-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, LabelnamePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
+    IonTitle,
+    LabelnamePipe,
+  ],
   templateUrl: './app-header.component.html',
   styleUrl: './app-header.component.scss',
 })
@@ -58,10 +68,7 @@ export class AppHeaderComponent implements OnInit {
   readonly titleText = input<string>('');
   readonly toShowTitle = input(false, { transform: booleanAttribute });
   readonly productCategoryTitle = input<string>('');
-  /**
-   * The side-menu button shows only while the app has a side menu; the root screen has none,
-   * so it never shows and the input is kept for the screens that set it.
-   */
+  /** The framework's side-menu button, which hides itself while the app has no side menu (as now). */
   readonly menuButton = input(false, { transform: booleanAttribute });
   readonly backButton = input(false, { transform: booleanAttribute });
   readonly backButtonOnList = input(false, { transform: booleanAttribute });

@@ -6,6 +6,7 @@ import { NetworkFake } from '../../../platform/network.fake';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { InAppBrowserFake } from '../../../platform/in-app-browser.fake';
 import { ShellNavigator } from '../../../shell/shell-navigator';
+import { StartupReport } from '../../../shell/startup-report';
 import { HomePage } from './home.page';
 import { MemberSiteService } from './member-site.service';
 
@@ -51,16 +52,35 @@ afterEach(() => {
   TestBed.resetTestingModule();
 });
 
-/** Creates the start page and lets the first report settle. */
+/** Creates the start page, ends the start-up normally and lets that report settle. */
 async function createPage(): Promise<void> {
   TestBed.createComponent(HomePage);
+  TestBed.inject(StartupReport).endedNormally();
   await vi.advanceTimersByTimeAsync(300);
 }
 
 const opened = () => browser.windows.map((window) => window.url);
 
 describe('the start page', () => {
-  it('opens the member site 1.5 s after the first connected report, online at start on a phone', async () => {
+  it.each([
+    ['the start-up stopped at a status screen', false],
+    ['the page was created after the start-up (as from page-not-found)', true],
+  ])('opens nothing and leaves the history alone when %s, until a change', async (_, late) => {
+    network = new NetworkFake({ platform: 'web', online: true });
+    TestBed.overrideProvider(NetworkPort, { useValue: network });
+    if (late) TestBed.inject(StartupReport).endedNormally();
+    TestBed.createComponent(HomePage);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(opened()).toEqual([]);
+    expect(nav.stepBack).not.toHaveBeenCalled();
+
+    network.report(false);
+    network.report(true);
+    await vi.advanceTimersByTimeAsync(1800);
+    expect(opened()).toEqual([SITE]);
+  });
+
+  it('opens the member site 1.5 s after the start-up ended normally, online', async () => {
     await createPage();
     await vi.advanceTimersByTimeAsync(1499);
     expect(opened()).toEqual([]);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Subscription, debounceTime, from, startWith, switchMap, timer } from 'rxjs';
+import { Subscription, debounceTime, filter, from, map, merge, switchMap, timer } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { NETWORK_SETTLE_MS, NetworkService } from '../../../core/network.service';
 import {
@@ -8,6 +8,7 @@ import {
   InAppBrowserPort,
 } from '../../../platform/in-app-browser';
 import { ShellNavigator } from '../../../shell/shell-navigator';
+import { StartupReport } from '../../../shell/startup-report';
 
 /** The wait before each opening of the site. */
 export const SITE_OPEN_DELAY_MS = 1500;
@@ -37,6 +38,7 @@ export class MemberSiteService {
   private readonly network = inject(NetworkService);
   private readonly inAppBrowser = inject(InAppBrowserPort);
   private readonly nav = inject(ShellNavigator);
+  private readonly startup = inject(StartupReport);
 
   /** The window opened last, or none. */
   browser: InAppBrowserHandle | undefined;
@@ -49,13 +51,17 @@ export class MemberSiteService {
   private readonly waitingOpenings = new Set<Subscription>();
 
   networkSubscriber(): void {
-    // The phone's status stream reports changes only: its current state is reported too, so that
-    // the site opens at start on a phone that is online.
-    this.watch ??= from(this.network.ready())
-      .pipe(
-        switchMap(() => this.network.getNetworkStatus().pipe(startWith(this.network.isOnline()))),
-        debounceTime(NETWORK_SETTLE_MS),
-      )
+    // The first opening waits for the start-up decisions to end normally, so that the site never
+    // covers the update or service-down screen; after that the watch follows changes only, as
+    // on a phone, so that a start page created later is not popped by a report of the state.
+    this.watch ??= merge(
+      this.startup.startedNormally.pipe(
+        filter(() => this.network.isOnline()),
+        map(() => true),
+      ),
+      from(this.network.ready()).pipe(switchMap(() => this.network.getNetworkChanges())),
+    )
+      .pipe(debounceTime(NETWORK_SETTLE_MS))
       .subscribe((connected) => (connected ? this.onConnected() : this.onDisconnected()));
   }
 
