@@ -127,7 +127,8 @@ export class FeedbackService {
     }
   }
 
-  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel".
+  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel" (while a label
+  // is not in the cache, "OK" and "Cancel": a button without a caption cannot be found).
 
   /**
    * The general alert: OK, then Cancel unless `cancelButton` is loosely the empty text. The
@@ -175,11 +176,11 @@ export class FeedbackService {
   }
 
   private okButton(handler: AlertHandler): AlertButton {
-    return { text: this.label('Common.OK'), handler: closingHandler(handler) };
+    return { text: this.label('Common.OK') || 'OK', handler: closingHandler(handler) };
   }
 
   private cancelButton(handler: AlertHandler): AlertButton {
-    return { text: this.label('Common.Cancel'), handler: closingHandler(handler) };
+    return { text: this.label('Common.Cancel') || 'Cancel', handler: closingHandler(handler) };
   }
 
   /** Shows a plain-text alert; `header` is left out when `title` is empty. */
