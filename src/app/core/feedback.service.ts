@@ -7,7 +7,7 @@ import {
   ToastController,
   createAnimation,
 } from '@ionic/angular/standalone';
-import type { AlertButton, ToastOptions } from '@ionic/angular/standalone';
+import type { AlertButton, AlertInput, ToastOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppStorage } from './app-storage';
@@ -183,12 +183,16 @@ export class FeedbackService {
     return { text: this.label('Common.Cancel') || 'Cancel', handler: closingHandler(handler) };
   }
 
-  /** Shows a plain-text alert; `header` is left out when `title` is empty. */
+  /**
+   * Shows a plain-text alert; `header` is left out when `title` is empty. `inputs` (radio choices,
+   * for instance) hand their value to the buttons' handlers.
+   */
   async presentAlert(
     title: unknown,
     messageInfo: unknown,
     buttons: AlertButton[],
     backdropDismiss: boolean,
+    inputs: AlertInput[] = [],
   ): Promise<void> {
     try {
       const alert = await this.alertController.create({
@@ -196,6 +200,7 @@ export class FeedbackService {
         message: messageInfo == null ? '' : String(messageInfo),
         buttons,
         backdropDismiss,
+        ...(inputs.length ? { inputs } : {}),
       });
       await alert.present();
     } catch {
