@@ -1,4 +1,16 @@
 import { Routes } from '@angular/router';
+import { screenRoute } from '../../shell/screen-route';
 
-/** This area's screens; a path is added here once its screen is built. */
-export const ewalletRoutes: Routes = [];
+/** E-wallet statements and passwords; a path is added here once its screen is built. */
+export const ewalletRoutes: Routes = [
+  screenRoute('/wallet-account-statement', () =>
+    import('./wallet-account-statement/wallet-account-statement.page').then(
+      (m) => m.WalletAccountStatementPage,
+    ),
+  ),
+  screenRoute('/wallet-account-statement-filter', () =>
+    import('./wallet-account-statement-filter/wallet-account-statement-filter.page').then(
+      (m) => m.WalletAccountStatementFilterPage,
+    ),
+  ),
+];
