@@ -13,4 +13,14 @@ export const ewalletRoutes: Routes = [
       (m) => m.WalletAccountStatementFilterPage,
     ),
   ),
+  screenRoute('/wallet-account-statement-credit-note', () =>
+    import('./wallet-account-statement-credit-note/wallet-account-statement-credit-note.page').then(
+      (m) => m.WalletAccountStatementCreditNotePage,
+    ),
+  ),
+  screenRoute('/cashback-account-statement', () =>
+    import('./cashback-account-statement/cashback-account-statement.page').then(
+      (m) => m.CashbackAccountStatementPage,
+    ),
+  ),
 ];

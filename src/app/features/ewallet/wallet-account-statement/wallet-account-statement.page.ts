@@ -2,14 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
   ViewWillEnter,
 } from '@ionic/angular/standalone';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { replyCount } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
@@ -25,10 +22,8 @@ import type {
   StatementFilterRecord,
   StatementPayload,
 } from '../ewallet.models';
-import { StatementBalanceComponent } from '../shared/statement-balance.component';
+import { StatementLedgerComponent } from '../shared/statement-ledger.component';
 import { entryTime } from '../shared/statement-format';
-import { StatementPlaceholderComponent } from '../shared/statement-placeholder.component';
-import { StatementRowComponent } from '../shared/statement-row.component';
 import { ShownEntry, ZERO_BALANCES, payloadBalances, shownEntries } from '../shared/statement-view';
 import { WalletAccountStatementFilterPage } from '../wallet-account-statement-filter/wallet-account-statement-filter.page';
 import {
@@ -52,11 +47,7 @@ import {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    StatementBalanceComponent,
-    StatementRowComponent,
-    StatementPlaceholderComponent,
+    StatementLedgerComponent,
   ],
   templateUrl: './wallet-account-statement.page.html',
 })
@@ -68,7 +59,6 @@ export class WalletAccountStatementPage implements ViewWillEnter {
 
   readonly isBackBtn =
     readNavigationState<{ isBackBtn: boolean }>(inject(Router)).isBackBtn === true;
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly balanceLabels = [
     'app.common.account.balance',
     'creditnote.label.actual.balance',
@@ -118,11 +108,6 @@ export class WalletAccountStatementPage implements ViewWillEnter {
       .fetchLanguageGroupWise(LanguageLabelGroup.EWalletCommon)
       .catch(() => undefined)
       .then(() => this.list.reload());
-  }
-
-  /** The gate's titles are label texts. */
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key);
   }
 
   /** Pull-to-refresh: the first page again, under the filter that is applied. */
