@@ -23,4 +23,9 @@ export const ewalletRoutes: Routes = [
       (m) => m.CashbackAccountStatementPage,
     ),
   ),
+  screenRoute('/wallet-change-password', () =>
+    import('./wallet-change-password/wallet-change-password.page').then(
+      (m) => m.WalletChangePasswordPage,
+    ),
+  ),
 ];

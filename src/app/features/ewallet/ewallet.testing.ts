@@ -3,7 +3,7 @@
  * `HttpTestingController` (so a test reads the exact wire request), recorders for toasts, result
  * dialogs, filter dialogs and the one-time-password dialog, and label fetches that settle at once.
  */
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -87,7 +87,10 @@ export interface ScreenTest {
 }
 
 /** Sets up the test bed for an e-wallet screen or dialog. */
-export function setUpScreen(navigationState?: Record<string, unknown>): ScreenTest {
+export function setUpScreen(
+  navigationState?: Record<string, unknown>,
+  providers: Provider[] = [],
+): ScreenTest {
   const feedback = new FakeFeedback();
   const results = new FakeResultDialog();
   const filters = new FakeFilterDialogs();
@@ -105,6 +108,7 @@ export function setUpScreen(navigationState?: Record<string, unknown>): ScreenTe
       { provide: ModalController, useValue: modals },
       { provide: OtpLoginDialog, useValue: otpLogin },
       { provide: StrongPasswordTipsOpener, useValue: tips },
+      ...providers,
     ],
   });
   const values = TestBed.inject(Values);
