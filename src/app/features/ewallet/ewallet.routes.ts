@@ -28,4 +28,9 @@ export const ewalletRoutes: Routes = [
       (m) => m.WalletChangePasswordPage,
     ),
   ),
+  screenRoute('/epin-change-password', () =>
+    import('./epin-change-password/epin-change-password.page').then(
+      (m) => m.EPinChangePasswordPage,
+    ),
+  ),
 ];
