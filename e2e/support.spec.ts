@@ -23,9 +23,9 @@ async function fillTicket(page: Page) {
     .locator('ion-alert .alert-radio-button', { hasText: 'Commissions and Payouts' })
     .click();
   await page.locator('ion-alert button.alert-button').last().click();
-  await form.locator('ion-input[name=fullName] input').fill('Adaeze Okonkwo');
-  await form.locator('ion-input[name=subject] input').fill('Voucher not applied');
-  await form.locator('ion-input[name=enquiry] input').fill('My December voucher is missing.');
+  await form.locator('input[name=fullName]').fill('Adaeze Okonkwo');
+  await form.locator('input[name=subject]').fill('Voucher not applied');
+  await form.locator('input[name=enquiry]').fill('My December voucher is missing.');
   return form;
 }
 
@@ -92,6 +92,8 @@ test.describe('support desk', () => {
     await page.locator('.add-ticket').click();
     await expect(page).toHaveURL(/#\/add-new-ticket\?backbtn=true/);
     const form = page.locator('app-add-new-ticket');
+    await expect(form.locator('app-header .back')).toBeVisible();
+    await expect(form.locator('app-header ion-menu-button')).toHaveCount(0);
     await form.locator('.send-button').click();
     await expect(form.locator('.field-error')).toHaveCount(4);
     await fillTicket(page);
@@ -142,7 +144,7 @@ test.describe('support desk', () => {
     await expect(toast(page).last()).toContainText('Department is closed');
     await form.locator('.send-button').click();
     await expect(toast(page).last()).toContainText('The desk is offline');
-    await expect(form.locator('ion-input[name=subject] input')).toHaveValue('Voucher not applied');
+    await expect(form.locator('input[name=subject]')).toHaveValue('Voucher not applied');
     await expect(page).toHaveURL(/#\/add-new-ticket/);
   });
 
