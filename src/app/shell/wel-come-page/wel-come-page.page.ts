@@ -42,8 +42,16 @@ export class WelComePagePage implements OnInit {
   isDataLoaded = false;
   tiles: WelcomeTile[] = shownTiles({});
 
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
   async ngOnInit(): Promise<void> {
     await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.welcome).catch(() => undefined);
+    // Left before its labels came: nothing more to ask for.
+    if (this.destroyed) return;
     this.getMyWelcomeData();
     this.getMemberMenu();
   }
