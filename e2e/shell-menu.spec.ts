@@ -178,8 +178,10 @@ test('the sign-out entry tells the back end with the old token, clears the sessi
   expect(await storedText(page, '_loginToken')).toBeNull();
   expect(await storedText(page, '_memNo')).toBe(demoSession.MemNo);
 
+  const before = (await backend.requests({ action: 'GetMemberMenu' })).length;
   await page.evaluate(() => (location.hash = '#/wel-come-page'));
   await expect(page.locator('.tile').first()).toBeVisible();
-  const [after] = await backend.requests({ action: 'GetMemberMenu' });
-  expect(after.headers['authorization']).toBe('');
+  const menus = await backend.requests({ action: 'GetMemberMenu' });
+  expect(menus).toHaveLength(before + 1);
+  expect(menus.at(-1)!.headers['authorization']).toBe('');
 });
