@@ -17,7 +17,6 @@ import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.compon
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { RecordCountComponent } from '../../../kit/widgets/record-count.component';
 import { AppAPIService } from '../../../services/app-api.service';
-import { LabelnamePipe } from '../../../shell/pipes';
 import { NotificationFeed } from './notification-feed';
 import { NotificationRowComponent } from './notification-row.component';
 
@@ -38,7 +37,6 @@ import { NotificationRowComponent } from './notification-row.component';
     NotificationRowComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    LabelnamePipe,
   ],
   templateUrl: './notification.page.html',
 })
