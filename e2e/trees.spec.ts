@@ -251,3 +251,94 @@ test.describe('genealogy trees', () => {
     expect(await sent(backend, 'MatrixPoolTreeView', 'stage')).toEqual(['2', '3', '3']);
   });
 });
+
+test.describe('genealogy trees with large replies', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  const record = (n: number) => ({
+    MemId: 90000 + n,
+    MemNo: `LG${90000 + n}`,
+    MemName: `Large Team Member ${n}`,
+    MemStatus: 'Paid',
+    IsAvailable: false,
+    MemImgTypeId: 1,
+  });
+
+  /** Taps slot 1's icon in the page and gives the milliseconds until slot 0 shows `memNo`. */
+  function tapUntilDrawn(page: Page, memNo: string): Promise<number> {
+    return page.evaluate(
+      (memNo) =>
+        new Promise<number>((done) => {
+          const current = () =>
+            [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop()!;
+          const started = performance.now();
+          const observer = new MutationObserver(() => {
+            if (current().querySelector('[data-slot="0"]')?.textContent?.includes(memNo)) {
+              observer.disconnect();
+              done(performance.now() - started);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          current().querySelector<HTMLElement>('[data-slot="1"] .icon-button')!.click();
+        }),
+      memNo,
+    );
+  }
+
+  /** Elements inside the page's content once slot 0 shows `memNo`. */
+  async function drawnElements(page: Page, memNo: string): Promise<number> {
+    await expect(slot(page, 0)).toContainText(memNo);
+    return screen(page).locator('ion-content *').count();
+  }
+
+  test('a 20,000-record reply draws the same fifteen slots as a fifteen-record one, at 4x CPU', async ({
+    page,
+    backend,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const small = Array.from({ length: 15 }, (_, n) => record(n));
+    const large = Array.from({ length: 20_000 }, (_, n) => record(n + 100));
+    const reply = (payload: unknown) => ({
+      payload,
+      cipherMembers: { c: { PaidIconUrl: '', TreeViewStatus: [] }, r1: {} },
+    });
+    const smaller = small.map((entry) => ({ ...entry, MemNo: `S${entry.MemNo}` }));
+    await backend.fixtures({
+      'MyNetwork/BinaryTreeView': [reply(small), reply(smaller), reply(large)],
+    });
+    await page.goto('/#/tree-view');
+    await drawnElements(page, 'LG90000');
+    // From the same screen, a tap whose reply has 15 records, then one whose reply has 20,000,
+    // each timed in the page from the tap to its window drawn.
+    const smallMs = await tapUntilDrawn(page, 'SLG90000');
+    const smallCount = await drawnElements(page, 'SLG90000');
+    const largeMs = await tapUntilDrawn(page, 'LG90100');
+    const largeCount = await drawnElements(page, 'LG90100');
+    test.info().annotations.push({
+      type: 'speed',
+      description: `tap to window drawn at 4x CPU: 15 records ${smallMs} ms, 20,000 records ${largeMs} ms`,
+    });
+    expect(smallMs).toBeLessThan(300);
+    expect(largeCount).toBe(smallCount);
+    await expect(screen(page).locator('app-tree-element .node')).toHaveCount(15);
+  });
+
+  test('10,000 suggestions keep the rows in the page bounded', async ({ page, backend }) => {
+    const rows = Array.from({ length: 10_000 }, (_, n) => ({
+      MJD_MemID: n,
+      MJD_MemNo: `SG${n}`,
+      Name: `Suggested Member ${n}`,
+    }));
+    await backend.fixtures({ 'CommonUtility/SearchTermAutoComplete': { payload: rows } });
+    await page.goto('/#/tree-view');
+    await screen(page).locator('.search-button').click();
+    await modal(page).locator('.search-box input').pressSequentially('Sug');
+    await expect(modal(page).locator('app-select-row-list .row').first()).toContainText(
+      'Suggested Member 0',
+    );
+    expect(await modal(page).locator('app-select-row-list .row').count()).toBeLessThan(60);
+  });
+});
