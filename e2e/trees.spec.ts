@@ -188,6 +188,69 @@ test.describe('genealogy trees', () => {
     expect(await sent(backend, 'GenerationTreeView', 'pageNo')).toEqual(['0', '3', '0', '0', '0']);
   });
 
+  test('trinary tree: a search pick restored on the next opening, then cleared', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/trinary-tree-view');
+    await expect(slot(page, 0)).toContainText(demoSession.MemNo);
+    const [found] = searchRows('Temitope');
+    await screen(page).locator('.search-button').click();
+    await modal(page).locator('.search-box input').pressSequentially('Temitope');
+    await modal(page).locator('app-select-row-list .row').first().click();
+    await expect(modal(page).locator('.search-box input')).toHaveValue(found.label);
+    await modal(page).locator('.apply-button').click();
+    await expect(slot(page, 0)).toContainText(found.MJD_MemNo);
+    await screen(page).locator('.search-button').click();
+    await expect(modal(page).locator('.search-box input')).toHaveValue(found.label);
+    await modal(page).locator('.apply-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await screen(page).locator('.search-button').click();
+    await modal(page).locator('.clear-button').click();
+    await expect(slot(page, 0)).toContainText(demoSession.MemNo);
+    expect(await until(backend, 'TrinaryTreeView', 4)).toEqual(
+      [ROOT, found.MJD_MemID, found.MJD_MemID, ROOT].map(String),
+    );
+    const search = await backend.requests({
+      action: 'SearchTermAutoCompleteCustomerTrinaryTree',
+    });
+    expect(new Map(search[0].query).get('currentcustomerID')).toBe(String(demoSession.CustomerId));
+  });
+
+  test('generation tree: an open place with only a sponsor goes to sign-up with the sponsor', async ({
+    page,
+  }) => {
+    await page.goto('/#/generation-tree');
+    await screen(page).locator('.next-button').click();
+    await expect(slot(page, 1)).toContainText(String(generationWindow(0, 3)[1]!['MemNo']));
+    await screen(page).locator('.next-button').click();
+    const window = generationWindow(0, 6);
+    const index = window.findIndex((record) => record?.['IsAvailable'] === true);
+    const open = window[index]!;
+    await slot(page, index).locator('.join-here').click();
+    await expect(page).toHaveURL(/#\/sign-up$/);
+    expect(await handOver(page)).toMatchObject({
+      registrationSponserId: String(open['SponsorId']),
+      registrationMemPosition: open['MemPosition'],
+      registrationAdjustedToMemId: '',
+    });
+  });
+
+  test('generation tree with adjusted-to: an open place goes to sign-up with its placement', async ({
+    page,
+  }) => {
+    await page.goto('/#/generation-tree-view-adj');
+    const open = placementWindow(0, 3, 13, 'trinaryParent')[6]!;
+    await slot(page, 6).locator('.join-here').click();
+    await expect(page).toHaveURL(/#\/sign-up$/);
+    expect(await handOver(page)).toMatchObject({
+      registrationAdjustedToMemId: String(open['AdjustedToId']),
+      registrationAdjustedToMemNo: open['AdjustedToMemNo'],
+      registrationAdjustedToMemName: open['AdjustedToName'],
+      registrationMemPosition: open['MemPosition'],
+    });
+  });
+
   test('generation tree: an error text shows the "Error" alert', async ({ page, backend }) => {
     await backend.fixtures({
       'MyNetwork/GenerationTreeView': { error: 'Tree view is switched off', members: { r: '' } },
