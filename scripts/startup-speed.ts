@@ -1,19 +1,36 @@
 // `npm run speed`: the time from navigation to the first screen (the start page or a status screen)
-// of the e2e build against dev-backend, in headless Chromium with the CPU slowed down 4 times.
-// Builds the e2e app when it is missing, starts dev-backend for the run and prints the times
-// beside the target; it does not fail on a slow run.
+// of the e2e build against dev-backend, in headless Chromium with the CPU slowed down 4 times, and
+// in the same run the time of a reference: the smallest Ionic page on the same Angular, Ionic and
+// zone.js (built from scripts/speed-reference/). Runs alternate between the two, so that both
+// see the same machine load. Builds what is missing, starts dev-backend for the run and prints
+// the times and the ratio of the medians beside the target; it does not fail on a slow run.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, Server } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
 
 const RUNS = 7;
-const TARGET_MS = 1000;
+/** The app's median within this many times the reference's. */
+const TARGET_RATIO = 1.2;
 const CPU_SLOWDOWN = 4;
 const APP_DIR = 'dist/e2e/browser';
+const REFERENCE_DIR = 'dist/speed-reference/browser';
 const FIRST_SCREENS =
   'app-home, app-connection-lost, app-service-down, app-update-app, app-page-not-found';
+/** The reference's page is drawn once its title is in the page. */
+const REFERENCE_SCREEN = 'app-reference ion-title';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+};
 
 /** Notes the first animation frame after a routed screen is in the page, since navigation start. */
 function watchFirstScreen(selector: string): void {
@@ -62,54 +79,97 @@ function startBackend(): ChildProcess {
   );
 }
 
-async function measure(): Promise<number[]> {
+/** Serves the reference's build on a free port of 127.0.0.1. */
+async function serveReference(): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const file = join(REFERENCE_DIR, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(REFERENCE_DIR) || !existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+    response.writeHead(200, { 'Content-Type': type }).end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+/** One cold run: a fresh context (nothing cached, nothing stored), the CPU slowed down. */
+async function timeFirstScreen(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchFirstScreen, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as { __firstScreenAt?: number }).__firstScreenAt);
+    return await page.evaluate(() => (window as { __firstScreenAt?: number }).__firstScreenAt!);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(referenceUrl: string): Promise<{ app: number[]; reference: number[] }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const times: number[] = [];
+  const app: number[] = [];
+  const reference: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      // A fresh context each run: nothing cached, nothing stored.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(watchFirstScreen, FIRST_SCREENS);
-      await page.goto(`http://localhost:${E2E_APP_PORT}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as { __firstScreenAt?: number }).__firstScreenAt);
-      times.push(
-        await page.evaluate(() => (window as { __firstScreenAt?: number }).__firstScreenAt!),
-      );
-      await context.close();
+      app.push(await timeFirstScreen(browser, `http://localhost:${E2E_APP_PORT}/`, FIRST_SCREENS));
+      reference.push(await timeFirstScreen(browser, referenceUrl, REFERENCE_SCREEN));
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return { app, reference };
+}
+
+function median(times: number[]): number {
+  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
+
+function report(name: string, times: number[]): void {
+  const worst = Math.max(...times);
+  console.log(`  ${name}: ${times.map((ms) => `${ms.toFixed(0)}`).join(', ')} ms`);
+  console.log(`    median ${median(times).toFixed(0)} ms, worst ${worst.toFixed(0)} ms`);
+}
+
+/** Builds when the build is missing, then preloads its whole static graph, as `npm run build` does. */
+function prepareBuild(dir: string, args: string[]): void {
+  if (!existsSync(`${dir}/index.html`)) {
+    const built = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+    if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
+  }
+  const preloaded = spawnSync('node', ['scripts/preload-initial.mjs', dir], { stdio: 'inherit' });
+  if (preloaded.status !== 0) throw new Error(`the module preloads of ${dir} failed`);
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(`${APP_DIR}/index.html`)) {
-    const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the e2e build failed');
-  }
+  prepareBuild(APP_DIR, ['--configuration', 'e2e']);
+  prepareBuild(REFERENCE_DIR, ['speed-reference']);
   if (!(await portsFree())) {
     throw new Error(`port ${DEV_BACKEND_PORT} is busy (another dev-backend run?); try again later`);
   }
   const backend = startBackend();
+  const reference = await serveReference();
   try {
     await waitForBackend();
-    const times = await measure();
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(`navigation to first screen, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs:`);
-    console.log(`  ${times.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
+    const times = await measure(reference.url);
+    console.log(`navigation to first screen, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs each:`);
+    report('app', times.app);
+    report('reference (minimal Ionic page)', times.reference);
+    const ratio = median(times.app) / median(times.reference);
     console.log(
-      `  median ${median.toFixed(0)} ms, worst ${sorted.at(-1)!.toFixed(0)} ms ` +
-        `(target ≤ ${TARGET_MS} ms${median > TARGET_MS ? ': OVER' : ''})`,
+      `  ratio of the medians ${ratio.toFixed(2)} ` +
+        `(target ≤ ${TARGET_RATIO}${ratio > TARGET_RATIO ? ': OVER' : ''})`,
     );
   } finally {
+    reference.server.close();
     if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular/standalone';
 import { Observable, catchError, defer, firstValueFrom, throwError } from 'rxjs';
@@ -15,6 +15,11 @@ export type { QueryPairs } from './query-string';
 /** A parsed reply body; callers read its members by name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ApiReply = any;
+
+/** The Authorization header's value for the member's token: every signed-in upload and call sends it. */
+export function basicAuthorization(token: string): string {
+  return `Basic ${token}`;
+}
 
 /** The navigation state that a forced sign-out hands to the sign-in screen. */
 export interface ForcedSignOutState {
@@ -34,7 +39,8 @@ export class BaseApiService {
   private readonly localstorageUtility = inject(LocalstorageUtility);
   private readonly values = inject(Values);
   private readonly commonUtility = inject(CommonUtilityService);
-  private readonly alertController = inject(AlertController);
+  // Made on first use, like the alert itself: start-up shows no alert.
+  private readonly injector = inject(Injector);
 
   /** The API address, read once when the service is created; it ends in "/". */
   readonly API_URL = this.values.getApiUrl();
@@ -69,7 +75,7 @@ export class BaseApiService {
     const signedIn = this.values.isLoggedIn && this.values.loginToken !== '';
     return {
       headers: new HttpHeaders({
-        Authorization: signedIn ? `Basic ${this.values.loginToken}` : '',
+        Authorization: signedIn ? basicAuthorization(this.values.loginToken) : '',
         'Content-Type': 'application/json',
         'ngrok-skip-browser-warning': 'true',
       }),
@@ -123,7 +129,7 @@ export class BaseApiService {
 
   /** Prepares, without showing it, an alert that would send the member to sign-in. */
   async openAlert(message: string): Promise<HTMLIonAlertElement> {
-    return this.alertController.create({
+    return this.injector.get(AlertController).create({
       header: 'Alert',
       message,
       buttons: [

@@ -1,3 +1,4 @@
+import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { CipherError, createStringCipher, decodeBase64, encodeBase64 } from './cipher';
 
@@ -31,6 +32,21 @@ describe('string cipher', () => {
     const zeros = createStringCipher('0000000000000000', '0000000000000000');
     expect(zeros.encrypt('hello wörld')).toBe('YxuJiogEfGc9RPRSvJCzxw==');
     expect(zeros.decrypt('YxuJiogEfGc9RPRSvJCzxw==')).toBe('hello wörld');
+  });
+
+  it('matches AES-128-CBC of node:crypto over several blocks, with key and vector kept apart', () => {
+    const key = 'Key-of-16-bytes!';
+    const vector = 'Vector-16-bytes?';
+    const text = JSON.stringify({ Rows: [{ MemNo: 'A-1024', Name: 'Ünal Ağaoğlu' }], Page: 3 });
+    const reference = createCipheriv('aes-128-cbc', Buffer.from(key), Buffer.from(vector));
+    const expected = Buffer.concat([reference.update(text, 'utf8'), reference.final()]);
+    expect(expected.length).toBeGreaterThanOrEqual(48);
+
+    const sealed = createStringCipher(key, vector).encrypt(text);
+    expect(sealed).toBe(expected.toString('base64'));
+    expect(createStringCipher(key, vector).decrypt(expected.toString('base64'))).toBe(text);
+    // Key and vector swapped give another text altogether.
+    expect(createStringCipher(vector, key).encrypt(text)).not.toBe(sealed);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import {
@@ -15,7 +15,7 @@ import { LanguageLabelGroup as Group } from './enums';
 import { LocalStoreWriteError } from './local-store';
 import { LocalstorageUtility } from './localstorage-utility.service';
 import { Values } from './values';
-import { loadLabelCatalogue } from '../tables/label-catalogue';
+import { LabelCatalogueLoader } from '../tables/label-catalogue';
 
 const PREFIX = 'KLD_19112021_';
 const LABELS_URL = `${environment.baseAddresses.SBU}api/CommonUtility/GetLabels`;
@@ -25,16 +25,15 @@ let values: Values;
 let languageValues: AppLanguageValues;
 let http: HttpTestingController;
 
-// The key lists load once, on the first label fetch; these tests start with them loaded.
-beforeAll(() => loadLabelCatalogue());
-
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.clear();
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   utility = TestBed.inject(CommonUtilityService);
   values = TestBed.inject(Values);
   languageValues = TestBed.inject(AppLanguageValues);
   http = TestBed.inject(HttpTestingController);
+  // The key lists load on the first label fetch; these tests start with them loaded.
+  await TestBed.inject(LabelCatalogueLoader).load();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -144,8 +143,10 @@ describe('labels', () => {
 
   it('fetches a group once, merges and stores it, then answers from the cache', async () => {
     values.currentLanguageVersion = 3;
+    values.selectedLanguageId = 2;
+    values.fetchedLanguageId = 2;
     const fetched = utility.fetchLanguageGroupWise(Group.Login);
-    labelRequest(1, Group.Login).flush({
+    labelRequest(2, Group.Login).flush({
       LanguageLabels: [{ key: 'Common.OK', value: 'OK!' }],
       Other: 1,
     });
@@ -159,12 +160,36 @@ describe('labels', () => {
       plain('_runningLanguageVersion'),
       plain('_selectedLanguageId'),
       plain('_fetchedLanguageId'),
-    ]).toEqual(['[0]', '[{"key":"Common.OK","value":"OK!"}]', '3', '0', '0']);
+    ]).toEqual(['[0]', '[{"key":"Common.OK","value":"OK!"}]', '3', '2', '2']);
     expect(values.runningLanguageVersion).toBe(3);
 
     await utility.fetchLanguageGroupWise(Group.Login);
     http.expectNone(LABELS_URL);
     expect(values.labelNames).toEqual([]);
+  });
+
+  it('keeps the cache, and stores no zeros, when it fetches before app-load set version and language', async () => {
+    // An offline start: the cache of language 2, version 5, restored; app-load never answered.
+    localStorage.setItem(PREFIX + '_languageLabels', JSON.stringify(labelsOf(['a'])));
+    localStorage.setItem(PREFIX + '_fetchedLabelGroupNames', JSON.stringify([Group.Login]));
+    languageValues.setLabels(labelsOf(['a']));
+    Object.assign(values, { runningLanguageVersion: 5, fetchedLanguageId: 2 });
+    Object.assign(values, { currentLanguageVersion: 0, selectedLanguageId: 0 });
+    localStorage.setItem(PREFIX + '_runningLanguageVersion', '5');
+    localStorage.setItem(PREFIX + '_fetchedLanguageId', '2');
+
+    await utility.fetchLanguageGroupWise(Group.Login);
+    http.expectNone(LABELS_URL);
+    expect(utility.getLanguageResoureString('a')).toBe('a');
+
+    const signup = utility.fetchLanguageGroupWise(Group.Signup);
+    labelRequest(2, Group.Signup).flush({ LanguageLabels: labelsOf(['b']) });
+    await signup;
+    expect(languageValues.labelNames).toEqual(labelsOf(['a', 'b']));
+    expect(plain('_runningLanguageVersion')).toBe('5');
+    expect(plain('_fetchedLanguageId')).toBe('2');
+    expect(plain('_selectedLanguageId')).toBeNull();
+    expect(values.runningLanguageVersion).toBe(5);
   });
 
   it('posts an empty key list once for a group without keys', async () => {

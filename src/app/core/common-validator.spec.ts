@@ -81,16 +81,36 @@ describe('CustomValidators.MatchPassword', () => {
     expect(form.errors).toBeNull();
   });
 
-  it('keeps the error until ConfirmPass itself is edited again', () => {
+  it('clears the mark when NewPassword is edited to equal ConfirmPass', () => {
     const form = passwordForm();
     form.controls.NewPassword.setValue('Secret#1');
     form.controls.ConfirmPass.setValue('Secret#2');
     expect(form.controls.ConfirmPass.errors).toEqual({ MatchPassword: true });
     form.controls.NewPassword.setValue('Secret#2');
-    expect(form.controls.ConfirmPass.errors).toEqual({ MatchPassword: true });
-    form.controls.ConfirmPass.setValue('Secret#2');
     expect(form.controls.ConfirmPass.errors).toBeNull();
     expect(form.valid).toBe(true);
+  });
+
+  it('gives ConfirmPass back the errors of its own checks once the two are equal', () => {
+    const form = new FormGroup(
+      {
+        NewPassword: new FormControl(''),
+        ConfirmPass: new FormControl('', [Validators.required, Validators.minLength(6)]),
+      },
+      { validators: CustomValidators.MatchPassword },
+    );
+    form.controls.ConfirmPass.setValue('abc');
+    form.controls.NewPassword.setValue('abc');
+    expect(form.controls.ConfirmPass.errors).toEqual({
+      minlength: { requiredLength: 6, actualLength: 3 },
+    });
+  });
+
+  it('compares exactly: case counts', () => {
+    const form = passwordForm();
+    form.controls.NewPassword.setValue('Secret#1');
+    form.controls.ConfirmPass.setValue('secret#1');
+    expect(form.controls.ConfirmPass.hasError('MatchPassword')).toBe(true);
   });
 
   it('leaves a group without the two controls alone', () => {

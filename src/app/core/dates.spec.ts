@@ -4,6 +4,7 @@ import {
   DayForm,
   changeDateFormat,
   dateFormatString,
+  formatDateTime,
   formatDay,
   parseDay,
   reformatDay,
@@ -144,6 +145,61 @@ describe('day forms', () => {
     expect(reformatDay('03/05/2024', 'MM/DD/YYYY', 'DD-MM-YYYY')).toBe('05-03-2024');
     expect(reformatDay('05 Dec 2024', 'DD MMM YYYY', 'YYYY-MM-DD')).toBe('2024-12-05');
     expect(reformatDay('not a day', 'DD/MM/YYYY', 'YYYY-MM-DD')).toBe('');
+  });
+});
+
+describe('report date-time texts', () => {
+  it.each([
+    [
+      'ISO without zone, afternoon',
+      '2024-03-05T14:03:09',
+      'dd/MM/yyyy h:mm:ss a',
+      '05/03/2024 2:03:09 PM',
+    ],
+    [
+      'ISO with fraction, midnight',
+      '2024-03-05T00:07:00.123',
+      'dd/MM/yyyy h:mm:ss a',
+      '05/03/2024 12:07:00 AM',
+    ],
+    ['ISO day only', '2023-12-31', 'dd/MM/yyyy', '31/12/2023'],
+    [
+      'day first with PM, two-digit hour',
+      '05/03/2024 02:03:09 PM',
+      'dd/MM/yyyy hh:mm:ss a',
+      '05/03/2024 02:03:09 PM',
+    ],
+    ['day first, 12 AM is midnight', '05/03/2024 12:00:00 AM', 'HH:mm', '00:00'],
+    [
+      'day first, 24-hour clock',
+      '5-3-2024 23:59',
+      'dd/MM/yyyy hh:mm:ss a',
+      '05/03/2024 11:59:00 PM',
+    ],
+    ['day first, day only', '31/12/2023', 'dd/MM/yyyy', '31/12/2023'],
+    [
+      'a day that does not exist shows as sent',
+      '31/02/2024 10:00:00',
+      'dd/MM/yyyy',
+      '31/02/2024 10:00:00',
+    ],
+    [
+      'an hour past 12 with a marker shows as sent',
+      '05/03/2024 13:00:00 PM',
+      'dd/MM/yyyy',
+      '05/03/2024 13:00:00 PM',
+    ],
+    ['free text shows as sent', 'yesterday', 'dd/MM/yyyy', 'yesterday'],
+    ['a number shows as sent', 42, 'dd/MM/yyyy', '42'],
+    ['null shows empty', null, 'dd/MM/yyyy', ''],
+  ])('%s', (_name, value, pattern, shown) => {
+    expect(formatDateTime(value, pattern)).toBe(shown);
+  });
+
+  it('reads a text with an offset as its instant, shown in the local zone', () => {
+    inZone('Asia/Kolkata', () => {
+      expect(formatDateTime('2024-03-05T20:00:00Z', 'dd/MM/yyyy HH:mm')).toBe('06/03/2024 01:30');
+    });
   });
 });
 

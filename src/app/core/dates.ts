@@ -214,3 +214,87 @@ export function loadDateOfBirthPickerOptions(): DatePickerOptions {
 export function loadChequeDatePickerOptions(): DatePickerOptions {
   return pickerOptions('YYYY-MM-DD', false);
 }
+
+// Date and time texts of report rows
+
+const DATE_TIME_ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+const DATE_TIME_DAY_FIRST =
+  /^(\d{1,2})[/-](\d{1,2})[/-](\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([AP]M))?)?$/i;
+
+/** The local date and time from its parts, when they name a real day and time. */
+function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): Date | undefined {
+  if (Number.isNaN(checkedDay(year, month, day).year)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  return new Date(year, month - 1, day, hour, minute, second);
+}
+
+/**
+ * The moment a report's date text names: ISO 8601 ("2024-03-05T14:03:09", an offset or "Z" read
+ * as its instant) or day first ("05/03/2024 02:03:09 PM", "05-03-2024 14:03"); undefined for any
+ * other text, so that a screen can show it as it came.
+ */
+export function parseDateTime(text: unknown): Date | undefined {
+  if (text instanceof Date) return Number.isNaN(text.getTime()) ? undefined : text;
+  if (typeof text !== 'string') return undefined;
+  const trimmed = text.trim();
+  const iso = DATE_TIME_ISO.exec(trimmed);
+  if (iso) {
+    const [, y, mo, d, h, mi, s, zone] = iso;
+    const local = localDateTime(+y, +mo, +d, +(h ?? 0), +(mi ?? 0), +(s ?? 0));
+    if (!local || !zone) return local;
+    const instant = new Date(trimmed.replace(' ', 'T'));
+    return Number.isNaN(instant.getTime()) ? undefined : instant;
+  }
+  const dayFirst = DATE_TIME_DAY_FIRST.exec(trimmed);
+  if (!dayFirst) return undefined;
+  const [, d, mo, y, h, mi, s, meridiem] = dayFirst;
+  let hour = +(h ?? 0);
+  if (meridiem) {
+    if (hour < 1 || hour > 12) return undefined;
+    hour = (hour % 12) + (meridiem.toUpperCase() === 'PM' ? 12 : 0);
+  }
+  return localDateTime(+y, +mo, +d, hour, +(mi ?? 0), +(s ?? 0));
+}
+
+/** Pattern letters of `formatDateTime`: dd MM yyyy, h (1-12) or hh (01-12), HH, mm, ss, a (AM/PM). */
+const DATE_TIME_TOKENS = /dd|MM|yyyy|hh|h|HH|mm|ss|a/g;
+
+/**
+ * A report's date text shown in a pattern such as "dd/MM/yyyy h:mm:ss a"; a text that
+ * `parseDateTime` cannot read is shown as it came (never "Invalid Date", never a throw).
+ */
+export function formatDateTime(value: unknown, pattern: string): string {
+  const date = parseDateTime(value);
+  if (!date) return value == null ? '' : String(value);
+  const hour12 = date.getHours() % 12 || 12;
+  return pattern.replace(DATE_TIME_TOKENS, (token) => {
+    switch (token) {
+      case 'dd':
+        return twoDigits(date.getDate());
+      case 'MM':
+        return twoDigits(date.getMonth() + 1);
+      case 'yyyy':
+        return String(date.getFullYear());
+      case 'hh':
+        return twoDigits(hour12);
+      case 'h':
+        return String(hour12);
+      case 'HH':
+        return twoDigits(date.getHours());
+      case 'mm':
+        return twoDigits(date.getMinutes());
+      case 'ss':
+        return twoDigits(date.getSeconds());
+      default:
+        return date.getHours() < 12 ? 'AM' : 'PM';
+    }
+  });
+}

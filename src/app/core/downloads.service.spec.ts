@@ -11,7 +11,7 @@ import { SharePort } from '../platform/sharing';
 import { ShareFake } from '../platform/sharing.fake';
 import { SystemBrowserPort } from '../platform/system-browser';
 import { SystemBrowserFake } from '../platform/system-browser.fake';
-import { CommonUtilityService } from './common-utility.service';
+import { LabelsService } from './labels.service';
 import { DownloadsService, ShareOptions, downloadFileName } from './downloads.service';
 import { FeedbackService } from './feedback.service';
 
@@ -55,7 +55,7 @@ function rig(settings: E2eDeviceSettings): Rig {
       { provide: AppStorePort, useValue: appStore },
       { provide: FeedbackService, useValue: feedback },
       {
-        provide: CommonUtilityService,
+        provide: LabelsService,
         useValue: { getLanguageResoureString: (key: string) => labels[key] ?? '' },
       },
     ],

@@ -1,12 +1,12 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DevicePlatform } from '../platform/device-platform';
 import { DownloadFolder, FileDownloadPort } from '../platform/file-download';
 import { ShareContent, SharePort, ShareTarget } from '../platform/sharing';
 import { AppStorePort } from '../platform/app-store';
 import { SystemBrowserOptions, SystemBrowserPort } from '../platform/system-browser';
-import { CommonUtilityService } from './common-utility.service';
 import { SERVER_ERROR } from './envelope';
 import { FeedbackService } from './feedback.service';
+import { LabelsService } from './labels.service';
 
 /** The share option record the product details screen fills. */
 export interface ShareOptions {
@@ -107,8 +107,7 @@ export class DownloadsService {
   private readonly sharing = inject(SharePort);
   private readonly browser = inject(SystemBrowserPort);
   private readonly appStore = inject(AppStorePort);
-  // Looked up on use: CommonUtilityService hands its download members on to this service.
-  private readonly injector = inject(Injector);
+  private readonly labels = inject(LabelsService);
 
   /** The address of the last requested download. */
   downloadPath = '';
@@ -294,6 +293,6 @@ export class DownloadsService {
   }
 
   private label(key: string): string {
-    return this.injector.get(CommonUtilityService).getLanguageResoureString(key);
+    return this.labels.getLanguageResoureString(key);
   }
 }

@@ -7,7 +7,8 @@ import {
   ToastController,
 } from '@ionic/angular/standalone';
 import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular/standalone';
-import { CommonUtilityService } from './common-utility.service';
+import { AppStorage } from './app-storage';
+import { LabelsService } from './labels.service';
 import { FeedbackService } from './feedback.service';
 import { Values } from './values';
 
@@ -57,6 +58,9 @@ class FakeController<O> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Label keys the fake cache does not hold. */
+const uncached = new Set<string>();
+
 let toasts: FakeController<ToastOptions>;
 let alerts: FakeController<AlertOptions>;
 let loaders: FakeController<unknown>;
@@ -78,12 +82,12 @@ beforeEach(() => {
       { provide: LoadingController, useValue: loaders },
       { provide: NavController, useValue: nav },
       {
-        provide: CommonUtilityService,
+        provide: LabelsService,
         useValue: {
-          getLanguageResoureString: (key: string) => `text of ${key}`,
-          getLocalstorage: () => stored,
+          getLanguageResoureString: (key: string) => (uncached.has(key) ? '' : `text of ${key}`),
         },
       },
+      { provide: AppStorage, useValue: { getLocalstorage: () => stored } },
     ],
   });
   values = TestBed.inject(Values);
@@ -149,6 +153,16 @@ describe('alerts', () => {
     expect(buttons().map((b) => b.text)).toEqual(['text of Common.OK', 'text of Common.Cancel']);
     expect(buttons().map((b) => b.handler)).toEqual([undefined, undefined]);
     expect(alerts.last.present).toHaveBeenCalled();
+  });
+
+  it('captions OK and Cancel in plain words while their labels are not cached', async () => {
+    uncached.add('Common.OK').add('Common.Cancel');
+    try {
+      await feedback.populateAlert('', 'Signed out');
+      expect(buttons().map((b) => b.text)).toEqual(['OK', 'Cancel']);
+    } finally {
+      uncached.clear();
+    }
   });
 
   it.each<[string, unknown]>([

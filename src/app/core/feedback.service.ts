@@ -10,8 +10,9 @@ import {
 import type { AlertButton, AlertInput, ToastOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { CommonUtilityService } from './common-utility.service';
+import { AppStorage } from './app-storage';
 import { Configuration } from './configuration';
+import { LabelsService } from './labels.service';
 import { Values } from './values';
 
 /** A button's handler as the screens pass it: a function, or the empty text for none. */
@@ -57,14 +58,24 @@ function closingHandler(handler: AlertHandler): AlertButton['handler'] {
  */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly navController = inject(NavController);
   private readonly values = inject(Values);
   private readonly document = inject(DOCUMENT);
-  // Looked up on use: CommonUtilityService hands its feedback members on to this service.
-  private readonly injector = inject(Injector);
+  private readonly labels = inject(LabelsService);
+  private readonly storage = inject(AppStorage);
+
+  // The overlay controllers are made on first use: making one defines its elements, and start-up
+  // shows none of them.
+  private get toastController(): ToastController {
+    return this.injector.get(ToastController);
+  }
+  private get alertController(): AlertController {
+    return this.injector.get(AlertController);
+  }
+  private get loadingController(): LoadingController {
+    return this.injector.get(LoadingController);
+  }
 
   /** The overlay the latest `showLoading` put up. */
   private keptLoader: HTMLIonLoadingElement | undefined;
@@ -116,7 +127,8 @@ export class FeedbackService {
     }
   }
 
-  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel".
+  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel" (while a label
+  // is not in the cache, "OK" and "Cancel": a button without a caption cannot be found).
 
   /**
    * The general alert: OK, then Cancel unless `cancelButton` is loosely the empty text. The
@@ -164,11 +176,11 @@ export class FeedbackService {
   }
 
   private okButton(handler: AlertHandler): AlertButton {
-    return { text: this.label('Common.OK'), handler: closingHandler(handler) };
+    return { text: this.label('Common.OK') || 'OK', handler: closingHandler(handler) };
   }
 
   private cancelButton(handler: AlertHandler): AlertButton {
-    return { text: this.label('Common.Cancel'), handler: closingHandler(handler) };
+    return { text: this.label('Common.Cancel') || 'Cancel', handler: closingHandler(handler) };
   }
 
   /**
@@ -273,18 +285,12 @@ export class FeedbackService {
 
   /** Applies the stored direction: right-to-left only when "true" is stored. */
   getDirectionToChangeClass(): void {
-    const stored = this.commonUtility().getLocalstorage(
-      Configuration.localstorageKeys.selectedDirection,
-    );
+    const stored = this.storage.getLocalstorage(Configuration.localstorageKeys.selectedDirection);
     this.values.isRtl = stored === 'true';
     this.document.documentElement.setAttribute('dir', this.values.isRtl ? 'rtl' : 'ltr');
   }
 
   private label(key: string): string {
-    return this.commonUtility().getLanguageResoureString(key);
-  }
-
-  private commonUtility(): CommonUtilityService {
-    return this.injector.get(CommonUtilityService);
+    return this.labels.getLanguageResoureString(key);
   }
 }

@@ -1,11 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { labelKeysOfGroup } from '../tables/label-groups';
 import { CommonUtilityService } from './common-utility.service';
 import { LanguageLabelGroup } from './enums';
-import { loadLabelCatalogue } from '../tables/label-catalogue';
+import { LabelCatalogueLoader } from '../tables/label-catalogue';
 
 const groups = Object.values(LanguageLabelGroup).filter((v): v is number => typeof v === 'number');
 
@@ -13,16 +13,15 @@ describe('label fetch of every group', () => {
   let utility: CommonUtilityService;
   let http: HttpTestingController;
 
-  // The key lists load once, on the first label fetch; these tests start with them loaded.
-  beforeAll(() => loadLabelCatalogue());
-
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
     utility = TestBed.inject(CommonUtilityService);
     http = TestBed.inject(HttpTestingController);
+    // The key lists load on the first label fetch; these tests start with them loaded.
+    await TestBed.inject(LabelCatalogueLoader).load();
   });
 
   it('covers the 76 groups', () => expect(groups).toHaveLength(76));

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -8,7 +8,7 @@ import { LanguageLabelGroup } from './enums';
 import { restoreLocalPreferences } from './local-preferences';
 import { LocalstorageUtility } from './localstorage-utility.service';
 import { Values } from './values';
-import { loadLabelCatalogue } from '../tables/label-catalogue';
+import { LabelCatalogueLoader } from '../tables/label-catalogue';
 
 const PREFIX = 'KLD_19112021_';
 
@@ -25,9 +25,6 @@ function restart(): void {
   languageValues = TestBed.inject(AppLanguageValues);
   restoreLocalPreferences(utility, values, languageValues);
 }
-
-// The key lists load once, on the first label fetch; these tests start with them loaded.
-beforeAll(() => loadLabelCatalogue());
 
 beforeEach(() => {
   localStorage.clear();
@@ -142,6 +139,7 @@ describe('restoreLocalPreferences', () => {
 
   it('answers a group merged before the restart from the cache, without a request', async () => {
     restart();
+    await TestBed.inject(LabelCatalogueLoader).load();
     const fetched = utility.fetchLanguageGroupWise(LanguageLabelGroup.Login);
     TestBed.inject(HttpTestingController)
       .expectOne(() => true)

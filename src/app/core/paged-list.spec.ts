@@ -94,6 +94,24 @@ describe('pagedStep', () => {
       { ended: false, total: 3 },
     ],
     [
+      'small-total rule: a full page with a total below one page ends the list',
+      [reset, page(10, 1, 8)],
+      { ended: true },
+      { endsBelowPageTotal: true },
+    ],
+    [
+      'small-total rule: a full page without any total ends the list',
+      [reset, page(10)],
+      { ended: true },
+      { endsBelowPageTotal: true },
+    ],
+    [
+      'small-total rule: full pages go on while the total is a page or more, even past it',
+      [reset, page(10, 1, 15), more, page(10), more],
+      { ended: false, pending: { turn: 1, pageIndex: 2, pageNumber: 3, startIndex: 20 } },
+      { endsBelowPageTotal: true },
+    ],
+    [
       'the total is kept when a later page carries none',
       [reset, page(10, 1, 25), more, page(10)],
       { total: 25 },
@@ -293,6 +311,34 @@ describe('PagedList', () => {
     expect(guarded.status()).toBe('failed');
     expect(guarded.pending()).toBeUndefined();
     expect(feedback.toasts).toEqual(['Server Error!']);
+  });
+
+  it('a reply the screen handles itself loads nothing, shows no toast and keeps its page', () => {
+    const seen: number[] = [];
+    const gated = new PagedList<number, { Rows: number[] }>(TestBed.inject(ReplyService), {
+      fetch: (page) => {
+        const reply = new Subject<unknown>();
+        asked.push({ page, reply });
+        return reply;
+      },
+      rows: (payload) => payload.Rows,
+      handledHere: (reply, page) => {
+        seen.push(page.pageIndex);
+        return (reply as { gate?: boolean }).gate === true;
+      },
+    });
+    gated.reload();
+    const scroll = completable();
+    asked[0].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '', gate: true });
+    expect(gated.rows()).toEqual([]);
+    expect(gated.status()).toBe('failed');
+    expect(feedback.toasts).toEqual([]);
+    gated.more(scroll);
+    expect(asked[1].page.pageIndex).toBe(0);
+    asked[1].reply.next({ r: sealed({ Rows: rowsOf(3) }), e: '' });
+    expect(gated.rows()).toEqual(rowsOf(3));
+    expect(scroll.completed).toBe(1);
+    expect(seen).toEqual([0, 0]);
   });
 
   it('stop drops the page in flight, completes its events and asks nothing more', () => {

@@ -14,9 +14,16 @@ export interface EndRules {
   endsOn: 'short' | 'empty';
   /** Also ends once the rows shown reach the total from `c`. */
   endsAtTotal: boolean;
+  /** Also ends while the total from `c` is below `pageSize` (no total yet counts as 0). */
+  endsBelowPageTotal: boolean;
 }
 
-export const DEFAULT_END_RULES: EndRules = { pageSize: 10, endsOn: 'short', endsAtTotal: false };
+export const DEFAULT_END_RULES: EndRules = {
+  pageSize: 10,
+  endsOn: 'short',
+  endsAtTotal: false,
+  endsBelowPageTotal: false,
+};
 
 /** The page to ask for: its index from 0, its number from 1 and its first row's index. */
 export interface PageRequest {
@@ -91,6 +98,7 @@ export function pagedStep<T>(
       const short =
         rules.endsOn === 'empty' ? event.rows.length === 0 : event.rows.length < rules.pageSize;
       const atTotal = rules.endsAtTotal && total !== undefined && rows.length >= total;
+      const smallTotal = rules.endsBelowPageTotal && (total ?? 0) < rules.pageSize;
       return {
         ...state,
         rows,
@@ -98,7 +106,7 @@ export function pagedStep<T>(
         pagesLoaded: state.pagesLoaded + 1,
         status: 'loaded',
         pending: undefined,
-        ended: short || atTotal,
+        ended: short || atTotal || smallTotal,
       };
     }
     case 'failed':
@@ -131,6 +139,8 @@ export interface PagedListOptions<T, P> {
   rules?: Partial<EndRules>;
   /** Puts up the loading overlay for a first page (default false: the page shows its own loader). */
   overlay?: boolean;
+  /** A page's reply that the screen deals with itself (a password gate): it loads no rows. */
+  handledHere?: (reply: ApiReply, page: PageRequest) => boolean;
 }
 
 /**
@@ -198,10 +208,12 @@ export class PagedList<T, P = unknown> {
   private send(page: PageRequest): void {
     this.inFlight?.unsubscribe();
     const first = page.pageIndex === 0;
+    const handledHere = this.options.handledHere;
     this.inFlight = this.replies
       .stream<P>(this.options.fetch(page), {
         shape: this.options.shape ?? 'record',
         loader: first && this.options.overlay === true,
+        handledHere: handledHere && ((reply) => handledHere(reply, page)),
       })
       .subscribe((outcome) => {
         if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });

@@ -5,15 +5,19 @@ import { AbstractControl, ValidationErrors } from '@angular/forms';
 @Injectable({ providedIn: 'root' })
 export class CustomValidators {
   /**
-   * When `NewPassword` and `ConfirmPass` differ, `ConfirmPass` carries exactly the error
+   * While `NewPassword` and `ConfirmPass` differ, `ConfirmPass` carries exactly the error
    * "MatchPassword" (it replaces "required" and the like); the group itself reports nothing.
-   * Equal values leave the errors of `ConfirmPass` to its own next validation.
+   * Once they are equal again, whichever field was edited, the mark goes and `ConfirmPass`
+   * carries only the errors of its own checks.
    */
   static MatchPassword(formGroup: AbstractControl): ValidationErrors | null {
     const newPassword = formGroup.get('NewPassword');
     const confirmPass = formGroup.get('ConfirmPass');
-    if (newPassword && confirmPass && newPassword.value !== confirmPass.value) {
+    if (!newPassword || !confirmPass) return null;
+    if (newPassword.value !== confirmPass.value) {
       confirmPass.setErrors({ MatchPassword: true });
+    } else if (confirmPass.hasError('MatchPassword')) {
+      confirmPass.setErrors(confirmPass.validator ? confirmPass.validator(confirmPass) : null);
     }
     return null;
   }

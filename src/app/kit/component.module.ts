@@ -1,6 +1,9 @@
 import { PipesModule } from '../shell/pipes';
 import { AppHeaderComponent } from './app-header/app-header.component';
+import { ChartComponent } from './chart/chart.component';
+import { AuthanticationForWalletComponent } from './password-gate/authantication-for-wallet.component';
 import { QRScannerComponent } from './qr-scanner/qr-scanner.component';
+import { SearchSelectComponent } from './search-select/search-select.component';
 import { ButtonSpinnerComponent } from './widgets/button-spinner.component';
 import { CustomLoaderComponent } from './widgets/custom-loader.component';
 import { ExpandableComponent } from './widgets/expandable.component';
@@ -22,6 +25,9 @@ export const ComponentModule = [
   CustomLoaderComponent,
   ButtonSpinnerComponent,
   NoRecordFoundComponent,
+  AuthanticationForWalletComponent,
+  SearchSelectComponent,
   QRScannerComponent,
+  ChartComponent,
   ...PipesModule,
 ] as const;

@@ -6,4 +6,7 @@ export const kitRoutes: Routes = [
   screenRoute('/success-failure', () =>
     import('./success-failure/success-failure.page').then((m) => m.SuccessFailurePage),
   ),
+  screenRoute('/pop-up-modal', () =>
+    import('./pop-up-modal/pop-up-modal.page').then((m) => m.PopUpModalPage),
+  ),
 ];

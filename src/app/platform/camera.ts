@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { LocalFiles, pickWithInput } from './local-files';
 
 /**
@@ -40,10 +39,12 @@ export class CameraWeb extends CameraPort {
 
 /**
  * The camera plug-in of the native shell. It always gives JPEG; its "User cancelled" rejection
- * is the failure of a member who takes or picks nothing.
+ * is the failure of a member who takes or picks nothing. The plug-in (with its web code) is
+ * loaded at the first picture, not at start.
  */
 export class CameraCapacitor extends CameraPort {
   async getPicture(options: PictureOptions): Promise<string> {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
       resultType: CameraResultType.Uri,
       source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

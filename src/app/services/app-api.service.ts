@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Configuration } from '../core/configuration';
+import { basicAuthorization } from '../core/base-api.service';
 import type { ServerRecord } from '../core/values';
 import { FileTransfer, UploadResult } from '../platform/file-transfer';
 import { FacadeBase } from './facade-base';
@@ -449,7 +450,7 @@ export class AppAPIService extends FacadeBase {
         fileName: fileName ?? '',
         KYCMstDocName: kycDocName ?? '',
         KYCDocDtlsKycDocNo: kycDocNo ?? '',
-        Authorization: `Basic ${this.values.loginToken}`,
+        Authorization: basicAuthorization(this.values.loginToken),
       },
     });
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
+import { basicAuthorization } from '../core/base-api.service';
 import { Values } from '../core/values';
 import { CameraPort, PictureOptions } from '../platform/camera';
 import { FileService, UploadResult } from './file.service';
@@ -61,7 +62,7 @@ export class CameraService {
         BAId: String(id),
         ImageName: fileName,
         'Content-Disposition': 'form-data',
-        Authorization: `Basic ${this.values.loginToken}`,
+        Authorization: basicAuthorization(this.values.loginToken),
       },
     });
   }

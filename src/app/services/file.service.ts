@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { Configuration } from '../core/configuration';
 import { encodeQueryComponent } from '../core/query-string';
+import { basicAuthorization } from '../core/base-api.service';
 import { Values } from '../core/values';
 import { FileSystemPort, ResolvedFile } from '../platform/file-system';
 import { FileTransfer, UploadResult, fileNameOf } from '../platform/file-transfer';
@@ -249,6 +250,6 @@ export class FileService {
   }
 
   private authorization(): { Authorization: string } {
-    return { Authorization: `Basic ${this.values.loginToken}` };
+    return { Authorization: basicAuthorization(this.values.loginToken) };
   }
 }

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { isEmptyOrNull } from '../core/form-helpers';
@@ -51,7 +51,8 @@ export class HardwareBackService {
   private readonly port = inject(BackButtonPort);
   private readonly nav = inject(ShellNavigator);
   private readonly utility = inject(CommonUtilityService);
-  private readonly alerts = inject(AlertController);
+  // Made on first use: making it defines the alert's elements, which start-up does not show.
+  private readonly injector = inject(Injector);
   private readonly appExit = inject(AppExitPort);
   private readonly document = inject(DOCUMENT);
   private outlet: () => OutletHistory | undefined = () => undefined;
@@ -107,7 +108,7 @@ export class HardwareBackService {
       const label = this.utility.getLanguageResoureString(key);
       return isEmptyOrNull(label) ? fixed : label;
     };
-    const alert = await this.alerts.create({
+    const alert = await this.injector.get(AlertController).create({
       header: text(EXIT_TEXTS.title),
       message: text(EXIT_TEXTS.message),
       buttons: [

@@ -37,7 +37,7 @@ export class ShellNavigator {
 
   /** Empties the history and shows the screen alone. */
   async openRoot(path: string): Promise<void> {
-    await this.firstNavigation;
+    await this.afterFirstNavigation();
     await this.navController.navigateRoot(path);
   }
 

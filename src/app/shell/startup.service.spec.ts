@@ -60,7 +60,7 @@ class NavigatorFake {
   address = '/home';
   readonly roots: string[] = [];
   readonly stepBack = vi.fn(async () => undefined);
-  readonly afterFirstNavigation = async () => undefined;
+  readonly afterFirstNavigation = vi.fn(async () => undefined);
   currentAddress(): string {
     return this.address;
   }
@@ -209,9 +209,35 @@ describe('what the reply fills', () => {
     expect(values.currentAppVersion).toBe('');
   });
 
-  it('keeps the add-on menu when the reply has no fixed menus', async () => {
-    await startUp({ reply: upReply({ Fixedmenus: '' }) });
-    expect(values.addonMenu).toEqual([]);
+  it.each<[string, unknown]>([
+    ['no fixed menus', ''],
+    ['fixed menus without a table list', { Table: 'none' }],
+  ])('keeps the add-on menu when the reply has %s', async (_name, fixedMenus) => {
+    const startup = configure({ reply: upReply({ Fixedmenus: fixedMenus }) });
+    const kept = [{ ResourceName: 'Kept', Url: '/kept', Enabled: true }];
+    values.addonMenu = kept;
+    await startup.initializeApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(values.currentLanguageVersion).toBe(7);
+    expect(values.addonMenu).toBe(kept);
+  });
+});
+
+describe('order of the start', () => {
+  it('asks for the app-load settings only once the first screen has been navigated to', async () => {
+    const startup = configure({});
+    let firstScreenShown!: () => void;
+    nav.afterFirstNavigation.mockReturnValue(
+      new Promise<undefined>((resolve) => (firstScreenShown = () => resolve(undefined))),
+    );
+    const started = startup.initializeApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appLoadInfo).not.toHaveBeenCalled();
+
+    firstScreenShown();
+    await started;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appLoadInfo).toHaveBeenCalledTimes(1);
   });
 });
 

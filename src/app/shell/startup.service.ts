@@ -80,7 +80,11 @@ export class StartupService {
   initializeApp(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    return this.platform.ready().then(() => this.whenReady());
+    // The first screen is built first: nothing of the start-up work below is needed to show it.
+    return this.platform
+      .ready()
+      .then(() => this.nav.afterFirstNavigation())
+      .then(() => this.whenReady());
   }
 
   private async whenReady(): Promise<void> {

@@ -1,30 +1,74 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { LanguageLabelGroup } from '../core/enums';
-import { loadLabelCatalogue, loadedLabelCatalogue } from './label-catalogue';
+import { LABEL_CATALOGUE_IMPORT, LabelCatalogue, LabelCatalogueLoader } from './label-catalogue';
+import * as labelGroups from './label-groups';
+
+const LABELS = (r: { url: string }) => r.url.endsWith('CommonUtility/GetLabels');
+
+/** A fresh app whose catalogue chunk is fetched by `importCatalogue`. */
+function setUp(importCatalogue: () => Promise<LabelCatalogue>) {
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LABEL_CATALOGUE_IMPORT, useValue: importCatalogue },
+    ],
+  });
+  return {
+    utility: TestBed.inject(CommonUtilityService),
+    loader: TestBed.inject(LabelCatalogueLoader),
+    http: TestBed.inject(HttpTestingController),
+  };
+}
 
 describe('label catalogue loading', () => {
+  let importCatalogue: ReturnType<typeof vi.fn<() => Promise<LabelCatalogue>>>;
+
+  beforeEach(() => {
+    importCatalogue = vi.fn(() => Promise.resolve(labelGroups));
+  });
+
   it('loads the key lists on the first label fetch, which then posts its group', async () => {
-    localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    const utility = TestBed.inject(CommonUtilityService);
-    const http = TestBed.inject(HttpTestingController);
-    expect(loadedLabelCatalogue()).toBeUndefined();
+    const { utility, loader, http } = setUp(importCatalogue);
+    expect(loader.current).toBeUndefined();
 
     const fetched = utility.fetchLanguageGroupWise(LanguageLabelGroup.Login);
-    http.expectNone(() => true);
-    const catalogue = await loadLabelCatalogue();
-    expect(loadedLabelCatalogue()).toBe(catalogue);
+    http.expectNone(LABELS);
+    const catalogue = await loader.load();
+    expect(loader.current).toBe(catalogue);
 
-    const request = http.expectOne((r) => r.url.endsWith('CommonUtility/GetLabels'));
+    const request = http.expectOne(LABELS);
     const sent = JSON.parse(request.request.serializeBody() as string);
     expect(sent.LabelNames).toEqual([...catalogue.labelKeysOfGroup(LanguageLabelGroup.Login)]);
     request.flush({ LanguageLabels: [{ key: 'Common.OK', value: 'OK' }] });
     await expect(fetched).resolves.toEqual([{ key: 'Common.OK', value: 'OK' }]);
+
+    // Loaded once: the next group's request goes out at once.
+    const signup = utility.fetchLanguageGroupWise(LanguageLabelGroup.Signup);
+    http.expectOne(LABELS).flush({ LanguageLabels: [] });
+    await signup;
+    expect(importCatalogue).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the chunk again at the next fetch after a failed load', async () => {
+    importCatalogue.mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    const { utility, loader, http } = setUp(importCatalogue);
+
+    await expect(utility.fetchLanguageGroupWise(LanguageLabelGroup.Login)).rejects.toBeUndefined();
+    expect(loader.current).toBeUndefined();
+    http.expectNone(LABELS);
+
+    const fetched = utility.fetchLanguageGroupWise(LanguageLabelGroup.Login);
+    await loader.load();
+    http.expectOne(LABELS).flush({ LanguageLabels: [{ key: 'Common.OK', value: 'OK' }] });
+    await expect(fetched).resolves.toHaveLength(1);
+    expect(importCatalogue).toHaveBeenCalledTimes(2);
   });
 });

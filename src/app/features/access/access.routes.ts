@@ -11,6 +11,12 @@ export const accessRoutes: Routes = [
   screenRoute('/verify-mobile', () =>
     import('./verify-mobile/verify-mobile.page').then((m) => m.VerifyMobilePage),
   ),
+  screenRoute('/change-password', () =>
+    import('./change-password/change-password.page').then((m) => m.ChangePasswordPage),
+  ),
+  screenRoute('/about-terms-privacy', () =>
+    import('./about-terms-privacy/about-terms-privacy.page').then((m) => m.AboutTermsPrivacyPage),
+  ),
   {
     ...screenRoute('/verify-otp', () =>
       import('./verify-otp/verify-otp.page').then((m) => m.VerifyOtpPage),

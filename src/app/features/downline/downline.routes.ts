@@ -1,4 +1,44 @@
 import { Routes } from '@angular/router';
 
 /** This area's screens; a path is added here once its screen is built. */
-export const downlineRoutes: Routes = [];
+export const downlineRoutes: Routes = [
+  {
+    path: 'mydownline-report',
+    loadComponent: () =>
+      import('./mydownline-report/mydownline-report.page').then((m) => m.MydownlineReportPage),
+  },
+  {
+    path: 'idwise-downline-report',
+    loadComponent: () =>
+      import('./idwise-downline-report/idwise-downline-report.page').then(
+        (m) => m.IdwiseDownlineReportPage,
+      ),
+  },
+  {
+    path: 'idwise-downline-detail',
+    loadComponent: () =>
+      import('./idwise-downline-detail/idwise-downline-detail.page').then(
+        (m) => m.IdwiseDownlineDetailPage,
+      ),
+  },
+
+  {
+    path: 'my-direct',
+    loadComponent: () => import('./my-direct/my-direct.page').then((m) => m.MyDirectPage),
+  },
+
+  {
+    path: 'generation-downline',
+    loadComponent: () =>
+      import('./generation-downline/generation-downline.page').then(
+        (m) => m.GenerationDownlinePage,
+      ),
+  },
+  {
+    path: 'generation-level-wise-count',
+    loadComponent: () =>
+      import('./generation-level-wise-count/generation-level-wise-count.page').then(
+        (m) => m.GenerationLevelWiseCountPage,
+      ),
+  },
+];

@@ -47,6 +47,7 @@ export class SuccessFailurePage implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss({ dismissed: true });
+    // Also shown as a route: then there is no dialog to close.
+    return this.modalController.dismiss({ dismissed: true }).catch(() => false);
   }
 }

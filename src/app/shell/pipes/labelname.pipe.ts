@@ -5,8 +5,11 @@ import { AppLanguageValues } from '../../tables/app-language-values';
  * A label key shown as its text in the member's language: the first cached label whose key
  * equals it ignoring case, else the key itself (so a server name that is no key shows unchanged).
  * Also one app-wide instance for code that wants the same fall-back to the key.
+ *
+ * Impure, so that a place drawn before its group's texts arrived, or a kept page after a language
+ * change, shows the new text at the next change detection; the lookup is one map read.
  */
-@Pipe({ name: 'labelname' })
+@Pipe({ name: 'labelname', pure: false })
 @Injectable({ providedIn: 'root' })
 export class LabelnamePipe implements PipeTransform {
   private readonly languageValues = inject(AppLanguageValues);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppLanguageValues } from '../../tables/app-language-values';
 import { LabelnamePipe } from './labelname.pipe';
@@ -31,6 +32,30 @@ describe('labelname', () => {
     expect(pipe.transform('Common.OK')).toBe('Common.OK');
     TestBed.inject(AppLanguageValues).mergeLabels([{ key: 'Common.OK', value: 'OK' }]);
     expect(pipe.transform('Common.OK')).toBe('OK');
+  });
+});
+
+describe('labelname in a template', () => {
+  @Component({
+    imports: [LabelnamePipe],
+    template: `<p>{{ 'Common.OK' | labelname }}</p>`,
+  })
+  class Host {}
+
+  it('shows texts fetched after the first render and after a language change', () => {
+    const fixture = TestBed.createComponent(Host);
+    const shown = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
+    const labels = TestBed.inject(AppLanguageValues);
+    fixture.detectChanges();
+    expect(shown()).toBe('Common.OK');
+
+    labels.mergeLabels([{ key: 'Common.OK', value: 'OK' }]);
+    fixture.detectChanges();
+    expect(shown()).toBe('OK');
+
+    labels.setLabels([{ key: 'common.ok', value: 'Tamam' }]);
+    fixture.detectChanges();
+    expect(shown()).toBe('Tamam');
   });
 });
 

@@ -11,15 +11,19 @@ const keys = Configuration.localstorageKeys;
  * for this run; the member is still signed in.
  */
 function store(utility: CommonUtilityService, key: string, value: unknown): void {
-  const text =
-    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-      ? value
-      : String(value);
   try {
-    utility.setLocalstorage(key, text);
+    utility.setLocalstorage(key, storedForm(value));
   } catch (error) {
     if (!(error instanceof LocalStoreWriteError)) throw error;
   }
+}
+
+/** A value as the store keeps it: texts, numbers and flags as they are, null as "null". */
+function storedForm(value: unknown): string | number | boolean {
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return value;
+  }
+  return value === undefined || value === null ? 'null' : JSON.stringify(value);
 }
 
 /** The first offered record whose `Id` equals the id, compared loosely ("2" matches 2); else none. */

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
   IonCard,
   IonCardContent,
@@ -11,12 +10,11 @@ import {
   IonIcon,
   IonInput,
   IonItem,
-  IonSpinner,
   NavController,
   Platform,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { arrowBack, eye, eyeOff } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { AppConstants } from '../../../core/app-constants';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -29,6 +27,8 @@ import { Values } from '../../../core/values';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { PushDevicePort } from '../../../platform/push-device';
 import { AppAPIService } from '../../../services/app-api.service';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import type { LoginObj, SignInState } from '../access.models';
 import { readNavigationState } from '../navigation-state';
@@ -52,8 +52,9 @@ const keys = Configuration.localstorageKeys;
 @Component({
   selector: 'app-sign-in',
   imports: [
+    ButtonSpinnerComponent,
+    CustomLoaderComponent,
     FormsModule,
-    IonBackButton,
     IonButton,
     IonCard,
     IonCardContent,
@@ -61,7 +62,6 @@ const keys = Configuration.localstorageKeys;
     IonIcon,
     IonInput,
     IonItem,
-    IonSpinner,
     LabelnamePipe,
   ],
   templateUrl: './sign-in.page.html',
@@ -96,7 +96,7 @@ export class SignInPage {
   private readonly labelsFetched = new Promise<void>((resolve) => (this.labelsSettled = resolve));
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
+    addIcons({ 'arrow-back': arrowBack, eye, 'eye-off': eyeOff });
     const state = readNavigationState<SignInState>(inject(Router));
     this.fromShoppingCart = state.fromShoppingCart;
     if (state.isLogOutRequired === true) void this.authAlert(state.errorMessage);
@@ -112,6 +112,11 @@ export class SignInPage {
         this.isDataLoaded = true;
         this.labelsSettled();
       });
+  }
+
+  /** The round back control: one screen back, or the start page when there is none. */
+  async goBack(): Promise<void> {
+    if (!(await this.navCtrl.pop())) await this.navCtrl.navigateBack('/home');
   }
 
   passwordChange(): void {

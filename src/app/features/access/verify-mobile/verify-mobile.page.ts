@@ -1,18 +1,16 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
-  IonHeader,
   IonInput,
   IonItem,
-  IonToolbar,
   ActionSheetController,
   NavController,
 } from '@ionic/angular/standalone';
+
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 
 /** One country of the picker. */
 export interface VerifyMobileCountry {
@@ -33,18 +31,7 @@ export const verifyMobileCountries: readonly VerifyMobileCountry[] = [
  */
 @Component({
   selector: 'app-verify-mobile',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonToolbar,
-  ],
+  imports: [AppHeaderComponent, IonButton, IonCard, IonCardContent, IonContent, IonInput, IonItem],
   templateUrl: './verify-mobile.page.html',
   styleUrls: ['../access-screen.scss', './verify-mobile.page.scss'],
 })

@@ -3,28 +3,22 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
   ModalController,
   NavController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { EwalletService } from '../../../services/ewallet.service';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import { OtpResult, VERIFY_OTP_AS_ROUTE, usesMemberAccountRequest } from './otp.model';
 
@@ -40,19 +34,15 @@ const isFilled = (value: unknown) => value !== undefined && value !== null && va
 @Component({
   selector: 'app-verify-otp',
   imports: [
+    AppHeaderComponent,
+    CustomLoaderComponent,
     FormsModule,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonInput,
     IonItem,
-    IonSpinner,
-    IonTitle,
-    IonToolbar,
     LabelnamePipe,
   ],
   templateUrl: './verify-otp.page.html',
@@ -81,10 +71,6 @@ export class VerifyOtpPage implements OnInit {
   private receivedOtp = '';
   /** Bumped by each code request: only the reply to the latest one counts. */
   private requestTurn = 0;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     void this.getCommonEWalletLanguageResource();

@@ -1,0 +1,263 @@
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ActionSheetController,
+  AlertController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonItem,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { decipherJson } from '../../../core/envelope';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { AppAPIService } from '../../../services/app-api.service';
+import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { fillFirstPlaceholder } from '../sign-in/sign-in-reply';
+
+/** One reason a member can give for closing his account. */
+export interface DeletionReason {
+  Id: number;
+  Name: string;
+  Key: string;
+}
+
+/** A close-account request that waits for its period to end. */
+export interface DeleteAccountRequest {
+  Id: number;
+  CreatedOnUtc: string;
+  Description: string;
+}
+
+type Reply = Record<string, unknown> | null | undefined;
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The deciphered JSON of a reply member, or undefined when it is empty or does not decipher. */
+function sealedMember<T>(reply: Reply, name: string): T | undefined {
+  const value = reply?.[name];
+  if (!filled(value)) return undefined;
+  const payload = decipherJson<T>(value);
+  return payload.ok ? payload.payload : undefined;
+}
+
+/**
+ * The close-account request: the company's text about closing an account, then either the
+ * reasons to pick from and the close button, or the pending request with its date and reason and
+ * the button that withdraws it. The app deletes nothing itself.
+ */
+@Component({
+  selector: 'app-about-terms-privacy',
+  imports: [
+    AppHeaderComponent,
+    ButtonSpinnerComponent,
+    CustomLoaderComponent,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonItem,
+    LabelnamePipe,
+  ],
+  templateUrl: './about-terms-privacy.page.html',
+  styleUrls: ['../access-screen.scss', './about-terms-privacy.page.scss'],
+})
+export class AboutTermsPrivacyPage implements OnInit {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isDataLoaded = false;
+  body = '';
+  deletionReasonList: DeletionReason[] = [];
+  accountDeletionReason: DeletionReason | undefined;
+  deleteAccountReqModel: Partial<DeleteAccountRequest> = {};
+  isCancelRequestModel = false;
+  AccountDeletionPeriodInDays: number | undefined;
+  confirmDeleteReq = false;
+  pageName = '';
+  Placeholder = '';
+  CancelRequest = '';
+  CreatedOnDate = '';
+  AccountCloseReason = '';
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
+  ngOnInit(): void {
+    this.pageName = 'Close Account';
+    this.getTopic();
+  }
+
+  getTopic(): void {
+    this.getDeletAccountRequest();
+    // The texts are in the store screens' group, which a member of a company without the shop
+    // never fetches: without it the confirmation would show no texts and no button captions.
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.Ecommerce)
+      .catch(() => undefined)
+      .then(() => this.lookUpTexts());
+    this.api
+      .GetAllTopicReport('DeleteAccount')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: Reply) => {
+          this.isDataLoaded = true;
+          if (reply?.['Status'] !== true) return;
+          const topic = sealedMember<{ Body?: unknown }>(reply, 'r');
+          if (typeof topic?.Body === 'string') this.body = topic.Body;
+        },
+        error: () => (this.isDataLoaded = false),
+      });
+  }
+
+  private lookUpTexts(): void {
+    this.Placeholder = this.label('Account.Delete.Select.Reason.Placeholder');
+    this.CancelRequest = this.label('Account.Delete.Cancel.Request');
+    this.CreatedOnDate = this.label('admin.Support.Enquiry.Fields.CreatedOnUtc');
+    this.AccountCloseReason = this.label('Account.Delete.Select.Reason');
+  }
+
+  /** The deletion state: a pending request, the period, and the reasons (which win over the request). */
+  getDeletAccountRequest(): void {
+    this.api
+      .GetDeleteAccountRequest()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: Reply) => {
+          this.isDataLoaded = true;
+          const pending = sealedMember<DeleteAccountRequest>(reply, 'r');
+          if (pending) {
+            this.deleteAccountReqModel = pending;
+            this.isCancelRequestModel = true;
+          }
+          if (!isEmptyOrNull(reply?.['g'])) this.AccountDeletionPeriodInDays = Number(reply?.['g']);
+          const reasons = sealedMember<DeletionReason[]>(reply, 'h');
+          if (Array.isArray(reasons)) {
+            this.deletionReasonList = reasons;
+            this.isCancelRequestModel = false;
+          }
+        },
+        error: () => (this.isDataLoaded = true),
+      });
+  }
+
+  /** The reason picker, an action sheet of the reasons by name. */
+  async pickReason(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      mode: 'ios',
+      buttons: [
+        ...this.deletionReasonList.map((reason) => ({
+          text: reason.Name,
+          role: reason === this.accountDeletionReason ? 'selected' : undefined,
+          handler: () => this.selectDeleteReasons(reason.Id),
+        })),
+        { text: this.label('Common.Cancel') || 'Common.Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** The picked reason by its id, compared loosely; the last match wins; none keeps the earlier pick. */
+  selectDeleteReasons(id: unknown): void {
+    const matches = this.deletionReasonList.filter((reason) => reason.Id == id);
+    if (matches.length > 0) this.accountDeletionReason = matches[matches.length - 1];
+  }
+
+  async closeAccount(): Promise<void> {
+    this.confirmDeleteReq = true;
+    if (!this.accountDeletionReason) {
+      void this.feedback.showErrorToast(this.label('Account.Delete.Select.Reason.Placeholder'));
+      this.confirmDeleteReq = false;
+      return;
+    }
+    const period =
+      this.AccountDeletionPeriodInDays === undefined
+        ? ''
+        : String(this.AccountDeletionPeriodInDays);
+    const alert = await this.alerts.create({
+      cssClass: 'warning-alert',
+      header: this.label('confirm.delete.account'),
+      message: fillFirstPlaceholder(
+        this.label('account.deletion.request.confirmation.note'),
+        period,
+      ),
+      buttons: [
+        { text: this.label('Common.Cancel') || 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: this.label('Common.OK') || 'OK', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') this.deleteAccount();
+    else this.confirmDeleteReq = false;
+  }
+
+  deleteAccount(): void {
+    const reason = this.accountDeletionReason;
+    if (!reason) return;
+    this.api
+      .DeleteAccount(reason.Key)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: Reply) => {
+          this.confirmDeleteReq = false;
+          // A refusal keeps the reasons on the screen, so the member can pick again.
+          if (filled(reply?.['e'])) return void this.feedback.showErrorToast(String(reply?.['e']));
+          if (filled(reply?.['r'])) void this.feedback.showSuccessToast(String(reply?.['r']));
+          this.deletionReasonList = [];
+          this.getDeletAccountRequest();
+        },
+        error: () => (this.confirmDeleteReq = false),
+      });
+  }
+
+  cancelDeleteRequest(): void {
+    this.confirmDeleteReq = true;
+    this.api
+      .CancelDeleteAccount(this.deleteAccountReqModel.Id as number)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: Reply) => {
+          this.confirmDeleteReq = false;
+          if (filled(reply?.['e'])) return void this.feedback.showErrorToast(String(reply?.['e']));
+          if (filled(reply?.['r'])) void this.feedback.showSuccessToast(String(reply?.['r']));
+          this.accountDeletionReason = undefined;
+          this.getDeletAccountRequest();
+        },
+        error: () => (this.confirmDeleteReq = false),
+      });
+  }
+
+  /** The request's date in the medium form (abbreviated month, day, year); the text itself when it reads as no date. */
+  requestDate(): string {
+    const text = this.deleteAccountReqModel.CreatedOnUtc;
+    if (!filled(text)) return '';
+    const date = new Date(String(text));
+    if (Number.isNaN(date.getTime())) return String(text);
+    return new Intl.DateTimeFormat(this.locale, {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(date);
+  }
+
+  private label(key: string): string {
+    return this.utility.getLanguageResoureString(key);
+  }
+}

@@ -1,0 +1,94 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonCard, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
+import { AppAPIService } from '../../../services/app-api.service';
+import { LabelnamePipe } from '../../../shell/pipes';
+import { IdWiseFilter, MemberSearchItem, newIdWiseFilter } from '../downline.models';
+
+/** Searches start at this many characters. */
+const SEARCH_FROM_LENGTH = 4;
+
+/**
+ * The ID-wise downline filter: the member types part of a name, picks one of the back end's
+ * suggestions and applies the pick (or clears the report's filter). Each key other than
+ * Backspace with 4 or more characters searches; only the latest search's reply is shown.
+ */
+@Component({
+  selector: 'app-idwise-filter',
+  imports: [
+    FormsModule,
+    FilterFrameComponent,
+    IonItem,
+    IonInput,
+    IonList,
+    IonLabel,
+    IonCard,
+    LabelnamePipe,
+  ],
+  templateUrl: './idwise-filter.page.html',
+})
+export class IdwiseFilterPage extends FilterDialogBase<IdWiseFilter> {
+  private readonly appApi = inject(AppAPIService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly latest = latestRequest();
+
+  @Input() FilterModel?: IdWiseFilter;
+  @Input() IdWisedownline = false;
+
+  protected readonly labelGroup = LanguageLabelGroup.Filter;
+  readonly autoSarchTermList = signal<MemberSearchItem[]>([]);
+  readonly showAutoCompleteMemberList = signal(false);
+  private noInfoFound = '';
+
+  protected takeInputs(): IdWiseFilter {
+    return copyModel(this.FilterModel) ?? newIdWiseFilter();
+  }
+
+  protected override onReady(fetched: boolean): void {
+    if (fetched) this.noInfoFound = this.utility.getLanguageResoureString('app.common.norecord');
+  }
+
+  updateAutoSearch(event: KeyboardEvent): void {
+    const term = this.model.memberSearchTearm ?? '';
+    if (event.key === 'Backspace' || term.length < SEARCH_FROM_LENGTH) return;
+    this.latest
+      .track(
+        this.replies.stream<MemberSearchItem[]>(this.appApi.getAutoSearchTerm(term), {
+          shape: 'list',
+          loader: false,
+        }),
+      )
+      .subscribe((out) => {
+        if (!out.ok) return;
+        this.autoSarchTermList.set(out.payload);
+        if (out.payload.length > 0) this.showAutoCompleteMemberList.set(true);
+        else if (this.noInfoFound) void this.feedback.showErrorToast(this.noInfoFound);
+      });
+  }
+
+  setSelectedMember(member: MemberSearchItem): void {
+    this.model.selectedMemberId = String(member.MJD_MemID ?? '');
+    this.model.selectedMemberNo = String(member.MJD_MemNo ?? '');
+    this.model.selectedMemberName = member.Name ?? '';
+    this.model.memberSearchTearm = member.Name ?? '';
+    this.showAutoCompleteMemberList.set(false);
+  }
+
+  applyIdWiseDownlineApplyFiler(): void {
+    this.model.isFilterApply = true;
+    void this.apply();
+  }
+
+  clearFilter(): void {
+    this.model.isFilterClear = true;
+    this.model.isFilterApply = false;
+    void this.clear();
+  }
+}

@@ -1,0 +1,135 @@
+import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { IonCard, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { LabelnamePipe } from '../../../shell/pipes';
+import { MemberStatusComponent } from './member-status.component';
+
+/** One line of a card: a label key and the value shown at the line's end. */
+export interface CardLine {
+  label: string;
+  value: string;
+  /** The label as fetched, not in title case. */
+  labelAsIs?: boolean;
+}
+
+/** What a member card shows; a report's pure builder makes it from one row. */
+export interface ReportCard {
+  heading: string;
+  /** The status box shows for a present status. */
+  showStatus: boolean;
+  status?: unknown;
+  /** false: the paid or unpaid mark without the gold person picture. */
+  statusPerson?: boolean;
+  lines: readonly CardLine[];
+  /** The lines of the expanded card; the card has an expand chevron when given. */
+  more?: readonly CardLine[];
+}
+
+/**
+ * A member card of the downline reports: its heading (with the status box), its lines and, for
+ * the reports that have one, the expand chevron under it. It renders again only when its own
+ * row changes, so appending a page leaves the cards already shown alone; the expansion lives in
+ * the card and ends when its row leaves the list.
+ */
+@Component({
+  selector: 'app-report-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonCard,
+    IonIcon,
+    NgTemplateOutlet,
+    LabelnamePipe,
+    TitleCasePipe,
+    MemberStatusComponent,
+  ],
+  template: `<ion-card class="report-card">
+    <div class="heading">
+      <span class="name">{{ card().heading }}</span>
+      @if (card().showStatus) {
+        <app-member-status [status]="card().status" [withPerson]="card().statusPerson !== false" />
+      }
+    </div>
+    @for (line of card().lines; track $index) {
+      <ng-container *ngTemplateOutlet="lineView; context: { $implicit: line }" />
+    }
+    @if (card().more; as more) {
+      @if (expanded()) {
+        <div class="more">
+          @for (line of more; track $index) {
+            <ng-container *ngTemplateOutlet="lineView; context: { $implicit: line }" />
+          }
+        </div>
+      }
+      <button
+        type="button"
+        class="toggle"
+        [attr.aria-label]="expanded() ? 'collapse' : 'expand'"
+        [attr.aria-expanded]="expanded()"
+        (click)="expanded.set(!expanded())"
+      >
+        <ion-icon [name]="expanded() ? 'chevron-up' : 'chevron-down'" />
+      </button>
+    }
+    <ng-template #lineView let-line>
+      <div class="line">
+        <span class="label">{{
+          line.labelAsIs ? (line.label | labelname) : (line.label | labelname | titlecase)
+        }}</span>
+        <span class="value">{{ line.value }}</span>
+      </div>
+    </ng-template>
+  </ion-card>`,
+  styles: `
+    .report-card {
+      margin: 8px;
+      padding: 10px 12px 4px;
+    }
+    .heading {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+      font-weight: 600;
+      color: var(--ion-color-dark, #222);
+      margin-bottom: 6px;
+    }
+    .line {
+      display: flex;
+      justify-content: space-between;
+      align-items: flex-start;
+      gap: 12px;
+      padding: 3px 0;
+      font-size: 14px;
+    }
+    .label {
+      color: var(--ion-color-medium, #666);
+      overflow-wrap: anywhere;
+    }
+    .value {
+      text-align: end;
+      color: var(--ion-color-dark, #222);
+      overflow-wrap: anywhere;
+    }
+    .toggle {
+      display: block;
+      margin: 2px auto 0;
+      border: 0;
+      background: none;
+      font-size: 20px;
+      color: var(--ion-color-primary, #3880ff);
+    }
+  `,
+})
+export class ReportCardComponent {
+  readonly row = input.required<unknown>();
+  /** The report's card builder (a stable function, so the card is built once per row). */
+  readonly build = input.required<(row: never) => ReportCard>();
+  readonly card = computed(() => (this.build() as (row: unknown) => ReportCard)(this.row()));
+  readonly expanded = signal(false);
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+}

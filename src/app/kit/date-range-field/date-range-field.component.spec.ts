@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DayForm, formatDay } from '../../core/dates';
+import { DateRangeFieldComponent } from './date-range-field.component';
+
+@Component({
+  imports: [DateRangeFieldComponent],
+  template: `<app-date-range-field [form]="form" [(from)]="model.from" [(to)]="model.to" />`,
+})
+class Host {
+  form: DayForm = 'DD-MM-YYYY';
+  model = { from: '', to: '' };
+}
+
+function render(form: DayForm, from = '', to = '') {
+  const fixture = TestBed.createComponent(Host);
+  Object.assign(fixture.componentInstance, { form, model: { from, to } });
+  fixture.detectChanges();
+  const field = fixture.debugElement.children[0].componentInstance as DateRangeFieldComponent;
+  return { fixture, field, model: () => fixture.componentInstance.model };
+}
+
+describe('date range field', () => {
+  it.each<[DayForm, string]>([
+    ['DD-MM-YYYY', '05-03-2024'],
+    ['DD/MM/YYYY', '05/03/2024'],
+    ['YYYY-MM-DD', '2024-03-05'],
+  ])('writes a picked day into the bound model as %s and closes the calendar', (form, text) => {
+    const { fixture, field, model } = render(form);
+    field.open('to');
+    field.pick('2024-03-05T10:20:00');
+    fixture.detectChanges();
+    expect(model()).toEqual({ from: '', to: text });
+    expect(field.picking()).toBeNull();
+  });
+
+  it('opens the calendar on the field date, or on today when empty, and never past today', () => {
+    const { field } = render('DD/MM/YYYY', '31/12/2023');
+    expect(field.latest).toBe(formatDay(new Date(), 'YYYY-MM-DD'));
+    field.open('from');
+    expect(field.pickerValue()).toBe('2023-12-31');
+    field.open('to');
+    expect(field.pickerValue()).toBeUndefined();
+  });
+
+  it('refuses a day after today', () => {
+    const { fixture, field, model } = render('DD-MM-YYYY');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    field.open('from');
+    field.pick(formatDay(tomorrow, 'YYYY-MM-DD'));
+    fixture.detectChanges();
+    expect(model().from).toBe('');
+  });
+});
+
+describe('date range field shown in another form', () => {
+  @Component({
+    imports: [DateRangeFieldComponent],
+    template: `<app-date-range-field
+      form="YYYY-MM-DD"
+      shownForm="DD/MM/YYYY"
+      [(from)]="model.from"
+      [(to)]="model.to"
+    />`,
+  })
+  class ShownHost {
+    model = { from: '2024-03-05', to: '' };
+  }
+
+  it('shows the bound day in the shown form and binds a pick in its own form', () => {
+    const fixture = TestBed.createComponent(ShownHost);
+    fixture.detectChanges();
+    const field = fixture.debugElement.children[0].componentInstance as DateRangeFieldComponent;
+    expect(field.shownText(fixture.componentInstance.model.from)).toBe('05/03/2024');
+    field.open('to');
+    field.pick('2024-03-07');
+    expect(fixture.componentInstance.model.to).toBe('2024-03-07');
+  });
+});

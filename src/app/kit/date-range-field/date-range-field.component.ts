@@ -1,0 +1,113 @@
+import { Component, input, model, signal } from '@angular/core';
+import { IonDatetime, IonIcon, IonInput, IonItem, IonModal } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { DayForm, formatDay, reformatDay } from '../../core/dates';
+import { LabelnamePipe } from '../../shell/pipes';
+
+type End = 'from' | 'to';
+
+/**
+ * A from-date and a to-date field of a report filter. The dates are texts in the filter's own
+ * `form` ("DD-MM-YYYY", "DD/MM/YYYY", "YYYY-MM-DD", ...), two-way bound to the model:
+ * `<app-date-range-field form="DD-MM-YYYY" [(from)]="model.DatewiseFrom" [(to)]="model.DatewiseTo">`.
+ * A field takes no typing: a tap opens a calendar on the field's date (today when empty), in
+ * which no day after today (as of the field's creation) can be picked, weeks start on Monday,
+ * and a pick closes it. `shownForm` shows the dates in another form than they are bound in
+ * (bound "YYYY-MM-DD", shown "DD/MM/YYYY"). The dialog's messages go under each field through
+ * `<div from-messages>...</div>` and `<div to-messages>...</div>`. Validation is the dialog's.
+ */
+@Component({
+  selector: 'app-date-range-field',
+  imports: [IonItem, IonInput, IonIcon, IonModal, IonDatetime, LabelnamePipe],
+  template: `
+    <ion-item class="date-from" button [detail]="false" (click)="open('from')">
+      <ion-input
+        [label]="fromLabel() | labelname"
+        labelPlacement="floating"
+        [readonly]="true"
+        [value]="shownText(from())"
+      />
+      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+    </ion-item>
+    <ng-content select="[from-messages]" />
+    <ion-item class="date-to" button [detail]="false" (click)="open('to')">
+      <ion-input
+        [label]="toLabel() | labelname"
+        labelPlacement="floating"
+        [readonly]="true"
+        [value]="shownText(to())"
+      />
+      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+    </ion-item>
+    <ng-content select="[to-messages]" />
+    <ion-modal class="date-picker" [isOpen]="picking() !== null" (didDismiss)="picking.set(null)">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          locale="en-US"
+          [firstDayOfWeek]="1"
+          [max]="latest"
+          [value]="pickerValue()"
+          (ionChange)="pick($event.detail.value)"
+        />
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    ion-modal.date-picker {
+      --width: 320px;
+      --height: 380px;
+      --border-radius: 12px;
+    }
+  `,
+})
+export class DateRangeFieldComponent {
+  /** The text form of the bound dates. */
+  readonly form = input.required<DayForm>();
+  readonly from = model('');
+  readonly to = model('');
+  /** The form the fields show the dates in; the bound form when left out. */
+  readonly shownForm = input<DayForm | undefined>(undefined);
+  readonly fromLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseFrom');
+  readonly toLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseTo');
+
+  /** The latest day that can be picked: today, taken when the field is created. */
+  readonly latest = formatDay(new Date(), 'YYYY-MM-DD');
+  /** The field whose calendar is open. */
+  readonly picking = signal<End | null>(null);
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  /** A bound date as the field shows it. */
+  shownText(text: string): string {
+    const shown = this.shownForm();
+    return shown ? reformatDay(text, this.form(), shown) : text;
+  }
+
+  open(end: End): void {
+    this.picking.set(end);
+  }
+
+  /** The calendar's value: the open field's date, else none (the calendar then opens on today). */
+  pickerValue(): string | undefined {
+    const end = this.picking();
+    if (!end) return undefined;
+    return (
+      reformatDay(end === 'from' ? this.from() : this.to(), this.form(), 'YYYY-MM-DD') || undefined
+    );
+  }
+
+  /** A day picked in the calendar ("YYYY-MM-DD", maybe with a time): written in the field's form. */
+  pick(value: unknown): void {
+    const end = this.picking();
+    const day = typeof value === 'string' ? value.slice(0, 10) : '';
+    if (!end || day > this.latest) return;
+    const text = reformatDay(day, 'YYYY-MM-DD', this.form());
+    if (!text) return;
+    (end === 'from' ? this.from : this.to).set(text);
+    this.picking.set(null);
+  }
+}

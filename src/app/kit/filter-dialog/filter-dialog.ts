@@ -1,0 +1,135 @@
+import { Directive, Injectable, OnInit, Type, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../core/enums';
+import { FeedbackService } from '../../core/feedback.service';
+
+/** How a filter dialog ended: the edited model on Apply or Clear, nothing when it was closed. */
+export type FilterResult<M> =
+  { kind: 'apply'; model: M } | { kind: 'clear'; model: M } | { kind: 'closed' };
+
+/** The dismissal roles of a filter dialog; any other dismissal (close button, hardware back) is "closed". */
+export const FILTER_ROLES = { apply: 'apply', clear: 'clear' } as const;
+
+/** A deep copy of a plain record (JSON data), so that a dialog never edits its opener's model. */
+export function copyModel<M>(model: M): M {
+  return model === undefined || model === null ? model : structuredClone(model);
+}
+
+/** The result a dismissal stands for. */
+export function readFilterResult<M>(
+  data: M | undefined,
+  role: string | undefined,
+): FilterResult<M> {
+  if (data !== undefined && data !== null) {
+    if (role === FILTER_ROLES.apply) return { kind: 'apply', model: data };
+    if (role === FILTER_ROLES.clear) return { kind: 'clear', model: data };
+  }
+  return { kind: 'closed' };
+}
+
+/**
+ * The base of every report filter dialog.
+ *
+ * A dialog works on `model`, a copy made from its inputs (`takeInputs`, usually `copyModel` of
+ * the opener's model), so closing it leaves the opener untouched; only `apply()` and `clear()`
+ * hand the copy back. The inputs are plain `@Input()` fields of the subclass, set through
+ * `componentProps`. The copy is taken at once, whatever the label fetch does; `ready()` turns
+ * true once the fetch of `labelGroup` has settled either way (the loader shows until then, the
+ * footer's buttons work from the start), and `onReady` runs then.
+ *
+ * ```ts
+ * export class SomeFilterPage extends FilterDialogBase<SomeModel> {
+ *   @Input() FilterModel?: SomeModel;
+ *   protected readonly labelGroup = LanguageLabelGroup.Filter;
+ *   protected takeInputs() { return copyModel(this.FilterModel) ?? emptyModel(); }
+ *   applyFilter() { if (this.valid()) void this.apply(); }
+ * }
+ * ```
+ * The opener calls `FilterDialogs.open(SomeFilterPage, { FilterModel: this.model })`.
+ */
+@Directive()
+export abstract class FilterDialogBase<M> implements OnInit {
+  protected readonly modals = inject(ModalController);
+  protected readonly utility = inject(CommonUtilityService);
+
+  /** The label group of the dialog's texts. */
+  protected abstract readonly labelGroup: LanguageLabelGroup;
+  /** The working copy. */
+  model!: M;
+  /** The label fetch has settled; the form shows. */
+  readonly ready = signal(false);
+
+  /** The copy to edit, made from the inputs. */
+  protected abstract takeInputs(): M;
+
+  /** Runs once the label fetch has settled; `fetched` is false when it failed. */
+  protected onReady(fetched: boolean): void {
+    void fetched;
+  }
+
+  ngOnInit(): void {
+    this.model = this.takeInputs();
+    this.utility
+      .fetchLanguageGroupWise(this.labelGroup)
+      .then(
+        () => true,
+        () => false,
+      )
+      .then((fetched) => {
+        this.ready.set(true);
+        this.onReady(fetched);
+      });
+  }
+
+  /** Hands the copy back as applied. */
+  protected apply(): Promise<boolean> {
+    return this.modals.dismiss(this.model, FILTER_ROLES.apply);
+  }
+
+  /** Hands the copy back as cleared. */
+  protected clear(): Promise<boolean> {
+    return this.modals.dismiss(this.model, FILTER_ROLES.clear);
+  }
+
+  /** Closes without a result (also what the hardware back does). */
+  close(): Promise<boolean> {
+    return this.modals.dismiss(undefined, 'close');
+  }
+}
+
+/**
+ * Opens a filter dialog as a modal (with the filter dialogs' slide-in animation) and gives what
+ * it ended with. A second open while one is showing (a double tap) gives "closed" at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class FilterDialogs {
+  private readonly modals = inject(ModalController);
+  private readonly feedback = inject(FeedbackService);
+  private showing = false;
+
+  /** `component` is a `FilterDialogBase` whose model is `M` (or a wider record that `M` fits). */
+  async open<M>(
+    component: Type<unknown>,
+    inputs: Record<string, unknown>,
+  ): Promise<FilterResult<M>> {
+    if (this.showing) return { kind: 'closed' };
+    this.showing = true;
+    try {
+      const modal = await this.modals.create({
+        component,
+        componentProps: inputs,
+        cssClass: 'filter-modal',
+        enterAnimation: this.feedback.enterAnimatiFilterModal(),
+        leaveAnimation: this.feedback.leaveanimationFilterModal(),
+      });
+      await modal.present();
+      const { data, role } = await modal.onWillDismiss<M>();
+      return readFilterResult(data, role);
+    } catch {
+      return { kind: 'closed' };
+    } finally {
+      this.showing = false;
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, booleanAttribute, input, output } from '@angular/core';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { LabelnamePipe } from '../../shell/pipes';
+import { AppHeaderComponent } from '../app-header/app-header.component';
+import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+
+/**
+ * The frame of a filter dialog: the header with its title (a placeholder bar until `ready`) and
+ * its close button, the page loader in place of the form until `ready`, and the footer's Apply
+ * and Clear, which work from the start. A dialog based on `FilterDialogBase` writes:
+ * `<app-filter-frame [ready]="ready()" (applied)="applyFilter()" (cleared)="clearFilter()" (closed)="close()">form</app-filter-frame>`.
+ */
+@Component({
+  selector: 'app-filter-frame',
+  imports: [
+    AppHeaderComponent,
+    CustomLoaderComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    LabelnamePipe,
+  ],
+  host: { style: 'display: contents' },
+  template: `
+    <app-header
+      [titleText]="titleText()"
+      [toShowTitle]="ready()"
+      toShowFilterCloseButton
+      (closeFilter)="closed.emit()"
+    />
+    <ion-content class="ion-padding">
+      @if (ready()) {
+        <ng-content />
+      } @else {
+        <app-custom-loader />
+      }
+    </ion-content>
+    <ion-footer>
+      <div class="filter-buttons">
+        <ion-button class="apply" expand="block" (click)="applied.emit()">{{
+          'admin.commom.applysim' | labelname
+        }}</ion-button>
+        <ion-button class="clear" expand="block" fill="outline" (click)="cleared.emit()">{{
+          'app.filter.clear' | labelname
+        }}</ion-button>
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    .filter-buttons {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 8px;
+      padding: 8px;
+    }
+  `,
+})
+export class FilterFrameComponent {
+  readonly titleText = input('app.setting.filter');
+  readonly ready = input(false, { transform: booleanAttribute });
+  readonly applied = output<void>();
+  readonly cleared = output<void>();
+  readonly closed = output<void>();
+}

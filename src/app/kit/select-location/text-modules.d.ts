@@ -1,0 +1,5 @@
+/** Stylesheets imported as text (`with { loader: 'text' }`). */
+declare module '*.css' {
+  const text: string;
+  export default text;
+}
