@@ -21,4 +21,24 @@ export const downlineRoutes: Routes = [
         (m) => m.IdwiseDownlineDetailPage,
       ),
   },
+
+  {
+    path: 'my-direct',
+    loadComponent: () => import('./my-direct/my-direct.page').then((m) => m.MyDirectPage),
+  },
+
+  {
+    path: 'generation-downline',
+    loadComponent: () =>
+      import('./generation-downline/generation-downline.page').then(
+        (m) => m.GenerationDownlinePage,
+      ),
+  },
+  {
+    path: 'generation-level-wise-count',
+    loadComponent: () =>
+      import('./generation-level-wise-count/generation-level-wise-count.page').then(
+        (m) => m.GenerationLevelWiseCountPage,
+      ),
+  },
 ];

@@ -108,8 +108,9 @@ export class FilterDialogs {
   private readonly feedback = inject(FeedbackService);
   private showing = false;
 
+  /** `component` is a `FilterDialogBase` whose model is `M` (or a wider record that `M` fits). */
   async open<M>(
-    component: Type<FilterDialogBase<M>>,
+    component: Type<unknown>,
     inputs: Record<string, unknown>,
   ): Promise<FilterResult<M>> {
     if (this.showing) return { kind: 'closed' };

@@ -167,5 +167,5 @@ export function lineIfPresent(
 
 /** The heading of a member card: the name in title case and, in parentheses, the id. */
 export function cardHeading(name: unknown, id: unknown): string {
-  return `${titleCase(name)} (${shown(id as Figure)})`;
+  return `${titleCase(name)} (${shown(id as Figure)})`.trimStart();
 }

@@ -121,9 +121,12 @@ export class WalletAccountStatementPage implements ViewWillEnter {
   }
 
   async openFilter(): Promise<void> {
-    const result = await this.filters.open(WalletAccountStatementFilterPage, {
-      FilterModel: this.filterRecord,
-    });
+    const result = await this.filters.open<StatementFilterRecord>(
+      WalletAccountStatementFilterPage,
+      {
+        FilterModel: this.filterRecord,
+      },
+    );
     if (result.kind === 'closed') return;
     if (result.kind === 'apply' && result.model.isFilterApply === true) {
       this.request = appliedRequest(result.model);

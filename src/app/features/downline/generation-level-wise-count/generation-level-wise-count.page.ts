@@ -1,0 +1,66 @@
+import { Component } from '@angular/core';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular/standalone';
+import type { PageRequest } from '../../../core/paged-list';
+import { ComponentModule } from '../../../kit/component.module';
+import {
+  GenerationPayload,
+  LevelWiseCountModel,
+  LevelWiseRow,
+  newLevelWiseCountModel,
+} from '../downline.models';
+import { GenerationReportBase } from '../generation-downline/generation-report.base';
+import { GenerationLevelWiseCountFilterPage } from '../generation-level-wise-count-filter/generation-level-wise-count-filter.page';
+import { ReportCardComponent } from '../shared/report-card.component';
+import { levelWiseCard } from './generation-level-wise-count.card';
+
+/**
+ * The generation level-wise count report: per generation level, how many members it holds and
+ * how many are confirmed, ten rows at a time while pages come back full, with a date filter.
+ */
+@Component({
+  selector: 'app-generation-level-wise-count',
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ReportCardComponent,
+  ],
+  templateUrl: './generation-level-wise-count.page.html',
+})
+export class GenerationLevelWiseCountPage extends GenerationReportBase<
+  LevelWiseCountModel,
+  LevelWiseRow
+> {
+  readonly buildCard = levelWiseCard;
+
+  protected newModel(startIndex: number): LevelWiseCountModel {
+    return newLevelWiseCountModel(startIndex);
+  }
+
+  protected fetchPage(model: LevelWiseCountModel, page: PageRequest) {
+    model.StartIndex = page.startIndex;
+    model.Start = page.startIndex;
+    return this.network.getGenerationlevelwiseCount(model);
+  }
+
+  protected takePage(payload: GenerationPayload): LevelWiseRow[] | undefined {
+    return (payload as { dataTable?: LevelWiseRow[] }).dataTable;
+  }
+
+  protected filterDialog() {
+    return GenerationLevelWiseCountFilterPage;
+  }
+
+  protected endRules() {
+    return {};
+  }
+}

@@ -1,0 +1,147 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  ViewWillEnter,
+} from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { CompletableEvent, pagedList } from '../../../core/paged-list';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import { MyNetworkService } from '../../../services/my-network.service';
+import {
+  MyDirectFilterOptions,
+  MyDirectModel,
+  MyDirectPayload,
+  MyDirectRow,
+  newMyDirectModel,
+} from '../downline.models';
+import { MyDirectFilterPage } from '../my-direct-filter/my-direct-filter.page';
+import { ReportCardComponent } from '../shared/report-card.component';
+import { myDirectCard } from './my-direct.card';
+
+const NO_OPTIONS: MyDirectFilterOptions = {
+  countryList: [],
+  packageList: [],
+  PositionList: [],
+  LeftFieldList: [],
+};
+
+/**
+ * The my directs report: the members the signed-in member sponsored directly, ten to a page, as
+ * cards that open to show more of each direct's details and figures, narrowed by the my directs
+ * filter. While no filter is applied every page goes with the filter fields reset.
+ */
+@Component({
+  selector: 'app-my-direct',
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ReportCardComponent,
+  ],
+  templateUrl: './my-direct.page.html',
+})
+export class MyDirectPage implements OnInit, ViewWillEnter {
+  private readonly network = inject(MyNetworkService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly values = inject(Values);
+  private readonly filters = inject(FilterDialogs);
+
+  readonly spinner = Configuration.infiniteScrollLoader;
+  readonly buildCard = myDirectCard;
+  model: MyDirectModel = newMyDirectModel();
+  /** The filter badge; also keeps the filter button over an empty list. */
+  readonly filterApplied = signal(false);
+  private isFilterApplied = false;
+  private selectedState = '';
+  private filterOptions: MyDirectFilterOptions = NO_OPTIONS;
+  private entries = 0;
+
+  readonly list = pagedList<MyDirectRow, MyDirectPayload>({
+    fetch: (page) => {
+      if (!this.isFilterApplied) this.setDefoultOptions();
+      this.model.start = page.startIndex;
+      return this.network.getMyDirects(this.model);
+    },
+    rows: (payload) => {
+      this.filterOptions = {
+        countryList: payload.CountryList ?? [],
+        packageList: payload.PackageList ?? [],
+        PositionList: payload.PositionList ?? [],
+        LeftFieldList: payload.LeftFieldList ?? [],
+      };
+      return payload.dataTable;
+    },
+    count: 'plain',
+  });
+
+  readonly showFilterButton = computed(() => this.list.rows().length > 0 || this.filterApplied());
+
+  ngOnInit(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.MyDirects)
+      .catch(() => undefined)
+      .then(() => this.list.reload());
+  }
+
+  /** A return to the screen drops the filter and starts the list again. */
+  ionViewWillEnter(): void {
+    if (this.entries++ === 0) return;
+    this.isFilterApplied = false;
+    this.list.reload();
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<MyDirectModel>(MyDirectFilterPage, {
+      Mydirects: true,
+      myDirectFilterOptions: this.filterOptions,
+      myDirectModel: this.model,
+      selectedState: this.selectedState,
+    });
+    if (result.kind === 'closed') return;
+    this.model = result.model;
+    if (result.kind === 'apply') {
+      this.model.country = String(this.model.country ?? '');
+      this.model.stateId = String(this.model.stateId ?? '');
+      this.model.package = String(this.model.package ?? '');
+      this.selectedState = this.model.stateId;
+      this.filterApplied.set(true);
+      this.isFilterApplied = true;
+    } else {
+      this.isFilterApplied = false;
+    }
+    this.list.reload();
+  }
+
+  /** Pull-to-refresh drops the filter. */
+  doRefresh(event: CompletableEvent): void {
+    this.isFilterApplied = false;
+    this.list.refresh(event);
+  }
+
+  /** Resets the filter fields; `RightSelectedField`, `StartIndex` and `isFilterClear` stay. */
+  private setDefoultOptions(): void {
+    Object.assign(this.model, {
+      dateFrom: '',
+      dateTo: '',
+      country: '',
+      stateId: '',
+      city: '',
+      package: '',
+      Position_ID: 'All',
+      length: this.values.recordPerPageCount,
+    });
+    this.filterApplied.set(false);
+    this.selectedState = '';
+  }
+}
