@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demoTransactionPasswords, demoWalletCode } from '../dev-backend/demo';
+import { demoTransactionPasswords } from '../dev-backend/demo';
+import { gateLoginCode } from '../dev-backend/fixtures/kit';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 
@@ -85,6 +86,36 @@ test.describe('e-wallet statements', () => {
       TransactionsType: 3,
       WalletType: '4',
     });
+  });
+
+  test('code login: a verified one-time code opens the statement', async ({ page, backend }) => {
+    await backend.fixtures({
+      'EWallet/EwalletAccountStatment': {
+        payload: {
+          AccountBalance: '90.00',
+          ActualBalance: '90.00',
+          PendingEncash: '0.00',
+          dataTable: [
+            {
+              ETDatetime: '2026-12-01T08:30:00',
+              ETFlag: '1',
+              Debit: '10.00',
+              TransactionBy: 'Admin',
+              Remarks: 'Service charge',
+            },
+          ],
+        },
+        members: { c: 1, Status: 1, LoginOtpEnabled: true, LoginTrnId: 7 },
+      },
+    });
+    await page.goto('/#/wallet-account-statement');
+    await page.locator('app-verify-otp ion-input input').fill(gateLoginCode);
+    await page.locator('app-verify-otp ion-button.verify-button').click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(page.locator('.amount.debit')).toHaveText('-10.00');
+    expect(await backend.requests({ controller: 'EWallet', action: 'EwalletLogin' })).toHaveLength(
+      0,
+    );
   });
 
   test('a refused login shows the server text and keeps the gate', async ({ page }) => {
@@ -197,7 +228,7 @@ test.describe('transaction passwords', () => {
     await page.locator('.new-password input').fill('Changed#Wallet2');
     await page.locator('.confirm-password input').fill('Changed#Wallet2');
     await page.locator('ion-button.save').click();
-    await page.locator('app-verify-otp ion-input input').fill(demoWalletCode);
+    await page.locator('app-verify-otp ion-input input').fill(gateLoginCode);
     await page.locator('app-verify-otp ion-button.verify-button').click();
     await expect(page.locator('ion-toast')).toBeVisible();
     await expect(page.locator('.new-password input')).toHaveValue('');
@@ -213,8 +244,8 @@ test.describe('transaction passwords', () => {
       OtpEmailEnabled: true,
       OtpPhoneEnabled: true,
       EnteredOTP: '',
-      HEnterOTP: demoWalletCode,
-      EnterSMSOTP: demoWalletCode,
+      HEnterOTP: gateLoginCode,
+      EnterSMSOTP: gateLoginCode,
     });
     expect(change.deciphered['c']).toBe('1024');
     const [code] = await backend.requests({ controller: 'EWallet', action: 'EWalletOtp' });
