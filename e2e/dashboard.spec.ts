@@ -51,9 +51,11 @@ test.describe('member dashboard', () => {
     await expect(sheet.locator('.wallet-row')).toHaveCount(3);
     await expect(sheet.locator('.wallet-row').first()).toContainText('1250.00');
     await expect(page).toHaveURL(/#\/dashboard$/);
+    await expect(sheet.locator('.wallet-row').last()).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'test-results/dashboard-sheet.png' });
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
+    // A tap beside the sheet closes it.
+    await sheet.locator('ion-backdrop').click({ position: { x: 195, y: 150 } });
+    await expect(sheet.locator('.wallet-row')).toHaveCount(0);
 
     await dashboard(page).locator('.bell').click();
     await expect(page).toHaveURL(/#\/notification$/);
@@ -98,24 +100,24 @@ test.describe('member dashboard', () => {
 
     // Closing and reopening a section walked to its end sends nothing more.
     await dashboard(page).locator('.section-header').first().click();
+    await dashboard(page).locator('.section-header').first().click();
     await dashboard(page).locator('.sub-section').first().click();
     await expect(page).toHaveURL(/#\/member-status$/);
     expect(await backend.requests({ action: 'MidSectionGrid' })).toHaveLength(subSections.length);
 
     const status = page.locator('app-member-status');
     await expect(status.locator('.status-card')).toHaveCount(4);
-    await expect(status.locator('.status-card ion-card-title').first()).toHaveText(
-      'Active Members',
-    );
+    await expect(status.locator('.status-card .status-title').first()).toHaveText('Active Members');
     await status.locator('ion-segment-button[value="chart"]').click();
     await expect(status.locator('app-chart svg')).toBeVisible();
     const bars = () =>
       status.locator(
         'app-chart svg path[fill="#31AEF8"], app-chart svg path[fill="rgb(49,174,248)"]',
       );
-    await expect(bars()).toHaveCount(4); // Today: four periods
+    // One column per period (four for "Today") and the legend's mark.
+    await expect(bars()).toHaveCount(4 + 1);
     await status.locator('.chip', { hasText: 'Week' }).click();
-    await expect(bars()).toHaveCount(7);
+    await expect(bars()).toHaveCount(7 + 1);
     const week = (await backend.requests({ action: 'MidSectionGraph' })).at(-1)!;
     expect([week.deciphered['s'], week.deciphered['a'], week.deciphered['i']]).toEqual([
       MEMBER + 'memberstatus',
@@ -155,19 +157,19 @@ test.describe('notifications', () => {
     await expect(page.locator('app-record-count')).toContainText(
       `10 / ${demoNotifications.length}`,
     );
-    for (const count of [20, 23]) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await page
+    const scrollToEnd = () =>
+      page
         .locator('app-notification ion-content')
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
-      await expect(rows).toHaveCount(count);
-    }
-    await page
-      .locator('app-notification ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    // Each scroll to the end asks for the next page, until an empty one ends the list.
     await expect
-      .poll(async () => (await backend.requests({ action: 'Notifications' })).length)
+      .poll(async () => {
+        await scrollToEnd();
+        return (await backend.requests({ action: 'Notifications' })).length;
+      })
       .toBe(4);
+    await expect(rows).toHaveCount(demoNotifications.length);
+    await expect(page.locator('app-record-count')).toContainText('23 / 23');
     const paging = (await backend.requests({ action: 'Notifications' })).map((request) => {
       const sent = JSON.parse(request.deciphered['s']);
       return [sent.PageIndex, sent.PageNumber];

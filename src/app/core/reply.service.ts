@@ -120,7 +120,12 @@ export class ReplyService {
 
   /** The reply as it came, for the few callers that read it themselves; a failed request shows its text. */
   settle(call: Observable<ApiReply>, options: ReplyOptions = {}): Promise<Settled> {
-    return firstValueFrom(this.run(call, options, (reply): Settled => ({ ok: true, reply })));
+    return firstValueFrom(this.settled(call, options));
+  }
+
+  /** As `settle`, as a stream of one outcome (for latest-request-wins refetches). */
+  settled(call: Observable<ApiReply>, options: ReplyOptions = {}): Observable<Settled> {
+    return this.run(call, options, (reply): Settled => ({ ok: true, reply }));
   }
 
   /** Shows a failure text of the caller's own reading in an error toast; nothing for none. */

@@ -59,7 +59,7 @@ export interface ColumnChartInput {
 const COLUMN_AXIS_ROOM = 64;
 /** Each column keeps at least this width, and each category at least `CATEGORY_MIN_WIDTH`. */
 const COLUMN_MIN_WIDTH = 12;
-const CATEGORY_MIN_WIDTH = 48;
+const CATEGORY_MIN_WIDTH = 40;
 
 /** The plot width below which a column chart scrolls sideways rather than squeezing its columns. */
 export function columnMinWidth(categoryCount: number, seriesCount: number): number {
@@ -96,6 +96,8 @@ export function columnChart(input: ColumnChartInput): ChartSpec {
         type: 'bar',
         name: series.name,
         data: [...series.data],
+        // Past 400 columns a series is drawn as one shape, which keeps long charts quick.
+        large: true,
         ...(series.color ? { itemStyle: { color: series.color } } : {}),
       })),
     },

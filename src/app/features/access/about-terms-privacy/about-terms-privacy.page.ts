@@ -198,8 +198,8 @@ export class AboutTermsPrivacyPage implements OnInit {
         period,
       ),
       buttons: [
-        { text: this.label('Common.Cancel'), role: 'cancel', cssClass: 'secondary' },
-        { text: this.label('Common.OK'), role: 'confirm' },
+        { text: this.label('Common.Cancel') || 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: this.label('Common.OK') || 'OK', role: 'confirm' },
       ],
     });
     await alert.present();

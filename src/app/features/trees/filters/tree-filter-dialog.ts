@@ -1,7 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { defer, type Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -78,10 +76,6 @@ export abstract class TreeFilterDialog implements OnInit {
   protected abstract pickText(row: MemberRow): string;
   /** Restores what the dialog keeps when it opens with `selected`. */
   protected abstract restore(): void;
-
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
 
   ngOnInit(): void {
     void this.getLanguageResource();

@@ -1,17 +1,14 @@
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonCard,
-  IonHeader,
-  IonIcon,
-  IonTitle,
   IonContent,
   IonFooter,
   IonInput,
   IonItem,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { SelectRowListComponent } from '../../../kit/search-select/select-row-list.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
@@ -27,10 +24,7 @@ export const TREE_FILTER_IMPORTS = [
   IonFooter,
   IonToolbar,
   LabelnamePipe,
-  IonHeader,
-  IonTitle,
-  IonButtons,
-  IonIcon,
+  AppHeaderComponent,
   CustomLoaderComponent,
   SelectRowListComponent,
 ];
