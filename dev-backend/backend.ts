@@ -94,7 +94,7 @@ export class DevBackend {
   private answerPage(request: RecordedRequest, res: ServerResponse): void {
     const page = this.pageAt(request.path);
     if (!page) return sendJson(res, 404, { message: `Nothing is served at ${request.path}` });
-    const body = typeof page.body === 'function' ? page.body(request) : page.body;
+    const body = page.bytes ?? (typeof page.body === 'function' ? page.body(request) : page.body);
     send(res, page.status ?? 200, body, page.contentType);
   }
 
@@ -236,7 +236,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Uint8Array,
+  contentType: string,
+): void {
   res.statusCode = status;
   res.setHeader('Content-Type', contentType);
   res.end(body);

@@ -95,6 +95,8 @@ export type FixtureTable = Record<string, Fixture>;
 export interface FixturePage {
   contentType: string;
   body: string | ((request: RecordedRequest) => string);
+  /** A picture's bytes, sent in place of `body`. */
+  bytes?: Uint8Array;
   status?: number;
 }
 

@@ -58,6 +58,9 @@ class FakeController<O> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Label keys the fake cache does not hold. */
+const uncached = new Set<string>();
+
 let toasts: FakeController<ToastOptions>;
 let alerts: FakeController<AlertOptions>;
 let loaders: FakeController<unknown>;
@@ -80,7 +83,9 @@ beforeEach(() => {
       { provide: NavController, useValue: nav },
       {
         provide: LabelsService,
-        useValue: { getLanguageResoureString: (key: string) => `text of ${key}` },
+        useValue: {
+          getLanguageResoureString: (key: string) => (uncached.has(key) ? '' : `text of ${key}`),
+        },
       },
       { provide: AppStorage, useValue: { getLocalstorage: () => stored } },
     ],
@@ -148,6 +153,16 @@ describe('alerts', () => {
     expect(buttons().map((b) => b.text)).toEqual(['text of Common.OK', 'text of Common.Cancel']);
     expect(buttons().map((b) => b.handler)).toEqual([undefined, undefined]);
     expect(alerts.last.present).toHaveBeenCalled();
+  });
+
+  it('captions OK and Cancel in plain words while their labels are not cached', async () => {
+    uncached.add('Common.OK').add('Common.Cancel');
+    try {
+      await feedback.populateAlert('', 'Signed out');
+      expect(buttons().map((b) => b.text)).toEqual(['OK', 'Cancel']);
+    } finally {
+      uncached.clear();
+    }
   });
 
   it.each<[string, unknown]>([

@@ -7,7 +7,7 @@ import {
   ToastController,
   createAnimation,
 } from '@ionic/angular/standalone';
-import type { AlertButton, ToastOptions } from '@ionic/angular/standalone';
+import type { AlertButton, AlertInput, ToastOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppStorage } from './app-storage';
@@ -127,7 +127,8 @@ export class FeedbackService {
     }
   }
 
-  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel".
+  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel" (while a label
+  // is not in the cache, "OK" and "Cancel": a button without a caption cannot be found).
 
   /**
    * The general alert: OK, then Cancel unless `cancelButton` is loosely the empty text. The
@@ -175,19 +176,23 @@ export class FeedbackService {
   }
 
   private okButton(handler: AlertHandler): AlertButton {
-    return { text: this.label('Common.OK'), handler: closingHandler(handler) };
+    return { text: this.label('Common.OK') || 'OK', handler: closingHandler(handler) };
   }
 
   private cancelButton(handler: AlertHandler): AlertButton {
-    return { text: this.label('Common.Cancel'), handler: closingHandler(handler) };
+    return { text: this.label('Common.Cancel') || 'Cancel', handler: closingHandler(handler) };
   }
 
-  /** Shows a plain-text alert; `header` is left out when `title` is empty. */
+  /**
+   * Shows a plain-text alert; `header` is left out when `title` is empty. `inputs` (radio choices,
+   * for instance) hand their value to the buttons' handlers.
+   */
   async presentAlert(
     title: unknown,
     messageInfo: unknown,
     buttons: AlertButton[],
     backdropDismiss: boolean,
+    inputs: AlertInput[] = [],
   ): Promise<void> {
     try {
       const alert = await this.alertController.create({
@@ -195,6 +200,7 @@ export class FeedbackService {
         message: messageInfo == null ? '' : String(messageInfo),
         buttons,
         backdropDismiss,
+        ...(inputs.length ? { inputs } : {}),
       });
       await alert.present();
     } catch {

@@ -313,6 +313,34 @@ describe('PagedList', () => {
     expect(feedback.toasts).toEqual(['Server Error!']);
   });
 
+  it('a reply the screen handles itself loads nothing, shows no toast and keeps its page', () => {
+    const seen: number[] = [];
+    const gated = new PagedList<number, { Rows: number[] }>(TestBed.inject(ReplyService), {
+      fetch: (page) => {
+        const reply = new Subject<unknown>();
+        asked.push({ page, reply });
+        return reply;
+      },
+      rows: (payload) => payload.Rows,
+      handledHere: (reply, page) => {
+        seen.push(page.pageIndex);
+        return (reply as { gate?: boolean }).gate === true;
+      },
+    });
+    gated.reload();
+    const scroll = completable();
+    asked[0].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '', gate: true });
+    expect(gated.rows()).toEqual([]);
+    expect(gated.status()).toBe('failed');
+    expect(feedback.toasts).toEqual([]);
+    gated.more(scroll);
+    expect(asked[1].page.pageIndex).toBe(0);
+    asked[1].reply.next({ r: sealed({ Rows: rowsOf(3) }), e: '' });
+    expect(gated.rows()).toEqual(rowsOf(3));
+    expect(scroll.completed).toBe(1);
+    expect(seen).toEqual([0, 0]);
+  });
+
   it('stop drops the page in flight, completes its events and asks nothing more', () => {
     list.reload();
     const refresher = completable();

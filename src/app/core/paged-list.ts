@@ -139,6 +139,8 @@ export interface PagedListOptions<T, P> {
   rules?: Partial<EndRules>;
   /** Puts up the loading overlay for a first page (default false: the page shows its own loader). */
   overlay?: boolean;
+  /** A page's reply that the screen deals with itself (a password gate): it loads no rows. */
+  handledHere?: (reply: ApiReply, page: PageRequest) => boolean;
 }
 
 /**
@@ -206,10 +208,12 @@ export class PagedList<T, P = unknown> {
   private send(page: PageRequest): void {
     this.inFlight?.unsubscribe();
     const first = page.pageIndex === 0;
+    const handledHere = this.options.handledHere;
     this.inFlight = this.replies
       .stream<P>(this.options.fetch(page), {
         shape: this.options.shape ?? 'record',
         loader: first && this.options.overlay === true,
+        handledHere: handledHere && ((reply) => handledHere(reply, page)),
       })
       .subscribe((outcome) => {
         if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });

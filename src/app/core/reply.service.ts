@@ -42,6 +42,11 @@ export interface PayloadOptions extends ReplyOptions {
   shape: PayloadShape;
   /** 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself. */
   form?: 'envelope' | 'plain';
+  /**
+   * The screen's own look at the reply before it is unwrapped (a password gate): true when the
+   * screen has dealt with it, which then counts as a failure without a toast and is not deciphered.
+   */
+  handledHere?: (reply: ApiReply) => boolean;
 }
 
 /** The payload (with the whole reply, for `c` and the like), or the failure text that was shown. */
@@ -69,6 +74,7 @@ export class ReplyService {
   /** The typed payload of a call, as a stream of one outcome. */
   stream<T>(call: Observable<ApiReply>, options: PayloadOptions): Observable<ReplyOutcome<T>> {
     return this.run(call, options, (reply): ReplyOutcome<T> => {
+      if (options.handledHere?.(reply)) return { ok: false, message: '' };
       const unwrapped =
         options.form === 'plain'
           ? hasShape(reply, options.shape)
@@ -114,7 +120,12 @@ export class ReplyService {
 
   /** The reply as it came, for the few callers that read it themselves; a failed request shows its text. */
   settle(call: Observable<ApiReply>, options: ReplyOptions = {}): Promise<Settled> {
-    return firstValueFrom(this.run(call, options, (reply): Settled => ({ ok: true, reply })));
+    return firstValueFrom(this.settled(call, options));
+  }
+
+  /** As `settle`, as a stream of one outcome (for latest-request-wins refetches). */
+  settled(call: Observable<ApiReply>, options: ReplyOptions = {}): Observable<Settled> {
+    return this.run(call, options, (reply): Settled => ({ ok: true, reply }));
   }
 
   /** Shows a failure text of the caller's own reading in an error toast; nothing for none. */

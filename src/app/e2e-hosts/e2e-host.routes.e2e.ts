@@ -6,8 +6,16 @@ import { Routes } from '@angular/router';
  */
 export const e2eHostRoutes: Routes = [
   {
+    path: 'e2e/kit',
+    loadComponent: () => import('./kit-host/kit-host.page').then((m) => m.KitHostPage),
+  },
+  {
     path: 'e2e/payment-poll',
     loadComponent: () =>
       import('./payment-poll/payment-poll-host.page').then((m) => m.PaymentPollHostPage),
+  },
+  {
+    path: 'e2e/shell',
+    loadComponent: () => import('./shell/shell-host.page').then((m) => m.ShellHostPage),
   },
 ];

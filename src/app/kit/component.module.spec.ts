@@ -37,9 +37,9 @@ describe('component module', () => {
     const fixture = TestBed.createComponent(ScreenUsingTheKit);
     fixture.detectChanges();
     const card = fixture.nativeElement.querySelector('app-qr-scanner') as HTMLElement;
-    expect(card.querySelector('ion-title ion-skeleton-text')).not.toBeNull();
+    expect(card.querySelector('ion-title .kit-skeleton')).not.toBeNull();
     expect(card.querySelector('ion-title')!.textContent).not.toContain('Scan QR Code');
-    expect(card.querySelector('ion-card-title')!.textContent).toBe(
+    expect(card.querySelector('h2.card-title')!.textContent).toBe(
       'Scan Partner QR Code to complete a purchase',
     );
     expect(card.querySelector('ion-card ion-button')!.textContent).toBe('Scan QR Code');

@@ -1,5 +1,6 @@
 import { PipesModule } from '../shell/pipes';
 import { AppHeaderComponent } from './app-header/app-header.component';
+import { ChartComponent } from './chart/chart.component';
 import { AuthanticationForWalletComponent } from './password-gate/authantication-for-wallet.component';
 import { QRScannerComponent } from './qr-scanner/qr-scanner.component';
 import { SearchSelectComponent } from './search-select/search-select.component';
@@ -27,5 +28,6 @@ export const ComponentModule = [
   AuthanticationForWalletComponent,
   SearchSelectComponent,
   QRScannerComponent,
+  ChartComponent,
   ...PipesModule,
 ] as const;

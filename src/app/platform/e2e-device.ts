@@ -30,6 +30,7 @@ export interface DeviceCallNames {
     | 'isLocationAuthorized'
     | 'requestLocationAuthorization'
     | 'openLocationSettings';
+  screenOrientation: 'lock' | 'unlock';
   share: 'shareVia';
   splashScreen: 'hide';
   statusBar: 'setBackgroundColor' | 'styleDefault';

@@ -5,6 +5,7 @@ import { CommonUtilityService } from '../core/common-utility.service';
 import { unwrapEnvelope } from '../core/envelope';
 import { installFeedbackHooks } from './e2e-feedback-hooks.e2e';
 import { installUploadHooks } from './e2e-upload-hooks.e2e';
+import { installValuesHooks } from './e2e-values-hooks.e2e';
 
 /** What browser tests reach on `window.__e2e` in the e2e build (never in the store build). */
 export interface E2eHooks {
@@ -27,4 +28,5 @@ export function installE2eHooks(injector: Injector): void {
   (window as unknown as { __e2e: E2eHooks }).__e2e = hooks;
   installFeedbackHooks(injector);
   installUploadHooks(injector);
+  installValuesHooks(injector);
 }

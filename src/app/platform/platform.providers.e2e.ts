@@ -35,6 +35,8 @@ import { SplashScreenPort } from './splash-screen';
 import { SplashScreenFake } from './splash-screen.fake';
 import { StatusBarPort } from './status-bar';
 import { StatusBarFake } from './status-bar.fake';
+import { ScreenOrientationPort } from './screen-orientation';
+import { ScreenOrientationFake } from './screen-orientation.fake';
 import { PushDevicePort } from './push-device';
 import { PushDeviceFake } from './push-device.fake';
 
@@ -70,5 +72,6 @@ export const platformProviders: Provider[] = [
         : new InAppBrowserFake(),
   },
   { provide: BackButtonPort, useFactory: () => new BackButtonFake() },
+  { provide: ScreenOrientationPort, useFactory: () => new ScreenOrientationFake() },
   { provide: PushDevicePort, useFactory: () => new PushDeviceFake() },
 ];

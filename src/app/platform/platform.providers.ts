@@ -17,6 +17,7 @@ import { BackButtonIonic, BackButtonPort } from './back-button';
 import { InAppBrowserPort, createInAppBrowserPort } from './in-app-browser';
 import { SplashScreenCapacitor, SplashScreenPort } from './splash-screen';
 import { StatusBarCapacitor, StatusBarPort } from './status-bar';
+import { ScreenOrientationCapacitor, ScreenOrientationPort } from './screen-orientation';
 import { PushDeviceNone, PushDevicePort } from './push-device';
 
 /**
@@ -43,5 +44,6 @@ export const platformProviders: Provider[] = [
   { provide: AppStorePort, useClass: AppStoreCapacitor },
   { provide: InAppBrowserPort, useFactory: createInAppBrowserPort },
   { provide: BackButtonPort, useClass: BackButtonIonic },
+  { provide: ScreenOrientationPort, useClass: ScreenOrientationCapacitor },
   { provide: PushDevicePort, useFactory: () => new PushDeviceNone() },
 ];

@@ -69,17 +69,42 @@ export class FeedbackRecorder {
   readonly populateAlert = vi.fn(async (title: string, message: string, ...buttons: unknown[]) => {
     this.alerts.push({ title, message, buttons });
   });
+  readonly showLoading = vi.fn(async () => undefined);
+  readonly hideLoading = vi.fn();
+  readonly informs: string[] = [];
+  readonly showInformativeToast = vi.fn(async (text: string) => void this.informs.push(text));
+  /** Alerts of `presentAlert`, with their buttons (whose handlers a test may run) and inputs. */
+  readonly presented: {
+    title: unknown;
+    message: unknown;
+    buttons: { text?: string; role?: string; handler?: (value?: unknown) => unknown }[];
+    inputs: unknown[];
+  }[] = [];
+  readonly presentAlert = vi.fn(
+    async (
+      title: unknown,
+      message: unknown,
+      buttons: { text?: string; role?: string; handler?: (value?: unknown) => unknown }[],
+      _backdropDismiss?: boolean,
+      inputs: unknown[] = [],
+    ) => void this.presented.push({ title, message, buttons, inputs }),
+  );
 }
 
 /** Where the screen went. */
 export class NavRecorder {
   readonly roots: string[] = [];
-  readonly forwards: { path: string; state: unknown }[] = [];
+  readonly forwards: { path: string; state: unknown; queryParams?: unknown }[] = [];
+  readonly backwards: { path: string; queryParams?: unknown }[] = [];
   backs = 0;
   readonly navigateRoot = vi.fn(async (path: string) => void this.roots.push(path));
   readonly navigateForward = vi.fn(
-    async (path: string, extras?: { state?: unknown }) =>
-      void this.forwards.push({ path, state: extras?.state }),
+    async (path: string, extras?: { state?: unknown; queryParams?: unknown }) =>
+      void this.forwards.push({ path, state: extras?.state, queryParams: extras?.queryParams }),
+  );
+  readonly navigateBack = vi.fn(
+    async (path: string, extras?: { queryParams?: unknown }) =>
+      void this.backwards.push({ path, queryParams: extras?.queryParams }),
   );
   readonly back = vi.fn(() => void this.backs++);
   readonly pop = vi.fn(async () => void this.backs++);

@@ -1,12 +1,10 @@
 import { Router } from '@angular/router';
 
 /**
- * The navigation state handed to the screen being opened: the current navigation's, else the
- * history entry's (a reload keeps it there). An empty record when there is none.
+ * The navigation state handed to the screen being created; an empty record when it was reached by
+ * its address or without a state (a reload does not bring a hand-over back).
  */
 export function readNavigationState<T extends object>(router: Router): Partial<T> {
-  const state =
-    router.currentNavigation()?.extras.state ??
-    (globalThis.history?.state as Record<string, unknown> | null | undefined);
+  const state = router.currentNavigation()?.extras.state;
   return (state && typeof state === 'object' ? state : {}) as Partial<T>;
 }

@@ -1,4 +1,42 @@
 import { Routes } from '@angular/router';
+import { screenRoute } from '../../shell/screen-route';
 
-/** This area's screens; a path is added here once its screen is built. */
-export const ewalletRoutes: Routes = [];
+/** E-wallet statements and passwords; a path is added here once its screen is built. */
+export const ewalletRoutes: Routes = [
+  screenRoute('/wallet-account-statement', () =>
+    import('./wallet-account-statement/wallet-account-statement.page').then(
+      (m) => m.WalletAccountStatementPage,
+    ),
+  ),
+  screenRoute('/wallet-account-statement-filter', () =>
+    import('./wallet-account-statement-filter/wallet-account-statement-filter.page').then(
+      (m) => m.WalletAccountStatementFilterPage,
+    ),
+  ),
+  screenRoute('/wallet-account-statement-credit-note', () =>
+    import('./wallet-account-statement-credit-note/wallet-account-statement-credit-note.page').then(
+      (m) => m.WalletAccountStatementCreditNotePage,
+    ),
+  ),
+  screenRoute('/cashback-account-statement', () =>
+    import('./cashback-account-statement/cashback-account-statement.page').then(
+      (m) => m.CashbackAccountStatementPage,
+    ),
+  ),
+  screenRoute('/wallet-change-password', () =>
+    import('./wallet-change-password/wallet-change-password.page').then(
+      (m) => m.WalletChangePasswordPage,
+    ),
+  ),
+  screenRoute('/epin-change-password', () =>
+    import('./epin-change-password/epin-change-password.page').then(
+      (m) => m.EPinChangePasswordPage,
+    ),
+  ),
+  screenRoute('/my-wallet', () => import('./my-wallet/my-wallet.page').then((m) => m.MyWalletPage)),
+  screenRoute('/set-ewallet-password', () =>
+    import('./set-ewallet-password/set-ewallet-password.page').then(
+      (m) => m.SetEwalletPasswordPage,
+    ),
+  ),
+];

@@ -97,7 +97,7 @@ beforeEach(() => localStorage.clear());
 describe('page header title', () => {
   it('shows only the placeholder bar until the labels are fetched', () => {
     const { element } = render();
-    expect(element.querySelector('ion-title ion-skeleton-text')).not.toBeNull();
+    expect(element.querySelector('ion-title .kit-skeleton')).not.toBeNull();
     expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('');
   });
 
@@ -107,7 +107,7 @@ describe('page header title', () => {
       host.toShowTitle.set(true);
       host.categoryTitle.set('Admin.Orders.PdfInvoice');
     });
-    expect(element.querySelector('ion-skeleton-text')).toBeNull();
+    expect(element.querySelector('.kit-skeleton')).toBeNull();
     const parts = [...element.querySelectorAll('ion-title span')].map((s) => s.textContent);
     expect(parts).toEqual(['My orders', 'Admin.Orders.PdfInvoice']);
   });

@@ -9,15 +9,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  IonBadge,
   IonButton,
   IonButtons,
-  IonChip,
   IonHeader,
   IonIcon,
-  IonLabel,
   IonMenuButton,
-  IonSkeletonText,
   IonTitle,
   IonToolbar,
   NavController,
@@ -57,10 +53,6 @@ import { LabelnamePipe } from '../../shell/pipes';
     IonMenuButton,
     IonIcon,
     IonTitle,
-    IonBadge,
-    IonChip,
-    IonLabel,
-    IonSkeletonText,
     LabelnamePipe,
   ],
   templateUrl: './app-header.component.html',
@@ -76,6 +68,7 @@ export class AppHeaderComponent implements OnInit {
   readonly titleText = input<string>('');
   readonly toShowTitle = input(false, { transform: booleanAttribute });
   readonly productCategoryTitle = input<string>('');
+  /** The framework's side-menu button, which hides itself while the app has no side menu (as now). */
   readonly menuButton = input(false, { transform: booleanAttribute });
   readonly backButton = input(false, { transform: booleanAttribute });
   readonly backButtonOnList = input(false, { transform: booleanAttribute });

@@ -54,3 +54,28 @@ describe('date range field', () => {
     expect(model().from).toBe('');
   });
 });
+
+describe('date range field shown in another form', () => {
+  @Component({
+    imports: [DateRangeFieldComponent],
+    template: `<app-date-range-field
+      form="YYYY-MM-DD"
+      shownForm="DD/MM/YYYY"
+      [(from)]="model.from"
+      [(to)]="model.to"
+    />`,
+  })
+  class ShownHost {
+    model = { from: '2024-03-05', to: '' };
+  }
+
+  it('shows the bound day in the shown form and binds a pick in its own form', () => {
+    const fixture = TestBed.createComponent(ShownHost);
+    fixture.detectChanges();
+    const field = fixture.debugElement.children[0].componentInstance as DateRangeFieldComponent;
+    expect(field.shownText(fixture.componentInstance.model.from)).toBe('05/03/2024');
+    field.open('to');
+    field.pick('2024-03-07');
+    expect(fixture.componentInstance.model.to).toBe('2024-03-07');
+  });
+});

@@ -13,7 +13,8 @@ type End = 'from' | 'to';
  * `<app-date-range-field form="DD-MM-YYYY" [(from)]="model.DatewiseFrom" [(to)]="model.DatewiseTo">`.
  * A field takes no typing: a tap opens a calendar on the field's date (today when empty), in
  * which no day after today (as of the field's creation) can be picked, weeks start on Monday,
- * and a pick closes it. The dialog's messages go under each field through
+ * and a pick closes it. `shownForm` shows the dates in another form than they are bound in
+ * (bound "YYYY-MM-DD", shown "DD/MM/YYYY"). The dialog's messages go under each field through
  * `<div from-messages>...</div>` and `<div to-messages>...</div>`. Validation is the dialog's.
  */
 @Component({
@@ -25,7 +26,7 @@ type End = 'from' | 'to';
         [label]="fromLabel() | labelname"
         labelPlacement="floating"
         [readonly]="true"
-        [value]="from()"
+        [value]="shownText(from())"
       />
       <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
     </ion-item>
@@ -35,7 +36,7 @@ type End = 'from' | 'to';
         [label]="toLabel() | labelname"
         labelPlacement="floating"
         [readonly]="true"
-        [value]="to()"
+        [value]="shownText(to())"
       />
       <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
     </ion-item>
@@ -69,6 +70,8 @@ export class DateRangeFieldComponent {
   readonly form = input.required<DayForm>();
   readonly from = model('');
   readonly to = model('');
+  /** The form the fields show the dates in; the bound form when left out. */
+  readonly shownForm = input<DayForm | undefined>(undefined);
   readonly fromLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseFrom');
   readonly toLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseTo');
 
@@ -79,6 +82,12 @@ export class DateRangeFieldComponent {
 
   constructor() {
     addIcons({ calendarOutline });
+  }
+
+  /** A bound date as the field shows it. */
+  shownText(text: string): string {
+    const shown = this.shownForm();
+    return shown ? reformatDay(text, this.form(), shown) : text;
   }
 
   open(end: End): void {

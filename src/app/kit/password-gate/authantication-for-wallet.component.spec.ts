@@ -17,7 +17,8 @@ import {
   AuthanticationForWalletComponent,
   SetPasswordRecord,
 } from './authantication-for-wallet.component';
-import { OtpLoginDialog, OtpLoginResult } from './otp-login-dialog';
+import type { OtpResult } from '../../features/access/verify-otp/otp.model';
+import { OtpLoginDialog } from './otp-login-dialog';
 
 @Component({
   imports: [AuthanticationForWalletComponent],
@@ -61,7 +62,7 @@ async function render(setup: (host: GateHost) => void = () => undefined) {
     showLoading: vi.fn(async () => undefined),
     hideLoading: vi.fn(),
   };
-  otp = { open: vi.fn(async (): Promise<OtpLoginResult | undefined> => undefined) };
+  otp = { open: vi.fn(async (): Promise<OtpResult | undefined> => undefined) };
   tips = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -356,5 +357,27 @@ describe('password gate, forgotten password', () => {
     await tap('.forgot a');
     expect(spy).not.toHaveBeenCalled();
     expect(gate.isApiCallInProgress).toBe(false);
+  });
+});
+
+describe('password gate, its one-time-password dialog', () => {
+  it('opens the dialog in login mode with only OtpTrnId, closing by a tap outside off', async () => {
+    const present = vi.fn(async () => undefined);
+    const create = vi.fn(async () => ({
+      present,
+      onDidDismiss: async () => ({ data: { verified: true } }),
+    }));
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { create } }],
+    });
+    await expect(TestBed.inject(OtpLoginDialog).open(42)).resolves.toEqual({ verified: true });
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        componentProps: { OtpTrnId: 42 },
+        cssClass: 'verify-otp-model',
+        showBackdrop: false,
+        backdropDismiss: false,
+      }),
+    );
   });
 });

@@ -1,22 +1,17 @@
-import { Injectable } from '@angular/core';
-
-/** The one-time-password dialog's answer, as far as the gate reads it. */
-export interface OtpLoginResult {
-  verified?: boolean;
-}
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { openVerifyOtp } from '../../features/access/verify-otp/verify-otp.opener';
+import type { OtpResult } from '../../features/access/verify-otp/otp.model';
 
 /**
- * Opens the one-time-password dialog in login mode (only `OtpTrnId` set, closing by a tap
- * outside off) and gives its result, or undefined when it was closed without one.
+ * The gate's one-time-password login: the dialog in login mode (only `OtpTrnId` set), which a
+ * tap outside does not close. Gives the dialog's result, or undefined when it was closed without.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new PendingOtpLoginDialog() })
-export abstract class OtpLoginDialog {
-  abstract open(otpTrnId: number | undefined): Promise<OtpLoginResult | undefined>;
-}
+@Injectable({ providedIn: 'root' })
+export class OtpLoginDialog {
+  private readonly modalController = inject(ModalController);
 
-/** Until the member-access dialog is in the tree: no code can be confirmed, so nothing verifies. */
-class PendingOtpLoginDialog extends OtpLoginDialog {
-  async open(): Promise<OtpLoginResult | undefined> {
-    return undefined;
+  open(otpTrnId: number | undefined): Promise<OtpResult | undefined> {
+    return openVerifyOtp(this.modalController, { OtpTrnId: otpTrnId }, { backdropDismiss: false });
   }
 }

@@ -30,7 +30,7 @@ function render() {
     counter: element.querySelector('.counter')!.textContent!.trim(),
     prev: element.querySelector('.prev ion-icon') !== null,
     next: element.querySelector('.next ion-icon') !== null,
-    close: element.querySelector('.next .close-text') !== null,
+    close: element.querySelector('.next.close-text') !== null,
   });
   return { fixture, element, track, tap, swipeTo, footer, dismiss };
 }
@@ -66,7 +66,7 @@ describe('offer slideshow', () => {
     const { swipeTo, footer, tap, dismiss, track } = render();
     swipeTo(9);
     expect(footer()).toEqual({ counter: '10/10', prev: true, next: false, close: true });
-    await tap('.next .close-text');
+    await tap('.next.close-text');
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
     expect(track.scrollLeft).toBe(9 * WIDTH);
     swipeTo(8);

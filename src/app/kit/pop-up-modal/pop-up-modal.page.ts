@@ -1,12 +1,5 @@
 import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import {
-  IonCol,
-  IonFooter,
-  IonGrid,
-  IonIcon,
-  IonRow,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonFooter, IonIcon, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 
@@ -55,7 +48,7 @@ function buildSlider(): SliderState {
  */
 @Component({
   selector: 'app-pop-up-modal',
-  imports: [IonFooter, IonGrid, IonRow, IonCol, IonIcon],
+  imports: [IonFooter, IonIcon],
   templateUrl: './pop-up-modal.page.html',
   styleUrl: './pop-up-modal.page.scss',
 })

@@ -1,11 +1,5 @@
 import { Component } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../app-header/app-header.component';
@@ -17,13 +11,11 @@ import { AppHeaderComponent } from '../app-header/app-header.component';
  */
 @Component({
   selector: 'app-qr-scanner',
-  imports: [AppHeaderComponent, IonCard, IonCardHeader, IonCardTitle, IonIcon, IonButton],
+  imports: [AppHeaderComponent, IonCard, IonIcon, IonButton],
   template: `<app-header backButton titleText="Scan QR Code" />
     <div class="qr-card">
       <ion-card>
-        <ion-card-header>
-          <ion-card-title>Scan Partner QR Code to complete a purchase</ion-card-title>
-        </ion-card-header>
+        <h2 class="card-title">Scan Partner QR Code to complete a purchase</h2>
         <ion-icon name="scan-outline" class="scan-icon" aria-hidden="true" />
         <ion-button expand="block" shape="round">Scan QR Code</ion-button>
       </ion-card>

@@ -34,9 +34,9 @@ function render(props: Record<string, unknown>) {
     fixture.detectChanges();
   };
   const type = (text: string) => {
-    element
-      .querySelector('ion-searchbar')!
-      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    const field = element.querySelector('app-search-field input') as HTMLInputElement;
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
     fixture.detectChanges();
   };
   return { fixture, picker, element, dismiss, appear, type };
@@ -61,7 +61,7 @@ describe('search-and-select picker', () => {
   it('takes no heading or hint without toShowImage, both with it', () => {
     const plain = render({ list: cities, title: 'City List', searchPlaceholder: 'Find' });
     const hint = (element: HTMLElement) =>
-      (element.querySelector('ion-searchbar') as HTMLIonSearchbarElement).placeholder;
+      (element.querySelector('app-search-field input') as HTMLInputElement).placeholder;
     expect(plain.element.querySelector('ion-title')!.textContent).toBe('');
     expect(hint(plain.element)).toBe('Search');
     TestBed.resetTestingModule();
@@ -108,7 +108,7 @@ describe('search-and-select picker', () => {
   it('shows the bars and no rows for an empty list', () => {
     const { element, appear } = render({ list: [] });
     appear();
-    expect(element.querySelector('ion-searchbar')).not.toBeNull();
+    expect(element.querySelector('app-search-field')).not.toBeNull();
     expect(element.querySelectorAll('.row')).toHaveLength(0);
   });
 

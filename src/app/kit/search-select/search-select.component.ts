@@ -5,7 +5,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
   ModalController,
@@ -13,6 +12,7 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { SearchFieldComponent } from '../widgets/search-field.component';
 import { NamedRow, SelectRowListComponent } from './select-row-list.component';
 import { narrowByName } from './narrow-by-name';
 
@@ -36,9 +36,9 @@ export interface SearchSelectResult<T> {
     IonButton,
     IonIcon,
     IonTitle,
-    IonSearchbar,
     IonContent,
     CustomLoaderComponent,
+    SearchFieldComponent,
     SelectRowListComponent,
   ],
   templateUrl: './search-select.component.html',

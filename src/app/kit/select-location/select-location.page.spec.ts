@@ -207,9 +207,9 @@ describe('map location picker, search', () => {
     await wait(0);
     maps.searches[0].answer([{ label: 'Old answer', latitude: 0, longitude: 0 }]);
     await wait(0);
-    expect(
-      [...element.querySelectorAll('.found-places ion-label')].map((e) => e.textContent),
-    ).toEqual([lagos.label]);
+    expect([...element.querySelectorAll('.found-place')].map((e) => e.textContent!.trim())).toEqual(
+      [lagos.label],
+    );
     picker.AutoCompleteSearchLocation('');
     await wait(0);
     expect(element.querySelector('.found-places')).toBeNull();
@@ -233,7 +233,7 @@ describe('map location picker, search', () => {
     picker.AutoCompleteSearchLocation('Lekki');
     maps.searches[0].answer([lagos]);
     await wait(0);
-    (element.querySelector('.found-places ion-item') as HTMLElement).click();
+    (element.querySelector('.found-place') as HTMLElement).click();
     await wait(0);
     expect(maps.markers.map((m) => [m.removed, m.autoPan])).toEqual([
       [true, false],

@@ -15,11 +15,6 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonSkeletonText,
   IonToolbar,
   ModalController,
 } from '@ionic/angular/standalone';
@@ -31,6 +26,7 @@ import { isEmptyOrNull } from '../../core/form-helpers';
 import { DevicePlatform } from '../../platform/device-platform';
 import { LocationService } from '../../services/location.service';
 import { LabelnamePipe } from '../../shell/pipes';
+import { SearchFieldComponent } from '../widgets/search-field.component';
 import {
   FoundPlace,
   MapFacility,
@@ -73,17 +69,13 @@ const MARKER: MarkerPicture = { url: 'assets/icons/home.png', size: [40, 52], an
   imports: [
     IonHeader,
     IonToolbar,
-    IonSearchbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonSkeletonText,
-    IonList,
-    IonItem,
-    IonLabel,
     IonContent,
     IonFooter,
     LabelnamePipe,
+    SearchFieldComponent,
   ],
   templateUrl: './select-location.page.html',
   styleUrl: './select-location.page.scss',
@@ -103,6 +95,7 @@ export class SelectLocationPage implements OnInit, OnDestroy {
   @Input() address: string | undefined;
 
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('map');
+  private readonly searchField = viewChild(SearchFieldComponent);
 
   geoLatitude: number | undefined;
   geoLongitude: number | undefined;
@@ -225,6 +218,7 @@ export class SelectLocationPage implements OnInit, OnDestroy {
     this.searchTurn++;
     this.searchLocationList = [];
     this.locationSearchTerm = '';
+    this.searchField()?.clear();
     this.userCurrentLocationName = place.description.split(',')[0];
     if (this.map) {
       this.marker = this.addMarker(position, true);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController } from '@ionic/angular/standalone';
 import type { ActionSheetButton, AlertOptions } from '@ionic/angular/standalone';
+import { LanguageLabelGroup } from '../../../core/enums';
 import { AppAPIService } from '../../../services/app-api.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
 import { facadeValue, fakeFacade, renderScreen, sealed } from '../access.testing';
@@ -87,10 +88,12 @@ const topic = {
 };
 
 describe('loading the close-account screen', () => {
-  it('asks for the deletion state and the "DeleteAccount" topic together', async () => {
-    const { api } = await render();
+  it('asks for the deletion state and the "DeleteAccount" topic together, and the store texts', async () => {
+    const { api, utility, page } = await render();
     expect(api.GetDeleteAccountRequest.calls).toEqual([[]]);
     expect(api.GetAllTopicReport.calls).toEqual([['DeleteAccount']]);
+    expect(utility.fetchLanguageGroupWise).toHaveBeenCalledWith(LanguageLabelGroup.Ecommerce);
+    expect(page.CancelRequest).toBe('Withdraw request');
   });
 
   it('shows the topic through the sanitizer: markup kept, scripts and handlers dropped', async () => {

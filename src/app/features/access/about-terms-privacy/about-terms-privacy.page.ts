@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { decipherJson } from '../../../core/envelope';
+import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
@@ -105,10 +106,12 @@ export class AboutTermsPrivacyPage implements OnInit {
 
   getTopic(): void {
     this.getDeletAccountRequest();
-    this.Placeholder = this.label('Account.Delete.Select.Reason.Placeholder');
-    this.CancelRequest = this.label('Account.Delete.Cancel.Request');
-    this.CreatedOnDate = this.label('admin.Support.Enquiry.Fields.CreatedOnUtc');
-    this.AccountCloseReason = this.label('Account.Delete.Select.Reason');
+    // The texts are in the store screens' group, which a member of a company without the shop
+    // never fetches: without it the confirmation would show no texts and no button captions.
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.Ecommerce)
+      .catch(() => undefined)
+      .then(() => this.lookUpTexts());
     this.api
       .GetAllTopicReport('DeleteAccount')
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -121,6 +124,13 @@ export class AboutTermsPrivacyPage implements OnInit {
         },
         error: () => (this.isDataLoaded = false),
       });
+  }
+
+  private lookUpTexts(): void {
+    this.Placeholder = this.label('Account.Delete.Select.Reason.Placeholder');
+    this.CancelRequest = this.label('Account.Delete.Cancel.Request');
+    this.CreatedOnDate = this.label('admin.Support.Enquiry.Fields.CreatedOnUtc');
+    this.AccountCloseReason = this.label('Account.Delete.Select.Reason');
   }
 
   /** The deletion state: a pending request, the period, and the reasons (which win over the request). */
@@ -188,8 +198,8 @@ export class AboutTermsPrivacyPage implements OnInit {
         period,
       ),
       buttons: [
-        { text: this.label('Common.Cancel'), role: 'cancel', cssClass: 'secondary' },
-        { text: this.label('Common.OK'), role: 'confirm' },
+        { text: this.label('Common.Cancel') || 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: this.label('Common.OK') || 'OK', role: 'confirm' },
       ],
     });
     await alert.present();

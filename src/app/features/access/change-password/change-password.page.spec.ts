@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { AppAPIService } from '../../../services/app-api.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
+import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
 import { facadeValue, fakeFacade, renderScreen, sealed } from '../access.testing';
 import type { OtpResult } from '../verify-otp/otp.model';
 import { ChangePasswordPage } from './change-password.page';
@@ -12,6 +13,7 @@ afterEach(() => TestBed.resetTestingModule());
 async function render(options: { strong?: boolean; otpResult?: OtpResult | undefined } = {}) {
   const api = fakeFacade('getChangePassword', 'changePassword');
   const opened: unknown[] = [];
+  const tips = { open: vi.fn(async () => undefined) };
   const modal = {
     create: vi.fn(async (config: unknown) => {
       opened.push(config);
@@ -26,6 +28,7 @@ async function render(options: { strong?: boolean; otpResult?: OtpResult | undef
     [
       { provide: AppAPIService, useValue: facadeValue(api) },
       { provide: ModalController, useValue: modal },
+      { provide: StrongPasswordTipsOpener, useValue: tips },
     ],
     {
       before: (values) => {
@@ -62,7 +65,7 @@ async function render(options: { strong?: boolean; otpResult?: OtpResult | undef
     kit.page.changePassword();
     for (let i = 0; i < 3; i++) await kit.settle();
   };
-  return { ...kit, api, opened, controls, fill, text, submit, settings, tap };
+  return { ...kit, api, opened, tips, controls, fill, text, submit, settings, tap };
 }
 
 const otpOff = {
@@ -139,8 +142,11 @@ describe('the change form', () => {
     [false, false],
     [true, true],
   ])('with the strong-password setting %s the note shows: %s', async (strong, shown) => {
-    const { text, element } = await render({ strong });
+    const { text, element, tips } = await render({ strong });
     expect(text().includes('admin.customers.customers.list.hint.hint')).toBe(shown);
+    expect(element.querySelector('.tips-link') !== null).toBe(shown);
+    element.querySelector<HTMLButtonElement>('.tips-link')?.click();
+    expect(tips.open).toHaveBeenCalledTimes(shown ? 1 : 0);
     if (shown)
       expect(element.querySelector('.strong-note')!.textContent!.trim()).toMatch(
         /^Note:\s+Use at least\s+8$/,

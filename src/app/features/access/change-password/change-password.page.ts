@@ -23,6 +23,7 @@ import { CustomValidators } from '../../../core/validation.service';
 import { Values } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
+import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
@@ -83,6 +84,7 @@ export class ChangePasswordPage {
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
   private readonly modalController = inject(ModalController);
+  private readonly tips = inject(StrongPasswordTipsOpener);
   private readonly destroyRef = inject(DestroyRef);
   readonly values = inject(Values);
 
@@ -208,6 +210,15 @@ export class ChangePasswordPage {
     [this.passwordTypeForConfirm, this.passwordIconForConfirm] = this.flip(
       this.passwordTypeForConfirm,
     );
+  }
+
+  /** The tips link. */
+  opentipModal(): void {
+    void this.openStrongTipPasswordModal();
+  }
+
+  async openStrongTipPasswordModal(): Promise<void> {
+    await this.tips.open();
   }
 
   /** The messages a field shows once it has been edited or left. */

@@ -4,7 +4,7 @@ import { ModalPopupType } from '../../../core/enums';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
 import { facadeValue, fakeFacade, renderScreen } from '../access.testing';
-import { ForgotPasswordPage, failedRequestText, recoveryResult } from './forgot-password.page';
+import { ForgotPasswordPage, recoveryResult } from './forgot-password.page';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -66,10 +66,11 @@ describe('password recovery', () => {
   );
 
   it('shows an error text in the "Error" alert and leaves the form as it was', async () => {
-    const { tap, api, type, feedback, page, dialogs } = await render();
+    const { tap, api, type, feedback, page, dialogs, settle } = await render();
     type('nobody');
     await tap();
     api.forgotPass.reply({ e: 'No member has this user name', r: '' });
+    await settle();
     expect(feedback.alerts).toEqual([
       {
         title: 'Error',
@@ -91,12 +92,14 @@ describe('password recovery', () => {
       'Mail server down',
     ],
     ['a failed request without a text', 'fail', { status: 0 }, 'Server Error!'],
+    ['a failed request whose errors hold no text', 'fail', { errors: {} }, 'Server Error!'],
   ])('%s shows a red toast', async (_case, how, value, message) => {
-    const { tap, api, type, feedback } = await render();
+    const { tap, api, type, feedback, settle } = await render();
     type('TM100245');
     await tap();
     if (how === 'reply') api.forgotPass.reply(value);
     else api.forgotPass.fail(value);
+    await settle();
     expect(feedback.errors).toEqual([message]);
   });
 });
@@ -108,9 +111,4 @@ describe('reading the recovery reply', () => {
     ['not json', undefined],
     [null, undefined],
   ])('%j gives %j', (r, result) => expect(recoveryResult(r)).toBe(result));
-
-  it('never shows a failure record as "[object Object]"', () => {
-    expect(failedRequestText({ errors: {} })).toBe('Server Error!');
-    expect(failedRequestText('Bad Gateway')).toBe('Bad Gateway');
-  });
 });

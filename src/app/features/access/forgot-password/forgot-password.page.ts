@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonButton,
@@ -11,7 +10,8 @@ import {
   NavController,
 } from '@ionic/angular/standalone';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
+import { SERVER_ERROR } from '../../../core/envelope';
+import { ReplyService } from '../../../core/reply.service';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -32,11 +32,8 @@ export function recoveryResult(r: unknown): number | undefined {
   }
 }
 
-/** The text of a failed request: the first text of its error lists, a text body, else "Server Error!". */
-export function failedRequestText(failure: unknown): string {
-  if (typeof failure === 'string' && failure !== '') return failure;
-  return firstFailureText(failure, ['LoginError', 'Error', 'server_error', '']) ?? SERVER_ERROR;
-}
+/** The lists a failed recovery request's text is read from, in order. */
+const RECOVERY_FAILURE_LISTS = ['LoginError', 'Error', 'server_error', ''];
 
 /**
  * Password recovery: the member enters his user name and the back end sends him the recovery
@@ -66,7 +63,7 @@ export class ForgotPasswordPage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly resultDialog = inject(ResultDialogOpener);
   private readonly navCtrl = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly replies = inject(ReplyService);
 
   isDataLoaded = false;
   isFormSubmit = false;
@@ -95,29 +92,31 @@ export class ForgotPasswordPage implements OnInit {
       return;
     }
     this.isFormSubmit = false;
-    this.api
-      .forgotPass(this.forgetPasswordForm.getRawValue())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply: { r?: unknown; e?: unknown } | null) => {
-          this.isApiCallInProgress = false;
-          const e = reply?.e;
-          if (typeof e === 'string' && e !== '') {
-            void this.feedback.populateAlert('Error', e, 'Common.OK', '', 'Common.Cancel', '');
-            return;
-          }
-          const result = recoveryResult(reply?.r);
-          if (result === undefined) {
-            void this.feedback.showErrorToast(SERVER_ERROR);
-            return;
-          }
-          void this.showMessage(result === 1);
-        },
-        error: (failure: unknown) => {
-          this.isApiCallInProgress = false;
-          void this.feedback.showErrorToast(failedRequestText(failure));
-        },
-      });
+    void this.send();
+  }
+
+  private async send(): Promise<void> {
+    const sent = await this.replies.settle(
+      this.api.forgotPass(this.forgetPasswordForm.getRawValue()),
+      {
+        loader: false,
+        failureLists: RECOVERY_FAILURE_LISTS,
+      },
+    );
+    this.isApiCallInProgress = false;
+    if (!sent.ok) return;
+    const reply = sent.reply as { r?: unknown; e?: unknown } | null;
+    const e = reply?.e;
+    if (typeof e === 'string' && e !== '') {
+      void this.feedback.populateAlert('Error', e, 'Common.OK', '', 'Common.Cancel', '');
+      return;
+    }
+    const result = recoveryResult(reply?.r);
+    if (result === undefined) {
+      void this.feedback.showErrorToast(SERVER_ERROR);
+      return;
+    }
+    await this.showMessage(result === 1);
   }
 
   /** The result dialog; however it closes, sign-in opens as the new root. */

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { EventsService } from '../../../core/events.service';
@@ -27,15 +28,11 @@ const session = {
   RedirectPage: 1,
 };
 
-afterEach(() => {
-  history.replaceState(null, '');
-  TestBed.resetTestingModule();
-});
+afterEach(() => TestBed.resetTestingModule());
 
 async function render(
   options: { platform?: 'web' | 'android'; state?: object; guest?: string; playerId?: string } = {},
 ) {
-  if (options.state) history.replaceState(options.state, '');
   const api = fakeFacade('memberLogin', 'getMemberMenu');
   const kit = await renderScreen(
     SignInPage,
@@ -49,6 +46,13 @@ async function render(
     ],
     {
       before: (values, utility) => {
+        const state = options.state;
+        if (state) {
+          const router = TestBed.inject(Router);
+          vi.spyOn(router, 'currentNavigation').mockReturnValue({
+            extras: { state },
+          } as unknown as ReturnType<Router['currentNavigation']>);
+        }
         values.username = 'TM100245';
         TestBed.inject(AppLanguageValues).setLabels([
           { key: 'Account.Deleted.Confirmation.Note', value: 'Signed out: {0}' },

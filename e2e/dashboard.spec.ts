@@ -1,0 +1,227 @@
+import type { Page } from '@playwright/test';
+import { demoDashboard, demoNotifications } from '../dev-backend/fixtures/dashboard';
+import { expect, test } from './fixtures';
+import { signIn } from './support/session';
+
+const S = 'dashboardsettings.';
+const MEMBER = S + 'newnewmembermidsectionmember';
+
+async function openDashboard(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/#/dashboard');
+  await expect(page.locator('app-dashboard .name-box')).toHaveText(demoDashboard.CustomerName);
+}
+
+const dashboard = (page: Page) => page.locator('app-dashboard');
+
+test.describe('member dashboard', () => {
+  test('lays out the tiles from the reply, opens the wallet sheet and the notifications', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page);
+    const tiles = dashboard(page).locator('.tiles > .tile');
+    await expect(tiles).toHaveCount(
+      demoDashboard.DashboardHighLightsDetailsList.HighlightsNewDataList.length,
+    );
+    // The downline tile: all, paid and unpaid counts side by side (HideUnpaidBusiness is true).
+    await expect(tiles.nth(1).locator('.count-value')).toHaveText(['148', '121', '27']);
+    await expect(dashboard(page).locator('.business-name')).toHaveText(
+      'Weekly closing: Week 52 of 2026',
+    );
+    await expect(dashboard(page).locator('ion-accordion')).toHaveCount(3);
+
+    const sent = await backend.requests();
+    const order = sent
+      .map((request) => `${request.controller}/${request.action}`)
+      .filter((call) =>
+        [
+          'CommonUtility/GetLabels',
+          'CommonUtility/GetMemberMenu',
+          'Dashboard/QBDashboard',
+        ].includes(call),
+      );
+    expect(order.slice(-2)).toEqual(['CommonUtility/GetMemberMenu', 'Dashboard/QBDashboard']);
+    const qb = sent.find((request) => request.action === 'QBDashboard')!;
+    expect(qb.deciphered['c']).toBe('1024');
+
+    // The info icon opens the sheet and does not open the wallet tile's target.
+    await tiles.nth(0).locator('.info').click();
+    const sheet = page.locator('ion-modal.wallet-sheet');
+    await expect(sheet.locator('.wallet-row')).toHaveCount(3);
+    await expect(sheet.locator('.wallet-row').first()).toContainText('1250.00');
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await expect(sheet.locator('.wallet-row').last()).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'test-results/dashboard-sheet.png' });
+    // A tap beside the sheet closes it.
+    await sheet.locator('ion-backdrop').click({ position: { x: 195, y: 150 } });
+    await expect(sheet.locator('.wallet-row')).toHaveCount(0);
+
+    await dashboard(page).locator('.bell').click();
+    await expect(page).toHaveURL(/#\/notification$/);
+    await expect(page.locator('app-notification .notification')).toHaveCount(10);
+    await expect(page.locator('app-notification ion-button.back')).toBeVisible();
+  });
+
+  test('walks a section one sub-section at a time and opens the member status', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page);
+    await dashboard(page).locator('.section-header').first().click();
+    const subSections =
+      demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList[0].SubSection;
+    await expect
+      .poll(async () => (await backend.requests({ action: 'MidSectionGraph' })).length)
+      .toBe(subSections.length);
+    await expect
+      .poll(async () => (await backend.requests({ action: 'MidSectionGrid' })).length)
+      .toBe(subSections.length);
+    const grids = await backend.requests({ action: 'MidSectionGrid' });
+    expect(grids.map((request) => JSON.parse(request.deciphered['o']))).toEqual(
+      subSections.map((sub) => ({ SubSectionData: sub.SubSectionName, BizType: 1 })),
+    );
+    const graphs = await backend.requests({ action: 'MidSectionGraph' });
+    expect(
+      graphs.map((request) => [
+        request.deciphered['s'],
+        request.deciphered['a'],
+        request.deciphered['i'],
+      ]),
+    ).toEqual(
+      subSections.map((sub) => [
+        sub.SubSectionName,
+        '1',
+        sub.SubSectionName === MEMBER + 'epindetailchart' ? '1' : 'Today',
+      ]),
+    );
+    expect(Object.keys(graphs[0].body as object)).toEqual(['c', 'a', 'i', 's']);
+    await page.screenshot({ path: 'test-results/dashboard-sections.png', fullPage: true });
+
+    // Closing and reopening a section walked to its end sends nothing more.
+    await dashboard(page).locator('.section-header').first().click();
+    await dashboard(page).locator('.section-header').first().click();
+    await dashboard(page).locator('.sub-section').first().click();
+    await expect(page).toHaveURL(/#\/member-status$/);
+    expect(await backend.requests({ action: 'MidSectionGrid' })).toHaveLength(subSections.length);
+
+    const status = page.locator('app-member-status');
+    await expect(status.locator('.status-card')).toHaveCount(4);
+    await expect(status.locator('.status-card .status-title').first()).toHaveText('Active Members');
+    await status.locator('ion-segment-button[value="chart"]').click();
+    await expect(status.locator('app-chart svg')).toBeVisible();
+    const bars = () =>
+      status.locator(
+        'app-chart svg path[fill="#31AEF8"], app-chart svg path[fill="rgb(49,174,248)"]',
+      );
+    // One column per period (four for "Today") and the legend's mark.
+    await expect(bars()).toHaveCount(4 + 1);
+    await status.locator('.chip', { hasText: 'Week' }).click();
+    await expect(bars()).toHaveCount(7 + 1);
+    const week = (await backend.requests({ action: 'MidSectionGraph' })).at(-1)!;
+    expect([week.deciphered['s'], week.deciphered['a'], week.deciphered['i']]).toEqual([
+      MEMBER + 'memberstatus',
+      '1',
+      'Week',
+    ]);
+    await page.screenshot({ path: 'test-results/member-status-chart.png' });
+  });
+
+  test('an empty payload and a lost connection end the placeholders with "Server Error!"', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fixtures({ 'Dashboard/QBDashboard': { members: { r: '' } } });
+    await signIn(page);
+    await page.goto('/#/dashboard');
+    await expect(page.locator('ion-toast')).toContainText('Server Error!');
+    await expect(dashboard(page).locator('.tile.placeholder')).toHaveCount(0);
+    await expect(dashboard(page).locator('.bell')).toBeVisible();
+
+    await page.route('**/Dashboard/QBDashboard', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.locator('ion-toast').last()).toContainText('Server Error!');
+    await expect(dashboard(page).locator('.tile.placeholder')).toHaveCount(0);
+  });
+});
+
+test.describe('notifications', () => {
+  test('three pages by scrolling, a refresh from the first page, and bodies that run nothing', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/notification');
+    const rows = page.locator('app-notification .notification');
+    await expect(rows).toHaveCount(10);
+    await expect(page.locator('app-record-count')).toContainText(
+      `10 / ${demoNotifications.length}`,
+    );
+    const scrollToEnd = () =>
+      page
+        .locator('app-notification ion-content')
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    // Each scroll to the end asks for the next page, until an empty one ends the list.
+    await expect
+      .poll(async () => {
+        await scrollToEnd();
+        return (await backend.requests({ action: 'Notifications' })).length;
+      })
+      .toBe(4);
+    await expect(rows).toHaveCount(demoNotifications.length);
+    await expect(page.locator('app-record-count')).toContainText('23 / 23');
+    const paging = (await backend.requests({ action: 'Notifications' })).map((request) => {
+      const sent = JSON.parse(request.deciphered['s']);
+      return [sent.PageIndex, sent.PageNumber];
+    });
+    expect(paging).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 3],
+      [3, 4],
+    ]);
+    await expect(rows.nth(4).locator('.date')).toHaveText('last week');
+    await expect(rows.first().locator('.date')).toHaveText('Dec 29, 2026');
+
+    // A body with markup that would run a script.
+    await backend.fixtures({
+      'MyDetails/Notifications': [
+        {
+          payload: {
+            Items: [
+              {
+                Subject: 'Hostile',
+                CreatedDate: '2026-12-01T08:00:00',
+                Body: '<p>Read <b>this</b><img src="x" onerror="window.__ran = true"></p>',
+              },
+            ],
+          },
+          members: { c: '1' },
+        },
+        { payload: { Items: [] } },
+      ],
+    });
+    const before = (await backend.requests({ action: 'Notifications' })).length;
+    await page
+      .locator('app-notification ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToTop());
+    await page
+      .locator('app-notification ion-refresher')
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(
+          new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
+        ),
+      );
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first().locator('.body b')).toHaveText('this');
+    await expect(rows.first().locator('.body img')).toHaveCount(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran),
+    ).toBeUndefined();
+    expect(await rows.first().locator('.body img').getAttribute('onerror')).toBeNull();
+    const refreshed = (await backend.requests({ action: 'Notifications' }))[before];
+    expect(JSON.parse(refreshed.deciphered['s']).PageIndex).toBe(0);
+    await rows.first().locator('.toggle').click();
+    await expect(rows.first().locator('.toggle')).toHaveText(/readless/i);
+  });
+});

@@ -1,0 +1,331 @@
+import type { Page } from '@playwright/test';
+import { demoSession } from '../dev-backend/fixtures/access';
+import { expect, test } from './fixtures';
+import { signIn } from './support/session';
+
+const inboxRows = (page: Page) => page.locator('app-inbox .message-row');
+const alertButtons = (page: Page) => page.locator('ion-alert button.alert-button');
+const sealed = (request: { deciphered: Record<string, string> }) =>
+  JSON.parse(request.deciphered['s']) as Record<string, unknown>;
+
+/** Screenshots for a look by eye, when MESSAGES_SHOTS is set (after the page transition). */
+async function shot(page: Page, name: string): Promise<void> {
+  if (!process.env['MESSAGES_SHOTS']) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `/tmp/messages-${name}.png` });
+}
+
+test.describe('inbox and message details', () => {
+  test('inbox → details → next and prev → delete → the reloaded inbox without it', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/inbox');
+    await expect(inboxRows(page).first()).toContainText('Company Administrator');
+    await shot(page, 'inbox');
+    const [asked] = await backend.requests({ controller: 'ComunicationCenter', action: 'Inbox' });
+    expect(asked.query).toEqual([
+      ['id', ''],
+      ['name', ''],
+    ]);
+
+    await inboxRows(page).nth(1).click();
+    await expect(page).toHaveURL(/#\/message-details\?/);
+    const details = page.locator('app-message-details');
+    await expect(details.locator('.from')).toHaveText('Oluwaseun Abimbola Adeyemi-Fairweather');
+    await shot(page, 'details');
+    await details.locator('.action.next').click();
+    await expect(details.locator('.from')).toHaveText('Compliance Desk');
+    await details.locator('.action.prev').click();
+    await details.locator('.action.prev').click();
+    await expect(details.locator('.from')).toHaveText('Company Administrator');
+
+    await details.locator('.action.delete').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(page).toHaveURL(/#\/inbox$/);
+    await expect(page.locator('ion-toast')).toContainText('Message deleted');
+    await expect(inboxRows(page).first()).toContainText('Oluwaseun Abimbola');
+    const [deleted] = await backend.requests({
+      controller: 'ComunicationCenter',
+      action: 'DeleteInboxMesages',
+    });
+    expect(sealed(deleted)).toEqual({ SelectedMessages: 1001 });
+  });
+
+  test('Delete in the menu, two ticks and OK send "1001,1003," and reload the list', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/inbox');
+    await expect(inboxRows(page)).not.toHaveCount(0);
+    await page.locator('app-inbox app-header .popover').click();
+    await page.locator('ion-modal.menu-popover .delete').click();
+    await expect(page.locator('ion-modal.menu-popover')).toHaveCount(0);
+    await inboxRows(page).nth(2).locator('.tick').check();
+    await inboxRows(page).nth(0).locator('.tick').check();
+    await shot(page, 'inbox-delete-mode');
+    await page.locator('app-inbox .delete-button').click();
+    await alertButtons(page).last().click();
+    await expect(page.locator('ion-toast')).toContainText('2 messages deleted');
+    await expect(inboxRows(page).first()).toContainText('Oluwaseun Abimbola');
+    await expect(page.locator('app-inbox .tick')).toHaveCount(0);
+    const [deleted] = await backend.requests({
+      controller: 'ComunicationCenter',
+      action: 'DeleteInboxMesages',
+    });
+    expect(sealed(deleted)).toEqual({ SelectedMessages: '1001,1003,' });
+    expect(
+      await backend.requests({ controller: 'ComunicationCenter', action: 'Inbox' }),
+    ).toHaveLength(2);
+  });
+
+  test('a recipient line with script and onerror shows as text and runs nothing', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/inbox');
+    await inboxRows(page).nth(4).click();
+    const to = page.locator('app-message-details .to');
+    await expect(to.locator('b')).toHaveText('and team');
+    await expect(to.locator('script')).toHaveCount(0);
+    await expect(to.locator('[onerror]')).toHaveCount(0);
+    await page.waitForLoadState('load');
+    expect(
+      await page.evaluate(() => (window as { __messagesPwned?: number }).__messagesPwned),
+    ).toBeUndefined();
+  });
+
+  test('an e in the reply opens the "Error" alert; an empty table shows the notice', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fixtures({
+      'ComunicationCenter/Inbox': [
+        { error: 'The message centre is closed for maintenance', members: { r: '' } },
+        { payload: { inboxHeaderDataTable: [] } },
+      ],
+    });
+    await signIn(page);
+    await page.goto('/#/inbox');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Error');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'The message centre is closed for maintenance',
+    );
+    await alertButtons(page).first().click();
+    await page.goto('/#/sent-message');
+    await page.goto('/#/inbox');
+    await expect(page.locator('app-inbox app-no-record-found')).toBeVisible();
+    await expect(page.locator('app-inbox .floating-button')).toHaveCount(0);
+    await expect(page.locator('app-inbox app-header .popover')).toHaveCount(0);
+  });
+
+  test('a failed request shows the server text in a red toast', async ({ page, backend }) => {
+    await backend.fixtures({
+      'ComunicationCenter/SentMessages': {
+        status: 500,
+        json: { errors: { server_error: ['The server is busy, try again later'] } },
+      },
+    });
+    await signIn(page);
+    await page.goto('/#/sent-message');
+    await expect(page.locator('ion-toast').first()).toContainText('The server is busy');
+    await expect(page.locator('app-sent-message app-no-record-found')).toBeVisible();
+  });
+});
+
+test.describe('sent items', () => {
+  test('sent → details: Reply is disabled and back leads to the sent items', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/sent-message');
+    const rows = page.locator('app-sent-message .message-row');
+    await expect(rows.nth(1).locator('.to b')).toHaveText('3 downline members');
+    await shot(page, 'sent');
+    await rows.nth(1).click();
+    const details = page.locator('app-message-details');
+    await expect(details.locator('.subject')).toHaveText(
+      'Re: Question about the binary pair cap and how carry-forward volume is counted',
+    );
+    await expect(details.locator('.action.reply')).toBeDisabled();
+    await expect(details.locator('.action.fwd')).toBeDisabled();
+    await details.locator('.back').click();
+    await expect(page).toHaveURL(/#\/sent-message$/);
+    await expect(rows.first()).toBeVisible();
+    // Once after the labels, once on each entry.
+    expect(
+      (await backend.requests({ controller: 'ComunicationCenter', action: 'SentMessages' })).length,
+    ).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('compose', () => {
+  test('to the administrator: the checks, then the whole model goes out', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/compose-message');
+    const compose = page.locator('app-compose-message');
+    await compose.locator('.send-button').click();
+    await expect(compose.locator('.subject-error')).toBeVisible();
+    await expect(compose.locator('.body-error')).toBeVisible();
+    await compose.locator('.message-to').click();
+    await page.locator('ion-alert .alert-radio-button').first().click();
+    await alertButtons(page).last().click();
+    await compose.locator('ion-input[name="subject"] input').fill('Question about my payout');
+    await compose.locator('textarea[name="body"]').fill('When is the December payout made?');
+    await shot(page, 'compose');
+    await compose.locator('.send-button').click();
+    await expect(page.locator('ion-toast')).toContainText('Your message has been sent');
+    await expect(compose.locator('ion-input[name="subject"] input')).toHaveValue('');
+    const sent = await backend.requests({
+      controller: 'ComunicationCenter',
+      action: 'ComposeMessage',
+    });
+    const post = sent.find((request) => request.method === 'POST')!;
+    expect(sealed(post)).toEqual({
+      MessageTo: 0,
+      ComposeMsgSubject: 'Question about my payout',
+      Body: 'When is the December payout made?',
+      SelectedIds: null,
+      CustomerId: 1024,
+      IsReply: false,
+    });
+  });
+
+  test('to two downline members picked in the checklist', async ({ page, backend }) => {
+    await signIn(page);
+    await page.goto('/#/compose-message');
+    const compose = page.locator('app-compose-message');
+    await compose.locator('.message-to').click();
+    await page.locator('ion-alert .alert-radio-button').last().click();
+    await alertButtons(page).last().click();
+    await compose.locator('ion-input[name="subject"] input').fill('Team call');
+    await compose.locator('textarea[name="body"]').fill('Sunday at six.');
+    await compose.locator('.send-button').click();
+    await expect(page.locator('ion-toast')).toContainText('Please select Downline');
+    await expect(compose.locator('.select-downline')).toContainText('(0)');
+    await compose.locator('.select-downline').click();
+
+    const checklist = page.locator('app-select-downline');
+    await expect(checklist.locator('.card').first()).toContainText('100300 ( Tunde Bakare )');
+    await shot(page, 'checklist');
+    expect(await page.evaluate(() => localStorage.getItem('MessageTo'))).toBe('2');
+    await checklist.locator('.card').nth(0).locator('.tick').check();
+    await checklist.locator('.card').nth(2).locator('.tick').check();
+    await checklist.locator('.save-button').click();
+
+    await expect(page).toHaveURL(/#\/compose-message\?MessageTo=2$/);
+    await expect(compose.locator('.select-downline')).toContainText('(2)');
+    await expect(compose.locator('ion-input[name="subject"] input')).toHaveValue('');
+    await compose.locator('ion-input[name="subject"] input').fill('Team call');
+    await compose.locator('textarea[name="body"]').fill('Sunday at six.');
+    await compose.locator('.send-button').click();
+    await expect(page.locator('ion-toast')).toContainText('Your message has been sent');
+    const posts = (
+      await backend.requests({ controller: 'ComunicationCenter', action: 'ComposeMessage' })
+    ).filter((request) => request.method === 'POST');
+    expect(sealed(posts[0])).toMatchObject({ MessageTo: 2, SelectedIds: '100300,100314' });
+    const searches = await backend.requests({
+      controller: 'ComunicationCenter',
+      action: 'ComposeMessageSearchResult',
+    });
+    expect(searches.length).toBe(2);
+  });
+
+  test('a reply: subject from the message, the reply record asked with id and memid', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/inbox');
+    await inboxRows(page).nth(3).click();
+    await page.locator('app-message-details .action.reply').click();
+    const compose = page.locator('app-compose-message');
+    await expect(compose.locator('ion-input[name="subject"] input')).toHaveValue(
+      'Team meeting on Saturday at the Lagos office',
+    );
+    await expect(compose.locator('.message-to')).toHaveCount(0);
+    await compose.locator('textarea[name="body"]').fill('I will be there.');
+    await compose.locator('.send-button').click();
+    await expect(page.locator('ion-toast')).toContainText('Your message has been sent');
+    const [record] = await backend.requests({
+      controller: 'ComunicationCenter',
+      action: 'ReplyMessage',
+    });
+    expect(record.query).toEqual([
+      ['id', '1004'],
+      ['memid', demoSession.MemId],
+    ]);
+    const requests = await backend.requests({ controller: 'ComunicationCenter' });
+    expect(
+      requests.filter((request) => request.action === 'ComposeMessageSearchResult'),
+    ).toHaveLength(0);
+    const post = requests.find((request) => request.action === 'ComposeMessage')!;
+    expect(post.method).toBe('POST');
+    expect(sealed(post)).toEqual({
+      ComposeMsgSubject: 'Team meeting on Saturday at the Lagos office',
+      Body: 'I will be there.',
+    });
+  });
+});
+
+test.describe('folders', () => {
+  test('folders → a folder inbox; create a folder; delete one through the menu', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/folders');
+    const folders = page.locator('app-folders .folder-row');
+    await expect(folders.locator('.name')).toHaveText([
+      'Work',
+      'Commission questions and payout follow-ups',
+      'Team Lagos',
+    ]);
+    await shot(page, 'folders');
+    await folders.nth(0).locator('.name').click();
+    await expect(inboxRows(page)).toHaveCount(4);
+    const [asked] = await backend.requests({ controller: 'ComunicationCenter', action: 'Inbox' });
+    expect(asked.query).toEqual([
+      ['id', '4'],
+      ['name', 'Work'],
+    ]);
+    await page.goBack();
+
+    await page.locator('app-folders .add-button').click();
+    const dialog = page.locator('app-create-folder-modal');
+    await dialog.locator('ion-input input').fill('Receipts and invoices for 2026 tax');
+    await expect(dialog.locator('ion-input input')).toHaveValue('Receipts and invoice');
+    await shot(page, 'create-folder');
+    await dialog.locator('.create-button').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(folders.locator('.name').last()).toHaveText('Receipts and invoice');
+
+    await folders.nth(2).locator('.mark').click();
+    await folders.nth(0).locator('.name').click();
+    await expect(page).toHaveURL(/#\/folders$/);
+    await page.locator('app-folders app-header .popover').click();
+    await page.locator('ion-modal.menu-popover .delete-folder').click();
+    await alertButtons(page).first().click();
+    await expect(page.locator('ion-toast')).toContainText('Folder deleted');
+    await expect(folders.locator('.name')).toHaveText([
+      'Work',
+      'Commission questions and payout follow-ups',
+      'Receipts and invoice',
+    ]);
+    const [deleted] = await backend.requests({
+      controller: 'ComunicationCenter',
+      action: 'DeleteFolders',
+    });
+    expect(sealed(deleted)).toEqual({ SelectedFolders: '11,' });
+    const created = (
+      await backend.requests({ controller: 'ComunicationCenter', action: 'Folders' })
+    ).filter((request) => request.method === 'POST');
+    expect(created.map(sealed)).toEqual([{ Name: 'Receipts and invoice' }]);
+  });
+});

@@ -1,0 +1,162 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonModal,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForward, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { EventsService } from '../../../core/events.service';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { AppAPIService } from '../../../services/app-api.service';
+import { DashboardService } from '../../../services/dashboard.service';
+import { LabelnamePipe } from '../../../shell/pipes';
+import type { MidSection, SubSectionModel, TileItem } from '../dashboard.models';
+import { titleCase } from '../text';
+import { DashboardLoader, type DashboardView } from './dashboard-loader';
+import { SUB_SECTION_ROUTES, SectionWalks } from './mid-section-walks';
+import type { Tile } from './tiles';
+
+/**
+ * The member's home screen, laid out by the server's dashboard reply: the welcome block, the
+ * highlight tiles that open the member's reports, and the mid-section accordions whose grids and
+ * charts are pre-fetched one sub-section at a time and handed to their detail pages. Everything
+ * is fetched anew each time the screen is shown.
+ */
+@Component({
+  selector: 'app-dashboard',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonTitle,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonSkeletonText,
+    IonCard,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    LabelnamePipe,
+  ],
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
+})
+export class DashboardPage {
+  private readonly nav = inject(NavController);
+  private readonly values = inject(Values);
+  private readonly replies = inject(ReplyService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly loader = new DashboardLoader({
+    utility: inject(CommonUtilityService),
+    appApi: inject(AppAPIService),
+    dashboard: this.dashboardService,
+    replies: this.replies,
+    events: inject(EventsService),
+    values: this.values,
+    group: LanguageLabelGroup.Dashboard,
+  });
+
+  /** Placeholders only, while set. */
+  readonly loading = signal(true);
+  readonly view = signal<DashboardView | undefined>(undefined);
+  readonly walletItems = signal<TileItem[]>([]);
+  readonly titleCase = titleCase;
+
+  constructor() {
+    addIcons({ notificationsOutline, informationCircleOutline, chevronForward });
+    const events = inject(EventsService);
+    events
+      .getAppLanguageChangeObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => {
+        if (value === true) void this.load(true);
+      });
+    events
+      .getAppValuesObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => {
+        if (value === true) void this.load(false);
+      });
+  }
+
+  get notifyCount(): number {
+    return this.values.notifyCount;
+  }
+
+  ionViewWillEnter(): void {
+    for (const walks of this.view()?.sections ?? []) walks.reset();
+    void this.load(true);
+  }
+
+  async load(withPlaceholders: boolean): Promise<void> {
+    if (withPlaceholders) this.loading.set(true);
+    const outcome = await this.loader.run((section) => this.walksFor(section));
+    if (outcome === 'superseded') return;
+    if (outcome !== 'failed') this.view.set(outcome);
+    this.loading.set(false);
+  }
+
+  openTile(tile: Tile): void {
+    if (tile.route) void this.nav.navigateForward(tile.route, { state: { isBackBtn: true } });
+  }
+
+  openWalletSheet(tile: Tile, event: Event): void {
+    event.stopPropagation();
+    this.walletItems.set(tile.items);
+  }
+
+  closeWalletSheet(): void {
+    this.walletItems.set([]);
+  }
+
+  openNotifications(): void {
+    void this.nav.navigateForward('/notification', { state: { showBack: true } });
+  }
+
+  headerTap(walks: SectionWalks): void {
+    walks.start();
+  }
+
+  openSubSection(walks: SectionWalks, sub: SubSectionModel): void {
+    const name = sub.SubSectionName ?? '';
+    if (!Object.hasOwn(SUB_SECTION_ROUTES, name)) return;
+    void this.nav.navigateForward(SUB_SECTION_ROUTES[name], {
+      state: { subSectionModel: sub, displayOrder: walks.section.DisplayOrder },
+    });
+  }
+
+  private walksFor(section: MidSection): SectionWalks {
+    return new SectionWalks(section, {
+      grid: (model) => this.dashboardService.getMidSectionGrid(model),
+      graph: (model) => this.dashboardService.getMidSectionGraph(model),
+      settle: (call) => this.replies.settle(call, { loader: false }),
+      showError: (text) => this.replies.showFailure(text),
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
+import { FeedbackService } from '../../../core/feedback.service';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
+import { DashboardService } from '../../../services/dashboard.service';
+import { LabelnamePipe } from '../../../shell/pipes';
+import type { FigurePair } from '../dashboard.models';
+import {
+  DownlineFigures,
+  FIGURE_PAGES,
+  querySettings,
+  readDownlineFigures,
+} from './downline-figures';
+
+/**
+ * Today's downline figures, or today's generation downline figures, as named values: one fetch
+ * of the member's downline block with the dashboard settings of the query (or of the app).
+ */
+@Component({
+  selector: 'app-dashboardtodaysdownline',
+  imports: [
+    AppHeaderComponent,
+    CustomLoaderComponent,
+    NoRecordFoundComponent,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    LabelnamePipe,
+  ],
+  templateUrl: './dashboardtodaysdownline.page.html',
+})
+export class DashboardtodaysdownlinePage {
+  private readonly utility = inject(CommonUtilityService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly replies = inject(ReplyService);
+  private readonly values = inject(Values);
+  private readonly feedback = inject(FeedbackService);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly pageName = this.query.get('page') ?? '';
+  readonly pageInfo = Object.hasOwn(FIGURE_PAGES, this.pageName)
+    ? FIGURE_PAGES[this.pageName]
+    : undefined;
+  private readonly settings = querySettings(this.query.get('dashboardSetting'));
+
+  readonly loaded = signal(false);
+  readonly figures = signal<DownlineFigures>(readDownlineFigures(undefined));
+
+  constructor() {
+    void this.getLanguageResource();
+  }
+
+  /** The figures this page shows. */
+  shown(): FigurePair[] {
+    const list = this.pageInfo?.shows;
+    return list ? this.figures()[list] : [];
+  }
+
+  async getLanguageResource(): Promise<void> {
+    try {
+      await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.MoreInformation);
+    } catch {
+      // Titles and figure names then show their keys.
+    }
+    const settings = this.settings ?? this.values.dashboardSetting ?? undefined;
+    if (settings === undefined || settings === null) {
+      // Nothing to ask with: the page stays on its loader.
+      void this.feedback.showErrorToast('');
+      return;
+    }
+    await this.getTodaysDonwLineDetails(settings);
+  }
+
+  async getTodaysDonwLineDetails(settings: unknown): Promise<void> {
+    const settled = await this.replies.settle(this.dashboardService.getDownline(settings), {
+      loader: false,
+    });
+    this.loaded.set(true);
+    if (!settled.ok) return;
+    const { r, e } = settled.reply ?? {};
+    if (r === '') return this.replies.showFailure(SERVER_ERROR);
+    if ((e === '' || e === undefined) && r !== null && r !== undefined) {
+      const payload = decipherJson(r);
+      if (!payload.ok) return this.replies.showFailure(SERVER_ERROR);
+      this.figures.set(readDownlineFigures(payload.payload));
+      return;
+    }
+    this.replies.showFailure(typeof e === 'string' && e !== '' ? e : SERVER_ERROR);
+  }
+}

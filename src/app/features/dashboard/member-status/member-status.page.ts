@@ -1,0 +1,120 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonCard,
+  IonChip,
+  IonContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { decipherJson } from '../../../core/envelope';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { DashboardChip, Values } from '../../../core/values';
+import { ChartComponent } from '../../../kit/chart/chart.component';
+import type { ChartSpec } from '../../../kit/chart/chart-options';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { DashboardService } from '../../../services/dashboard.service';
+import { LabelnamePipe } from '../../../shell/pipes';
+import type { GridReply, MemberStatusRow, SubSectionHandOver } from '../dashboard.models';
+import { titleCase } from '../text';
+import { STATUS_LINES, gridCaptions, memberStatusChart } from './member-status-view';
+
+/**
+ * The member-status drill-down of the dashboard: per member status, the counts of today, this
+ * week, month and year and in all (the grid), and a column chart of total and active counts that
+ * a period chip fetches again. The grid and the first chart come with the sub-section record.
+ */
+@Component({
+  selector: 'app-member-status',
+  imports: [
+    AppHeaderComponent,
+    CustomLoaderComponent,
+    ChartComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonChip,
+    LabelnamePipe,
+  ],
+  templateUrl: './member-status.page.html',
+  styleUrl: './member-status.page.scss',
+})
+export class MemberStatusPage {
+  private readonly utility = inject(CommonUtilityService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly replies = inject(ReplyService);
+  private readonly latest = latestRequest();
+  private readonly handOver = (inject(Router).currentNavigation()?.extras.state ??
+    {}) as Partial<SubSectionHandOver>;
+
+  readonly statusLines = [...STATUS_LINES];
+  readonly titleCase = titleCase;
+  readonly title = this.handOver.subSectionModel?.SubSectionName ?? '';
+  readonly grid = (this.handOver.subSectionModel?.Response ?? {}) as GridReply<MemberStatusRow>;
+  readonly rows: MemberStatusRow[] = Array.isArray(this.grid.data) ? this.grid.data : [];
+  /** The chips: the app-wide period list itself, whose marks this page writes. */
+  readonly chips: DashboardChip[] = inject(Values).dynamic_Dashboard;
+
+  readonly labelsLoaded = signal(false);
+  readonly captions = signal(gridCaptions([], () => ''));
+  readonly segment = signal<'grid' | 'chart'>('grid');
+  readonly chart = signal<ChartSpec>(memberStatusChart(this.handOver.subSectionModel?.downLineObj));
+
+  constructor() {
+    this.mark('1');
+    void this.getCommonEPinLanguageResource();
+  }
+
+  async getCommonEPinLanguageResource(): Promise<void> {
+    try {
+      await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.DashbardSubpage);
+    } catch {
+      // Without labels the captions stay empty and the texts show their keys.
+    }
+    this.captions.set(
+      gridCaptions(this.grid.columns, (key) => this.utility.getLanguageResoureString(key)),
+    );
+    this.labelsLoaded.set(true);
+  }
+
+  /** The segment's change: its `detail.value` is the chosen segment. */
+  selectSegment(event: Event | string): void {
+    const value =
+      typeof event === 'string' ? event : (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'grid' || value === 'chart') this.segment.set(value);
+  }
+
+  /** A chip tap: mark it and fetch the chart for its period; the latest tap's reply wins. */
+  async updateGraph(chip: DashboardChip): Promise<void> {
+    this.mark(chip.Id);
+    const call = this.dashboardService.getMidSectionGraph({
+      SubSectionData: this.title,
+      BizType: Number(this.handOver.displayOrder),
+      interval: chip.Name,
+    });
+    const settled = await this.replies.settle(this.latest.track(call), {
+      loader: false,
+      toast: false,
+    });
+    if (!settled.ok) return;
+    const { e, r } = settled.reply ?? {};
+    if (e !== undefined && e !== null && e !== '') {
+      this.replies.showFailure(String(e));
+      return;
+    }
+    if (r === undefined || r === null || r === '') return;
+    const parsed = decipherJson(r);
+    if (parsed.ok) this.chart.set(memberStatusChart(parsed.payload));
+  }
+
+  private mark(id: string): void {
+    for (const chip of this.chips) chip.isSelected = chip.Id === id;
+  }
+}

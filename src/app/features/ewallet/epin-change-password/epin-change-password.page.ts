@@ -1,0 +1,146 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonNote,
+  ViewWillEnter,
+} from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelope';
+import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { statusFirstDecision } from '../../../kit/password-gate/gate-decisions';
+import { epinGate } from '../../../kit/password-gate/gate-host';
+import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
+import { EpinService } from '../../../services/epin.service';
+import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import type { EPinChangePasswordModel } from '../ewallet.models';
+import { checkPasswordChange } from '../shared/password-change-rules';
+
+type Field = 'old' | 'new' | 'confirm';
+
+/**
+ * The e-pin transaction password change behind the e-pin password gate: a member without an
+ * e-pin password sets one, a member who has not given it in this run gives it, and then the form
+ * takes the current password and the new one twice. Every change reply empties the form.
+ */
+@Component({
+  selector: 'app-epin-change-password',
+  imports: [ComponentModule, FormsModule, IonContent, IonItem, IonInput, IonNote, IonButton],
+  templateUrl: './epin-change-password.page.html',
+  styleUrl: '../shared/password-change.scss',
+})
+export class EPinChangePasswordPage implements ViewWillEnter {
+  private readonly epin = inject(EpinService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly resultDialog = inject(ResultDialogOpener);
+  private readonly tips = inject(StrongPasswordTipsOpener);
+  private readonly latest = latestRequest();
+  readonly values = inject(Values);
+
+  oldPassword = '';
+  newPassword = '';
+  confirmPassword = '';
+  /** The label key of the message under each field. */
+  readonly messages = signal<Partial<Record<Field, string>>>({});
+  /** The change model is loading. */
+  readonly isloaderShow = signal(true);
+  readonly isReqSent = signal(false);
+  note = '';
+  passwordNote = '';
+
+  readonly gate = epinGate({
+    initial: { passwordSet: undefined, passwordValid: undefined },
+    reload: () => this.getChangePassword(),
+  });
+
+  /** The loader also shows while the back end checks an entered e-pin password. */
+  readonly busy = computed(() => this.isloaderShow() || this.gate.disableButton());
+
+  ionViewWillEnter(): void {
+    this.values.isDataLoadedOnPage = true;
+    this.oldPassword = this.newPassword = this.confirmPassword = '';
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)
+      .catch(() => undefined)
+      .then(() => this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EWalletEPinChangePassword))
+      .then(
+        () => {
+          this.note = this.text('Admin.Note.Note');
+          this.passwordNote = this.text('Customer.Password.Note');
+        },
+        () => undefined,
+      )
+      .then(() => this.getChangePassword());
+  }
+
+  text(key: string): string {
+    return this.utility.getLanguageResoureString(key);
+  }
+
+  /** The change model's `Status`: a password to give, one to set, or the form. */
+  getChangePassword(): void {
+    this.isloaderShow.set(true);
+    const call = this.epin.getEPinPassword();
+    this.latest
+      .track(this.replies.stream(call, { shape: 'any', form: 'plain', loader: false }))
+      .subscribe((outcome) => {
+        this.isloaderShow.set(false);
+        if (!outcome.ok) return;
+        const verified = this.epin.checkEPinPasswordVerified();
+        const decision = this.gate.apply(statusFirstDecision(outcome.reply, 'epin', verified));
+        if (decision.kind === 'failure') this.replies.showFailure(decision.message);
+      });
+  }
+
+  opentipModal(): Promise<void> {
+    return this.tips.open(0.9);
+  }
+
+  validateChangePasswordData(): boolean {
+    const check = checkPasswordChange(
+      this.oldPassword,
+      this.newPassword,
+      this.confirmPassword,
+      'Admin.Ewallet.ReEnterPassword',
+    );
+    this.messages.set(check.messages);
+    return check.valid;
+  }
+
+  /** The save button: the form is checked, the change goes out, and its result shows in a dialog. */
+  async changeEPinPassword(): Promise<void> {
+    if (!this.validateChangePasswordData()) return;
+    const changePasswordModel: EPinChangePasswordModel = {
+      txtNewPassword: this.newPassword,
+      txtOldPassword: this.oldPassword,
+      txtConfirmPassword: this.confirmPassword,
+    };
+    this.isReqSent.set(true);
+    const call = this.epin.ePinChangePassword(changePasswordModel);
+    const settled = await this.replies.settle(call, { loader: false });
+    this.isReqSent.set(false);
+    if (!settled.ok) return;
+    this.messages.set({});
+    this.oldPassword = this.newPassword = this.confirmPassword = '';
+    const status = replyStatus(settled.reply);
+    if (status > 0) {
+      await this.showResult(ModalPopupType.Success, this.text('Admin.Password.ChangeSuccessfully'));
+    } else if (status === 0) {
+      await this.showResult(ModalPopupType.Failure, replyErrorText(settled.reply));
+    } else {
+      this.replies.showFailure(replyErrorText(settled.reply) || SERVER_ERROR);
+    }
+  }
+
+  private showResult(type: ModalPopupType, title: string): Promise<void> {
+    return this.resultDialog.open(type, title, { backdropDismiss: false });
+  }
+}

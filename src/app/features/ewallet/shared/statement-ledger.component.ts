@@ -1,0 +1,92 @@
+import { Component, booleanAttribute, inject, input } from '@angular/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import type { PagedList } from '../../../core/paged-list';
+import { ComponentModule } from '../../../kit/component.module';
+import type { EwalletGateHost } from '../../../kit/password-gate/gate-host';
+import type { StatementBalances, StatementPayload } from '../ewallet.models';
+import { StatementBalanceComponent } from './statement-balance.component';
+import { StatementPlaceholderComponent } from './statement-placeholder.component';
+import { StatementRowComponent } from './statement-row.component';
+import type { ShownEntry } from './statement-view';
+
+/**
+ * The body of a wallet ledger inside its screen's `ion-content`: the e-wallet password gate the
+ * screen's gate host asks for, else the placeholder while the first page loads, else the balance
+ * card, the entries (or the empty notice) and the next-page trigger.
+ */
+@Component({
+  selector: 'app-statement-ledger',
+  imports: [
+    ComponentModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    StatementBalanceComponent,
+    StatementRowComponent,
+    StatementPlaceholderComponent,
+  ],
+  template: `
+    @switch (gate().view()) {
+      @case ('enter') {
+        <app-authantication-for-wallet
+          [PopupUseFor]="0"
+          PageType="EWallet"
+          [Title]="text('Account.MemberEwalletLogin')"
+          [(DisableButton)]="gate().disableButton"
+          [LoginOtpEnabled]="otpLogin() && gate().loginOtp().LoginOtpEnabled"
+          [LoginTrnId]="otpLogin() ? gate().loginOtp().LoginTrnId : undefined"
+          (onLogin)="gate().onEwalletLogin($event)"
+          (setOtoLoginEvent)="gate().onOtpLogin($event)"
+        />
+      }
+      @case ('set') {
+        <app-authantication-for-wallet
+          [PopupUseFor]="1"
+          [Title]="text('app.common.setpassword')"
+          (onSetPass)="gate().onEwalletSetPass($event)"
+        />
+      }
+      @case ('content') {
+        @if (list().status() === 'loading') {
+          <app-statement-placeholder />
+        } @else {
+          <app-statement-balance [balances]="balances()" [labels]="balanceLabels()" />
+          @for (entry of list().rows(); track $index) {
+            <app-statement-row [row]="entry.row" [time]="entry.time" />
+          } @empty {
+            <app-no-record-found />
+          }
+          @if (!list().ended()) {
+            <ion-infinite-scroll (ionInfinite)="list().more($event)">
+              <ion-infinite-scroll-content [loadingSpinner]="spinner" />
+            </ion-infinite-scroll>
+          }
+        }
+      }
+      @default {
+        @if (list().status() === 'loading') {
+          <app-statement-placeholder />
+        }
+      }
+    }
+  `,
+})
+export class StatementLedgerComponent {
+  private readonly utility = inject(CommonUtilityService);
+
+  readonly gate = input.required<EwalletGateHost>();
+  readonly list = input.required<PagedList<ShownEntry, StatementPayload>>();
+  readonly balances = input.required<StatementBalances>();
+  /** The label keys of the balance, the actual balance and the pending amount. */
+  readonly balanceLabels = input.required<readonly [string, string, string]>();
+  /** The enter-password gate offers the one-time-password login. */
+  readonly otpLogin = input(false, { transform: booleanAttribute });
+
+  readonly spinner = Configuration.infiniteScrollLoader;
+
+  /** The gate's titles are label texts. */
+  text(key: string): string {
+    return this.utility.getLanguageResoureString(key);
+  }
+}

@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import type { OtpResult } from '../../access/verify-otp/otp.model';
+import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
+
+/**
+ * The one-time-password dialog confirming an e-wallet change: it asks the e-wallet code for the
+ * change's transaction id, a tap outside does not close it, and closing it stays on the screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class TransactionOtpDialog {
+  private readonly modals = inject(ModalController);
+
+  open(loginTrnId: number): Promise<OtpResult | undefined> {
+    return openVerifyOtp(
+      this.modals,
+      { LoginTrnId: loginTrnId, transactionOTPAuthentication: true },
+      { backdropDismiss: false },
+    );
+  }
+}

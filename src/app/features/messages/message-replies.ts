@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import type { ApiReply } from '../../core/base-api.service';
+import { appCipher } from '../../core/app-cipher';
+import { replyErrorText } from '../../core/envelope';
+import { FeedbackService } from '../../core/feedback.service';
+import { ReplyOptions, ReplyService } from '../../core/reply.service';
+import type { MessageId } from './messages.models';
+
+/**
+ * A message-centre reply as the screens read it: a failed request (its text already shown in a
+ * red toast), an `e` (already shown in the "Error" alert, `r` not read), an empty `r`, an `r` that
+ * does not decipher or parse, or the payload: the parsed JSON, or for confirmations the plain text.
+ */
+export type MessageOutcome<T> =
+  | { kind: 'failed' }
+  | { kind: 'error'; text: string }
+  | { kind: 'empty' }
+  | { kind: 'unreadable' }
+  | { kind: 'ok'; value: T };
+
+/** What `r` carries: enciphered JSON, or an enciphered plain text (a confirmation). */
+export type PayloadForm = 'json' | 'text';
+
+/** Reads a `{ r, e }` reply the message-centre way; never throws. */
+export function readMessageReply<T>(reply: ApiReply, form: PayloadForm): MessageOutcome<T> {
+  const e = replyErrorText(reply);
+  if (e !== '') return { kind: 'error', text: e };
+  const r: unknown = reply?.r;
+  if (typeof r !== 'string' || r === '') {
+    // A confirmation without text is still a success.
+    return form === 'text' ? { kind: 'ok', value: '' as T } : { kind: 'empty' };
+  }
+  try {
+    const text = appCipher.decrypt(r);
+    return { kind: 'ok', value: (form === 'json' ? JSON.parse(text) : text) as T };
+  } catch {
+    return form === 'text' ? { kind: 'ok', value: '' as T } : { kind: 'unreadable' };
+  }
+}
+
+/** The id text: each id followed by a comma ("12,15,"); empty for none. */
+export function idText(ids: readonly MessageId[]): string {
+  return ids.map((id) => `${id},`).join('');
+}
+
+/** Ids compared by value across types: the number 12 and the text "12" name the same row. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a != null && b != null && String(a) === String(b);
+}
+
+/** The value of a JSON text, or undefined when it is absent or not JSON. */
+export function parseJsonText(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a value is a record (an object, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The one way the message-centre screens make a call: the request goes through `ReplyService`
+ * (overlay when asked, red toast for a failed request), and an `e` opens the "Error" alert
+ * (unless `errorAlert: false`, for a screen that shows it otherwise).
+ */
+@Injectable({ providedIn: 'root' })
+export class MessageReplies {
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+
+  read<T>(
+    call: Observable<ApiReply>,
+    form: PayloadForm,
+    options: ReplyOptions & { errorAlert?: boolean } = {},
+  ): Observable<MessageOutcome<T>> {
+    return this.replies.settled(call, options).pipe(
+      map((settled): MessageOutcome<T> => {
+        if (!settled.ok) return { kind: 'failed' };
+        const outcome = readMessageReply<T>(settled.reply, form);
+        if (outcome.kind === 'error' && options.errorAlert !== false) this.showError(outcome.text);
+        return outcome;
+      }),
+    );
+  }
+
+  /** The "Error" alert with its OK and Cancel buttons, which only close it. */
+  showError(text: string): void {
+    void this.feedback.populateAlert('Error', text, 'Common.OK', '', 'Common.Cancel', '');
+  }
+}

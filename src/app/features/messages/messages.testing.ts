@@ -1,0 +1,82 @@
+/**
+ * Test support for the message-centre screens: the access area's screen kit, with a fake
+ * `CommunicationService`, the route's query parameters and a fake actions-popover opener.
+ */
+import { vi } from 'vitest';
+import { Type } from '@angular/core';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { appCipher } from '../../core/app-cipher';
+import { CommunicationService } from '../../services/communication.service';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '../access/access.testing';
+import { MenuPopoverOpener } from './menu-popover/menu-popover.opener';
+
+export { sealed };
+
+export const COMMUNICATION_CALLS = [
+  'getInboxMsg',
+  'deleteMessageApi',
+  'deleteFolderApi',
+  'getSentHistory',
+  'getFoldersList',
+  'createFolderApi',
+  'getComposeMessage',
+  'getSerchedDownlines',
+  'sendMessage',
+  'getreplyMessage',
+] as const;
+
+/** A reply whose `r` is the cipher of a value's JSON. */
+export const jsonReply = (value: unknown) => ({ e: '', r: sealed(value) });
+/** A reply whose `r` is the cipher of a plain text. */
+export const textReply = (text: string) => ({ e: '', r: sealedText(text) });
+export const errorReply = (e: string) => ({ e, r: '' });
+
+const sealedText = (text: string) => appCipher.encrypt(text);
+
+export async function renderMessages<T>(
+  component: Type<T>,
+  options: {
+    query?: Record<string, string>;
+    labelsFail?: boolean;
+    /** Plain store entries written before the screen is created. */
+    stored?: Record<string, string>;
+  } = {},
+) {
+  const api = fakeFacade(...COMMUNICATION_CALLS);
+  const query = new BehaviorSubject(convertToParamMap(options.query ?? {}));
+  const route = {
+    queryParamMap: query.asObservable(),
+    get snapshot() {
+      return { queryParamMap: query.value };
+    },
+  };
+  const popoverResults: unknown[] = [];
+  const popover = {
+    opened: [] as Record<string, unknown>[],
+    open: vi.fn(async (inputs: Record<string, unknown>) => {
+      popover.opened.push(inputs);
+      return popoverResults.shift();
+    }),
+  };
+  const kit = await renderScreen(
+    component,
+    [
+      { provide: CommunicationService, useValue: facadeValue(api) },
+      { provide: ActivatedRoute, useValue: route },
+      { provide: MenuPopoverOpener, useValue: popover },
+    ],
+    {
+      labelsFail: options.labelsFail,
+      before: () => {
+        for (const [key, text] of Object.entries(options.stored ?? {}))
+          localStorage.setItem(key, text);
+      },
+    },
+  );
+  await kit.settle();
+  const text = () => kit.element.textContent ?? '';
+  /** Sets the query parameters the next entry reads. */
+  const setQuery = (params: Record<string, string>) => query.next(convertToParamMap(params));
+  return { ...kit, api, popover, popoverResults, text, setQuery };
+}

@@ -1,0 +1,97 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  NavController,
+} from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { latestRequest } from '../../../core/latest-request';
+import { ComponentModule } from '../../../kit/component.module';
+import { CommunicationService } from '../../../services/communication.service';
+import { MessageReplies, isRecord, sameId } from '../message-replies';
+import type { MessageRow, SentPayload } from '../messages.models';
+import { MESSAGE_ROW_PX, viewportScroller } from '../virtual-rows';
+
+/**
+ * The sent items: every message the member has sent, in the server's order; a row opens the
+ * message. The list loads after the labels and again on every entry (a message deleted in the
+ * details is gone on return).
+ */
+@Component({
+  selector: 'app-sent-message',
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+  ],
+  templateUrl: './sent-message.page.html',
+  styleUrl: './sent-message.page.scss',
+})
+export class SentMessagePage implements OnInit {
+  private readonly communication = inject(CommunicationService);
+  private readonly messages = inject(MessageReplies);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly nav = inject(NavController);
+  private readonly latest = latestRequest();
+
+  rows: MessageRow[] = [];
+  /** The label fetch has ended, either way (a failed fetch shows the keys, not an empty screen). */
+  labelsSettled = false;
+  listLoaded = false;
+  readonly rowHeight = MESSAGE_ROW_PX;
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  readonly scroller = viewportScroller(() => this.viewport());
+
+  ngOnInit(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
+      .catch(() => undefined)
+      .then(() => {
+        this.labelsSettled = true;
+        this.load();
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.listLoaded = false;
+    this.latest
+      .track(
+        this.messages.read<unknown>(this.communication.getSentHistory(), 'json', { loader: false }),
+      )
+      .subscribe((outcome) => {
+        this.listLoaded = true;
+        if (outcome.kind !== 'ok' || !isRecord(outcome.value)) return;
+        const table = (outcome.value as SentPayload).sentMessgesHeaderDataTable;
+        this.rows = Array.isArray(table) ? table : [];
+      });
+  }
+
+  refresh(event: RefresherCustomEvent): void {
+    this.rows = [];
+    this.load();
+    void event.target.complete();
+  }
+
+  open(row: MessageRow): void {
+    for (const each of this.rows) each.Selected = sameId(each.Id, row.Id);
+    void this.nav.navigateForward('message-details', {
+      queryParams: { sent: JSON.stringify(this.rows), page: JSON.stringify('sent-message') },
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonFooter,
+  IonInput,
+  IonItem,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { SelectRowListComponent } from '../../../kit/search-select/select-row-list.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+
+/** What the shared member-search template uses; every search dialog imports this list. */
+export const TREE_FILTER_IMPORTS = [
+  FormsModule,
+  IonButton,
+  IonContent,
+  IonItem,
+  IonInput,
+  IonCard,
+  IonFooter,
+  IonToolbar,
+  LabelnamePipe,
+  AppHeaderComponent,
+  CustomLoaderComponent,
+  SelectRowListComponent,
+];

@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { EventsService } from '../../../core/events.service';
+import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
+import { ICONS, POPUP, memberNode, setUpTrees, type TreeTestBed } from '../trees.testing';
+import type { ElementData } from '../trees.models';
+import { TreeElementComponent } from './tree-element.component';
+
+describe('tree node', () => {
+  let bed: TreeTestBed;
+
+  beforeEach(() => {
+    bed = setUpTrees();
+    vi.spyOn(TestBed.inject(CommonUtilityService), 'getLanguageResoureString').mockImplementation(
+      (key) => (key === 'app.common.joinhere' ? 'Join here' : ''),
+    );
+  });
+
+  function render(record: ElementData | undefined, type = 'Binary') {
+    const fixture = TestBed.createComponent(TreeElementComponent);
+    fixture.componentRef.setInput('ElementData', record);
+    fixture.componentRef.setInput('ImageArray', ICONS);
+    fixture.componentRef.setInput('TreeType', type);
+    fixture.componentRef.setInput('PopupData', POPUP);
+    fixture.componentRef.setInput('customerCurrencyId', 2);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('draws nothing for a slot without a record', () => {
+    expect(render(undefined).children.length).toBe(0);
+  });
+
+  it('draws a member: icon, direct mark, name, details control and number', () => {
+    const element = render(memberNode(7002, { IsDirect: true, MemImgTypeId: 3 }));
+    expect(element.querySelector('img.status-icon')?.getAttribute('src')).toBe(ICONS.redIconUrl);
+    expect(element.querySelector('.direct')?.textContent).toBe('*');
+    expect(element.querySelector('.name')?.textContent).toBe('Member 7002');
+    expect(element.querySelector('.info')).not.toBeNull();
+    expect(element.querySelector('.number')?.textContent).toBe('KL7002');
+    expect(element.querySelector('.join-here, .not-available')).toBeNull();
+  });
+
+  it('draws an open position with the join-here text, except on a matrix tree', () => {
+    const open = { MemId: 0, MemNo: null, MemStatus: null, IsAvailable: true };
+    const element = render({ ...open });
+    expect(element.querySelector('.join-here')?.textContent).toBe('Join here');
+    expect(element.querySelector('img.status-icon')?.getAttribute('src')).toBe(
+      ICONS.AvailableIconUrl,
+    );
+    expect(render({ ...open }, 'Matrix').querySelector('.join-here')).toBeNull();
+  });
+
+  it('draws a closed position as "N/A" without icon', () => {
+    const element = render({ MemId: 0, MemStatus: null, IsAvailable: false });
+    expect(element.querySelector('.not-available')?.textContent).toBe('N/A');
+    expect(element.querySelector('img.status-icon')?.getAttribute('src')).toBe('');
+    expect(element.querySelector('.info')).toBeNull();
+  });
+
+  it.each([
+    ['Binary', 'getBinaryTreeOfMemberDataObservable'],
+    ['Trinary', 'getTrinaryTreeOfMemberDataObservable'],
+    ['Generation', 'getTreeOfMemberDataObservable'],
+    ['Matrix', 'getMatrixTreeOfMemberDataObservable'],
+  ] as const)('a tap on a %s open position sends the record itself, code 0 set', (type, event) => {
+    const events = TestBed.inject(EventsService);
+    const heard: unknown[] = [];
+    events[event]().subscribe((record) => heard.push(record));
+    const record: ElementData = { MemId: null, MemStatus: null, MemNo: null, IsAvailable: true };
+    render(record, type).querySelector<HTMLButtonElement>('.icon-button')!.click();
+    expect(heard).toEqual([record]);
+    expect(heard[0]).toBe(record);
+    expect(record.MemImgTypeId).toBe(0);
+  });
+
+  it('publishes nothing for another tree type', () => {
+    const events = TestBed.inject(EventsService);
+    const heard: unknown[] = [];
+    for (const subject of [
+      events.getBinaryTreeOfMember,
+      events.getTrinaryTreeOfMember,
+      events.getTreeOfMember,
+      events.getMatrixTreeOfMember,
+    ])
+      subject.subscribe((record) => heard.push(record));
+    render(memberNode(1), 'Other').querySelector<HTMLButtonElement>('.icon-button')!.click();
+    expect(heard).toEqual([]);
+  });
+
+  it('opens the member details with the node record and no generation form', async () => {
+    const record = memberNode(7002);
+    render(record, 'Trinary').querySelector<HTMLButtonElement>('.info')!.click();
+    await Promise.resolve();
+    expect(bed.modals.opened).toEqual([
+      {
+        component: TreeViewMemberDetailsPage,
+        componentProps: {
+          MemberInfo: record,
+          PopupInfo: POPUP,
+          genrationTreeDetail: false,
+          customerCurrencyId: 2,
+          TreeType: 'Trinary',
+        },
+      },
+    ]);
+  });
+});

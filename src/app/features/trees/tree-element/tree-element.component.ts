@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon, ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { informationCircle } from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { EventsService } from '../../../core/events.service';
+import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
+import { nodeView, statusIconUrl } from '../tree-rules';
+import type { ElementData, ImageArray, PopupData } from '../trees.models';
+
+/**
+ * One slot of a tree: a member, an open position or a closed one. A tap on the icon or the
+ * join-here text is published on its tree type's event; the information control opens the
+ * member-details popup. Nothing at all is drawn for a slot without a record.
+ */
+@Component({
+  selector: 'app-tree-element',
+  imports: [IonIcon],
+  templateUrl: './tree-element.component.html',
+  styleUrl: './tree-element.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TreeElementComponent {
+  private readonly events = inject(EventsService);
+  private readonly modalController = inject(ModalController);
+
+  readonly ElementData = input<ElementData | null | undefined>();
+  readonly ImageArray = input<ImageArray | null | undefined>();
+  readonly TreeType = input<string>('');
+  readonly PopupData = input<PopupData | null | undefined>();
+  readonly customerCurrencyId = input<unknown>();
+
+  private readonly utility = inject(CommonUtilityService);
+
+  /**
+   * "app.common.joinhere", read again for each record the slot is given (the tree keeps its
+   * nodes while a move is on its way, so a label cached meanwhile still shows).
+   */
+  readonly joinHereText = computed(() => {
+    this.ElementData();
+    return this.utility.getLanguageResoureString('app.common.joinhere');
+  });
+
+  readonly icon = computed(() => statusIconUrl(this.ElementData(), this.ImageArray()));
+  readonly view = computed(() => {
+    const record = this.ElementData();
+    return record ? nodeView(record, this.TreeType() === 'Matrix') : undefined;
+  });
+
+  constructor() {
+    addIcons({ informationCircle });
+  }
+
+  /** The status icon or the join-here text was tapped. */
+  select(): void {
+    const record = this.ElementData();
+    if (!record) return;
+    switch (this.TreeType()) {
+      case 'Binary':
+        return this.events.publishgetBinaryTreeOfMemberDataObservable(record);
+      case 'Trinary':
+        return this.events.publishgetTrinaryTreeOfMemberDataObservable(record);
+      case 'Generation':
+        return this.events.publishgetTreeOfMemberDataObservable(record);
+      case 'Matrix':
+        return this.events.publishgetMatrixTreeOfMemberDataObservable(record);
+    }
+  }
+
+  async showDetails(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: TreeViewMemberDetailsPage,
+      componentProps: {
+        MemberInfo: this.ElementData(),
+        PopupInfo: this.PopupData(),
+        genrationTreeDetail: false,
+        customerCurrencyId: this.customerCurrencyId(),
+        TreeType: this.TreeType(),
+      },
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,109 @@
+import { Directive, Type } from '@angular/core';
+import type { Observable } from 'rxjs';
+import type { ApiReply } from '../../../core/base-api.service';
+import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
+import { blocksSignUp, handOverPlacement, memberIdNumber, tapKind } from '../tree-rules';
+import type { ElementData, ImageArray, PopupData } from '../trees.models';
+import { TreePage, type TreeCallOutcome } from './tree-page';
+
+const isPresent = (part: unknown) => part !== undefined && part !== null && part !== '';
+
+/**
+ * The binary and trinary trees: a fixed window under a root, re-rooted by a tap on a member, with
+ * a back stack of the roots left behind. Shown again, the page starts from the signed-in member.
+ */
+@Directive()
+export abstract class LegTreePage extends TreePage {
+  override readonly legLabels = true;
+  override readonly hidesWhileMoving = true;
+
+  memId: unknown = 0;
+  binaryTreeData: ElementData[] = [];
+
+  /** The page's tree call for a root. */
+  protected abstract treeCall(memId: unknown): Observable<ApiReply>;
+  /** The page's member-search dialog. */
+  protected abstract get searchDialog(): Type<unknown>;
+
+  get treeNodes(): readonly ElementData[] {
+    return this.binaryTreeData;
+  }
+
+  constructor() {
+    super();
+    this.orientationOnCreate();
+  }
+
+  ionViewWillEnter(): void {
+    this.memId = memberIdNumber(this.values.memId);
+    this.values.isDataLoadedOnPage = true;
+    this.labelsThenFetch(() => this.getTreeViewData());
+    this.listenToTaps();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopListening();
+    this.orientationOnLeave();
+  }
+
+  getTreeViewData(): void {
+    this.fetchTree(this.treeCall(this.memId), (outcome) => this.applyReply(outcome));
+  }
+
+  private applyReply(outcome: TreeCallOutcome): void {
+    this.isNavigateDataLoaded = true;
+    this.isDataLoaded = true;
+    if (!outcome.ok) return;
+    const { reply } = outcome;
+    if (reply?.r === '') return void this.feedback.showErrorToast(SERVER_ERROR);
+    const error = replyErrorText(reply);
+    if (error !== '' || !isPresent(reply?.r) || !isPresent(reply?.c)) {
+      return void this.feedback.showErrorToast(error || SERVER_ERROR);
+    }
+    const nodes = decipherJson<ElementData[]>(reply.r);
+    const images = decipherJson<ImageArray>(reply.c);
+    const popup = decipherJson<PopupData>(reply.r1);
+    if (!nodes.ok || !images.ok || !Array.isArray(nodes.payload) || !images.payload) {
+      return void this.feedback.showErrorToast(SERVER_ERROR);
+    }
+    this.binaryTreeData = nodes.payload;
+    this.applyIcons(images.payload);
+    this.detailViewInformation = popup.ok && popup.payload ? popup.payload : {};
+  }
+
+  protected onTap(record: ElementData): void {
+    const kind = tapKind(record);
+    if (kind === 'closed') return;
+    if (kind === 'open') {
+      handOverPlacement(this.values, record);
+      if (!blocksSignUp(record.PlanType)) this.openSignUp();
+      return;
+    }
+    this.currentIdTree.push(this.memId);
+    this.memId = record.MemId;
+    this.isNavigateDataLoaded = false;
+    this.getTreeViewData();
+  }
+
+  goPrevTreeView(): void {
+    if (!this.currentIdTree.length) return;
+    this.memId = this.currentIdTree.pop();
+    this.binaryTreeData = [];
+    this.detailViewInformation = {};
+    this.isNavigateDataLoaded = false;
+    this.getTreeViewData();
+  }
+
+  async filter(): Promise<void> {
+    const result = await this.openSearch(this.searchDialog);
+    if (result?.IsFilter === true) {
+      this.selectedFilter = result;
+      this.currentIdTree.push(this.memId);
+      this.memId = (result.member as { MJD_MemID?: unknown } | undefined)?.MJD_MemID;
+      this.getTreeViewData();
+    } else if (result?.isFilterClear === true) {
+      this.memId = memberIdNumber(this.values.memId);
+      this.getTreeViewData();
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { TreeChartComponent } from '../tree-chart/tree-chart.component';
+import { TreeLegendComponent, TreeNotesComponent } from '../tree-legend/tree-legend.component';
+
+/** What the shared tree page template uses; every tree page imports this list. */
+export const TREE_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonTitle,
+  IonIcon,
+  IonContent,
+  LabelnamePipe,
+  CustomLoaderComponent,
+  TreeChartComponent,
+  TreeLegendComponent,
+  TreeNotesComponent,
+];

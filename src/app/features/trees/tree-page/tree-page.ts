@@ -1,0 +1,206 @@
+import { DestroyRef, Directive, Type, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  arrowForward,
+  arrowUp,
+  options,
+  phoneLandscapeOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
+import { Observable, Subscription, defer } from 'rxjs';
+import type { ApiReply } from '../../../core/base-api.service';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { EventsService } from '../../../core/events.service';
+import { FeedbackService } from '../../../core/feedback.service';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService, type Settled } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { ScreenOrientationPort } from '../../../platform/screen-orientation';
+import { buildLegend, tapKind, type TreeSlot } from '../tree-rules';
+import type {
+  ElementData,
+  ImageArray,
+  LegendEntry,
+  PopupData,
+  TreeFilterResult,
+  TreeType,
+} from '../trees.models';
+
+/** A tree call's reply, or a failure whose text has been shown. */
+export type TreeCallOutcome = Settled;
+
+/**
+ * What every tree page shares: the state its template draws, the labels-then-tree start, the one
+ * node-tap listener, the member-search dialog, the sign-up hand-over and the orientation toggle.
+ * Each page adds its fetch, its tap, up and search rules.
+ */
+@Directive()
+export abstract class TreePage {
+  protected readonly values = inject(Values);
+  protected readonly events = inject(EventsService);
+  protected readonly utility = inject(CommonUtilityService);
+  protected readonly feedback = inject(FeedbackService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly orientation = inject(ScreenOrientationPort);
+  private readonly platform = inject(DevicePlatform);
+  private readonly replies = inject(ReplyService);
+  /** The newest tree fetch wins: a reply to an earlier one is dropped. */
+  private readonly latestTree = latestRequest();
+
+  // What the template shows; each page names its own title, type, slots and options.
+  abstract readonly titleKey: string;
+  abstract readonly treeType: TreeType;
+  /** The two-note form (with the direct-member note) or the one-note form. */
+  readonly directNote: boolean = true;
+  /** The generation and matrix pages page through the root's direct members. */
+  readonly paging: boolean = false;
+  /** The team-left and team-right labels beside the root. */
+  readonly legLabels: boolean = false;
+  /** Whether the notes, buttons and tree hide while a move is on its way. */
+  readonly hidesWhileMoving: boolean = false;
+
+  imagesarray: ImageArray = {};
+  detailViewInformation: PopupData = {};
+  customerCurrentCurrencyId: unknown = 0;
+  treeStatusIconsLegends: LegendEntry[] = [];
+  currentIdTree: unknown[] = [];
+  selectedFilter: TreeFilterResult | undefined;
+  isDataLoaded = false;
+  isNavigateDataLoaded = true;
+  isLandscap: 'L' | 'P' = 'L';
+  isnext = 0;
+  isprev = 0;
+
+  private tapListener: Subscription | undefined;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      arrowForward,
+      arrowUp,
+      options,
+      phoneLandscapeOutline,
+      phonePortraitOutline,
+    });
+    inject(DestroyRef).onDestroy(() => this.stopListening());
+  }
+
+  /** The node list the slots show. */
+  abstract get treeNodes(): readonly ElementData[];
+  /** The slot table to draw; none draws no tree. */
+  abstract get slots(): TreeSlot | undefined;
+
+  /** Each time the page is about to be shown. */
+  abstract ionViewWillEnter(): void;
+  /** Each time the page is about to be left. */
+  abstract ionViewWillLeave(): void;
+  abstract filter(): Promise<void>;
+  abstract goPrevTreeView(): void;
+  goNext(): void {}
+  goPrevious(): void {}
+
+  /** Handles one tap; called by the listener with the tapped node's own record. */
+  protected abstract onTap(record: ElementData): void;
+
+  /** The tap event of this page's tree type. */
+  protected abstract tapEvents(): Observable<ElementData>;
+
+  /** Starts the one listener (again); a second start replaces the first. */
+  protected listenToTaps(): void {
+    this.stopListening();
+    this.tapListener = this.tapEvents().subscribe((record) => this.onTap(record));
+  }
+
+  protected stopListening(): void {
+    this.tapListener?.unsubscribe();
+    this.tapListener = undefined;
+  }
+
+  /** A closed position carries neither a root nor a placement: its tap does nothing. */
+  protected isClosedSlot(record: ElementData): boolean {
+    return tapKind(record) === 'closed';
+  }
+
+  /** The `TreeView` labels, then `fetch` whether they came or not. */
+  protected labelsThenFetch(fetch: () => void): void {
+    this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.TreeView)
+      .catch(() => undefined)
+      .finally(fetch);
+  }
+
+  /**
+   * Sends a tree call without the overlay (the page has its own loader). A failed request shows
+   * its first server text, else "Server Error!". A newer fetch's reply replaces an older one's.
+   */
+  protected fetchTree(call: Observable<ApiReply>, apply: (outcome: TreeCallOutcome) => void): void {
+    this.latestTree
+      .track(defer(() => this.replies.settle(call, { loader: false })))
+      .subscribe(apply);
+  }
+
+  /** Takes a reply's icon record: the legend and the currency follow it. */
+  protected applyIcons(images: ImageArray): void {
+    this.imagesarray = images;
+    this.treeStatusIconsLegends = buildLegend(images);
+    this.customerCurrentCurrencyId = images.currentCurrencyId;
+  }
+
+  /** Opens a member-search dialog and gives what it handed back, if anything. */
+  protected async openSearch(
+    component: Type<unknown>,
+    props: Record<string, unknown> = {},
+  ): Promise<TreeFilterResult | undefined> {
+    const modal = await this.modalController.create({
+      component,
+      componentProps: { selected: this.selectedFilter, ...props },
+      enterAnimation: this.feedback.enterAnimatiFilterModal(),
+      leaveAnimation: this.feedback.leaveanimationFilterModal(),
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<TreeFilterResult>();
+    return data ?? undefined;
+  }
+
+  /** Sign-up as the new root; the tree page is not kept. */
+  protected openSignUp(): void {
+    void this.navController.navigateRoot('/sign-up');
+  }
+
+  protected alertError(text: string): void {
+    void this.feedback.populateAlert('Error', text);
+  }
+
+  /** The orientation step: inside the native shell, swaps the lock and the flag. */
+  lockScreenOrientation(): void {
+    if (!this.platform.isNativePlatform()) return;
+    this.flipOrientation();
+  }
+
+  protected flipOrientation(): void {
+    const landscape = this.isLandscap === 'L';
+    this.isLandscap = landscape ? 'P' : 'L';
+    if (!this.platform.isNativePlatform()) return;
+    this.orientation
+      .unlock()
+      .then(() => this.orientation.lock(landscape ? 'landscape' : 'portrait'))
+      .catch(() => undefined);
+  }
+
+  /** Leaving a tree page puts the phone back in portrait. */
+  protected orientationOnLeave(): void {
+    this.isLandscap = 'P';
+    this.lockScreenOrientation();
+  }
+
+  /** Creating a page that opens in landscape. */
+  protected orientationOnCreate(): void {
+    this.isLandscap = 'L';
+    this.lockScreenOrientation();
+  }
+}

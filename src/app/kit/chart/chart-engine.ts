@@ -1,0 +1,29 @@
+import { InjectionToken } from '@angular/core';
+import type { ChartOption } from './chart-options';
+
+/** The little of an ECharts instance that `ChartComponent` drives. */
+export interface ChartInstance {
+  setOption(option: ChartOption, opts: { notMerge: boolean }): void;
+  resize(size?: { width?: number | 'auto'; height?: number | 'auto' }): void;
+  dispose(): void;
+}
+
+export interface ChartInitOptions {
+  renderer: 'svg';
+  width?: number;
+  height?: number;
+}
+
+/** Creates a chart on an element. */
+export type ChartInit = (
+  element: HTMLElement,
+  theme: null,
+  opts: ChartInitOptions,
+) => ChartInstance;
+
+/** Loads the chart library on first use; tests put a fake in its place. */
+export const CHART_ENGINE = new InjectionToken<() => Promise<ChartInit>>('chart engine', {
+  providedIn: 'root',
+  factory: () => () =>
+    import('./echarts-setup').then((module) => module.init as unknown as ChartInit),
+});

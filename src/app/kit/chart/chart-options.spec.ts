@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import {
+  columnChart,
+  columnMinWidth,
+  gaugeChart,
+  largestFigure,
+  pieChart,
+  toChartNumber,
+} from './chart-options';
+
+type Rec = Record<string, unknown>;
+
+describe('chart figures', () => {
+  it.each([
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [7, 7],
+    ['12', 12],
+    [' 3.5 ', 3.5],
+    ['-2', -2],
+    ['abc', null],
+    ['12abc', null],
+    [' ', null],
+    [Number.NaN, null],
+    [Infinity, null],
+    [{}, null],
+    [true, null],
+  ])('%j reads as %j', (value, figure) => {
+    expect(toChartNumber(value)).toBe(figure);
+  });
+
+  it('finds the largest figure across lists, ignoring missing ones', () => {
+    expect(largestFigure([1, null, 4], [9, 2])).toBe(9);
+    expect(largestFigure([null], [])).toBeUndefined();
+    expect(largestFigure([-3, -1])).toBe(-1);
+  });
+});
+
+describe('column chart', () => {
+  const spec = columnChart({
+    title: 'Graph Data',
+    categories: ['Mon', 'Tue'],
+    series: [
+      { name: 'total Count', data: [3, null], color: '#31AEF8' },
+      { name: 'Active Count', data: [1, 2], color: '#2DC22C' },
+    ],
+    yMax: 3,
+  });
+  const option = spec.option as Rec;
+
+  it('puts the categories on the x-axis and one bar series per input series, in order', () => {
+    expect((option['xAxis'] as Rec)['data']).toEqual(['Mon', 'Tue']);
+    const series = option['series'] as Rec[];
+    expect(
+      series.map((s) => [s['type'], s['name'], s['data'], (s['itemStyle'] as Rec)['color']]),
+    ).toEqual([
+      ['bar', 'total Count', [3, null], '#31AEF8'],
+      ['bar', 'Active Count', [1, 2], '#2DC22C'],
+    ]);
+    expect((option['title'] as Rec)['text']).toBe('Graph Data');
+    expect((option['legend'] as Rec)['data']).toEqual(['total Count', 'Active Count']);
+  });
+
+  it('runs the value axis from 0 to the given top with whole-number ticks', () => {
+    expect(option['yAxis']).toEqual({ type: 'value', min: 0, max: 3, minInterval: 1 });
+  });
+
+  it('lets the axis scale itself when there is no top', () => {
+    const empty = columnChart({ categories: [], series: [{ name: 'a', data: [] }] });
+    const yAxis = (empty.option as Rec)['yAxis'] as Rec;
+    expect(yAxis['max']).toBeUndefined();
+    expect(empty.minWidth).toBe(0);
+    expect(((empty.option as Rec)['series'] as Rec[])[0]['itemStyle']).toBeUndefined();
+  });
+
+  it('keeps a minimum plot width that grows with categories and series, so wide charts scroll', () => {
+    expect(columnMinWidth(10, 2)).toBeLessThan(columnMinWidth(20, 2));
+    expect(columnMinWidth(10, 8)).toBeGreaterThan(columnMinWidth(10, 2));
+    // Every column of a 1,000-category, 8-series chart keeps a visible width.
+    expect(columnMinWidth(1000, 8) / (1000 * 8)).toBeGreaterThanOrEqual(12);
+  });
+
+  it('copies its lists, so later changes to the caller lists do not leak into a drawn chart', () => {
+    const categories = ['a'];
+    const data = [1];
+    const built = columnChart({ categories, series: [{ name: 's', data }] }).option as Rec;
+    categories.push('b');
+    data.push(2);
+    expect((built['xAxis'] as Rec)['data']).toEqual(['a']);
+    expect((built['series'] as Rec[])[0]['data']).toEqual([1]);
+  });
+});
+
+describe('pie and gauge charts', () => {
+  it('draws one slice per figure and leaves out slices without one', () => {
+    const option = pieChart({
+      slices: [
+        { name: 'Paid', value: 4, color: '#0a0' },
+        { name: 'Credit', value: null },
+        { name: 'Free', value: 0 },
+      ],
+    }).option as Rec;
+    const series = (option['series'] as Rec[])[0];
+    expect(series['type']).toBe('pie');
+    expect(series['data']).toEqual([
+      { name: 'Paid', value: 4, itemStyle: { color: '#0a0' } },
+      { name: 'Free', value: 0 },
+    ]);
+  });
+
+  it('points the gauge at its figure within its range, and at the start without one', () => {
+    const series = (
+      (gaugeChart({ value: 40, max: 80, name: 'BV' }).option as Rec)['series'] as Rec[]
+    )[0];
+    expect([series['type'], series['min'], series['max'], series['data']]).toEqual([
+      'gauge',
+      0,
+      80,
+      [{ value: 40, name: 'BV' }],
+    ]);
+    const blank = (
+      (gaugeChart({ value: null, min: 10, max: 5 }).option as Rec)['series'] as Rec[]
+    )[0];
+    expect([blank['max'], (blank['data'] as Rec[])[0]['value']]).toEqual([110, 10]);
+  });
+});

@@ -1,0 +1,178 @@
+/**
+ * Pure builders of the ECharts options behind every column, pie and gauge chart of the app. They
+ * import nothing from ECharts, so a screen can build its chart without loading the library.
+ */
+
+/** An ECharts option record, as the builders hand it to `ChartComponent`. */
+export type ChartOption = Record<string, unknown>;
+
+/** What `ChartComponent` draws: the option, and the width below which the plot scrolls sideways. */
+export interface ChartSpec {
+  option: ChartOption;
+  /** In pixels; 0 lets the chart take the width of its area. */
+  minWidth: number;
+}
+
+/**
+ * A chart figure as a number: "" and null count 0; a number or numeric text is read as a number;
+ * anything else (a word, an object, a number that is not finite) gives null, which draws no bar.
+ */
+export function toChartNumber(value: unknown): number | null {
+  if (value === '' || value === null || value === undefined) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const figure = Number(value);
+    return Number.isFinite(figure) ? figure : null;
+  }
+  return null;
+}
+
+/** The largest figure of the lists, or undefined when none holds a figure. */
+export function largestFigure(...lists: readonly (number | null)[][]): number | undefined {
+  let top: number | undefined;
+  for (const list of lists) {
+    for (const figure of list) {
+      if (figure !== null && (top === undefined || figure > top)) top = figure;
+    }
+  }
+  return top;
+}
+
+export interface ColumnSeries {
+  name: string;
+  /** One figure per category; null draws no column. */
+  data: readonly (number | null)[];
+  color?: string;
+}
+
+export interface ColumnChartInput {
+  title?: string;
+  categories: readonly string[];
+  series: readonly ColumnSeries[];
+  /** The top of the value axis; the axis scales itself when it is left out. */
+  yMax?: number;
+  /** Whole-number ticks only, for counts (the default). */
+  integerTicks?: boolean;
+}
+
+/** Room for the value axis and the plot's padding beside the columns, in pixels. */
+const COLUMN_AXIS_ROOM = 64;
+/** Each column keeps at least this width, and each category at least `CATEGORY_MIN_WIDTH`. */
+const COLUMN_MIN_WIDTH = 12;
+const CATEGORY_MIN_WIDTH = 40;
+
+/** The plot width below which a column chart scrolls sideways rather than squeezing its columns. */
+export function columnMinWidth(categoryCount: number, seriesCount: number): number {
+  if (categoryCount <= 0) return 0;
+  const perCategory = Math.max(
+    CATEGORY_MIN_WIDTH,
+    Math.max(1, seriesCount) * COLUMN_MIN_WIDTH + 16,
+  );
+  return categoryCount * perCategory + COLUMN_AXIS_ROOM;
+}
+
+/** A column chart: categories along the x-axis, one column per series in each, values from 0. */
+export function columnChart(input: ColumnChartInput): ChartSpec {
+  const legend = input.series.map((series) => series.name);
+  const yAxis: ChartOption = { type: 'value', min: 0 };
+  if (input.yMax !== undefined && input.yMax > 0) yAxis['max'] = input.yMax;
+  if (input.integerTicks !== false) yAxis['minInterval'] = 1;
+  return {
+    minWidth: columnMinWidth(input.categories.length, input.series.length),
+    option: {
+      animation: false,
+      title: { text: input.title ?? '', left: 'center', textStyle: { fontSize: 14 } },
+      tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
+      legend: { data: legend, bottom: 0 },
+      grid: { left: 8, right: 8, top: 40, bottom: 40, containLabel: true },
+      xAxis: {
+        type: 'category',
+        data: [...input.categories],
+        axisTick: { alignWithLabel: true },
+        axisLabel: { interval: 0, hideOverlap: true },
+      },
+      yAxis,
+      series: input.series.map((series) => ({
+        type: 'bar',
+        name: series.name,
+        data: [...series.data],
+        // Past 400 columns a series is drawn as one shape, which keeps long charts quick.
+        large: true,
+        ...(series.color ? { itemStyle: { color: series.color } } : {}),
+      })),
+    },
+  };
+}
+
+export interface PieSlice {
+  name: string;
+  value: number | null;
+  color?: string;
+}
+
+export interface PieChartInput {
+  title?: string;
+  slices: readonly PieSlice[];
+  /** A ring in place of a full disc. */
+  donut?: boolean;
+}
+
+/** A pie chart; slices without a figure are left out. */
+export function pieChart(input: PieChartInput): ChartSpec {
+  const slices = input.slices.filter((slice) => slice.value !== null);
+  return {
+    minWidth: 0,
+    option: {
+      animation: false,
+      title: { text: input.title ?? '', left: 'center', textStyle: { fontSize: 14 } },
+      tooltip: { trigger: 'item' },
+      legend: { bottom: 0, data: slices.map((slice) => slice.name) },
+      series: [
+        {
+          type: 'pie',
+          radius: input.donut ? ['40%', '65%'] : '65%',
+          center: ['50%', '50%'],
+          data: slices.map((slice) => ({
+            name: slice.name,
+            value: slice.value,
+            ...(slice.color ? { itemStyle: { color: slice.color } } : {}),
+          })),
+        },
+      ],
+    },
+  };
+}
+
+export interface GaugeChartInput {
+  title?: string;
+  /** The needle's figure; a missing figure points at the start. */
+  value: number | null;
+  name?: string;
+  min?: number;
+  max?: number;
+  color?: string;
+}
+
+/** A gauge with one needle, the figure written under it. */
+export function gaugeChart(input: GaugeChartInput): ChartSpec {
+  const min = input.min ?? 0;
+  const max = input.max !== undefined && input.max > min ? input.max : min + 100;
+  return {
+    minWidth: 0,
+    option: {
+      animation: false,
+      title: { text: input.title ?? '', left: 'center', textStyle: { fontSize: 14 } },
+      series: [
+        {
+          type: 'gauge',
+          min,
+          max,
+          progress: { show: true },
+          detail: { valueAnimation: false, formatter: '{value}' },
+          ...(input.color ? { itemStyle: { color: input.color } } : {}),
+          data: [{ value: input.value ?? min, name: input.name ?? '' }],
+        },
+      ],
+    },
+  };
+}

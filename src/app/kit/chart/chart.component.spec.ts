@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CHART_ENGINE, ChartInitOptions } from './chart-engine';
+import { ChartComponent } from './chart.component';
+import { columnChart, type ChartSpec } from './chart-options';
+
+class FakeChart {
+  options: unknown[] = [];
+  resizes: unknown[] = [];
+  disposed = false;
+  setOption(option: unknown, opts: { notMerge: boolean }) {
+    expect(opts.notMerge).toBe(true);
+    this.options.push(option);
+  }
+  resize(size?: unknown) {
+    this.resizes.push(size);
+  }
+  dispose() {
+    this.disposed = true;
+  }
+}
+
+@Component({
+  imports: [ChartComponent],
+  template: `@if (shown()) {
+    <app-chart [spec]="spec()" [height]="240" />
+  }`,
+})
+class HostComponent {
+  readonly spec = signal<ChartSpec | null>(null);
+  readonly shown = signal(true);
+}
+
+function specOf(title: string): ChartSpec {
+  return columnChart({ title, categories: ['x'], series: [{ name: 's', data: [1] }] });
+}
+
+describe('ChartComponent', () => {
+  const resizeCallbacks: (() => void)[] = [];
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resizeCallbacks.length = 0;
+  });
+
+  async function render(loader?: () => Promise<unknown>) {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resizeCallbacks.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const charts: { element: HTMLElement; opts: ChartInitOptions; chart: FakeChart }[] = [];
+    const init = (element: HTMLElement, _theme: null, opts: ChartInitOptions) => {
+      const chart = new FakeChart();
+      charts.push({ element, opts, chart });
+      return chart;
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: CHART_ENGINE, useValue: loader ?? (() => Promise.resolve(init)) }],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.spec.set(specOf('first'));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return { fixture, charts, init };
+  }
+
+  it('draws the spec on one SVG chart, even while its area has no size, and replaces it on change', async () => {
+    const { fixture, charts } = await render();
+    expect(charts).toHaveLength(1);
+    const [{ opts, chart, element }] = charts;
+    // jsdom lays nothing out: the area is as good as hidden, so a stand-in size is used.
+    expect(opts).toEqual({ renderer: 'svg', width: 320, height: 240 });
+    expect(element.style.height).toBe('240px');
+    expect(chart.options).toEqual([specOf('first').option]);
+
+    fixture.componentInstance.spec.set(specOf('second'));
+    fixture.detectChanges();
+    expect(charts).toHaveLength(1);
+    expect(chart.options.at(-1)).toEqual(specOf('second').option);
+  });
+
+  it('follows its area once the area has a size, and not while it has none', async () => {
+    const { charts } = await render();
+    const [{ chart, element }] = charts;
+    resizeCallbacks.forEach((callback) => callback());
+    expect(chart.resizes).toEqual([]);
+    Object.defineProperty(element, 'clientWidth', { value: 500, configurable: true });
+    Object.defineProperty(element, 'clientHeight', { value: 240, configurable: true });
+    resizeCallbacks.forEach((callback) => callback());
+    expect(chart.resizes).toEqual([{ width: 'auto', height: 'auto' }]);
+  });
+
+  it('gives a wide column chart its minimum width, so its area scrolls sideways', async () => {
+    const { fixture, charts } = await render();
+    const wide = columnChart({
+      categories: Array.from({ length: 50 }, (_, i) => `c${i}`),
+      series: [{ name: 's', data: [] }],
+    });
+    fixture.componentInstance.spec.set(wide);
+    fixture.detectChanges();
+    expect(charts[0].element.style.minWidth).toBe(`${wide.minWidth}px`);
+  });
+
+  it('disposes its chart with the component', async () => {
+    const { fixture, charts } = await render();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(charts[0].chart.disposed).toBe(true);
+  });
+
+  it('creates no chart when it is gone before the library has loaded', async () => {
+    let release!: (init: unknown) => void;
+    const charts: unknown[] = [];
+    const pending = new Promise((resolve) => (release = resolve));
+    const { fixture } = await render(() => pending);
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    release(() => charts.push(new FakeChart()));
+    await pending;
+    await fixture.whenStable();
+    expect(charts).toEqual([]);
+  });
+});

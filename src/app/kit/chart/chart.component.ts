@@ -1,0 +1,104 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { CHART_ENGINE, ChartInstance } from './chart-engine';
+import type { ChartSpec } from './chart-options';
+
+/** The width a chart is drawn at while its area is hidden and has none of its own. */
+const HIDDEN_WIDTH = 320;
+
+/**
+ * One ECharts chart, drawn from the spec of a builder in `chart-options.ts`. The library is loaded
+ * on first use. A new spec replaces what the chart held. The chart is drawn even while its area is
+ * hidden (at a stand-in width) and takes its area's size once shown; a plot that needs more room
+ * than its area has scrolls sideways. One instance per component, disposed with it.
+ */
+@Component({
+  selector: 'app-chart',
+  template: `<div class="chart-scroll">
+    <div
+      #plot
+      class="chart-plot"
+      [style.min-width.px]="spec()?.minWidth || null"
+      [style.height.px]="height()"
+    ></div>
+  </div>`,
+  styles: `
+    :host {
+      display: block;
+    }
+    .chart-scroll {
+      overflow-x: auto;
+      overflow-y: hidden;
+      -webkit-overflow-scrolling: touch;
+    }
+    .chart-plot {
+      width: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChartComponent {
+  readonly spec = input<ChartSpec | null>(null);
+  /** The plot's height in pixels. */
+  readonly height = input(300);
+
+  private readonly plot = viewChild.required<ElementRef<HTMLElement>>('plot');
+  private readonly loadEngine = inject(CHART_ENGINE);
+  private chart: ChartInstance | undefined;
+  private destroyed = false;
+
+  constructor() {
+    afterNextRender(() => void this.start());
+    effect(() => this.draw(this.spec()));
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.fit());
+    afterNextRender(() => observer?.observe(this.plot().nativeElement));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      observer?.disconnect();
+      this.chart?.dispose();
+      this.chart = undefined;
+    });
+  }
+
+  private async start(): Promise<void> {
+    let init;
+    try {
+      init = await this.loadEngine();
+    } catch {
+      return; // The library could not be loaded (offline): the area stays empty.
+    }
+    if (this.destroyed || this.chart) return;
+    const element = this.plot().nativeElement;
+    const width = element.clientWidth || Math.max(HIDDEN_WIDTH, this.spec()?.minWidth ?? 0);
+    this.chart = init(element, null, {
+      renderer: 'svg',
+      width,
+      height: element.clientHeight || this.height(),
+    });
+    this.draw(this.spec());
+    // Drawn at a fixed size while hidden; from now on it follows its area.
+    this.fit();
+  }
+
+  private draw(spec: ChartSpec | null): void {
+    if (!this.chart) return;
+    this.chart.setOption(spec?.option ?? {}, { notMerge: true });
+  }
+
+  private fit(): void {
+    const element = this.plot().nativeElement;
+    if (this.chart && element.clientWidth > 0 && element.clientHeight > 0) {
+      this.chart.resize({ width: 'auto', height: 'auto' });
+    }
+  }
+}
