@@ -11,6 +11,7 @@ import { extname, join, normalize } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
+import { APPEND_TARGET_MS, measureListAppend } from './list-append-speed';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
 import {
   APP_DIR,
@@ -80,7 +81,13 @@ async function timeFirstScreen(browser: Browser, url: string, selector: string):
   }
 }
 
-async function measure(referenceUrl: string): Promise<{ app: number[]; reference: number[] }> {
+interface Measured {
+  app: number[];
+  reference: number[];
+  append: { scriptMs: number; oldCardChanges: number };
+}
+
+async function measure(referenceUrl: string): Promise<Measured> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -92,10 +99,16 @@ async function measure(referenceUrl: string): Promise<{ app: number[]; reference
       app.push(await timeFirstScreen(browser, `http://localhost:${E2E_APP_PORT}/`, FIRST_SCREENS));
       reference.push(await timeFirstScreen(browser, referenceUrl, REFERENCE_SCREEN));
     }
+    const append = await measureListAppend(
+      browser,
+      `http://localhost:${E2E_APP_PORT}/`,
+      `http://localhost:${DEV_BACKEND_PORT}`,
+      CPU_SLOWDOWN,
+    );
+    return { app, reference, append };
   } finally {
     await browser.close();
   }
-  return { app, reference };
 }
 
 function report(name: string, times: number[]): void {
@@ -122,6 +135,12 @@ async function main(): Promise<void> {
     console.log(
       `  ratio of the medians ${ratio.toFixed(2)} ` +
         `(target ≤ ${TARGET_RATIO}${ratio > TARGET_RATIO ? ': OVER' : ''})`,
+    );
+    const { scriptMs, oldCardChanges } = times.append;
+    console.log(
+      `appending a page to 500 rows, CPU ${CPU_SLOWDOWN}x slower: ${scriptMs.toFixed(0)} ms of script ` +
+        `(target ≤ ${APPEND_TARGET_MS}${scriptMs > APPEND_TARGET_MS ? ': OVER' : ''}), ` +
+        `${oldCardChanges} changes inside the cards already shown`,
     );
   } finally {
     reference.server.close();
