@@ -1,8 +1,10 @@
-// `npm run bench`: times the label lookup and the decipher-and-parse of a 1 MB reply in the system
-// Chromium, and prints the times beside their targets. It prints; it does not fail on a slow run.
+// `npm run bench`: times the label lookup, the decipher-and-parse of a 1 MB reply and the e-wallet
+// statement's next page after 1,000 cards in the system Chromium, and prints the times beside
+// their targets. It prints; it does not fail on a slow run.
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
+import { benchLedger } from './bench-ledger';
 
 interface BenchPage {
   lookupTime(): number;
@@ -43,6 +45,7 @@ async function main(): Promise<void> {
     );
     const parts = Object.entries(decipher.parts).map(([step, ms]) => `${step} ${ms.toFixed(1)} ms`);
     console.log(`  of which: ${parts.join(', ')}`);
+    console.log(await benchLedger(browser));
   } finally {
     await browser.close();
   }
