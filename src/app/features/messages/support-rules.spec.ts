@@ -17,6 +17,7 @@ describe('support desk rules', () => {
     ['true', { menu: false, back: true }],
     ['false', { menu: false, back: false }],
     ['TRUE', { menu: false, back: false }],
+    [true, { menu: false, back: true }],
   ])('backbtn %j gives the header buttons %j', (backbtn, buttons) => {
     expect(headerButtonsFor(backbtn)).toEqual(buttons);
   });

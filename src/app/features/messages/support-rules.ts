@@ -1,13 +1,15 @@
 import { isEmptyOrNull } from '../../core/form-helpers';
 import type { NewTicketRecord, TicketResponseRecord } from './support.models';
 
-/** The header buttons of the new-ticket form for its `backbtn` query parameter. */
-export function headerButtonsFor(backbtn: string | null | undefined): {
-  menu: boolean;
-  back: boolean;
-} {
-  if (backbtn == null || backbtn === '') return { menu: true, back: false };
-  return { menu: false, back: backbtn === 'true' };
+/**
+ * The header buttons of the new-ticket form for its `backbtn` query parameter, read as the address
+ * gives it: a navigation inside the app hands the value as it was given (the flag true), the
+ * address its text ("true").
+ */
+export function headerButtonsFor(backbtn: unknown): { menu: boolean; back: boolean } {
+  const text = backbtn == null ? '' : String(backbtn);
+  if (text === '') return { menu: true, back: false };
+  return { menu: false, back: text === 'true' };
 }
 
 /** The new-ticket entries, as the form holds them. */
