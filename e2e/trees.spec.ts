@@ -75,7 +75,11 @@ test.describe('genealogy trees', () => {
     await modal(page).getByRole('button', { name: 'close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
+    // The downline reports answer the same member search; this journey answers with the team.
     const [found] = searchRows('Nwachukwu');
+    await backend.fixtures({
+      'CommonUtility/SearchTermAutoComplete': { payload: searchRows('Nwachukwu') },
+    });
     await screen(page).locator('.search-button').click();
     await modal(page).locator('.search-box input').pressSequentially('Nwachukwu');
     await modal(page).locator('app-select-row-list .row').first().click();
@@ -188,6 +192,69 @@ test.describe('genealogy trees', () => {
     expect(await sent(backend, 'GenerationTreeView', 'pageNo')).toEqual(['0', '3', '0', '0', '0']);
   });
 
+  test('trinary tree: a search pick restored on the next opening, then cleared', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/trinary-tree-view');
+    await expect(slot(page, 0)).toContainText(demoSession.MemNo);
+    const [found] = searchRows('Temitope');
+    await screen(page).locator('.search-button').click();
+    await modal(page).locator('.search-box input').pressSequentially('Temitope');
+    await modal(page).locator('app-select-row-list .row').first().click();
+    await expect(modal(page).locator('.search-box input')).toHaveValue(found.label);
+    await modal(page).locator('.apply-button').click();
+    await expect(slot(page, 0)).toContainText(found.MJD_MemNo);
+    await screen(page).locator('.search-button').click();
+    await expect(modal(page).locator('.search-box input')).toHaveValue(found.label);
+    await modal(page).locator('.apply-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await screen(page).locator('.search-button').click();
+    await modal(page).locator('.clear-button').click();
+    await expect(slot(page, 0)).toContainText(demoSession.MemNo);
+    expect(await until(backend, 'TrinaryTreeView', 4)).toEqual(
+      [ROOT, found.MJD_MemID, found.MJD_MemID, ROOT].map(String),
+    );
+    const search = await backend.requests({
+      action: 'SearchTermAutoCompleteCustomerTrinaryTree',
+    });
+    expect(new Map(search[0].query).get('currentcustomerID')).toBe(String(demoSession.CustomerId));
+  });
+
+  test('generation tree: an open place with only a sponsor goes to sign-up with the sponsor', async ({
+    page,
+  }) => {
+    await page.goto('/#/generation-tree');
+    await screen(page).locator('.next-button').click();
+    await expect(slot(page, 1)).toContainText(String(generationWindow(0, 3)[1]!['MemNo']));
+    await screen(page).locator('.next-button').click();
+    const window = generationWindow(0, 6);
+    const index = window.findIndex((record) => record?.['IsAvailable'] === true);
+    const open = window[index]!;
+    await slot(page, index).locator('.join-here').click();
+    await expect(page).toHaveURL(/#\/sign-up$/);
+    expect(await handOver(page)).toMatchObject({
+      registrationSponserId: String(open['SponsorId']),
+      registrationMemPosition: open['MemPosition'],
+      registrationAdjustedToMemId: '',
+    });
+  });
+
+  test('generation tree with adjusted-to: an open place goes to sign-up with its placement', async ({
+    page,
+  }) => {
+    await page.goto('/#/generation-tree-view-adj');
+    const open = placementWindow(0, 3, 13, 'trinaryParent')[6]!;
+    await slot(page, 6).locator('.join-here').click();
+    await expect(page).toHaveURL(/#\/sign-up$/);
+    expect(await handOver(page)).toMatchObject({
+      registrationAdjustedToMemId: String(open['AdjustedToId']),
+      registrationAdjustedToMemNo: open['AdjustedToMemNo'],
+      registrationAdjustedToMemName: open['AdjustedToName'],
+      registrationMemPosition: open['MemPosition'],
+    });
+  });
+
   test('generation tree: an error text shows the "Error" alert', async ({ page, backend }) => {
     await backend.fixtures({
       'MyNetwork/GenerationTreeView': { error: 'Tree view is switched off', members: { r: '' } },
@@ -249,5 +316,96 @@ test.describe('genealogy trees', () => {
     await screen(page).locator('.up-button').click();
     await expect(slot(page, 0)).toContainText(demoSession.MemNo);
     expect(await sent(backend, 'MatrixPoolTreeView', 'stage')).toEqual(['2', '3', '3']);
+  });
+});
+
+test.describe('genealogy trees with large replies', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  const record = (n: number) => ({
+    MemId: 90000 + n,
+    MemNo: `LG${90000 + n}`,
+    MemName: `Large Team Member ${n}`,
+    MemStatus: 'Paid',
+    IsAvailable: false,
+    MemImgTypeId: 1,
+  });
+
+  /** Taps slot 1's icon in the page and gives the milliseconds until slot 0 shows `memNo`. */
+  function tapUntilDrawn(page: Page, memNo: string): Promise<number> {
+    return page.evaluate(
+      (memNo) =>
+        new Promise<number>((done) => {
+          const current = () =>
+            [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop()!;
+          const started = performance.now();
+          const observer = new MutationObserver(() => {
+            if (current().querySelector('[data-slot="0"]')?.textContent?.includes(memNo)) {
+              observer.disconnect();
+              done(performance.now() - started);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          current().querySelector<HTMLElement>('[data-slot="1"] .icon-button')!.click();
+        }),
+      memNo,
+    );
+  }
+
+  /** Elements inside the page's content once slot 0 shows `memNo`. */
+  async function drawnElements(page: Page, memNo: string): Promise<number> {
+    await expect(slot(page, 0)).toContainText(memNo);
+    return screen(page).locator('ion-content *').count();
+  }
+
+  test('a 20,000-record reply draws the same fifteen slots as a fifteen-record one, at 4x CPU', async ({
+    page,
+    backend,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const small = Array.from({ length: 15 }, (_, n) => record(n));
+    const large = Array.from({ length: 20_000 }, (_, n) => record(n + 100));
+    const reply = (payload: unknown) => ({
+      payload,
+      cipherMembers: { c: { PaidIconUrl: '', TreeViewStatus: [] }, r1: {} },
+    });
+    const smaller = small.map((entry) => ({ ...entry, MemNo: `S${entry.MemNo}` }));
+    await backend.fixtures({
+      'MyNetwork/BinaryTreeView': [reply(small), reply(smaller), reply(large)],
+    });
+    await page.goto('/#/tree-view');
+    await drawnElements(page, 'LG90000');
+    // From the same screen, a tap whose reply has 15 records, then one whose reply has 20,000,
+    // each timed in the page from the tap to its window drawn.
+    const smallMs = await tapUntilDrawn(page, 'SLG90000');
+    const smallCount = await drawnElements(page, 'SLG90000');
+    const largeMs = await tapUntilDrawn(page, 'LG90100');
+    const largeCount = await drawnElements(page, 'LG90100');
+    test.info().annotations.push({
+      type: 'speed',
+      description: `tap to window drawn at 4x CPU: 15 records ${smallMs} ms, 20,000 records ${largeMs} ms`,
+    });
+    expect(smallMs).toBeLessThan(300);
+    expect(largeCount).toBe(smallCount);
+    await expect(screen(page).locator('app-tree-element .node')).toHaveCount(15);
+  });
+
+  test('10,000 suggestions keep the rows in the page bounded', async ({ page, backend }) => {
+    const rows = Array.from({ length: 10_000 }, (_, n) => ({
+      MJD_MemID: n,
+      MJD_MemNo: `SG${n}`,
+      Name: `Suggested Member ${n}`,
+    }));
+    await backend.fixtures({ 'CommonUtility/SearchTermAutoComplete': { payload: rows } });
+    await page.goto('/#/tree-view');
+    await screen(page).locator('.search-button').click();
+    await modal(page).locator('.search-box input').pressSequentially('Sug');
+    await expect(modal(page).locator('app-select-row-list .row').first()).toContainText(
+      'Suggested Member 0',
+    );
+    expect(await modal(page).locator('app-select-row-list .row').count()).toBeLessThan(60);
   });
 });

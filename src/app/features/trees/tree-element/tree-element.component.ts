@@ -30,9 +30,16 @@ export class TreeElementComponent {
   readonly PopupData = input<PopupData | null | undefined>();
   readonly customerCurrencyId = input<unknown>();
 
-  /** "app.common.joinhere", read once when the node is created. */
-  readonly joinHereText =
-    inject(CommonUtilityService).getLanguageResoureString('app.common.joinhere');
+  private readonly utility = inject(CommonUtilityService);
+
+  /**
+   * "app.common.joinhere", read again for each record the slot is given (the tree keeps its
+   * nodes while a move is on its way, so a label cached meanwhile still shows).
+   */
+  readonly joinHereText = computed(() => {
+    this.ElementData();
+    return this.utility.getLanguageResoureString('app.common.joinhere');
+  });
 
   readonly icon = computed(() => statusIconUrl(this.ElementData(), this.ImageArray()));
   readonly view = computed(() => {

@@ -91,7 +91,7 @@ describe.each(pages)('$name tree page', ({ page, call, slots, dialog, publish })
     await bed.calls.answer(listReply([memberNode(7001)]));
     tap(memberNode(7002));
     expect(screen.isNavigateDataLoaded).toBe(false);
-    expect(draw().querySelector('app-tree-chart')).toBeNull();
+    expect(draw().querySelector('.tree-area')?.hasAttribute('hidden')).toBe(true);
     await bed.calls.answer(listReply([memberNode(7002)]));
     tap(memberNode(7005));
     await bed.calls.answer(listReply([memberNode(7005)]));
