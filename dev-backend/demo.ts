@@ -1,10 +1,17 @@
+import { gateLoginCode } from './fixtures/kit.ts';
 import type { Scenario } from './types.ts';
 
 /** The demo member that `npm start` signs in with. */
 export const demoMember = { userName: 'demo.member', password: 'Demo@2026' };
 
+/** The demo member's transaction passwords, which the e-wallet and e-pin screens ask for. */
+export const demoTransactionPasswords = { ewallet: 'Wallet@2026', epin: 'Pin@2026' };
+
 /** Fixtures that give the demo member's data; areas add theirs as their screens are built. */
 export const demoScenario: Omit<Scenario, 'pages'> = {
   fixtures: {},
-  banner: [`Demo member: user name "${demoMember.userName}", password "${demoMember.password}"`],
+  banner: [
+    `Demo member: user name "${demoMember.userName}", password "${demoMember.password}"`,
+    `E-wallet password "${demoTransactionPasswords.ewallet}", e-pin password "${demoTransactionPasswords.epin}", e-wallet one-time code "${gateLoginCode}"`,
+  ],
 };

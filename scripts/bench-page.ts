@@ -3,6 +3,8 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { createStringCipher, decodeBase64 } from '../src/app/core/cipher';
 import { AppLanguageValues } from '../src/app/tables/app-language-values';
+import { init } from '../src/app/kit/chart/echarts-setup';
+import { columnChart, toChartNumber } from '../src/app/kit/chart/chart-options';
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -91,4 +93,37 @@ function decipherTime(): { bytes: number; ms: number; parts: Record<string, numb
   return { bytes: new TextEncoder().encode(json).length, ms, parts };
 }
 
-(globalThis as unknown as { __bench: unknown }).__bench = { lookupTime, decipherTime };
+/** A column chart of 1,000 categories and 8 series: building its options, and drawing them. */
+function chartTime(): { buildMs: number; drawMs: number } {
+  const categories = Array.from({ length: 1_000 }, (_, i) => `Day ${i + 1}`);
+  const points = categories.map((_, i) =>
+    Array.from({ length: 8 }, (_, s) => String((i * 7 + s * 13) % 97)),
+  );
+  const build = () =>
+    columnChart({
+      title: 'Graph Data',
+      categories,
+      series: Array.from({ length: 8 }, (_, s) => ({
+        name: `Series ${s + 1}`,
+        data: points.map((point) => toChartNumber(point[s])),
+      })),
+      yMax: 96,
+    });
+  const buildMs = timed(() => build());
+  const spec = build();
+  const draws: number[] = [];
+  for (let round = 0; round < 4; round++) {
+    const element = document.createElement('div');
+    element.style.cssText = `width:${spec.minWidth}px;height:300px`;
+    document.body.append(element);
+    const start = performance.now();
+    const chart = init(element, null, { renderer: 'svg' });
+    chart.setOption(spec.option);
+    draws.push(performance.now() - start);
+    chart.dispose();
+    element.remove();
+  }
+  return { buildMs, drawMs: median(draws.slice(1)) };
+}
+
+(globalThis as unknown as { __bench: unknown }).__bench = { lookupTime, decipherTime, chartTime };

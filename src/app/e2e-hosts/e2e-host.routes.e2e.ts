@@ -14,4 +14,8 @@ export const e2eHostRoutes: Routes = [
     loadComponent: () =>
       import('./payment-poll/payment-poll-host.page').then((m) => m.PaymentPollHostPage),
   },
+  {
+    path: 'e2e/shell',
+    loadComponent: () => import('./shell/shell-host.page').then((m) => m.ShellHostPage),
+  },
 ];

@@ -16,6 +16,9 @@ export const shellRoutes: Routes = [
   screenRoute('/update-app', () =>
     import('./update-app/update-app.page').then((m) => m.UpdateAppPage),
   ),
+  screenRoute('/wel-come-page', () =>
+    import('./wel-come-page/wel-come-page.page').then((m) => m.WelComePagePage),
+  ),
 ];
 
 /** Every address without an entry of its own shows the page-not-found screen. */

@@ -33,4 +33,10 @@ export const ewalletRoutes: Routes = [
       (m) => m.EPinChangePasswordPage,
     ),
   ),
+  screenRoute('/my-wallet', () => import('./my-wallet/my-wallet.page').then((m) => m.MyWalletPage)),
+  screenRoute('/set-ewallet-password', () =>
+    import('./set-ewallet-password/set-ewallet-password.page').then(
+      (m) => m.SetEwalletPasswordPage,
+    ),
+  ),
 ];

@@ -36,7 +36,12 @@ const sealedText = (text: string) => appCipher.encrypt(text);
 
 export async function renderMessages<T>(
   component: Type<T>,
-  options: { query?: Record<string, string>; labelsFail?: boolean } = {},
+  options: {
+    query?: Record<string, string>;
+    labelsFail?: boolean;
+    /** Plain store entries written before the screen is created. */
+    stored?: Record<string, string>;
+  } = {},
 ) {
   const api = fakeFacade(...COMMUNICATION_CALLS);
   const query = new BehaviorSubject(convertToParamMap(options.query ?? {}));
@@ -61,7 +66,13 @@ export async function renderMessages<T>(
       { provide: ActivatedRoute, useValue: route },
       { provide: MenuPopoverOpener, useValue: popover },
     ],
-    { labelsFail: options.labelsFail },
+    {
+      labelsFail: options.labelsFail,
+      before: () => {
+        for (const [key, text] of Object.entries(options.stored ?? {}))
+          localStorage.setItem(key, text);
+      },
+    },
   );
   await kit.settle();
   const text = () => kit.element.textContent ?? '';

@@ -96,6 +96,8 @@ export function columnChart(input: ColumnChartInput): ChartSpec {
         type: 'bar',
         name: series.name,
         data: [...series.data],
+        // Past 400 columns a series is drawn as one shape, which keeps long charts quick.
+        large: true,
         ...(series.color ? { itemStyle: { color: series.color } } : {}),
       })),
     },

@@ -4,8 +4,6 @@ import {
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonItem,
-  IonList,
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/angular/standalone';
@@ -19,10 +17,8 @@ import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.compon
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { RecordCountComponent } from '../../../kit/widgets/record-count.component';
 import { AppAPIService } from '../../../services/app-api.service';
-import { LabelnamePipe } from '../../../shell/pipes';
-import type { NotificationItem } from '../dashboard.models';
-import { notificationDate } from './notification-date';
 import { NotificationFeed } from './notification-feed';
+import { NotificationRowComponent } from './notification-row.component';
 
 /**
  * The member's notifications, in the server's order, page by page as he scrolls; each body is a
@@ -38,14 +34,11 @@ import { NotificationFeed } from './notification-feed';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItem,
+    NotificationRowComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    LabelnamePipe,
   ],
   templateUrl: './notification.page.html',
-  styleUrl: './notification.page.scss',
 })
 export class NotificationPage {
   private readonly appApi = inject(AppAPIService);
@@ -61,7 +54,6 @@ export class NotificationPage {
     fetch: (paging) => this.appApi.getNotifications(paging),
     alert: (text) => void this.feedback.populateAlert('Error', text),
   });
-  readonly createdDate = notificationDate;
 
   constructor() {
     inject(Values).isDataLoadedOnPage = true;
@@ -79,9 +71,5 @@ export class NotificationPage {
   doRefresh(event: Event | CompletableEvent): void {
     this.feed.reload();
     void (event as CompletableEvent).target.complete();
-  }
-
-  showText(item: NotificationItem): void {
-    item.show = !item.show;
   }
 }
