@@ -67,12 +67,19 @@ test.describe('product page', () => {
       .toEqual([['customerId', String(GUEST_CUSTOMER_ID)]]);
   });
 
-  test('a visitor tapping the heart lands on sign-in and nothing is sent', async ({
+  test('a visitor reads the reviews; tapping the heart lands on sign-in and nothing is sent', async ({
     page,
     backend,
   }) => {
     await openProduct(page, 57);
     await expect(details(page).locator('.final-price')).toHaveText(/ 1349\.10$/);
+    await expect(details(page).locator('.rating .average')).toHaveText('4.5');
+    await details(page).locator('.reviews-tab').click();
+    await expect(details(page).locator('.review')).toHaveCount(4);
+    await expect(details(page).locator('.review h3').first()).toHaveText(
+      'Adaeze Margaret Okonkwo-Whitfield',
+    );
+    await shot(page, 'reviews');
     await details(page).locator('.heart').click();
     await expect(page).toHaveURL(/#\/sign-in$/);
     const adds = await backend.requests({

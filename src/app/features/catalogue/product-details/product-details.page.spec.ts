@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular/standalone';
 import { appCipher } from '../../../core/app-cipher';
 import { CommonUtilityService } from '../../../core/common-utility.service';
+import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { OrderService } from '../../../services/order.service';
@@ -50,7 +51,12 @@ const sized = product({
   ],
 });
 
-function render(state: Record<string, unknown> | null, signedIn = true) {
+function render(
+  state: Record<string, unknown> | null,
+  signedIn = true,
+  reviewAdded = false,
+  wishList: Record<string, unknown>[] = [],
+) {
   window.matchMedia ??= ((query: string) => ({ matches: false, media: query })) as never;
   const calls = new FakeCalls();
   const toasts: [string, string][] = [];
@@ -64,6 +70,8 @@ function render(state: Record<string, unknown> | null, signedIn = true) {
     removeFromWishlist: calls.method('removeFromWishlist'),
     getCartListCount: calls.method('getCartListCount'),
     getWishlistCount: calls.method('getWishlistCount'),
+    getReviewbyId: calls.method('getReviewbyId'),
+    getAlsoBoughtProducts: calls.method('getAlsoBoughtProducts'),
   };
   const toast = (kind: string) => async (text: string) => void toasts.push([kind, text]);
   TestBed.configureTestingModule({
@@ -93,7 +101,8 @@ function render(state: Record<string, unknown> | null, signedIn = true) {
   values.currencySymbol = '$';
   values.selectedCurrency = { Symbol: '$' };
   values.customerId = signedIn ? 12 : 0;
-  values.usersWishList = [];
+  values.usersWishList = wishList;
+  if (reviewAdded) TestBed.inject(EventsService).refreshReviewData(true);
   const utility = TestBed.inject(CommonUtilityService);
   vi.spyOn(utility, 'fetchLanguageGroupWise').mockResolvedValue([]);
   const stored: [string, unknown][] = [];
@@ -291,6 +300,90 @@ describe('the product page', () => {
     });
     await t.draw();
     expect(t.values.usersWishList).toEqual([{ productId: 57, shoppingCartTypeId: 2 }]);
+    expect(t.el.querySelector('.heart.filled')).not.toBeNull();
+    expect(t.calls.names()).toContain('getWishlistCount');
+  });
+});
+
+describe('the product page extras', () => {
+  const reviews = {
+    Items: [
+      {
+        CustomerName: 'Adaeze',
+        WrittenOnStr: '12/12/2026 10:00',
+        Rating: 4,
+        ReviewText: 'x'.repeat(31),
+      },
+      { CustomerName: 'Marcus', WrittenOnStr: '11/12/2026 09:00', Rating: 5, ReviewText: 'Lovely' },
+    ],
+  };
+
+  it('lists the reviews, expands one, reloads on the refresh event and keeps the average', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [
+        product({
+          ProductReviewOverview: { AllowCustomerReviews: true, RatingSum: 9, TotalReviews: 2 },
+        }),
+      ],
+    });
+    await t.calls.answer('getReviewbyId', reviews);
+    await t.draw();
+    expect(t.el.querySelector('.rating .average')?.textContent).toBe('4.5');
+    expect(t.el.querySelectorAll('.rating .star.full')).toHaveLength(4);
+    expect(t.el.querySelectorAll('.rating .star.half')).toHaveLength(1);
+    t.el.querySelector<HTMLButtonElement>('.reviews-tab')!.click();
+    await t.draw();
+    const rows = t.el.querySelectorAll('.review');
+    expect([...rows].map((r) => r.querySelector('h3')?.textContent)).toEqual(['Adaeze', 'Marcus']);
+    expect(rows[0].querySelector('.review-text')?.textContent).toContain(`${'x'.repeat(30)}...`);
+    rows[0].querySelector<HTMLButtonElement>('.more')!.click();
+    await t.draw();
+    expect(t.el.querySelector('.review .review-text')?.textContent).toContain('x'.repeat(31));
+    expect(t.el.querySelectorAll('.more')).toHaveLength(1);
+
+    TestBed.inject(EventsService).refreshReviewData(true);
+    await t.calls.answer('getReviewbyId', { Items: [reviews.Items[1]] });
+    await t.draw();
+    expect(t.el.querySelectorAll('.review')).toHaveLength(1);
+    expect(t.el.querySelector('.rating .average')?.textContent).toBe('4.5');
+  });
+
+  it('reloads once more at creation when a review was added earlier in the run', async () => {
+    const t = render({ productId: 57 }, true, true);
+    await t.draw();
+    expect(t.calls.names().filter((n) => n === 'getReviewbyId')).toHaveLength(2);
+  });
+
+  it('asks for the reviews again when reviews are not allowed, and shows no rating', async () => {
+    const t = render({ productId: 57 }, false);
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [product({ ProductReviewOverview: { AllowCustomerReviews: false } })],
+    });
+    await t.draw();
+    expect(t.calls.names().filter((n) => n === 'getReviewbyId')).toHaveLength(2);
+    expect(t.el.querySelector('.rating')).toBeNull();
+  });
+
+  it('shows an also-bought error text and nothing else of it', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getAlsoBoughtProducts', { r: '', e: 'No related products' });
+    expect(t.toasts).toEqual([['red', 'No related products']]);
+  });
+
+  it('keeps the heart filled when the removed product had no record in the copy', async () => {
+    const t = render({ productId: 57 }, true, false, [{ ProductId: 57 }]);
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
+    await t.draw();
+    t.values.usersWishList = [];
+    t.el.querySelector<HTMLButtonElement>('.heart.filled')!.click();
+    await t.calls.answer('removeFromWishlist', null);
+    await t.draw();
+    expect(t.toasts).toEqual([['green', 'Product successfully remove from wishlist']]);
     expect(t.el.querySelector('.heart.filled')).not.toBeNull();
     expect(t.calls.names()).toContain('getWishlistCount');
   });

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
@@ -9,11 +10,20 @@ import {
   NavController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowForward, cart, heart, heartOutline } from 'ionicons/icons';
+import {
+  arrowForward,
+  cart,
+  heart,
+  heartOutline,
+  star,
+  starHalf,
+  starOutline,
+} from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { SERVER_ERROR } from '../../../core/envelope';
+import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
@@ -52,6 +62,7 @@ import {
   readProductId,
   totalAdjustment,
 } from './product-price';
+import { type ReviewRecord, averageRating, reviewText, stars } from './reviews';
 
 const keys = Configuration.localstorageKeys;
 
@@ -62,7 +73,7 @@ const keys = Configuration.localstorageKeys;
  */
 @Component({
   selector: 'app-product-details',
-  imports: [ComponentModule, IonContent, IonFooter, IonIcon],
+  imports: [ComponentModule, IonContent, IonFooter, IonIcon, NgTemplateOutlet],
   templateUrl: './product-details.page.html',
   styleUrl: './product-details.page.scss',
 })
@@ -76,6 +87,7 @@ export class ProductDetailsPage implements OnDestroy {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly offerCheck = latestRequest();
+  private readonly events = inject(EventsService);
   readonly values = inject(Values);
 
   readonly productId = readProductId(
@@ -99,14 +111,29 @@ export class ProductDetailsPage implements OnDestroy {
   slide = 0;
   /** An add to the cart is in flight: further taps on the footer are ignored. */
   adding = false;
+  /** The reviews of the last reviews reply. */
+  reviewComments: ReviewRecord[] = [];
+  /** The average rating, computed once when the product arrives. */
+  ReveiwRating = 0;
+  readonly limit = 30;
   private slideTimer: ReturnType<typeof setInterval> | undefined;
 
   readonly titleCase = titleCase;
   readonly adjustmentText = adjustmentText;
+  readonly stars = stars;
+  readonly reviewText = reviewText;
 
   constructor() {
-    addIcons({ cart, arrowForward, heart, heartOutline });
-    if (this.productId !== undefined) void this.getLanguageResources();
+    addIcons({ cart, arrowForward, heart, heartOutline, star, starHalf, starOutline });
+    if (this.productId === undefined) return;
+    void this.getLanguageResources();
+    // The event keeps its last value: a review added earlier in this run reloads once more here.
+    this.events
+      .getrefreshReviewObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => {
+        if (value === true) this.getReview();
+      });
   }
 
   ngOnDestroy(): void {
@@ -141,7 +168,31 @@ export class ProductDetailsPage implements OnDestroy {
       .fetchLanguageGroupWise(LanguageLabelGroup.ProductDetail)
       .catch(() => undefined);
     void this.getProducts();
+    this.getAlsoBoughtProducts();
     this.isWishlistProduct = this.wishlist.find(this.productId) !== undefined;
+    this.getReview();
+  }
+
+  /** The reviews replace the list; a failure changes nothing. */
+  getReview(): void {
+    void this.send(this.order.getReviewbyId(this.productId!)).then((reply) => {
+      if (!reply.ok) return;
+      const items = (reply.value as { Items?: unknown } | null)?.Items;
+      this.reviewComments = Array.isArray(items) ? (items as ReviewRecord[]) : [];
+    });
+  }
+
+  /** Only an error text of the also-bought reply is shown; nothing else of it is used. */
+  getAlsoBoughtProducts(): void {
+    void this.send(this.order.getAlsoBoughtProducts(this.productId!)).then((reply) => {
+      const e = reply.ok ? (reply.value as { e?: unknown } | null)?.e : undefined;
+      if (typeof e === 'string' && e !== '') void this.feedback.showErrorToast(e);
+    });
+  }
+
+  truncate(event: Event, review: ReviewRecord): void {
+    event.stopPropagation();
+    review.show = !review.show;
   }
 
   async getProducts(): Promise<void> {
@@ -167,6 +218,8 @@ export class ProductDetailsPage implements OnDestroy {
     this.product = product;
     this.attributes = Array.isArray(product.ProductAttributes) ? product.ProductAttributes : [];
     this.offerFlage = product.AddToCart?.OfferFlag === true;
+    this.ReveiwRating = averageRating(product.ProductReviewOverview);
+    if (product.ProductReviewOverview?.AllowCustomerReviews === false) this.getReview();
     this.productData = {
       Id: this.productId,
       id: this.productId,
@@ -339,8 +392,8 @@ export class ProductDetailsPage implements OnDestroy {
     const reply = await this.send(this.order.removeFromWishlist(this.productId!));
     if (!reply.ok) return;
     void this.feedback.showSuccessToast('Product successfully remove from wishlist');
+    if (found) this.isWishlistProduct = false;
     this.wishlist.remove(found);
-    this.isWishlistProduct = false;
     this.getWishlistCount();
   }
 
