@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { idWiseRows } from '../dev-backend/fixtures/downline';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 
@@ -76,29 +77,31 @@ test('ID-wise downline: search a member, pick him, Apply sends his MemID', async
   backend,
 }) => {
   const screen = 'app-idwise-downline-report';
+  const wanted = idWiseRows[4];
   await page.goto('/#/idwise-downline-report');
   await expect(cards(page, screen)).toHaveCount(10);
   await page.locator(`${screen} app-header .filter`).click();
   const dialog = page.locator('app-idwise-filter');
-  await dialog.locator('ion-input.member-search input').pressSequentially('priya');
-  await dialog.locator('.suggestions ion-item', { hasText: 'priya venkataraman' }).click();
+  await dialog.locator('ion-input.member-search input').pressSequentially(wanted.ID);
+  await dialog.locator('.suggestions ion-item', { hasText: wanted.Name }).click();
   await dialog.locator('ion-button.apply').click();
-  await expect(cards(page, screen)).toHaveText(['Priya Venkataraman (TM100317)']);
+  await expect(cards(page, screen)).toHaveText([`${wanted.Name} (${wanted.ID})`]);
   const searches = await backend.requests({
     controller: 'CommonUtility',
     action: 'SearchTermAutoComplete',
   });
-  expect(searches.map((r) => r.query)).toEqual([[['term', 'priy']], [['term', 'priya']]]);
+  const typed = Array.from({ length: wanted.ID.length - 3 }, (_, i) => wanted.ID.slice(0, i + 4));
+  expect(searches.map((r) => r.query)).toEqual(typed.map((term) => [['term', term]]));
   const list = (await backend.requests({ controller: 'MyNetwork', action: 'IDWiseDownline' })).at(
     -1,
   )!;
   expect(list.query).toEqual([
     ['start', '0'],
-    ['MemID', '60001'],
+    ['MemID', wanted.MemID],
     ['dateFrom', ''],
     ['dateTo', ''],
-    ['MemNo', 'TM100317'],
-    ['SearchFirstName', 'priya venkataraman'],
+    ['MemNo', wanted.ID],
+    ['SearchFirstName', wanted.Name],
   ]);
 });
 

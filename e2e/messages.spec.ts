@@ -329,3 +329,102 @@ test.describe('folders', () => {
     expect(created.map(sealed)).toEqual([{ Name: 'Receipts and invoice' }]);
   });
 });
+
+test.describe('no connection', () => {
+  test('an inbox request that gets no answer shows "Server Error!" and keeps the rows', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/inbox');
+    await expect(inboxRows(page).first()).toBeVisible();
+    await page.route('**/ComunicationCenter/Inbox**', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.locator('app-inbox .message-row').first().click();
+    await page.locator('app-message-details .back').click();
+    await expect(page.locator('ion-toast').last()).toContainText('Server Error!');
+    await expect(inboxRows(page).first()).toContainText('Company Administrator');
+  });
+});
+
+test.describe('long lists', () => {
+  /** Milliseconds from the in-app navigation to the first row in the page, at 4x CPU slow-down. */
+  async function firstScreenMs(page: Page, hash: string, row: string): Promise<number> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const ms = await page.evaluate(
+      ([to, selector]) =>
+        new Promise<number>((resolve) => {
+          const began = performance.now();
+          const watch = new MutationObserver(() => {
+            if (!document.querySelector(selector)) return;
+            watch.disconnect();
+            resolve(performance.now() - began);
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+          location.hash = to;
+        }),
+      [hash, row] as const,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return ms;
+  }
+
+  test('a 3,000-row inbox shows its first screen within 500 ms, drawing only what is on screen', async ({
+    page,
+    backend,
+  }) => {
+    const rows = Array.from({ length: 3000 }, (_, i) => ({
+      Id: i + 1,
+      From: `Sender number ${i + 1}`,
+      To: 'Adaeze',
+      Subject: `Subject of message ${i + 1}`,
+      Date: '01 Dec 2026',
+      Message: 'Text',
+      IsRead: i % 2 === 0,
+    }));
+    await backend.fixtures({
+      'ComunicationCenter/Inbox': { payload: { inboxHeaderDataTable: rows } },
+    });
+    await signIn(page);
+    // The screen's code is loaded once (the app preloads it in idle moments), then measured.
+    await page.goto('/#/inbox');
+    await expect(inboxRows(page).first()).toBeVisible();
+    await page.goto('/#/folders');
+    await expect(page.locator('app-folders .folder-row').first()).toBeVisible();
+    const ms = await firstScreenMs(page, '#/inbox', 'app-inbox .message-row');
+    expect(ms).toBeLessThan(500);
+    await expect(page.locator('app-inbox app-record-count')).toContainText('3000');
+    expect(await inboxRows(page).count()).toBeLessThan(60);
+  });
+
+  test('a 5,000-candidate checklist draws only the cards on screen', async ({ page, backend }) => {
+    const candidates = Array.from({ length: 5000 }, (_, i) => ({
+      Id: 200000 + i,
+      Name: `Downline member ${i}`,
+      DOJ: '01 Jan 2026',
+      SponsorId: 100000 + (i % 50),
+      SponsorName: `Sponsor ${i % 50}`,
+    }));
+    await backend.fixtures({
+      'ComunicationCenter/ComposeMessageSearchResult': {
+        payload: { composeMessageDataTable: candidates },
+      },
+      'ComunicationCenter/ComposeMessage': { payload: { MessageTo: 2, SelectedIds: null } },
+    });
+    await signIn(page);
+    await page.goto('/#/compose-message');
+    await expect
+      .poll(async () => (await backend.requests({ action: 'ComposeMessageSearchResult' })).length)
+      .toBe(1);
+    await page.waitForLoadState('networkidle');
+    await page.locator('app-compose-message .select-downline').click();
+    const cards = page.locator('app-select-downline .card');
+    await expect(cards.first()).toContainText('200000 ( Downline member 0 )');
+    expect(await cards.count()).toBeLessThan(40);
+    await page
+      .locator('app-select-downline .cards')
+      .evaluate((list) => (list.scrollTop = 148 * 4000));
+    await expect(cards.filter({ hasText: '204000 ( Downline member 4000 )' })).toHaveCount(1);
+  });
+});

@@ -75,7 +75,11 @@ test.describe('genealogy trees', () => {
     await modal(page).getByRole('button', { name: 'close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
+    // The downline reports answer the same member search; this journey answers with the team.
     const [found] = searchRows('Nwachukwu');
+    await backend.fixtures({
+      'CommonUtility/SearchTermAutoComplete': { payload: searchRows('Nwachukwu') },
+    });
     await screen(page).locator('.search-button').click();
     await modal(page).locator('.search-box input').pressSequentially('Nwachukwu');
     await modal(page).locator('app-select-row-list .row').first().click();

@@ -1,4 +1,5 @@
-// `npm run bench`: times the label lookup and the decipher-and-parse of a 1 MB reply in the system
+// `npm run bench`: times the label lookup, the decipher-and-parse of a 1 MB reply, the column chart,
+// the notification list and the e-wallet statement's next page after 1,000 cards in the system
 // Chromium, and prints the times beside their targets. It prints; it does not fail on a slow run.
 import { build } from 'esbuild';
 import { existsSync } from 'node:fs';
@@ -6,6 +7,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { startAppServer } from '../dev-backend/backend';
 import { signIn } from '../e2e/support/session';
 import { findChromium } from '../e2e/support/find-chromium';
+import { benchLedger } from './bench-ledger';
 
 interface BenchPage {
   chartTime(): { buildMs: number; drawMs: number };
@@ -55,6 +57,7 @@ async function main(): Promise<void> {
         `(target ≤ 20 ms), drawn ${chart.drawMs.toFixed(0)} ms (target ≤ 400 ms)`,
     );
     await notificationAppend(browser);
+    console.log(await benchLedger(browser));
   } finally {
     await browser.close();
   }

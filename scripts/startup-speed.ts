@@ -4,7 +4,6 @@
 // zone.js (built from scripts/speed-reference/). Runs alternate between the two, so that both
 // see the same machine load. Builds what is missing, starts dev-backend for the run and prints
 // the times and the ratio of the medians beside the target; it does not fail on a slow run.
-import { ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -12,13 +11,21 @@ import { extname, join, normalize } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
+import { APPEND_TARGET_MS, measureListAppend } from './list-append-speed';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
+import {
+  APP_DIR,
+  median,
+  portsFree,
+  prepareBuild,
+  startBackend,
+  waitForBackend,
+} from './e2e-backend';
 
 const RUNS = 7;
 /** The app's median within this many times the reference's. */
 const TARGET_RATIO = 1.2;
 const CPU_SLOWDOWN = 4;
-const APP_DIR = 'dist/e2e/browser';
 const REFERENCE_DIR = 'dist/speed-reference/browser';
 const FIRST_SCREENS =
   'app-home, app-connection-lost, app-service-down, app-update-app, app-page-not-found';
@@ -40,43 +47,6 @@ function watchFirstScreen(selector: string): void {
     observer.disconnect();
     requestAnimationFrame(() => (w.__firstScreenAt = performance.now()));
   }).observe(document, { childList: true, subtree: true });
-}
-
-async function waitForBackend(): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
-    try {
-      if ((await fetch(`http://localhost:${DEV_BACKEND_PORT}/__requests`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('dev-backend did not start');
-}
-
-async function portsFree(): Promise<boolean> {
-  try {
-    await fetch(`http://localhost:${DEV_BACKEND_PORT}/__requests`);
-    return false;
-  } catch {
-    return true;
-  }
-}
-
-function startBackend(): ChildProcess {
-  return spawn(
-    'npx',
-    [
-      'tsx',
-      'dev-backend/server.ts',
-      '--scenario',
-      'e2e',
-      '--port',
-      String(DEV_BACKEND_PORT),
-    ].concat(['--app', APP_DIR, '--app-port', String(E2E_APP_PORT)]),
-    // A process group of its own, so that the run ends tsx and the server it starts.
-    { stdio: 'ignore', detached: true },
-  );
 }
 
 /** Serves the reference's build on a free port of 127.0.0.1. */
@@ -111,7 +81,13 @@ async function timeFirstScreen(browser: Browser, url: string, selector: string):
   }
 }
 
-async function measure(referenceUrl: string): Promise<{ app: number[]; reference: number[] }> {
+interface Measured {
+  app: number[];
+  reference: number[];
+  append: { scriptMs: number; oldCardChanges: number };
+}
+
+async function measure(referenceUrl: string): Promise<Measured> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -123,30 +99,22 @@ async function measure(referenceUrl: string): Promise<{ app: number[]; reference
       app.push(await timeFirstScreen(browser, `http://localhost:${E2E_APP_PORT}/`, FIRST_SCREENS));
       reference.push(await timeFirstScreen(browser, referenceUrl, REFERENCE_SCREEN));
     }
+    const append = await measureListAppend(
+      browser,
+      `http://localhost:${E2E_APP_PORT}/`,
+      `http://localhost:${DEV_BACKEND_PORT}`,
+      CPU_SLOWDOWN,
+    );
+    return { app, reference, append };
   } finally {
     await browser.close();
   }
-  return { app, reference };
-}
-
-function median(times: number[]): number {
-  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
 
 function report(name: string, times: number[]): void {
   const worst = Math.max(...times);
   console.log(`  ${name}: ${times.map((ms) => `${ms.toFixed(0)}`).join(', ')} ms`);
   console.log(`    median ${median(times).toFixed(0)} ms, worst ${worst.toFixed(0)} ms`);
-}
-
-/** Builds when the build is missing, then preloads its whole static graph, as `npm run build` does. */
-function prepareBuild(dir: string, args: string[]): void {
-  if (!existsSync(`${dir}/index.html`)) {
-    const built = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
-  }
-  const preloaded = spawnSync('node', ['scripts/preload-initial.mjs', dir], { stdio: 'inherit' });
-  if (preloaded.status !== 0) throw new Error(`the module preloads of ${dir} failed`);
 }
 
 async function main(): Promise<void> {
@@ -167,6 +135,12 @@ async function main(): Promise<void> {
     console.log(
       `  ratio of the medians ${ratio.toFixed(2)} ` +
         `(target ≤ ${TARGET_RATIO}${ratio > TARGET_RATIO ? ': OVER' : ''})`,
+    );
+    const { scriptMs, oldCardChanges } = times.append;
+    console.log(
+      `appending a page to 500 rows, CPU ${CPU_SLOWDOWN}x slower: ${scriptMs.toFixed(0)} ms of script ` +
+        `(target ≤ ${APPEND_TARGET_MS}${scriptMs > APPEND_TARGET_MS ? ': OVER' : ''}), ` +
+        `${oldCardChanges} changes inside the cards already shown`,
     );
   } finally {
     reference.server.close();

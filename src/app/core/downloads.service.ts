@@ -80,11 +80,13 @@ export function webAddress(address: unknown): URL | undefined {
 }
 
 /**
- * The file name of a download: the address's last path segment, with control characters, path
- * separators and ".." taken out, so that it cannot leave the target folder.
+ * The file name of a download: the address's last path segment (of a text: the part after its
+ * last "/", as it stands, escapes not decoded), with control characters, path separators and ".."
+ * taken out, so that it cannot leave the target folder.
  */
-export function downloadFileName(url: URL): string {
-  const lastSegment = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+export function downloadFileName(address: URL | string): string {
+  const path = typeof address === 'string' ? address : address.pathname;
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
   const cleaned = lastSegment
     // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')

@@ -21,6 +21,7 @@ export interface DeviceCallNames {
   camera: 'getPicture';
   fileChooser: 'choose';
   fileDownload: 'hasStoragePermission' | 'requestStoragePermission' | 'folderExists' | 'download';
+  filePreviewer: 'preview';
   geocoder: 'reverseGeocode';
   geolocation: 'getCurrentPosition';
   inAppBrowser: 'open' | 'close' | 'executeScript';

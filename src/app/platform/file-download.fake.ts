@@ -9,8 +9,8 @@ import { DownloadFolder, FileDownloadPort } from './file-download';
 /**
  * Saves nothing: records each call and answers what the test set — `storagePermission`
  * (granted already, default true), `grantStoragePermission` (the member's answer when asked,
- * default true), `downloadFolderExists` (default true) and `downloadFailure` (the failure text
- * of every transfer; none by default).
+ * default true), `downloadFolderExists` (default true), `downloadFailure` (the failure text
+ * of every transfer; none by default) and `downloadFailsIn` (the folders whose transfers fail).
  */
 export class FileDownloadFake extends FileDownloadPort {
   readonly calls: { method: string; args: unknown[] }[] = [];
@@ -38,6 +38,8 @@ export class FileDownloadFake extends FileDownloadPort {
     this.record('download', url, folder, fileName);
     const failure = this.settings['downloadFailure'];
     if (typeof failure === 'string') throw new Error(failure);
+    const failing = this.settings['downloadFailsIn'];
+    if (Array.isArray(failing) && failing.includes(folder)) throw new Error('File Not Found');
     return `${folder}/${fileName}`;
   }
 

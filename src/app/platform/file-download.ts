@@ -1,7 +1,10 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-/** Where a download is saved: Android's shared "Download" folder, or the app's synced-data folder on iOS. */
-export type DownloadFolder = 'Download' | 'SyncedData';
+/**
+ * Where a download is saved: Android's shared "Download" folder, the app's synced-data folder on
+ * iOS, the app's documents folder, or the "Download" folder in the app's own external storage.
+ */
+export type DownloadFolder = 'Download' | 'SyncedData' | 'Documents' | 'AppDownload';
 
 /** Saving a file from an address into the phone's storage. */
 export abstract class FileDownloadPort {
@@ -21,6 +24,8 @@ export abstract class FileDownloadPort {
 const places: Record<DownloadFolder, { directory: Directory; path: string }> = {
   Download: { directory: Directory.ExternalStorage, path: 'Download' },
   SyncedData: { directory: Directory.Library, path: '' },
+  Documents: { directory: Directory.Documents, path: '' },
+  AppDownload: { directory: Directory.External, path: 'Download' },
 };
 
 export class FileDownloadCapacitor extends FileDownloadPort {

@@ -8,6 +8,8 @@ import { CameraFake } from './camera.fake';
 import { FileChooserPort } from './file-chooser';
 import { FileChooserFake } from './file-chooser.fake';
 import { FileSystemPort, FileSystemWeb } from './file-system';
+import { FilePreviewerPort } from './file-previewer';
+import { FilePreviewerFake } from './file-previewer.fake';
 import { GeocoderPort } from './geocoder';
 import { GeocoderFake } from './geocoder.fake';
 import { GeolocationPort } from './geolocation';
@@ -53,6 +55,7 @@ export const platformProviders: Provider[] = [
   { provide: FileChooserPort, useFactory: () => new FileChooserFake() },
   // The web file system reads only the files picked in the page, the fakes' files among them.
   { provide: FileSystemPort, useFactory: () => new FileSystemWeb() },
+  { provide: FilePreviewerPort, useFactory: () => new FilePreviewerFake() },
   { provide: GeolocationPort, useFactory: () => new GeolocationFake() },
   { provide: LocationDiagnosticsPort, useFactory: () => new LocationDiagnosticsFake() },
   { provide: GeocoderPort, useFactory: () => new GeocoderFake() },

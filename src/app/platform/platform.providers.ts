@@ -3,6 +3,7 @@ import { DevicePlatform, DevicePlatformCapacitor } from './device-platform';
 import { FileDownloadCapacitor, FileDownloadPort } from './file-download';
 import { CameraPort, createCameraPort } from './camera';
 import { FileChooserPort, FileChooserWeb } from './file-chooser';
+import { FilePreviewerBrowser, FilePreviewerPort } from './file-previewer';
 import { FileSystemPort, createFileSystemPort } from './file-system';
 import { GeocoderPort, GeocoderWeb } from './geocoder';
 import { GeolocationPort, createGeolocationPort } from './geolocation';
@@ -32,6 +33,7 @@ export const platformProviders: Provider[] = [
   { provide: CameraPort, useFactory: createCameraPort },
   { provide: FileChooserPort, useFactory: () => new FileChooserWeb() },
   { provide: FileSystemPort, useFactory: createFileSystemPort },
+  { provide: FilePreviewerPort, useClass: FilePreviewerBrowser },
   { provide: GeolocationPort, useFactory: createGeolocationPort },
   { provide: LocationDiagnosticsPort, useFactory: createLocationDiagnosticsPort },
   { provide: GeocoderPort, useFactory: () => new GeocoderWeb() },

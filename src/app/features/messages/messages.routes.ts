@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { screenRoute } from '../../shell/screen-route';
 
-/** The message centre: inbox, sent items, message details, folders and compose. */
+/** The message centre (inbox, sent items, message details, folders, compose) and the support desk. */
 export const messagesRoutes: Routes = [
   screenRoute('/inbox', () => import('./inbox/inbox.page').then((m) => m.InboxPage)),
   screenRoute('/sent-message', () =>
@@ -19,5 +19,14 @@ export const messagesRoutes: Routes = [
   screenRoute('/folders', () => import('./folders/folders.page').then((m) => m.FoldersPage)),
   screenRoute('/create-folder-modal', () =>
     import('./create-folder-modal/create-folder-modal.page').then((m) => m.CreateFolderModalPage),
+  ),
+  screenRoute('/my-tickets', () =>
+    import('./my-tickets/my-tickets.page').then((m) => m.MyTicketsPage),
+  ),
+  screenRoute('/add-new-ticket', () =>
+    import('./add-new-ticket/add-new-ticket.page').then((m) => m.AddNewTicketPage),
+  ),
+  screenRoute('/view-ticket', () =>
+    import('./view-ticket/view-ticket.page').then((m) => m.ViewTicketPage),
   ),
 ];

@@ -59,6 +59,9 @@ type End = 'from' | 'to';
       --width: 320px;
       --height: 380px;
       --border-radius: 12px;
+      --background: var(--ion-background-color, #fff);
+      --box-shadow: 0 8px 24px rgb(0 0 0 / 30%);
+      --backdrop-opacity: 0.32;
     }
   `,
 })

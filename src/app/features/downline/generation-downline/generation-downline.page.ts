@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -38,6 +38,7 @@ const ECHOED_LISTS = [
  * at least a page, narrowed by a date filter.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-generation-downline',
   imports: [
     ComponentModule,

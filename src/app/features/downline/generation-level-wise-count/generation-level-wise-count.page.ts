@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -24,6 +24,7 @@ import { levelWiseCard } from './generation-level-wise-count.card';
  * how many are confirmed, ten rows at a time while pages come back full, with a date filter.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-generation-level-wise-count',
   imports: [
     ComponentModule,

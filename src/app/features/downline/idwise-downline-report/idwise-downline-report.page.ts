@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -40,6 +40,7 @@ const NO_MEMBER: MemberFilter = { memId: '', memNo: '', searchText: '', dateFrom
  * leg counts, PV, BV and sales, narrowed to one member picked in the ID-wise filter.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-idwise-downline-report',
   imports: [
     ComponentModule,

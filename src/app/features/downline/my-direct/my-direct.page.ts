@@ -1,4 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -39,6 +46,7 @@ const NO_OPTIONS: MyDirectFilterOptions = {
  * filter. While no filter is applied every page goes with the filter fields reset.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-my-direct',
   imports: [
     ComponentModule,

@@ -1,4 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -36,6 +43,7 @@ import { myDownlineCard } from './mydownline-report.card';
  * downline filter. A return to the screen drops the filter and starts the list again.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-mydownline-report',
   imports: [
     ComponentModule,

@@ -1,8 +1,5 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { IonCard, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { MemberStatusComponent } from './member-status.component';
 
@@ -29,22 +26,16 @@ export interface ReportCard {
 
 /**
  * A member card of the downline reports: its heading (with the status box), its lines and, for
- * the reports that have one, the expand chevron under it. It renders again only when its own
+ * the reports that have one, the expand chevron under it. Plain elements only (no Ionic
+ * components), so that a page of cards is cheap to add to a long list. It renders again only when its own
  * row changes, so appending a page leaves the cards already shown alone; the expansion lives in
  * the card and ends when its row leaves the list.
  */
 @Component({
   selector: 'app-report-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonCard,
-    IonIcon,
-    NgTemplateOutlet,
-    LabelnamePipe,
-    TitleCasePipe,
-    MemberStatusComponent,
-  ],
-  template: `<ion-card class="report-card">
+  imports: [NgTemplateOutlet, LabelnamePipe, TitleCasePipe, MemberStatusComponent],
+  template: `<article class="report-card">
     <div class="heading">
       <span class="name">{{ card().heading }}</span>
       @if (card().showStatus) {
@@ -69,7 +60,7 @@ export interface ReportCard {
         [attr.aria-expanded]="expanded()"
         (click)="expanded.set(!expanded())"
       >
-        <ion-icon [name]="expanded() ? 'chevron-up' : 'chevron-down'" />
+        <span class="chevron" [class.up]="expanded()"></span>
       </button>
     }
     <ng-template #lineView let-line>
@@ -80,11 +71,18 @@ export interface ReportCard {
         <span class="value">{{ line.value }}</span>
       </div>
     </ng-template>
-  </ion-card>`,
+  </article>`,
   styles: `
     .report-card {
+      display: block;
       margin: 8px;
       padding: 10px 12px 4px;
+      border-radius: 8px;
+      background: var(--ion-card-background, var(--ion-item-background, #fff));
+      box-shadow:
+        0 3px 1px -2px rgb(0 0 0 / 20%),
+        0 2px 2px 0 rgb(0 0 0 / 14%),
+        0 1px 5px 0 rgb(0 0 0 / 12%);
     }
     .heading {
       display: flex;
@@ -115,10 +113,20 @@ export interface ReportCard {
     .toggle {
       display: block;
       margin: 2px auto 0;
+      padding: 6px 12px;
       border: 0;
       background: none;
-      font-size: 20px;
-      color: var(--ion-color-primary, #3880ff);
+    }
+    .chevron {
+      display: block;
+      width: 9px;
+      height: 9px;
+      border-right: 2px solid var(--ion-color-primary, #3880ff);
+      border-bottom: 2px solid var(--ion-color-primary, #3880ff);
+      transform: translateY(-2px) rotate(45deg);
+    }
+    .chevron.up {
+      transform: translateY(2px) rotate(-135deg);
     }
   `,
 })
@@ -128,8 +136,4 @@ export class ReportCardComponent {
   readonly build = input.required<(row: never) => ReportCard>();
   readonly card = computed(() => (this.build() as (row: unknown) => ReportCard)(this.row()));
   readonly expanded = signal(false);
-
-  constructor() {
-    addIcons({ chevronDown, chevronUp });
-  }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonCard, IonCardContent, IonChip } from '@ionic/angular/standalone';
 import { LabelnamePipe } from '../../../shell/pipes';
 import type { StatementRow } from '../ewallet.models';
 import { madeByLabel, signedAmount } from './statement-format';
@@ -11,29 +10,36 @@ import { madeByLabel, signedAmount } from './statement-format';
 @Component({
   selector: 'app-statement-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonChip, LabelnamePipe],
+  imports: [LabelnamePipe],
   template: `
-    <ion-card class="entry">
-      <ion-card-content>
-        <div class="line">
-          <span class="time">{{ time() }}</span>
-          <span class="side">
-            <ion-chip class="by" [outline]="true">{{ byLabel() | labelname }}</ion-chip>
-            <span class="bar">|</span>
-            @if (amount(); as a) {
-              <strong class="amount" [class.credit]="a.credit" [class.debit]="!a.credit"
-                >{{ a.sign }}{{ a.amount }}</strong
-              >
-            }
-          </span>
-        </div>
-        <div class="remarks" [innerHTML]="row().Remarks ?? ''"></div>
-      </ion-card-content>
-    </ion-card>
+    <article class="entry">
+      <div class="line">
+        <span class="time">{{ time() }}</span>
+        <span class="side">
+          <span class="by">{{ byLabel() | labelname }}</span>
+          <span class="bar">|</span>
+          @if (amount(); as a) {
+            <strong class="amount" [class.credit]="a.credit" [class.debit]="!a.credit"
+              >{{ a.sign }}{{ a.amount }}</strong
+            >
+          }
+        </span>
+      </div>
+      <div class="remarks" [innerHTML]="row().Remarks ?? ''"></div>
+    </article>
   `,
   styles: `
+    :host {
+      display: block;
+      content-visibility: auto;
+      contain-intrinsic-size: auto 96px;
+    }
     .entry {
       margin: 8px 12px;
+      padding: 12px 14px;
+      border-radius: 8px;
+      background: var(--ion-card-background, var(--ion-item-background, #fff));
+      box-shadow: 0 1px 4px rgb(0 0 0 / 12%);
     }
     .line {
       display: flex;
@@ -52,9 +58,10 @@ import { madeByLabel, signedAmount } from './statement-format';
       white-space: nowrap;
     }
     .by {
-      height: 24px;
+      padding: 2px 10px;
+      border: 1px solid var(--ion-color-medium, #92949c);
+      border-radius: 12px;
       font-size: 12px;
-      margin: 0;
     }
     .amount.credit {
       color: var(--ion-color-success, #2dd36f);

@@ -1,0 +1,57 @@
+// What the speed scripts share: the e2e build and dev-backend serving it on the fixed ports.
+import { ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
+
+export const APP_DIR = 'dist/e2e/browser';
+
+export async function waitForBackend(): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    try {
+      if ((await fetch(`http://localhost:${DEV_BACKEND_PORT}/__requests`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('dev-backend did not start');
+}
+
+export async function portsFree(): Promise<boolean> {
+  try {
+    await fetch(`http://localhost:${DEV_BACKEND_PORT}/__requests`);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+export function startBackend(): ChildProcess {
+  return spawn(
+    'npx',
+    [
+      'tsx',
+      'dev-backend/server.ts',
+      '--scenario',
+      'e2e',
+      '--port',
+      String(DEV_BACKEND_PORT),
+    ].concat(['--app', APP_DIR, '--app-port', String(E2E_APP_PORT)]),
+    // A process group of its own, so that the run ends tsx and the server it starts.
+    { stdio: 'ignore', detached: true },
+  );
+}
+
+/** Builds when the build is missing, then preloads its whole static graph, as `npm run build` does. */
+export function prepareBuild(dir: string, args: string[]): void {
+  if (!existsSync(`${dir}/index.html`)) {
+    const built = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+    if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
+  }
+  const preloaded = spawnSync('node', ['scripts/preload-initial.mjs', dir], { stdio: 'inherit' });
+  if (preloaded.status !== 0) throw new Error(`the module preloads of ${dir} failed`);
+}
+
+export function median(times: number[]): number {
+  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}

@@ -1,0 +1,209 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { readContentReply, SERVER_ERROR } from '../../../core/envelope';
+import { FeedbackService } from '../../../core/feedback.service';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { LocalstorageUtility } from '../../../core/localstorage-utility.service';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { AddOnService } from '../../../services/add-on.service';
+import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import {
+  ENTRY_ERRORS,
+  NewTicketEntries,
+  NewTicketEntry,
+  headerButtonsFor,
+  missingEntries,
+  newTicketRecord,
+} from '../support-rules';
+import type { NewTicketFormData } from '../support.models';
+import { TICKET_FILE_TYPES, ticketAttachment } from '../ticket-attachment';
+
+type TextEntry = Exclude<NewTicketEntry, 'department'>;
+
+const emptyEntries = (): NewTicketEntries => ({
+  department: undefined,
+  fullName: '',
+  subject: '',
+  enquiry: '',
+});
+
+/**
+ * The form on which the member raises a support ticket: a department, his name, a subject, the
+ * enquiry and, where the back end allows it, one attachment. An accepted ticket returns to the
+ * ticket list. The entries and the attachment are cleared on every entry.
+ */
+@Component({
+  selector: 'app-add-new-ticket',
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+  ],
+  providers: [LabelnamePipe],
+  templateUrl: './add-new-ticket.page.html',
+  styleUrl: './add-new-ticket.page.scss',
+})
+export class AddNewTicketPage {
+  private readonly addOn = inject(AddOnService);
+  private readonly replies = inject(ReplyService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly storage = inject(LocalstorageUtility);
+  private readonly values = inject(Values);
+  private readonly nav = inject(NavController);
+  private readonly labels = inject(LabelnamePipe);
+
+  readonly textFields: readonly { entry: TextEntry; label: string; placeholder: string }[] = [
+    {
+      entry: 'fullName',
+      label: 'addnewticket.label.fullname',
+      placeholder: 'addnewticket.placeholder.Enter.fullname',
+    },
+    {
+      entry: 'subject',
+      label: 'addnewticket.label.entersubject',
+      placeholder: 'addnewticket.placeholder.Enter.subject',
+    },
+    {
+      entry: 'enquiry',
+      label: 'addnewticket.label.enterenquiry',
+      placeholder: 'addnewticket.placeholder.Enter.enquiry',
+    },
+  ];
+  formData: NewTicketFormData = {};
+  entries = emptyEntries();
+  errors: Partial<Record<NewTicketEntry, string>> = {};
+  readonly attachment = ticketAttachment(TICKET_FILE_TYPES);
+  isLoaded = false;
+  isSending = false;
+  menuButton = true;
+  backButton = false;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const buttons = headerButtonsFor(params.get('backbtn'));
+        this.menuButton = buttons.menu;
+        this.backButton = buttons.back;
+      });
+    this.values.isDataLoadedOnPage = true;
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
+      .catch(() => undefined)
+      .then(() => this.loadForm());
+  }
+
+  ionViewWillEnter(): void {
+    this.clearEntries();
+  }
+
+  get departmentText(): string {
+    const picked = this.formData.AvailableDepartments?.find(
+      (item) => item.Value === this.entries.department,
+    );
+    return picked?.Text ?? '';
+  }
+
+  chooseDepartment(): void {
+    const label = (key: string) => this.labels.transform(key);
+    const departments = this.formData.AvailableDepartments ?? [];
+    void this.feedback.presentAlert(
+      label('account.myticket.department'),
+      '',
+      [
+        { text: label('common.cancel'), role: 'cancel' },
+        {
+          text: label('common.ok'),
+          handler: (value: unknown) => {
+            if (value !== undefined) this.entries.department = departments[Number(value)]?.Value;
+          },
+        },
+      ],
+      true,
+      departments.map((item, index) => ({
+        type: 'radio' as const,
+        label: item.Text,
+        value: index,
+        checked: item.Value === this.entries.department,
+      })),
+    );
+  }
+
+  typed(entry: TextEntry, event: CustomEvent<{ value?: string | null }>): void {
+    this.entries[entry] = event.detail.value ?? '';
+  }
+
+  uploadDoc(): void {
+    void this.attachment.pickAndUpload();
+  }
+
+  async send(): Promise<void> {
+    if (this.isSending) return;
+    this.errors = {};
+    const missing = missingEntries(this.entries);
+    for (const entry of missing)
+      this.errors[entry] = this.utility.getLanguageResoureString(ENTRY_ERRORS[entry]);
+    if (missing.length) return;
+    this.isSending = true;
+    // An upload still in flight gives the id this ticket carries.
+    await this.attachment.settled();
+    const record = newTicketRecord(
+      this.entries,
+      this.values.customerId,
+      this.storage.getCustomerEmail(),
+      this.attachment.attachmentId,
+    );
+    const settled = await this.replies.settle(this.addOn.getphotoListDataList(record), {
+      loader: false,
+    });
+    this.isSending = false;
+    if (!settled.ok) return;
+    const content = readContentReply(settled.reply);
+    if (!content.handled) {
+      void this.feedback.showErrorToast(content.message ?? SERVER_ERROR);
+      return;
+    }
+    this.clearEntries();
+    if (isEmptyOrNull((settled.reply as { a?: unknown } | null)?.a)) return;
+    void this.feedback.showSuccessToast(
+      this.utility.getLanguageResoureString('ticket.creatednewticket'),
+    );
+    void this.nav.navigateBack('/my-tickets');
+  }
+
+  private async loadForm(): Promise<void> {
+    const settled = await this.replies.settle(this.addOn.getAddNewTicket(), { loader: false });
+    this.isLoaded = true;
+    if (!settled.ok) return;
+    const content = readContentReply<NewTicketFormData>(settled.reply, 'record');
+    if (!content.handled) return;
+    if (content.payload !== undefined) this.formData = content.payload;
+    else if (content.message) void this.feedback.showErrorToast(content.message);
+  }
+
+  private clearEntries(): void {
+    this.entries = emptyEntries();
+    this.attachment.clear();
+  }
+}

@@ -1,0 +1,102 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  NavController,
+} from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { add, arrowForward } from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { readContentReply } from '../../../core/envelope';
+import { latestRequest } from '../../../core/latest-request';
+import { LocalstorageUtility } from '../../../core/localstorage-utility.service';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { AddOnService } from '../../../services/add-on.service';
+import type { TicketListRequest, TicketRow, TicketsPayload } from '../support.models';
+
+/**
+ * The member's support tickets, in the server's order; a card opens the ticket and the round
+ * button the new-ticket form. The list loads again on every entry, keeping the old rows on show
+ * until the reply replaces them.
+ */
+@Component({
+  selector: 'app-my-tickets',
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './my-tickets.page.html',
+  styleUrl: './my-tickets.page.scss',
+})
+export class MyTicketsPage {
+  private readonly addOn = inject(AddOnService);
+  private readonly replies = inject(ReplyService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly storage = inject(LocalstorageUtility);
+  private readonly values = inject(Values);
+  private readonly nav = inject(NavController);
+  private readonly latest = latestRequest();
+
+  tickets: TicketRow[] = [];
+  isLoaded = false;
+
+  constructor() {
+    addIcons({ add, arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
+      .catch(() => undefined)
+      .then(() => this.load());
+  }
+
+  refresh(event: RefresherCustomEvent): void {
+    this.isLoaded = false;
+    this.tickets = [];
+    this.load();
+    void event.target.complete();
+  }
+
+  open(ticket: TicketRow): void {
+    void this.nav.navigateForward('/view-ticket', {
+      queryParams: { value: JSON.stringify({ data: ticket.Id }) },
+    });
+  }
+
+  addTicket(): void {
+    void this.nav.navigateForward('/add-new-ticket', { queryParams: { backbtn: true } });
+  }
+
+  private load(): void {
+    const request: TicketListRequest = {
+      CustomerId: this.values.customerId,
+      Email: this.storage.getCustomerEmail(),
+    };
+    this.latest
+      .track(this.replies.settled(this.addOn.getTicketsDataList(request), { loader: false }))
+      .subscribe((settled) => {
+        this.isLoaded = true;
+        if (!settled.ok) return;
+        const content = readContentReply<TicketsPayload>(settled.reply, 'record');
+        if (!content.handled || content.payload === undefined) return;
+        const rows = content.payload.Tickets;
+        this.tickets = Array.isArray(rows) ? rows : [];
+      });
+  }
+}

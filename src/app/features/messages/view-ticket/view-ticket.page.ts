@@ -1,0 +1,147 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { readContentReply } from '../../../core/envelope';
+import { FeedbackService } from '../../../core/feedback.service';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { ComponentModule } from '../../../kit/component.module';
+import { AddOnService } from '../../../services/add-on.service';
+import { CreateResponseOpener } from '../create-response-modal/create-response.opener';
+import { allowsResponse, shown } from '../support-rules';
+import type { TicketDetailsPayload, TicketLine, TicketRecord } from '../support.models';
+import { AttachmentSaver } from './attachment-saver';
+
+/** The ticket id of the list's hand-over, the `data` of the JSON record in `value`. */
+function handedId(value: string | null): number | string | undefined {
+  try {
+    const record: unknown = JSON.parse(value ?? '');
+    const id = (record as { data?: unknown } | null)?.data;
+    return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One support ticket with its response lines. The ticket's attachment can be saved on the phone,
+ * and while the ticket is open for answers the footer button opens the response dialog; however
+ * that dialog closes, the ticket loads again.
+ */
+@Component({
+  selector: 'app-view-ticket',
+  imports: [
+    ComponentModule,
+    NgTemplateOutlet,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+  ],
+  templateUrl: './view-ticket.page.html',
+  styleUrl: './view-ticket.page.scss',
+})
+export class ViewTicketPage implements OnInit {
+  private readonly addOn = inject(AddOnService);
+  private readonly replies = inject(ReplyService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly saver = inject(AttachmentSaver);
+  private readonly responses = inject(CreateResponseOpener);
+  private readonly route = inject(ActivatedRoute);
+  private readonly latest = latestRequest();
+  readonly shown = shown;
+
+  ticketId: number | string | undefined;
+  title = '';
+  ticket: TicketRecord = {};
+  status: unknown;
+  lines: TicketLine[] = [];
+  isLoaded = false;
+  /** The attachment's address is being fetched. */
+  isBusy = false;
+  /** A save runs, from the tap until it has ended; the links are off meanwhile. */
+  isSaving = false;
+
+  ngOnInit(): void {
+    this.ticketId = handedId(this.route.snapshot.queryParamMap.get('value'));
+    void this.utility.fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman).then(
+      () => {
+        this.title = `${this.utility.getLanguageResoureString('viewticket.title.ticketdetails')} # ${this.ticketId ?? ''}`;
+        this.load();
+      },
+      () => this.load(),
+    );
+  }
+
+  get canRespond(): boolean {
+    return this.isLoaded && allowsResponse(this.status);
+  }
+
+  get hasAttachment(): boolean {
+    return !!this.ticket.DownloadGuid;
+  }
+
+  async saveAttachment(): Promise<void> {
+    const key = this.ticket.DownloadGuid;
+    if (this.isSaving || !key) return;
+    this.isSaving = true;
+    this.isBusy = true;
+    void this.feedback.showLoading(
+      this.utility.getLanguageResoureString('app.download.document.downloading.message'),
+    );
+    const settled = await this.replies.settle(this.addOn.getAttachment(key), { loader: false });
+    this.isBusy = false;
+    if (!settled.ok) {
+      this.feedback.hideLoading();
+    } else {
+      const { r, e } = (settled.reply ?? {}) as { r?: unknown; e?: unknown };
+      if (typeof r === 'string' && r !== '') {
+        await this.saver.save(r);
+      } else {
+        this.feedback.hideLoading();
+        if (typeof e === 'string' && e !== '') void this.feedback.populateAlert('', e);
+      }
+    }
+    this.isSaving = false;
+  }
+
+  async createResponse(): Promise<void> {
+    await this.responses.open(this.ticket);
+    this.ticket = {};
+    this.lines = [];
+    this.load();
+  }
+
+  private load(): void {
+    if (this.ticketId === undefined) {
+      this.isLoaded = true;
+      return;
+    }
+    this.latest
+      .track(this.replies.settled(this.addOn.getTicketsDetails(this.ticketId), { loader: false }))
+      .subscribe((settled) => {
+        this.isLoaded = true;
+        if (!settled.ok) return;
+        const content = readContentReply<TicketDetailsPayload>(settled.reply, 'record');
+        if (!content.handled || content.payload === undefined) return;
+        const ticket = content.payload.Ticket;
+        this.ticket = ticket && typeof ticket === 'object' ? ticket : {};
+        this.status = this.ticket.TicketStatus;
+        const lines = this.ticket.TicketCustomerLines;
+        this.lines = Array.isArray(lines) ? lines : [];
+      });
+  }
+}
