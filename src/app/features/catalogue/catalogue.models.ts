@@ -1,28 +1,5 @@
 import type { ServerRecord } from '../../core/values';
 
-/** `AttributeControlType` of an attribute record. */
-export const enum AttributeControlType {
-  DropdownList = 1,
-  RadioList = 2,
-  Checkboxes = 3,
-  TextBox = 4,
-  MultilineTextbox = 10,
-  Datepicker = 20,
-  FileUpload = 30,
-  ColorSquares = 40,
-  ImageSquares = 45,
-  ReadonlyCheckboxes = 50,
-}
-
-/** The control types the product page draws; the others get no card. */
-export const SHOWN_CONTROL_TYPES: readonly number[] = [
-  AttributeControlType.DropdownList,
-  AttributeControlType.RadioList,
-  AttributeControlType.Checkboxes,
-  AttributeControlType.ColorSquares,
-  AttributeControlType.ImageSquares,
-];
-
 /** One value of an attribute. */
 export interface AttributeValue {
   Id: number;

@@ -1,6 +1,6 @@
 import { roundPrice } from '../../../core/amounts';
+import { AttributeControlType } from '../../../core/enums';
 import {
-  AttributeControlType,
   type AttributeValue,
   type ProductAttribute,
   type ProductAttributeModel,
@@ -81,17 +81,20 @@ export function totalAdjustment(list: readonly ProductAttributeModel[]): number 
   return list.reduce((sum, entry) => sum + (Number(entry.PriceAdjustmentValue) || 0), 0);
 }
 
+/** The control types the product page draws; the others get no card. */
+const SHOWN_CONTROL_TYPES: readonly number[] = [
+  AttributeControlType.DropdownList,
+  AttributeControlType.RadioList,
+  AttributeControlType.Checkboxes,
+  AttributeControlType.ColorSquares,
+  AttributeControlType.ImageSquares,
+];
+
 /** Whether an attribute gets a card on the page. */
 export function isShownAttribute(attribute: ProductAttribute): boolean {
   return (
     (attribute.Values?.length ?? 0) > 0 &&
-    [
-      AttributeControlType.DropdownList,
-      AttributeControlType.RadioList,
-      AttributeControlType.Checkboxes,
-      AttributeControlType.ColorSquares,
-      AttributeControlType.ImageSquares,
-    ].includes(attribute.AttributeControlType)
+    SHOWN_CONTROL_TYPES.includes(attribute.AttributeControlType)
   );
 }
 
