@@ -6,6 +6,10 @@ import { Routes } from '@angular/router';
  */
 export const e2eHostRoutes: Routes = [
   {
+    path: 'e2e/catalogue',
+    loadComponent: () => import('./catalogue/catalogue-host.page').then((m) => m.CatalogueHostPage),
+  },
+  {
     path: 'e2e/kit',
     loadComponent: () => import('./kit-host/kit-host.page').then((m) => m.KitHostPage),
   },

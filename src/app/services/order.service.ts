@@ -3,6 +3,7 @@ import { Configuration } from '../core/configuration';
 import { encodeQueryComponent } from '../core/query-string';
 import type { ServerRecord } from '../core/values';
 import { FacadeBase } from './facade-base';
+import { wishlistEntryFor } from './wishlist-copy';
 
 const Ctl = Configuration.Controller;
 const Act = Configuration.Action;
@@ -47,10 +48,7 @@ export class OrderService extends FacadeBase {
       this.values.usersWishList = [];
       return false;
     }
-    // Loose comparison on purpose: the copy holds ids as numbers or as texts.
-    const found = wishList.some(
-      (entry) => entry['ProductId'] == productId || entry['productId'] == productId,
-    );
+    const found = wishlistEntryFor(wishList, productId) !== undefined;
     product['isProductInWishlist'] = found;
     return found;
   }

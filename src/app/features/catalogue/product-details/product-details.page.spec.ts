@@ -1,0 +1,390 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { Router } from '@angular/router';
+import { ActionSheetController, NavController } from '@ionic/angular/standalone';
+import { appCipher } from '../../../core/app-cipher';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { EventsService } from '../../../core/events.service';
+import { FeedbackService } from '../../../core/feedback.service';
+import { Values } from '../../../core/values';
+import { OrderService } from '../../../services/order.service';
+import { FakeCalls, settle } from '../../dashboard/dashboard.testing';
+import type { ProductDetailsModel } from '../catalogue.models';
+import { ProductDetailsPage } from './product-details.page';
+
+function product(overrides: Partial<ProductDetailsModel> = {}): ProductDetailsModel {
+  return {
+    Name: 'Herbal Tea',
+    PictureModels: [],
+    ProductPrice: {
+      Price: '$200.00',
+      PriceWithoutDiscount: 200,
+      OldPrice: '$200.00',
+      Pv: 0,
+      Bv: 4,
+    },
+    Discounts: { UsePercentage: true, DiscountPercentage: 10 },
+    AddToCart: { OfferFlag: false, DisableWishlistButton: false, DisableBuyButton: false },
+    ProductAttributes: [],
+    ProductManufacturers: [],
+    ProductReviewOverview: { AllowCustomerReviews: false },
+    FullDescription: '&lt;p&gt;Fresh&lt;/p&gt;',
+    ...overrides,
+  };
+}
+
+const sized = product({
+  ProductPrice: { Price: '$100.00', PriceWithoutDiscount: 100, OldPrice: '$120.00' },
+  Discounts: { UsePercentage: false, DiscountAmount: 0 },
+  ProductAttributes: [
+    {
+      Id: 3,
+      ProductId: 57,
+      Name: 'size',
+      AttributeControlType: 2,
+      Values: [
+        { Id: 31, Name: 'small', PriceAdjustmentValue: 0, IsPreSelected: true },
+        { Id: 32, Name: 'large', PriceAdjustmentValue: 20 },
+      ],
+    },
+  ],
+});
+
+function render(
+  state: Record<string, unknown> | null,
+  signedIn = true,
+  reviewAdded = false,
+  wishList: Record<string, unknown>[] = [],
+) {
+  window.matchMedia ??= ((query: string) => ({ matches: false, media: query })) as never;
+  const calls = new FakeCalls();
+  const toasts: [string, string][] = [];
+  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const order = {
+    getProductbyId: calls.method('getProductbyId'),
+    getOfferFlage: calls.method('getOfferFlage'),
+    addtocart: calls.method('addtocart'),
+    addtocartWithAttribute: calls.method('addtocartWithAttribute'),
+    addToWishlist: calls.method('addToWishlist'),
+    removeFromWishlist: calls.method('removeFromWishlist'),
+    getCartListCount: calls.method('getCartListCount'),
+    getWishlistCount: calls.method('getWishlistCount'),
+    getReviewbyId: calls.method('getReviewbyId'),
+    getAlsoBoughtProducts: calls.method('getAlsoBoughtProducts'),
+  };
+  const toast = (kind: string) => async (text: string) => void toasts.push([kind, text]);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      { provide: NavController, useValue: nav },
+      { provide: OrderService, useValue: order },
+      { provide: ActionSheetController, useValue: {} },
+      {
+        provide: FeedbackService,
+        useValue: {
+          showErrorToast: toast('red'),
+          showSuccessToast: toast('green'),
+          showWarningToast: toast('yellow'),
+          showLoading: async () => undefined,
+          hideLoading: () => undefined,
+        },
+      },
+      {
+        provide: Router,
+        useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
+      },
+    ],
+  });
+  const values = TestBed.inject(Values);
+  values.isLogin = values.isLoggedIn = signedIn;
+  values.currencySymbol = '$';
+  values.selectedCurrency = { Symbol: '$' };
+  values.customerId = signedIn ? 12 : 0;
+  values.usersWishList = wishList;
+  if (reviewAdded) TestBed.inject(EventsService).refreshReviewData(true);
+  const utility = TestBed.inject(CommonUtilityService);
+  vi.spyOn(utility, 'fetchLanguageGroupWise').mockResolvedValue([]);
+  const stored: [string, unknown][] = [];
+  vi.spyOn(utility, 'setLocalstorage').mockImplementation(
+    (key, value) => void stored.push([key, value]),
+  );
+  const fixture = TestBed.createComponent(ProductDetailsPage);
+  const el = fixture.nativeElement as HTMLElement;
+  const draw = async () => {
+    await settle();
+    fixture.detectChanges();
+  };
+  return { calls, toasts, nav, values, stored, fixture, el, page: fixture.componentInstance, draw };
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('the product page', () => {
+  it.each([['57'], [57]])(
+    'loads product %o and shows its price, footer and description',
+    async (id) => {
+      const t = render({ productId: id });
+      await t.draw();
+      expect(t.calls.next('getProductbyId').args).toEqual([57]);
+      expect(t.el.querySelector('app-custom-loader')).not.toBeNull();
+      await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
+      await t.draw();
+      expect(t.page.productData?.Id).toBe(57);
+      expect(t.el.querySelector('.final-price')?.textContent).toBe('$ 180.00');
+      expect(t.el.querySelector('.sale-price.struck')?.textContent).toBe('$200.00');
+      expect(t.el.querySelector('.old-price')).toBeNull();
+      expect(t.el.querySelector('.footer-price')?.textContent).toBe('$ 180.00');
+      expect(t.el.querySelector('.description')?.textContent).toBe('Fresh');
+      expect(t.el.querySelector('.slide')?.getAttribute('src')).toBe('assets/no-image.png');
+      expect(t.el.querySelector('.pv')).toBeNull();
+      expect(t.el.querySelector('.bv')).not.toBeNull();
+      expect(t.calls.names()).not.toContain('getOfferFlage');
+    },
+  );
+
+  it.each([
+    ['a failed request', (t: ReturnType<typeof render>) => t.calls.fail('getProductbyId', {})],
+    [
+      'a reply without a product',
+      (t: ReturnType<typeof render>) =>
+        t.calls.answer('getProductbyId', { productDetailsModel: [] }),
+    ],
+  ])('stops the loader and says "Server Error!" after %s', async (_, answer) => {
+    const t = render({ productId: '5' });
+    await t.draw();
+    await answer(t);
+    await t.draw();
+    expect(t.toasts).toEqual([['red', 'Server Error!']]);
+    expect(t.el.querySelector('app-custom-loader')).toBeNull();
+    expect(t.el.querySelector('ion-footer')).toBeNull();
+  });
+
+  it('sends nothing without a product id', async () => {
+    const t = render(null);
+    await t.draw();
+    expect(t.calls.names()).toEqual([]);
+  });
+
+  it.each([
+    ['out of stock', { IsOutOfStock: true }, '.add-to-cart[disabled]', true],
+    [
+      'buy button disabled',
+      { AddToCart: { DisableBuyButton: true, DisableWishlistButton: false } },
+      '.add-to-cart',
+      false,
+    ],
+    [
+      'wishlist disabled',
+      { AddToCart: { DisableBuyButton: false, DisableWishlistButton: true } },
+      '.heart',
+      false,
+    ],
+    [
+      'no delivery date hides the SKU',
+      { DeliveryDate: null, Sku: 'SKU-1', IsFreeShipping: true },
+      '.sku',
+      false,
+    ],
+  ])('%s', async (_, overrides, selector, present) => {
+    const t = render({ productId: 1 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [product(overrides)] });
+    await t.draw();
+    expect(t.el.querySelector(selector) !== null).toBe(present);
+  });
+
+  it('prices a pick at once and lets only the latest offer check set the flag', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [sized] });
+    await t.draw();
+    const atLoad = t.calls.next('getOfferFlage');
+    expect(atLoad.args[1]).toEqual([expect.not.objectContaining({ EnteredQuantity: 1 })]);
+    expect(t.el.querySelector('.footer-price')?.textContent).toBe('$ 100.00');
+    const radios = t.el.querySelectorAll<HTMLInputElement>('.attribute input[type=radio]');
+    radios[1].click();
+    await t.draw();
+    expect(t.el.querySelector('.footer-price')?.textContent).toBe('$ 120.00');
+    expect(t.el.querySelector('.final-price')).toBeNull();
+    expect(t.el.querySelector('.sale-price')?.textContent).toBe('$100.00');
+    const afterPick = t.calls.made.filter((c) => c.name === 'getOfferFlage').at(-1)!;
+    expect(afterPick).not.toBe(atLoad);
+    expect(afterPick.args[1]).toEqual([
+      expect.objectContaining({
+        EnteredQuantity: 1,
+        ProductAttributeMappingId: 3,
+        PriceAdjustmentValue: 20,
+      }),
+    ]);
+    await t.calls.answer(afterPick, { r: appCipher.encrypt('1') });
+    expect(atLoad.subject.observed).toBe(false);
+    await t.draw();
+    expect(t.el.querySelector('.offer')).not.toBeNull();
+  });
+
+  it('adds to the cart: "1" as text, the reply customer id stored, the cart opened; taps meanwhile are ignored', async () => {
+    const t = render({ productId: 57 }, false);
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
+    await t.draw();
+    const button = t.el.querySelector<HTMLButtonElement>('.add-to-cart')!;
+    button.click();
+    button.click();
+    await t.draw();
+    expect(t.calls.made.filter((c) => c.name === 'addtocart').map((c) => c.args)).toEqual([
+      [57, '1'],
+    ]);
+    await t.calls.answer('addtocart', { shoppingCart: [{ customerId: 901 }] });
+    expect(t.values.customerId).toBe(901);
+    expect(t.stored).toContainEqual(['_customerId', 901]);
+    expect(t.toasts).toEqual([['green', 'app.ecomerce.addtocart']]);
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/shopping-cart', {
+      state: { showBack: true },
+    });
+    await t.calls.answer('getCartListCount', 3);
+    expect(t.values.count).toBe(3);
+  });
+
+  it('shows the details add: warning, then the message; its failure joined by ". "', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [sized] });
+    await t.draw();
+    t.el.querySelector<HTMLButtonElement>('.add-to-cart')!.click();
+    await t.draw();
+    await t.calls.fail('addtocartWithAttribute', {
+      errors: { Error: ['Pick a size', 'Try again'] },
+    });
+    expect(t.toasts).toEqual([['red', 'Pick a size. Try again']]);
+    t.el.querySelector<HTMLButtonElement>('.add-to-cart')!.click();
+    await t.draw();
+    const g = appCipher.encrypt(
+      JSON.stringify({
+        customerId: 12,
+        ShowMinimumOrderNotAcceptMessage: true,
+        MinimumOrderNotAcceptMessage: 'Min 500',
+      }),
+    );
+    await t.calls.answer('addtocartWithAttribute', { r: 'Added to cart', e: '', g });
+    expect(t.toasts.slice(1)).toEqual([
+      ['yellow', 'Min 500'],
+      ['green', 'Added to cart'],
+    ]);
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/shopping-cart', {
+      state: { showBack: true },
+    });
+  });
+
+  it('sends a visitor tapping the heart to sign-in with nothing sent', async () => {
+    const t = render({ productId: 57 }, false);
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [sized] });
+    await t.draw();
+    t.el.querySelector<HTMLButtonElement>('.heart')!.click();
+    await t.draw();
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/sign-in');
+    expect(t.calls.names()).not.toContain('addToWishlist');
+  });
+
+  it('adds to the wishlist with the catalogue add even with attributes, then fills the heart', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [sized] });
+    await t.draw();
+    t.el.querySelector<HTMLButtonElement>('.heart')!.click();
+    await t.draw();
+    expect(t.calls.names()).not.toContain('addtocartWithAttribute');
+    await t.calls.answer('addToWishlist', {
+      shoppingCart: [{ productId: 57, shoppingCartTypeId: 2 }],
+    });
+    await t.draw();
+    expect(t.values.usersWishList).toEqual([{ productId: 57, shoppingCartTypeId: 2 }]);
+    expect(t.el.querySelector('.heart.filled')).not.toBeNull();
+    expect(t.calls.names()).toContain('getWishlistCount');
+  });
+});
+
+describe('the product page extras', () => {
+  const reviews = {
+    Items: [
+      {
+        CustomerName: 'Adaeze',
+        WrittenOnStr: '12/12/2026 10:00',
+        Rating: 4,
+        ReviewText: 'x'.repeat(31),
+      },
+      { CustomerName: 'Marcus', WrittenOnStr: '11/12/2026 09:00', Rating: 5, ReviewText: 'Lovely' },
+    ],
+  };
+
+  it('lists the reviews, expands one, reloads on the refresh event and keeps the average', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [
+        product({
+          ProductReviewOverview: { AllowCustomerReviews: true, RatingSum: 9, TotalReviews: 2 },
+        }),
+      ],
+    });
+    await t.calls.answer('getReviewbyId', reviews);
+    await t.draw();
+    expect(t.el.querySelector('.rating .average')?.textContent).toBe('4.5');
+    expect(t.el.querySelectorAll('.rating .star.full')).toHaveLength(4);
+    expect(t.el.querySelectorAll('.rating .star.half')).toHaveLength(1);
+    t.el.querySelector<HTMLButtonElement>('.reviews-tab')!.click();
+    await t.draw();
+    const rows = t.el.querySelectorAll('.review');
+    expect([...rows].map((r) => r.querySelector('h3')?.textContent)).toEqual(['Adaeze', 'Marcus']);
+    expect(rows[0].querySelector('.review-text')?.textContent).toContain(`${'x'.repeat(30)}...`);
+    rows[0].querySelector<HTMLButtonElement>('.more')!.click();
+    await t.draw();
+    expect(t.el.querySelector('.review .review-text')?.textContent).toContain('x'.repeat(31));
+    expect(t.el.querySelectorAll('.more')).toHaveLength(1);
+
+    TestBed.inject(EventsService).refreshReviewData(true);
+    await t.calls.answer('getReviewbyId', { Items: [reviews.Items[1]] });
+    await t.draw();
+    expect(t.el.querySelectorAll('.review')).toHaveLength(1);
+    expect(t.el.querySelector('.rating .average')?.textContent).toBe('4.5');
+  });
+
+  it('reloads once more at creation when a review was added earlier in the run', async () => {
+    const t = render({ productId: 57 }, true, true);
+    await t.draw();
+    expect(t.calls.names().filter((n) => n === 'getReviewbyId')).toHaveLength(2);
+  });
+
+  it('asks for the reviews again when reviews are not allowed, and shows no rating', async () => {
+    const t = render({ productId: 57 }, false);
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [product({ ProductReviewOverview: { AllowCustomerReviews: false } })],
+    });
+    await t.draw();
+    expect(t.calls.names().filter((n) => n === 'getReviewbyId')).toHaveLength(2);
+    expect(t.el.querySelector('.rating')).toBeNull();
+  });
+
+  it('shows an also-bought error text and nothing else of it', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getAlsoBoughtProducts', { r: '', e: 'No related products' });
+    expect(t.toasts).toEqual([['red', 'No related products']]);
+  });
+
+  it('keeps the heart filled when the removed product had no record in the copy', async () => {
+    const t = render({ productId: 57 }, true, false, [{ ProductId: 57 }]);
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
+    await t.draw();
+    t.values.usersWishList = [];
+    t.el.querySelector<HTMLButtonElement>('.heart.filled')!.click();
+    await t.calls.answer('removeFromWishlist', null);
+    await t.draw();
+    expect(t.toasts).toEqual([['green', 'Product successfully remove from wishlist']]);
+    expect(t.el.querySelector('.heart.filled')).not.toBeNull();
+    expect(t.calls.names()).toContain('getWishlistCount');
+  });
+});

@@ -1,0 +1,462 @@
+import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import {
+  ActionSheetController,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowForward,
+  cart,
+  heart,
+  heartOutline,
+  star,
+  starHalf,
+  starOutline,
+} from 'ionicons/icons';
+import { Observable, firstValueFrom } from 'rxjs';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { SERVER_ERROR } from '../../../core/envelope';
+import { EventsService } from '../../../core/events.service';
+import { FeedbackService } from '../../../core/feedback.service';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { OrderService } from '../../../services/order.service';
+import { WishlistCopy } from '../../../services/wishlist-copy';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { titleCase } from '../../dashboard/text';
+import { readNavigationState } from '../../access/navigation-state';
+import type {
+  AttributeValue,
+  ProductAttribute,
+  ProductAttributeModel,
+  ProductData,
+  ProductDetailsModel,
+  ProductDetailsState,
+} from '../catalogue.models';
+import {
+  addFailureToasts,
+  firstCartLine,
+  readDetailsReply,
+  readOfferFlag,
+  wishlistFailureToast,
+} from './add-replies';
+import {
+  type PriceView,
+  type Pick,
+  adjustmentText,
+  applyPick,
+  cleanDescription,
+  computePrice,
+  currencyFormat,
+  isShownAttribute,
+  preselect,
+  readProductId,
+  totalAdjustment,
+} from './product-price';
+import { type ReviewRecord, averageRating, reviewText, stars } from './reviews';
+
+const keys = Configuration.localstorageKeys;
+
+/**
+ * One product of the shop: pictures, name, prices, cashback, subscription offer, overview, shelf
+ * life, delivery, PV and BV, the attributes whose picks change the price, the description, and a
+ * footer that puts the product into the cart. The product is requested once per page.
+ */
+@Component({
+  selector: 'app-product-details',
+  imports: [ComponentModule, IonContent, IonFooter, IonIcon, NgTemplateOutlet],
+  templateUrl: './product-details.page.html',
+  styleUrl: './product-details.page.scss',
+})
+export class ProductDetailsPage implements OnDestroy {
+  private readonly order = inject(OrderService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly wishlist = inject(WishlistCopy);
+  private readonly nav = inject(NavController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly offerCheck = latestRequest();
+  private readonly events = inject(EventsService);
+  readonly values = inject(Values);
+
+  readonly productId = readProductId(
+    readNavigationState<ProductDetailsState>(inject(Router)).productId,
+  );
+  /** The product is there: the loader gives way to the content. */
+  readonly productDetailLoaded = signal(false);
+  /** The product request failed or brought no product. */
+  readonly failed = signal(false);
+  product: ProductDetailsModel = {};
+  productData: ProductData | undefined;
+  attributes: ProductAttribute[] = [];
+  productAttributeList: ProductAttributeModel[] = [];
+  private checked = new Map<number, number[]>();
+  priceView: PriceView = { price: '', showDiscountValue: false };
+  /** The price has been computed at least once. */
+  dataLoaded = false;
+  offerFlage = false;
+  isWishlistProduct = false;
+  selectedTab: 'overview' | 'reviews' = 'overview';
+  slide = 0;
+  /** An add to the cart is in flight: further taps on the footer are ignored. */
+  adding = false;
+  /** The reviews of the last reviews reply. */
+  reviewComments: ReviewRecord[] = [];
+  /** The average rating, computed once when the product arrives. */
+  ReveiwRating = 0;
+  readonly limit = 30;
+  private slideTimer: ReturnType<typeof setInterval> | undefined;
+
+  readonly titleCase = titleCase;
+  readonly adjustmentText = adjustmentText;
+  readonly stars = stars;
+  readonly reviewText = reviewText;
+
+  constructor() {
+    addIcons({ cart, arrowForward, heart, heartOutline, star, starHalf, starOutline });
+    if (this.productId === undefined) return;
+    void this.getLanguageResources();
+    // The event keeps its last value: a review added earlier in this run reloads once more here.
+    this.events
+      .getrefreshReviewObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => {
+        if (value === true) this.getReview();
+      });
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.slideTimer);
+  }
+
+  get shownAttributes(): ProductAttribute[] {
+    return this.attributes.filter(isShownAttribute);
+  }
+
+  get images(): { ImageUrl?: string }[] {
+    const images = this.productData?.images ?? [];
+    return images.length > 0 ? images : [{ ImageUrl: 'assets/no-image.png' }];
+  }
+
+  /** The sale price in the currency format of the chosen currency. */
+  get salePriceText(): string {
+    const symbol = String(this.values.selectedCurrency['Symbol'] ?? this.values.currencySymbol);
+    return currencyFormat(this.productData?.sale_price, symbol);
+  }
+
+  get showOldPrice(): boolean {
+    const old = this.productData?.regular_price;
+    if (old == null || old === '') return false;
+    // The old price comes as display text ("$1,200.00"); its amount is what is compared.
+    const amount = Number(String(old).replace(/[^0-9.-]/g, ''));
+    return amount !== Number(this.productData?.sale_price);
+  }
+
+  async getLanguageResources(): Promise<void> {
+    await this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.ProductDetail)
+      .catch(() => undefined);
+    void this.getProducts();
+    this.getAlsoBoughtProducts();
+    this.isWishlistProduct = this.wishlist.find(this.productId) !== undefined;
+    this.getReview();
+  }
+
+  /** The reviews replace the list; a failure changes nothing. */
+  getReview(): void {
+    void this.send(this.order.getReviewbyId(this.productId!)).then((reply) => {
+      if (!reply.ok) return;
+      const items = (reply.value as { Items?: unknown } | null)?.Items;
+      this.reviewComments = Array.isArray(items) ? (items as ReviewRecord[]) : [];
+    });
+  }
+
+  /** Only an error text of the also-bought reply is shown; nothing else of it is used. */
+  getAlsoBoughtProducts(): void {
+    void this.send(this.order.getAlsoBoughtProducts(this.productId!)).then((reply) => {
+      const e = reply.ok ? (reply.value as { e?: unknown } | null)?.e : undefined;
+      if (typeof e === 'string' && e !== '') void this.feedback.showErrorToast(e);
+    });
+  }
+
+  truncate(event: Event, review: ReviewRecord): void {
+    event.stopPropagation();
+    review.show = !review.show;
+  }
+
+  async getProducts(): Promise<void> {
+    const out = await this.replies.load<{ productDetailsModel?: unknown }>(
+      this.order.getProductbyId(this.productId!),
+      { form: 'plain', shape: 'record', loader: false },
+    );
+    if (!out.ok) {
+      this.failed.set(true);
+      return;
+    }
+    const list = out.payload.productDetailsModel;
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    if (!first || typeof first !== 'object') {
+      this.replies.showFailure(SERVER_ERROR);
+      this.failed.set(true);
+      return;
+    }
+    this.takeProduct(first as ProductDetailsModel);
+  }
+
+  private takeProduct(product: ProductDetailsModel): void {
+    this.product = product;
+    this.attributes = Array.isArray(product.ProductAttributes) ? product.ProductAttributes : [];
+    this.offerFlage = product.AddToCart?.OfferFlag === true;
+    this.ReveiwRating = averageRating(product.ProductReviewOverview);
+    if (product.ProductReviewOverview?.AllowCustomerReviews === false) this.getReview();
+    this.productData = {
+      Id: this.productId,
+      id: this.productId,
+      name: product.Name,
+      images: Array.isArray(product.PictureModels) ? product.PictureModels : [],
+      price: product.ProductPrice?.Price,
+      sale_price: product.ProductPrice?.PriceWithoutDiscount,
+      regular_price: product.ProductPrice?.OldPrice,
+      PV: product.ProductPrice?.Pv,
+      BV: product.ProductPrice?.Bv,
+      sku: product.Sku,
+      short_description: product.MetaDescription,
+      description: cleanDescription(product.FullDescription),
+      ProductSubTypeId: product.ProductSubTypeId,
+      attributes: this.attributes,
+    };
+    if (this.attributes.length > 0) {
+      const start = preselect(this.attributes);
+      this.productAttributeList = start.list;
+      this.checked = start.checked;
+      this.calculatePrice(start.checkOffer);
+    } else {
+      this.calculatePrice(false);
+    }
+    this.productDetailLoaded.set(true);
+    this.startSlideShow();
+  }
+
+  /** Recomputes the price from the picks; runs the offer check when asked. */
+  calculatePrice(withOfferCheck: boolean): void {
+    const symbol = this.values.currencySymbol;
+    this.priceView = computePrice(
+      Number(this.productData?.sale_price),
+      totalAdjustment(this.productAttributeList),
+      this.product.Discounts,
+      symbol,
+      this.priceView,
+    );
+    this.productData!.price = this.priceView.price;
+    this.dataLoaded = true;
+    if (withOfferCheck) this.checkOfferFlage();
+  }
+
+  /** The offer check of the current picks; the latest request wins, a failure changes nothing. */
+  checkOfferFlage(): void {
+    this.offerCheck
+      .track(this.order.getOfferFlage(this.productId!, this.productAttributeList))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const flag = readOfferFlag(reply);
+          if (flag !== undefined) this.offerFlage = flag;
+        },
+        error: () => undefined,
+      });
+  }
+
+  selectProductAttribute(attribute: ProductAttribute, pick: Pick): void {
+    this.productAttributeList = applyPick(this.productAttributeList, this.checked, attribute, pick);
+    this.calculatePrice(true);
+  }
+
+  isChecked(attribute: ProductAttribute, value: AttributeValue): boolean {
+    return (this.checked.get(attribute.Id) ?? []).includes(value.Id);
+  }
+
+  onCheckbox(attribute: ProductAttribute, value: AttributeValue, event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.selectProductAttribute(attribute, { kind: 'checkbox', valueId: value.Id, checked });
+  }
+
+  selectImagesProductAttribute(
+    attribute: ProductAttribute,
+    value: AttributeValue,
+    event: Event,
+  ): void {
+    event.stopPropagation();
+    this.selectProductAttribute(attribute, { kind: 'square', value });
+  }
+
+  chosenName(attribute: ProductAttribute): string {
+    const value = attribute.Values?.find((v) => v.Id === attribute.ProductAttributeSelectedValueId);
+    return value ? titleCase(value.Name) : titleCase(attribute.Name);
+  }
+
+  /** The drop-down, as an action sheet of the value names. */
+  async openDropdown(attribute: ProductAttribute): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: titleCase(attribute.Name),
+      buttons: [
+        ...(attribute.Values ?? []).map((value) => ({
+          text: `${titleCase(value.Name)} ${adjustmentText(value)}`.trim(),
+          handler: () =>
+            this.selectProductAttribute(attribute, { kind: 'choice', valueId: value.Id }),
+        })),
+        { text: this.label('Common.Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** The footer button: the catalogue add without attributes, the details add with them. */
+  async addtocart(): Promise<void> {
+    if (this.adding || !this.productData) return;
+    this.adding = true;
+    try {
+      if (this.attributes.length === 0) await this.catalogueAdd();
+      else await this.detailsAdd();
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  private async catalogueAdd(): Promise<void> {
+    const reply = await this.send(this.order.addtocart(this.productId!, '1'));
+    if (!reply.ok) {
+      for (const text of addFailureToasts(reply.failure, 'catalogue'))
+        void this.feedback.showErrorToast(text);
+      return;
+    }
+    this.takeCustomerId(firstCartLine(reply.value)?.['customerId']);
+    void this.feedback.showSuccessToast(this.label('app.ecomerce.addtocart'));
+    this.openCart();
+  }
+
+  private async detailsAdd(): Promise<void> {
+    const reply = await this.send(
+      this.order.addtocartWithAttribute(
+        this.productData,
+        this.productId!,
+        1,
+        this.productAttributeList,
+      ),
+    );
+    if (!reply.ok) {
+      void this.feedback.showErrorToast(addFailureToasts(reply.failure, 'details')[0]);
+      return;
+    }
+    const outcome = readDetailsReply(reply.value);
+    if (outcome.kind === 'refused') void this.feedback.showErrorToast(outcome.message);
+    if (outcome.kind !== 'added') return;
+    if (outcome.minimumOrderWarning !== undefined)
+      void this.feedback.showWarningToast(outcome.minimumOrderWarning);
+    this.takeCustomerId(outcome.customerId);
+    void this.feedback.showSuccessToast(outcome.message);
+    this.openCart();
+  }
+
+  /** The empty heart: sign-in for a visitor; otherwise the catalogue add to the wishlist. */
+  async addToWishlist(): Promise<void> {
+    if (!this.values.isLogin) {
+      void this.nav.navigateForward('/sign-in');
+      return;
+    }
+    if (!this.productData) return;
+    const reply = await this.send(this.order.addToWishlist(this.productData));
+    if (!reply.ok) {
+      void this.feedback.showErrorToast(wishlistFailureToast(reply.failure));
+      return;
+    }
+    void this.feedback.showSuccessToast(this.label('app.ecomerce.addtowishlist'));
+    this.getWishlistCount();
+    this.wishlist.append(firstCartLine(reply.value));
+    this.isWishlistProduct = true;
+  }
+
+  /** The filled heart: the removal; its reply is not read and a failure shows nothing. */
+  async removeFromWishlist(): Promise<void> {
+    const found = this.wishlist.find(this.productId);
+    const reply = await this.send(this.order.removeFromWishlist(this.productId!));
+    if (!reply.ok) return;
+    void this.feedback.showSuccessToast('Product successfully remove from wishlist');
+    if (found) this.isWishlistProduct = false;
+    this.wishlist.remove(found);
+    this.getWishlistCount();
+  }
+
+  getCartListCount(): void {
+    this.count(this.order.getCartListCount(), (n) => (this.values.count = n));
+  }
+
+  getWishlistCount(): void {
+    this.count(this.order.getWishlistCount(), (n) => (this.values.wishlistCount = n));
+  }
+
+  subscribeProduct(): void {
+    void this.nav.navigateForward('/subscription-page', {
+      state: { productDetails: this.productData },
+    });
+  }
+
+  getManufacturerItem(manufacturer: { Id: number; Name?: string }): void {
+    void this.nav.navigateForward(`/product-listing/${manufacturer.Id}`, {
+      state: { fromManufature: true, manufacturer: JSON.stringify(manufacturer) },
+    });
+  }
+
+  label(key: string): string {
+    return this.utility.getLanguageResoureString(key) || key;
+  }
+
+  private openCart(): void {
+    this.getCartListCount();
+    void this.nav.navigateForward('/shopping-cart', { state: { showBack: true } });
+  }
+
+  /** The reply's customer id becomes the app's and is stored under `_customerId`. */
+  private takeCustomerId(id: unknown): void {
+    const n = Number(id);
+    if (id == null || id === '' || !Number.isInteger(n)) return;
+    this.values.customerId = n;
+    this.utility.setLocalstorage(keys.customerId, n);
+  }
+
+  private count(call: Observable<unknown>, set: (n: number) => void): void {
+    void this.send(call).then((reply) => {
+      if (reply.ok && typeof reply.value === 'number') set(reply.value);
+    });
+  }
+
+  /** One request, its value or its failure body (the screens read the server's `errors` lists). */
+  private send(
+    call: Observable<unknown>,
+  ): Promise<{ ok: true; value: unknown } | { ok: false; failure: unknown }> {
+    return firstValueFrom(call).then(
+      (value) => ({ ok: true as const, value }),
+      (failure: unknown) => ({ ok: false as const, failure }),
+    );
+  }
+
+  private startSlideShow(): void {
+    if (this.images.length < 2) return;
+    this.slideTimer = setInterval(() => (this.slide = (this.slide + 1) % this.images.length), 3000);
+  }
+
+  manufacturer(): { Id: number; Name?: string } | undefined {
+    const list = this.product.ProductManufacturers;
+    return Array.isArray(list) ? list[0] : undefined;
+  }
+}
