@@ -41,4 +41,25 @@ export const downlineRoutes: Routes = [
         (m) => m.GenerationLevelWiseCountPage,
       ),
   },
+  {
+    path: 'my-downline',
+    loadComponent: () => import('./my-downline/my-downline.page').then((m) => m.MyDownlinePage),
+  },
+  {
+    path: 'idwise-filter',
+    loadComponent: () =>
+      import('./idwise-filter/idwise-filter.page').then((m) => m.IdwiseFilterPage),
+  },
+  {
+    path: 'my-direct-filter',
+    loadComponent: () =>
+      import('./my-direct-filter/my-direct-filter.page').then((m) => m.MyDirectFilterPage),
+  },
+  {
+    path: 'generation-downline-filter',
+    loadComponent: () =>
+      import('./generation-downline-filter/generation-downline-filter.page').then(
+        (m) => m.GenerationDownlineFilterPage,
+      ),
+  },
 ];

@@ -84,17 +84,22 @@ export abstract class FilterDialogBase<M> implements OnInit {
 
   /** Hands the copy back as applied. */
   protected apply(): Promise<boolean> {
-    return this.modals.dismiss(this.model, FILTER_ROLES.apply);
+    return this.dismiss(this.model, FILTER_ROLES.apply);
   }
 
   /** Hands the copy back as cleared. */
   protected clear(): Promise<boolean> {
-    return this.modals.dismiss(this.model, FILTER_ROLES.clear);
+    return this.dismiss(this.model, FILTER_ROLES.clear);
   }
 
   /** Closes without a result (also what the hardware back does). */
   close(): Promise<boolean> {
-    return this.modals.dismiss(undefined, 'close');
+    return this.dismiss(undefined, 'close');
+  }
+
+  /** A dialog opened by its address has no modal to dismiss: then nothing happens. */
+  private dismiss(data: M | undefined, role: string): Promise<boolean> {
+    return this.modals.dismiss(data, role).catch(() => false);
   }
 }
 
