@@ -4,16 +4,37 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { LanguageLabelGroup } from '../core/enums';
+import { LocalStore } from '../core/local-store';
 import { LABEL_CATALOGUE_IMPORT, LabelCatalogue, LabelCatalogueLoader } from './label-catalogue';
 import * as labelGroups from './label-groups';
 
 const LABELS = (r: { url: string }) => r.url.endsWith('CommonUtility/GetLabels');
 
+/**
+ * A store of this test's own: spec files share the page's localStorage, and work another file left
+ * running can mark a label group as fetched there, so that no label request would go out.
+ */
+class MemoryStore extends LocalStore {
+  private readonly entries = new Map<string, string>();
+  override getItem(name: string): string | null {
+    return this.entries.get(name) ?? null;
+  }
+  override setItem(name: string, value: string): void {
+    this.entries.set(name, value);
+  }
+  override removeItem(name: string): void {
+    this.entries.delete(name);
+  }
+  override clear(): void {
+    this.entries.clear();
+  }
+}
+
 /** A fresh app whose catalogue chunk is fetched by `importCatalogue`. */
 function setUp(importCatalogue: () => Promise<LabelCatalogue>) {
-  localStorage.clear();
   TestBed.configureTestingModule({
     providers: [
+      { provide: LocalStore, useValue: new MemoryStore() },
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LABEL_CATALOGUE_IMPORT, useValue: importCatalogue },
