@@ -11,7 +11,7 @@ import { namedInIndex, staticGraph } from './static-graph.mjs';
 const dir = process.argv[2] ?? 'dist/member-app/browser';
 const targetKb = Number(process.argv[3] ?? 650);
 // The limit is the builder's own error budget for the initial files (angular.json).
-const limitKb = Number(process.argv[4] ?? 2000);
+const limitKb = Number(process.argv[4] ?? 750);
 
 const entries = namedInIndex(readFileSync(join(dir, 'index.html'), 'utf8'));
 const graph = staticGraph(dir, entries);

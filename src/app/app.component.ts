@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonApp } from './ionic/app';
+import { IonRouterOutlet } from './ionic/router-outlet';
 import { CommonUtilityService } from './core/common-utility.service';
 import { EventsService } from './core/events.service';
 import { restoreLocalPreferences } from './core/local-preferences';

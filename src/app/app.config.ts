@@ -6,7 +6,8 @@ import {
   withHashLocation,
   withPreloading,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from './ionic/provide';
 import { routes } from './app.routes';
 import { platformProviders } from './platform/platform.providers';
 import { IdlePreloading } from './shell/idle-preloading';

@@ -1,6 +1,7 @@
+import { FeedbackService } from './feedback.service';
 import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Observable, catchError, defer, firstValueFrom, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CommonUtilityService } from './common-utility.service';
@@ -129,7 +130,7 @@ export class BaseApiService {
 
   /** Prepares, without showing it, an alert that would send the member to sign-in. */
   async openAlert(message: string): Promise<HTMLIonAlertElement> {
-    return this.injector.get(AlertController).create({
+    return this.injector.get(FeedbackService).createAlert({
       header: 'Alert',
       message,
       buttons: [

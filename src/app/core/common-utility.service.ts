@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { appCipher } from './app-cipher';
 import { AppStorage } from './app-storage';
-import { DownloadsService } from './downloads.service';
 import { FeedbackService } from './feedback.service';
 import { LabelsService } from './labels.service';
 import {
@@ -28,7 +27,7 @@ export type { LabelFetchRequest, LabelGroupCheck } from './labels.service';
 
 /**
  * The app-wide utility service under the names the screens use: the string cipher, and
- * delegations to the prefixed local store, the labels, feedback, downloads, dates and form
+ * delegations to the prefixed local store, the labels, feedback, dates and form
  * helpers, each kept in a service or module of its own. This service depends on them, never the
  * other way round.
  */
@@ -84,15 +83,12 @@ export class CommonUtilityService {
     this.labels.getLanguageResoureString(...a);
   readonly clearLabelCache: LabelsService['clearLabelCache'] = () => this.labels.clearLabelCache();
 
-  // Feedback, downloads, dates and form helpers. The services are looked up on first use, so that
-  // creating this one needs neither the overlay controllers nor the device ports.
+  // Feedback, dates and form helpers. The feedback service is looked up on first use. Downloads
+  // and sharing are `DownloadsService`'s own (core/downloads.service.ts): start-up needs none of
+  // its device ports.
 
   private get feedback(): FeedbackService {
     return this.injector.get(FeedbackService);
-  }
-
-  private get downloads(): DownloadsService {
-    return this.injector.get(DownloadsService);
   }
 
   readonly showSuccessToast: FeedbackService['showSuccessToast'] = (...a) =>
@@ -122,32 +118,6 @@ export class CommonUtilityService {
     this.feedback.redirectToInitialScreen();
   readonly getDirectionToChangeClass: FeedbackService['getDirectionToChangeClass'] = () =>
     this.feedback.getDirectionToChangeClass();
-
-  readonly getPermission: DownloadsService['getPermission'] = (...a) =>
-    this.downloads.getPermission(...a);
-  readonly downloadFile: DownloadsService['downloadFile'] = (...a) =>
-    this.downloads.downloadFile(...a);
-  readonly dowloadComplete: DownloadsService['dowloadComplete'] = (...a) =>
-    this.downloads.dowloadComplete(...a);
-  readonly openFolder: DownloadsService['openFolder'] = (...a) => this.downloads.openFolder(...a);
-  readonly getMIMEtype: DownloadsService['getMIMEtype'] = (...a) =>
-    this.downloads.getMIMEtype(...a);
-  readonly bytesToSize: DownloadsService['bytesToSize'] = (...a) =>
-    this.downloads.bytesToSize(...a);
-  readonly shareViaEmail: DownloadsService['shareViaEmail'] = (...a) =>
-    this.downloads.shareViaEmail(...a);
-  readonly shareviaWhatsapp: DownloadsService['shareviaWhatsapp'] = (...a) =>
-    this.downloads.shareviaWhatsapp(...a);
-  readonly shareviaFacebook: DownloadsService['shareviaFacebook'] = (...a) =>
-    this.downloads.shareviaFacebook(...a);
-  readonly shareviaInstagram: DownloadsService['shareviaInstagram'] = (...a) =>
-    this.downloads.shareviaInstagram(...a);
-  readonly shareviaTwitter: DownloadsService['shareviaTwitter'] = (...a) =>
-    this.downloads.shareviaTwitter(...a);
-  readonly inApp: DownloadsService['inApp'] = (...a) => this.downloads.inApp(...a);
-  get downloadPath(): string {
-    return this.downloads.downloadPath;
-  }
 
   readonly dateFormatString = dateFormatString;
   readonly changeDateFormat = changeDateFormat;

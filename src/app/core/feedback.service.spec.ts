@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  LoadingController,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
-import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../ionic/alert-controller';
+import { LoadingController } from '../ionic/loading-controller';
+import { ToastController } from '../ionic/toast-controller';
+import { type AlertButton, type AlertOptions, type ToastOptions } from '@ionic/core/components';
 import { AppStorage } from './app-storage';
 import { LabelsService } from './labels.service';
 import { FeedbackService } from './feedback.service';
@@ -250,6 +248,7 @@ describe('the one loader', () => {
   it('a hide that comes while the overlay is being built keeps it from ever showing', async () => {
     loaders.hold = true;
     const showing = feedback.showLoading('wait');
+    await vi.waitFor(() => expect(loaders.create).toHaveBeenCalled());
     feedback.hideLoading();
     loaders.release();
     await showing;

@@ -1,19 +1,17 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { type AnimationBuilder, createAnimation } from '@ionic/core/components';
 import {
-  AlertController,
-  AnimationBuilder,
-  LoadingController,
-  NavController,
-  ToastController,
-  createAnimation,
-} from '@ionic/angular/standalone';
-import type { AlertButton, AlertInput, ToastOptions } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+  type AlertButton,
+  type AlertInput,
+  type AlertOptions,
+  type ToastOptions,
+} from '@ionic/core/components';
 import { AppStorage } from './app-storage';
 import { Configuration } from './configuration';
 import { LabelsService } from './labels.service';
 import { Values } from './values';
+import type { feedbackOverlays } from './feedback-overlays';
 
 /** A button's handler as the screens pass it: a function, or the empty text for none. */
 export type AlertHandler = (() => unknown) | '' | null | undefined;
@@ -65,16 +63,14 @@ export class FeedbackService {
   private readonly labels = inject(LabelsService);
   private readonly storage = inject(AppStorage);
 
-  // The overlay controllers are made on first use: making one defines its elements, and start-up
-  // shows none of them.
-  private get toastController(): ToastController {
-    return this.injector.get(ToastController);
-  }
-  private get alertController(): AlertController {
-    return this.injector.get(AlertController);
-  }
-  private get loadingController(): LoadingController {
-    return this.injector.get(LoadingController);
+  // The overlay controllers load with the first overlay: start-up shows none of them.
+  private overlaysLoaded: ReturnType<typeof feedbackOverlays> | undefined;
+  private async overlays(): Promise<ReturnType<typeof feedbackOverlays>> {
+    if (!this.overlaysLoaded) {
+      const { feedbackOverlays } = await import('./feedback-overlays');
+      this.overlaysLoaded ??= feedbackOverlays(this.injector);
+    }
+    return this.overlaysLoaded;
   }
 
   /** The overlay the latest `showLoading` put up. */
@@ -85,10 +81,6 @@ export class FeedbackService {
   /** The filter dialog's animations as last handed out. */
   enterAnimation: AnimationBuilder | undefined;
   leaveAnimation: AnimationBuilder | undefined;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   // Toasts: created and returned; showing is started, not awaited.
 
@@ -120,7 +112,7 @@ export class FeedbackService {
       ...(color ? { color } : {}),
     };
     try {
-      const toast = await this.toastController.create(options);
+      const toast = await (await this.overlays()).toasts.create(options);
       toast.present().catch(() => undefined);
     } catch {
       // A toast that cannot be built leaves the screen as it was.
@@ -195,7 +187,7 @@ export class FeedbackService {
     inputs: AlertInput[] = [],
   ): Promise<void> {
     try {
-      const alert = await this.alertController.create({
+      const alert = await this.createAlert({
         ...(title ? { header: String(title) } : {}),
         message: messageInfo == null ? '' : String(messageInfo),
         buttons,
@@ -208,6 +200,11 @@ export class FeedbackService {
     }
   }
 
+  /** Builds an alert without showing it (its code loads with the first overlay). */
+  async createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return (await this.overlays()).alerts.create(options);
+  }
+
   // The one loading overlay
 
   /** Puts up a loader without spinner (taking down any earlier one) and returns once it shows. */
@@ -215,7 +212,9 @@ export class FeedbackService {
     const turn = ++this.loaderTurn;
     let loader: HTMLIonLoadingElement;
     try {
-      loader = await this.loadingController.create({
+      loader = await (
+        await this.overlays()
+      ).loaders.create({
         spinner: null,
         translucent: true,
         message: text,

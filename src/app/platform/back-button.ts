@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 /** Runs on a press; a returned promise is awaited by nobody. */
 export type BackButtonHandler = () => void | Promise<void>;

@@ -6,7 +6,8 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../ionic/alert-controller';
 import { Observable } from 'rxjs';
 import { appCipher } from '../core/app-cipher';
 import { FileSystemPort } from '../platform/file-system';

@@ -4,6 +4,7 @@ import { basicAuthorization } from '../core/base-api.service';
 import type { ServerRecord } from '../core/values';
 import { FileTransfer, UploadResult } from '../platform/file-transfer';
 import { FacadeBase } from './facade-base';
+import { StartupApiService } from './startup-api.service';
 
 const C = Configuration.Controller;
 const A = Configuration.Action;
@@ -59,6 +60,7 @@ export interface InvoiceRequest {
 @Injectable({ providedIn: 'root' })
 export class AppAPIService extends FacadeBase {
   private readonly injector = inject(Injector);
+  private readonly startup = inject(StartupApiService);
 
   /** The signed-in member's customer id; 0 when nobody is signed in. */
   override getCustomerId(): number {
@@ -77,7 +79,7 @@ export class AppAPIService extends FacadeBase {
   // Start-up and settings
 
   appLoadInfo() {
-    return this.get(C.commonUtility, A.getAppLoadInformation);
+    return this.startup.appLoadInfo();
   }
 
   appNecessaryInfo() {

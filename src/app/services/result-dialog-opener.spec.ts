@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { ModalPopupType } from '../core/enums';
 import { SuccessFailurePage } from '../kit/success-failure/success-failure.page';
 import { ResultDialogOpener } from './result-dialog-opener';

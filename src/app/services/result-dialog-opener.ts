@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { ModalPopupType } from '../core/enums';
 
 /** How an opener wants the result dialog shown. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
 import { AppLanguageValues } from '../tables/app-language-values';
 import { AppExitPort } from '../platform/app-exit';
 import { AppExitFake } from '../platform/app-exit.fake';

@@ -1,5 +1,5 @@
+import { FeedbackService } from '../core/feedback.service';
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { isEmptyOrNull } from '../core/form-helpers';
 import { AppExitPort } from '../platform/app-exit';
@@ -108,7 +108,7 @@ export class HardwareBackService {
       const label = this.utility.getLanguageResoureString(key);
       return isEmptyOrNull(label) ? fixed : label;
     };
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.injector.get(FeedbackService).createAlert({
       header: text(EXIT_TEXTS.title),
       message: text(EXIT_TEXTS.message),
       buttons: [

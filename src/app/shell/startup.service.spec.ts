@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
 import { Observable, of, throwError } from 'rxjs';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { Configuration } from '../core/configuration';
@@ -17,7 +17,7 @@ import { SplashScreenPort } from '../platform/splash-screen';
 import { SplashScreenFake } from '../platform/splash-screen.fake';
 import { StatusBarPort } from '../platform/status-bar';
 import { StatusBarFake } from '../platform/status-bar.fake';
-import { AppAPIService } from '../services/app-api.service';
+import { StartupApiService } from '../services/startup-api.service';
 import { ShellNavigator } from './shell-navigator';
 import { StartupReport } from './startup-report';
 import { StartupService } from './startup.service';
@@ -102,7 +102,7 @@ function configure(start: Start): StartupService {
       { provide: NavController, useValue: { navigateRoot: vi.fn(), pop: vi.fn() } },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: ShellNavigator, useValue: nav },
-      { provide: AppAPIService, useValue: { appLoadInfo } },
+      { provide: StartupApiService, useValue: { appLoadInfo } },
       { provide: DevicePlatform, useValue: new DevicePlatformFake({ platform }) },
       { provide: NetworkPort, useValue: network },
       { provide: AppInfoPort, useValue: new AppInfoFake({ appVersion: start.installed }) },

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { fromEvent } from 'rxjs';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { Configuration } from '../core/configuration';
@@ -13,7 +13,7 @@ import { AppInfoPort } from '../platform/app-info';
 import { DevicePlatform } from '../platform/device-platform';
 import { SplashScreenPort } from '../platform/splash-screen';
 import { StatusBarPort } from '../platform/status-bar';
-import { AppAPIService } from '../services/app-api.service';
+import { StartupApiService } from '../services/startup-api.service';
 import { applyLayout } from './layout';
 import { ShellNavigator } from './shell-navigator';
 import { StartupReport } from './startup-report';
@@ -63,7 +63,7 @@ export class StartupService {
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
   private readonly network = inject(NetworkService);
-  private readonly appApi = inject(AppAPIService);
+  private readonly appApi = inject(StartupApiService);
   private readonly events = inject(EventsService);
   private readonly device = inject(DevicePlatform);
   private readonly appInfo = inject(AppInfoPort);

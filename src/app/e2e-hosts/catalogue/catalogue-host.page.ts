@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonContent } from '../../ionic/content';
 
 /** Opens the product page with a product id in the navigation state, as the product card does. */
 @Component({

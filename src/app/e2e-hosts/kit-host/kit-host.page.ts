@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/button';
+import { IonContent } from '../../ionic/content';
+import { ModalController } from '../../ionic/modal-controller';
 import { ModalPopupType } from '../../core/enums';
 import { ReplyService } from '../../core/reply.service';
 import { Values } from '../../core/values';

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/button';
+import { IonContent } from '../../ionic/content';
 import { PAYMENT_POLLS, PaymentPagePoll } from '../../core/payment-page-poll';
 import { Values } from '../../core/values';
 import { InAppBrowserPort } from '../../platform/in-app-browser';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/button';
+import { IonContent } from '../../ionic/content';
 import { Values } from '../../core/values';
 import { ChoicePickerOpener } from '../../kit/select-language/choice-picker.opener';
 import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';

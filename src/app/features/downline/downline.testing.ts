@@ -12,7 +12,7 @@ import {
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { expect, vi } from 'vitest';
 import { appCipher } from '../../core/app-cipher';
 import { CommonUtilityService } from '../../core/common-utility.service';

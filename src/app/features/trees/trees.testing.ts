@@ -1,7 +1,8 @@
 /** Fakes for the tree screens' tests: server calls answered by hand, dialogs, navigation, feedback. */
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../ionic/modal-controller';
 import { Observable, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { appCipher } from '../../core/app-cipher';

@@ -1,5 +1,9 @@
 import { Component, input, model, signal } from '@angular/core';
-import { IonDatetime, IonIcon, IonInput, IonItem, IonModal } from '@ionic/angular/standalone';
+import { IonDatetime } from '../../ionic/datetime';
+import { IonIcon } from '../../ionic/icon';
+import { IonInput } from '../../ionic/input';
+import { IonItem } from '../../ionic/item';
+import { IonModal } from '../../ionic/modal';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { DayForm, formatDay, reformatDay } from '../../core/dates';

@@ -1,5 +1,5 @@
 import { Directive, Injectable, OnInit, Type, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../core/enums';
 import { FeedbackService } from '../../core/feedback.service';

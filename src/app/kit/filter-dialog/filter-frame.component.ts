@@ -1,5 +1,7 @@
 import { Component, booleanAttribute, input, output } from '@angular/core';
-import { IonButton, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/button';
+import { IonContent } from '../../ionic/content';
+import { IonFooter } from '../../ionic/footer';
 import { LabelnamePipe } from '../../shell/pipes';
 import { AppHeaderComponent } from '../app-header/app-header.component';
 import { CustomLoaderComponent } from '../widgets/custom-loader.component';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { openVerifyOtp } from '../../features/access/verify-otp/verify-otp.opener';
 import type { OtpResult } from '../../features/access/verify-otp/otp.model';
 

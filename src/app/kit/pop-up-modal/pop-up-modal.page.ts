@@ -1,5 +1,7 @@
 import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import { IonFooter, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IonFooter } from '../../ionic/footer';
+import { IonIcon } from '../../ionic/icon';
+import { ModalController } from '../../ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { IonButton, IonCard, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/button';
+import { IonCard } from '../../ionic/card';
+import { IonIcon } from '../../ionic/icon';
 import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../app-header/app-header.component';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../ionic/modal-controller';
 import { EventsService } from '../../core/events.service';
 import { Values } from '../../core/values';
 import type { ChoicePickerResult } from './choice-picker';

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { Configuration } from '../../core/configuration';
 import { LanguageLabelGroup } from '../../core/enums';

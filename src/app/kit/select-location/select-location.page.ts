@@ -8,16 +8,14 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/button';
+import { IonButtons } from '../../ionic/buttons';
+import { IonContent } from '../../ionic/content';
+import { IonFooter } from '../../ionic/footer';
+import { IonHeader } from '../../ionic/header';
+import { IonIcon } from '../../ionic/icon';
+import { ModalController } from '../../ionic/modal-controller';
+import { IonToolbar } from '../../ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { close, locate, locationOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../core/common-utility.service';

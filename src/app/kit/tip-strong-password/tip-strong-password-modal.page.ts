@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../ionic/content';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../core/enums';
 import { LabelnamePipe } from '../../shell/pipes';

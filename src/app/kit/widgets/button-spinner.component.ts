@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../../ionic/spinner';
 
 /**
  * The button spinner. A screen puts `<app-button-spinner />` inside a button in place of its

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../../ionic/spinner';
 
 /**
  * The page loader. A screen shows `<app-custom-loader />` in its content area, in place of the

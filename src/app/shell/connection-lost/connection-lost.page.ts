@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/button';
+import { IonContent } from '../../ionic/content';
 import { FeedbackService } from '../../core/feedback.service';
 import { NetworkService } from '../../core/network.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Values } from '../../core/values';
 import { SystemBrowserPort } from '../../platform/system-browser';
 import { SignOutService } from '../sign-out/sign-out.service';

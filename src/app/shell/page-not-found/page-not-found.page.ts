@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../ionic/button';
+import { IonContent } from '../../ionic/content';
 
 /** Shown for every address without a screen; offers the way to the start page. */
 @Component({

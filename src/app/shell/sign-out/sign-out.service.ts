@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { Configuration } from '../../core/configuration';
 import { firstFailureText } from '../../core/envelope';

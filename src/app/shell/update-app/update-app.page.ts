@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonCheckbox, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/button';
+import { IonCheckbox } from '../../ionic/checkbox';
+import { IonContent } from '../../ionic/content';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { Configuration } from '../../core/configuration';
 import { FeedbackService } from '../../core/feedback.service';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController } from '@ionic/angular/standalone';
-import type { ActionSheetButton, AlertOptions } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { AlertController } from '../../../ionic/alert-controller';
+import { type ActionSheetButton, type AlertOptions } from '@ionic/core/components';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { AppAPIService } from '../../../services/app-api.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
-import type { ActionSheetButton } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { type ActionSheetButton } from '@ionic/core/components';
 import { renderScreen } from '../access.testing';
 import { VerifyMobilePage } from './verify-mobile.page';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../ionic/modal-controller';
 import { appCipher } from '../../../core/app-cipher';
 import { EwalletService } from '../../../services/ewallet.service';
 import { facadeValue, fakeFacade, renderScreen } from '../access.testing';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/content';
 import { MemberSiteService } from './member-site.service';
 
 /** The start page: empty; the member web site is kept open over it while the phone is online. */

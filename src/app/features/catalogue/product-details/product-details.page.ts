@@ -2,13 +2,11 @@ import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core'
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { IonIcon } from '../../../ionic/icon';
 import { addIcons } from 'ionicons';
 import {
   arrowForward,

@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonCard,
-  IonChip,
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonCard } from '../../../ionic/card';
+import { IonChip } from '../../../ionic/chip';
+import { IonContent } from '../../../ionic/content';
+import { IonLabel } from '../../../ionic/label';
+import { IonSegment } from '../../../ionic/segment';
+import { IonSegmentButton } from '../../../ionic/segment-button';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { decipherJson } from '../../../core/envelope';

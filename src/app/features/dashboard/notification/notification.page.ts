@@ -1,12 +1,10 @@
 import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/content';
+import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
 import type { CompletableEvent } from '../../../core/paged-list';
 import { Configuration } from '../../../core/configuration';
 import { FeedbackService } from '../../../core/feedback.service';

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/content';
+import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
 import type { PageRequest } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
 import {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonCard, IonContent } from '@ionic/angular/standalone';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
 import { decimalSum } from '../../../core/amounts';
 import { ComponentModule } from '../../../kit/component.module';
 import type { IdWiseDetailState, IdWiseDownlineRow } from '../downline.models';

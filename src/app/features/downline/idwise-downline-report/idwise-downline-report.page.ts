@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-  NavController,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { NavController, type ViewWillEnter } from '@ionic/angular/common';
+import { IonContent } from '../../../ionic/content';
+import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
+import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';

@@ -1,6 +1,9 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonItem, IonNote, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonItem } from '../../../ionic/item';
+import { IonNote } from '../../../ionic/note';
+import { IonSelect } from '../../../ionic/select';
+import { IonSelectOption } from '../../../ionic/select-option';
 import { parseDay } from '../../../core/dates';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';

@@ -1,13 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonNote,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { type ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '../../../ionic/button';
+import { IonContent } from '../../../ionic/content';
+import { IonInput } from '../../../ionic/input';
+import { IonItem } from '../../../ionic/item';
+import { IonNote } from '../../../ionic/note';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelope';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';

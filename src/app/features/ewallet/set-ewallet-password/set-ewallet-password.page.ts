@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonInput,
-  IonItem,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/button';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { IonContent } from '../../../ionic/content';
+import { IonInput } from '../../../ionic/input';
+import { IonItem } from '../../../ionic/item';
 import { ComponentModule } from '../../../kit/component.module';
 
 /**

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard, IonCardContent, IonIcon } from '@ionic/angular/standalone';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { IonIcon } from '../../../ionic/icon';
 import { addIcons } from 'ionicons';
 import { walletOutline } from 'ionicons/icons';
 import { LabelnamePipe } from '../../../shell/pipes';

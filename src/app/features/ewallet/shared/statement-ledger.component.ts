@@ -1,5 +1,6 @@
 import { Component, booleanAttribute, inject, input } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import type { PagedList } from '../../../core/paged-list';

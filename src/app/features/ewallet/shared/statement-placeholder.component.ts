@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCard, IonCardContent, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { IonSkeletonText } from '../../../ionic/skeleton-text';
 
 /** What a ledger shows while its first page loads: the balance card's shape and ten rows. */
 @Component({

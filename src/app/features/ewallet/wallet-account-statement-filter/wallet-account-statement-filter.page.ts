@@ -1,16 +1,14 @@
 import { Component, Input, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { AlertController } from '../../../ionic/alert-controller';
+import { IonButton } from '../../../ionic/button';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { IonItem } from '../../../ionic/item';
+import { IonLabel } from '../../../ionic/label';
+import { IonList } from '../../../ionic/list';
+import { IonListHeader } from '../../../ionic/list-header';
+import { IonNote } from '../../../ionic/note';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { SavedFilters } from '../../../core/saved-filters';
 import { ComponentModule } from '../../../kit/component.module';

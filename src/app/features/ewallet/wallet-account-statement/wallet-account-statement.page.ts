@@ -1,11 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { type ViewWillEnter } from '@ionic/angular/common';
+import { IonContent } from '../../../ionic/content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { replyCount } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../ionic/modal-controller';
 import type { OtpResult } from '../../access/verify-otp/otp.model';
 import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
 

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonBadge,
-  IonContent,
-  IonIcon,
-  IonSkeletonText,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonBadge } from '../../../ionic/badge';
+import { IonContent } from '../../../ionic/content';
+import { IonIcon } from '../../../ionic/icon';
+import { ModalController } from '../../../ionic/modal-controller';
+import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';

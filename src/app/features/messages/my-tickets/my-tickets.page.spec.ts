@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { type RefresherCustomEvent } from '@ionic/core/components';
 import { contentReply, refusedReply, renderSupport } from '../support.testing';
 import { MyTicketsPage } from './my-tickets.page';
 

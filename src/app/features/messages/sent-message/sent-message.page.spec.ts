@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { type RefresherCustomEvent } from '@ionic/core/components';
 import type { MessageRow } from '../messages.models';
 import { errorReply, jsonReply, renderMessages } from '../messages.testing';
 import { SentMessagePage } from './sent-message.page';

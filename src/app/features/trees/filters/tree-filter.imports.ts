@@ -1,13 +1,11 @@
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonFooter,
-  IonInput,
-  IonItem,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/button';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { IonInput } from '../../../ionic/input';
+import { IonItem } from '../../../ionic/item';
+import { IonToolbar } from '../../../ionic/toolbar';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { SelectRowListComponent } from '../../../kit/search-select/select-row-list.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';

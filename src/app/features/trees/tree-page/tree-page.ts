@@ -1,5 +1,6 @@
 import { DestroyRef, Directive, Type, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../../ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,

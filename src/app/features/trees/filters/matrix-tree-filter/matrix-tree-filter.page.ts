@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
 import { LabelnamePipe } from '../../../../shell/pipes/labelname.pipe';
 import { TreeFilterDialog } from '../tree-filter-dialog';
 import { TREE_FILTER_IMPORTS } from '../tree-filter.imports';

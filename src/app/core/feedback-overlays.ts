@@ -1,0 +1,19 @@
+import type { Injector } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AlertController } from '../ionic/alert-controller';
+import { LoadingController } from '../ionic/loading-controller';
+import { ToastController } from '../ionic/toast-controller';
+
+/**
+ * The overlays behind the app's toasts, alerts and loader. `FeedbackService` loads this file on
+ * its first overlay: the overlays' element code is not needed to draw the first screen.
+ */
+export function feedbackOverlays(injector: Injector) {
+  addIcons({ close });
+  return {
+    toasts: injector.get(ToastController),
+    alerts: injector.get(AlertController),
+    loaders: injector.get(LoadingController),
+  };
+}
