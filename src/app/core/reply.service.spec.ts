@@ -92,6 +92,19 @@ describe('ReplyService', () => {
     expect(feedback.toasts).toEqual(['Out of stock']);
   });
 
+  it("reads a failure by the screen's own rule, showing nothing for no text", async () => {
+    const failureText = (failure: unknown) => (typeof failure === 'string' ? failure : undefined);
+    expect(await replies.load(failed('Gateway down'), { shape: 'any', failureText })).toEqual({
+      ok: false,
+      message: 'Gateway down',
+    });
+    await replies.load(failed({ errors: { LoginError: ['ignored'] } }), {
+      shape: 'any',
+      failureText,
+    });
+    expect(feedback.toasts).toEqual(['Gateway down']);
+  });
+
   it('keeps quiet and the overlay down when asked', async () => {
     await replies.load(of({ r: '' }), { shape: 'record', loader: false, toast: false });
     expect(feedback.showLoading).not.toHaveBeenCalled();
