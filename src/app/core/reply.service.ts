@@ -35,6 +35,8 @@ export interface ReplyOptions {
   toast?: boolean;
   /** The failure lists to read, in order (default `LoginError`, then `server_error`). */
   failureLists?: readonly string[];
+  /** The screen's own reading of a failure body; undefined falls back to the failure lists. */
+  failureText?: (failure: unknown) => string | undefined;
 }
 
 /** As `ReplyOptions`, with the payload shape the screen reads. */
@@ -146,7 +148,9 @@ export class ReplyService {
         take(1),
         map(read),
         catchError((failure: unknown) => {
-          const text = firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS);
+          const text =
+            options.failureText?.(failure) ??
+            firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS);
           return of(onFailure(this.failed(text ?? SERVER_ERROR, options).message));
         }),
         // A stream that ends without a reply is a failure too.
