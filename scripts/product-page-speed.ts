@@ -1,8 +1,9 @@
 // `npx tsx scripts/product-page-speed.ts` (run it under `flock /tmp/e2e.lock`), or
 // `npm run speed:product`: times the product page with 20 attributes and 500 reviews in headless
 // Chromium with the CPU slowed down 4 times: from the product reply to its 20 attribute cards
-// drawn, and from the tap on the reviews tab to its 500 reviews drawn. It prints the times beside
-// the target; it does not fail.
+// drawn, from the tap on the reviews tab to its first screenful of reviews (20) drawn, and from a
+// scroll to the list's end to the next 20 drawn. It prints the times beside the target; it does
+// not fail.
 import { chromium } from '@playwright/test';
 import { productRecords } from '../dev-backend/fixtures/catalogue';
 import { findChromium } from '../e2e/support/find-chromium';
@@ -21,6 +22,8 @@ const CPU_SLOWDOWN = 4;
 const TARGET_MS = 300;
 const ATTRIBUTES = 20;
 const REVIEWS = 500;
+/** Reviews the page draws at once, and again each time the list's end nears. */
+const REVIEWS_AT_ONCE = 20;
 
 /** Product 57 with 20 attributes of every kind the page draws, five values each. */
 function heavyProduct(): Record<string, unknown> {
@@ -110,13 +113,14 @@ async function drawnAfterTap(
   return page.evaluate((s) => (window as unknown as { __probe: Probe }).__probe.drawn[s], selector);
 }
 
-async function measure(): Promise<{ attributes: number[]; reviews: number[] }> {
+async function measure(): Promise<{ attributes: number[]; reviews: number[]; more: number[] }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const attributes: number[] = [];
   const reviewTimes: number[] = [];
+  const more: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -140,7 +144,33 @@ async function measure(): Promise<{ attributes: number[]; reviews: number[] }> {
           page,
           'app-product-details .reviews-tab',
           'app-product-details .review',
-          REVIEWS,
+          REVIEWS_AT_ONCE,
+        ),
+      );
+      await page.evaluate(() =>
+        (window as unknown as { __waitFor: (s: string, n: number) => void }).__waitFor(
+          'app-product-details .review:nth-of-type(40)',
+          1,
+        ),
+      );
+      await page.evaluate(() =>
+        (window as unknown as { __probe: { taps: number[] } }).__probe.taps.push(performance.now()),
+      );
+      await page
+        .locator('app-product-details ion-content')
+        .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __probe: Probe }).__probe.drawn[
+            'app-product-details .review:nth-of-type(40)'
+          ] !== undefined,
+      );
+      more.push(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __probe: Probe }).__probe.drawn[
+              'app-product-details .review:nth-of-type(40)'
+            ],
         ),
       );
       await context.close();
@@ -148,7 +178,7 @@ async function measure(): Promise<{ attributes: number[]; reviews: number[] }> {
   } finally {
     await browser.close();
   }
-  return { attributes, reviews: reviewTimes };
+  return { attributes, reviews: reviewTimes, more };
 }
 
 function line(name: string, times: number[]): void {
@@ -178,12 +208,13 @@ async function main(): Promise<void> {
       }),
     });
     if (!sent.ok) throw new Error('dev-backend refused the product fixtures');
-    const { attributes, reviews: reviewTimes } = await measure();
+    const { attributes, reviews: reviewTimes, more } = await measure();
     console.log(
       `product page, ${ATTRIBUTES} attributes and ${REVIEWS} reviews, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs:`,
     );
     line(`product reply to ${ATTRIBUTES} attribute cards drawn`, attributes);
-    line(`tap on the reviews tab to ${REVIEWS} reviews drawn`, reviewTimes);
+    line(`tap on the reviews tab to the first ${REVIEWS_AT_ONCE} reviews drawn`, reviewTimes);
+    line(`scroll to the list's end to the next ${REVIEWS_AT_ONCE} drawn`, more);
   } finally {
     if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
   }

@@ -505,4 +505,38 @@ describe('the product page extras', () => {
     t.page.onDissmis();
     expect(t.statusBar.styles).toEqual(['#969696', '#FFF']);
   });
+
+  it('draws a long review list 20 at a time as its end comes near', async () => {
+    const watched: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    class Watch {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        watched.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Watch);
+    try {
+      const t = render({ productId: 57 });
+      await t.draw();
+      await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
+      const many = Array.from({ length: 45 }, (_, i) => ({ CustomerName: `R${i}`, Rating: 3 }));
+      await t.calls.answer('getReviewbyId', { Items: many });
+      t.page.selectedTab = 'reviews';
+      await t.draw();
+      expect(t.el.querySelectorAll('.review')).toHaveLength(20);
+      watched.at(-1)!([{ isIntersecting: false }]);
+      await t.draw();
+      expect(t.el.querySelectorAll('.review')).toHaveLength(20);
+      watched.at(-1)!([{ isIntersecting: true }]);
+      await t.draw();
+      expect(t.el.querySelectorAll('.review')).toHaveLength(40);
+      watched.at(-1)!([{ isIntersecting: true }]);
+      await t.draw();
+      expect(t.el.querySelectorAll('.review')).toHaveLength(45);
+      expect(t.el.querySelector('.reviews-end')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

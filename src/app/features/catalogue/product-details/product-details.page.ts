@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -80,6 +89,8 @@ import {
 } from './reviews';
 
 const keys = Configuration.localstorageKeys;
+/** Reviews drawn at once: a first screenful, and as many more each time the list's end nears. */
+const REVIEWS_AT_ONCE = 20;
 
 /**
  * One product of the shop: pictures, name, prices, cashback, subscription offer, overview, shelf
@@ -138,6 +149,10 @@ export class ProductDetailsPage implements OnDestroy {
   adding = false;
   /** The reviews of the last reviews reply. */
   reviewComments: ReviewRecord[] = [];
+  /** The reviews drawn so far; a long list grows as it is scrolled. */
+  shownReviews: ReviewRecord[] = [];
+  private readonly zone = inject(NgZone);
+  private reviewsEndWatch: IntersectionObserver | undefined;
   /** The average rating, computed once when the product arrives. */
   ReveiwRating = 0;
   readonly limit = 30;
@@ -177,6 +192,30 @@ export class ProductDetailsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearInterval(this.slideTimer);
+    this.reviewsEndWatch?.disconnect();
+  }
+
+  /** The mark after the drawn reviews: when it nears the screen, more are drawn. */
+  @ViewChild('reviewsEnd') set reviewsEnd(mark: ElementRef<HTMLElement> | undefined) {
+    this.reviewsEndWatch?.disconnect();
+    if (!mark) return;
+    this.reviewsEndWatch = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.zone.run(() => this.moreReviews());
+      },
+      { rootMargin: '600px 0px' },
+    );
+    this.reviewsEndWatch.observe(mark.nativeElement);
+  }
+
+  private moreReviews(): void {
+    const count = this.shownReviews.length + REVIEWS_AT_ONCE;
+    this.shownReviews = this.reviewComments.slice(0, count);
+  }
+
+  /** Without a way to see the list's end (no IntersectionObserver), every review is drawn. */
+  private firstReviews(): number {
+    return typeof IntersectionObserver === 'undefined' ? Infinity : REVIEWS_AT_ONCE;
   }
 
   get shownAttributes(): ProductAttribute[] {
@@ -218,6 +257,7 @@ export class ProductDetailsPage implements OnDestroy {
       if (!reply.ok) return;
       const items = (reply.value as { Items?: unknown } | null)?.Items;
       this.reviewComments = Array.isArray(items) ? (items as ReviewRecord[]) : [];
+      this.shownReviews = this.reviewComments.slice(0, this.firstReviews());
     });
   }
 
