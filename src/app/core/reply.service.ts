@@ -35,6 +35,8 @@ export interface ReplyOptions {
   toast?: boolean;
   /** The failure lists to read, in order (default `LoginError`, then `server_error`). */
   failureLists?: readonly string[];
+  /** What a failed request whose body has no text shows (default "Server Error!"; "" shows nothing). */
+  failureFallback?: string;
 }
 
 /** As `ReplyOptions`, with the payload shape the screen reads. */
@@ -146,8 +148,12 @@ export class ReplyService {
         take(1),
         map(read),
         catchError((failure: unknown) => {
-          const text = firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS);
-          return of(onFailure(this.failed(text ?? SERVER_ERROR, options).message));
+          const text =
+            firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS) ??
+            options.failureFallback ??
+            SERVER_ERROR;
+          if (text === '') return of(onFailure(''));
+          return of(onFailure(this.failed(text, options).message));
         }),
         // A stream that ends without a reply is a failure too.
         defaultIfEmpty(undefined),
