@@ -1,7 +1,6 @@
-import { Component, booleanAttribute, inject, input } from '@angular/core';
+import { Component, booleanAttribute, input } from '@angular/core';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import type { PagedList } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
@@ -10,6 +9,7 @@ import type { StatementBalances, StatementPayload } from '../ewallet.models';
 import { StatementBalanceComponent } from './statement-balance.component';
 import { StatementPlaceholderComponent } from './statement-placeholder.component';
 import { StatementPageComponent } from './statement-page.component';
+import { WalletGateComponent } from './wallet-gate.component';
 import type { ShownEntry } from './statement-view';
 
 /**
@@ -26,27 +26,15 @@ import type { ShownEntry } from './statement-view';
     StatementBalanceComponent,
     StatementPageComponent,
     StatementPlaceholderComponent,
+    WalletGateComponent,
   ],
   template: `
     @switch (gate().view()) {
       @case ('enter') {
-        <app-authantication-for-wallet
-          [PopupUseFor]="0"
-          PageType="EWallet"
-          [Title]="text('Account.MemberEwalletLogin')"
-          [(DisableButton)]="gate().disableButton"
-          [LoginOtpEnabled]="otpLogin() && gate().loginOtp().LoginOtpEnabled"
-          [LoginTrnId]="otpLogin() ? gate().loginOtp().LoginTrnId : undefined"
-          (onLogin)="gate().onEwalletLogin($event)"
-          (setOtoLoginEvent)="gate().onOtpLogin($event)"
-        />
+        <app-wallet-gate [gate]="gate()" [otpLogin]="otpLogin()" />
       }
       @case ('set') {
-        <app-authantication-for-wallet
-          [PopupUseFor]="1"
-          [Title]="text('app.common.setpassword')"
-          (onSetPass)="gate().onEwalletSetPass($event)"
-        />
+        <app-wallet-gate [gate]="gate()" (setPass)="gate().onEwalletSetPass($event)" />
       }
       @case ('content') {
         @if (list().status() === 'loading') {
@@ -74,8 +62,6 @@ import type { ShownEntry } from './statement-view';
   `,
 })
 export class StatementLedgerComponent {
-  private readonly utility = inject(CommonUtilityService);
-
   readonly gate = input.required<EwalletGateHost>();
   readonly list = input.required<PagedList<ShownEntry, StatementPayload>>();
   readonly balances = input.required<StatementBalances>();
@@ -85,9 +71,4 @@ export class StatementLedgerComponent {
   readonly otpLogin = input(false, { transform: booleanAttribute });
 
   readonly spinner = Configuration.infiniteScrollLoader;
-
-  /** The gate's titles are label texts. */
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key);
-  }
 }
