@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DownloadsService } from '../../../core/downloads.service';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
@@ -471,7 +472,7 @@ describe('the product page extras', () => {
       'shareviaInstagram',
       'shareviaTwitter',
     ] as const)
-      vi.spyOn(t.utility, target).mockImplementation(
+      vi.spyOn(TestBed.inject(DownloadsService), target).mockImplementation(
         (option) => void shared.push([target, option]),
       );
     t.el.querySelector<HTMLButtonElement>('.share')!.click();
