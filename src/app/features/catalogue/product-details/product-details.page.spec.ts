@@ -97,6 +97,13 @@ function render(
     styleDefault: async () => undefined,
     setBackgroundColor: async (c: string) => void statusBar.styles.push(c),
   };
+  const shares = {
+    shareViaEmail: vi.fn(),
+    shareviaWhatsapp: vi.fn(),
+    shareviaFacebook: vi.fn(),
+    shareviaInstagram: vi.fn(),
+    shareviaTwitter: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -104,6 +111,7 @@ function render(
       { provide: OrderService, useValue: order },
       { provide: ActionSheetController, useValue: sheets },
       { provide: StatusBarPort, useValue: statusBar },
+      { provide: DownloadsService, useValue: shares },
       {
         provide: FeedbackService,
         useValue: {
@@ -472,7 +480,7 @@ describe('the product page extras', () => {
       'shareviaInstagram',
       'shareviaTwitter',
     ] as const)
-      vi.spyOn(TestBed.inject(DownloadsService), target).mockImplementation(
+      vi.mocked(TestBed.inject(DownloadsService)[target]).mockImplementation(
         (option) => void shared.push([target, option]),
       );
     t.el.querySelector<HTMLButtonElement>('.share')!.click();

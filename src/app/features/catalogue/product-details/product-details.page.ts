@@ -2,6 +2,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   NgZone,
   OnDestroy,
   ViewChild,
@@ -115,7 +116,11 @@ export class ProductDetailsPage implements OnDestroy {
   private readonly replies = inject(ReplyService);
   private readonly feedback = inject(FeedbackService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly downloads = inject(DownloadsService);
+  private readonly injector = inject(Injector);
+  /** Sharing needs the device ports only once the member shares. */
+  private get downloads(): DownloadsService {
+    return this.injector.get(DownloadsService);
+  }
   private readonly wishlist = inject(WishlistCopy);
   private readonly nav = inject(NavController);
   private readonly actionSheets = inject(ActionSheetController);
