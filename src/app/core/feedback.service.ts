@@ -63,14 +63,14 @@ export class FeedbackService {
   private readonly labels = inject(LabelsService);
   private readonly storage = inject(AppStorage);
 
-  // The overlay controllers load with the first overlay: start-up shows none of them.
-  private overlaysLoaded: ReturnType<typeof feedbackOverlays> | undefined;
-  private async overlays(): Promise<ReturnType<typeof feedbackOverlays>> {
-    if (!this.overlaysLoaded) {
-      const { feedbackOverlays } = await import('./feedback-overlays');
-      this.overlaysLoaded ??= feedbackOverlays(this.injector);
-    }
-    return this.overlaysLoaded;
+  // The overlay controllers load with the first overlay: start-up shows none of them. One promise
+  // for all callers keeps overlays asked for together in the order they were asked for.
+  private overlaysLoading: Promise<ReturnType<typeof feedbackOverlays>> | undefined;
+  private overlays(): Promise<ReturnType<typeof feedbackOverlays>> {
+    this.overlaysLoading ??= import('./feedback-overlays').then((m) =>
+      m.feedbackOverlays(this.injector),
+    );
+    return this.overlaysLoading;
   }
 
   /** The overlay the latest `showLoading` put up. */
