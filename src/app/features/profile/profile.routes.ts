@@ -6,4 +6,21 @@ export const profileRoutes: Routes = [
     path: 'edit-profile',
     loadComponent: () => import('./edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   },
+  {
+    path: 'my-profile',
+    loadComponent: () => import('./my-profile/my-profile.page').then((m) => m.MyProfilePage),
+  },
+  {
+    path: 'id-card',
+    loadComponent: () => import('./id-card/id-card.page').then((m) => m.IdCardPage),
+  },
+  {
+    path: 'welcome-letter',
+    loadComponent: () =>
+      import('./welcome-letter/welcome-letter.page').then((m) => m.WelcomeLetterPage),
+  },
+  {
+    path: 'kyc-upload',
+    loadComponent: () => import('./kyc-upload/kyc-upload.page').then((m) => m.KycUploadPage),
+  },
 ];
