@@ -9,7 +9,7 @@ import {
 } from '@ionic/angular/standalone';
 import type { AlertButton, AlertInput, ToastOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { checkmark, close } from 'ionicons/icons';
 import { AppStorage } from './app-storage';
 import { Configuration } from './configuration';
 import { LabelsService } from './labels.service';
@@ -87,7 +87,7 @@ export class FeedbackService {
   leaveAnimation: AnimationBuilder | undefined;
 
   constructor() {
-    addIcons({ close });
+    addIcons({ close, checkmark });
   }
 
   // Toasts: created and returned; showing is started, not awaited.
@@ -106,6 +106,27 @@ export class FeedbackService {
 
   showInformativeToast(messageText: string): Promise<void> {
     return this.toast(messageText, undefined);
+  }
+
+  /** A plain toast for the given time, with a check-mark button at its start that closes it. */
+  async showCheckedToast(messageText: string, durationMs: number): Promise<void> {
+    try {
+      const toast = await this.toastController.create({
+        message: messageText,
+        duration: durationMs,
+        buttons: [
+          {
+            side: 'start',
+            icon: 'checkmark',
+            role: 'cancel',
+            htmlAttributes: { 'aria-label': 'close' },
+          },
+        ],
+      });
+      toast.present().catch(() => undefined);
+    } catch {
+      // A toast that cannot be built leaves the screen as it was.
+    }
   }
 
   private async toast(messageText: unknown, color: string | undefined): Promise<void> {

@@ -10,6 +10,7 @@ import { GeolocationPort, createGeolocationPort } from './geolocation';
 import { LocationDiagnosticsPort, createLocationDiagnosticsPort } from './location-diagnostics';
 import { NetworkPort, createNetworkPort } from './network';
 import { ShareCapacitor, SharePort } from './sharing';
+import { ClipboardCapacitor, ClipboardPort } from './clipboard';
 import { SystemBrowserCapacitor, SystemBrowserPort } from './system-browser';
 import { AppExitCapacitor, AppExitPort } from './app-exit';
 import { AppInfoCapacitor, AppInfoPort } from './app-info';
@@ -38,6 +39,7 @@ export const platformProviders: Provider[] = [
   { provide: LocationDiagnosticsPort, useFactory: createLocationDiagnosticsPort },
   { provide: GeocoderPort, useFactory: () => new GeocoderWeb() },
   { provide: SharePort, useClass: ShareCapacitor },
+  { provide: ClipboardPort, useClass: ClipboardCapacitor },
   { provide: SystemBrowserPort, useClass: SystemBrowserCapacitor },
   { provide: SplashScreenPort, useClass: SplashScreenCapacitor },
   { provide: StatusBarPort, useClass: StatusBarCapacitor },

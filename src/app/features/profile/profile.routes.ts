@@ -23,4 +23,23 @@ export const profileRoutes: Routes = [
     path: 'kyc-upload',
     loadComponent: () => import('./kyc-upload/kyc-upload.page').then((m) => m.KycUploadPage),
   },
+  {
+    path: 'signup-kyc-upload',
+    loadComponent: () =>
+      import('./signup-kyc-upload/signup-kyc-upload.page').then((m) => m.SignupKycUploadPage),
+  },
+  {
+    path: 'referral-link',
+    loadComponent: () =>
+      import('./referral-link/referral-link.page').then((m) => m.ReferralLinkPage),
+  },
+  {
+    path: 'referral-link-modal',
+    loadComponent: () =>
+      import('./referral-link-modal/referral-link-modal.page').then((m) => m.ReferralLinkModalPage),
+  },
+  {
+    path: 'kycupload',
+    loadComponent: () => import('./kycupload/kycupload.page').then((m) => m.KYCUploadPage),
+  },
 ];
