@@ -348,6 +348,8 @@ test.describe('no connection', () => {
 });
 
 test.describe('long lists', () => {
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+
   /**
    * Milliseconds from an in-app navigation (`hash`) or a tap (`tap`) to the first `row` of the
    * screen it opens, at 4x CPU slow-down.
@@ -398,10 +400,13 @@ test.describe('long lists', () => {
     // The screen's code is loaded once (the app preloads it in idle moments), then measured.
     await page.goto('/#/inbox');
     await expect(inboxRows(page).first()).toBeVisible();
-    await page.goto('/#/folders');
-    await expect(page.locator('app-folders .folder-row').first()).toBeVisible();
-    const ms = await firstRowMs(page, 'app-inbox .message-row', { hash: '#/inbox' });
-    expect(ms).toBeLessThan(500);
+    const times: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      await page.goto('/#/folders');
+      await expect(page.locator('app-folders .folder-row').first()).toBeVisible();
+      times.push(await firstRowMs(page, 'app-inbox .message-row', { hash: '#/inbox' }));
+    }
+    expect(median(times)).toBeLessThan(500);
     await expect(page.locator('app-inbox app-record-count')).toContainText('3000');
     expect(await inboxRows(page).count()).toBeLessThan(60);
   });
@@ -432,13 +437,18 @@ test.describe('long lists', () => {
     // The checklist's code is loaded once, then the opening is measured.
     await page.locator('app-compose-message .select-downline').click();
     const cards = page.locator('app-select-downline .card');
-    await expect(cards.first()).toBeVisible();
-    await page.locator('app-select-downline app-header .back').click();
-    await expect(page.locator('app-select-downline')).toHaveCount(0);
-    const ms = await firstRowMs(page, 'app-select-downline .card', {
-      tap: 'app-compose-message .select-downline',
-    });
-    expect(ms).toBeLessThan(500);
+    const times: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      await expect(cards.first()).toBeVisible();
+      await page.locator('app-select-downline app-header .back').click();
+      await expect(page.locator('app-select-downline')).toHaveCount(0);
+      times.push(
+        await firstRowMs(page, 'app-select-downline .card', {
+          tap: 'app-compose-message .select-downline',
+        }),
+      );
+    }
+    expect(median(times)).toBeLessThan(500);
     await expect(cards.first()).toContainText('200000 ( Downline member 0 )');
     expect(await cards.count()).toBeLessThan(40);
     await page

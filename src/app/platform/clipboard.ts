@@ -1,14 +1,16 @@
+import { Injectable } from '@angular/core';
+import { Clipboard } from '@capacitor/clipboard';
+
 /** The phone's clipboard. */
+@Injectable({ providedIn: 'root', useFactory: () => new ClipboardCapacitor() })
 export abstract class ClipboardPort {
-  /** Puts the text on the clipboard; fails when the clipboard refuses it. */
+  /** Puts a text on the clipboard; rejects when the phone refuses. */
   abstract write(text: string): Promise<void>;
 }
 
-/** The clipboard plug-in of the native shell (the browser's clipboard in a plain browser). */
+/** The clipboard plug-in (the web view's own clipboard in a browser). */
 export class ClipboardCapacitor extends ClipboardPort {
-  async write(text: string): Promise<void> {
-    // Loaded at the first copy, not at start.
-    const { Clipboard } = await import('@capacitor/clipboard');
-    await Clipboard.write({ string: text });
+  write(text: string): Promise<void> {
+    return Clipboard.write({ string: text });
   }
 }

@@ -20,6 +20,7 @@ export interface DeviceCallNames {
   backButton: 'press';
   camera: 'getPicture';
   clipboard: 'write';
+  contacts: 'pickContact';
   fileChooser: 'choose';
   fileDownload: 'hasStoragePermission' | 'requestStoragePermission' | 'folderExists' | 'download';
   filePreviewer: 'preview';

@@ -10,7 +10,6 @@ import { GeolocationPort, createGeolocationPort } from './geolocation';
 import { LocationDiagnosticsPort, createLocationDiagnosticsPort } from './location-diagnostics';
 import { NetworkPort, createNetworkPort } from './network';
 import { ShareCapacitor, SharePort } from './sharing';
-import { ClipboardCapacitor, ClipboardPort } from './clipboard';
 import { SystemBrowserCapacitor, SystemBrowserPort } from './system-browser';
 import { AppExitCapacitor, AppExitPort } from './app-exit';
 import { AppInfoCapacitor, AppInfoPort } from './app-info';
@@ -21,6 +20,8 @@ import { SplashScreenCapacitor, SplashScreenPort } from './splash-screen';
 import { StatusBarCapacitor, StatusBarPort } from './status-bar';
 import { ScreenOrientationCapacitor, ScreenOrientationPort } from './screen-orientation';
 import { PushDeviceNone, PushDevicePort } from './push-device';
+import { ContactsPort, ContactsWeb } from './contacts';
+import { CardPaymentPage, CardPaymentPort } from './card-payment';
 
 /**
  * The device services of the store and demo builds: each of our interfaces in this folder bound to
@@ -39,7 +40,6 @@ export const platformProviders: Provider[] = [
   { provide: LocationDiagnosticsPort, useFactory: createLocationDiagnosticsPort },
   { provide: GeocoderPort, useFactory: () => new GeocoderWeb() },
   { provide: SharePort, useClass: ShareCapacitor },
-  { provide: ClipboardPort, useClass: ClipboardCapacitor },
   { provide: SystemBrowserPort, useClass: SystemBrowserCapacitor },
   { provide: SplashScreenPort, useClass: SplashScreenCapacitor },
   { provide: StatusBarPort, useClass: StatusBarCapacitor },
@@ -50,4 +50,7 @@ export const platformProviders: Provider[] = [
   { provide: BackButtonPort, useClass: BackButtonIonic },
   { provide: ScreenOrientationPort, useClass: ScreenOrientationCapacitor },
   { provide: PushDevicePort, useFactory: () => new PushDeviceNone() },
+  { provide: ContactsPort, useFactory: () => new ContactsWeb() },
+  // The gateway's checkout page in the in-app browser (in browser tests: the stand-in page).
+  { provide: CardPaymentPort, useClass: CardPaymentPage },
 ];

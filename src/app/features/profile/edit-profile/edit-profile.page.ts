@@ -19,7 +19,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { SERVER_DAY_SUFFIX, dateFormatString, formatDay, reformatDay } from '../../../core/dates';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, firstFailureText } from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
@@ -683,8 +683,7 @@ export class EditProfilePage {
     if (placeholderTitle) record.MPD_Title = '';
     const settled = await this.replies.settle(this.api.postUpdateProfile(this.profileRawData), {
       ...quiet,
-      failureText: emptyKeyTexts,
-      failureLists: POST_FAILURE_LISTS,
+      failureText: postFailureText,
     });
     // The password went out with this post; it is not kept for another.
     this.EnteredOTP = '';
@@ -777,6 +776,11 @@ function listOf(settled: Settled): LocationItem[] | undefined {
 
 /** The failure lists a failed post falls back to when it has no list under the empty key. */
 const POST_FAILURE_LISTS = ['LoginError', 'server_error', 'Error'];
+
+/** A failed post's text: the list under the empty key, else the usual failure lists. */
+function postFailureText(failure: unknown): string {
+  return emptyKeyTexts(failure) ?? firstFailureText(failure, POST_FAILURE_LISTS) ?? SERVER_ERROR;
+}
 
 /** The texts of the failure body's list under the empty key, each after one blank, run together. */
 function emptyKeyTexts(failure: unknown): string | undefined {
