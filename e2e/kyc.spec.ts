@@ -125,3 +125,48 @@ test.describe('ID card', () => {
     expect(await deviceCalls(page, 'systemBrowser', 'open')).toEqual([]);
   });
 });
+
+test('older KYC page: a camera picture goes to customers/UploadImage under the member number', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, { device: { picture: picture('jpeg-proof') } });
+  await page.goto('/#/kycupload');
+  const rejected = page.locator('app-kycupload ion-card', { hasText: 'PAN Card' });
+  await rejected.locator('ion-button.upload').click();
+  await page.locator('ion-action-sheet button', { hasText: 'opencamera' }).click();
+  await expect
+    .poll(
+      async () => (await backend.requests({ controller: 'Customers', action: 'GetInfo' })).length,
+    )
+    .toBe(2);
+  const [upload] = await backend.requests({ controller: 'customers', action: 'UploadImage' });
+  expect(upload.doubledSlash).toBe(false);
+  expect(upload.headers).toMatchObject({
+    memno: demoSession.MemNo,
+    kycdocname: 'PAN Card',
+    'content-disposition': 'form-data',
+    authorization: `Basic ${demoSession.Token}`,
+  });
+  expect(upload.multipart).toEqual({
+    fields: {},
+    files: [
+      {
+        field: 'file',
+        filename: 'file.jpeg',
+        contentType: 'image/jpeg',
+        size: 10,
+        text: 'jpeg-proof',
+      },
+    ],
+  });
+});
+
+test('referral links: the copy icon copies the card link, then says so', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/#/referral-link');
+  await page.locator('app-referral-link ion-card.referral').nth(1).locator('.copy').click();
+  await expect(page.locator('ion-toast').last()).toContainText('URL copied.');
+  const copies = await deviceCalls(page, 'clipboard', 'write');
+  expect(copies.map((c) => c.args[0])).toEqual(['https://member.example.com/sign-in']);
+});
