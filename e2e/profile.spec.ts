@@ -95,7 +95,6 @@ test('edit, pick country, state and city, save through the one-time password', a
 test('an e-mail in use, a refused save and no connection each stop the save', async ({
   page,
   backend,
-  context,
 }) => {
   await signIn(page);
   await page.goto('/#/edit-profile');
@@ -112,10 +111,11 @@ test('an e-mail in use, a refused save and no connection each stop the save', as
   await expect(toast(page).last()).toContainText('Profile is locked.');
   await expect(toast(page)).toHaveCount(0, { timeout: 8000 });
 
-  await context.setOffline(true);
+  await page.route('**/Customers/checkUniqueEmailForProfile**', (route) =>
+    route.abort('internetdisconnected'),
+  );
   await save(page);
   await expect(toast(page).last()).toContainText('Not able to validate your EmailId!!!');
-  await context.setOffline(false);
   await expect(screen(page).locator('ion-footer ion-button.save')).toBeEnabled();
 });
 

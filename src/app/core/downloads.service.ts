@@ -57,8 +57,13 @@ export const systemBrowserSettings: SystemBrowserOptions = {
   fullscreen: 'yes',
 };
 
+/** The apps a share goes to by name (the system share sheet has no store page to fall back to). */
+type AppShareTarget = Exclude<ShareTarget, 'sheet'>;
+
 /** What each sharing operation logs, and whose store page it opens, when the target app is missing. */
-const shareFailures: Readonly<Record<ShareTarget, { failureLog: string; storePackage: string }>> = {
+const shareFailures: Readonly<
+  Record<AppShareTarget, { failureLog: string; storePackage: string }>
+> = {
   email: { failureLog: 'share Via Email: failed', storePackage: 'com.google.android.gm' },
   whatsapp: { failureLog: 'share Via WhatsApp: failed', storePackage: 'com.whatsapp' },
   facebook: { failureLog: 'share via facebook: failed', storePackage: 'com.facebook.katana' },
@@ -328,7 +333,7 @@ export class DownloadsService {
     this.share('twitter', { message: option.message ?? '', url: option.url });
   }
 
-  private share(target: ShareTarget, content: ShareContent): void {
+  private share(target: AppShareTarget, content: ShareContent): void {
     this.sharing.shareVia(target, content).catch(() => {
       const { failureLog, storePackage } = shareFailures[target];
       console.error(failureLog);

@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { checkmark, close } from 'ionicons/icons';
 import { AlertController } from '../ionic/alert-controller';
 import { LoadingController } from '../ionic/loading-controller';
 import { ToastController } from '../ionic/toast-controller';
@@ -10,7 +10,7 @@ import { ToastController } from '../ionic/toast-controller';
  * its first overlay: the overlays' element code is not needed to draw the first screen.
  */
 export function feedbackOverlays(injector: Injector) {
-  addIcons({ close });
+  addIcons({ close, checkmark });
   return {
     toasts: injector.get(ToastController),
     alerts: injector.get(AlertController),

@@ -100,6 +100,29 @@ export class FeedbackService {
     return this.toast(messageText, undefined);
   }
 
+  /** A plain toast for the given time, with a check-mark button at its start that closes it. */
+  async showCheckedToast(messageText: string, durationMs: number): Promise<void> {
+    try {
+      const toast = await (
+        await this.overlays()
+      ).toasts.create({
+        message: messageText,
+        duration: durationMs,
+        buttons: [
+          {
+            side: 'start',
+            icon: 'checkmark',
+            role: 'cancel',
+            htmlAttributes: { 'aria-label': 'close' },
+          },
+        ],
+      });
+      toast.present().catch(() => undefined);
+    } catch {
+      // A toast that cannot be built leaves the screen as it was.
+    }
+  }
+
   private async toast(messageText: unknown, color: string | undefined): Promise<void> {
     const options: ToastOptions = {
       message: typeof messageText === 'string' ? messageText : String(messageText ?? ''),

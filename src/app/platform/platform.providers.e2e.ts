@@ -19,6 +19,8 @@ import { LocationDiagnosticsFake } from './location-diagnostics.fake';
 import { NetworkPort } from './network';
 import { NetworkFake } from './network.fake';
 import { SharePort } from './sharing';
+import { ClipboardPort } from './clipboard';
+import { ClipboardFake } from './clipboard.fake';
 import { ShareFake } from './sharing.fake';
 import { SystemBrowserPort } from './system-browser';
 import { SystemBrowserFake } from './system-browser.fake';
@@ -63,6 +65,7 @@ export const platformProviders: Provider[] = [
   { provide: LocationDiagnosticsPort, useFactory: () => new LocationDiagnosticsFake() },
   { provide: GeocoderPort, useFactory: () => new GeocoderFake() },
   { provide: SharePort, useFactory: () => new ShareFake() },
+  { provide: ClipboardPort, useFactory: () => new ClipboardFake() },
   { provide: SystemBrowserPort, useFactory: () => new SystemBrowserFake() },
   { provide: SplashScreenPort, useFactory: () => new SplashScreenFake() },
   { provide: StatusBarPort, useFactory: () => new StatusBarFake() },

@@ -1,7 +1,7 @@
 import { Share } from '@capacitor/share';
 
-/** The apps the product details screen offers to share with. */
-export type ShareTarget = 'email' | 'whatsapp' | 'facebook' | 'instagram' | 'twitter';
+/** The apps the product details screen offers to share with, and the system share sheet. */
+export type ShareTarget = 'email' | 'whatsapp' | 'facebook' | 'instagram' | 'twitter' | 'sheet';
 
 /** What goes to the sharing app; parts a target does not take are left out. */
 export interface ShareContent {

@@ -5,7 +5,8 @@ import { encodeQueryComponent } from '../core/query-string';
 import { basicAuthorization } from '../core/base-api.service';
 import { Values } from '../core/values';
 import { FileSystemPort, ResolvedFile } from '../platform/file-system';
-import { FileTransfer, UploadResult, fileNameOf } from '../platform/file-transfer';
+import { FileTransfer, UploadError, UploadResult, fileNameOf } from '../platform/file-transfer';
+import { SERVER_ERROR, firstFailureText } from '../core/envelope';
 
 export type { UploadResult } from '../platform/file-transfer';
 
@@ -95,6 +96,26 @@ export function parseUploadReply(result: UploadResult): UploadReply | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The text a failed upload shows: the first text of the server's error body (the list under the
+ * empty key, `Error`, `server_error`), the reason a header could not be sent, or "Server Error!".
+ */
+export function uploadFailureText(error: unknown): string {
+  if (!(error instanceof UploadError)) return SERVER_ERROR;
+  if (error.body) {
+    try {
+      return (
+        firstFailureText(JSON.parse(error.body), ['', 'Error', 'server_error']) ?? SERVER_ERROR
+      );
+    } catch {
+      return SERVER_ERROR;
+    }
+  }
+  return error.httpStatus === undefined && error.message.includes('header')
+    ? error.message
+    : SERVER_ERROR;
 }
 
 const NOT_RESOLVED = 'Not able to resolve native path.';

@@ -58,7 +58,12 @@ export class SheetRecorder {
 
 export async function renderProfile<T>(
   component: Type<T>,
-  options: { providers?: Provider[]; labelsFail?: boolean } = {},
+  options: {
+    providers?: Provider[];
+    labelsFail?: boolean;
+    /** Facade methods answered by the test itself (the promise-based uploads). */
+    overrides?: Record<string, unknown>;
+  } = {},
 ) {
   const api = fakeFacade(...PROFILE_CALLS);
   const otp = new QueuedDialog<OtpResult>();
@@ -68,7 +73,7 @@ export async function renderProfile<T>(
   const kit = await renderScreen(
     component,
     [
-      { provide: AppAPIService, useValue: facadeValue(api) },
+      { provide: AppAPIService, useValue: { ...facadeValue(api), ...options.overrides } },
       { provide: ProfileOtpDialog, useValue: otp },
       { provide: SearchSelectOpener, useValue: picker },
       { provide: SelectLocationOpener, useValue: map },

@@ -28,7 +28,7 @@ import { ComponentModule } from '../../../kit/component.module';
 import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
 import { SelectLocationOpener } from '../../../kit/select-location/select-location.opener';
 import { AppAPIService } from '../../../services/app-api.service';
-import { navigationState } from '../../downline/shared/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import type {
   AddressModel,
   CountryCodeEntry,

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { FileSystemPort } from '../../../platform/file-system';
-import { UploadError } from '../../../platform/file-transfer';
 import { CameraService } from '../../../services/camera.service';
-import { FileService } from '../../../services/file.service';
+import { FileService, uploadFailureText } from '../../../services/file.service';
 
 /** The largest profile picture, in megabytes. */
 export const PICTURE_LIMIT_MB = 4;
@@ -31,20 +30,6 @@ export function uploadedAddress(response: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The text a failed upload shows: the server's first error text, else "Server Error!". */
-function uploadFailureText(error: unknown): string {
-  if (error instanceof UploadError && error.body) {
-    try {
-      return (
-        firstFailureText(JSON.parse(error.body), ['', 'Error', 'server_error']) ?? SERVER_ERROR
-      );
-    } catch {
-      return SERVER_ERROR;
-    }
-  }
-  return SERVER_ERROR;
 }
 
 /** Takes a profile picture from the camera or the library, checks its size and uploads it. */
