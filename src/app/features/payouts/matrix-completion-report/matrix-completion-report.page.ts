@@ -21,7 +21,7 @@ import { TapHereHintComponent } from '../shared/tap-here-hint.component';
     PayoutFieldComponent,
     TapHereHintComponent,
   ],
-  templateUrl: './matrix-completion-report.page.html',
+  templateUrl: '../shared/matrix-report.html',
   styleUrl: '../shared/payout-cards.scss',
 })
 export class MatrixCompletionReportPage extends MatrixReportBase<MatrixCompletionRow> {
@@ -34,6 +34,14 @@ export class MatrixCompletionReportPage extends MatrixReportBase<MatrixCompletio
   }
   protected readonly rowsKey = 'MatrixCompletiondataList';
   readonly cardHeight = 100;
+  readonly cardClass = 'completion-card';
+  readonly cardLines = [
+    [
+      { label: 'account.fields.memid', name: 'ID' },
+      { label: 'admin.customers.customers.fields.matrix.name', name: 'MatrixName' },
+    ],
+    [{ label: 'admin.memberreports.matrixcompletiondate', name: 'MC_Date' }],
+  ];
 
   protected loadTreeTypes() {
     return this.api.getMatrixCompletionReport();

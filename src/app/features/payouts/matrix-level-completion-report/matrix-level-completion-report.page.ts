@@ -21,7 +21,7 @@ import { TapHereHintComponent } from '../shared/tap-here-hint.component';
     PayoutFieldComponent,
     TapHereHintComponent,
   ],
-  templateUrl: './matrix-level-completion-report.page.html',
+  templateUrl: '../shared/matrix-report.html',
   styleUrl: '../shared/payout-cards.scss',
 })
 export class MatrixLevelCompletionReportPage extends MatrixReportBase<MatrixLevelRow> {
@@ -34,6 +34,17 @@ export class MatrixLevelCompletionReportPage extends MatrixReportBase<MatrixLeve
   }
   protected readonly rowsKey = 'LevelDetailsdataList';
   readonly cardHeight = 100;
+  readonly cardClass = 'level-completion-card';
+  readonly cardLines = [
+    [
+      { label: 'memname', name: 'Name' },
+      { label: 'admin.customerreport.levelgrid', name: 'Level' },
+    ],
+    [
+      { label: 'admin.commission.fields.totalcount', name: 'TotalCount' },
+      { label: 'admin.memberreports.levelwisecount.lc_date', name: 'LC_Date' },
+    ],
+  ];
 
   protected loadTreeTypes() {
     return this.api.getMatrixLevelCompletionReport();
