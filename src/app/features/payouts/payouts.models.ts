@@ -242,3 +242,77 @@ export interface CommissionVoucher extends Record<string, unknown> {
   AmountEarningDetails?: KeyAmount[];
   AmountDeductionDetails?: KeyAmount[];
 }
+
+// Lapse pair and matching reconciliation reports
+
+/** The report model of the lapse pair and matching reports, as the server sends it. */
+export interface PlanPayoutModel extends PayoutLists, Record<string, unknown> {
+  SelectedPlanType?: unknown;
+  SelectedPayoutNo?: unknown;
+  PlanTypeList?: ChoiceItem[];
+  PayoutStartDate?: string;
+  PayoutEndDate?: string;
+  isFilterApply?: boolean;
+  isFilterClear?: boolean;
+}
+
+/** What the plan-and-payout dialogs hand back: the model (its JSON text from the matching one) and the choice. */
+export interface PlanPayoutResult {
+  filterModel: PlanPayoutModel | string;
+  selectedPayoutNoValue: unknown;
+  selectedPlanTypeValue: unknown;
+}
+
+export interface LapsePairRow {
+  Id?: Figure;
+  PayoutNo?: Figure;
+  LapsePairNo?: Figure;
+}
+
+export interface MatchingRow {
+  Name?: Figure;
+  Id?: Figure;
+  InComeEarning?: Figure;
+  Income?: Figure;
+  Percentage?: Figure;
+}
+
+// Level reconciliation report
+
+export interface LevelRow {
+  ID?: Figure;
+  Name?: Figure;
+  FromID?: Figure;
+  LevelNo?: Figure;
+  LevelAmount?: Figure;
+}
+
+export interface LevelReconciliationModel extends PayoutLists, Record<string, unknown> {
+  PayoutNo?: unknown;
+  PayoutStartDate?: string;
+  PayoutEndDate?: string;
+  levelReportList?: LevelRow[];
+  selectedPayoutNoValue?: unknown;
+  isFilterApply?: boolean;
+}
+
+// Matrix completion reports
+
+export interface MatrixFilterModel {
+  MatrixTreeType?: unknown;
+  isFilterClear?: boolean;
+  isFilterApply?: boolean;
+}
+
+export interface MatrixCompletionRow {
+  ID?: Figure;
+  MatrixName?: Figure;
+  MC_Date?: Figure;
+}
+
+export interface MatrixLevelRow {
+  Name?: Figure;
+  Level?: Figure;
+  TotalCount?: Figure;
+  LC_Date?: Figure;
+}

@@ -14,6 +14,7 @@ import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.co
 import { AppAPIService } from '../../../services/app-api.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { GenericReportModel, PayoutLists } from '../payouts.models';
+import { emptyPayloadShowsError } from '../shared/empty-reply';
 import { noChoice } from '../shared/payout-lists';
 import {
   GenericFilterErrors,
@@ -121,7 +122,7 @@ export class PayoutGenericReportFilterPage extends FilterDialogBase<GenericRepor
   private async getPayoutList(): Promise<void> {
     const out = await this.replies.load<PayoutLists>(
       this.api.getPayoutList(this.model.SelectedPlanType),
-      { shape: 'record', loader: false },
+      { shape: 'record', loader: false, handledHere: emptyPayloadShowsError(this.replies) },
     );
     if (!out.ok) return;
     const m = this.model;

@@ -92,14 +92,20 @@ describe('server-defined payout report', () => {
     expect(fixture.nativeElement.querySelector('app-tap-here-hint')).not.toBeNull();
   });
 
-  it('an applied filter answered without rows shows the notice and keeps the badge', async () => {
-    const { t, fixture, page } = await enter();
-    t.dialogs.answer = { kind: 'apply', model: page.reportModel() };
-    await page.openFilter();
-    expectCall(t.http, '/MyCommission/FetchGenericReportResults').flush({ r: '', e: '' });
-    await frames(fixture);
-    expect(t.feedback.toasts).toEqual(['Server Error!']);
-    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
-    expect(page.isFilterApplied()).toBe(true);
-  });
+  it.each([
+    ['', 'Server Error!'],
+    ['Report closed', 'Report closed'],
+  ])(
+    'an applied filter answered with an empty r and e %j: toast %j, the notice and the badge',
+    async (e, toast) => {
+      const { t, fixture, page } = await enter();
+      t.dialogs.answer = { kind: 'apply', model: page.reportModel() };
+      await page.openFilter();
+      expectCall(t.http, '/MyCommission/FetchGenericReportResults').flush({ r: '', e });
+      await frames(fixture);
+      expect(t.feedback.toasts).toEqual([toast]);
+      expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+      expect(page.isFilterApplied()).toBe(true);
+    },
+  );
 });

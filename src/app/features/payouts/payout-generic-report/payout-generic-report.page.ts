@@ -14,6 +14,7 @@ import { navigationState } from '../../downline/shared/navigation-state';
 import { PayoutGenericReportFilterPage } from '../payout-generic-report-filter/payout-generic-report-filter.page';
 import { GenericReportModel } from '../payouts.models';
 import { LongCardListComponent } from '../shared/long-card-list.component';
+import { emptyPayloadShowsError } from '../shared/empty-reply';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
 import { cellsOf, descriptorOf, menuItemById, readGenericResult } from './generic-report-rules';
 
@@ -62,7 +63,7 @@ export class PayoutGenericReportPage implements ViewWillEnter {
     }
     const out = await this.replies.load<GenericReportModel>(
       this.api.fetchGenericReportFilters(this.descriptor),
-      { shape: 'record', loader: false },
+      { shape: 'record', loader: false, handledHere: emptyPayloadShowsError(this.replies) },
     );
     this.isDataLoaded.set(true);
     if (out.ok) this.reportModel.set({ ...out.payload, isFilterApply: false });
@@ -92,6 +93,7 @@ export class PayoutGenericReportPage implements ViewWillEnter {
         this.replies.stream<unknown>(this.api.fetchGenericReportResults(model, this.pageNo), {
           shape: 'any',
           loader: false,
+          handledHere: emptyPayloadShowsError(this.replies),
         }),
       )
       .subscribe((out) => {

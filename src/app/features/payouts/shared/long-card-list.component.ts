@@ -29,8 +29,8 @@ import type { ScrollableContent } from '../../../kit/widgets/record-count.compon
   template: `<cdk-virtual-scroll-viewport
     class="ion-content-scroll-host cards"
     [itemSize]="cardHeight()"
-    minBufferPx="900"
-    maxBufferPx="1800"
+    minBufferPx="500"
+    maxBufferPx="1000"
   >
     <div
       class="card-slot"

@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '../../../shell/pipes';
+import type { PlanPayoutResult } from '../payouts.models';
+import { PlanPayoutFilterBase } from '../shared/plan-payout-filter.base';
+
+/** The lapse pair filter: a plan type and one of its payouts; Apply and Clear hand back the choice. */
+@Component({
+  selector: 'app-lapse-pair-report-filter',
+  imports: [
+    FormsModule,
+    FilterFrameComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    LabelnamePipe,
+  ],
+  templateUrl: '../shared/plan-payout-filter.html',
+})
+export class LapsePairReportFilterPage extends PlanPayoutFilterBase {
+  readonly withClear = true;
+  readonly datesAlways = false;
+
+  protected result(): PlanPayoutResult {
+    return { ...this.model, filterModel: this.model.model };
+  }
+}

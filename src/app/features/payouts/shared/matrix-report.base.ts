@@ -1,0 +1,109 @@
+import { Directive, OnInit, Type, inject, signal } from '@angular/core';
+import { ViewWillLeave } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import type { ApiReply } from '../../../core/base-api.service';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { replyErrorText, unwrapEnvelope } from '../../../core/envelope';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { SavedFilterName, SavedFilters } from '../../../core/saved-filters';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import type { ChoiceItem, MatrixFilterModel } from '../payouts.models';
+
+/**
+ * The two matrix reports: on creation the labels and the matrix tree types; rows only once a tree
+ * type is applied in the filter, all in one reply. A reply's error text is shown, an empty reply
+ * changes nothing, a failed request shows nothing. Leaving forgets the filter's stored choice.
+ */
+@Directive()
+export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly filters = inject(FilterDialogs);
+  private readonly saved = inject(SavedFilters);
+  private readonly latest = latestRequest();
+
+  protected abstract readonly labelGroup: LanguageLabelGroup;
+  protected abstract readonly titleKey: string;
+  protected abstract readonly storeName: SavedFilterName;
+  protected abstract get filterDialog(): Type<unknown>;
+  protected abstract readonly rowsKey: string;
+  protected abstract loadTreeTypes(): Observable<ApiReply>;
+  protected abstract postReport(model: MatrixFilterModel): Observable<ApiReply>;
+
+  readonly isDataLoaded = signal(false);
+  readonly pageTitle = signal('');
+  readonly selectListItemModelList = signal<ChoiceItem[]>([]);
+  readonly rows = signal<readonly R[]>([]);
+  readonly isFilterApplied = signal(false);
+  private requestModel: MatrixFilterModel = {};
+
+  ngOnInit(): void {
+    void this.utility.fetchLanguageGroupWise(this.labelGroup).then(
+      () => {
+        this.pageTitle.set(this.utility.getLanguageResoureString(this.titleKey));
+        this.getTreeTypes();
+      },
+      () => this.getTreeTypes(),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.saved.record(this.storeName).remove();
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<MatrixFilterModel>(this.filterDialog, {
+      selectListItemModelList: this.selectListItemModelList(),
+    });
+    if (result.kind === 'closed') return;
+    if (result.model.isFilterApply === true) {
+      this.requestModel = { MatrixTreeType: result.model.MatrixTreeType };
+      this.isFilterApplied.set(true);
+      this.getReport();
+    } else if (result.model.isFilterClear === true) {
+      this.initializePage();
+      this.getTreeTypes();
+    }
+  }
+
+  initializePage(): void {
+    this.isDataLoaded.set(false);
+    this.rows.set([]);
+    this.selectListItemModelList.set([]);
+    this.requestModel = {};
+    this.isFilterApplied.set(false);
+  }
+
+  private getTreeTypes(): void {
+    this.read<{ SelectListItemModelList?: ChoiceItem[] }>(this.loadTreeTypes(), (payload) =>
+      this.selectListItemModelList.set(payload.SelectListItemModelList ?? []),
+    );
+  }
+
+  private getReport(): void {
+    this.isDataLoaded.set(false);
+    this.rows.set([]);
+    this.read<Record<string, unknown>>(this.postReport(this.requestModel), (payload) => {
+      const rows = payload[this.rowsKey];
+      this.rows.set(Array.isArray(rows) ? (rows as R[]) : []);
+    });
+  }
+
+  private read<P>(call: Observable<ApiReply>, take: (payload: P) => void): void {
+    this.latest
+      .track(this.replies.settled(call, { loader: false, toast: false }))
+      .subscribe((out) => {
+        this.isDataLoaded.set(true);
+        if (!out.ok) return;
+        const error = replyErrorText(out.reply);
+        if (error !== '') return this.replies.showFailure(error);
+        const r = (out.reply as { r?: unknown } | null)?.r;
+        if (r === undefined || r === null || r === '') return;
+        const unwrapped = unwrapEnvelope<P>(out.reply, 'record');
+        if (unwrapped.ok) take(unwrapped.payload);
+        else this.replies.showFailure(unwrapped.message);
+      });
+  }
+}

@@ -1,0 +1,150 @@
+import { Directive, Type, inject, signal } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import type { ApiReply } from '../../../core/base-api.service';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { latestRequest } from '../../../core/latest-request';
+import { CompletableEvent } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import type { PlanPayoutModel, PlanPayoutResult } from '../payouts.models';
+
+/** The arguments of one report page request, in the facades' order. */
+export type PlanPayoutCall = (
+  startRow: number,
+  rows: number,
+  payoutNo: unknown,
+  planType: unknown,
+  payoutStartDate: unknown,
+  payoutEndDate: unknown,
+) => Observable<ApiReply>;
+
+/**
+ * The lapse pair and matching reconciliation reports: rows of one plan type and payout, ten at a
+ * time. Each entry sends an initial load, which only takes the server's model and choice; a filter
+ * result starts the rows over from page 0 with the dialog's choice and period. A newer request
+ * ends the one in flight, so a late entry reply cannot undo a choice applied since.
+ */
+@Directive()
+export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
+  protected readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly filters = inject(FilterDialogs);
+  private readonly values = inject(Values);
+  private readonly latest = latestRequest();
+
+  protected abstract readonly labelGroup: LanguageLabelGroup;
+  protected abstract get filterDialog(): Type<unknown>;
+  protected abstract readonly rowsKey: string;
+  protected abstract readonly call: PlanPayoutCall;
+
+  readonly spinner = Configuration.infiniteScrollLoader;
+  readonly placeholders = Array.from({ length: 7 }, (_, i) => i);
+  readonly isDataLoaded = signal(false);
+  readonly hasMoreRecords = signal(true);
+  readonly rows = signal<readonly R[]>([]);
+  readonly reportModel = signal<PlanPayoutModel>({});
+  readonly isFilterApply = signal(false);
+  private pageNo = 0;
+  private selectedPlanTypeValue: unknown = '';
+  private selectedPayoutNoValue: unknown = 0;
+
+  ionViewWillEnter(): void {
+    void this.utility
+      .fetchLanguageGroupWise(this.labelGroup)
+      .then(
+        () => true,
+        () => false,
+      )
+      .then((fetched) => {
+        this.request(true);
+        this.onLabels(fetched);
+      });
+  }
+
+  /** Runs after the entry request is sent, knowing whether the labels came. */
+  protected onLabels(fetched: boolean): void {
+    void fetched;
+  }
+
+  /** The amounts' currency symbol. */
+  currency(): string {
+    const symbol = this.values.selectedCurrency?.['Symbol'];
+    return typeof symbol === 'string' ? symbol : this.values.currencySymbol;
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<PlanPayoutResult>(this.filterDialog, {
+      filterModel: JSON.stringify(this.reportModel()),
+      selectedPlanTypeValue: this.selectedPlanTypeValue,
+      selectedPayoutNoValue: this.selectedPayoutNoValue,
+    });
+    if (result.kind === 'closed' || !result.model.filterModel) return;
+    const model = this.modelOf(result.model.filterModel);
+    this.isDataLoaded.set(false);
+    this.isFilterApply.set(this.countsAsApplied(model));
+    this.rows.set([]);
+    this.pageNo = 0;
+    this.hasMoreRecords.set(true);
+    this.selectedPlanTypeValue = result.model.selectedPlanTypeValue;
+    this.selectedPayoutNoValue = result.model.selectedPayoutNoValue;
+    this.reportModel.set(model);
+    this.request(false);
+  }
+
+  /** Whether a filter result counts as applied. */
+  protected abstract countsAsApplied(model: PlanPayoutModel): boolean;
+
+  /** The end of the list came into view: the next page. */
+  more(event: CompletableEvent): void {
+    this.pageNo++;
+    this.request(false, event);
+  }
+
+  private modelOf(filterModel: PlanPayoutModel | string): PlanPayoutModel {
+    if (typeof filterModel !== 'string') return filterModel;
+    try {
+      return JSON.parse(filterModel) as PlanPayoutModel;
+    } catch {
+      return {};
+    }
+  }
+
+  private request(initial: boolean, event?: CompletableEvent): void {
+    const model = this.reportModel();
+    const size = this.values.recordPerPageCount;
+    this.latest
+      .track(
+        this.replies.stream<PlanPayoutModel>(
+          this.call(
+            this.pageNo * size,
+            size,
+            this.selectedPayoutNoValue,
+            this.selectedPlanTypeValue,
+            model.PayoutStartDate,
+            model.PayoutEndDate,
+          ),
+          { shape: 'record', loader: false },
+        ),
+      )
+      .subscribe({
+        next: (out) => {
+          this.isDataLoaded.set(true);
+          if (!out.ok) return;
+          const payload = out.payload;
+          this.reportModel.set(payload);
+          this.selectedPlanTypeValue = payload.SelectedPlanType;
+          this.selectedPayoutNoValue = payload.SelectedPayoutNo;
+          if (initial) return;
+          const page = payload[this.rowsKey];
+          const rows = (Array.isArray(page) ? page : []) as R[];
+          this.rows.update((shown) => [...shown, ...rows]);
+          if (rows.length < size) this.hasMoreRecords.set(false);
+        },
+        complete: () => void event?.target.complete(),
+      });
+  }
+}
