@@ -84,6 +84,7 @@ interface Setup {
 const files = {
   picture: 'file:///pictures/IMG_0042.jpg',
   tooLarge: false,
+  documentStatus: 200,
   uploaded: [] as unknown[][],
   reply: JSON.stringify({
     SuccessMessage: 'Stored.',
@@ -164,6 +165,13 @@ async function setUp(signedIn = true): Promise<Setup> {
           uploadPaymentFile: vi.fn(async (...args: unknown[]) => {
             files.uploaded.push(args);
             return { responseCode: 200, response: files.reply };
+          }),
+          uploadRegisterDocument: vi.fn(async (...args: unknown[]) => {
+            files.uploaded.push(args);
+            return {
+              responseCode: files.documentStatus,
+              response: JSON.stringify(`stored-${args[1]}`),
+            };
           }),
         },
       },
@@ -849,6 +857,35 @@ describe('SignUpPage', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it.each([
+      [200, 1],
+      [500, 0],
+    ])('waiting documents upload first; status %s gives %s posts', async (status, posts) => {
+      files.uploaded = [];
+      files.documentStatus = status;
+      await fullForm({});
+      setup.page.kycDocumentsToUpload = [
+        { name: 'PAN', imagePath: 'file:///a.jpg' },
+        { name: 'Aadhaar', imagePath: 'file:///b.jpg' },
+      ];
+      setup.page.submitRegistrationData();
+      await settle(setup.fixture);
+      expect(files.uploaded).toEqual([
+        ['file:///a.jpg', 'PAN'],
+        ['file:///b.jpg', 'Aadhaar'],
+      ]);
+      const sent = calls(setup.http, 'Registration');
+      expect(sent).toHaveLength(posts);
+      if (posts) {
+        const record = JSON.parse(appCipher.decrypt(sent[0].request.body.s));
+        expect(record.KYCDocumentNames[0].DocumentName).toBe('stored-Aadhaar');
+      } else
+        expect(setup.feedback.toasts).toEqual([
+          'File Not uploaded, Please try again!!!',
+          'File Not uploaded, Please try again!!!',
+        ]);
     });
 
     it('cancelling the payment alert opens nothing', async () => {

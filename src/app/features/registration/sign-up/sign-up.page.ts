@@ -316,7 +316,8 @@ export class SignUpPage {
   isPrivacyAccepted = false;
   isDynamicFieldsValid = true;
   /** Registration documents waiting for upload; nothing on this form adds one. */
-  kycDocumentsToUpload: unknown[] = [];
+  kycDocumentsToUpload: { name: string; imagePath: string; filename?: string }[] = [];
+  fileCountToUpload = 0;
   kycPancardDocumentFileName = '';
 
   /** The field the calendar dialog is open for, if any. */
@@ -1221,7 +1222,30 @@ export class SignUpPage {
         return;
       }
     }
-    this.postRegistrationData();
+    if (this.kycDocumentsToUpload.length > 0) this.uploadDocuments();
+    else this.postRegistrationData();
+  }
+
+  /** Every waiting document at once; the post follows the last one stored. */
+  private uploadDocuments(): void {
+    this.fileCountToUpload = this.kycDocumentsToUpload.length;
+    const refused = () => {
+      this.feedback.hideLoading();
+      this.isResponce = false;
+      void this.feedback.showErrorToast('File Not uploaded, Please try again!!!');
+    };
+    for (const document of this.kycDocumentsToUpload) {
+      this.files.uploadRegisterDocument(document.imagePath, document.name).then((result) => {
+        if (result.responseCode !== 200) return refused();
+        this.feedback.hideLoading();
+        try {
+          this.kycPancardDocumentFileName = String(JSON.parse(result.response));
+        } catch {
+          this.kycPancardDocumentFileName = result.response;
+        }
+        if (--this.fileCountToUpload === 0) this.postRegistrationData();
+      }, refused);
+    }
   }
 
   postRegistrationData(): void {
