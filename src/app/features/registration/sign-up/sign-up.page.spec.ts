@@ -511,6 +511,23 @@ describe('SignUpPage', () => {
       expect(text(setup, 'ion-card.payment')).toHaveLength(1);
     });
 
+    it('a card whose fixed fields are all off shows for its server-defined fields', async () => {
+      setup.page.continueToPayment();
+      await settle(setup.fixture);
+      one(setup.http, 'PaymentSetting').flush({
+        registerModels: [
+          {
+            DynamicFieldsbankList: [{ Id: 9, ControlTypeId: 4, FieldName: 'UPI', IsEnable: true }],
+            customerSettings: {},
+          },
+        ],
+      });
+      await settle(setup.fixture);
+      one(setup.http, 'GetCountryCode').flush([]);
+      expect(text(setup, 'ion-card.bank')).toHaveLength(1);
+      expect(text(setup, 'ion-card.address, ion-card.nominee')).toEqual([]);
+    });
+
     it('a failure alerts the joined texts and stays at the first step', async () => {
       setup.page.continueToPayment();
       await settle(setup.fixture);

@@ -338,7 +338,7 @@ export class SignUpPage {
     return this.registrationCustomerSetting;
   }
 
-  // Which cards and fields the switches show
+  // Which cards and fields the switches show; a card with server-defined fields shows for them too
   showsUserName(s: CustomerSettings): boolean {
     return showsUserName(s);
   }
