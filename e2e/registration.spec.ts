@@ -216,3 +216,65 @@ test('offline: the load says "Server Error!" and the empty form stops at the mis
   await expect(section(page, 'package').locator('.package-error')).toBeVisible();
   expect(await backend.requests({ controller: 'Customers', action: 'PaymentSetting' })).toEqual([]);
 });
+
+test('a 5,000-city reply opens its picker within 300 ms at 4x CPU', async ({ page, backend }) => {
+  const many = Array.from({ length: 5000 }, (_, n) => ({ id: 10_000 + n, name: `Town ${n}` }));
+  await backend.fixtures({
+    'Customers/Registration': firstStep({
+      CountryEnabled_Reg: true,
+      StateProvinceEnabled_Reg: true,
+      CityEnabled_Reg: true,
+    }),
+    'Customers/PaymentSetting': {
+      json: {
+        registerModels: [
+          {
+            ddlProduct: '11',
+            customerSettings: {
+              CountryEnabled_Reg: true,
+              StateProvinceEnabled_Reg: true,
+              CityEnabled_Reg: true,
+            },
+          },
+        ],
+      },
+    },
+    'CommonUtility/GetCitiesByStateId': { json: many },
+  });
+  await signIn(page);
+  await page.goto('/#/sign-up');
+  await screen(page).locator('ion-button.continue').click();
+  await section(page, 'address').locator('.section-title').click();
+  const address = section(page, 'address');
+  await address.locator('.place.country').click();
+  await pick(page, 'India');
+  await address.locator('.place.state').click();
+  await pick(page, 'Maharashtra');
+  // The first opening loads the picker's code; the timed one is the second.
+  await address.locator('.place.city').click();
+  await page.locator('app-search-select ion-button.back').click();
+  await expect(page.locator('app-search-select')).toHaveCount(0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Timed in the page from the tap: the picker on screen (its opening animation starts), and
+  // its rows drawn, which the picker does once that animation has ended.
+  const times = await page.evaluate(async () => {
+    const start = performance.now();
+    const until = async (selector: string) => {
+      while (!document.querySelector(selector))
+        await new Promise((frame) => requestAnimationFrame(frame));
+      return performance.now() - start;
+    };
+    (document.querySelector('app-sign-up .place.city') as HTMLElement).click();
+    const shown = await until('ion-modal app-search-select ion-content');
+    const rows = await until('app-search-select .row');
+    return { shown, rows };
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  test.info().annotations.push({
+    type: 'speed',
+    description: `5,000 cities at 4x CPU: picker shown ${times.shown.toFixed(0)} ms, rows drawn ${times.rows.toFixed(0)} ms`,
+  });
+  expect(times.shown).toBeLessThan(300);
+  await expect(page.locator('app-search-select .row').first()).toHaveText('Town 0');
+});

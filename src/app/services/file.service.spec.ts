@@ -214,6 +214,16 @@ const formRows: FormRow[] = [
     parts: [['file', { name: 'p.txt', type: 'text/plain', text: 'jpeg-bytes' }]],
   },
   {
+    upload: 'registration document',
+    send: ({ service, address }) => service.uploadRegisterDocument(address, 'PAN card'),
+    url: `${API}/customers/UploadRegisterDocumentImage`,
+    headers: [
+      ['KYCDocName', 'PAN card'],
+      ['Content-Disposition', 'form-data'],
+    ],
+    parts: [['file', { name: 'file.jpeg', ...picture }]],
+  },
+  {
     upload: 'picture',
     send: ({ camera, address }) => camera.fileUpload(address, 42, 'B-7'),
     url: `${API}/Customer/UploadImage`,

@@ -260,6 +260,16 @@ export class FileService {
     });
   }
 
+  /** A sign-up's registration document picture, named by its document name. */
+  uploadRegisterDocument(localAddress: string, documentName: string): Promise<UploadResult> {
+    return this.upload(localAddress, {
+      path: '/customers/UploadRegisterDocumentImage',
+      fileName: 'file.jpeg',
+      mimeType: 'image/jpeg',
+      headers: { KYCDocName: documentName, 'Content-Disposition': 'form-data' },
+    });
+  }
+
   /** A payment receipt picture, with the screen's request model enciphered in `reqbody`. */
   uploadReceipt(
     receipt: ReceiptUpload,

@@ -6,4 +6,9 @@ export const registrationRoutes: Routes = [
     path: 'sign-up',
     loadComponent: () => import('./sign-up/sign-up.page').then((m) => m.SignUpPage),
   },
+  {
+    path: 'signup-success',
+    loadComponent: () =>
+      import('./signup-success/signup-success.page').then((m) => m.SignupSuccessPage),
+  },
 ];

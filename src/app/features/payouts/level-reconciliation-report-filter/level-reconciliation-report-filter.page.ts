@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonItem, IonNote, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonItem } from '../../../ionic/item';
+import { IonNote } from '../../../ionic/note';
+import { IonSelect } from '../../../ionic/select';
+import { IonSelectOption } from '../../../ionic/select-option';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';

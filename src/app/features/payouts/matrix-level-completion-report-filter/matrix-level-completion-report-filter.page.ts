@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonItem } from '../../../ionic/item';
+import { IonSelect } from '../../../ionic/select';
+import { IonSelectOption } from '../../../ionic/select-option';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { MatrixFilterBase } from '../shared/matrix-filter.base';

@@ -1,5 +1,5 @@
 import { Directive, OnInit, Type, inject, signal } from '@angular/core';
-import { ViewWillLeave } from '@ionic/angular/standalone';
+import { type ViewWillLeave } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';

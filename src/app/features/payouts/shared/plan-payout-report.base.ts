@@ -1,5 +1,5 @@
 import { Directive, Type, inject, signal } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular/standalone';
+import { type ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';

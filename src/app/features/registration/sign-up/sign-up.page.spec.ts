@@ -6,12 +6,22 @@ import {
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../../ionic/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
+import { appCipher } from '../../../core/app-cipher';
 import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
+import { InAppBrowserPort, type InAppBrowserOptions } from '../../../platform/in-app-browser';
+import { InAppBrowserFakeWindow } from '../../../platform/in-app-browser.fake';
+import { StatusBarPort } from '../../../platform/status-bar';
+import { StatusBarFake } from '../../../platform/status-bar.fake';
+import { SystemBrowserPort } from '../../../platform/system-browser';
+import { SystemBrowserFake } from '../../../platform/system-browser.fake';
+import { CameraService } from '../../../services/camera.service';
+import { FileService } from '../../../services/file.service';
 import { SignUpPage } from './sign-up.page';
 
 class FakeFeedback {
@@ -19,10 +29,27 @@ class FakeFeedback {
   alerts: [string, string][] = [];
   showErrorToast = vi.fn(async (text: string) => void this.toasts.push(text));
   showLoading = vi.fn(async () => undefined);
+  showSuccessToast = vi.fn(async () => undefined);
   hideLoading = vi.fn();
   populateAlert = vi.fn(
     async (title = '', message = '') => void this.alerts.push([title, message]),
   );
+  /** Whether the payment alert is answered OK. */
+  paymentOk = true;
+  populateAlertForPaymentGateway = vi.fn(
+    async (_title: string, _message: string, _ok: unknown, okHandler: () => void) => {
+      if (this.paymentOk) okHandler();
+    },
+  );
+}
+
+class FakeBrowser extends InAppBrowserPort {
+  windows: InAppBrowserFakeWindow[] = [];
+  open(url: string, options: InAppBrowserOptions): InAppBrowserFakeWindow {
+    const opened = new InAppBrowserFakeWindow(url, options);
+    this.windows.push(opened);
+    return opened;
+  }
 }
 
 /** A modal controller whose dialogs close at once with the answer the test sets. */
@@ -49,7 +76,24 @@ interface Setup {
   modals: FakeModals;
   values: Values;
   picks: unknown[];
+  browser: FakeBrowser;
+  nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  files: typeof files;
 }
+
+/** The proof picture and its upload, as a test sets them. */
+const files = {
+  picture: 'file:///pictures/IMG_0042.jpg',
+  tooLarge: false,
+  documentStatus: 200,
+  uploaded: [] as unknown[][],
+  reply: JSON.stringify({
+    SuccessMessage: 'Stored.',
+    ResponseStatus: true,
+    r: '/proof/1.jpg',
+    h: 7001,
+  }),
+};
 
 async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   for (let i = 0; i < 8; i++) await Promise.resolve();
@@ -97,6 +141,8 @@ async function setUp(signedIn = true): Promise<Setup> {
   const feedback = new FakeFeedback();
   const modals = new FakeModals();
   const picks: unknown[] = [];
+  const browser = new FakeBrowser();
+  const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -105,6 +151,31 @@ async function setUp(signedIn = true): Promise<Setup> {
       { provide: FeedbackService, useValue: feedback },
       { provide: ModalController, useValue: modals },
       { provide: SearchSelectOpener, useValue: { open: vi.fn(async () => picks.shift()) } },
+      { provide: InAppBrowserPort, useValue: browser },
+      { provide: StatusBarPort, useClass: StatusBarFake },
+      { provide: SystemBrowserPort, useClass: SystemBrowserFake },
+      { provide: NavController, useValue: nav },
+      { provide: CameraService, useValue: { getPaymentPicture: vi.fn(async () => files.picture) } },
+      {
+        provide: FileService,
+        useValue: {
+          resolveFileAndGetSize: vi.fn(async () => {
+            if (files.tooLarge) throw new Error('Maximum 4 MB can be uploaded');
+            return {};
+          }),
+          uploadPaymentFile: vi.fn(async (...args: unknown[]) => {
+            files.uploaded.push(args);
+            return { responseCode: 200, response: files.reply };
+          }),
+          uploadRegisterDocument: vi.fn(async (...args: unknown[]) => {
+            files.uploaded.push(args);
+            return {
+              responseCode: files.documentStatus,
+              response: JSON.stringify(`stored-${args[1]}`),
+            };
+          }),
+        },
+      },
     ],
   });
   const values = TestBed.inject(Values);
@@ -133,6 +204,9 @@ async function setUp(signedIn = true): Promise<Setup> {
     modals,
     values,
     picks,
+    browser,
+    nav,
+    files,
   };
 }
 
@@ -438,6 +512,23 @@ describe('SignUpPage', () => {
       expect(text(setup, 'ion-card.payment')).toHaveLength(1);
     });
 
+    it('a card whose fixed fields are all off shows for its server-defined fields', async () => {
+      setup.page.continueToPayment();
+      await settle(setup.fixture);
+      one(setup.http, 'PaymentSetting').flush({
+        registerModels: [
+          {
+            DynamicFieldsbankList: [{ Id: 9, ControlTypeId: 4, FieldName: 'UPI', IsEnable: true }],
+            customerSettings: {},
+          },
+        ],
+      });
+      await settle(setup.fixture);
+      one(setup.http, 'GetCountryCode').flush([]);
+      expect(text(setup, 'ion-card.bank')).toHaveLength(1);
+      expect(text(setup, 'ion-card.address, ion-card.nominee')).toEqual([]);
+    });
+
     it('a failure alerts the joined texts and stays at the first step', async () => {
       setup.page.continueToPayment();
       await settle(setup.fixture);
@@ -586,6 +677,280 @@ describe('SignUpPage', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+  });
+
+  describe('submission', () => {
+    const fullSettings = {
+      EmailEnabled_Reg: true,
+      PhoneEnabled_Reg: true,
+      PancardEnabled: true,
+      enableAadharCard: true,
+      UniqueEmail_Reg: true,
+      UniquePancardNo: true,
+      UniqueAadhardNo: true,
+      UniquePhone: true,
+      enableOTPForRegistrationEmail: true,
+    };
+    const person = {
+      FirstName: 'Amelia',
+      LastName: 'Reyes',
+      Email: 'amelia@example.test',
+      Phone: '9876501234',
+      MPD_PanCardNo: 'PQRSX6789K',
+      MPD_AadhaarNo: '123412341234',
+      ddlProduct: '11',
+      ddlPaymode: 'Payments.CashDeposit',
+      IsShowReceipt: true,
+    };
+
+    /** Enters, Continues, and answers the second step with the full form. */
+    async function fullForm(settings: Record<string, unknown> = fullSettings) {
+      setup = await setUp();
+      await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2' });
+      setup.page.continueToPayment();
+      await settle(setup.fixture);
+      one(setup.http, 'PaymentSetting').flush({
+        registerModels: [{ ...person, customerSettings: settings }],
+      });
+      await settle(setup.fixture);
+      one(setup.http, 'GetCountryCode').flush([]);
+    }
+
+    async function answerChecks(counts: (number | string | null)[]): Promise<string[]> {
+      const asked: string[] = [];
+      for (const count of counts) {
+        await vi.waitFor(() => expect(setup.http.match(() => false)).toEqual([]));
+        await settle(setup.fixture);
+        const open = setup.http.match((r) => /checkUnique/.test(r.url));
+        expect(open).toHaveLength(1);
+        asked.push(`${path(open[0]).split('/').pop()}?${query(open[0]).flat().join('=')}`);
+        open[0].flush(count);
+        await settle(setup.fixture);
+      }
+      return asked;
+    }
+
+    /** The e-mail code sent and verified. */
+    async function verifyEmailCode() {
+      const { page, http } = setup;
+      page.getOtp('2');
+      const request = one(http, 'GenerateAndSendSendOTP');
+      expect(appCipher.decrypt(request.request.body.s)).toBe(
+        JSON.stringify({ email: person.Email, otpFor: 2 }),
+      );
+      request.flush({ r: appCipher.encrypt(JSON.stringify({ OTP: '482913' })), e: '' });
+      await settle(setup.fixture);
+      page.registrationData['EnterEmailOTP'] = '482913';
+      expect(page.verifyOTP('2')).toBe(true);
+    }
+
+    it('runs the four checks in order, then posts the record enciphered', async () => {
+      await fullForm();
+      await verifyEmailCode();
+      setup.page.submitRegistrationData();
+      setup.page.submitRegistrationData();
+      expect(await answerChecks([0, '0', null, 0])).toEqual([
+        'checkUniqueEmail?Email=amelia@example.test',
+        'checkUniquePanCard?panCardNo=PQRSX6789K',
+        'checkUniqueAadhar?aadharCardNo=123412341234',
+        'checkUniqueMobileNumber?mobileNumber=9876501234',
+      ]);
+      const post = one(setup.http, 'Registration');
+      expect(appCipher.decrypt(post.request.body.c)).toBe('0');
+      const record = JSON.parse(appCipher.decrypt(post.request.body.s));
+      expect(record).toMatchObject({
+        IsContinue: false,
+        memid: '50817',
+        PayProofPictureId: 0,
+        EnterEmailOTP: '482913',
+        OTPFor: '2',
+      });
+      expect(setup.fixture.nativeElement.innerHTML).not.toContain('482913');
+      post.flush({
+        registerResultModels: [{ commonmethodurl: 'MobileAppPG/Registration?orderId=R 1' }],
+      });
+      await settle(setup.fixture);
+      expect(setup.browser.windows.map((w) => w.url)).toEqual([
+        `${setup.values.getBaseUrl()}MobileAppPG/Registration?orderId=R%201`,
+      ]);
+      expect(setup.page.isResponce).toBe(false);
+    });
+
+    it('a value in use stops the chain at card 4 with its mark', async () => {
+      await fullForm();
+      setup.page.expandContentIndex = 8;
+      setup.page.submitRegistrationData();
+      expect(await answerChecks([0, 2])).toHaveLength(2);
+      expect(setup.page.personalInfoErrorField['PanUniqueError']).toBe(true);
+      expect([setup.page.expandContentIndex, setup.page.isResponce]).toEqual([4, false]);
+      expect(calls(setup.http, 'Registration')).toHaveLength(0);
+    });
+
+    it('an unverified e-mail code holds the post; editing the e-mail undoes a verified code', async () => {
+      await fullForm();
+      await verifyEmailCode();
+      setup.page.contactEdited('Email');
+      setup.page.submitRegistrationData();
+      await answerChecks([0, 0, 0, 0]);
+      expect(setup.feedback.alerts).toEqual([['Email OTP not verified', '']]);
+      expect(calls(setup.http, 'Registration')).toHaveLength(0);
+    });
+
+    it('code states: an empty entry, a near miss, a failed request without an entry', async () => {
+      await fullForm();
+      const { page, http, feedback } = setup;
+      expect(page.verifyOTP('2')).toBeUndefined();
+      expect(page.codes['2'].required).toBe(true);
+      page.getOtp('2');
+      page.getOtp('2');
+      one(http, 'GenerateAndSendSendOTP').flush({ r: '', e: 'No code for you' });
+      await settle(setup.fixture);
+      expect(feedback.toasts).toEqual(['No code for you']);
+      expect(page.codes['2'].received).toBe(false);
+      page.getOtp('2');
+      one(http, 'GenerateAndSendSendOTP').flush({
+        r: appCipher.encrypt(JSON.stringify({ OTP: '11' })),
+      });
+      await settle(setup.fixture);
+      page.registrationData['EnterEmailOTP'] = '11 ';
+      expect(page.verifyOTP('2')).toBeUndefined();
+      expect(feedback.alerts).toEqual([['OTP not verified', '']]);
+      page.registrationData['Email'] = 'bad@';
+      page.getOtp('2');
+      expect(calls(http, 'GenerateAndSendSendOTP')).toHaveLength(0);
+      expect(page.personalInfoErrorField['EmailInvalidError']).toBe(true);
+    });
+
+    it.each([
+      ['a body without errors', { status: 500, body: 'oops' }, 'Server Error!'],
+      [
+        'an empty result list',
+        { status: 200, body: { registerResultModels: [] } },
+        'Server Error!',
+      ],
+      ['the empty key', { status: 400, body: { errors: { '': ['A.', 'B.'] } } }, ' A. B.'],
+    ])('a post with %s shows %j', async (_name, answer, toast) => {
+      await fullForm({});
+      setup.page.submitRegistrationData();
+      const post = one(setup.http, 'Registration');
+      post.flush(answer.body, { status: answer.status, statusText: 'x' });
+      await settle(setup.fixture);
+      expect(setup.feedback.toasts).toEqual([toast]);
+      expect(setup.page.isResponce).toBe(false);
+      expect(setup.browser.windows).toEqual([]);
+    });
+
+    it('the payment result: "Success" opens the result screen, "Failed" toasts its text', async () => {
+      vi.useFakeTimers();
+      try {
+        await fullForm({});
+        setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        const [window] = setup.browser.windows;
+        await vi.advanceTimersByTimeAsync(0);
+        window.scriptResult(
+          appCipher.encrypt('Success|R-1|Registration|1|0|amelia|M-2 (Amelia)|M-1|1|M-1|1|Left|1'),
+        );
+        await vi.advanceTimersByTimeAsync(6000);
+        expect(window.closed).toBe(true);
+        expect(setup.nav.navigateForward).toHaveBeenCalledWith('/signup-success', {
+          state: expect.objectContaining({
+            receiptModel: '{"IsShowReceipt":true}',
+            adjustedToIdSettting: 1,
+          }),
+        });
+        const state = setup.nav.navigateForward.mock.calls[0][1].state;
+        expect(JSON.parse(state.registrationResult)).toMatchObject({
+          MemberId: 'M-2 (Amelia)',
+          Planflag: 1,
+        });
+
+        setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        const second = setup.browser.windows[1];
+        await vi.advanceTimersByTimeAsync(0);
+        second.scriptResult(appCipher.encrypt('Failed|R-2|The bank declined.'));
+        await vi.advanceTimersByTimeAsync(6000);
+        expect(setup.feedback.toasts).toEqual(['The bank declined.']);
+        expect(Number.isNaN(setup.page.registrationCustomerSetting['AdjustedEnabled'])).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
+      [200, 1],
+      [500, 0],
+    ])('waiting documents upload first; status %s gives %s posts', async (status, posts) => {
+      files.uploaded = [];
+      files.documentStatus = status;
+      await fullForm({});
+      setup.page.kycDocumentsToUpload = [
+        { name: 'PAN', imagePath: 'file:///a.jpg' },
+        { name: 'Aadhaar', imagePath: 'file:///b.jpg' },
+      ];
+      setup.page.submitRegistrationData();
+      await settle(setup.fixture);
+      expect(files.uploaded).toEqual([
+        ['file:///a.jpg', 'PAN'],
+        ['file:///b.jpg', 'Aadhaar'],
+      ]);
+      const sent = calls(setup.http, 'Registration');
+      expect(sent).toHaveLength(posts);
+      if (posts) {
+        const record = JSON.parse(appCipher.decrypt(sent[0].request.body.s));
+        expect(record.KYCDocumentNames[0].DocumentName).toBe('stored-Aadhaar');
+      } else
+        expect(setup.feedback.toasts).toEqual([
+          'File Not uploaded, Please try again!!!',
+          'File Not uploaded, Please try again!!!',
+        ]);
+    });
+
+    it('cancelling the payment alert opens nothing', async () => {
+      await fullForm({});
+      setup.feedback.paymentOk = false;
+      setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+      await settle(setup.fixture);
+      expect(setup.browser.windows).toEqual([]);
+    });
+  });
+
+  describe('the bank-transfer proof', () => {
+    beforeEach(async () => {
+      files.uploaded = [];
+      files.tooLarge = false;
+      setup = await setUp();
+      await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2' });
+      setup.page.continueToPayment();
+      await settle(setup.fixture);
+      one(setup.http, 'PaymentSetting').flush({
+        registerModels: [
+          { ddlPaymode: 'Payments.BankTransfer', PackageList: [], customerSettings: {} },
+        ],
+      });
+      await settle(setup.fixture);
+      one(setup.http, 'GetCountryCode').flush([]);
+    });
+
+    it('shows the proof control and stores the uploaded picture', async () => {
+      const { page } = setup;
+      expect(page.isBankTransfer).toBe(true);
+      expect(text(setup, '.payment-proof ion-button.upload-proof')).toHaveLength(1);
+      await page.uploadProof('camera');
+      expect(files.uploaded).toEqual([[files.picture, 'image/jpeg', 'file.jpeg']]);
+      expect([
+        page.payProofPictureId,
+        page.registrationData['ImageURLPayment'],
+        page.currentName,
+      ]).toEqual([7001, '/proof/1.jpg', 'IMG_0042.jpg']);
+      expect(page.isImgLoaded).toBe(false);
+    });
+
+    it('refuses a picture over 4 MB with its text', async () => {
+      files.tooLarge = true;
+      await setup.page.uploadProof('photos');
+      expect(files.uploaded).toEqual([]);
+      expect(setup.feedback.toasts).toEqual(['Maximum 4 MB can be uploaded']);
     });
   });
 });

@@ -2,6 +2,8 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { NavController } from '@ionic/angular/common';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
 import { IonCardContent } from '../../../ionic/card-content';
@@ -9,6 +11,7 @@ import { IonCardHeader } from '../../../ionic/card-header';
 import { IonCheckbox } from '../../../ionic/checkbox';
 import { IonContent } from '../../../ionic/content';
 import { IonDatetime } from '../../../ionic/datetime';
+import { IonFooter } from '../../../ionic/footer';
 import { IonIcon } from '../../../ionic/icon';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
@@ -18,24 +21,40 @@ import { ModalController } from '../../../ionic/modal-controller';
 import { IonNote } from '../../../ionic/note';
 import { IonSelect } from '../../../ionic/select';
 import { IonSelectOption } from '../../../ionic/select-option';
+import { IonToolbar } from '../../../ionic/toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { take } from 'rxjs';
+import {
+  calendarOutline,
+  chevronDownOutline,
+  chevronUpOutline,
+  eye,
+  eyeOff,
+  send,
+} from 'ionicons/icons';
+import { type Observable, take } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { changeDateFormat, dateFormatString, formatDay } from '../../../core/dates';
-import { decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { latestRequest } from '../../../core/latest-request';
+import { PAYMENT_POLLS, PaymentPagePoll } from '../../../core/payment-page-poll';
 import { ReplyService } from '../../../core/reply.service';
 import { Values, type ServerRecord } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
 import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
 import { SelectLocationOpener } from '../../../kit/select-location/select-location.opener';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
-import { AppAPIService } from '../../../services/app-api.service';
+import type { ApiReply } from '../../../core/base-api.service';
+import { InAppBrowserPort } from '../../../platform/in-app-browser';
+import { StatusBarPort } from '../../../platform/status-bar';
+import { SystemBrowserPort } from '../../../platform/system-browser';
+import { AppAPIService, type OtpRequest } from '../../../services/app-api.service';
+import { CameraService } from '../../../services/camera.service';
+import { FileService, parseUploadReply } from '../../../services/file.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
 import type {
@@ -49,7 +68,14 @@ import type {
   RegistrationData,
   RegistrationEnvelope,
 } from '../registration.models';
-import { type ChoiceChange, dynamicList, selectDate, selectRadioOptions } from './dynamic-fields';
+import {
+  type ChoiceChange,
+  dynamicList,
+  gatherDynamicFields,
+  selectDate,
+  selectRadioOptions,
+  validateDynamicFields,
+} from './dynamic-fields';
 import {
   prepareFullRecord,
   prepareLoadedRecord,
@@ -73,11 +99,44 @@ import {
   showsBank,
   showsNominee,
   showsUserName,
+  validateAddress,
+  validateBank,
+  validateCompany,
+  validateEmailAddress,
   validateManualDate,
+  validateNominee,
+  validatePayment,
+  validatePersonal,
+  validatePhoneNumber,
 } from './sign-up.rules';
+import {
+  firstFailingSection,
+  newPasswordErrors,
+  paymentAddress,
+  postFailureText,
+  readRegistrationResult,
+  showsPasswords,
+  validatePassword,
+} from './sign-up-submit.rules';
 import { BANK_FIELD_VIEWS, CHEQUE_FIELDS, MANUAL_DATE_CHOICES } from './sign-up.fields';
 
 /** Which date field the one calendar dialog is open for. */
+/** One kind of one-time code ("1" SMS, "2" e-mail); the received code stays in memory only. */
+interface CodeState {
+  inProgress: boolean;
+  received: boolean;
+  required: boolean;
+  verified: boolean;
+  code?: string;
+}
+
+const newCodeState = (): CodeState => ({
+  inProgress: false,
+  received: false,
+  required: false,
+  verified: false,
+});
+
 type DatePicking =
   { kind: 'birth' | 'nominee' | 'cheque' } | { kind: 'dynamic'; field: DynamicFieldDefinition };
 
@@ -107,6 +166,8 @@ const places = (list: PlaceReply[]): PlaceItem[] =>
     IonCheckbox,
     IonContent,
     IonDatetime,
+    IonFooter,
+    IonToolbar,
     IonIcon,
     IonInput,
     IonItem,
@@ -128,6 +189,15 @@ export class SignUpPage {
   private readonly modalController = inject(ModalController);
   private readonly pickers = inject(SearchSelectOpener);
   private readonly locations = inject(SelectLocationOpener);
+  private readonly tips = inject(StrongPasswordTipsOpener);
+  private readonly browser = inject(InAppBrowserPort);
+  private readonly systemBrowser = inject(SystemBrowserPort);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly paymentPoll = inject(PaymentPagePoll);
+  private readonly navController = inject(NavController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly camera = inject(CameraService);
+  private readonly files = inject(FileService);
   private readonly destroyRef = inject(DestroyRef);
   readonly values = inject(Values);
 
@@ -194,6 +264,10 @@ export class SignUpPage {
   isBankTransfer = false;
   fileUploadRequired = false;
   payProofPictureId: unknown;
+  isImgLoaded = false;
+  currentName: string | undefined;
+  imageFileUrl = '';
+  isfileUploaded = false;
 
   // Personal details
   GenderMSFlag = false;
@@ -223,18 +297,46 @@ export class SignUpPage {
   isSelctAccountTypeOther = false;
   chequeDate: unknown;
 
+  // Passwords
+  passwordInfoErrorField: ErrorFlags = newPasswordErrors();
+  passwordType: 'password' | 'text' = 'password';
+  confirmPasswordType: 'password' | 'text' = 'password';
+  eWalletPasswordType: 'password' | 'text' = 'password';
+
+  // User name and one-time codes
+  isUserNameCheckLoading = false;
+  userNameNotAvailable = true;
+  isUserNameAvailable = false;
+  readonly codes: Record<'1' | '2', CodeState> = { '1': newCodeState(), '2': newCodeState() };
+
+  // Submission
+  isResponce = false;
+  isPrivacyAccepted = false;
+  isDynamicFieldsValid = true;
+  /** Registration documents waiting for upload; nothing on this form adds one. */
+  kycDocumentsToUpload: { name: string; imagePath: string; filename?: string }[] = [];
+  fileCountToUpload = 0;
+  kycPancardDocumentFileName = '';
+
   /** The field the calendar dialog is open for, if any. */
   datePicking: DatePicking | null = null;
 
   constructor() {
-    addIcons({ calendarOutline, chevronDownOutline, chevronUpOutline });
+    addIcons({
+      calendarOutline,
+      chevronDownOutline,
+      chevronUpOutline,
+      eye,
+      'eye-off': eyeOff,
+      send,
+    });
   }
 
   get settings(): CustomerSettings {
     return this.registrationCustomerSetting;
   }
 
-  // Which cards and fields the switches show
+  // Which cards and fields the switches show; a card with server-defined fields shows for them too
   showsUserName(s: CustomerSettings): boolean {
     return showsUserName(s);
   }
@@ -246,6 +348,9 @@ export class SignUpPage {
   }
   showsBank(s: CustomerSettings): boolean {
     return showsBank(s);
+  }
+  showsPasswords(s: CustomerSettings): boolean {
+    return showsPasswords(s);
   }
 
   // Entry and load
@@ -330,7 +435,7 @@ export class SignUpPage {
         (type: ChoiceItem) => type.Value === record['MPDAccountType'],
       );
     if (!isEmptyOrNull(record['PrivacyUrl'])) {
-      this.privacyUrl = `${v.BaseURL}${record['PrivacyUrl']}`;
+      this.privacyUrl = `${v.getBaseUrl()}${record['PrivacyUrl']}`;
       this.showPrivacyUrl = true;
     }
     this.passwordNote = this.passwordNote.replace(
@@ -594,6 +699,56 @@ export class SignUpPage {
       });
   }
 
+  // Payment proof
+
+  async uploadDoc(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'Select File',
+      buttons: [
+        {
+          text: this.label('account.fields.actionsheet.selectpancard'),
+          handler: () => void this.uploadProof('photos'),
+        },
+        {
+          text: this.label('Account.Fields.actionsheet.opencamera'),
+          handler: () => void this.uploadProof('camera'),
+        },
+        { text: this.label('Common.Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** A picture of at most 4 MB, stored as the bank-transfer proof. */
+  async uploadProof(source: 'photos' | 'camera'): Promise<void> {
+    this.isImgLoaded = true;
+    try {
+      const address = await this.camera.getPaymentPicture(source);
+      await this.files.resolveFileAndGetSize(address, 4);
+      this.imageFileUrl = address;
+      this.currentName = address.split('/').pop()?.split('?')[0];
+      void this.feedback.showLoading('Uploading document. Please wait!!!');
+      const reply = parseUploadReply(
+        await this.files.uploadPaymentFile(address, 'image/jpeg', 'file.jpeg'),
+      );
+      if (reply) {
+        const proof = reply as ServerRecord;
+        if (proof['SuccessMessage']) void this.feedback.showSuccessToast(proof['SuccessMessage']);
+        this.isfileUploaded = proof['ResponseStatus'] === true;
+        this.fileUploadRequired = false;
+        this.registrationData['ImageURLPayment'] = proof['r'];
+        this.payProofPictureId = proof['h'];
+      }
+    } catch (failure) {
+      const text =
+        failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+      if (text) void this.feedback.showErrorToast(text);
+    } finally {
+      this.isImgLoaded = false;
+      this.feedback.hideLoading();
+    }
+  }
+
   // Personal details
 
   TitleChange(): void {
@@ -784,6 +939,399 @@ export class SignUpPage {
 
   selectDynamicOption(change: ChoiceChange, field: DynamicFieldDefinition): void {
     selectRadioOptions(change, field);
+  }
+
+  // Passwords
+
+  passwordChange(): void {
+    this.passwordType = this.passwordType === 'password' ? 'text' : 'password';
+  }
+
+  ConfirmpasswordChange(): void {
+    this.confirmPasswordType = this.confirmPasswordType === 'password' ? 'text' : 'password';
+  }
+
+  eWalletpasswordChange(): void {
+    this.eWalletPasswordType = this.eWalletPasswordType === 'password' ? 'text' : 'password';
+  }
+
+  /** The eye icon of a password field. */
+  togglePassword(which: 'password' | 'confirm' | 'ewallet'): void {
+    if (which === 'password') this.passwordChange();
+    else if (which === 'confirm') this.ConfirmpasswordChange();
+    else this.eWalletpasswordChange();
+  }
+
+  opentipModal(): void {
+    void this.tips.open(0.8);
+  }
+
+  // User name and one-time codes
+
+  checkUserNameAvialability(): void {
+    const userName = this.registrationData['Username'];
+    if (isEmptyOrNull(userName)) return;
+    this.isUserNameCheckLoading = true;
+    this.replies
+      .stream<unknown>(this.api.isUserNameExist(userName), {
+        shape: 'any',
+        form: 'plain',
+        loader: false,
+        toast: false,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((outcome) => {
+        this.isUserNameCheckLoading = false;
+        if (!outcome.ok) return;
+        this.personalInfoErrorField['UsernameRequiredError'] = false;
+        const free = !isEmptyOrNull(outcome.payload);
+        this.userNameNotAvailable = this.isUserNameAvailable = free;
+        if (!free) this.registrationData['Username'] = '';
+      });
+  }
+
+  /** True when the e-mail is not acceptable; sets its flags. */
+  verifyEmail(): boolean {
+    const flags = this.personalInfoErrorField;
+    const email = this.registrationData['Email'];
+    flags['EmailRequiredError'] = flags['EmailInvalidError'] = false;
+    const s = this.settings;
+    if (s['EmailEnabled_Reg']) {
+      if (s['EmailEnabled_RegMand'] && !checkForRequiredValidation(email))
+        flags['EmailRequiredError'] = true;
+      else if (checkForRequiredValidation(email) && !validateEmailAddress(email))
+        flags['EmailInvalidError'] = true;
+    }
+    const failed = flags['EmailRequiredError'] || flags['EmailInvalidError'];
+    if (failed) this.isPersonalInfoValid = false;
+    return failed;
+  }
+
+  /** True when the telephone is not acceptable; sets its flags. */
+  verifyMobileNUmber(): boolean {
+    const flags = this.personalInfoErrorField;
+    const record = this.registrationData;
+    const s = this.settings;
+    flags['MinimumPhoneNumber'] =
+      flags['PhoneNumberRequiredError'] =
+      flags['InvalidPhoneNumber'] =
+        false;
+    const phone = record['Phone'];
+    if (s['PhoneEnabled_Reg'] && s['PhoneEnabled_RegMand'] && !checkForRequiredValidation(phone))
+      flags['PhoneNumberRequiredError'] = true;
+    if (checkForRequiredValidation(phone) && !validatePhoneNumber(phone))
+      flags['InvalidPhoneNumber'] = true;
+    if (!isEmptyOrNull(phone)) {
+      record['Phone'] = String(phone).trim();
+      if (!flags['PhoneNumberRequiredError'] && record['Phone'].length < 10)
+        flags['MinimumPhoneNumber'] = true;
+    }
+    const failed =
+      flags['MinimumPhoneNumber'] ||
+      flags['PhoneNumberRequiredError'] ||
+      flags['InvalidPhoneNumber'];
+    if (failed) this.isPersonalInfoValid = false;
+    return failed;
+  }
+
+  codeState(kind: '1' | '2'): CodeState {
+    return this.codes[kind];
+  }
+
+  /** Whether the code block of a kind shows: its switch and its field on, not yet verified. */
+  showsCodeBlock(kind: '1' | '2'): boolean {
+    const s = this.settings;
+    const on =
+      kind === '2'
+        ? !!s['enableOTPForRegistrationEmail'] && !!s['EmailEnabled_Reg']
+        : !!s['enableOTPForRegistrationSMS'] && !!s['PhoneEnabled_Reg'];
+    return on && !this.codes[kind].verified;
+  }
+
+  getOtp(kind: '1' | '2'): void {
+    const state = this.codes[kind];
+    const record = this.registrationData;
+    record['OTPFor'] = kind;
+    if (kind === '2' ? this.verifyEmail() : this.verifyMobileNUmber()) return;
+    if (state.inProgress) return;
+    const request: OtpRequest =
+      kind === '2'
+        ? { email: record['Email'], otpType: kind }
+        : { mobileNumber: record['Phone'], otpType: kind };
+    state.inProgress = true;
+    state.received = false;
+    this.replies
+      .settled(this.api.getGenratedOTP(request), { loader: false })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((outcome) => {
+        state.inProgress = false;
+        // A failed or empty request shows its text; no entry waits for a code that never came.
+        if (!outcome.ok) return;
+        const reply = outcome.reply as ServerRecord | null;
+        const code = isEmptyOrNull(reply?.['r'])
+          ? { ok: false as const, message: replyErrorText(reply) || SERVER_ERROR }
+          : decipherJson<{ OTP?: unknown }>(reply?.['r'], 'record');
+        if (!code.ok) {
+          void this.feedback.showErrorToast(code.message);
+          return;
+        }
+        state.code = code.payload.OTP === undefined ? undefined : String(code.payload.OTP);
+        state.received = true;
+      });
+  }
+
+  /** True when the typed code of the kind equals the code that came, character for character. */
+  verifyOTP(kind: '1' | '2'): boolean | undefined {
+    const state = this.codes[kind];
+    const typed = this.registrationData[kind === '2' ? 'EnterEmailOTP' : 'EnterSMSOTP'];
+    if (isEmptyOrNull(typed)) {
+      state.required = true;
+      return undefined;
+    }
+    if (state.code !== undefined && String(typed) === state.code) {
+      state.verified = true;
+      state.required = false;
+      return true;
+    }
+    void this.feedback.populateAlert('OTP not verified', '');
+    return undefined;
+  }
+
+  /** An edited e-mail or telephone needs its code anew. */
+  contactEdited(field: string): void {
+    const kind = field === 'Email' ? '2' : field === 'Phone' ? '1' : undefined;
+    if (!kind || !this.codes[kind].verified) return;
+    this.codes[kind] = newCodeState();
+  }
+
+  // Submission
+
+  submitRegistrationData(): void {
+    if (this.isResponce) return;
+    const record = this.registrationData;
+    const gathered = gatherDynamicFields(record);
+    if (isEmptyOrNull(record['Fax'])) record['Fax'] = '';
+    const valid = this.validateRegistrationData();
+    this.isDynamicFieldsValid = true;
+    if (gathered.length > 0) {
+      const check = validateDynamicFields(gathered);
+      this.isDynamicFieldsValid = check.valid;
+      if (check.section !== undefined) this.expandContentIndex = check.section;
+    }
+    if (!valid || !this.isDynamicFieldsValid) return;
+    this.isResponce = true;
+    record['IsContinue'] = false;
+    this.regRawData.registerModels = record;
+    void this.checkUniqueness();
+  }
+
+  validateRegistrationData(): boolean {
+    const record = this.registrationData;
+    const s = this.settings;
+    this.userNameNotAvailable = true;
+    this.isUserNameAvailable = false;
+    const personal = validatePersonal(record, s, this, this.personalInfoErrorField);
+    this.isPersonalInfoValid = personal;
+    if (this.personalInfoErrorField['PackageRequiredError']) this.isPackageInfoErrorSection = true;
+    const verdicts = {
+      personal,
+      company: validateCompany(record, s, this.companyInfoErrorField),
+      address: validateAddress(record, s, this.addressInfoErrorField),
+      nominee: validateNominee(
+        record,
+        s,
+        { shown: this.nomineeDateOfBirthDate, value: this.nomineeDateOfBirthDateNew },
+        this.nomineeInfoErrorField,
+      ),
+      password: validatePassword(record, s, this.passwordInfoErrorField),
+      bank: validateBank(record, s, this.BankInfoErrorField),
+      payment: validatePayment(record, s, this.OtpEnabled, this.paymentInfoErrorField),
+      manual: validateManualDate(record, s, this.manualDateInfoErrorField),
+    };
+    this.isErrorSection = false;
+    const failing = firstFailingSection(verdicts);
+    if (failing !== undefined) {
+      this.expandContentIndex = failing;
+      this.isErrorSection = true;
+      return false;
+    }
+    if (s['AcceptPrivacyPolicyEnabled_Reg'] && !this.isPrivacyAccepted) {
+      void this.feedback.populateAlert(
+        this.label('Common.Error'),
+        this.label('Account.Fields.AcceptPrivacyPolicy.Required'),
+      );
+      return false;
+    }
+    return true;
+  }
+
+  /** E-mail, PAN, Aadhaar and mobile in turn; the first value in use stops at card 4. */
+  private async checkUniqueness(): Promise<void> {
+    const record = this.registrationData;
+    const s = this.settings;
+    const checks: [boolean, () => Observable<ApiReply>, string][] = [
+      [
+        !!s['UniqueEmail_Reg'],
+        () => this.api.checkForUniqueEmail(record['Email']),
+        'EmailUniqueError',
+      ],
+      [
+        !!s['UniquePancardNo'] && !record['MPD_ApplyPan'],
+        () => this.api.checkForUniquePanCard(record['MPD_PanCardNo']),
+        'PanUniqueError',
+      ],
+      [
+        !!s['UniqueAadhardNo'] && !record['MPD_Extra18'],
+        () => this.api.checkForUniqueAadhar(record['MPD_AadhaarNo']),
+        'AadharUniqueError',
+      ],
+      [
+        !!s['UniquePhone'],
+        () => this.api.checkForUniqueMobile(record['Phone']),
+        'MobileUniqueError',
+      ],
+    ];
+    for (const [applies, call, flag] of checks) {
+      if (!applies) continue;
+      const outcome = await this.replies.load<unknown>(call(), { shape: 'any', form: 'plain' });
+      if (!outcome.ok) {
+        this.isResponce = false;
+        return;
+      }
+      if (Number(outcome.payload) > 0) {
+        this.isResponce = false;
+        this.expandContentIndex = 4;
+        this.personalInfoErrorField[flag] = true;
+        return;
+      }
+    }
+    this.saveRegistration();
+  }
+
+  saveRegistration(): void {
+    for (const [kind, title] of [
+      ['1', 'SMS OTP not verified'],
+      ['2', 'Email OTP not verified'],
+    ] as const) {
+      // A code whose field the form does not show cannot be asked for, so it does not hold the post.
+      if (this.showsCodeBlock(kind) && !this.codes[kind].verified) {
+        void this.feedback.populateAlert(title, '');
+        this.isResponce = false;
+        return;
+      }
+    }
+    if (this.kycDocumentsToUpload.length > 0) this.uploadDocuments();
+    else this.postRegistrationData();
+  }
+
+  /** Every waiting document at once; the post follows the last one stored. */
+  private uploadDocuments(): void {
+    this.fileCountToUpload = this.kycDocumentsToUpload.length;
+    const refused = () => {
+      this.feedback.hideLoading();
+      this.isResponce = false;
+      void this.feedback.showErrorToast('File Not uploaded, Please try again!!!');
+    };
+    for (const document of this.kycDocumentsToUpload) {
+      this.files.uploadRegisterDocument(document.imagePath, document.name).then((result) => {
+        if (result.responseCode !== 200) return refused();
+        this.feedback.hideLoading();
+        try {
+          this.kycPancardDocumentFileName = String(JSON.parse(result.response));
+        } catch {
+          this.kycPancardDocumentFileName = result.response;
+        }
+        if (--this.fileCountToUpload === 0) this.postRegistrationData();
+      }, refused);
+    }
+  }
+
+  postRegistrationData(): void {
+    const record = this.registrationData;
+    this.regRawData.memid = 0;
+    if (this.values.isLoggedIn) record['memid'] = this.values.memId;
+    record['KYCDocumentNames'] = [
+      { DocumentName: this.kycPancardDocumentFileName, ImageURL: '', MemberId: '', MineType: '' },
+    ];
+    record['PayProofPictureId'] = isEmptyOrNull(this.payProofPictureId)
+      ? 0
+      : this.payProofPictureId;
+    this.api
+      .postRegistration(this.regRawData)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.isResponce = false;
+          this.isUserNameAvailable = false;
+          this.feedback.hideLoading();
+          const rows = (reply as ServerRecord | null)?.['registerResultModels'];
+          const path = Array.isArray(rows) ? rows[0]?.['commonmethodurl'] : undefined;
+          if (typeof path !== 'string') {
+            void this.feedback.showErrorToast(SERVER_ERROR);
+            return;
+          }
+          this.initializeOnlinePayment(path);
+        },
+        error: (failure: unknown) => {
+          this.isResponce = false;
+          this.feedback.hideLoading();
+          void this.feedback.showErrorToast(postFailureText(failure) ?? SERVER_ERROR);
+        },
+      });
+  }
+
+  openPrivacy(): void {
+    void this.systemBrowser.open(this.privacyUrl.replace(/\s/g, ''), {});
+  }
+
+  // Online payment
+
+  initializeOnlinePayment(paymentUrl: string): void {
+    void this.feedback.populateAlertForPaymentGateway(
+      '',
+      this.label('common.payment.allorders.popup'),
+      '',
+      () => this.openPaymentPage(paymentUrl),
+    );
+  }
+
+  private openPaymentPage(paymentUrl: string): void {
+    void this.statusBar.styleDefault();
+    void this.statusBar.setBackgroundColor('#333');
+    const handle = this.browser.open(paymentAddress(this.values.getBaseUrl(), paymentUrl), {
+      location: 'no',
+      hideurlbar: 'yes',
+      clearcache: 'yes',
+    });
+    handle.exit.pipe(take(1)).subscribe(() => this.restoreStatusBar());
+    this.paymentPoll
+      .watch(handle, PAYMENT_POLLS.registration)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((outcome) => {
+        if (outcome.kind !== 'result') return;
+        this.restoreStatusBar();
+        this.paymentResult(outcome.fields);
+      });
+  }
+
+  private restoreStatusBar(): void {
+    void this.statusBar.styleDefault();
+    void this.statusBar.setBackgroundColor('#FFFFFF');
+  }
+
+  private paymentResult(fields: string[]): void {
+    const result = readRegistrationResult(fields);
+    this.registrationCustomerSetting['AdjustedEnabled'] = Number(fields[8]);
+    const status = fields[0];
+    if (status === 'Success' || status === 'Pending') {
+      void this.navController.navigateForward('/signup-success', {
+        state: {
+          registrationResult: JSON.stringify(result),
+          receiptModel: JSON.stringify({ IsShowReceipt: this.registrationData['IsShowReceipt'] }),
+          adjustedToIdSettting: Number(fields[8]),
+        },
+      });
+    } else if (status === 'Failed') void this.feedback.showErrorToast(fields[2] ?? '');
   }
 
   // Dates
