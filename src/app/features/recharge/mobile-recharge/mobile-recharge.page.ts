@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/standalone';
 import { ComponentModule } from '../../../kit/component.module';
 import { RechargeValues } from '../recharge.models';
 import { FieldRule, twoDecimals } from '../shared/form-rules';
@@ -12,22 +10,17 @@ import {
   emailRules,
   phoneRules,
 } from '../shared/recharge-field-rules';
-import { RechargeFieldComponent } from '../shared/recharge-field.component';
 import { OperatorBlockComponent } from '../shared/operator-block.component';
+import { RechargeCommonFieldsComponent } from '../shared/common-fields.component';
 
 /** The airtime top-up form: phone number, e-mail and a typed amount, handed to the payment screen. */
 @Component({
   selector: 'app-mobile-recharge',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, IonContent, IonButton, RechargeFieldComponent, OperatorBlockComponent],
+  imports: [ComponentModule, IonContent, OperatorBlockComponent, RechargeCommonFieldsComponent],
   templateUrl: './mobile-recharge.page.html',
 })
 export class MobileRechargePage extends RechargeFormBase {
-  constructor() {
-    super();
-    addIcons({ call });
-  }
-
   protected rules(): Record<string, readonly FieldRule[]> {
     return {
       mobileNumber: phoneRules(PHONE_MESSAGES.valid, undefined),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonIcon, IonInput, IonItem } from '@ionic/angular/standalone';
 import { PipesModule } from '../../../shell/pipes';
 
@@ -65,7 +65,7 @@ export class RechargeFieldComponent {
   readonly value = input<string | undefined>('');
   readonly type = input<'text' | 'tel' | 'email'>('text');
   readonly inputmode = input<string | null>(null);
-  readonly readonly = input(false);
+  readonly readonly = input(false, { transform: booleanAttribute });
   readonly icon = input('');
   readonly messages = input<readonly string[]>([]);
   readonly valueChange = output<string>();
