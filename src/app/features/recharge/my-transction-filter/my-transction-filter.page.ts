@@ -19,7 +19,7 @@ import { MyTransactionFilterModel, startFilter } from '../recharge.models';
   styles: `
     .section {
       font-size: 16px;
-      margin: 0 0 8px;
+      margin: 12px 16px 4px;
     }
     .error {
       color: var(--ion-color-danger);
