@@ -1,14 +1,58 @@
 // Part of `npm run speed`: the cost of appending a page to a long paged list. With 500 rows of
-// the ID-wise downline report on screen and the CPU slowed down 4 times, it asks for one more
-// page by scrolling to the end and measures the script time until the 510th card is drawn; on the
-// next page it counts the DOM changes made inside the cards already shown (none when they do not
-// render again).
+// the ID-wise downline report (or 1,000 recharge transactions) on screen and the CPU slowed down
+// 4 times, it asks for one more page by scrolling to the end and measures the script time until
+// the next page's rows are drawn; on the page after it counts the DOM changes made inside the
+// rows already shown (none when they do not render again).
 import type { Browser } from '@playwright/test';
 import { signIn } from '../e2e/support/session';
 
 export const APPEND_TARGET_MS = 50;
-const SHOWN = 500;
-const SCREEN = 'app-idwise-downline-report';
+
+/** A paged list to measure: its route, screen and row elements, and the fixture that fills it. */
+export interface AppendList {
+  route: string;
+  screen: string;
+  rowTag: string;
+  shown: number;
+  fixture: (rows: number) => Record<string, unknown>;
+}
+
+/** The ID-wise downline report, 500 rows shown. */
+export const IDWISE_LIST: AppendList = {
+  route: 'idwise-downline-report',
+  screen: 'app-idwise-downline-report',
+  rowTag: 'app-report-card',
+  shown: 500,
+  fixture: (count) => ({
+    'MyNetwork/IDWiseDownline': { paged: { rows: rowsOf(count), start: 'start' } },
+  }),
+};
+
+/** The recharge transactions, asked by page number, 1,000 rows shown. */
+export const RECHARGE_TRANSACTIONS_LIST: AppendList = {
+  route: 'my-transctions',
+  screen: 'app-my-transctions',
+  rowTag: 'app-transaction-row',
+  shown: 1000,
+  fixture: (count) => ({
+    'RechargeApp/GetMyTransaction': {
+      paged: {
+        rows: Array.from({ length: count }, (_, i) => ({
+          TxnName: `Recharge number ${i}`,
+          TotalAmount: (100 + i).toFixed(2),
+          Status: String((i % 3) + 1),
+          PurchaseDate: '05-Mar-2024 10:15',
+          OperatorLogo: '',
+        })),
+        page: 'startIndex',
+        firstPage: 0,
+        size: 'recordCount',
+        wrap: 'dataTable',
+        totalMember: 'c',
+      },
+    },
+  }),
+};
 
 function rowsOf(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -36,10 +80,10 @@ export async function measureListAppend(
   appUrl: string,
   backendUrl: string,
   cpuSlowdown: number,
+  list: AppendList = IDWISE_LIST,
 ): Promise<{ scriptMs: number; oldCardChanges: number }> {
-  const fixture = {
-    'MyNetwork/IDWiseDownline': { paged: { rows: rowsOf(SHOWN + 30), start: 'start' } },
-  };
+  const { screen: SCREEN, shown: SHOWN, rowTag } = list;
+  const fixture = list.fixture(SHOWN + 30);
   const sent = await fetch(`${backendUrl}/__fixtures`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -50,8 +94,8 @@ export async function measureListAppend(
   try {
     const page = await context.newPage();
     await signIn(page);
-    await page.goto(`${appUrl}#/idwise-downline-report`);
-    const cards = page.locator(`${SCREEN} app-report-card`);
+    await page.goto(`${appUrl}#/${list.route}`);
+    const cards = page.locator(`${SCREEN} ${rowTag}`);
     const scrollToEnd = () =>
       page
         .locator(`${SCREEN} ion-content`)
@@ -66,10 +110,10 @@ export async function measureListAppend(
     // Waited for inside the page, so that no polling of the test driver counts as script.
     const appended = (count: number) =>
       page.evaluate(
-        ({ screen, count }) =>
+        ({ screen, count, rowTag }) =>
           new Promise<void>((resolve) => {
             const content = document.querySelector(`${screen} ion-content`)!;
-            const cards = content.getElementsByTagName('app-report-card');
+            const cards = content.getElementsByTagName(rowTag);
             new MutationObserver((_records, observer) => {
               if (cards.length < count) return;
               observer.disconnect();
@@ -77,31 +121,34 @@ export async function measureListAppend(
             }).observe(content, { childList: true });
             (content as HTMLIonContentElement).scrollToBottom(0);
           }),
-        { screen: SCREEN, count },
+        { screen: SCREEN, count, rowTag },
       );
     const before = await scriptSeconds(cdp);
     await appended(SHOWN + 10);
     const after = await scriptSeconds(cdp);
 
-    await page.evaluate((screen) => {
-      const w = window as unknown as { __oldCardChanges: number };
-      w.__oldCardChanges = 0;
-      const content = document.querySelector(`${screen} ion-content`)!;
-      const old = new Set(content.querySelectorAll('app-report-card'));
-      new MutationObserver((records) => {
-        for (const record of records) {
-          const node = record.target;
-          const element = node instanceof Element ? node : node.parentElement;
-          const card = element?.closest('app-report-card');
-          if (card && old.has(card)) w.__oldCardChanges++;
-        }
-      }).observe(content, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-      });
-    }, SCREEN);
+    await page.evaluate(
+      ({ screen, rowTag }) => {
+        const w = window as unknown as { __oldCardChanges: number };
+        w.__oldCardChanges = 0;
+        const content = document.querySelector(`${screen} ion-content`)!;
+        const old = new Set(content.querySelectorAll(rowTag));
+        new MutationObserver((records) => {
+          for (const record of records) {
+            const node = record.target;
+            const element = node instanceof Element ? node : node.parentElement;
+            const card = element?.closest(rowTag);
+            if (card && old.has(card)) w.__oldCardChanges++;
+          }
+        }).observe(content, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+      },
+      { screen: SCREEN, rowTag },
+    );
     await appended(SHOWN + 20);
     const oldCardChanges = await page.evaluate(
       () => (window as unknown as { __oldCardChanges: number }).__oldCardChanges,

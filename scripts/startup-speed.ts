@@ -11,7 +11,11 @@ import { extname, join, normalize } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
-import { APPEND_TARGET_MS, measureListAppend } from './list-append-speed';
+import {
+  APPEND_TARGET_MS,
+  RECHARGE_TRANSACTIONS_LIST,
+  measureListAppend,
+} from './list-append-speed';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
 import {
   APP_DIR,
@@ -85,6 +89,7 @@ interface Measured {
   app: number[];
   reference: number[];
   append: { scriptMs: number; oldCardChanges: number };
+  transactions: { scriptMs: number; oldCardChanges: number };
 }
 
 async function measure(referenceUrl: string): Promise<Measured> {
@@ -105,7 +110,14 @@ async function measure(referenceUrl: string): Promise<Measured> {
       `http://localhost:${DEV_BACKEND_PORT}`,
       CPU_SLOWDOWN,
     );
-    return { app, reference, append };
+    const transactions = await measureListAppend(
+      browser,
+      `http://localhost:${E2E_APP_PORT}/`,
+      `http://localhost:${DEV_BACKEND_PORT}`,
+      CPU_SLOWDOWN,
+      RECHARGE_TRANSACTIONS_LIST,
+    );
+    return { app, reference, append, transactions };
   } finally {
     await browser.close();
   }
@@ -136,12 +148,16 @@ async function main(): Promise<void> {
       `  ratio of the medians ${ratio.toFixed(2)} ` +
         `(target ≤ ${TARGET_RATIO}${ratio > TARGET_RATIO ? ': OVER' : ''})`,
     );
-    const { scriptMs, oldCardChanges } = times.append;
-    console.log(
-      `appending a page to 500 rows, CPU ${CPU_SLOWDOWN}x slower: ${scriptMs.toFixed(0)} ms of script ` +
-        `(target ≤ ${APPEND_TARGET_MS}${scriptMs > APPEND_TARGET_MS ? ': OVER' : ''}), ` +
-        `${oldCardChanges} changes inside the cards already shown`,
-    );
+    for (const [name, { scriptMs, oldCardChanges }] of [
+      ['500 downline rows', times.append],
+      ['1,000 recharge transactions', times.transactions],
+    ] as const) {
+      console.log(
+        `appending a page to ${name}, CPU ${CPU_SLOWDOWN}x slower: ${scriptMs.toFixed(0)} ms of script ` +
+          `(target ≤ ${APPEND_TARGET_MS}${scriptMs > APPEND_TARGET_MS ? ': OVER' : ''}), ` +
+          `${oldCardChanges} changes inside the rows already shown`,
+      );
+    }
   } finally {
     reference.server.close();
     if (backend.pid) process.kill(-backend.pid, 'SIGTERM');

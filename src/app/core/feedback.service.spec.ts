@@ -32,6 +32,9 @@ class FakeOverlay<O> {
   remove = vi.fn(() => {
     this.removed = true;
   });
+  /** Ends the overlay as the member did, with the role of the button (none for hardware back). */
+  closeWith: (detail: { role?: string }) => void = () => undefined;
+  onDidDismiss = vi.fn(() => new Promise<{ role?: string }>((done) => (this.closeWith = done)));
 }
 
 /** A controller whose `create` can be held back to play overlays that are still being built. */
@@ -213,6 +216,22 @@ describe('alerts', () => {
       ['text of Common.OK', undefined],
       ['text of Common.Cancel', undefined],
     ]);
+  });
+
+  it.each([
+    ['OK', 'confirm', true],
+    ['Cancel', 'cancel', false],
+    ['the hardware back button', undefined, false],
+  ])('a confirmation closed by %s answers %s', async (_, role, answer) => {
+    const asked = feedback.confirm('Confirm', 'Go to the gateway?', 'Yes', '');
+    await settle();
+    expect(alerts.last.options.backdropDismiss).toBe(false);
+    expect(buttons().map((b) => [b.text, b.role])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Yes', 'confirm'],
+    ]);
+    alerts.last.closeWith({ role });
+    expect(await asked).toBe(answer);
   });
 
   it('registration alert shows Cancel only when asked for', async () => {

@@ -146,6 +146,8 @@ export interface PagedListOptions<T, P> {
   rules?: Partial<EndRules>;
   /** Puts up the loading overlay for a first page (default false: the page shows its own loader). */
   overlay?: boolean;
+  /** What a failed page whose body has no text shows (default "Server Error!"; "" shows nothing). */
+  failureFallback?: string;
   /** A page's reply that the screen deals with itself (a password gate): it loads no rows. */
   handledHere?: (reply: ApiReply, page: PageRequest) => boolean;
 }
@@ -223,6 +225,7 @@ export class PagedList<T, P = unknown> {
         shape: this.options.shape ?? 'record',
         loader: first && this.options.overlay === true,
         handledHere: handledHere && ((reply) => handledHere(reply, page)),
+        failureFallback: this.options.failureFallback,
       })
       .subscribe((outcome) => {
         if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { PAYMENT_POLLS, PaymentPagePoll } from '../core/payment-page-poll';
 import { encodeQueryComponent } from '../core/query-string';
 import { InAppBrowserPort } from './in-app-browser';
 
@@ -31,7 +30,7 @@ export abstract class CardPaymentPort {
 @Injectable()
 export class CardPaymentPage extends CardPaymentPort {
   private readonly browser = inject(InAppBrowserPort);
-  private readonly poll = inject(PaymentPagePoll);
+  private readonly injector = inject(Injector);
 
   async pay(options: CardPaymentOptions): Promise<CardPaymentResult> {
     const query = [
@@ -43,10 +42,13 @@ export class CardPaymentPage extends CardPaymentPort {
     ]
       .map(([name, value]) => `${name}=${encodeQueryComponent(value)}`)
       .join('&');
+    // The poll is loaded with the first card payment, not at start-up.
+    const { PAYMENT_POLLS, PaymentPagePoll } = await import('../core/payment-page-poll');
+    const poll = this.injector.get(PaymentPagePoll);
     const handle = this.browser.open(`${environment.cardPaymentPageUrl}?${query}`, {
       location: 'no',
     });
-    const outcome = await firstValueFrom(this.poll.watch(handle, PAYMENT_POLLS.rechargeCard), {
+    const outcome = await firstValueFrom(poll.watch(handle, PAYMENT_POLLS.rechargeCard), {
       defaultValue: { kind: 'ended' } as const,
     });
     if (outcome.kind === 'result' && outcome.status === 'Success') {

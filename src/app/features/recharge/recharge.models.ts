@@ -84,3 +84,26 @@ export function safeLogoUrl(address: unknown): string {
     return '';
   }
 }
+
+/** The recharge transaction list's filter, handed to its dialog and rebuilt from the result. */
+export interface MyTransactionFilterModel {
+  taskId: number;
+  /** "" or "DD MMM YYYY" ("05 Mar 2024"). */
+  fromDate: string;
+  toDate: string;
+  isFilterApply: boolean;
+  isFilterClear: boolean;
+}
+
+export function startFilter(): MyTransactionFilterModel {
+  return { taskId: 0, fromDate: '', toDate: '', isFilterApply: false, isFilterClear: false };
+}
+
+/** One recharge transaction of the member's list. */
+export interface RechargeTransaction {
+  TxnName?: string;
+  TotalAmount?: unknown;
+  Status?: unknown;
+  PurchaseDate?: string;
+  OperatorLogo?: string;
+}

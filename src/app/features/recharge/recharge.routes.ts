@@ -35,6 +35,22 @@ export const rechargeRoutes: Routes = [
       import('./mobile-recharge/mobile-recharge.page').then((m) => m.MobileRechargePage),
   },
   {
+    path: 'dthrecharge',
+    loadComponent: () => import('./dthrecharge/dthrecharge.page').then((m) => m.DTHRechargePage),
+  },
+  {
+    path: 'datacard-recharge',
+    loadComponent: () =>
+      import('./datacard-recharge/datacard-recharge.page').then((m) => m.DatacardRechargePage),
+  },
+  {
+    path: 'electricity-bill-pay',
+    loadComponent: () =>
+      import('./electricity-bill-pay/electricity-bill-pay.page').then(
+        (m) => m.ElectricityBillPayPage,
+      ),
+  },
+  {
     path: 'make-payment',
     loadComponent: () => import('./make-payment/make-payment.page').then((m) => m.MakePaymentPage),
   },
@@ -42,5 +58,17 @@ export const rechargeRoutes: Routes = [
     path: 'recharge-sucess',
     loadComponent: () =>
       import('./recharge-sucess/recharge-sucess.page').then((m) => m.RechargeSucessPage),
+  },
+  {
+    path: 'my-transctions',
+    loadComponent: () =>
+      import('./my-transctions/my-transctions.page').then((m) => m.MyTransctionsPage),
+  },
+  {
+    path: 'my-transction-filter',
+    loadComponent: () =>
+      import('./my-transction-filter/my-transction-filter.page').then(
+        (m) => m.MyTransctionFilterPage,
+      ),
   },
 ];

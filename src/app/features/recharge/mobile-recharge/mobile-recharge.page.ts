@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
-import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
 import { ComponentModule } from '../../../kit/component.module';
 import { RechargeValues } from '../recharge.models';
 import { FieldRule, twoDecimals } from '../shared/form-rules';
@@ -13,22 +10,17 @@ import {
   emailRules,
   phoneRules,
 } from '../shared/recharge-field-rules';
-import { RechargeFieldComponent } from '../shared/recharge-field.component';
 import { OperatorBlockComponent } from '../shared/operator-block.component';
+import { RechargeCommonFieldsComponent } from '../shared/common-fields.component';
 
 /** The airtime top-up form: phone number, e-mail and a typed amount, handed to the payment screen. */
 @Component({
   selector: 'app-mobile-recharge',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, IonContent, IonButton, RechargeFieldComponent, OperatorBlockComponent],
+  imports: [ComponentModule, IonContent, OperatorBlockComponent, RechargeCommonFieldsComponent],
   templateUrl: './mobile-recharge.page.html',
 })
 export class MobileRechargePage extends RechargeFormBase {
-  constructor() {
-    super();
-    addIcons({ call });
-  }
-
   protected rules(): Record<string, readonly FieldRule[]> {
     return {
       mobileNumber: phoneRules(PHONE_MESSAGES.valid, undefined),

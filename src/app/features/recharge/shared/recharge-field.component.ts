@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonIcon } from '../../../ionic/icon';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
@@ -67,7 +67,7 @@ export class RechargeFieldComponent {
   readonly value = input<string | undefined>('');
   readonly type = input<'text' | 'tel' | 'email'>('text');
   readonly inputmode = input<string | null>(null);
-  readonly readonly = input(false);
+  readonly readonly = input(false, { transform: booleanAttribute });
   readonly icon = input('');
   readonly messages = input<readonly string[]>([]);
   readonly valueChange = output<string>();

@@ -1,0 +1,116 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonContent } from '../../../ionic/content';
+import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { CompletableEvent, pagedList } from '../../../core/paged-list';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import { EwalletService } from '../../../services/ewallet.service';
+import { TransactionRowComponent } from './transaction-row.component';
+import { MyTransctionFilterPage } from '../my-transction-filter/my-transction-filter.page';
+import { MyTransactionFilterModel, RechargeTransaction, startFilter } from '../recharge.models';
+
+/**
+ * The member's recharge and bill-payment transactions, ten to a page (asked by page number),
+ * narrowed to a range of purchase days by the transaction filter.
+ */
+@Component({
+  selector: 'app-my-transctions',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TransactionRowComponent,
+  ],
+  templateUrl: './my-transctions.page.html',
+})
+export class MyTransctionsPage implements OnInit {
+  private readonly utility = inject(CommonUtilityService);
+  private readonly ewallet = inject(EwalletService);
+  private readonly values = inject(Values);
+  private readonly filters = inject(FilterDialogs);
+
+  readonly spinner = Configuration.infiniteScrollLoader;
+  readonly MyTransactionFilterModel = signal<MyTransactionFilterModel>(startFilter());
+  /** The total of the last page that carried a present, non-zero `c`. */
+  readonly totalRecordCount = signal(0);
+  private answered = false;
+
+  readonly list = pagedList<RechargeTransaction, { dataTable?: RechargeTransaction[] }>({
+    fetch: (page) => {
+      const filter = this.MyTransactionFilterModel();
+      return this.ewallet.GetMyTransaction(
+        this.values.customerId,
+        filter.taskId,
+        filter.fromDate,
+        filter.toDate,
+        page.pageIndex,
+        this.values.recordPerPageCount,
+      );
+    },
+    rows: (payload, reply) => {
+      const c = reply?.c;
+      const total = typeof c === 'number' || typeof c === 'string' ? Number(c) : NaN;
+      if (Number.isFinite(total) && total !== 0) this.totalRecordCount.set(total);
+      return payload.dataTable;
+    },
+    failureFallback: '',
+  });
+
+  /** The page loader shows only until the first page has been answered (a filter reload shows none). */
+  readonly isDataLoaded = computed(() => {
+    if (this.list.status() !== 'loading') this.answered = true;
+    return this.answered;
+  });
+  readonly showFilterButton = computed(
+    () => this.list.rows().length > 0 || this.MyTransactionFilterModel().isFilterApply,
+  );
+  readonly currencySymbol = String(this.values.selectedCurrency?.['Symbol'] ?? '');
+
+  ngOnInit(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.RechargeModuleRechargeService)
+      .catch(() => undefined)
+      .then(() => {
+        this.values.isDataLoadedOnPage = true;
+        this.MyTransactionFilterModel.set(startFilter());
+        this.list.reload();
+      });
+  }
+
+  doInfinite(event: CompletableEvent): void {
+    this.list.more(event);
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<MyTransactionFilterModel>(MyTransctionFilterPage, {
+      MyTransactionFilterModel: this.MyTransactionFilterModel(),
+    });
+    if (result.kind === 'closed') return;
+    if (result.model.isFilterApply) {
+      this.MyTransactionFilterModel.set({
+        taskId: 0,
+        fromDate: result.model.fromDate,
+        toDate: result.model.toDate,
+        isFilterApply: true,
+        isFilterClear: false,
+      });
+    } else if (result.model.isFilterClear) {
+      this.MyTransactionFilterModel.set(startFilter());
+    } else return;
+    this.list.reload();
+  }
+}
