@@ -1,5 +1,6 @@
 // `npm run bench`: times the label lookup, the decipher-and-parse of a 1 MB reply, the column chart,
-// the notification list and the e-wallet statement's next page after 1,000 cards in the system
+// the notification list, the e-wallet statement's next page after 1,000 cards and the drill-down
+// chart's redraw in the system
 // Chromium, and prints the times beside their targets. It prints; it does not fail on a slow run.
 import { build } from 'esbuild';
 import { existsSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { startAppServer } from '../dev-backend/backend';
 import { signIn } from '../e2e/support/session';
 import { findChromium } from '../e2e/support/find-chromium';
+import { benchDrillDown } from './bench-drilldown';
 import { benchLedger } from './bench-ledger';
 
 interface BenchPage {
@@ -58,6 +60,7 @@ async function main(): Promise<void> {
     );
     await notificationAppend(browser);
     console.log(await benchLedger(browser));
+    console.log(await benchDrillDown(browser));
   } finally {
     await browser.close();
   }

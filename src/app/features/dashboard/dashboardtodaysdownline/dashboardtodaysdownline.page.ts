@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
@@ -11,8 +11,8 @@ import { AppHeaderComponent } from '../../../kit/app-header/app-header.component
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { DashboardService } from '../../../services/dashboard.service';
-import { LabelnamePipe } from '../../../shell/pipes';
 import type { FigurePair } from '../dashboard.models';
+import { FigureCardComponent } from '../figure-card.component';
 import {
   DownlineFigures,
   FIGURE_PAGES,
@@ -31,11 +31,7 @@ import {
     CustomLoaderComponent,
     NoRecordFoundComponent,
     IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    LabelnamePipe,
+    FigureCardComponent,
   ],
   templateUrl: './dashboardtodaysdownline.page.html',
 })

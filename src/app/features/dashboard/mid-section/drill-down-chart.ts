@@ -22,7 +22,10 @@ function figure(point: Record<string, unknown>, field: string): number | null {
   return Object.hasOwn(point, field) ? toChartNumber(point[field]) : null;
 }
 
-/** Past this many categories each series is drawn as one shape, which keeps redraws quick. */
+/**
+ * Past this many categories each series is drawn as one shape and the captions are thinned out,
+ * which keeps redraws quick.
+ */
 const LARGE_CATEGORIES = 60;
 
 /**
@@ -51,6 +54,10 @@ export function drillDownChart(
   }
   if (points.length > LARGE_CATEGORIES) {
     for (const line of option['series'] as Record<string, unknown>[]) line['largeThreshold'] = 0;
+    // Captions spaced by the library rather than each one laid out and tested for overlap.
+    const xAxis = option['xAxis'] as Record<string, unknown>;
+    xAxis['axisLabel'] = { interval: 'auto' };
+    xAxis['axisTick'] = { show: false };
   }
   return { option: spec.option, minWidth: options.minWidth ?? spec.minWidth };
 }
