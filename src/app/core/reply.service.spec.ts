@@ -105,6 +105,17 @@ describe('ReplyService', () => {
     expect(feedback.toasts).toEqual(['Gateway down']);
   });
 
+  it('shows nothing for a failure body without texts when the screen asks for no fallback', async () => {
+    const options = { shape: 'record' as const, failureFallback: '' };
+    expect(await replies.load(failed({ message: 'x' }), options)).toEqual({
+      ok: false,
+      message: '',
+    });
+    await replies.load(failed({ errors: { server_error: ['Down'] } }), options);
+    expect(feedback.toasts).toEqual(['Down']);
+    expect(feedback.loaderUp).toBe(false);
+  });
+
   it('keeps quiet and the overlay down when asked', async () => {
     await replies.load(of({ r: '' }), { shape: 'record', loader: false, toast: false });
     expect(feedback.showLoading).not.toHaveBeenCalled();

@@ -40,6 +40,8 @@ export interface ReplyOptions {
    * to show, or undefined to show nothing.
    */
   failureText?: (failure: unknown) => string | undefined;
+  /** What a failed request whose body has no text shows (default "Server Error!"; "" shows nothing). */
+  failureFallback?: string;
 }
 
 /** As `ReplyOptions`, with the payload shape the screen reads. */
@@ -154,6 +156,7 @@ export class ReplyService {
           const text = options.failureText
             ? (options.failureText(failure) ?? '')
             : (firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS) ??
+              options.failureFallback ??
               SERVER_ERROR);
           return of(onFailure(this.failed(text, options).message));
         }),

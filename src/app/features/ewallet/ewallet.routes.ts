@@ -39,4 +39,13 @@ export const ewalletRoutes: Routes = [
       (m) => m.SetEwalletPasswordPage,
     ),
   ),
+  screenRoute('/add-money', () => import('./add-money/add-money.page').then((m) => m.AddMoneyPage)),
+  screenRoute('/add-money-report', () =>
+    import('./add-money-report/add-money-report.page').then((m) => m.AddMoneyReportPage),
+  ),
+  screenRoute('/add-meney-report-filter', () =>
+    import('./add-meney-report-filter/add-meney-report-filter.page').then(
+      (m) => m.AddMeneyReportFilterPage,
+    ),
+  ),
 ];

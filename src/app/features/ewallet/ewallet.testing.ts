@@ -39,6 +39,20 @@ export class FakeFeedback {
   showLoading = vi.fn(async () => undefined);
   hideLoading = vi.fn();
   populateAlert = vi.fn(async () => undefined);
+  /** Alerts shown; a test taps a button with `tap(caption)`. */
+  alerts: {
+    header: unknown;
+    message: unknown;
+    buttons: { text?: string; handler?: () => void }[];
+  }[] = [];
+  presentAlert = vi.fn(
+    async (header: unknown, message: unknown, buttons: { text?: string; handler?: () => void }[]) =>
+      void this.alerts.push({ header, message, buttons }),
+  );
+  /** Taps the button of the last alert by its position. */
+  tap(position: number): void {
+    this.alerts.at(-1)?.buttons[position]?.handler?.();
+  }
   enterAnimatiFilterModal = vi.fn(() => undefined);
   leaveanimationFilterModal = vi.fn(() => undefined);
 }

@@ -1,6 +1,5 @@
-import { Component, booleanAttribute, inject, input } from '@angular/core';
+import { Component, booleanAttribute, input } from '@angular/core';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
-import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import type { PagedList } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
@@ -8,7 +7,8 @@ import type { EwalletGateHost } from '../../../kit/password-gate/gate-host';
 import type { StatementBalances, StatementPayload } from '../ewallet.models';
 import { StatementBalanceComponent } from './statement-balance.component';
 import { StatementPlaceholderComponent } from './statement-placeholder.component';
-import { StatementRowComponent } from './statement-row.component';
+import { StatementPageComponent } from './statement-page.component';
+import { WalletGateComponent } from './wallet-gate.component';
 import type { ShownEntry } from './statement-view';
 
 /**
@@ -23,37 +23,25 @@ import type { ShownEntry } from './statement-view';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     StatementBalanceComponent,
-    StatementRowComponent,
+    StatementPageComponent,
     StatementPlaceholderComponent,
+    WalletGateComponent,
   ],
   template: `
     @switch (gate().view()) {
       @case ('enter') {
-        <app-authantication-for-wallet
-          [PopupUseFor]="0"
-          PageType="EWallet"
-          [Title]="text('Account.MemberEwalletLogin')"
-          [(DisableButton)]="gate().disableButton"
-          [LoginOtpEnabled]="otpLogin() && gate().loginOtp().LoginOtpEnabled"
-          [LoginTrnId]="otpLogin() ? gate().loginOtp().LoginTrnId : undefined"
-          (onLogin)="gate().onEwalletLogin($event)"
-          (setOtoLoginEvent)="gate().onOtpLogin($event)"
-        />
+        <app-wallet-gate [gate]="gate()" [otpLogin]="otpLogin()" />
       }
       @case ('set') {
-        <app-authantication-for-wallet
-          [PopupUseFor]="1"
-          [Title]="text('app.common.setpassword')"
-          (onSetPass)="gate().onEwalletSetPass($event)"
-        />
+        <app-wallet-gate [gate]="gate()" (setPass)="gate().onEwalletSetPass($event)" />
       }
       @case ('content') {
         @if (list().status() === 'loading') {
           <app-statement-placeholder />
         } @else {
           <app-statement-balance [balances]="balances()" [labels]="balanceLabels()" />
-          @for (entry of list().rows(); track $index) {
-            <app-statement-row [row]="entry.row" [time]="entry.time" />
+          @for (page of list().pages(); track page) {
+            <app-statement-page [entries]="page" />
           } @empty {
             <app-no-record-found />
           }
@@ -73,8 +61,6 @@ import type { ShownEntry } from './statement-view';
   `,
 })
 export class StatementLedgerComponent {
-  private readonly utility = inject(CommonUtilityService);
-
   readonly gate = input.required<EwalletGateHost>();
   readonly list = input.required<PagedList<ShownEntry, StatementPayload>>();
   readonly balances = input.required<StatementBalances>();
@@ -84,9 +70,4 @@ export class StatementLedgerComponent {
   readonly otpLogin = input(false, { transform: booleanAttribute });
 
   readonly spinner = Configuration.infiniteScrollLoader;
-
-  /** The gate's titles are label texts. */
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key);
-  }
 }

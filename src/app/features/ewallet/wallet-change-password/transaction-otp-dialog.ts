@@ -11,10 +11,13 @@ import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
 export class TransactionOtpDialog {
   private readonly modals = inject(ModalController);
 
-  open(loginTrnId: number): Promise<OtpResult | undefined> {
+  /** `otpTrnId` picks the member-account code request (the downline transfer gives 5). */
+  open(loginTrnId: number, otpTrnId?: number): Promise<OtpResult | undefined> {
     return openVerifyOtp(
       this.modals,
-      { LoginTrnId: loginTrnId, transactionOTPAuthentication: true },
+      otpTrnId === undefined
+        ? { LoginTrnId: loginTrnId, transactionOTPAuthentication: true }
+        : { LoginTrnId: loginTrnId, OtpTrnId: otpTrnId, transactionOTPAuthentication: true },
       { backdropDismiss: false },
     );
   }

@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { ComponentModule } from '../../../kit/component.module';
+import type { AddMoneyRequestRow } from '../ewallet.models';
+
+/** The colour of an amount and a status by the status text, compared exactly. */
+export function statusColour(status: unknown): string {
+  if (status === 'Confirmed') return 'success';
+  if (status === 'Rejected') return 'danger';
+  if (status === 'Pending') return 'pending';
+  return '';
+}
+
+/** One add-money request: number, amount and status, and its details when opened. */
+@Component({
+  selector: 'app-add-money-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ComponentModule, IonCard, IonCardContent, IonButton, IonIcon],
+  template: `
+    @let r = row();
+    <ion-card class="request">
+      <ion-card-content>
+        <div class="line">
+          <b class="number"># {{ r.MERequestNo }}</b>
+          <span class="amount chip" [class]="colour()">{{ r.EWRequestAmount }}</span>
+        </div>
+        <div class="line">
+          <span>{{ 'Status' | labelname }}</span>
+          <b class="status" [class]="colour()">{{ r.Status }}</b>
+        </div>
+        <div class="line">
+          <span>{{ 'confirmrejecteddatetime' | labelname }}</span>
+          <span class="confirmed-at">{{ r.ConfirmRejectedDatetime }}</span>
+        </div>
+        @if (expanded()) {
+          <div class="details">
+            <div class="line">
+              <span>{{ 'admin.traderewallet.report.fields.datetime' | labelname }}</span>
+              <span>{{ r.RequestDatetime }}</span>
+            </div>
+            <div class="line">
+              <span>{{ 'account.fields.memid' | labelname }}</span><span>{{ r.MemberID }}</span>
+            </div>
+            <div class="line">
+              <span>{{ 'admin.cmbranchoffices.picname' | labelname }}</span><span>{{
+                r.Name
+              }}</span>
+            </div>
+            <div class="line">
+              <span>{{ 'Admin.Configuration.PaymentMode' | labelname }}</span><span>{{
+                r.Paymode
+              }}</span>
+            </div>
+            <div class="line">
+              <span>{{ 'admin.ewallet.report.paymentproof' | labelname }}</span>
+              <button type="button" class="proof" (click)="proof.emit()">
+                {{ r.Paymentproof }}
+              </button>
+            </div>
+            @if (r.ChequeDDNo) {
+              <div class="line cheque">
+                <span>{{
+                  (r.SystemName === 'Payments.CheckMoneyOrder'
+                    ? 'admin.customers.customers.fields.chqno'
+                    : 'admin.customers.customers.fields.transactionid'
+                  ) | labelname
+                }}</span>
+                <span>{{ r.ChequeDDNo }}</span>
+              </div>
+            }
+            <div class="line">
+              <span>{{ 'account.fields.bankname' | labelname }}</span><span>{{ r.BankName }}</span>
+            </div>
+            <div>{{ 'admin.customers.customers.fields.remarks' | labelname }}</div>
+            <div class="remarks" [innerHTML]="r.Remarks ?? ''"></div>
+            @if (r.Action !== '-') {
+              <ion-button
+                class="cancel"
+                color="danger"
+                expand="block"
+                [disabled]="cancelling()"
+                (click)="cancelRequest.emit()"
+              >
+                @if (cancelling()) {
+                  <app-button-spinner />
+                } @else {
+                  {{ r.Action }}
+                }
+              </ion-button>
+            }
+          </div>
+        }
+      </ion-card-content>
+    </ion-card>
+    <ion-button class="toggle" fill="clear" size="small" (click)="expand.emit()">
+      <ion-icon
+        slot="icon-only"
+        [name]="expanded() ? 'chevron-up-outline' : 'chevron-down-outline'"
+      />
+    </ion-button>
+  `,
+  styleUrl: '../shared/request-row.scss',
+})
+export class AddMoneyRowComponent {
+  readonly row = input.required<AddMoneyRequestRow>();
+  readonly expanded = input(false);
+  readonly cancelling = input(false);
+  readonly expand = output<void>();
+  readonly proof = output<void>();
+  readonly cancelRequest = output<void>();
+
+  constructor() {
+    addIcons({ chevronDownOutline, chevronUpOutline });
+  }
+
+  colour(): string {
+    return statusColour(this.row().Status);
+  }
+}
