@@ -1,4 +1,16 @@
 import { Routes } from '@angular/router';
+import { screenRoute } from '../../shell/screen-route';
 
 /** This area's screens; a path is added here once its screen is built. */
-export const ordersRoutes: Routes = [];
+export const ordersRoutes: Routes = [
+  screenRoute('/dashboard-orderstatus', () =>
+    import('./dashboard-orderstatus/dashboard-orderstatus.page').then(
+      (m) => m.DashboardOrderstatusPage,
+    ),
+  ),
+  screenRoute('/dashboard-returnrequest', () =>
+    import('./dashboard-returnrequest/dashboard-returnrequest.page').then(
+      (m) => m.DashboardReturnrequestPage,
+    ),
+  ),
+];

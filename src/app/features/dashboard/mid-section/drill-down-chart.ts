@@ -5,7 +5,8 @@ import type { GraphReply } from '../dashboard.models';
 export interface DrillDownSeries {
   name: string;
   color: string;
-  field: string;
+  /** None: the series stands in the legend without points. */
+  field: string | null;
 }
 
 export interface DrillDownChartOptions {
@@ -44,7 +45,7 @@ export function drillDownChart(
     series: series.map((line) => ({
       name: line.name,
       color: line.color,
-      data: points.map((point) => figure(point, line.field)),
+      data: line.field === null ? [] : points.map((point) => figure(point, line.field!)),
     })),
     integerTicks: options.integerTicks ?? false,
   });

@@ -54,6 +54,7 @@ export class MidSectionDrillDown {
   readonly measure = signal(1);
   /** The interval chip's name the chart is asked for. */
   interval = 'Today';
+  private labelsFetched = false;
 
   constructor(options: { measureChips: boolean; measure?: number }) {
     mark(this.intervalChips, '1');
@@ -83,14 +84,15 @@ export class MidSectionDrillDown {
   async fetchLabels(): Promise<void> {
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.DashbardSubpage);
+      this.labelsFetched = true;
     } catch {
       // The page goes on without labels.
     }
   }
 
-  /** The text of a label key, "" when it has none. */
+  /** The text of a label key, "" when it has none or the label fetch failed. */
   label(key: string): string {
-    return this.utility.getLanguageResoureString(key);
+    return this.labelsFetched ? this.utility.getLanguageResoureString(key) : '';
   }
 
   /**

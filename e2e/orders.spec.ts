@@ -1,0 +1,61 @@
+import { demoDashboard } from '../dev-backend/fixtures/dashboard';
+import { expect, test } from './fixtures';
+import { signIn } from './support/session';
+
+const S = 'dashboardsettings.';
+const orderSection = demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList[1];
+
+test.describe('dashboard order drill-downs', () => {
+  test('order status and return requests open from the order section; a chip asks again', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/dashboard');
+    const section = page.locator('app-dashboard ion-accordion').nth(1);
+    await section.locator('.section-header').click();
+    await expect
+      .poll(async () => (await backend.requests({ action: 'MidSectionGraph' })).length)
+      .toBe(orderSection.SubSection.length);
+    await expect
+      .poll(async () => (await backend.requests({ action: 'MidSectionGrid' })).length)
+      .toBe(orderSection.SubSection.length);
+
+    await section.locator('.sub-section').filter({ hasText: 'orderstatus' }).click();
+    await expect(page).toHaveURL(/#\/dashboard-orderstatus$/);
+    const status = page.locator('app-dashboard-orderstatus');
+    await expect(status.locator('.first-card')).toHaveCount(4);
+    await expect(status.locator('.second-card')).toHaveCount(4);
+    await expect(status.locator('.first-card').first().locator('.heading-name')).toHaveText(
+      'Order Amount',
+    );
+    await expect(status.locator('.first-card').nth(3).locator('.status')).toHaveText('Cancelled');
+    await status.locator('ion-segment-button[value="GraphData"]').click();
+    const svg = status.locator('app-chart svg');
+    await expect(svg.getByText('order Complted')).toBeVisible();
+    await status.locator('.interval-chips .chip', { hasText: 'Month' }).click();
+    await expect(svg.getByText('Week 5')).toBeVisible();
+    const month = (await backend.requests({ action: 'MidSectionGraph' })).at(-1)!;
+    expect([month.deciphered['s'], month.deciphered['a'], month.deciphered['i']]).toEqual([
+      S + 'newordermidsectionmemberorderstatus',
+      '2',
+      'Month',
+    ]);
+    await page.screenshot({ path: 'test-results/orders-status-chart.png' });
+
+    // The dashboard loads anew on return, its sections closed.
+    await page.goBack();
+    await section.locator('.section-header').click();
+    await section.locator('.sub-section').filter({ hasText: 'returnrequest' }).click();
+    const returns = page.locator('app-dashboard-returnrequest');
+    await expect(returns.locator('.first-card')).toHaveCount(3);
+    await expect(returns.locator('.first-card').first().locator('.heading-name')).toHaveText(
+      'Return Count',
+    );
+    // Back on a drill-down, "Today" is the marked chip again.
+    await returns.locator('ion-segment-button[value="GraphData"]').click();
+    await expect(returns.locator('.interval-chips .chip.selected')).toHaveText('Today');
+    await expect(returns.locator('app-chart svg').getByText('All Time')).toBeVisible();
+    await page.screenshot({ path: 'test-results/orders-returns-grid.png' });
+  });
+});
