@@ -1,4 +1,5 @@
 import { demoDashboard } from '../dev-backend/fixtures/dashboard';
+import { demoReturnRequests } from '../dev-backend/fixtures/orders';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 
@@ -57,5 +58,36 @@ test.describe('dashboard order drill-downs', () => {
     await expect(returns.locator('.interval-chips .chip.selected')).toHaveText('Today');
     await expect(returns.locator('app-chart svg').getByText('All Time')).toBeVisible();
     await page.screenshot({ path: 'test-results/orders-returns-grid.png' });
+  });
+});
+
+test.describe('return history', () => {
+  test('lists the return requests of the member, and shows server_error of a failure', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/return-order-history');
+    const history = page.locator('app-return-order-history');
+    await expect(history.locator('.return-card:not(.placeholder)')).toHaveCount(
+      demoReturnRequests.Items.length,
+    );
+    await expect(history.locator('.return-card .items').last()).toContainText('Soap\u00a0*\u00a02');
+    const [sent] = await backend.requests({ action: 'CustomerReturnRequests' });
+    expect(sent.query).toEqual([
+      ['customerId', '1024'],
+      ['memberLanguageId', '1'],
+    ]);
+    await page.screenshot({ path: 'test-results/orders-return-history.png' });
+
+    await backend.fixtures({
+      'Orders/CustomerReturnRequests': {
+        status: 500,
+        json: { errors: { server_error: ['Returns are being updated'] } },
+      },
+    });
+    await page.reload();
+    await expect(page.locator('ion-toast')).toContainText('Returns are being updated');
+    await expect(history.locator('app-no-record-found')).toBeVisible();
   });
 });

@@ -13,4 +13,9 @@ export const ordersRoutes: Routes = [
       (m) => m.DashboardReturnrequestPage,
     ),
   ),
+  screenRoute('/return-order-history', () =>
+    import('./return-order-history/return-order-history.page').then(
+      (m) => m.ReturnOrderHistoryPage,
+    ),
+  ),
 ];
