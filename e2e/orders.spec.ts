@@ -1,5 +1,5 @@
 import { demoDashboard } from '../dev-backend/fixtures/dashboard';
-import { demoReturnRequests } from '../dev-backend/fixtures/orders';
+import { demoReturnRequests, demoTracking } from '../dev-backend/fixtures/orders';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 
@@ -89,5 +89,36 @@ test.describe('return history', () => {
     await page.reload();
     await expect(page.locator('ion-toast')).toContainText('Returns are being updated');
     await expect(history.locator('app-no-record-found')).toBeVisible();
+  });
+});
+
+test.describe('shipment tracking', () => {
+  test('opened by its address it asks for nothing and shows an empty summary', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/shipment-order-tracking');
+    const tracking = page.locator('app-shipment-order-tracking');
+    await expect(tracking.locator('.summary h2')).toHaveText('Summary');
+    await expect(tracking.locator('.entry')).toHaveCount(0);
+    expect(await backend.requests({ action: 'ShipmentOrderTrackingDetails' })).toEqual([]);
+  });
+
+  test('opened with an order and a tracking number it shows the timeline', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/e2e/orders');
+    await page.locator('.open-tracking').click();
+    const tracking = page.locator('app-shipment-order-tracking');
+    await expect(tracking.locator('.entry')).toHaveCount(demoTracking.PinStatusList.length);
+    await expect(tracking.locator('.entry').nth(1)).toContainText('Packed');
+    await expect(tracking.locator('.entry').nth(1)).toContainText('Pune warehouse WH-01');
+    await expect(tracking.locator('ion-title')).toContainText('Track order #10452');
+    const [sent] = await backend.requests({ action: 'ShipmentOrderTrackingDetails' });
+    expect([sent.deciphered['c'], sent.deciphered['a']]).toEqual(['TRK-0091', '10452']);
+    await page.screenshot({ path: 'test-results/orders-tracking.png' });
   });
 });

@@ -18,4 +18,9 @@ export const ordersRoutes: Routes = [
       (m) => m.ReturnOrderHistoryPage,
     ),
   ),
+  screenRoute('/shipment-order-tracking', () =>
+    import('./shipment-order-tracking/shipment-order-tracking.page').then(
+      (m) => m.ShipmentOrderTrackingPage,
+    ),
+  ),
 ];
