@@ -1,6 +1,7 @@
 // `npm run bench`: times the label lookup, the decipher-and-parse of a 1 MB reply, the column chart,
-// the notification list, the e-wallet statement's next page after 1,000 cards and the long payout
-// lists (a 2,000-row ledger, a 20,000-row level reconciliation) in the system
+// the notification list, the e-wallet statement's next page after 1,000 cards, the long payout
+// lists (a 2,000-row ledger, a 20,000-row level reconciliation) and the drill-down chart's redraw
+// in the system
 // Chromium, and prints the times beside their targets. It prints; it does not fail on a slow run.
 import { build } from 'esbuild';
 import { existsSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { startAppServer } from '../dev-backend/backend';
 import { signIn } from '../e2e/support/session';
 import { findChromium } from '../e2e/support/find-chromium';
+import { benchDrillDown } from './bench-drilldown';
 import { benchLedger } from './bench-ledger';
 import { benchPayoutLists } from './bench-payout-lists';
 
@@ -61,6 +63,7 @@ async function main(): Promise<void> {
     await notificationAppend(browser);
     console.log(await benchLedger(browser));
     console.log(await benchPayoutLists(browser));
+    console.log(await benchDrillDown(browser));
   } finally {
     await browser.close();
   }

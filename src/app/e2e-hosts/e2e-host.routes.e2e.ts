@@ -14,6 +14,10 @@ export const e2eHostRoutes: Routes = [
     loadComponent: () => import('./kit-host/kit-host.page').then((m) => m.KitHostPage),
   },
   {
+    path: 'e2e/orders',
+    loadComponent: () => import('./orders/orders-host.page').then((m) => m.OrdersHostPage),
+  },
+  {
     path: 'e2e/payment-poll',
     loadComponent: () =>
       import('./payment-poll/payment-poll-host.page').then((m) => m.PaymentPollHostPage),

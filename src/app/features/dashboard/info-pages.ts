@@ -8,7 +8,25 @@ import { SERVER_ERROR, firstFailureText } from '../../core/envelope';
 import { FeedbackService } from '../../core/feedback.service';
 import { ReplyService } from '../../core/reply.service';
 import { Values } from '../../core/values';
+import { IonCard } from '../../ionic/card';
+import { IonContent } from '../../ionic/content';
+import { AppHeaderComponent } from '../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../kit/widgets/custom-loader.component';
+import { NoRecordFoundComponent } from '../../kit/widgets/no-record-found.component';
+import { LabelnamePipe } from '../../shell/pipes';
 import type { FigurePair } from './dashboard.models';
+import { FigureCardComponent } from './figure-card.component';
+
+/** What the information pages' templates use: header, loader, empty notice, cards and labels. */
+export const INFO_PAGE_PARTS = [
+  AppHeaderComponent,
+  CustomLoaderComponent,
+  NoRecordFoundComponent,
+  IonContent,
+  IonCard,
+  FigureCardComponent,
+  LabelnamePipe,
+] as const;
 
 /** One pair per field of a record, in the record's field order. */
 export function getKeyValues(row: unknown): FigurePair[] {

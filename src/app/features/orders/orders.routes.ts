@@ -1,4 +1,26 @@
 import { Routes } from '@angular/router';
+import { screenRoute } from '../../shell/screen-route';
 
 /** This area's screens; a path is added here once its screen is built. */
-export const ordersRoutes: Routes = [];
+export const ordersRoutes: Routes = [
+  screenRoute('/dashboard-orderstatus', () =>
+    import('./dashboard-orderstatus/dashboard-orderstatus.page').then(
+      (m) => m.DashboardOrderstatusPage,
+    ),
+  ),
+  screenRoute('/dashboard-returnrequest', () =>
+    import('./dashboard-returnrequest/dashboard-returnrequest.page').then(
+      (m) => m.DashboardReturnrequestPage,
+    ),
+  ),
+  screenRoute('/return-order-history', () =>
+    import('./return-order-history/return-order-history.page').then(
+      (m) => m.ReturnOrderHistoryPage,
+    ),
+  ),
+  screenRoute('/shipment-order-tracking', () =>
+    import('./shipment-order-tracking/shipment-order-tracking.page').then(
+      (m) => m.ShipmentOrderTrackingPage,
+    ),
+  ),
+];

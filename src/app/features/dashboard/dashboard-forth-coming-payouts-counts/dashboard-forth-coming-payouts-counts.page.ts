@@ -1,31 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
-import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { DashboardService } from '../../../services/dashboard.service';
-import { LabelnamePipe } from '../../../shell/pipes';
 import type { FigurePair } from '../dashboard.models';
-import { InfoPageRequest, getKeyValues } from '../info-pages';
+import { INFO_PAGE_PARTS, InfoPageRequest, getKeyValues } from '../info-pages';
 
 /** The member's forthcoming payouts: the fields of the first record the server sends, one line each. */
 @Component({
   selector: 'app-dashboard-forth-coming-payouts-counts',
-  imports: [
-    AppHeaderComponent,
-    CustomLoaderComponent,
-    NoRecordFoundComponent,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    LabelnamePipe,
-  ],
+  imports: [...INFO_PAGE_PARTS],
   templateUrl: './dashboard-forth-coming-payouts-counts.page.html',
 })
 export class DashboardForthComingPayoutsCountsPage {

@@ -40,10 +40,10 @@ export class DashboardMemberpayoutPage {
 
   /** An interval chip: the chart for it, asked with the section's display order. */
   updateGraph(chip: DashboardChip): void {
-    this.frame.selectInterval(chip);
-    void this.frame.refetchChart(
-      { BizType: this.frame.displayOrder, interval: chip.Name },
+    void this.frame.intervalTap(
+      chip,
       (reply) => this.chart.set(memberpayoutChart(reply)),
+      this.frame.displayOrder,
     );
   }
 }

@@ -1,17 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
-import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { DashboardService } from '../../../services/dashboard.service';
-import { LabelnamePipe } from '../../../shell/pipes';
 import type { FigurePair } from '../dashboard.models';
 import { readDownlineFigures } from '../dashboardtodaysdownline/downline-figures';
-import { InfoPageRequest } from '../info-pages';
+import { INFO_PAGE_PARTS, InfoPageRequest } from '../info-pages';
 
 /** The block each page name shows: binary-downline or generation-downline totals. */
 const BLOCKS: Readonly<Record<string, 'binary_total' | 'generation_total'>> = {
@@ -25,17 +16,7 @@ const BLOCKS: Readonly<Record<string, 'binary_total' | 'generation_total'>> = {
  */
 @Component({
   selector: 'app-dashboard-my-downline',
-  imports: [
-    AppHeaderComponent,
-    CustomLoaderComponent,
-    NoRecordFoundComponent,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    LabelnamePipe,
-  ],
+  imports: [...INFO_PAGE_PARTS],
   templateUrl: './dashboard-my-downline.page.html',
 })
 export class DashboardMyDownlinePage {

@@ -38,12 +38,11 @@ import {
   styleUrl: './dashboard-mydownline.page.scss',
 })
 export class DashboardMydownlinePage {
-  readonly frame = new MidSectionDrillDown({ measureChips: true });
+  /** The handed-over grid is read as count, whatever the section's display order. */
+  readonly frame = new MidSectionDrillDown({ measureChips: true, measure: 1 });
 
   readonly loaded = signal(false);
-  /** 1 count, 2 PV, 3 BV, 4 sale; the handed-over grid is read as count. */
-  readonly measure = signal(1);
-  private interval = 'Today';
+  readonly measure = this.frame.measure;
   readonly grids = signal<MydownlineGrids>(NO_GRIDS);
   readonly labels = signal<RowLabels>(NO_ROW_LABELS);
   readonly chart = signal<ChartSpec | null>(null);
@@ -58,46 +57,33 @@ export class DashboardMydownlinePage {
   private async open(): Promise<void> {
     await this.frame.fetchLabels();
     this.texts = Object.fromEntries(ROW_LABEL_KEY_LIST.map((key) => [key, this.frame.label(key)]));
-    this.preapareData(this.frame.handedGrid);
+    this.preapareData(this.frame.handedGrid, 1);
     this.prapareGraphData();
     this.loaded.set(true);
   }
 
-  /** An interval chip: its name becomes the interval, and the chart is fetched for it. */
   updateGraph(chip: DashboardChip): void {
-    this.frame.selectInterval(chip);
-    this.interval = chip.Name;
-    void this.midSectionGraph();
+    void this.frame.intervalTap(chip, (reply) => this.prapareGraphData(reply));
   }
 
-  /** A measure chip: the chart and then the grid are fetched for it, without waiting. */
   filterSubsection(chip: DashboardFilterChip): void {
-    this.frame.selectMeasure(chip);
-    this.measure.set(Number(chip.Id));
-    void this.midSectionGraph();
-    void this.midSectionGrid();
+    this.frame.measureTap(
+      chip,
+      (reply) => this.prapareGraphData(reply),
+      (payload, measure) => {
+        const grids = twoPartGrid(payload);
+        if (grids) this.preapareData(grids, measure);
+      },
+    );
   }
 
-  async midSectionGraph(): Promise<void> {
-    await this.frame.refetchChart({ BizType: this.measure(), interval: this.interval }, (reply) => {
-      this.chartReply = reply;
-      this.prapareGraphData();
-    });
+  prapareGraphData(reply = this.chartReply): void {
+    this.chartReply = reply;
+    this.chart.set(mydownlineChart(reply, this.frame.isTrinary, this.measure()));
   }
 
-  async midSectionGrid(): Promise<void> {
-    const measure = this.measure();
-    await this.frame.refetchGrid(measure, (payload) => {
-      const grids = twoPartGrid(payload);
-      if (grids) this.preapareData(grids, measure);
-    });
-  }
-
-  prapareGraphData(): void {
-    this.chart.set(mydownlineChart(this.chartReply, this.frame.isTrinary, this.measure()));
-  }
-
-  private preapareData(twoPart: unknown, measure = this.measure()): void {
+  /** Both grids prepared for the measure they were asked for, and the row labels from their columns. */
+  private preapareData(twoPart: unknown, measure: number): void {
     const grids = prepareGrids(twoPart, measure, this.grids());
     this.grids.set(grids);
     this.labels.set(rowLabels(grids.legColumns, this.texts, this.labels()));

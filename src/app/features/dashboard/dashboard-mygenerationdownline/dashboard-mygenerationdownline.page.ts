@@ -37,8 +37,7 @@ export class DashboardMygenerationdownlinePage {
 
   readonly loaded = signal(false);
   /** The hand-over's display order until a measure chip is tapped ("Count" stays marked). */
-  readonly measure = signal(this.frame.displayOrder);
-  private interval = 'Today';
+  readonly measure = this.frame.measure;
   readonly grids = signal<GenerationGrids>(EMPTY_GRIDS);
   readonly labels = signal<GenerationLabels>(NO_LABELS);
   readonly chart = signal<ChartSpec | null>(null);
@@ -46,6 +45,7 @@ export class DashboardMygenerationdownlinePage {
   private texts: Record<string, string> = {};
 
   constructor() {
+    this.measure.set(this.frame.displayOrder);
     void this.getCommonEPinLanguageResource();
   }
 
@@ -54,45 +54,33 @@ export class DashboardMygenerationdownlinePage {
     this.texts = Object.fromEntries(
       GENERATION_COLUMNS.map((column) => [column, this.frame.label(columnLabelKey(column))]),
     );
-    this.prepareGridData(this.frame.handedGrid);
+    this.prepareGridData(this.frame.handedGrid, this.measure());
     this.prapareGraphData();
     this.loaded.set(true);
   }
 
+  /** A grid payload empties both grids first: one that gives no two grids leaves them empty. */
   filterSubsection(chip: DashboardFilterChip): void {
-    this.frame.selectMeasure(chip);
-    this.measure.set(Number(chip.Id));
-    void this.midSectionGraph();
-    void this.midSectionGrid();
+    this.frame.measureTap(
+      chip,
+      (reply) => this.prapareGraphData(reply),
+      (payload, measure) => {
+        this.grids.set(EMPTY_GRIDS);
+        this.prepareGridData(twoPartGrid(payload), measure);
+      },
+    );
   }
 
   updateGraph(chip: DashboardChip): void {
-    this.frame.selectInterval(chip);
-    this.interval = chip.Name;
-    void this.midSectionGraph();
+    void this.frame.intervalTap(chip, (reply) => this.prapareGraphData(reply));
   }
 
-  async midSectionGraph(): Promise<void> {
-    await this.frame.refetchChart({ BizType: this.measure(), interval: this.interval }, (reply) => {
-      this.chartReply = reply;
-      this.prapareGraphData();
-    });
+  prapareGraphData(reply = this.chartReply): void {
+    this.chartReply = reply;
+    this.chart.set(generationChart(reply, this.measure()));
   }
 
-  /** A grid payload empties both grids first: one that gives no two grids leaves them empty. */
-  async midSectionGrid(): Promise<void> {
-    const measure = this.measure();
-    await this.frame.refetchGrid(measure, (payload) => {
-      this.grids.set(EMPTY_GRIDS);
-      this.prepareGridData(twoPartGrid(payload), measure);
-    });
-  }
-
-  prapareGraphData(): void {
-    this.chart.set(generationChart(this.chartReply, this.measure()));
-  }
-
-  private prepareGridData(twoPart: unknown, measure = this.measure()): void {
+  private prepareGridData(twoPart: unknown, measure: number): void {
     const grids = prepareGridData(twoPart, measure);
     this.grids.set(grids);
     this.labels.set(generationLabels(grids, (column) => this.texts[column] ?? '', this.labels()));

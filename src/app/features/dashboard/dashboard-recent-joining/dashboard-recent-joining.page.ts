@@ -1,26 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
 import { Values } from '../../../core/values';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
-import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { DashboardService } from '../../../services/dashboard.service';
-import { LabelnamePipe } from '../../../shell/pipes';
 import type { RecentJoiningRecord } from '../dashboard.models';
-import { InfoPageRequest, pictureAddress } from '../info-pages';
+import { INFO_PAGE_PARTS, InfoPageRequest, pictureAddress } from '../info-pages';
 
 /** The members who joined recently, one card each with the member's picture from the server. */
 @Component({
   selector: 'app-dashboard-recent-joining',
-  imports: [
-    AppHeaderComponent,
-    CustomLoaderComponent,
-    NoRecordFoundComponent,
-    IonContent,
-    IonCard,
-    LabelnamePipe,
-  ],
+  imports: [...INFO_PAGE_PARTS],
   templateUrl: './dashboard-recent-joining.page.html',
   styleUrl: '../info-cards.scss',
 })

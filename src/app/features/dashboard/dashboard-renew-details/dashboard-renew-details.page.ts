@@ -1,17 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
-import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { DashboardService } from '../../../services/dashboard.service';
 import type { RenewalRecord } from '../dashboard.models';
-import { InfoPageRequest } from '../info-pages';
+import { INFO_PAGE_PARTS, InfoPageRequest } from '../info-pages';
 
 /** The member's renewals, one card each, fetched with the dashboard settings. */
 @Component({
   selector: 'app-dashboard-renew-details',
-  imports: [AppHeaderComponent, CustomLoaderComponent, NoRecordFoundComponent, IonContent, IonCard],
+  imports: [...INFO_PAGE_PARTS],
   templateUrl: './dashboard-renew-details.page.html',
   styleUrl: '../info-cards.scss',
 })

@@ -1,10 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
@@ -15,8 +11,8 @@ import { AppHeaderComponent } from '../../../kit/app-header/app-header.component
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { DashboardService } from '../../../services/dashboard.service';
-import { LabelnamePipe } from '../../../shell/pipes';
 import type { FigurePair } from '../dashboard.models';
+import { FigureCardComponent } from '../figure-card.component';
 import {
   DownlineFigures,
   FIGURE_PAGES,
@@ -35,11 +31,7 @@ import {
     CustomLoaderComponent,
     NoRecordFoundComponent,
     IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    LabelnamePipe,
+    FigureCardComponent,
   ],
   templateUrl: './dashboardtodaysdownline.page.html',
 })

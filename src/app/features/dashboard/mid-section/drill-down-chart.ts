@@ -5,7 +5,8 @@ import type { GraphReply } from '../dashboard.models';
 export interface DrillDownSeries {
   name: string;
   color: string;
-  field: string;
+  /** None: the series stands in the legend without points. */
+  field: string | null;
 }
 
 export interface DrillDownChartOptions {
@@ -22,7 +23,10 @@ function figure(point: Record<string, unknown>, field: string): number | null {
   return Object.hasOwn(point, field) ? toChartNumber(point[field]) : null;
 }
 
-/** Past this many categories each series is drawn as one shape, which keeps redraws quick. */
+/**
+ * Past this many categories each series is drawn as one shape and the captions are thinned out,
+ * which keeps redraws quick.
+ */
 const LARGE_CATEGORIES = 60;
 
 /**
@@ -41,7 +45,7 @@ export function drillDownChart(
     series: series.map((line) => ({
       name: line.name,
       color: line.color,
-      data: points.map((point) => figure(point, line.field)),
+      data: line.field === null ? [] : points.map((point) => figure(point, line.field!)),
     })),
     integerTicks: options.integerTicks ?? false,
   });
@@ -51,6 +55,10 @@ export function drillDownChart(
   }
   if (points.length > LARGE_CATEGORIES) {
     for (const line of option['series'] as Record<string, unknown>[]) line['largeThreshold'] = 0;
+    // Captions spaced by the library rather than each one laid out and tested for overlap.
+    const xAxis = option['xAxis'] as Record<string, unknown>;
+    xAxis['axisLabel'] = { interval: 'auto' };
+    xAxis['axisTick'] = { show: false };
   }
   return { option: spec.option, minWidth: options.minWidth ?? spec.minWidth };
 }

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
@@ -50,9 +50,16 @@ export class MidSectionDrillDown {
   readonly intervalChips: DashboardChip[] = this.values.dynamic_Dashboard;
   readonly measureChips: DashboardFilterChip[] = this.values.dynamic_DashboardFilter;
 
-  constructor(options: { measureChips: boolean }) {
+  /** The measure of the pages with measure chips: 1 count, 2 PV, 3 BV, 4 sale. */
+  readonly measure = signal(1);
+  /** The interval chip's name the chart is asked for. */
+  interval = 'Today';
+  private labelsFetched = false;
+
+  constructor(options: { measureChips: boolean; measure?: number }) {
     mark(this.intervalChips, '1');
     if (options.measureChips) mark(this.measureChips, '1');
+    if (options.measure !== undefined) this.measure.set(options.measure);
   }
 
   /** 1 for a two-leg plan, 2 for a three-leg plan, as the last dashboard reply gave it. */
@@ -77,14 +84,41 @@ export class MidSectionDrillDown {
   async fetchLabels(): Promise<void> {
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.DashbardSubpage);
+      this.labelsFetched = true;
     } catch {
       // The page goes on without labels.
     }
   }
 
-  /** The text of a label key, "" when it has none. */
+  /** The text of a label key, "" when it has none or the label fetch failed. */
   label(key: string): string {
-    return this.utility.getLanguageResoureString(key);
+    return this.labelsFetched ? this.utility.getLanguageResoureString(key) : '';
+  }
+
+  /**
+   * An interval chip: marked, its name the interval, and the chart fetched for it with `bizType`
+   * (by default the current measure).
+   */
+  intervalTap(chip: DashboardChip, apply: (chart: GraphReply) => void, bizType = this.measure()) {
+    this.selectInterval(chip);
+    this.interval = chip.Name;
+    return this.refetchChart({ BizType: bizType, interval: chip.Name }, apply);
+  }
+
+  /**
+   * A measure chip: marked, its id the measure; then the chart and, without waiting, the grid are
+   * fetched for it. `applyGrid` gets the grid payload with the measure it was asked for.
+   */
+  measureTap(
+    chip: DashboardFilterChip,
+    applyChart: (chart: GraphReply) => void,
+    applyGrid: (payload: unknown, measure: number) => void,
+  ): void {
+    this.selectMeasure(chip);
+    const measure = Number(chip.Id);
+    this.measure.set(measure);
+    void this.refetchChart({ BizType: measure, interval: this.interval }, applyChart);
+    void this.refetchGrid(measure, (payload) => applyGrid(payload, measure));
   }
 
   /** Fetches the chart again; `apply` gets the new chart reply unless a later request overtook it. */

@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../ionic/button';
+import { IonContent } from '../../ionic/content';
+
+/**
+ * Opens the shipment tracking with the navigation state the order screens hand it (JSON texts of
+ * the order id and the tracking number), for browser tests.
+ */
+@Component({
+  selector: 'app-orders-host',
+  imports: [IonContent, IonButton],
+  template: `<ion-content class="ion-padding">
+    <ion-button class="open-tracking" (click)="openTracking()">Track shipment</ion-button>
+  </ion-content>`,
+})
+export class OrdersHostPage {
+  private readonly nav = inject(NavController);
+
+  openTracking(): void {
+    void this.nav.navigateForward('/shipment-order-tracking', {
+      state: { orderId: JSON.stringify(10452), trackingId: JSON.stringify('TRK-0091') },
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import { Directive, signal } from '@angular/core';
+import type { DashboardChip } from '../../core/values';
+import type { ChartSpec } from '../../kit/chart/chart-options';
+import type { GraphReply } from '../dashboard/dashboard.models';
+import type { DrillDownSeries } from '../dashboard/mid-section/drill-down-chart';
+import { MidSectionDrillDown } from '../dashboard/mid-section/mid-section-drill-down';
+import { type FigureKind, type OrderTable, orderChart, orderTable } from './order-drill-down';
+
+/** How one order drill-down reads its two tables. */
+export interface OrderDrillDownKinds {
+  first: FigureKind;
+  second: FigureKind;
+  /** The first table labels all five lines, whatever its columns name. */
+  firstAllLabels: boolean;
+}
+
+const NO_TABLE: OrderTable = { heading: '', labels: ['', '', '', '', ''], cards: [] };
+
+/**
+ * What the order-status and return-request drill-downs share: the two tables of the handed-over
+ * grid as cards, the chart drawn from the hand-over at once, and a period chip that fetches the
+ * chart again with the section's display order (the latest chip wins).
+ */
+@Directive()
+export abstract class OrderDrillDownPage {
+  readonly frame = new MidSectionDrillDown({ measureChips: false });
+  readonly loaded = signal(false);
+  readonly first = signal<OrderTable>(NO_TABLE);
+  readonly second = signal<OrderTable>(NO_TABLE);
+  readonly chart = signal<ChartSpec | null>(null);
+  private readonly grid = (this.frame.handedGrid ?? {}) as Record<string, unknown>;
+  private readonly series: readonly DrillDownSeries[];
+
+  /** How the screen reads its two tables. */
+  protected abstract kinds(): OrderDrillDownKinds;
+  /** The chart's series for the sub-section the screen was opened for. */
+  protected abstract seriesFor(subSection: string): readonly DrillDownSeries[];
+
+  constructor() {
+    this.series = this.seriesFor(this.frame.title);
+    this.chart.set(orderChart(this.frame.handedChart, this.series));
+    this.prepareTables();
+    void this.getCommonEPinLanguageResource();
+  }
+
+  async getCommonEPinLanguageResource(): Promise<void> {
+    await this.frame.fetchLabels();
+    this.prepareTables();
+    this.loaded.set(true);
+  }
+
+  updateGraph(chip: DashboardChip): void {
+    void this.frame.intervalTap(
+      chip,
+      (reply: GraphReply) => this.chart.set(orderChart(reply, this.series)),
+      this.frame.displayOrder,
+    );
+  }
+
+  private prepareTables(): void {
+    const label = (key: string) => this.frame.label(key);
+    const kinds = this.kinds();
+    this.first.set(orderTable(this.grid['downlineOBJ1'], kinds.first, label, kinds.firstAllLabels));
+    this.second.set(orderTable(this.grid['downlineOBJ2'], kinds.second, label));
+  }
+}

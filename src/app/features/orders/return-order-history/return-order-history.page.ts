@@ -1,0 +1,93 @@
+import { Component, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
+import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { latestRequest } from '../../../core/latest-request';
+import type { CompletableEvent } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
+import { AppAPIService } from '../../../services/app-api.service';
+import { LabelnamePipe } from '../../../shell/pipes';
+import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
+
+/**
+ * The member's return requests, one card each, as one reply of the back end; fetched anew each
+ * time the screen is shown and on pull-to-refresh, the latest fetch winning.
+ */
+@Component({
+  selector: 'app-return-order-history',
+  imports: [
+    AppHeaderComponent,
+    NoRecordFoundComponent,
+    IonContent,
+    IonCard,
+    IonSkeletonText,
+    IonRefresher,
+    IonRefresherContent,
+    LabelnamePipe,
+  ],
+  templateUrl: './return-order-history.page.html',
+  styleUrl: './return-order-history.page.scss',
+})
+export class ReturnOrderHistoryPage {
+  private readonly utility = inject(CommonUtilityService);
+  private readonly appApi = inject(AppAPIService);
+  private readonly replies = inject(ReplyService);
+  private readonly latest = latestRequest();
+
+  readonly returnDetails = signal<ReturnRequestRecord[]>([]);
+  readonly loading = signal(false);
+  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+  readonly placeholderLines = Array.from({ length: 6 }, (_, i) => i);
+
+  ionViewWillEnter(): void {
+    void this.getLanguageResource();
+  }
+
+  async getLanguageResource(): Promise<void> {
+    try {
+      await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.returnorder);
+    } catch {
+      // The labels then show their keys.
+    }
+    await this.getOrderList();
+  }
+
+  async getOrderList(): Promise<void> {
+    this.loading.set(true);
+    const outcome = await firstValueFrom(
+      this.latest.track(
+        this.replies.stream<ReturnHistoryReply>(this.appApi.getReturnReqHistory(), {
+          shape: 'record',
+          form: 'plain',
+          loader: false,
+          failureLists: ['server_error', 'LoginError'],
+        }),
+      ),
+      { defaultValue: undefined },
+    );
+    // A fetch overtaken by a later one leaves the screen to it.
+    if (!outcome) return;
+    this.loading.set(false);
+    if (outcome.ok) {
+      const items = outcome.payload.Items;
+      this.returnDetails.set(
+        Array.isArray(items)
+          ? items.filter((item) => typeof item === 'object' && item !== null)
+          : [],
+      );
+    }
+  }
+
+  doRefresh(event: CompletableEvent): void {
+    this.returnDetails.set([]);
+    void this.getOrderList();
+    void event.target.complete();
+  }
+}

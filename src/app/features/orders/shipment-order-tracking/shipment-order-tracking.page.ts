@@ -1,0 +1,58 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { FeedbackService } from '../../../core/feedback.service';
+import { ReplyService } from '../../../core/reply.service';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { OrderService } from '../../../services/order.service';
+import { type TrackingEntry, readStateValue, trackingTimeline } from './tracking-timeline';
+
+/**
+ * The tracking history of one shipment as a timeline of statuses, fetched by its tracking number
+ * and order id from the navigation state.
+ */
+@Component({
+  selector: 'app-shipment-order-tracking',
+  imports: [AppHeaderComponent, CustomLoaderComponent, IonContent, IonCard],
+  templateUrl: './shipment-order-tracking.page.html',
+  styleUrl: './shipment-order-tracking.page.scss',
+})
+export class ShipmentOrderTrackingPage {
+  private readonly orders = inject(OrderService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly state = (inject(Router).currentNavigation()?.extras.state ?? undefined) as
+    Record<string, unknown> | undefined;
+
+  readonly orderId = readStateValue(this.state?.['orderId']);
+  readonly ordrTrackingId = readStateValue(this.state?.['trackingId']);
+  /** Opened without a navigation state, the screen asks for nothing and shows an empty summary. */
+  readonly isDataLoaded = signal(this.state === undefined);
+  readonly timeline = signal<TrackingEntry[]>([]);
+
+  constructor() {
+    if (this.state !== undefined) void this.shipmentOrderTrackingDetails();
+  }
+
+  async shipmentOrderTrackingDetails(): Promise<void> {
+    const settled = await this.replies.settle(
+      this.orders.getShipmentTracking(this.orderId ?? '', this.ordrTrackingId ?? ''),
+      { loader: false },
+    );
+    // A failed request leaves the loader turning; the back button still leaves.
+    if (!settled.ok) return;
+    this.isDataLoaded.set(true);
+    const reply: unknown = settled.reply;
+    const { e, r } = (typeof reply === 'object' && reply !== null ? reply : {}) as {
+      e?: unknown;
+      r?: unknown;
+    };
+    if (e !== '' && e !== undefined && e !== null && r !== undefined && r !== null && r !== '') {
+      void this.feedback.populateAlert('Error', String(e));
+      return;
+    }
+    this.timeline.set(trackingTimeline(reply));
+  }
+}
