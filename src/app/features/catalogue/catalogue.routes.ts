@@ -18,4 +18,10 @@ export const catalogueRoutes: Routes = [
       (m) => m.ProductEnquiryListPage,
     ),
   ),
+  screenRoute('/main-search-page', () =>
+    import('./main-search-page/main-search-page.page').then((m) => m.MainSearchPagePage),
+  ),
+  screenRoute('/manufactures', () =>
+    import('./manufactures/manufactures.page').then((m) => m.ManufacturesPage),
+  ),
 ];

@@ -19,7 +19,17 @@ export { envelope, settle } from '../dashboard/dashboard.testing';
 /** The fake facades' methods the catalogue screens call. */
 const FACADES: [Type<unknown>, string[]][] = [
   [AppAPIService, ['postAddReview']],
-  [OrderService, ['getProductByIdForEmail', 'sendProductDetailByEmail', 'sendEnquiry']],
+  [
+    OrderService,
+    [
+      'getProductByIdForEmail',
+      'sendProductDetailByEmail',
+      'sendEnquiry',
+      'getSearchResult',
+      'getCartListCount',
+      'getManufacturer',
+    ],
+  ],
   [MyNetworkService, ['getProductEnquiry']],
 ];
 
