@@ -24,4 +24,13 @@ export const catalogueRoutes: Routes = [
   screenRoute('/manufactures', () =>
     import('./manufactures/manufactures.page').then((m) => m.ManufacturesPage),
   ),
+  screenRoute('/category-list', () =>
+    import('./category-list/category-list.page').then((m) => m.CategoryListPage),
+  ),
+  screenRoute('/product-listing/:id', () =>
+    import('./product-listing/product-listing.page').then((m) => m.ProductListingPage),
+  ),
+  screenRoute('/product-filter', () =>
+    import('./product-filter/product-filter.page').then((m) => m.ProductFilterPage),
+  ),
 ];

@@ -11,6 +11,7 @@ import { Values } from '../../core/values';
 import { AppAPIService } from '../../services/app-api.service';
 import { MyNetworkService } from '../../services/my-network.service';
 import { OrderService } from '../../services/order.service';
+import { ProductApiService } from '../../services/product-api.service';
 import { AppLanguageValues } from '../../tables/app-language-values';
 import { FakeCalls, settle } from '../dashboard/dashboard.testing';
 
@@ -28,9 +29,16 @@ const FACADES: [Type<unknown>, string[]][] = [
       'getSearchResult',
       'getCartListCount',
       'getManufacturer',
+      'addToWishlist',
+      'removeFromWishlist',
+      'getWishlistCount',
     ],
   ],
   [MyNetworkService, ['getProductEnquiry']],
+  [
+    ProductApiService,
+    ['getAllProductCategories', 'getProductByCategories', 'GetProductByManufacturer'],
+  ],
 ];
 
 export interface CatalogueRender {
@@ -49,6 +57,7 @@ export function renderCatalogue<T>(screen: Type<T>, options: CatalogueRender = {
   window.matchMedia ??= ((query: string) => ({ matches: false, media: query })) as never;
   const calls = new FakeCalls();
   const toasts: [kind: 'green' | 'red', text: string][] = [];
+  const alerts: [title: string, message: string][] = [];
   const nav = {
     navigateForward: vi.fn(async () => true),
     navigateBack: vi.fn(async () => true),
@@ -95,6 +104,8 @@ export function renderCatalogue<T>(screen: Type<T>, options: CatalogueRender = {
         useValue: {
           showErrorToast: async (text: string) => void toasts.push(['red', text]),
           showSuccessToast: async (text: string) => void toasts.push(['green', text]),
+          populateAlert: async (title: string, message: string) =>
+            void alerts.push([title, message]),
           showLoading: async () => undefined,
           hideLoading: () => undefined,
           enterAnimatiFilterModal: () => undefined,
@@ -142,6 +153,7 @@ export function renderCatalogue<T>(screen: Type<T>, options: CatalogueRender = {
     element,
     calls,
     toasts,
+    alerts,
     nav,
     modals,
     dismissed,
