@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { Configuration } from '../core/configuration';
 import { Values, type ServerRecord } from '../core/values';
@@ -35,6 +35,9 @@ export class WishlistCopy {
   private readonly utility = inject(CommonUtilityService);
   /** The ids of the copy, for a heart per card per redraw; rebuilt when the copy is replaced. */
   private index = new Set<string | undefined>();
+  private readonly changes = signal(0);
+  /** Moves on at every change made through here, so that a card drawn on push redraws its heart. */
+  readonly version = this.changes.asReadonly();
   private indexed: readonly ServerRecord[] | undefined | null = null;
 
   /**
@@ -82,6 +85,7 @@ export class WishlistCopy {
   }
 
   private store(): void {
+    this.changes.update((n) => n + 1);
     this.utility.setLocalstorage(
       Configuration.localstorageKeys.usersWishList,
       JSON.stringify(this.values.usersWishList ?? []),

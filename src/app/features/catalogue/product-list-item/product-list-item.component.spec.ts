@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { WishlistCopy } from '../../../services/wishlist-copy';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductListItemComponent, ProductSummary } from './product-list-item.component';
 
@@ -62,10 +63,10 @@ describe('product card', () => {
     if (copy === undefined) expect(t.values.usersWishList).toEqual([]);
   });
 
-  it('follows the copy when the host replaces it; no heart when disabled', async () => {
+  it('follows the copy when the host adds to it; no heart when disabled', async () => {
     const t = card(summary(), true, []);
     await t.update();
-    t.values.usersWishList = [{ productId: 57 }];
+    TestBed.inject(WishlistCopy).append({ productId: 57 });
     await t.update();
     expect(t.element.querySelector('.heart.filled')).not.toBeNull();
     t.fixture.componentRef.setInput('productItem', summary({ DisableWishListButton: true }));

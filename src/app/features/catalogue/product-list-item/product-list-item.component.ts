@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, pricetag } from 'ionicons/icons';
@@ -35,6 +35,8 @@ export interface ProductSummary {
  */
 @Component({
   selector: 'app-product-list-item',
+  // A listing holds hundreds of cards: each redraws only for its record or the wishlist copy.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, PipesModule],
   templateUrl: './product-list-item.component.html',
   styleUrl: './product-list-item.component.scss',
@@ -49,15 +51,15 @@ export class ProductListItemComponent {
   readonly addToWishList = output<ProductSummary>();
   readonly removeFromWishList = output<ProductSummary>();
   readonly addProductInSubscription = output<ProductSummary>();
-  readonly titleCase = titleCase;
+  readonly name = computed(() => titleCase(this.productItem().Name));
+  /** Follows the copy: an index lookup, again whenever the copy changes. */
+  readonly inWishlist = computed(() => {
+    this.wishlist.version();
+    return this.wishlist.has(this.productItem().Id);
+  });
 
   constructor() {
     addIcons({ heart, heartOutline, pricetag });
-  }
-
-  /** Follows the copy at every redraw (an index lookup, not a walk through the copy). */
-  get inWishlist(): boolean {
-    return this.wishlist.has(this.productItem().Id);
   }
 
   productDetails(): void {
@@ -75,7 +77,7 @@ export class ProductListItemComponent {
 
   heartTapped(event: Event): void {
     event.stopPropagation();
-    if (this.inWishlist) this.removeFromWishList.emit(this.productItem());
+    if (this.inWishlist()) this.removeFromWishList.emit(this.productItem());
     else this.addToWishList.emit(this.productItem());
   }
 }
