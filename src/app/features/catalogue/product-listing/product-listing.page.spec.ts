@@ -170,4 +170,24 @@ describe('product listing', () => {
     expect(t.toasts.at(-1)).toEqual(['red', 'Server Error!']);
     expect(t.calls.names()).not.toContain('getWishlistCount');
   });
+
+  it('an Apply drops a next page still on its way and ends its scroll wait', async () => {
+    const t = await open(byCategory);
+    await t.calls.answer('getProductByCategories', {
+      MinimumProductPrice: 1,
+      MaximumProductPrice: 2,
+      Products: [product(1)],
+    });
+    let completed = 0;
+    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    const scrolled = t.calls.next('getProductByCategories');
+    void t.page.openFilter();
+    await t.update();
+    t.opened[0].result({ category: 3, OrderBy: '5', isFilterApply: true }, 'apply');
+    await t.update();
+    expect(scrolled.subject.observed).toBe(false);
+    expect(completed).toBe(1);
+    await t.calls.answer(t.calls.made.at(-1)!, { Products: [product(9)] });
+    expect(t.page.state.products.map((p) => p.Id)).toEqual([9]);
+  });
 });

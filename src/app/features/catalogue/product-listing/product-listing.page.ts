@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { Configuration } from '../../../core/configuration';
 import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
@@ -128,7 +128,7 @@ export class ProductListingPage implements ViewWillEnter {
     this.productItemExpanded = true;
   }
 
-  /** One page; Apply and Clear drop a page still on its way. Scroll waits end on every outcome. */
+  /** One page; the scroll trigger's wait ends on every outcome, a dropped page included. */
   loadPage(firstPage: boolean, scroll?: CompletableEvent): void {
     if (!this.state.has_more_items) {
       scroll?.target.complete();
@@ -145,14 +145,17 @@ export class ProductListingPage implements ViewWillEnter {
           this.state.pageNo,
           this.state.model,
         );
-    const request = firstPage ? this.latest.track(call) : call;
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        this.state = withPage(this.state, reply, firstPage);
-        scroll?.target.complete();
-      },
-      error: () => scroll?.target.complete(),
-    });
+    // Every page is tracked: an Apply or a Clear drops a next page still on its way.
+    this.latest
+      .track(call)
+      .pipe(
+        finalize(() => scroll?.target.complete()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => (this.state = withPage(this.state, reply, firstPage)),
+        error: () => undefined,
+      });
   }
 
   async openFilter(): Promise<void> {
