@@ -55,3 +55,28 @@ export function prepareBuild(dir: string, args: string[]): void {
 export function median(times: number[]): number {
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
+
+/** One line of a speed report: median and worst beside the target, marked when over it. */
+export function reportLine(name: string, times: number[], target: number, digits = 0): void {
+  const worst = Math.max(...times);
+  console.log(
+    `  ${name}: median ${median(times).toFixed(digits)} ms, worst ${worst.toFixed(digits)} ms ` +
+      `(target ≤ ${target} ms${worst > target ? ': OVER' : ''})`,
+  );
+}
+
+/**
+ * Runs a speed measurement against the e2e build served by dev-backend on the fixed ports: builds
+ * when needed, starts the back end, hands over its address, and stops it afterwards.
+ */
+export async function withE2eBackend(run: (backendUrl: string) => Promise<void>): Promise<void> {
+  prepareBuild(APP_DIR, ['--configuration', 'e2e']);
+  if (!(await portsFree())) throw new Error("dev-backend's port is busy; try again later");
+  const backend = startBackend();
+  try {
+    await waitForBackend();
+    await run(`http://localhost:${DEV_BACKEND_PORT}`);
+  } finally {
+    if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
+  }
+}

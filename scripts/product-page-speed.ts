@@ -7,15 +7,8 @@
 import { chromium } from '@playwright/test';
 import { productRecords } from '../dev-backend/fixtures/catalogue';
 import { findChromium } from '../e2e/support/find-chromium';
-import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
-import {
-  APP_DIR,
-  median,
-  portsFree,
-  prepareBuild,
-  startBackend,
-  waitForBackend,
-} from './e2e-backend';
+import { E2E_APP_PORT } from '../src/environments/settings';
+import { reportLine, withE2eBackend } from './e2e-backend';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -181,21 +174,9 @@ async function measure(): Promise<{ attributes: number[]; reviews: number[]; mor
   return { attributes, reviews: reviewTimes, more };
 }
 
-function line(name: string, times: number[]): void {
-  const worst = Math.max(...times);
-  console.log(
-    `  ${name}: median ${median(times).toFixed(0)} ms, worst ${worst.toFixed(0)} ms ` +
-      `(target ≤ ${TARGET_MS} ms${worst > TARGET_MS ? ': OVER' : ''})`,
-  );
-}
-
 async function main(): Promise<void> {
-  prepareBuild(APP_DIR, ['--configuration', 'e2e']);
-  if (!(await portsFree())) throw new Error("dev-backend's port is busy; try again later");
-  const backend = startBackend();
-  try {
-    await waitForBackend();
-    const sent = await fetch(`http://localhost:${DEV_BACKEND_PORT}/__fixtures`, {
+  await withE2eBackend(async (backendUrl) => {
+    const sent = await fetch(`${backendUrl}/__fixtures`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -212,12 +193,14 @@ async function main(): Promise<void> {
     console.log(
       `product page, ${ATTRIBUTES} attributes and ${REVIEWS} reviews, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs:`,
     );
-    line(`product reply to ${ATTRIBUTES} attribute cards drawn`, attributes);
-    line(`tap on the reviews tab to the first ${REVIEWS_AT_ONCE} reviews drawn`, reviewTimes);
-    line(`scroll to the list's end to the next ${REVIEWS_AT_ONCE} drawn`, more);
-  } finally {
-    if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
-  }
+    reportLine(`product reply to ${ATTRIBUTES} attribute cards drawn`, attributes, TARGET_MS);
+    reportLine(
+      `tap on the reviews tab to the first ${REVIEWS_AT_ONCE} reviews drawn`,
+      reviewTimes,
+      TARGET_MS,
+    );
+    reportLine(`scroll to the list's end to the next ${REVIEWS_AT_ONCE} drawn`, more, TARGET_MS);
+  });
 }
 
 main().catch((error: unknown) => {

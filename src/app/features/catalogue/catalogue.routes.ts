@@ -18,4 +18,19 @@ export const catalogueRoutes: Routes = [
       (m) => m.ProductEnquiryListPage,
     ),
   ),
+  screenRoute('/main-search-page', () =>
+    import('./main-search-page/main-search-page.page').then((m) => m.MainSearchPagePage),
+  ),
+  screenRoute('/manufactures', () =>
+    import('./manufactures/manufactures.page').then((m) => m.ManufacturesPage),
+  ),
+  screenRoute('/category-list', () =>
+    import('./category-list/category-list.page').then((m) => m.CategoryListPage),
+  ),
+  screenRoute('/product-listing/:id', () =>
+    import('./product-listing/product-listing.page').then((m) => m.ProductListingPage),
+  ),
+  screenRoute('/product-filter', () =>
+    import('./product-filter/product-filter.page').then((m) => m.ProductFilterPage),
+  ),
 ];

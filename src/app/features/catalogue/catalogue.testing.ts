@@ -12,6 +12,7 @@ import { Values } from '../../core/values';
 import { AppAPIService } from '../../services/app-api.service';
 import { MyNetworkService } from '../../services/my-network.service';
 import { OrderService } from '../../services/order.service';
+import { ProductApiService } from '../../services/product-api.service';
 import { AppLanguageValues } from '../../tables/app-language-values';
 import { FakeCalls, settle } from '../dashboard/dashboard.testing';
 
@@ -20,8 +21,25 @@ export { envelope, settle } from '../dashboard/dashboard.testing';
 /** The fake facades' methods the catalogue screens call. */
 const FACADES: [Type<unknown>, string[]][] = [
   [AppAPIService, ['postAddReview']],
-  [OrderService, ['getProductByIdForEmail', 'sendProductDetailByEmail', 'sendEnquiry']],
+  [
+    OrderService,
+    [
+      'getProductByIdForEmail',
+      'sendProductDetailByEmail',
+      'sendEnquiry',
+      'getSearchResult',
+      'getCartListCount',
+      'getManufacturer',
+      'addToWishlist',
+      'removeFromWishlist',
+      'getWishlistCount',
+    ],
+  ],
   [MyNetworkService, ['getProductEnquiry']],
+  [
+    ProductApiService,
+    ['getAllProductCategories', 'getProductByCategories', 'GetProductByManufacturer'],
+  ],
 ];
 
 export interface CatalogueRender {
@@ -40,6 +58,7 @@ export function renderCatalogue<T>(screen: Type<T>, options: CatalogueRender = {
   window.matchMedia ??= ((query: string) => ({ matches: false, media: query })) as never;
   const calls = new FakeCalls();
   const toasts: [kind: 'green' | 'red', text: string][] = [];
+  const alerts: [title: string, message: string][] = [];
   const nav = {
     navigateForward: vi.fn(async () => true),
     navigateBack: vi.fn(async () => true),
@@ -86,6 +105,8 @@ export function renderCatalogue<T>(screen: Type<T>, options: CatalogueRender = {
         useValue: {
           showErrorToast: async (text: string) => void toasts.push(['red', text]),
           showSuccessToast: async (text: string) => void toasts.push(['green', text]),
+          populateAlert: async (title: string, message: string) =>
+            void alerts.push([title, message]),
           showLoading: async () => undefined,
           hideLoading: () => undefined,
           enterAnimatiFilterModal: () => undefined,
@@ -133,6 +154,7 @@ export function renderCatalogue<T>(screen: Type<T>, options: CatalogueRender = {
     element,
     calls,
     toasts,
+    alerts,
     nav,
     modals,
     dismissed,

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { appCipher } from '../../../core/app-cipher';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { renderCatalogue } from '../catalogue.testing';
+import { CategoriesComponent } from '../categories/categories.component';
+import { CategoryListPage } from './category-list.page';
+
+afterEach(() => TestBed.resetTestingModule());
+
+const category = (id: number, extra: Record<string, unknown> = {}) => ({
+  Id: id,
+  Name: `HERBAL teas ${id}`,
+  NumberOfProducts: id % 2,
+  PictureModel: { ImageUrl: `c${id}.png` },
+  PictureModelList: [],
+  ...extra,
+});
+const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => category(from + i));
+
+async function open(state?: Record<string, unknown>) {
+  const t = renderCatalogue(CategoryListPage, { state });
+  await t.update();
+  const sent = () => {
+    const calls = t.calls.made.filter((c) => c.name === 'getAllProductCategories');
+    return JSON.stringify(calls.at(-1)!.args[0]);
+  };
+  const answer = async (reply: unknown) => {
+    await t.calls.answer('getAllProductCategories', reply);
+    await t.update();
+  };
+  return { ...t, sent, answer };
+}
+
+describe('category list', () => {
+  it('pages from 0 until an empty page, which zeroes the record; a refresh starts over at 10', async () => {
+    const t = await open();
+    expect(t.labelFetches).toEqual([LanguageLabelGroup.Ecommerce]);
+    expect(t.element.querySelectorAll('.tile.placeholder')).toHaveLength(8);
+    expect(t.sent()).toBe('{"PageIndex":0,"PageNumber":0,"PageSize":10}');
+    await t.answer(page(1, 10));
+    expect(t.element.querySelectorAll('app-categories')).toHaveLength(10);
+    expect(t.element.querySelector('ion-infinite-scroll')).not.toBeNull();
+    let completed = 0;
+    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    expect(t.sent()).toBe('{"PageIndex":0,"PageNumber":1,"PageSize":10}');
+    await t.answer(page(11, 10));
+    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    await t.answer([]);
+    expect(completed).toBe(2);
+    expect(t.element.querySelectorAll('app-categories')).toHaveLength(20);
+    expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(t.page.request).toEqual({
+      PageIndex: 0,
+      PageNumber: 0,
+      PageSize: 0,
+      FirstItem: 0,
+      HasNextPage: false,
+      HasPreviousPage: false,
+      TotalItems: 0,
+      TotalPages: 0,
+    });
+
+    let closed = 0;
+    t.page.doRefresh({ target: { complete: () => closed++ } });
+    await t.update();
+    expect(closed).toBe(1);
+    expect(t.element.querySelectorAll('.tile.placeholder')).toHaveLength(8);
+    expect(t.sent()).toBe(
+      '{"PageIndex":0,"PageNumber":0,"PageSize":10,"FirstItem":0,"HasNextPage":false,"HasPreviousPage":false,"TotalItems":0,"TotalPages":0}',
+    );
+    await t.answer(page(1, 3));
+    expect(t.element.querySelectorAll('app-categories')).toHaveLength(3);
+    expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
+  it.each([
+    ['an empty first page', []],
+    ['a reply that is no list', { r: appCipher.encrypt('[]') }],
+  ])('%s shows the empty notice', async (_n, reply) => {
+    const t = await open({ showBack: true });
+    await t.answer(reply);
+    expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
+  });
+
+  it('a failed page shows an alert and keeps the list and the paging', async () => {
+    const t = await open();
+    await t.answer(page(1, 10));
+    let completed = 0;
+    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    await t.calls.fail('getAllProductCategories', {
+      errors: { server_error: ['Catalogue is closed'] },
+    });
+    await t.update();
+    expect(t.alerts).toEqual([['Error', 'Catalogue is closed']]);
+    expect(completed).toBe(1);
+    expect(t.element.querySelectorAll('app-categories')).toHaveLength(10);
+    expect(t.page.request.PageNumber).toBe(1);
+  });
+});
+
+describe('category card', () => {
+  function card(record: Record<string, unknown>, isProductListing?: boolean) {
+    const t = renderCatalogue(CategoriesComponent);
+    t.fixture.componentRef.setInput('categoryItem', record);
+    if (isProductListing !== undefined)
+      t.fixture.componentRef.setInput('isProductListing', isProductListing);
+    const raised: unknown[] = [];
+    t.page.getSubCategoryProducts.subscribe((c) => raised.push(c));
+    return { ...t, raised };
+  }
+
+  it('shows the one picture, the title-case name and no badge for 0; only the picture opens the listing', async () => {
+    const record = category(4);
+    const t = card(record);
+    await t.update();
+    expect([...t.element.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'c4.png',
+    ]);
+    expect(t.texts('.text')).toEqual(['Herbal Teas 4']);
+    expect(t.element.querySelector('.badge')).toBeNull();
+    await t.tap('.name');
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+    await t.tap('.pictures');
+    const text = JSON.stringify(record);
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/product-listing/4', {
+      state: { fromCategory: true, categories: text, selectedCategory: text },
+    });
+  });
+
+  it('inside a listing hands the tap over; a picture list becomes a slide show with a badge', async () => {
+    const record = category(5, {
+      PictureModelList: [{ ImageUrl: 'a.png' }, { ImageUrl: 'b.png' }],
+    });
+    const t = card(record, true);
+    await t.update();
+    expect(t.element.querySelectorAll('img')).toHaveLength(2);
+    expect(t.element.querySelectorAll('.dot')).toHaveLength(2);
+    expect(t.texts('.badge')).toEqual(['1']);
+    await t.tap('.pictures');
+    expect(t.raised).toEqual([record]);
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,130 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/common';
+import { IonContent } from '../../../ionic/content';
+import { IonItem } from '../../../ionic/item';
+import { IonLabel } from '../../../ionic/label';
+import { IonList } from '../../../ionic/list';
+import { IonListHeader } from '../../../ionic/list-header';
+import { FeedbackService } from '../../../core/feedback.service';
+import { latestRequest } from '../../../core/latest-request';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { SearchFieldComponent } from '../../../kit/widgets/search-field.component';
+import { OrderService } from '../../../services/order.service';
+import { SearchRow, isSearchable, readSearchReply, searchFailureText } from './search-reply';
+
+/**
+ * The catalogue search: manufacturers, categories and products matching a typed term, one request
+ * per change of the term; a hit opens the product listing or the product page. Only the reply to
+ * the latest term is shown, and emptying the term drops a search still on its way.
+ */
+@Component({
+  selector: 'app-main-search-page',
+  imports: [
+    ComponentModule,
+    SearchFieldComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './main-search-page.page.html',
+})
+export class MainSearchPagePage implements OnInit {
+  private readonly order = inject(OrderService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+  private readonly values = inject(Values);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly latest = latestRequest();
+
+  brandListSerach: SearchRow[] = [];
+  categoryListSearch: SearchRow[] = [];
+  productListSearch: SearchRow[] = [];
+  isDataLoaded = false;
+  isApiInProgress = false;
+
+  get nothingFound(): boolean {
+    return (
+      this.brandListSerach.length +
+        this.categoryListSearch.length +
+        this.productListSearch.length ===
+      0
+    );
+  }
+
+  ngOnInit(): void {
+    this.order
+      .getCartListCount()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (count) => (this.values.count = typeof count === 'number' ? count : 0),
+        error: () => (this.values.count = 0),
+      });
+  }
+
+  getSearchResult(term: string): void {
+    if (!isSearchable(term)) {
+      this.cancel();
+      return;
+    }
+    this.isDataLoaded = false;
+    this.isApiInProgress = true;
+    this.latest
+      .track(this.order.getSearchResult(term))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.settled();
+          const outcome = readSearchReply(reply);
+          if (outcome.kind === 'toast') void this.feedback.showErrorToast(outcome.text);
+          if (outcome.kind !== 'lists') return;
+          this.brandListSerach = outcome.lists.Manufacturer;
+          this.categoryListSearch = outcome.lists.Categories;
+          this.productListSearch = outcome.lists.Products;
+        },
+        error: (failure: unknown) => {
+          this.settled();
+          const text = searchFailureText(failure);
+          if (text) void this.feedback.showErrorToast(text);
+        },
+      });
+  }
+
+  /** The term emptied (or too short): no lists, and a search on its way is dropped. */
+  cancel(): void {
+    if (this.isApiInProgress) {
+      this.latest.cancel();
+      this.settled();
+    }
+    this.brandListSerach = [];
+    this.categoryListSearch = [];
+    this.productListSearch = [];
+  }
+
+  manufacturers(row: SearchRow): void {
+    void this.nav.navigateForward(`/product-listing/${row.Id}`, {
+      state: { manufacturer: JSON.stringify(row), fromManufature: true },
+    });
+  }
+
+  categoryProducts(row: SearchRow): void {
+    const record = JSON.stringify(row);
+    void this.nav.navigateForward(`/product-listing/${row.Id}`, {
+      state: { categories: record, fromCategory: true, selectedCategory: record },
+    });
+  }
+
+  productDetails(row: SearchRow): void {
+    void this.nav.navigateForward('/product-details', {
+      state: { productId: JSON.stringify(row.Id) },
+    });
+  }
+
+  private settled(): void {
+    this.isDataLoaded = true;
+    this.isApiInProgress = false;
+  }
+}

@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { renderCatalogue } from '../catalogue.testing';
+import { ProductFilterPage } from '../product-filter/product-filter.page';
+import { ProductListingPage } from './product-listing.page';
+
+afterEach(() => TestBed.resetTestingModule());
+
+const category = { Id: 3, Name: 'Teas' };
+const product = (Id: number, extra: Record<string, unknown> = {}) => ({
+  Id,
+  Name: `tea ${Id}`,
+  ...extra,
+});
+
+async function open(state: Record<string, unknown> | undefined, signedIn = true) {
+  const t = renderCatalogue(ProductListingPage, {
+    state,
+    before: (values) => {
+      values.isLogin = values.isLoggedIn = signedIn;
+      values.customerId = signedIn ? 12 : 0;
+      values.usersWishList = [];
+    },
+  });
+  await t.update();
+  return t;
+}
+
+const byCategory = {
+  fromCategory: true,
+  categories: '[]',
+  selectedCategory: JSON.stringify(category),
+};
+
+describe('product listing', () => {
+  it('opened without a hand-over asks for nothing and keeps its placeholders', async () => {
+    const t = await open(undefined);
+    expect(t.calls.names()).toEqual([]);
+    expect(t.element.querySelectorAll('.placeholder').length).toBeGreaterThan(0);
+  });
+
+  it('a category listing shows its blocks, pages on with the last price range, and ends at an empty page', async () => {
+    const t = await open(byCategory);
+    expect(t.calls.next('getProductByCategories').args).toEqual([
+      3,
+      1,
+      { PriceRangeFilter: '1-100000' },
+    ]);
+    await t.calls.answer('getProductByCategories', {
+      MinimumProductPrice: 100,
+      MaximumProductPrice: 900,
+      SubCategories: [{ Id: 31, Name: 'green teas' }],
+      Products: [product(1, { IsFeaturedProducts: true }), product(2)],
+      AvailableSortOptions: [{ Text: 'Name', Value: 5 }],
+    });
+    await t.update();
+    expect(t.element.querySelectorAll('.featured app-product-list-item')).toHaveLength(1);
+    expect(t.element.querySelectorAll('.main app-product-list-item')).toHaveLength(1);
+    expect(t.element.querySelectorAll('app-categories')).toHaveLength(1);
+    let completed = 0;
+    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    expect(t.calls.next('getProductByCategories').args).toEqual([
+      3,
+      2,
+      { PriceRangeFilter: '100-900' },
+    ]);
+    await t.calls.fail('getProductByCategories', {});
+    expect(completed).toBe(1);
+    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    await t.calls.answer('getProductByCategories', { Products: [] });
+    await t.update();
+    expect(completed).toBe(2);
+    expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
+    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    expect(completed).toBe(3);
+    expect(t.calls.made.filter((c) => !c.subject.closed)).toEqual([]);
+  });
+
+  it('a manufacturer listing asks by the manufacturer; Apply sends the order and the wide range; Clear starts over', async () => {
+    const t = await open({
+      fromManufature: true,
+      manufacturer: JSON.stringify({ Id: 7, Name: 'Gablemoor' }),
+    });
+    expect(t.calls.next('GetProductByManufacturer').args).toEqual([
+      { PriceRangeFilter: '1-100000' },
+      7,
+      1,
+    ]);
+    await t.calls.answer('GetProductByManufacturer', {
+      MinimumProductPrice: 1,
+      MaximumProductPrice: 2,
+      Products: [product(1)],
+      AvailableSortOptions: [{ Text: 'Name', Value: 15 }],
+    });
+    void t.page.openFilter();
+    await t.update();
+    const dialog = t.opened[0];
+    expect(dialog.component).toBe(ProductFilterPage);
+    const record = (dialog.props as { FilterModel: Record<string, unknown> }).FilterModel;
+    expect(record).toEqual({
+      category: undefined,
+      AvailableSortOptions: [{ Text: 'Name', Value: 15 }],
+    });
+    dialog.result({ ...record, OrderBy: '15', isFilterApply: true }, 'apply');
+    await t.update();
+    expect(t.calls.next('GetProductByManufacturer').args).toEqual([
+      { PriceRangeFilter: '1-10000000', OrderBy: 15 },
+      7,
+      1,
+    ]);
+    expect(t.page.state.isfilter).toBe(true);
+    await t.calls.answer('GetProductByManufacturer', {
+      MinimumProductPrice: 3,
+      MaximumProductPrice: 9,
+      Products: [product(2)],
+    });
+    void t.page.openFilter();
+    await t.update();
+    t.opened[1].result({ isFilterApply: false, isFilterClear: true }, 'clear');
+    await t.update();
+    expect(t.calls.next('GetProductByManufacturer').args).toEqual([
+      { PriceRangeFilter: '1-100000' },
+      7,
+      1,
+    ]);
+    expect(t.page.state.isfilter).toBe(false);
+  });
+
+  it('hearts: a visitor goes to sign-in with nothing sent', async () => {
+    const t = await open(byCategory, false);
+    t.page.addToWishlist(product(1));
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/sign-in');
+    expect(t.calls.names()).toEqual(['getProductByCategories']);
+  });
+
+  it('hearts: an add stores the first line, toasts and reads the count; a refusal of the shop opens sign-in', async () => {
+    const t = await open(byCategory);
+    t.page.addToWishlist(product(1));
+    await t.calls.answer('addToWishlist', { shoppingCart: [{ productId: 1 }] });
+    expect(t.values.usersWishList).toEqual([{ productId: 1 }]);
+    expect(t.toasts).toEqual([['green', 'Product successfully added to wishlist']]);
+    await t.calls.answer('getWishlistCount', 'x');
+    expect(t.values.wishlistCount).toBe(0);
+    t.page.addToWishlist(product(2));
+    await t.calls.fail('addToWishlist', { errors: { Product: ['Wishlist is disabled'] } });
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/sign-in');
+    t.page.addToWishlist(product(3));
+    await t.calls.fail('addToWishlist', { errors: { Error: ['Out of stock', 'Try later'] } });
+    expect(t.toasts.slice(1)).toEqual([
+      ['red', 'Out of stock'],
+      ['red', 'Try later'],
+    ]);
+  });
+
+  it('hearts: a removal takes out the entry found, also toasts without one; a failure shows its text', async () => {
+    const t = await open(byCategory);
+    t.values.usersWishList = [{ ProductId: '1' }, { ProductId: 2 }];
+    t.page.removeFromWishlist(product(1));
+    await t.calls.answer('removeFromWishlist', null);
+    expect(t.values.usersWishList).toEqual([{ ProductId: 2 }]);
+    t.page.removeFromWishlist(product(5));
+    await t.calls.answer('removeFromWishlist', null);
+    expect(t.values.usersWishList).toEqual([{ ProductId: 2 }]);
+    expect(t.toasts).toEqual([
+      ['green', 'Product successfully remove from wishlist'],
+      ['green', 'Product successfully remove from wishlist'],
+    ]);
+    t.page.removeFromWishlist(product(2));
+    await t.calls.fail('removeFromWishlist', { errors: {} });
+    expect(t.toasts.at(-1)).toEqual(['red', 'Server Error!']);
+    expect(t.calls.names()).not.toContain('getWishlistCount');
+  });
+
+  it('an Apply drops a next page still on its way and ends its scroll wait', async () => {
+    const t = await open(byCategory);
+    await t.calls.answer('getProductByCategories', {
+      MinimumProductPrice: 1,
+      MaximumProductPrice: 2,
+      Products: [product(1)],
+    });
+    let completed = 0;
+    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    const scrolled = t.calls.next('getProductByCategories');
+    void t.page.openFilter();
+    await t.update();
+    t.opened[0].result({ category: 3, OrderBy: '5', isFilterApply: true }, 'apply');
+    await t.update();
+    expect(scrolled.subject.observed).toBe(false);
+    expect(completed).toBe(1);
+    await t.calls.answer(t.calls.made.at(-1)!, { Products: [product(9)] });
+    expect(t.page.state.products.map((p) => p.Id)).toEqual([9]);
+  });
+});
