@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonCard, IonCardContent } from '@ionic/angular/standalone';
+import { IonCard, IonCardContent } from '@ionic/angular/standalone';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ComponentModule } from '../../../kit/component.module';
 import type { EncashRequestRow } from '../ewallet.models';
+import { CancelButtonComponent } from '../shared/cancel-button.component';
 
 /** One encash request as the server sends it, with its cancel button while it may be cancelled. */
 @Component({
   selector: 'app-encash-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, IonCard, IonCardContent, IonButton],
+  imports: [ComponentModule, CancelButtonComponent, IonCard, IonCardContent],
   template: `
     @let r = row();
     <ion-card class="request">
@@ -27,19 +28,11 @@ import type { EncashRequestRow } from '../ewallet.models';
         <div class="line">
           <div class="remarks" [innerHTML]="r.Remark ?? ''"></div>
           @if (r.Status !== 'Cancelled' && r.Action !== '-') {
-            <ion-button
-              class="cancel"
-              size="small"
-              color="danger"
-              [disabled]="cancelling()"
-              (click)="cancelRequest.emit()"
-            >
-              @if (cancelling()) {
-                <app-button-spinner />
-              } @else {
-                {{ r.Action }}
-              }
-            </ion-button>
+            <app-cancel-button
+              [caption]="r.Action"
+              [busy]="cancelling()"
+              (pressed)="cancelRequest.emit()"
+            />
           }
         </div>
         <div class="line">
