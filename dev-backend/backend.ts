@@ -12,6 +12,7 @@ import { parseMultipart } from './multipart.ts';
 import { pagedReply } from './paging.ts';
 import { loadScenario } from './scenarios.ts';
 import { runResetHooks } from './state.ts';
+import { VTPASS_PATH, checkServiceAccount } from './vtpass.ts';
 import type {
   Fixture,
   FixtureReply,
@@ -73,6 +74,7 @@ export class DevBackend {
     if (this.requests.length > KEPT_REQUESTS) this.requests.shift();
     if (request.rejection) return sendJson(res, 400, { message: request.rejection });
     if (isApi) return this.answerApi(request, res);
+    if (request.controller === 'VTpass') return this.answerVtpass(request, res);
     return this.answerPage(request, res);
   }
 
@@ -87,6 +89,18 @@ export class DevBackend {
     }
     const reply = this.pick(key, fixture, request);
     if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
+    const { body, contentType } = replyBody(reply);
+    send(res, reply.status ?? 200, body, contentType);
+  }
+
+  /** The bill-payment stand-in: "VTpass/<call>" fixtures; pay only under the dev service account. */
+  private answerVtpass(request: RecordedRequest, res: ServerResponse): void {
+    const key = `VTpass/${request.action}`;
+    if (request.action === 'pay' && request.basicAuth !== 'ok')
+      return sendJson(res, 401, { code: '087', response_description: 'INVALID CREDENTIALS' });
+    const fixture = this.fixtureFor(key);
+    if (!fixture) return sendJson(res, 404, { message: `Nothing is served at ${request.path}` });
+    const reply = this.pick(key, fixture, request);
     const { body, contentType } = replyBody(reply);
     send(res, reply.status ?? 200, body, contentType);
   }
@@ -143,13 +157,19 @@ function requestUrl(target: string | undefined): URL {
 /** Reads what the app sent; a body that is not JSON or a member that does not decipher is rejected. */
 function recordOf(req: IncomingMessage, url: URL, raw: Buffer): Recorded {
   const rest = url.pathname.startsWith('/api/') ? url.pathname.slice('/api/'.length) : '';
-  const segments = rest.split('/').filter(Boolean).map(safeDecode);
+  const vtpass = url.pathname.startsWith(VTPASS_PATH);
+  const segments = vtpass
+    ? ['VTpass', url.pathname.slice(VTPASS_PATH.length)]
+    : rest.split('/').filter(Boolean).map(safeDecode);
   const headers = Object.fromEntries(
     Object.entries(req.headers).map(([name, value]) => [
       name,
       Array.isArray(value) ? value.join(', ') : (value ?? ''),
     ]),
   );
+  // The service account's credentials are judged here and never kept.
+  const basicAuth = vtpass ? checkServiceAccount(headers['authorization']) : undefined;
+  if (vtpass) delete headers['authorization'];
   const record: Recorded = {
     method: req.method ?? 'GET',
     path: url.pathname,
@@ -161,6 +181,7 @@ function recordOf(req: IncomingMessage, url: URL, raw: Buffer): Recorded {
     headers,
     bodyText: '',
     deciphered: {},
+    ...(basicAuth ? { basicAuth } : {}),
   };
   const contentType = headers['content-type'] ?? '';
   try {

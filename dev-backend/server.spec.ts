@@ -10,6 +10,7 @@ import { DevBackend, LOOPBACK, startAppServer } from './backend.ts';
 import { loadScenario } from './scenarios.ts';
 import { paymentPagePaths, paymentResultFields } from './fixtures/payment-pages.ts';
 import type { RecordedRequest } from './types.ts';
+import { localVtpassAccount } from '../src/environments/local-backend.ts';
 
 const backend = new DevBackend({
   fixtures: {
@@ -291,4 +292,48 @@ describe('label texts made from keys', () => {
     ['app.common.no_record', 'no record'],
     ['Common.OK', 'OK'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
+});
+
+describe('bill-payment stand-in', () => {
+  const vtpass = new DevBackend(loadScenario('e2e'));
+  let vtServer: Server;
+  let vtBase = '';
+  beforeAll(async () => {
+    vtServer = createServer((req, res) => void vtpass.handle(req, res));
+    await new Promise<void>((done) => vtServer.listen(0, LOOPBACK, done));
+    vtBase = `http://localhost:${(vtServer.address() as AddressInfo).port}`;
+  });
+  afterAll(() => vtServer.close());
+
+  it('pays only under the dev account and keeps the verdict, never the header', async () => {
+    const { userName, password } = localVtpassAccount;
+    const good = `Basic ${Buffer.from(`${userName}:${password}`).toString('base64')}`;
+    const pay = (authorization?: string) =>
+      fetch(`${vtBase}/vtpass/api/pay`, {
+        method: 'POST',
+        body: '{"request_id":"T-1"}',
+        headers: {
+          'Content-Type': 'application/json',
+          ...(authorization ? { authorization } : {}),
+        },
+      });
+    expect((await pay(good)).status).toBe(200);
+    expect((await pay('Basic eDp5')).status).toBe(401);
+    expect((await pay()).status).toBe(401);
+    const recorded: RecordedRequest[] = await (
+      await fetch(`${vtBase}/__requests?controller=VTpass&action=pay`)
+    ).json();
+    expect(recorded.map((r) => r.basicAuth)).toEqual(['ok', 'bad', 'none']);
+    expect(JSON.stringify(recorded)).not.toContain(good.slice(6));
+    expect(recorded.every((r) => !('authorization' in r.headers))).toBe(true);
+  });
+
+  it('answers variations by serviceID', async () => {
+    const reply = await (
+      await fetch(`${vtBase}/vtpass/api/service-variations?serviceID=dstv`)
+    ).json();
+    expect(
+      reply.content.varations.map((v: { variation_code: string }) => v.variation_code),
+    ).toContain('dstv-padi');
+  });
 });

@@ -22,6 +22,8 @@ export interface RecordedRequest {
    */
   deciphered: Record<string, string>;
   multipart?: MultipartBody;
+  /** Calls of the bill-payment stand-in: whether Basic carried the dev service account; never its value. */
+  basicAuth?: 'ok' | 'bad' | 'none';
 }
 
 export interface MultipartBody {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { idWiseRows } from '../dev-backend/fixtures/downline';
 import { expect, test } from './fixtures';
+import { pickDay } from './support/calendar';
 import { signIn } from './support/session';
 
 /** Scrolls a report to its end, where the infinite scroll asks for the next page. */
@@ -8,19 +9,6 @@ async function scrollToEnd(page: Page, screen: string): Promise<void> {
   await page
     .locator(`${screen} ion-content`)
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
-
-/** Picks a day of the month the calendar opens on (today's). */
-async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-  await field.click();
-  const calendar = page.locator('ion-modal.date-picker ion-datetime');
-  const today = new Date();
-  await calendar
-    .locator(
-      `button[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-    )
-    .click();
-  await expect(calendar).toBeHidden();
 }
 
 /** Chooses an entry of an action-sheet select. */

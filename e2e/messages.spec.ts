@@ -348,12 +348,21 @@ test.describe('no connection', () => {
 });
 
 test.describe('long lists', () => {
-  /** Milliseconds from the in-app navigation to the first row in the page, at 4x CPU slow-down. */
-  async function firstScreenMs(page: Page, hash: string, row: string): Promise<number> {
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+
+  /**
+   * Milliseconds from an in-app navigation (`hash`) or a tap (`tap`) to the first `row` of the
+   * screen it opens, at 4x CPU slow-down.
+   */
+  async function firstRowMs(
+    page: Page,
+    row: string,
+    start: { hash: string } | { tap: string },
+  ): Promise<number> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const ms = await page.evaluate(
-      ([to, selector]) =>
+      ([selector, how]) =>
         new Promise<number>((resolve) => {
           const began = performance.now();
           const watch = new MutationObserver(() => {
@@ -362,9 +371,10 @@ test.describe('long lists', () => {
             resolve(performance.now() - began);
           });
           watch.observe(document.body, { childList: true, subtree: true });
-          location.hash = to;
+          if ('hash' in how) location.hash = how.hash;
+          else document.querySelector<HTMLElement>(how.tap)!.click();
         }),
-      [hash, row] as const,
+      [row, start] as const,
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return ms;
@@ -390,15 +400,21 @@ test.describe('long lists', () => {
     // The screen's code is loaded once (the app preloads it in idle moments), then measured.
     await page.goto('/#/inbox');
     await expect(inboxRows(page).first()).toBeVisible();
-    await page.goto('/#/folders');
-    await expect(page.locator('app-folders .folder-row').first()).toBeVisible();
-    const ms = await firstScreenMs(page, '#/inbox', 'app-inbox .message-row');
-    expect(ms).toBeLessThan(500);
+    const times: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      await page.goto('/#/folders');
+      await expect(page.locator('app-folders .folder-row').first()).toBeVisible();
+      times.push(await firstRowMs(page, 'app-inbox .message-row', { hash: '#/inbox' }));
+    }
+    expect(median(times)).toBeLessThan(500);
     await expect(page.locator('app-inbox app-record-count')).toContainText('3000');
     expect(await inboxRows(page).count()).toBeLessThan(60);
   });
 
-  test('a 5,000-candidate checklist draws only the cards on screen', async ({ page, backend }) => {
+  test('a 5,000-candidate checklist shows its first screen within 500 ms, drawing only the cards on screen', async ({
+    page,
+    backend,
+  }) => {
     const candidates = Array.from({ length: 5000 }, (_, i) => ({
       Id: 200000 + i,
       Name: `Downline member ${i}`,
@@ -418,8 +434,21 @@ test.describe('long lists', () => {
       .poll(async () => (await backend.requests({ action: 'ComposeMessageSearchResult' })).length)
       .toBe(1);
     await page.waitForLoadState('networkidle');
+    // The checklist's code is loaded once, then the opening is measured.
     await page.locator('app-compose-message .select-downline').click();
     const cards = page.locator('app-select-downline .card');
+    const times: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      await expect(cards.first()).toBeVisible();
+      await page.locator('app-select-downline app-header .back').click();
+      await expect(page.locator('app-select-downline')).toHaveCount(0);
+      times.push(
+        await firstRowMs(page, 'app-select-downline .card', {
+          tap: 'app-compose-message .select-downline',
+        }),
+      );
+    }
+    expect(median(times)).toBeLessThan(500);
     await expect(cards.first()).toContainText('200000 ( Downline member 0 )');
     expect(await cards.count()).toBeLessThan(40);
     await page

@@ -25,6 +25,26 @@ async function until(backend: Backend, action: string, count: number): Promise<s
 
 const idOf = (record: Record<string, unknown> | null | undefined) => String(record?.['MemId']);
 
+/** The sign-up load's query, once sign-up has asked for its record. */
+async function signUpLoad(backend: Backend): Promise<Record<string, string>> {
+  await expect
+    .poll(
+      async () =>
+        (await backend.requests({ controller: 'Customers', action: 'Registration' })).length,
+    )
+    .toBe(1);
+  const [load] = await backend.requests({ controller: 'Customers', action: 'Registration' });
+  return Object.fromEntries(load.query);
+}
+
+const NO_HAND_OVER = {
+  registrationAdjustedToMemId: '',
+  registrationAdjustedToMemNo: '',
+  registrationAdjustedToMemName: '',
+  registrationMemPosition: '',
+  registrationSponserId: '',
+};
+
 async function handOver(page: Page) {
   return page.evaluate(() =>
     (
@@ -106,13 +126,17 @@ test.describe('genealogy trees', () => {
     expect(open['IsAvailable']).toBe(true);
     await slot(page, 6).locator('.join-here').click();
     await expect(page).toHaveURL(/#\/sign-up$/);
-    expect(await handOver(page)).toEqual({
-      registrationAdjustedToMemId: String(open['AdjustedToId']),
-      registrationAdjustedToMemNo: open['AdjustedToMemNo'],
-      registrationAdjustedToMemName: open['AdjustedToName'],
-      registrationMemPosition: open['MemPosition'],
-      registrationSponserId: '',
+    expect(await signUpLoad(backend)).toMatchObject({
+      id: demoSession.MemId,
+      adjustedToId: String(open['AdjustedToId']),
+      adjustedToMemNo: open['AdjustedToMemNo'],
+      adjustedToMemName: open['AdjustedToName'],
+      memPosition: open['MemPosition'],
     });
+    await expect(page.locator('app-sign-up .adjusted-to-name input')).toHaveValue(
+      String(open['AdjustedToName']),
+    );
+    expect(await handOver(page)).toEqual(NO_HAND_OVER);
   });
 
   test('binary tree: an error text, an empty payload and a lost connection leave the tree', async ({
@@ -223,6 +247,7 @@ test.describe('genealogy trees', () => {
 
   test('generation tree: an open place with only a sponsor goes to sign-up with the sponsor', async ({
     page,
+    backend,
   }) => {
     await page.goto('/#/generation-tree');
     await screen(page).locator('.next-button').click();
@@ -233,26 +258,31 @@ test.describe('genealogy trees', () => {
     const open = window[index]!;
     await slot(page, index).locator('.join-here').click();
     await expect(page).toHaveURL(/#\/sign-up$/);
-    expect(await handOver(page)).toMatchObject({
-      registrationSponserId: String(open['SponsorId']),
-      registrationMemPosition: open['MemPosition'],
-      registrationAdjustedToMemId: '',
+    expect(await signUpLoad(backend)).toMatchObject({
+      id: String(open['SponsorId']),
+      memPosition: open['MemPosition'],
+      adjustedToId: '',
     });
+    await expect(page.locator('app-sign-up .registration')).toBeVisible();
+    expect(await handOver(page)).toEqual(NO_HAND_OVER);
   });
 
   test('generation tree with adjusted-to: an open place goes to sign-up with its placement', async ({
     page,
+    backend,
   }) => {
     await page.goto('/#/generation-tree-view-adj');
     const open = placementWindow(0, 3, 13, 'trinaryParent')[6]!;
     await slot(page, 6).locator('.join-here').click();
     await expect(page).toHaveURL(/#\/sign-up$/);
-    expect(await handOver(page)).toMatchObject({
-      registrationAdjustedToMemId: String(open['AdjustedToId']),
-      registrationAdjustedToMemNo: open['AdjustedToMemNo'],
-      registrationAdjustedToMemName: open['AdjustedToName'],
-      registrationMemPosition: open['MemPosition'],
+    expect(await signUpLoad(backend)).toMatchObject({
+      adjustedToId: String(open['AdjustedToId']),
+      adjustedToMemNo: open['AdjustedToMemNo'],
+      adjustedToMemName: open['AdjustedToName'],
+      memPosition: open['MemPosition'],
     });
+    await expect(page.locator('app-sign-up .registration')).toBeVisible();
+    expect(await handOver(page)).toEqual(NO_HAND_OVER);
   });
 
   test('generation tree: an error text shows the "Error" alert', async ({ page, backend }) => {

@@ -39,10 +39,12 @@ function nextPage(page: Page, rows: number): Promise<{ trigger: number; cards: n
     infinite?.addEventListener('ionInfinite', () => (triggered = performance.now()), {
       once: true,
     });
+    // A live collection: reading its length each frame costs the page next to nothing, where a
+    // fresh query over a thousand cards would be counted as the list's own script time.
+    const cards = document.getElementsByTagName('app-statement-row');
     const start = performance.now();
     await content.scrollToBottom(0);
-    while (document.querySelectorAll('app-statement-row').length < target)
-      await new Promise((done) => requestAnimationFrame(done));
+    while (cards.length < target) await new Promise((done) => requestAnimationFrame(done));
     const end = performance.now();
     return { trigger: (triggered || end) - start, cards: end - (triggered || start) };
   }, rows);

@@ -19,9 +19,9 @@ export function localBackendSettingsFor(origin: string): AppSettings {
     vtpass: {
       variationsBaseUrl: `${base}vtpass/`,
       payBaseUrl: `${base}vtpass/`,
-      userName: 'demo-account@example.test',
-      password: 'demo-password',
+      ...localVtpassAccount,
     },
+    cardPaymentPageUrl: `${base}${CARD_PAYMENT_PATH}`,
     memberSiteUrl: `${base}${MEMBER_SITE_PATH}`,
     reverseGeocodingUrl: `${base}geocoder`,
     map: {
@@ -30,6 +30,15 @@ export function localBackendSettingsFor(origin: string): AppSettings {
     },
   };
 }
+
+/** The bill-payment stand-in's service account (dev-backend checks it on pay). */
+export const localVtpassAccount = {
+  userName: 'demo-account@example.test',
+  password: 'demo-password',
+};
+
+/** The card-payment stand-in's page, relative to the base address. */
+export const CARD_PAYMENT_PATH = 'pages/card-payment';
 
 /** The member web site's login page, relative to the base address. */
 export const MEMBER_SITE_PATH = 'pages/member-site/login';

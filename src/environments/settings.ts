@@ -25,6 +25,8 @@ export interface AppSettings {
   offDevicePlayerId: string;
   /** Public key of the card-payment gateway. */
   paystackPaymentGatewayApiKey: string;
+  /** The card-payment gateway's checkout page (it gets amount, e-mail, reference and key in its query). */
+  cardPaymentPageUrl: string;
   /** The outside bill-payment service: its two base addresses (ending in "/") and the service account. */
   vtpass: { variationsBaseUrl: string; payBaseUrl: string; userName: string; password: string };
   /** The member web site's login page, opened by the start page. */

@@ -43,6 +43,7 @@ export const storeSettings: AppSettings = {
   },
   offDevicePlayerId: '00000000-0000-4000-8000-0000000000ff',
   paystackPaymentGatewayApiKey: 'pk_test_0000000000000000000000000000000000000000',
+  cardPaymentPageUrl: 'https://card-checkout.invalid/pay',
   vtpass: {
     variationsBaseUrl: 'https://vtpass-live.invalid/',
     payBaseUrl: 'https://vtpass-sandbox.invalid/',

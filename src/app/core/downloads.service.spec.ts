@@ -14,8 +14,12 @@ import { SystemBrowserFake } from '../platform/system-browser.fake';
 import { LabelsService } from './labels.service';
 import { DownloadsService, ShareOptions, downloadFileName } from './downloads.service';
 import { FeedbackService } from './feedback.service';
+import { appCipher } from './app-cipher';
+import { of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 
 const labels: Record<string, string> = {
+  'app.download.document.downloading.message': 'Downloading...',
   'app.download.succes.message': 'File downloaded',
   'app.download.denied': 'Storage is full',
 };
@@ -31,6 +35,7 @@ interface Rig {
     showSuccessToast: ReturnType<typeof vi.fn>;
     showErrorToast: ReturnType<typeof vi.fn>;
     presentAlert: ReturnType<typeof vi.fn>;
+    showLoading: ReturnType<typeof vi.fn>;
   };
 }
 
@@ -45,6 +50,7 @@ function rig(settings: E2eDeviceSettings): Rig {
     showSuccessToast: vi.fn(async () => undefined),
     showErrorToast: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
+    showLoading: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -336,5 +342,51 @@ describe('sharing and the system browser', () => {
       fullscreen: 'yes',
     });
     expect(Object.keys(r.browser.opened[0].options)).toHaveLength(15);
+  });
+});
+
+describe('document screens: fetch the address, then open or download it', () => {
+  const pdf = 'https://files.example.com/docs/id-card.pdf';
+  const reply = (e: unknown, r: unknown) => of({ e, r });
+
+  it.each<[string, E2eDeviceSettings, 'browser' | 'download']>([
+    ['Android 14', { platform: 'android', osVersion: '14' }, 'browser'],
+    ['Android 13', { platform: 'android', osVersion: '13' }, 'browser'],
+    ['Android 12', android12, 'download'],
+    ['Android 8.1.0', { platform: 'android', osVersion: '8.1.0' }, 'download'],
+    ['iOS', ios, 'download'],
+    ['the web', { platform: 'web' }, 'browser'],
+  ])('%s: the deciphered address goes to the %s', async (_n, settings, way) => {
+    const r = rig(settings);
+    await r.downloads.fetchAndOpenDocument(reply('', appCipher.encrypt(pdf)));
+    await settle();
+    expect(r.feedback.showLoading).toHaveBeenCalledWith('Downloading...');
+    expect(r.browser.opened.map((o) => o.url)).toEqual(way === 'browser' ? [pdf] : []);
+    expect(methods(r).includes('download')).toBe(way === 'download');
+    expect(r.feedback.showSuccessToast).toHaveBeenCalledTimes(way === 'download' ? 1 : 0);
+    expect(r.feedback.hideLoading).toHaveBeenCalled();
+  });
+
+  it('an error text wins over an address and goes to the screen own handler', async () => {
+    const r = rig(android12);
+    const onError = vi.fn();
+    await r.downloads.fetchAndOpenDocument(reply('Not allowed', appCipher.encrypt(pdf)), onError);
+    expect(onError).toHaveBeenCalledExactlyOnceWith('Not allowed');
+    expect(r.files.calls).toEqual([]);
+    expect(r.feedback.hideLoading).toHaveBeenCalled();
+    expect(r.feedback.showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['neither e nor r', reply(null, '')],
+    ['an r that does not decipher', reply('', 'not-a-cipher')],
+    ['an address that is not http(s)', reply('', appCipher.encrypt('javascript:alert(1)'))],
+    ['a failed request', throwError(() => new HttpErrorResponse({ status: 500, error: {} }))],
+  ])('%s: loader down, "Server Error!", nothing opened', async (_n, call) => {
+    const r = rig({ platform: 'android', osVersion: '14' });
+    await r.downloads.fetchAndOpenDocument(call as ReturnType<typeof reply>);
+    expect(r.feedback.showErrorToast).toHaveBeenCalledExactlyOnceWith('Server Error!');
+    expect(r.browser.opened).toEqual([]);
+    expect(r.feedback.hideLoading).toHaveBeenCalled();
   });
 });

@@ -1,12 +1,17 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { DevicePlatform } from '../platform/device-platform';
 import { DownloadFolder, FileDownloadPort } from '../platform/file-download';
 import { ShareContent, SharePort, ShareTarget } from '../platform/sharing';
 import { AppStorePort } from '../platform/app-store';
 import { SystemBrowserOptions, SystemBrowserPort } from '../platform/system-browser';
+import { appCipher } from './app-cipher';
+import { ApiReply } from './base-api.service';
 import { SERVER_ERROR } from './envelope';
+import { isEmptyOrNull } from './form-helpers';
 import { FeedbackService } from './feedback.service';
 import { LabelsService } from './labels.service';
+import { ReplyService } from './reply.service';
 
 /** The share option record the product details screen fills. */
 export interface ShareOptions {
@@ -62,6 +67,7 @@ const shareFailures: Readonly<Record<ShareTarget, { failureLog: string; storePac
 };
 
 const SUCCESS_LABEL = 'app.download.succes.message';
+const DOWNLOADING_LABEL = 'app.download.document.downloading.message';
 const FILE_NOT_FOUND = 'File Not Found';
 /** Name for a file whose address leaves nothing usable once cleaned. */
 const FALLBACK_FILE_NAME = 'download';
@@ -96,6 +102,15 @@ export function downloadFileName(address: URL | string): string {
   return cleaned || FALLBACK_FILE_NAME;
 }
 
+/** The deciphered text of an address field; undefined when it does not decipher. */
+function decipherAddress(cipherText: unknown): string | undefined {
+  try {
+    return appCipher.decrypt(String(cipherText));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Taking files and links out of the app: downloads into the phone's storage, sharing with
  * another app and the system browser. Every download ends with the loader down and one toast;
@@ -110,6 +125,7 @@ export class DownloadsService {
   private readonly browser = inject(SystemBrowserPort);
   private readonly appStore = inject(AppStorePort);
   private readonly labels = inject(LabelsService);
+  private readonly replies = inject(ReplyService);
 
   /** The address of the last requested download. */
   downloadPath = '';
@@ -151,6 +167,42 @@ export class DownloadsService {
     // The major number: "14.1.2" is Android 14.
     const version = parseInt(await this.platform.getOsVersion().catch(() => ''), 10);
     return version >= FIRST_BROWSER_DOWNLOAD_ANDROID;
+  }
+
+  /**
+   * Opens a document's address: in the system browser on the web and on Android 13 and later,
+   * else as a download after the storage permission. Anything but http(s) is refused.
+   */
+  async openDocument(address: string): Promise<void> {
+    const inBrowser =
+      this.platform.getPlatform() === 'web' || (await this.opensDocumentsInSystemBrowser());
+    if (inBrowser) this.inApp(address);
+    else await this.getPermission(address);
+  }
+
+  /**
+   * The download button of a document screen (ID card, welcome letter, receipts, Form 16): asks
+   * the server for the document, whose address comes enciphered in `r`, and opens it. The loader
+   * shows the downloading text until the document is handed on. A reply's `e` wins over its `r`
+   * and goes to `onErrorText` (by default a red toast); a reply with neither, or an `r` that does
+   * not decipher, shows "Server Error!"; a failed request shows its failure text.
+   */
+  async fetchAndOpenDocument(
+    call: Observable<ApiReply>,
+    onErrorText: (text: string) => unknown = (text) => this.feedback.showErrorToast(text),
+  ): Promise<void> {
+    void this.feedback.showLoading(this.label(DOWNLOADING_LABEL));
+    const settled = await this.replies.settle(call, { loader: false });
+    if (!settled.ok) return this.feedback.hideLoading();
+    const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
+    if (!isEmptyOrNull(e)) {
+      this.feedback.hideLoading();
+      await onErrorText(String(e));
+      return;
+    }
+    const address = isEmptyOrNull(r) ? undefined : decipherAddress(r);
+    if (address === undefined) return this.refuseAddress();
+    await this.openDocument(address);
   }
 
   /** Android: into "Download/" of the external storage, after checking that the folder is there. */

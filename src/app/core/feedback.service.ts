@@ -163,6 +163,34 @@ export class FeedbackService {
     return this.presentAlert(title, messageInfo, [this.okButton(okHandler), cancel], false);
   }
 
+  /**
+   * A confirmation that answers how it closed: true for OK only; Cancel, the hardware back button
+   * or an alert that cannot be shown give false. Captions left empty read "OK" and "Cancel".
+   */
+  async confirm(
+    title: string,
+    messageInfo: string,
+    okText: string,
+    cancelText: string,
+  ): Promise<boolean> {
+    try {
+      const alert = await this.alertController.create({
+        ...(title ? { header: title } : {}),
+        message: messageInfo,
+        backdropDismiss: false,
+        buttons: [
+          { text: cancelText || 'Cancel', role: 'cancel' },
+          { text: okText || 'OK', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === 'confirm';
+    } catch {
+      return false;
+    }
+  }
+
   /** As `populateAlert`, but Cancel is shown only when the caller asks for it. */
   populateAlertForRegistraion(
     title: string = '',

@@ -164,7 +164,7 @@ describe('pagedStep', () => {
     [
       'reset empties the list and starts over',
       [reset, page(10), more, page(10), reset],
-      { rows: [], pagesLoaded: 0, total: undefined, ended: false, status: 'loading' },
+      { rows: [], pages: [], pagesLoaded: 0, total: undefined, ended: false, status: 'loading' },
     ],
   ])('%s', (_, events, expected, rules) => {
     const state = run(events, { ...DEFAULT_END_RULES, ...rules });
@@ -179,6 +179,17 @@ describe('pagedStep', () => {
       { kind: 'page', turn: 1, rows: [100, 101] },
     ]);
     expect(state.rows).toEqual([...rowsOf(10), 100, 101]);
+  });
+
+  it('keeps each page as the same array while later pages come; an empty page adds none', () => {
+    const first = rowsOf(10);
+    const grown = run([reset, { kind: 'page', turn: 1, rows: first }, more]);
+    const second = pagedStep(grown, { kind: 'page', turn: 1, rows: [100, 101] });
+    expect(second.pages).toHaveLength(2);
+    expect(second.pages[0]).toBe(first);
+    expect(second.pages[1]).toEqual([100, 101]);
+    const empty = pagedStep(pagedStep(second, more), { kind: 'page', turn: 1, rows: [] });
+    expect(empty.pages).toBe(second.pages);
   });
 });
 

@@ -37,6 +37,11 @@ export type ListStatus = ViewState;
 
 export interface PagedState<T> {
   readonly rows: readonly T[];
+  /**
+   * The same rows as they came, a page each; a page's array stays the same object while the list
+   * grows, so that a long list can draw by page and leave the pages already drawn alone.
+   */
+  readonly pages: readonly (readonly T[])[];
   /** Pages that came back; the index of the next page to ask for. */
   readonly pagesLoaded: number;
   /** The total from `c` of the last page that carried one. */
@@ -59,6 +64,7 @@ export type PagedEvent<T> =
 export function initialPagedState<T>(): PagedState<T> {
   return {
     rows: [],
+    pages: [],
     pagesLoaded: 0,
     total: undefined,
     status: 'loading',
@@ -102,6 +108,7 @@ export function pagedStep<T>(
       return {
         ...state,
         rows,
+        pages: event.rows.length > 0 ? [...state.pages, event.rows] : state.pages,
         total,
         pagesLoaded: state.pagesLoaded + 1,
         status: 'loaded',
@@ -157,6 +164,8 @@ export class PagedList<T, P = unknown> {
   private stopped = false;
 
   readonly rows: Signal<readonly T[]> = computed(() => this.state().rows);
+  /** The rows a page each (see `PagedState.pages`). */
+  readonly pages: Signal<readonly (readonly T[])[]> = computed(() => this.state().pages);
   readonly status: Signal<ListStatus> = computed(() => this.state().status);
   readonly total: Signal<number | undefined> = computed(() => this.state().total);
   readonly ended: Signal<boolean> = computed(() => this.state().ended);

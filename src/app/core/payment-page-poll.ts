@@ -30,7 +30,7 @@ export interface PaymentPollSettings {
   unreadable: 'go-on' | 'result';
 }
 
-/** The settings of the app's four payment flows. */
+/** The settings of the app's payment flows. */
 export const PAYMENT_POLLS = {
   registration: {
     start: 'each-load',
@@ -64,6 +64,15 @@ export const PAYMENT_POLLS = {
     repeat: 'go-on',
     clearAtLoad: 'if-marked',
     unreadable: 'result',
+  },
+  /** The card step of a recharge: the gateway's checkout page, read until it says paid or cancelled. */
+  rechargeCard: {
+    start: 'first-load',
+    intervalMs: 1500,
+    record: 'none',
+    repeat: 'go-on',
+    clearAtLoad: 'always',
+    unreadable: 'go-on',
   },
 } as const satisfies Record<string, PaymentPollSettings>;
 

@@ -92,6 +92,30 @@ describe('ReplyService', () => {
     expect(feedback.toasts).toEqual(['Out of stock']);
   });
 
+  it("reads a failure by the screen's own rule, showing nothing for no text", async () => {
+    const failureText = (failure: unknown) => (typeof failure === 'string' ? failure : undefined);
+    expect(await replies.load(failed('Gateway down'), { shape: 'any', failureText })).toEqual({
+      ok: false,
+      message: 'Gateway down',
+    });
+    await replies.load(failed({ errors: { LoginError: ['ignored'] } }), {
+      shape: 'any',
+      failureText,
+    });
+    expect(feedback.toasts).toEqual(['Gateway down']);
+  });
+
+  it('shows nothing for a failure body without texts when the screen asks for no fallback', async () => {
+    const options = { shape: 'record' as const, failureFallback: '' };
+    expect(await replies.load(failed({ message: 'x' }), options)).toEqual({
+      ok: false,
+      message: '',
+    });
+    await replies.load(failed({ errors: { server_error: ['Down'] } }), options);
+    expect(feedback.toasts).toEqual(['Down']);
+    expect(feedback.loaderUp).toBe(false);
+  });
+
   it('keeps quiet and the overlay down when asked', async () => {
     await replies.load(of({ r: '' }), { shape: 'record', loader: false, toast: false });
     expect(feedback.showLoading).not.toHaveBeenCalled();

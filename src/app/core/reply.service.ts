@@ -35,6 +35,13 @@ export interface ReplyOptions {
   toast?: boolean;
   /** The failure lists to read, in order (default `LoginError`, then `server_error`). */
   failureLists?: readonly string[];
+  /**
+   * The screen's own reading of a failed request's body, in place of the failure lists: the text
+   * to show, or undefined to show nothing.
+   */
+  failureText?: (failure: unknown) => string | undefined;
+  /** What a failed request whose body has no text shows (default "Server Error!"; "" shows nothing). */
+  failureFallback?: string;
 }
 
 /** As `ReplyOptions`, with the payload shape the screen reads. */
@@ -146,8 +153,12 @@ export class ReplyService {
         take(1),
         map(read),
         catchError((failure: unknown) => {
-          const text = firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS);
-          return of(onFailure(this.failed(text ?? SERVER_ERROR, options).message));
+          const text = options.failureText
+            ? (options.failureText(failure) ?? '')
+            : (firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS) ??
+              options.failureFallback ??
+              SERVER_ERROR);
+          return of(onFailure(this.failed(text, options).message));
         }),
         // A stream that ends without a reply is a failure too.
         defaultIfEmpty(undefined),
@@ -160,7 +171,7 @@ export class ReplyService {
   }
 
   private failed(message: string, options: ReplyOptions): { ok: false; message: string } {
-    if (options.toast !== false) void this.feedback.showErrorToast(message);
+    if (options.toast !== false && message !== '') void this.feedback.showErrorToast(message);
     return { ok: false, message };
   }
 

@@ -19,6 +19,7 @@ export interface DeviceCallNames {
   appStore: 'open';
   backButton: 'press';
   camera: 'getPicture';
+  contacts: 'pickContact';
   fileChooser: 'choose';
   fileDownload: 'hasStoragePermission' | 'requestStoragePermission' | 'folderExists' | 'download';
   filePreviewer: 'preview';

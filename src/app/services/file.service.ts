@@ -210,6 +210,35 @@ export class FileService {
     });
   }
 
+  /** The member's new profile picture, for his customer id; the address has no slash before the controller. */
+  uploadProfileImage(localAddress: string, customerId: unknown): Promise<UploadResult> {
+    return this.upload(localAddress, {
+      path: 'customers/UploadProfileImage',
+      fileName: 'file.jpeg',
+      mimeType: 'image/jpeg',
+      headers: {
+        CustomerId: String(customerId ?? ''),
+        'Content-Disposition': 'form-data',
+        ...this.authorization(),
+      },
+    });
+  }
+
+  /** An older KYC document's picture, for the member number and the document's name. */
+  uploadKycImage(localAddress: string, memberNo: unknown, docName: unknown): Promise<UploadResult> {
+    return this.upload(localAddress, {
+      path: 'customers/UploadImage',
+      fileName: 'file.jpeg',
+      mimeType: 'image/jpeg',
+      headers: {
+        ...this.authorization(),
+        MemNo: String(memberNo ?? ''),
+        KYCDocName: String(docName ?? ''),
+        'Content-Disposition': 'form-data',
+      },
+    });
+  }
+
   /** A payment receipt picture, with the screen's request model enciphered in `reqbody`. */
   uploadReceipt(
     receipt: ReceiptUpload,

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 
-/** Opens the product page with a product id in the navigation state, as the product card does. */
+/**
+ * Opens the product page with a product id in the navigation state, as the product card does, and
+ * the e-mail-a-friend form with its product id, as its opener would.
+ */
 @Component({
   selector: 'app-catalogue-host',
   imports: [IonContent],
@@ -10,6 +13,7 @@ import { IonContent, NavController } from '@ionic/angular/standalone';
       @for (id of ids; track id) {
         <button type="button" [attr.data-product]="id" (click)="open(id)">Product {{ id }}</button>
       }
+      <button type="button" data-email-friend (click)="emailFriend(57)">E-mail a friend</button>
     </ion-content>
   `,
 })
@@ -19,5 +23,9 @@ export class CatalogueHostPage {
 
   open(id: number): void {
     void this.nav.navigateForward('/product-details', { state: { productId: JSON.stringify(id) } });
+  }
+
+  emailFriend(id: number): void {
+    void this.nav.navigateForward('/email-to-friend', { state: { productItemId: id } });
   }
 }

@@ -7,4 +7,15 @@ export const catalogueRoutes: Routes = [
   screenRoute('/product-details', () =>
     import('./product-details/product-details.page').then((m) => m.ProductDetailsPage),
   ),
+  screenRoute('/add-rating-review', () =>
+    import('./add-rating-review/add-rating-review.page').then((m) => m.AddRatingReviewPage),
+  ),
+  screenRoute('/email-to-friend', () =>
+    import('./email-to-friend/email-to-friend.page').then((m) => m.EmailToFriendPage),
+  ),
+  screenRoute('/product-enquiry-list', () =>
+    import('./product-enquiry-list/product-enquiry-list.page').then(
+      (m) => m.ProductEnquiryListPage,
+    ),
+  ),
 ];

@@ -125,3 +125,21 @@ export interface FigurePair {
   key: string;
   value: unknown;
 }
+
+/** One renewal of the member's renewal details. */
+export interface RenewalRecord {
+  RenewalAmount?: unknown;
+  RenewalDate?: unknown;
+  ActualRenewalDate?: unknown;
+  JoiningDate?: unknown;
+  Remark?: unknown;
+}
+
+/** One recently joined member; the page replaces `recentjoinImgpath` with the picture's address. */
+export interface RecentJoiningRecord {
+  recentjoinImgpath?: string;
+  MemstatusName?: unknown;
+  MemberName?: unknown;
+  MemberJoiningdate?: unknown;
+  City?: unknown;
+}

@@ -17,4 +17,44 @@ export const dashboardRoutes: Routes = [
       (m) => m.DashboardtodaysdownlinePage,
     ),
   ),
+  screenRoute('/dashboard-mydownline', () =>
+    import('./dashboard-mydownline/dashboard-mydownline.page').then(
+      (m) => m.DashboardMydownlinePage,
+    ),
+  ),
+  screenRoute('/dashboard-memberpayout', () =>
+    import('./dashboard-memberpayout/dashboard-memberpayout.page').then(
+      (m) => m.DashboardMemberpayoutPage,
+    ),
+  ),
+  screenRoute('/dashboard-mygenerationdownline', () =>
+    import('./dashboard-mygenerationdownline/dashboard-mygenerationdownline.page').then(
+      (m) => m.DashboardMygenerationdownlinePage,
+    ),
+  ),
+  screenRoute('/dashboard-my-downline', () =>
+    import('./dashboard-my-downline/dashboard-my-downline.page').then(
+      (m) => m.DashboardMyDownlinePage,
+    ),
+  ),
+  screenRoute('/dashboard-forth-coming-payouts-counts', () =>
+    import('./dashboard-forth-coming-payouts-counts/dashboard-forth-coming-payouts-counts.page').then(
+      (m) => m.DashboardForthComingPayoutsCountsPage,
+    ),
+  ),
+  screenRoute('/dashboard-renew-details', () =>
+    import('./dashboard-renew-details/dashboard-renew-details.page').then(
+      (m) => m.DashboardRenewDetailsPage,
+    ),
+  ),
+  screenRoute('/dashboard-recent-joining', () =>
+    import('./dashboard-recent-joining/dashboard-recent-joining.page').then(
+      (m) => m.DashboardRecentJoiningPage,
+    ),
+  ),
+  screenRoute('/dashboard-current-business', () =>
+    import('./dashboard-current-business/dashboard-current-business.page').then(
+      (m) => m.DashboardCurrentBusinessPage,
+    ),
+  ),
 ];

@@ -101,6 +101,9 @@ export function renderScreen<T>(screen: Type<T>, options: RenderOptions = {}) {
     getMidSectionGrid: calls.method('getMidSectionGrid'),
     getMidSectionGraph: calls.method('getMidSectionGraph'),
     getDownline: calls.method('getDownline'),
+    getForthComming: calls.method('getForthComming'),
+    getRenewDetails: calls.method('getRenewDetails'),
+    getRecentJoinings: calls.method('getRecentJoinings'),
   };
   const appApi = {
     getMemberMenu: calls.method('getMemberMenu'),

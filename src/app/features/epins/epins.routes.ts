@@ -1,4 +1,24 @@
 import { Routes } from '@angular/router';
+import { screenRoute } from '../../shell/screen-route';
 
 /** This area's screens; a path is added here once its screen is built. */
-export const epinsRoutes: Routes = [];
+export const epinsRoutes: Routes = [
+  screenRoute('/epin-place-order', () =>
+    import('./epin-place-order/epin-place-order.page').then((m) => m.EpinPlaceOrderPage),
+  ),
+  screenRoute('/epin-vouchers', () =>
+    import('./epin-vouchers/epin-vouchers.page').then((m) => m.EpinVouchersPage),
+  ),
+  screenRoute('/epin-voucher-filter', () =>
+    import('./epin-voucher-filter/epin-voucher-filter.page').then((m) => m.EpinVoucherFilterPage),
+  ),
+  screenRoute('/epin-detail-report', () =>
+    import('./epin-detail-report/epin-detail-report.page').then((m) => m.EpinDetailReportPage),
+  ),
+  screenRoute('/epin-details', () =>
+    import('./epin-details/epin-details.page').then((m) => m.EpinDetailsPage),
+  ),
+  screenRoute('/epin-detail-filter', () =>
+    import('./epin-detail-filter/epin-detail-filter.page').then((m) => m.EpinDetailFilterPage),
+  ),
+];

@@ -107,6 +107,11 @@ export interface CandidatesPayload {
   [field: string]: unknown;
 }
 
+/** What compose hands the checklist: the candidates with their ticks, as JSON text. */
+export interface DownlineHandOver {
+  downline: string;
+}
+
 /** The downline-picked event's payload. */
 export interface DownlinePicked {
   downline: CandidateRow[];

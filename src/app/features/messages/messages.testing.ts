@@ -4,7 +4,8 @@
  */
 import { vi } from 'vitest';
 import { Type } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Navigation, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { appCipher } from '../../core/app-cipher';
 import { CommunicationService } from '../../services/communication.service';
@@ -41,6 +42,8 @@ export async function renderMessages<T>(
     labelsFail?: boolean;
     /** Plain store entries written before the screen is created. */
     stored?: Record<string, string>;
+    /** The navigation state the screen is created under. */
+    state?: Record<string, unknown>;
   } = {},
 ) {
   const api = fakeFacade(...COMMUNICATION_CALLS);
@@ -71,6 +74,10 @@ export async function renderMessages<T>(
       before: () => {
         for (const [key, text] of Object.entries(options.stored ?? {}))
           localStorage.setItem(key, text);
+        if (options.state)
+          vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+            extras: { state: options.state },
+          } as unknown as Navigation);
       },
     },
   );

@@ -36,13 +36,15 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
       }
     </ion-content>
     <ion-footer>
-      <div class="filter-buttons">
+      <div class="filter-buttons" [class.single]="!showClear()">
         <ion-button class="apply" expand="block" (click)="applied.emit()">{{
           'admin.commom.applysim' | labelname
         }}</ion-button>
-        <ion-button class="clear" expand="block" fill="outline" (click)="cleared.emit()">{{
-          'app.filter.clear' | labelname
-        }}</ion-button>
+        @if (showClear()) {
+          <ion-button class="clear" expand="block" fill="outline" (click)="cleared.emit()">{{
+            clearText() | labelname
+          }}</ion-button>
+        }
       </div>
     </ion-footer>
   `,
@@ -53,11 +55,17 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
       gap: 8px;
       padding: 8px;
     }
+    .filter-buttons.single {
+      grid-template-columns: 1fr;
+    }
   `,
 })
 export class FilterFrameComponent {
   readonly titleText = input('app.setting.filter');
   readonly ready = input(false, { transform: booleanAttribute });
+  /** The Clear button's label key; `showClear` false leaves Apply alone, the full width. */
+  readonly clearText = input('app.filter.clear');
+  readonly showClear = input(true);
   readonly applied = output<void>();
   readonly cleared = output<void>();
   readonly closed = output<void>();

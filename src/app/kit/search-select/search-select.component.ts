@@ -58,7 +58,8 @@ export class SearchSelectComponent<T extends NamedRow = NamedRow> implements OnI
   oldlistData: readonly T[] = [];
   searchText = '';
   isDataLoaded = false;
-  private lowerNames: readonly string[] = [];
+  /** Each row's name in lower case, made at the first keystroke rather than while opening. */
+  private lowerNames: readonly string[] | undefined;
 
   constructor() {
     addIcons({ arrowBack });
@@ -75,14 +76,15 @@ export class SearchSelectComponent<T extends NamedRow = NamedRow> implements OnI
   ionViewDidEnter(): void {
     this.isDataLoaded = true;
     this.oldlistData = this.list ?? [];
-    this.lowerNames = this.oldlistData.map((row) =>
-      row?.name == null ? '' : String(row.name).toLowerCase(),
-    );
+    this.lowerNames = undefined;
     this.listData = this.oldlistData;
   }
 
   searchItems(text: string | null | undefined): void {
     this.searchText = text ?? '';
+    this.lowerNames ??= this.oldlistData.map((row) =>
+      row?.name == null ? '' : String(row.name).toLowerCase(),
+    );
     this.listData = narrowByName(this.oldlistData, this.lowerNames, this.searchText);
   }
 

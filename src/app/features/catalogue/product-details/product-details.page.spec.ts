@@ -11,7 +11,16 @@ import { Values } from '../../../core/values';
 import { OrderService } from '../../../services/order.service';
 import { FakeCalls, settle } from '../../dashboard/dashboard.testing';
 import type { ProductDetailsModel } from '../catalogue.models';
+import { StatusBarPort } from '../../../platform/status-bar';
+import { AppLanguageValues } from '../../../tables/app-language-values';
 import { ProductDetailsPage } from './product-details.page';
+
+interface SheetButton {
+  text?: string;
+  icon?: string;
+  role?: string;
+  handler?: () => void;
+}
 
 function product(overrides: Partial<ProductDetailsModel> = {}): ProductDetailsModel {
   return {
@@ -74,12 +83,25 @@ function render(
     getAlsoBoughtProducts: calls.method('getAlsoBoughtProducts'),
   };
   const toast = (kind: string) => async (text: string) => void toasts.push([kind, text]);
+  const sheetsShown: { header?: string; buttons: SheetButton[] }[] = [];
+  const sheets = {
+    create: async (options: { header?: string; buttons: SheetButton[] }) => {
+      sheetsShown.push(options);
+      return { present: async () => undefined };
+    },
+  };
+  const statusBar = {
+    styles: [] as string[],
+    styleDefault: async () => undefined,
+    setBackgroundColor: async (c: string) => void statusBar.styles.push(c),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       { provide: NavController, useValue: nav },
       { provide: OrderService, useValue: order },
-      { provide: ActionSheetController, useValue: {} },
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: StatusBarPort, useValue: statusBar },
       {
         provide: FeedbackService,
         useValue: {
@@ -115,7 +137,20 @@ function render(
     await settle();
     fixture.detectChanges();
   };
-  return { calls, toasts, nav, values, stored, fixture, el, page: fixture.componentInstance, draw };
+  return {
+    calls,
+    toasts,
+    nav,
+    values,
+    stored,
+    fixture,
+    el,
+    page: fixture.componentInstance,
+    draw,
+    sheetsShown,
+    statusBar,
+    utility,
+  };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -386,5 +421,122 @@ describe('the product page extras', () => {
     expect(t.toasts).toEqual([['green', 'Product successfully remove from wishlist']]);
     expect(t.el.querySelector('.heart.filled')).not.toBeNull();
     expect(t.calls.names()).toContain('getWishlistCount');
+  });
+
+  it('shows the face of each review rating, and the add-review entry only to a member when reviews are allowed', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [product({ ProductReviewOverview: { AllowCustomerReviews: true } })],
+    });
+    await t.calls.answer('getReviewbyId', {
+      Items: [...reviews.Items, { CustomerName: 'Odd', Rating: 7, ReviewText: 'Hm' }],
+    });
+    t.page.selectedTab = 'reviews';
+    await t.draw();
+    expect(
+      [...t.el.querySelectorAll('.review')].map((r) =>
+        r.querySelector('.smiley')?.getAttribute('src'),
+      ),
+    ).toEqual([
+      'assets/imgs/rating/smiley-rating-4.png',
+      'assets/imgs/rating/smiley-rating-5.png',
+      undefined,
+    ]);
+    t.el.querySelector<HTMLButtonElement>('.add-review button')!.click();
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/add-rating-review', {
+      state: { productItemId: 57 },
+    });
+  });
+
+  it('opens the share sheet with its six buttons, each handing the content to its target', async () => {
+    const t = render({ productId: 57 });
+    TestBed.inject(AppLanguageValues).setLabels([
+      { key: 'app.product.share.heading', value: 'Share' },
+      { key: 'app.product.share.via.email', value: 'By e-mail' },
+    ]);
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [
+        product({ SeName: 'herbal-tea', DefaultPictureModel: { ImageUrl: 'p.jpg' } }),
+      ],
+    });
+    await t.draw();
+    const shared: [string, unknown][] = [];
+    for (const target of [
+      'shareViaEmail',
+      'shareviaWhatsapp',
+      'shareviaFacebook',
+      'shareviaInstagram',
+      'shareviaTwitter',
+    ] as const)
+      vi.spyOn(t.utility, target).mockImplementation(
+        (option) => void shared.push([target, option]),
+      );
+    t.el.querySelector<HTMLButtonElement>('.share')!.click();
+    await t.draw();
+    const [sheet] = t.sheetsShown;
+    expect(sheet.header).toBe('Share');
+    expect(sheet.buttons.map((b) => [b.text, b.icon, b.role])).toEqual([
+      ['By e-mail', 'mail', 'destructive'],
+      ['', 'logo-whatsapp', 'destructive'],
+      ['', 'logo-facebook', undefined],
+      ['', 'logo-instagram', undefined],
+      ['', 'logo-twitter', undefined],
+      ['', 'close', 'cancel'],
+    ]);
+    for (const button of sheet.buttons) button.handler?.();
+    const message = `Hey check this product \n${t.values.getBaseUrl()}/herbal-tea`;
+    expect(shared).toEqual([
+      ['shareViaEmail', { message, subject: 'Herbal Tea', recipient: '', image: 'p.jpg' }],
+      ['shareviaWhatsapp', { message, url: undefined }],
+      ['shareviaFacebook', { message, url: undefined }],
+      ['shareviaInstagram', { message }],
+      ['shareviaTwitter', { message, url: undefined }],
+    ]);
+  });
+
+  it('greys the status bar while the enquiry sheet is open and whitens it as it closes', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
+    await t.draw();
+    t.el.querySelector<HTMLButtonElement>('.contact')!.click();
+    t.page.onDissmis();
+    expect(t.statusBar.styles).toEqual(['#969696', '#FFF']);
+  });
+
+  it('draws a long review list 20 at a time as its end comes near', async () => {
+    const watched: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    class Watch {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        watched.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Watch);
+    try {
+      const t = render({ productId: 57 });
+      await t.draw();
+      await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
+      const many = Array.from({ length: 45 }, (_, i) => ({ CustomerName: `R${i}`, Rating: 3 }));
+      await t.calls.answer('getReviewbyId', { Items: many });
+      t.page.selectedTab = 'reviews';
+      await t.draw();
+      expect(t.el.querySelectorAll('.review')).toHaveLength(20);
+      watched.at(-1)!([{ isIntersecting: false }]);
+      await t.draw();
+      expect(t.el.querySelectorAll('.review')).toHaveLength(20);
+      watched.at(-1)!([{ isIntersecting: true }]);
+      await t.draw();
+      expect(t.el.querySelectorAll('.review')).toHaveLength(40);
+      watched.at(-1)!([{ isIntersecting: true }]);
+      await t.draw();
+      expect(t.el.querySelectorAll('.review')).toHaveLength(45);
+      expect(t.el.querySelector('.reviews-end')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -7,17 +16,23 @@ import {
   IonContent,
   IonFooter,
   IonIcon,
+  IonModal,
   NavController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
+  addCircleOutline,
   arrowForward,
   cart,
+  close,
   heart,
   heartOutline,
-  star,
-  starHalf,
-  starOutline,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoWhatsapp,
+  mail,
+  shareSocialOutline,
 } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -31,6 +46,8 @@ import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { WishlistCopy } from '../../../services/wishlist-copy';
+import { StatusBarPort } from '../../../platform/status-bar';
+import { EnquiryModalComponent } from '../enquiry-modal/enquiry-modal.component';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { titleCase } from '../../dashboard/text';
 import { readNavigationState } from '../../access/navigation-state';
@@ -62,9 +79,18 @@ import {
   readProductId,
   totalAdjustment,
 } from './product-price';
-import { type ReviewRecord, averageRating, reviewText, stars } from './reviews';
+import {
+  type ReviewRecord,
+  averageRating,
+  reviewText,
+  shareContent,
+  smileyPicture,
+  stars,
+} from './reviews';
 
 const keys = Configuration.localstorageKeys;
+/** Reviews drawn at once: a first screenful, and as many more each time the list's end nears. */
+const REVIEWS_AT_ONCE = 20;
 
 /**
  * One product of the shop: pictures, name, prices, cashback, subscription offer, overview, shelf
@@ -73,7 +99,15 @@ const keys = Configuration.localstorageKeys;
  */
 @Component({
   selector: 'app-product-details',
-  imports: [ComponentModule, IonContent, IonFooter, IonIcon, NgTemplateOutlet],
+  imports: [
+    ComponentModule,
+    EnquiryModalComponent,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonModal,
+    NgTemplateOutlet,
+  ],
   templateUrl: './product-details.page.html',
   styleUrl: './product-details.page.scss',
 })
@@ -88,7 +122,9 @@ export class ProductDetailsPage implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly offerCheck = latestRequest();
   private readonly events = inject(EventsService);
+  private readonly statusBar = inject(StatusBarPort);
   readonly values = inject(Values);
+  @ViewChild('enquirySheet') enquirySheet?: IonModal;
 
   readonly productId = readProductId(
     readNavigationState<ProductDetailsState>(inject(Router)).productId,
@@ -113,6 +149,10 @@ export class ProductDetailsPage implements OnDestroy {
   adding = false;
   /** The reviews of the last reviews reply. */
   reviewComments: ReviewRecord[] = [];
+  /** The reviews drawn so far; a long list grows as it is scrolled. */
+  shownReviews: ReviewRecord[] = [];
+  private readonly zone = inject(NgZone);
+  private reviewsEndWatch: IntersectionObserver | undefined;
   /** The average rating, computed once when the product arrives. */
   ReveiwRating = 0;
   readonly limit = 30;
@@ -122,9 +162,23 @@ export class ProductDetailsPage implements OnDestroy {
   readonly adjustmentText = adjustmentText;
   readonly stars = stars;
   readonly reviewText = reviewText;
+  readonly smileyPicture = smileyPicture;
 
   constructor() {
-    addIcons({ cart, arrowForward, heart, heartOutline, star, starHalf, starOutline });
+    addIcons({
+      addCircleOutline,
+      arrowForward,
+      cart,
+      close,
+      heart,
+      heartOutline,
+      logoFacebook,
+      logoInstagram,
+      logoTwitter,
+      logoWhatsapp,
+      mail,
+      shareSocialOutline,
+    });
     if (this.productId === undefined) return;
     void this.getLanguageResources();
     // The event keeps its last value: a review added earlier in this run reloads once more here.
@@ -138,6 +192,30 @@ export class ProductDetailsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearInterval(this.slideTimer);
+    this.reviewsEndWatch?.disconnect();
+  }
+
+  /** The mark after the drawn reviews: when it nears the screen, more are drawn. */
+  @ViewChild('reviewsEnd') set reviewsEnd(mark: ElementRef<HTMLElement> | undefined) {
+    this.reviewsEndWatch?.disconnect();
+    if (!mark) return;
+    this.reviewsEndWatch = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) this.zone.run(() => this.moreReviews());
+      },
+      { rootMargin: '600px 0px' },
+    );
+    this.reviewsEndWatch.observe(mark.nativeElement);
+  }
+
+  private moreReviews(): void {
+    const count = this.shownReviews.length + REVIEWS_AT_ONCE;
+    this.shownReviews = this.reviewComments.slice(0, count);
+  }
+
+  /** Without a way to see the list's end (no IntersectionObserver), every review is drawn. */
+  private firstReviews(): number {
+    return typeof IntersectionObserver === 'undefined' ? Infinity : REVIEWS_AT_ONCE;
   }
 
   get shownAttributes(): ProductAttribute[] {
@@ -179,6 +257,7 @@ export class ProductDetailsPage implements OnDestroy {
       if (!reply.ok) return;
       const items = (reply.value as { Items?: unknown } | null)?.Items;
       this.reviewComments = Array.isArray(items) ? (items as ReviewRecord[]) : [];
+      this.shownReviews = this.reviewComments.slice(0, this.firstReviews());
     });
   }
 
@@ -188,6 +267,82 @@ export class ProductDetailsPage implements OnDestroy {
       const e = reply.ok ? (reply.value as { e?: unknown } | null)?.e : undefined;
       if (typeof e === 'string' && e !== '') void this.feedback.showErrorToast(e);
     });
+  }
+
+  /** The add-review entry: the review form for this product. */
+  submitReview(): void {
+    void this.nav.navigateForward('/add-rating-review', {
+      state: { productItemId: this.productId },
+    });
+  }
+
+  /** The share button: the sheet of sharing targets, its texts looked up at the tap. */
+  async presentActionSheetForShareProduct(): Promise<void> {
+    const content = shareContent(this.product, this.values.getBaseUrl());
+    const text = (key: string) => this.utility.getLanguageResoureString(key);
+    const sheet = await this.actionSheets.create({
+      header: text('app.product.share.heading'),
+      buttons: [
+        {
+          text: text('app.product.share.via.email'),
+          icon: 'mail',
+          role: 'destructive',
+          handler: () =>
+            this.utility.shareViaEmail({
+              message: content.message,
+              subject: content.subject,
+              recipient: content.recipient,
+              image: content.picture,
+            }),
+        },
+        {
+          text: text('app.product.share.via.whatsapp'),
+          icon: 'logo-whatsapp',
+          role: 'destructive',
+          handler: () =>
+            this.utility.shareviaWhatsapp({ message: content.message, url: content.link }),
+        },
+        {
+          text: text('app.product.share.via.facebook'),
+          icon: 'logo-facebook',
+          handler: () =>
+            this.utility.shareviaFacebook({ message: content.message, url: content.link }),
+        },
+        {
+          text: text('app.product.share.via.instagram'),
+          icon: 'logo-instagram',
+          handler: () => this.utility.shareviaInstagram({ message: content.message }),
+        },
+        {
+          text: text('app.product.share.via.twitter'),
+          icon: 'logo-twitter',
+          handler: () =>
+            this.utility.shareviaTwitter({ message: content.message, url: content.link }),
+        },
+        { text: text('Common.Cancel'), icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** The enquiry sheet opens: the status bar goes grey under it. */
+  openEnquiryModal(): void {
+    this.styleStatusBar('#969696');
+  }
+
+  /** The enquiry sheet is about to close, however it closes. */
+  onDissmis(): void {
+    this.styleStatusBar('#FFF');
+  }
+
+  /** The form reports a sent enquiry: the sheet closes. */
+  closeModal(): void {
+    void this.enquirySheet?.dismiss();
+  }
+
+  private styleStatusBar(colour: string): void {
+    void this.statusBar.styleDefault().catch(() => undefined);
+    void this.statusBar.setBackgroundColor(colour).catch(() => undefined);
   }
 
   truncate(event: Event, review: ReviewRecord): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { averageRating, reviewText, stars } from './reviews';
+import { averageRating, reviewText, shareContent, smileyPicture, stars } from './reviews';
 
 describe('ratings and reviews', () => {
   it.each([
@@ -34,5 +34,37 @@ describe('ratings and reviews', () => {
     [undefined, false, '', undefined],
   ])('text %o expanded %s', (ReviewText, show, text, note) => {
     expect(reviewText({ ReviewText, show }, 30)).toEqual({ text, note });
+  });
+
+  it.each([
+    [1, 'assets/imgs/rating/smiley-rating-1.png'],
+    [5, 'assets/imgs/rating/smiley-rating-5.png'],
+    [0, undefined],
+    [6, undefined],
+    [4.5, undefined],
+    ['3', undefined],
+  ])('rating %o has the face %s', (rating, picture) => {
+    expect(smileyPicture(rating)).toBe(picture);
+  });
+
+  it('shares the web-site link joined with no slash handling, and no link without a permalink', () => {
+    expect(
+      shareContent(
+        {
+          Name: 'Green Tea',
+          SeName: 'green-tea',
+          permalink: 'https://shop.example/p/57',
+          DefaultPictureModel: { ImageUrl: 'https://cdn.example/57.jpg' },
+        },
+        'https://shop.example/',
+      ),
+    ).toEqual({
+      message: 'Hey check this product \nhttps://shop.example//green-tea',
+      subject: 'Green Tea',
+      link: 'https://shop.example/p/57',
+      recipient: '',
+      picture: 'https://cdn.example/57.jpg',
+    });
+    expect(shareContent({ SeName: 'x' }, 'https://a').link).toBeUndefined();
   });
 });

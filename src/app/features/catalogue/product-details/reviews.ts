@@ -39,3 +39,35 @@ export function reviewText(
     ? { text, note: 'readless' }
     : { text: `${text.slice(0, limit)}...`, note: 'showmore' };
 }
+
+/** The face picture of a rating 1 to 5; none for any other value. */
+export function smileyPicture(rating: unknown): string | undefined {
+  return typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5
+    ? `assets/imgs/rating/smiley-rating-${rating}.png`
+    : undefined;
+}
+
+/** What the share sheet hands to a sharing target. */
+export interface ShareContent {
+  message: string;
+  subject: string | undefined;
+  link: string | undefined;
+  recipient: string;
+  picture: string | undefined;
+}
+
+/** The share content of a product record: the web-site link is joined with no slash handling. */
+export function shareContent(
+  product: { Name?: unknown; SeName?: unknown; permalink?: unknown; DefaultPictureModel?: unknown },
+  baseUrl: string,
+): ShareContent {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const picture = (product.DefaultPictureModel as { ImageUrl?: unknown } | undefined)?.ImageUrl;
+  return {
+    message: `Hey check this product \n${baseUrl}/${text(product.SeName) ?? ''}`,
+    subject: text(product.Name),
+    link: text(product.permalink),
+    recipient: '',
+    picture: text(picture),
+  };
+}

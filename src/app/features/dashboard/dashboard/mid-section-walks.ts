@@ -3,6 +3,7 @@ import type { ApiReply } from '../../../core/base-api.service';
 import type { DashboardSectionRequest } from '../../../services/dashboard.service';
 import type { MidSection, SubSectionModel } from '../dashboard.models';
 import { readPayloadFirst } from '../dashboard-reply';
+import { NO_DATA, twoPartGrid } from '../mid-section/drill-down-replies';
 
 /** Sub-sections whose grid text is two grid texts joined by "^". */
 export const TWO_PART_SUB_SECTIONS: readonly string[] = [
@@ -29,9 +30,6 @@ export const SUB_SECTION_ROUTES: Readonly<Record<string, string>> = {
   'dashboardsettings.newordermidsectionmemberreturnrequest': '/dashboard-returnrequest',
   'dashboardsettings.newcommissionmidsectionmemberpayout': '/dashboard-memberpayout',
 };
-
-/** The text a walk stops on, for "no data", putting its position back to the start. */
-const NO_DATA = '[]}';
 
 /** What the walks need of the page: the two calls, a settled reply, and the error toast. */
 export interface WalkPort {
@@ -61,12 +59,8 @@ export function readGrid(
   // The grid is JSON inside JSON: the payload is a text that holds the grid's JSON.
   if (typeof payload !== 'string') return { stop: 'stop' };
   if (name !== undefined && TWO_PART_SUB_SECTIONS.includes(name)) {
-    const pieces = payload.split('^');
-    if (pieces.length < 2) return { stop: 'stop' };
-    const first = parseJson(pieces[0]);
-    const second = parseJson(pieces[1]);
-    if (!first.ok || !second.ok) return { stop: 'stop' };
-    return { store: { downlineOBJ1: first.value, downlineOBJ2: second.value } };
+    const grids = twoPartGrid(payload);
+    return grids ? { store: grids } : { stop: 'stop' };
   }
   const grid = parseJson(payload);
   return grid.ok ? { store: grid.value } : { stop: 'stop' };

@@ -1,4 +1,7 @@
 import type { FigurePair } from '../dashboard.models';
+import { getKeyValues } from '../info-pages';
+
+export { getKeyValues, querySettings } from '../info-pages';
 
 /** The page names, their header titles and the figures list each shows. */
 export const FIGURE_PAGES: Readonly<
@@ -33,12 +36,6 @@ function member(value: unknown, name: string): unknown {
     : undefined;
 }
 
-/** One pair per field of a figures row, in the row's field order. */
-export function getKeyValues(row: unknown): FigurePair[] {
-  if (typeof row !== 'object' || row === null || Array.isArray(row)) return [];
-  return Object.entries(row).map(([key, value]) => ({ key, value }));
-}
-
 /** The four figures lists of a downline reply, each from the first row of its table. */
 export function readDownlineFigures(payload: unknown): DownlineFigures {
   const figures: DownlineFigures = {
@@ -53,17 +50,4 @@ export function readDownlineFigures(payload: unknown): DownlineFigures {
     if (Array.isArray(rows) && rows.length > 0) figures[list] = getKeyValues(rows[0]);
   }
   return figures;
-}
-
-/** The settings record of the query's JSON text; undefined when it is missing, null or unreadable. */
-export function querySettings(text: string | null): Record<string, unknown> | undefined {
-  if (text === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }

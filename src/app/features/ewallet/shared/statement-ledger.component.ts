@@ -7,7 +7,7 @@ import type { EwalletGateHost } from '../../../kit/password-gate/gate-host';
 import type { StatementBalances, StatementPayload } from '../ewallet.models';
 import { StatementBalanceComponent } from './statement-balance.component';
 import { StatementPlaceholderComponent } from './statement-placeholder.component';
-import { StatementRowComponent } from './statement-row.component';
+import { StatementPageComponent } from './statement-page.component';
 import { WalletGateComponent } from './wallet-gate.component';
 import type { ShownEntry } from './statement-view';
 
@@ -23,7 +23,7 @@ import type { ShownEntry } from './statement-view';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     StatementBalanceComponent,
-    StatementRowComponent,
+    StatementPageComponent,
     StatementPlaceholderComponent,
     WalletGateComponent,
   ],
@@ -40,8 +40,8 @@ import type { ShownEntry } from './statement-view';
           <app-statement-placeholder />
         } @else {
           <app-statement-balance [balances]="balances()" [labels]="balanceLabels()" />
-          @for (entry of list().rows(); track $index) {
-            <app-statement-row [row]="entry.row" [time]="entry.time" />
+          @for (page of list().pages(); track page) {
+            <app-statement-page [entries]="page" />
           } @empty {
             <app-no-record-found />
           }

@@ -123,9 +123,12 @@ describe('compose: picks from the checklist', () => {
     page.goToSelectDownline();
     page.model.MessageTo = 0;
     page.goToSelectDownline();
-    expect(nav.forwards.map((forward) => [forward.path, forward.queryParams])).toEqual([
-      ['/select-downline', { downline: JSON.stringify(candidates([true])), MessageTo: '2' }],
-      ['/select-downline', { downline: JSON.stringify(candidates([true])) }],
+    const handOver = { downline: JSON.stringify(candidates([true])) };
+    expect(
+      nav.forwards.map((forward) => [forward.path, forward.queryParams, forward.state]),
+    ).toEqual([
+      ['/select-downline', { MessageTo: '2' }, handOver],
+      ['/select-downline', {}, handOver],
     ]);
   });
 });

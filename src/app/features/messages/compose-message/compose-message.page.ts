@@ -25,6 +25,7 @@ import type {
   CandidateRow,
   CandidatesPayload,
   ComposeModel,
+  DownlineHandOver,
   DownlinePicked,
   MessageId,
   MessageRow,
@@ -154,11 +155,16 @@ export class ComposeMessagePage {
     );
   }
 
+  /**
+   * Hands the candidates (as JSON text) to the checklist in the navigation's state rather than in
+   * its address: thousands of rows in the address made every navigation parse them.
+   */
   goToSelectDownline(): void {
-    const queryParams: Record<string, string> = { downline: JSON.stringify(this.downlineList) };
+    const handOver: DownlineHandOver = { downline: JSON.stringify(this.downlineList) };
+    const queryParams: Record<string, string> = {};
     const kind = this.model.MessageTo;
     if (kind != null && Number(kind) !== 0) queryParams['MessageTo'] = String(kind);
-    void this.nav.navigateForward('/select-downline', { queryParams });
+    void this.nav.navigateForward('/select-downline', { queryParams, state: handOver });
   }
 
   typedSubject(event: Event): void {

@@ -21,11 +21,12 @@ const rows = [
 
 async function render(
   query: Record<string, string>,
-  options: { labelsFail?: boolean; stored?: string } = {},
+  options: { labelsFail?: boolean; stored?: string; state?: Record<string, unknown> } = {},
 ) {
   const picked: unknown[] = [];
   const kit = await renderMessages(SelectDownlinePage, {
     query,
+    state: options.state,
     labelsFail: options.labelsFail,
     stored: options.stored === undefined ? {} : { MessageTo: options.stored },
   });
@@ -46,7 +47,10 @@ async function render(
 
 describe('recipient checklist', () => {
   it('shows each row with exactly the ticks handed in, and stores MessageTo plain', async () => {
-    const { cards } = await render({ downline: JSON.stringify(rows), MessageTo: '2' });
+    const { cards } = await render(
+      { MessageTo: '2' },
+      { state: { downline: JSON.stringify(rows) } },
+    );
     expect(cards().map((card) => card.querySelector('.member')!.textContent!.trim())).toEqual([
       '12 ( Tunde )',
       '15 ( Ngozi )',
@@ -90,6 +94,14 @@ describe('recipient checklist', () => {
       expect(nav.backwards).toEqual([{ path: '/compose-message', queryParams }]);
     },
   );
+
+  it.each<[string, Record<string, unknown> | undefined, number[]]>([
+    ['no state: the rows of the address', undefined, [12, 15, 18]],
+    ['a state: its rows, not the address', { downline: JSON.stringify(rows.slice(0, 1)) }, [12]],
+  ])('%s', async (_name, state, ids) => {
+    const { page } = await render({ downline: JSON.stringify(rows) }, { state });
+    expect(page.downlineList.map((row) => row.Id)).toEqual(ids);
+  });
 
   it('a downline that is no JSON gives an empty list, and Save announces it', async () => {
     const { page, picked, cards } = await render({ downline: '[{oops' });

@@ -21,7 +21,8 @@ import { EventsService } from '../../../core/events.service';
 import { LocalStore } from '../../../core/local-store';
 import { ComponentModule } from '../../../kit/component.module';
 import { isRecord, parseJsonText } from '../message-replies';
-import type { CandidateRow, DownlinePicked } from '../messages.models';
+import type { CandidateRow, DownlineHandOver, DownlinePicked } from '../messages.models';
+import { navigationState } from '../../../core/navigation-state';
 
 /** The plain store entry (no prefix, not enciphered) that keeps the recipient kind handed in. */
 export const MESSAGE_TO_ENTRY = 'MessageTo';
@@ -64,7 +65,9 @@ export class SelectDownlinePage implements OnInit {
   constructor() {
     addIcons({ calendarOutline });
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
-    const list = parseJsonText(query.get('downline'));
+    // The compose screen hands the rows over in the navigation state; an address may carry them.
+    const handed = navigationState<DownlineHandOver>().downline;
+    const list = parseJsonText(typeof handed === 'string' ? handed : query.get('downline'));
     this.downlineList = Array.isArray(list) ? (list.filter(isRecord) as CandidateRow[]) : [];
     const kind = query.get('MessageTo');
     if (kind != null && kind !== '') this.keepKind(kind);

@@ -1,0 +1,226 @@
+// `npx tsx scripts/product-page-speed.ts` (run it under `flock /tmp/e2e.lock`), or
+// `npm run speed:product`: times the product page with 20 attributes and 500 reviews in headless
+// Chromium with the CPU slowed down 4 times: from the product reply to its 20 attribute cards
+// drawn, from the tap on the reviews tab to its first screenful of reviews (20) drawn, and from a
+// scroll to the list's end to the next 20 drawn. It prints the times beside the target; it does
+// not fail.
+import { chromium } from '@playwright/test';
+import { productRecords } from '../dev-backend/fixtures/catalogue';
+import { findChromium } from '../e2e/support/find-chromium';
+import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
+import {
+  APP_DIR,
+  median,
+  portsFree,
+  prepareBuild,
+  startBackend,
+  waitForBackend,
+} from './e2e-backend';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const TARGET_MS = 300;
+const ATTRIBUTES = 20;
+const REVIEWS = 500;
+/** Reviews the page draws at once, and again each time the list's end nears. */
+const REVIEWS_AT_ONCE = 20;
+
+/** Product 57 with 20 attributes of every kind the page draws, five values each. */
+function heavyProduct(): Record<string, unknown> {
+  const kinds = [1, 2, 3, 40, 45];
+  return {
+    ...productRecords[57],
+    ProductAttributes: Array.from({ length: ATTRIBUTES }, (_, a) => ({
+      Id: 900 + a,
+      ProductId: 57,
+      Name: `attribute number ${a}`,
+      AttributeControlType: kinds[a % kinds.length],
+      Values: Array.from({ length: 5 }, (_, v) => ({
+        Id: 9000 + a * 10 + v,
+        Name: `value ${v}`,
+        IsPreSelected: v === 0,
+        PriceAdjustment: v ? `+₹${v * 10}.00` : null,
+        PriceAdjustmentValue: v * 10,
+        ColorSquaresRgb: `#${(v * 3).toString(16)}0${v}0a0`,
+        ImageSquaresPictureModel: { ImageUrl: 'assets/logo.png' },
+      })),
+    })),
+  };
+}
+
+const reviews = Array.from({ length: REVIEWS }, (_, i) => ({
+  CustomerName: `Reviewer number ${i}`,
+  WrittenOnStr: '20/12/2026 10:10 AM',
+  Rating: (i % 5) + 1,
+  ReviewText:
+    i % 2 ? 'Good' : 'Arrived quickly and well packed; the jasmine note is subtle but it is there.',
+}));
+
+/**
+ * In the page: the time of each tap, and the frame after the page holds `count` of `selector`,
+ * counted from the last tap or, with `reply` given, from the end of the last response whose
+ * address holds that text (so that the network and the page transition are left out).
+ * Plain JavaScript text: a function compiled here would carry helpers the page does not have.
+ */
+const PROBE = `
+  const probe = { taps: [], drawn: {} };
+  window.__probe = probe;
+  const since = (reply) => {
+    if (!reply) return probe.taps[probe.taps.length - 1];
+    const ends = performance.getEntriesByType('resource').filter((e) => e.name.includes(reply));
+    return ends[ends.length - 1].responseEnd;
+  };
+  window.__waitFor = (selector, count, reply) => {
+    const done = () =>
+      requestAnimationFrame(() =>
+        setTimeout(() => (probe.drawn[selector] = performance.now() - since(reply))),
+      );
+    if (document.querySelectorAll(selector).length >= count) return done();
+    new MutationObserver((records, observer) => {
+      if (document.querySelectorAll(selector).length < count) return;
+      observer.disconnect();
+      done();
+    }).observe(document.body, { childList: true, subtree: true });
+  };
+  window.addEventListener('click', () => probe.taps.push(performance.now()), true);
+`;
+
+interface Probe {
+  drawn: Record<string, number>;
+}
+
+async function drawnAfterTap(
+  page: import('@playwright/test').Page,
+  tap: string,
+  selector: string,
+  count: number,
+  reply = '',
+): Promise<number> {
+  await page.evaluate(
+    ([s, n, r]) =>
+      (window as unknown as { __waitFor: (s: string, n: number, r: string) => void }).__waitFor(
+        s,
+        n,
+        r,
+      ),
+    [selector, count, reply] as [string, number, string],
+  );
+  await page.locator(tap).click();
+  await page.waitForFunction(
+    (s) => (window as unknown as { __probe: Probe }).__probe.drawn[s] !== undefined,
+    selector,
+  );
+  return page.evaluate((s) => (window as unknown as { __probe: Probe }).__probe.drawn[s], selector);
+}
+
+async function measure(): Promise<{ attributes: number[]; reviews: number[]; more: number[] }> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const attributes: number[] = [];
+  const reviewTimes: number[] = [];
+  const more: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(PROBE);
+      await page.goto(`http://localhost:${E2E_APP_PORT}/#/e2e/catalogue`);
+      await page.locator('[data-product="57"]').waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      attributes.push(
+        await drawnAfterTap(
+          page,
+          '[data-product="57"]',
+          'app-product-details .attribute',
+          ATTRIBUTES,
+          'GetProductById',
+        ),
+      );
+      reviewTimes.push(
+        await drawnAfterTap(
+          page,
+          'app-product-details .reviews-tab',
+          'app-product-details .review',
+          REVIEWS_AT_ONCE,
+        ),
+      );
+      await page.evaluate(() =>
+        (window as unknown as { __waitFor: (s: string, n: number) => void }).__waitFor(
+          'app-product-details .review:nth-of-type(40)',
+          1,
+        ),
+      );
+      await page.evaluate(() =>
+        (window as unknown as { __probe: { taps: number[] } }).__probe.taps.push(performance.now()),
+      );
+      await page
+        .locator('app-product-details ion-content')
+        .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __probe: Probe }).__probe.drawn[
+            'app-product-details .review:nth-of-type(40)'
+          ] !== undefined,
+      );
+      more.push(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __probe: Probe }).__probe.drawn[
+              'app-product-details .review:nth-of-type(40)'
+            ],
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { attributes, reviews: reviewTimes, more };
+}
+
+function line(name: string, times: number[]): void {
+  const worst = Math.max(...times);
+  console.log(
+    `  ${name}: median ${median(times).toFixed(0)} ms, worst ${worst.toFixed(0)} ms ` +
+      `(target ≤ ${TARGET_MS} ms${worst > TARGET_MS ? ': OVER' : ''})`,
+  );
+}
+
+async function main(): Promise<void> {
+  prepareBuild(APP_DIR, ['--configuration', 'e2e']);
+  if (!(await portsFree())) throw new Error("dev-backend's port is busy; try again later");
+  const backend = startBackend();
+  try {
+    await waitForBackend();
+    const sent = await fetch(`http://localhost:${DEV_BACKEND_PORT}/__fixtures`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        // Late enough that the page has come in before the reply is drawn.
+        'Products/GetProductById': {
+          json: { productDetailsModel: [heavyProduct()] },
+          delayMs: 1500,
+        },
+        'GetProductsReviews/*': { json: { Items: reviews } },
+      }),
+    });
+    if (!sent.ok) throw new Error('dev-backend refused the product fixtures');
+    const { attributes, reviews: reviewTimes, more } = await measure();
+    console.log(
+      `product page, ${ATTRIBUTES} attributes and ${REVIEWS} reviews, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs:`,
+    );
+    line(`product reply to ${ATTRIBUTES} attribute cards drawn`, attributes);
+    line(`tap on the reviews tab to the first ${REVIEWS_AT_ONCE} reviews drawn`, reviewTimes);
+    line(`scroll to the list's end to the next ${REVIEWS_AT_ONCE} drawn`, more);
+  } finally {
+    if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,66 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
+import { DashboardService } from '../../../services/dashboard.service';
+import { LabelnamePipe } from '../../../shell/pipes';
+import type { FigurePair } from '../dashboard.models';
+import { readDownlineFigures } from '../dashboardtodaysdownline/downline-figures';
+import { InfoPageRequest } from '../info-pages';
+
+/** The block each page name shows: binary-downline or generation-downline totals. */
+const BLOCKS: Readonly<Record<string, 'binary_total' | 'generation_total'>> = {
+  totalDownline12: 'binary_total',
+  totalGenDownline3: 'generation_total',
+};
+
+/**
+ * The member's downline totals as the server names them, one card of figure lines: the binary or
+ * the generation block, as the address's `page` says, fetched with the dashboard settings.
+ */
+@Component({
+  selector: 'app-dashboard-my-downline',
+  imports: [
+    AppHeaderComponent,
+    CustomLoaderComponent,
+    NoRecordFoundComponent,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    LabelnamePipe,
+  ],
+  templateUrl: './dashboard-my-downline.page.html',
+})
+export class DashboardMyDownlinePage {
+  private readonly dashboardService = inject(DashboardService);
+  readonly request = new InfoPageRequest();
+
+  readonly pageName = this.request.param('page') ?? '';
+  readonly block = Object.hasOwn(BLOCKS, this.pageName) ? BLOCKS[this.pageName] : undefined;
+  readonly totalBinaryDownlineList = signal<FigurePair[]>([]);
+  readonly totalGenerationDownlineList = signal<FigurePair[]>([]);
+
+  constructor() {
+    this.request.markDataPage();
+    void this.getLanguageResource();
+  }
+
+  async getLanguageResource(): Promise<void> {
+    const payload = await this.request.fetchWithSettings((settings) =>
+      this.dashboardService.getDownline(settings),
+    );
+    if (payload === undefined) return;
+    const figures = readDownlineFigures(payload);
+    this.totalBinaryDownlineList.update((lines) => [...lines, ...figures.total]);
+    this.totalGenerationDownlineList.update((lines) => [...lines, ...figures.totalGeneration]);
+  }
+
+  shown(): FigurePair[] {
+    if (this.block === 'binary_total') return this.totalBinaryDownlineList();
+    if (this.block === 'generation_total') return this.totalGenerationDownlineList();
+    return [];
+  }
+}

@@ -1,0 +1,129 @@
+import { inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { Observable } from 'rxjs';
+import type { ApiReply } from '../../core/base-api.service';
+import { CommonUtilityService } from '../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../core/enums';
+import { SERVER_ERROR, firstFailureText } from '../../core/envelope';
+import { FeedbackService } from '../../core/feedback.service';
+import { ReplyService } from '../../core/reply.service';
+import { Values } from '../../core/values';
+import type { FigurePair } from './dashboard.models';
+
+/** One pair per field of a record, in the record's field order. */
+export function getKeyValues(row: unknown): FigurePair[] {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return [];
+  return Object.entries(row).map(([key, value]) => ({ key, value }));
+}
+
+/** The settings record of the query's JSON text; undefined when it is missing, null or unreadable. */
+export function querySettings(text: string | null): Record<string, unknown> | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What a failed request of an information page shows: a text body as it stands; for a body with
+ * `errors`, the first text of `LoginError`, else of `server_error`, else nothing; for anything
+ * else (no body, a record the member could not read) "Server Error!".
+ */
+export function infoFailureText(failure: unknown): string | undefined {
+  if (typeof failure === 'string') return failure === '' ? SERVER_ERROR : failure;
+  const errors =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { errors?: unknown }).errors
+      : undefined;
+  if (errors !== undefined && errors !== null) return firstFailureText(failure);
+  return SERVER_ERROR;
+}
+
+/** Where the placeholder picture of a member without a usable picture is. */
+export const MEMBER_PLACEHOLDER = 'assets/user/1.jpg';
+
+/**
+ * A member picture's address: the server root followed by the server's path with its first "~/"
+ * removed. Only an http(s) address is used; anything else, or no path, is the placeholder.
+ */
+export function pictureAddress(baseUrl: string, path: unknown): string {
+  if (typeof path !== 'string' || path.trim() === '') return MEMBER_PLACEHOLDER;
+  const address = baseUrl + path.replace('~/', '');
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? address : MEMBER_PLACEHOLDER;
+  } catch {
+    return MEMBER_PLACEHOLDER;
+  }
+}
+
+/**
+ * The one request of an older dashboard information page, made in the page's field initialisers:
+ * the label group `MoreInformation` (the page goes on without it), then the request, the loader
+ * until its reply or failure, and the reply read as the envelope rules say.
+ */
+export class InfoPageRequest {
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly values = inject(Values);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  /** False until the reply, or the failure, has been handled. */
+  readonly isDataLoaded = signal(false);
+
+  /** A query parameter of the page's address. */
+  param(name: string): string | null {
+    return this.query.get(name);
+  }
+
+  /**
+   * The settings to send: the query's `dashboardSetting` record, else the app's copy of the last
+   * dashboard's settings (an empty record before the first).
+   */
+  settings(): unknown {
+    return querySettings(this.param('dashboardSetting')) ?? this.values.dashboardSetting;
+  }
+
+  /** Marks the page as one of the list pages, as the settings pages do. */
+  markDataPage(): void {
+    this.values.isDataLoadedOnPage = true;
+  }
+
+  /**
+   * The labels, then the call; the payload, or undefined when there is none to read. A call that
+   * gives no request (nothing to send) shows an empty error toast and leaves the loader up.
+   */
+  async fetch(call: () => Observable<ApiReply> | undefined): Promise<unknown> {
+    try {
+      await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.MoreInformation);
+    } catch {
+      // Texts then show their keys.
+    }
+    const request = call();
+    if (!request) {
+      void this.feedback.showErrorToast('');
+      return undefined;
+    }
+    const outcome = await this.replies.load(request, {
+      shape: 'any',
+      loader: false,
+      failureText: infoFailureText,
+    });
+    this.isDataLoaded.set(true);
+    return outcome.ok ? outcome.payload : undefined;
+  }
+
+  /** As `fetch`, sending the settings record picked once the labels have settled. */
+  fetchWithSettings(call: (settings: unknown) => Observable<ApiReply>): Promise<unknown> {
+    return this.fetch(() => {
+      const settings = this.settings();
+      return settings === undefined || settings === null ? undefined : call(settings);
+    });
+  }
+}

@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import {
+  IonCard,
+  IonChip,
+  IonContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
+import type { DashboardChip, DashboardFilterChip } from '../../../core/values';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { ChartComponent } from '../../../kit/chart/chart.component';
+import type { ChartSpec } from '../../../kit/chart/chart-options';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { LabelnamePipe } from '../../../shell/pipes';
+
+export type DrillDownView = 'GridData' | 'GraphData';
+
+/**
+ * The frame of a dashboard mid-section detail page: the header with the title label, the loader
+ * until `loaded`, the measure chips (when the page has any), the Grid and Graph views with the
+ * page's grid cards projected into the Grid view, and the interval chips over the chart area in the
+ * Graph view. The chart is drawn whether its view is shown or not, so switching views sends and
+ * redraws nothing; the frame starts on the Grid view.
+ */
+@Component({
+  selector: 'app-mid-section-frame',
+  imports: [
+    AppHeaderComponent,
+    CustomLoaderComponent,
+    ChartComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonChip,
+    LabelnamePipe,
+  ],
+  templateUrl: './mid-section-frame.component.html',
+  styleUrl: './mid-section-frame.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MidSectionFrameComponent {
+  /** The title's label key. */
+  readonly title = input('');
+  readonly loaded = input(false);
+  /** None: the page has no measure chips. */
+  readonly measureChips = input<readonly DashboardFilterChip[]>([]);
+  readonly intervalChips = input<readonly DashboardChip[]>([]);
+  /** Null leaves the chart area empty. */
+  readonly chart = input<ChartSpec | null>(null);
+  readonly chartHeight = input(300);
+  /** The chart area's width bounds in pixels (none: the card's width). */
+  readonly chartWidth = input<{ min: number; max: number } | undefined>(undefined);
+
+  readonly measureTap = output<DashboardFilterChip>();
+  readonly intervalTap = output<DashboardChip>();
+
+  readonly view = signal<DrillDownView>('GridData');
+
+  /** The segment's change: its `detail.value` is the chosen view. */
+  selectView(event: Event | string): void {
+    const value =
+      typeof event === 'string' ? event : (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'GridData' || value === 'GraphData') this.view.set(value);
+  }
+}

@@ -1,0 +1,135 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { webAddress } from '../../../core/downloads.service';
+import { SERVER_ERROR, Unwrapped, hasShape, replyErrorText } from '../../../core/envelope';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { SystemBrowserPort } from '../../../platform/system-browser';
+import { EpinService } from '../../../services/epin.service';
+import { readNavigationState } from '../../access/navigation-state';
+import type { EpinOrderDetailLine, EpinOrderRow, EpinOrderSummary } from '../epins.models';
+
+const STATUS_LABELS: Record<string, string> = {
+  '1': 'admin.customers.customers.fields.pending',
+  '2': 'admin.customers.customers.fields.complete',
+  '3': 'admin.customers.customers.fields.rejected',
+  '4': 'admin.customers.customers.fields.autoexpired',
+};
+
+/** The status label of a summary's `RequestStatus` (number or text); empty for any other. */
+export function statusLabel(status: unknown): string {
+  return STATUS_LABELS[String(status)] ?? '';
+}
+
+/** An amount with "," between thousands and two decimals after the symbol; nothing for none. */
+export function money(symbol: unknown, amount: unknown): string {
+  if (amount === undefined || amount === null || amount === '') return '';
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return '';
+  const text = value.toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return `${symbol ?? ''}${text}`;
+}
+
+/** The proof's address: the site address and the path less its first character, http(s) only. */
+export function proofAddress(baseUrl: string, imageUrl: unknown): string | undefined {
+  if (typeof imageUrl !== 'string' || imageUrl === '') return undefined;
+  return webAddress(baseUrl + imageUrl.slice(1))?.href;
+}
+
+type View = 'loading' | 'loaded' | 'failed';
+
+/**
+ * One e-pin order of the order list: its summary and its lines, read one after the other from
+ * the order's `HRequestNo`, and the payment proof opened in the phone's browser.
+ */
+@Component({
+  selector: 'app-epin-details',
+  imports: [ComponentModule, IonContent, IonCard, IonCardContent],
+  templateUrl: './epin-details.page.html',
+  styleUrl: '../epin-cards.scss',
+})
+export class EpinDetailsPage implements OnInit {
+  private readonly epin = inject(EpinService);
+  private readonly replies = inject(ReplyService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly browser = inject(SystemBrowserPort);
+  readonly values = inject(Values);
+
+  private readonly handOver = readNavigationState<{ epinDetail: string }>(inject(Router))
+    .epinDetail;
+  readonly view = signal<View>('loading');
+  readonly summary = signal<EpinOrderSummary>({});
+  readonly lines = signal<EpinOrderDetailLine[]>([]);
+  paymentProof: string | undefined;
+  readonly statusLabel = statusLabel;
+  readonly money = money;
+
+  ngOnInit(): void {
+    if (typeof this.handOver !== 'string') return;
+    let row: EpinOrderRow;
+    try {
+      row = JSON.parse(this.handOver) as EpinOrderRow;
+    } catch {
+      return;
+    }
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.EpinDetail)
+      .catch(() => undefined)
+      .then(() => this.load(row));
+  }
+
+  private async load(row: EpinOrderRow): Promise<void> {
+    const settled = await this.replies.settle(
+      this.epin.EPinDetailSummeryList(row.HRequestNo, true),
+      { loader: false },
+    );
+    if (!settled.ok) return this.view.set('failed');
+    const summary = readPlainSummary(settled.reply);
+    if (!summary.ok) {
+      this.replies.showFailure(summary.message);
+      return this.view.set('failed');
+    }
+    this.summary.set(summary.payload);
+    this.paymentProof = proofAddress(this.values.BaseURL, summary.payload.ImageUrl);
+    const lines = await this.replies.load<{ dataTable?: EpinOrderDetailLine[] }>(
+      this.epin.EPinDetailList(summary.payload),
+      { shape: 'record', loader: false },
+    );
+    this.values.isDataLoadedOnPage = true;
+    if (!lines.ok) return this.view.set('failed');
+    this.lines.set(Array.isArray(lines.payload.dataTable) ? lines.payload.dataTable : []);
+    this.view.set('loaded');
+  }
+
+  openProof(): void {
+    if (this.paymentProof) this.browser.open(this.paymentProof, {}).catch(() => undefined);
+  }
+
+  issued(line: EpinOrderDetailLine): boolean {
+    const q = line.IssuedQuantity;
+    return q !== undefined && q !== null && q !== '' && q !== 0;
+  }
+}
+
+/** The summary reply carries its record as plain JSON text in `r`. */
+export function readPlainSummary(reply: unknown): Unwrapped<EpinOrderSummary> {
+  const r = (reply as { r?: unknown } | null)?.r;
+  const e = replyErrorText(reply);
+  if (typeof r !== 'string' || r === '' || e !== '')
+    return { ok: false, message: e || SERVER_ERROR };
+  try {
+    const parsed: unknown = JSON.parse(r);
+    return hasShape(parsed, 'record')
+      ? { ok: true, payload: parsed as EpinOrderSummary }
+      : { ok: false, message: SERVER_ERROR };
+  } catch {
+    return { ok: false, message: SERVER_ERROR };
+  }
+}

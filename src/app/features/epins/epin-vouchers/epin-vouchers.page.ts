@@ -1,0 +1,180 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, optionsOutline } from 'ionicons/icons';
+import { ApiReply } from '../../../core/base-api.service';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelope';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { CompletableEvent, pagedList } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import { EpinService } from '../../../services/epin.service';
+import type { VoucherListPayload, VoucherListRequest, VoucherRow } from '../epins.models';
+import { EpinVoucherFilterPage } from '../epin-voucher-filter/epin-voucher-filter.page';
+import { freshVoucherRequest, tickedIds } from './voucher-requests';
+
+/**
+ * The voucher picker of the e-pin order: the vouchers the server offers, ten to a page, narrowed
+ * by the voucher filter; the ticked ones (of every page shown) are saved into the member's
+ * server-side order, after which the picker closes. It hands nothing back.
+ */
+@Component({
+  selector: 'app-epin-vouchers',
+  imports: [
+    ComponentModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+  ],
+  templateUrl: './epin-vouchers.page.html',
+  styleUrl: '../epin-cards.scss',
+})
+export class EpinVouchersPage implements OnInit {
+  private readonly epin = inject(EpinService);
+  private readonly replies = inject(ReplyService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly modals = inject(ModalController);
+  private readonly filters = inject(FilterDialogs);
+  readonly values = inject(Values);
+
+  readonly spinner = Configuration.infiniteScrollLoader;
+  request: VoucherListRequest = freshVoucherRequest(
+    this.values.customerId,
+    this.values.recordPerPageCount,
+  );
+  /** The payload of the latest page; the filter edits a copy of it. */
+  lastPayload: VoucherListPayload = {};
+  readonly total = signal(0);
+  readonly loaded = signal(false);
+  readonly filterApplied = signal(false);
+  readonly saving = signal(false);
+
+  readonly list = pagedList<VoucherRow, VoucherListPayload>({
+    fetch: (page) =>
+      this.epin.EpinRequestVoucherList({ ...this.request, pageIndex: page.pageIndex }),
+    handledHere: (reply) => this.replied(reply),
+    rows: (payload, reply) => {
+      this.lastPayload = payload;
+      if (reply.c !== undefined && reply.c !== null && reply.c !== '' && reply.c !== 0)
+        this.total.set(Number(reply.c) || 0);
+      this.request = { ...this.request, pageIndex: this.request.pageIndex + 1 };
+      return payload.Data ?? [];
+    },
+  });
+
+  constructor() {
+    addIcons({ arrowBack, optionsOutline });
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon).catch(() => undefined);
+    await this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.RequestEpin)
+      .catch(() => undefined);
+    this.reset();
+  }
+
+  /** Every reply sets the loaded flag; one without payload and with `Status` 0 is silent. */
+  private replied(reply: ApiReply): boolean {
+    this.loaded.set(true);
+    return reply.r === '' && replyStatus(reply) === 0;
+  }
+
+  private reset(
+    request = freshVoucherRequest(this.values.customerId, this.values.recordPerPageCount),
+  ): void {
+    this.loaded.set(false);
+    this.request = request;
+    this.list.reload();
+  }
+
+  refresh(event: CompletableEvent): void {
+    if (!this.filterApplied()) this.reset();
+    void event.target.complete();
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<VoucherListPayload>(EpinVoucherFilterPage, {
+      EpinPlaceOrder: true,
+      FilterModel: this.lastPayload,
+    });
+    if (result.kind === 'closed') return;
+    if (result.model.isFilterApply === true) {
+      this.lastPayload = {};
+      this.filterApplied.set(true);
+      this.total.set(0);
+      this.reset({
+        ...this.request,
+        isFilterApply: true,
+        VoucherId: result.model.VoucherId ?? 0,
+        PintypeId: result.model.PintypeId ?? 0,
+        pageIndex: 0,
+      });
+    } else if (result.model.isFilterClear === true) {
+      this.filterApplied.set(false);
+      this.total.set(0);
+      this.reset();
+    }
+  }
+
+  async save(): Promise<void> {
+    const ids = tickedIds(this.list.rows());
+    if (ids.length === 0) return this.replies.showFailure('Select atleast one record!');
+    if (this.saving()) return;
+    this.saving.set(true);
+    const body = {
+      ...this.request,
+      SelectedVoucherIds: ids,
+      RequestByCustomerId: this.values.customerId,
+    };
+    const settled = await this.replies.settle(this.epin.SaveEpinRequestVoucher(body));
+    this.saving.set(false);
+    if (!settled.ok) return;
+    await this.close();
+    if (replyStatus(settled.reply) > 0) return;
+    this.replies.showFailure(replyErrorText(settled.reply) || SERVER_ERROR);
+  }
+}

@@ -1,0 +1,172 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  ViewWillEnter,
+} from '@ionic/angular/standalone';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { CompletableEvent, pagedList } from '../../../core/paged-list';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import { MyCommissionService } from '../../../services/my-commission.service';
+import { BinaryCarryForwardFilterPage } from '../binary-carry-forward-filter/binary-carry-forward-filter.page';
+import {
+  CarryForwardFilter,
+  CarryForwardModel,
+  CarryForwardRow,
+  defaultCarryForwardModel,
+  newCarryForwardFilter,
+} from '../payouts.models';
+import { PayoutFieldComponent } from '../shared/payout-field.component';
+import { TapHereHintComponent } from '../shared/tap-here-hint.component';
+
+/** The card lines: the label key of each field, two to a line. */
+export const CARRY_FORWARD_FIELDS: readonly (keyof CarryForwardRow)[] = [
+  'PayoutNo',
+  'BFLeftCount',
+  'BFRightCount',
+  'NewLeftCount',
+  'NewRightCount',
+  'TotalLeftCount',
+  'TotalRightCount',
+  'CFLeftCount',
+  'CFRightCount',
+];
+
+/**
+ * The binary carry-forward report: per payout number the left and right counts brought
+ * forward, new, in total and carried forward, ten at a time, narrowed to one plan type and
+ * payout by its filter. Every reply becomes the next request model; its `StartRowIndex` counts
+ * pages, one up after each reply. The first page comes by GET on entry and refresh, by POST
+ * after the filter's Apply or Clear and for every next page.
+ */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'app-binary-carry-forward-report',
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TapHereHintComponent,
+    PayoutFieldComponent,
+  ],
+  templateUrl: './binary-carry-forward-report.page.html',
+  styleUrl: '../shared/payout-cards.scss',
+})
+export class BinaryCarryForwardReportPage implements ViewWillEnter {
+  private readonly commission = inject(MyCommissionService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly filters = inject(FilterDialogs);
+
+  readonly spinner = Configuration.infiniteScrollLoader;
+  readonly pairs = [0, 2, 4, 6, 8].map((i) => CARRY_FORWARD_FIELDS.slice(i, i + 2));
+  readonly label = (field: string) => `Admin.PayoutReports.LevelReport.${field}`;
+
+  private commissionLedgerModel: CarryForwardModel = defaultCarryForwardModel();
+  private filterCommissionLedger = newCarryForwardFilter([], []);
+  /** The first page of the next list comes by GET (entry, refresh) rather than POST. */
+  private firstByGet = true;
+  readonly totalCount = signal(0);
+  readonly isFilterApplied = signal(false);
+  readonly toShowFilterButton = signal(true);
+
+  readonly list = pagedList<CarryForwardRow, CarryForwardModel>({
+    fetch: (page) =>
+      page.pageIndex === 0 && this.firstByGet
+        ? this.commission.getBinaryCarryForwardReport('')
+        : this.commission.postBinaryCarryForwardReport(this.commissionLedgerModel),
+    rows: (payload) => this.takeReply(payload),
+  });
+
+  constructor() {
+    inject(Values).isDataLoadedOnPage = true;
+  }
+
+  ionViewWillEnter(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.sponsorReconciliationReport)
+      .catch(() => undefined)
+      .then(() => this.startOver());
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<CarryForwardFilter>(BinaryCarryForwardFilterPage, {
+      filterCommissionLedger: this.filterCommissionLedger,
+    });
+    if (result.kind === 'closed') return;
+    const record = result.model;
+    if (record.isFilterApply === true) {
+      this.filterCommissionLedger = { ...record, isFilterApply: true, IsFilter: true };
+      this.commissionLedgerModel = {
+        ...this.commissionLedgerModel,
+        ddlOption: record.selectedOption,
+        HDatewiseFrom: record.fromDate,
+        HDatewiseTo: record.toDate,
+        DatewiseFrom: record.fromDate,
+        DatewiseTo: record.toDate,
+        SelectedPlanType: record.selectedPlanType,
+        SelectedPayoutNo: record.selectedPayoutNo,
+        PayoutStartDate: record.PayoutStartDate,
+        PayoutEndDate: record.PayoutEndDate,
+        IsFilter: true,
+        StartRowIndex: 0,
+        NumRows: 10,
+      };
+      this.isFilterApplied.set(true);
+    } else {
+      this.commissionLedgerModel = defaultCarryForwardModel();
+      this.filterCommissionLedger = this.freshFilter();
+      this.isFilterApplied.set(false);
+    }
+    this.firstByGet = false;
+    this.list.reload();
+  }
+
+  doRefresh(event: CompletableEvent): void {
+    void event.target.complete();
+    this.startOver();
+  }
+
+  private startOver(): void {
+    this.isFilterApplied.set(false);
+    this.commissionLedgerModel = defaultCarryForwardModel();
+    this.filterCommissionLedger = this.freshFilter();
+    this.firstByGet = true;
+    this.list.reload();
+  }
+
+  private freshFilter(): CarryForwardFilter {
+    return newCarryForwardFilter(
+      this.filterCommissionLedger.PlanTypeList ?? [],
+      this.filterCommissionLedger.PayoutNoList ?? [],
+    );
+  }
+
+  /** One reply: the next request model, the total, the filter's lists; gives the page's rows. */
+  private takeReply(payload: CarryForwardModel): CarryForwardRow[] {
+    this.commissionLedgerModel = {
+      ...payload,
+      StartRowIndex: (Number(payload.StartRowIndex) || 0) + 1,
+    };
+    this.totalCount.set(Number(payload.RowTotal) || 0);
+    const plans = Array.isArray(payload.PlanTypeList) ? payload.PlanTypeList : [];
+    this.filterCommissionLedger.PlanTypeList = plans;
+    this.filterCommissionLedger.PayoutNoList = Array.isArray(payload.PayoutNoList)
+      ? payload.PayoutNoList
+      : [];
+    if (plans.length === 0 && this.filterCommissionLedger.isFilterApply !== true) {
+      this.toShowFilterButton.set(false);
+    }
+    const rows = payload.BinaryCarryForwardReportDetails;
+    return Array.isArray(rows) ? rows : [];
+  }
+}

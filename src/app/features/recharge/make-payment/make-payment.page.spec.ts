@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { TestRequest } from '@angular/common/http/testing';
+import { environment } from '../../../../environments/environment';
+import { MakePaymentPage } from './make-payment.page';
+import {
+  ScreenTest,
+  dataOf,
+  expectCall,
+  opened,
+  render,
+  sealed,
+  setUpScreen,
+  settle,
+  tap,
+  texts,
+} from '../recharge.testing';
+
+function handOver(amount: string, email = 'abc@mail.com') {
+  return {
+    jsonData: {
+      DStvSmartcardNumber: '1212121212',
+      Bouquet: 'Padi',
+      mobileNumber: '0801',
+      email,
+      amount,
+    },
+    typeId: '3',
+    serviceName: 'DSTV Subscription',
+    showBack: true,
+    opratorList: { Name: 'DSTV Subscription', Code: 'dstv' },
+    variationCode: 'dstv-padi',
+  };
+}
+
+/** Opens the screen for the amount and answers the balance. */
+async function open(amount: string, balance: number, email?: string) {
+  const env = setUpScreen({ query: { Data: JSON.stringify(handOver(amount, email)) } });
+  const fixture = await render(MakePaymentPage);
+  expectCall(env.http, 'EWallet/GetEwalletCurrentAmount').flush({
+    r: sealed({ WalletAmount: balance }),
+    e: '',
+  });
+  await settle(fixture);
+  return { env, fixture };
+}
+
+const pay = (env: ScreenTest): TestRequest =>
+  env.http.expectOne(`${environment.vtpass.payBaseUrl}api/pay`);
+const ok = (value: unknown) => ({ r: sealed(value), e: '' });
+
+describe('recharge payment', () => {
+  it('A 80.00 and B 100, ticked: pays from the wallet, no dialog, then the result page', async () => {
+    const { env, fixture } = await open('80.00', 100);
+    expect(texts(fixture, '.to-pay strong')).toEqual(['80.00']);
+    await tap(fixture, 'ion-button.proceed');
+    const booking = expectCall(env.http, 'RechargeApp/MakePayment');
+    expect(opened(booking)).toMatchObject({
+      Paymode: 'EW',
+      AccountNumber: '1212121212',
+      EwAmount: 100,
+    });
+    expect(fixture.nativeElement.querySelector('ion-button.proceed').disabled).toBe(true);
+    booking.flush(ok('T-77'));
+    await settle(fixture);
+    expect(env.feedback.confirms).toEqual([]);
+    const request = pay(env);
+    expect(JSON.parse(request.request.body)).toEqual({
+      request_id: 'T-77',
+      serviceID: 'dstv',
+      amount: '80.00',
+      phone: '0801',
+      billersCode: '1212121212',
+      variation_code: 'dstv-padi',
+    });
+    request.flush({
+      response_description: 'TRANSACTION SUCCESSFUL',
+      content: { transactions: { status: 'delivered', transactionId: 'VT-1' } },
+    });
+    await settle(fixture);
+    const update = expectCall(env.http, 'RechargeApp/UpdateRechargeTransaction');
+    expect(opened(update)).toMatchObject({ UniqueId: 'T-77', Status: 1, RechargeTxnId: 'VT-1' });
+    update.flush(ok('REF-9'));
+    await settle(fixture);
+    expect(env.nav.forward[0].url).toBe('/recharge-sucess');
+    expect(dataOf(env.nav.forward[0])).toEqual({
+      Title: 'TRANSACTION SUCCESSFUL',
+      uniqueId: 'REF-9',
+      statusId: 1,
+    });
+    env.http.verify();
+  });
+
+  it('A 150.00 and B 100: wallet and card; a cancel reports EwAmount 100 and pays nothing', async () => {
+    const { env, fixture } = await open('150.00', 100);
+    expect(texts(fixture, '.to-pay strong')).toEqual(['50']);
+    env.feedback.confirmAnswer = false;
+    await tap(fixture, 'ion-button.proceed');
+    expectCall(env.http, 'RechargeApp/MakePayment').flush(ok('T-1'));
+    await settle(fixture);
+    expect(env.card.asked).toEqual([]);
+    const card = expectCall(env.http, 'RechargeApp/UpdateRechargePaymentGatway');
+    expect(opened(card)).toMatchObject({
+      Paymode: 'EW,CC',
+      Status: 3,
+      EwAmount: 100,
+      TotalAmount: 50,
+    });
+    expect((card.request.body as Record<string, unknown>)['i']).toBe(4);
+    card.flush(ok('T-2'));
+    await settle(fixture);
+    env.http.verify();
+    expect(fixture.nativeElement.querySelector('ion-button.proceed').disabled).toBe(false);
+  });
+
+  it('a paid card step replaces the id and the biller is paid the whole amount', async () => {
+    const { env, fixture } = await open('150.00', 100);
+    env.card.answer = { status: 'success', reference: 'PSK-1', message: 'Approved' };
+    await tap(fixture, 'ion-button.proceed');
+    expectCall(env.http, 'RechargeApp/MakePayment').flush(ok('T-1'));
+    await settle(fixture);
+    expect(env.card.asked).toEqual([
+      { amount: 5000, email: 'abc@mail.com', ref: 'T-1', channels: ['card', 'bank'] },
+    ]);
+    expectCall(env.http, 'RechargeApp/UpdateRechargePaymentGatway').flush(ok('T-2'));
+    await settle(fixture);
+    const request = pay(env);
+    expect(JSON.parse(request.request.body)).toMatchObject({ request_id: 'T-2', amount: '150.00' });
+    request.flush({ response_description: 'x' });
+    await settle(fixture);
+    expectCall(env.http, 'RechargeApp/UpdateRechargeTransaction').flush(ok('R'));
+    await settle(fixture);
+    expect(dataOf(env.nav.forward[0])).toMatchObject({ statusId: 3 });
+  });
+
+  it('the box off: all by card for the whole amount', async () => {
+    const { env, fixture } = await open('80.00', 100);
+    const box = fixture.nativeElement.querySelector('ion-checkbox');
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    await settle(fixture);
+    expect(texts(fixture, '.to-pay strong')).toEqual(['80.00']);
+    await tap(fixture, 'ion-button.proceed');
+    expect(opened(expectCall(env.http, 'RechargeApp/MakePayment'))).toMatchObject({
+      Paymode: 'CC',
+    });
+  });
+
+  it('B zero: the box goes off and the card pays', async () => {
+    const { env, fixture } = await open('80.00', 0);
+    expect(fixture.componentInstance.isChecked()).toBe(false);
+    await tap(fixture, 'ion-button.proceed');
+    expect(opened(expectCall(env.http, 'RechargeApp/MakePayment'))).toMatchObject({
+      Paymode: 'CC',
+    });
+  });
+
+  it('a card part without an e-mail stops before booking', async () => {
+    const { env, fixture } = await open('150.00', 100, '');
+    await tap(fixture, 'ion-button.proceed');
+    expect(env.feedback.toasts).toEqual(['Plese Select Email Id']);
+    env.http.verify();
+  });
+
+  it.each<[string, (request: TestRequest) => void, string[], boolean]>([
+    [
+      'an update e',
+      (r) => r.flush({ r: sealed('R'), e: 'Could not record' }),
+      ['Could not record'],
+      false,
+    ],
+    ['an empty r', (r) => r.flush({ r: '', e: '' }), ['Server Error!'], false],
+  ])('%s: toasted, no result page', async (_, answer, toasts) => {
+    const { env, fixture } = await open('80.00', 100);
+    await tap(fixture, 'ion-button.proceed');
+    expectCall(env.http, 'RechargeApp/MakePayment').flush(ok('T-1'));
+    await settle(fixture);
+    pay(env).flush({ content: { transactions: { status: 'delivered', transactionId: 'V' } } });
+    await settle(fixture);
+    answer(expectCall(env.http, 'RechargeApp/UpdateRechargeTransaction'));
+    await settle(fixture);
+    expect(env.feedback.toasts).toEqual(toasts);
+    expect(env.nav.forward).toEqual([]);
+  });
+
+  it('an unknown status: the update goes without Status and its description is toasted', async () => {
+    const { env, fixture } = await open('80.00', 100);
+    await tap(fixture, 'ion-button.proceed');
+    expectCall(env.http, 'RechargeApp/MakePayment').flush(ok('T-1'));
+    await settle(fixture);
+    pay(env).flush({
+      response_description: 'REVERSED',
+      content: { transactions: { status: 'reversed' } },
+    });
+    await settle(fixture);
+    const update = expectCall(env.http, 'RechargeApp/UpdateRechargeTransaction');
+    expect(opened(update)).not.toHaveProperty('Status');
+    update.flush(ok('R'));
+    await settle(fixture);
+    expect(env.feedback.toasts).toEqual(['REVERSED']);
+    expect(env.nav.forward).toEqual([]);
+  });
+
+  it('a failed balance leaves the wallet empty, the row hidden and Proceed off', async () => {
+    const env = setUpScreen({ query: { Data: JSON.stringify(handOver('80.00')) } });
+    const fixture = await render(MakePaymentPage);
+    expectCall(env.http, 'EWallet/GetEwalletCurrentAmount').flush(
+      {},
+      { status: 500, statusText: 'x' },
+    );
+    await settle(fixture);
+    expect(texts(fixture, '.wallet span')).toEqual(['']);
+    expect(fixture.nativeElement.querySelector('.to-pay')).toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-button.proceed').disabled).toBe(true);
+    expect(env.feedback.toasts).toEqual([]);
+  });
+});

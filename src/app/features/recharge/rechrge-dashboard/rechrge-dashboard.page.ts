@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { AppConstants } from '../../../core/app-constants';
+import { Values } from '../../../core/values';
+import { rechargeTiles, RechargeTile, tileParams } from '../dashboard1/recharge-tiles';
+
+/**
+ * The older recharge hub: the app's logo and the same four tiles with fixed English captions,
+ * usable at once; it fetches nothing and hands no balance on.
+ */
+@Component({
+  selector: 'app-rechrge-dashboard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonContent],
+  templateUrl: './rechrge-dashboard.page.html',
+  styleUrls: ['../dashboard1/dashboard1.page.scss', './rechrge-dashboard.page.scss'],
+})
+export class RechrgeDashboardPage {
+  private readonly nav = inject(NavController);
+  readonly tiles = rechargeTiles();
+  readonly appLogoUrl = inject(Values).getBaseUrl() + AppConstants.appSignInLogoUrl;
+
+  openTile(tile: RechargeTile): void {
+    void this.nav.navigateForward(tile.route, { queryParams: tileParams(tile, undefined) });
+  }
+}

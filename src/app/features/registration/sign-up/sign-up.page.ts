@@ -1,0 +1,836 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCheckbox,
+  IonContent,
+  IonDatetime,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonModal,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { take } from 'rxjs';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { changeDateFormat, dateFormatString, formatDay } from '../../../core/dates';
+import { decipherJson } from '../../../core/envelope';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { Values, type ServerRecord } from '../../../core/values';
+import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
+import { SelectLocationOpener } from '../../../kit/select-location/select-location.opener';
+import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
+import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { AppAPIService } from '../../../services/app-api.service';
+import { LabelnamePipe } from '../../../shell/pipes';
+import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
+import type {
+  ChoiceItem,
+  CountryCode,
+  CustomerSettings,
+  DynamicFieldDefinition,
+  ErrorFlags,
+  PlaceItem,
+  PlaceReply,
+  RegistrationData,
+  RegistrationEnvelope,
+} from '../registration.models';
+import { type ChoiceChange, dynamicList, selectDate, selectRadioOptions } from './dynamic-fields';
+import {
+  prepareFullRecord,
+  prepareLoadedRecord,
+  preparePosition,
+  secondStepFailureText,
+  takeFirstRecord,
+} from './sign-up-record';
+import {
+  NOMINEE_RELATIONS,
+  accountHolderName,
+  checkForRequiredValidation,
+  genderOfTitle,
+  newAddressErrors,
+  newBankErrors,
+  newManualDateErrors,
+  newNomineeErrors,
+  newPaymentErrors,
+  newPersonalErrors,
+  paymentKindOf,
+  showsAddress,
+  showsBank,
+  showsNominee,
+  showsUserName,
+  validateManualDate,
+} from './sign-up.rules';
+import { BANK_FIELD_VIEWS, CHEQUE_FIELDS, MANUAL_DATE_CHOICES } from './sign-up.fields';
+
+/** Which date field the one calendar dialog is open for. */
+type DatePicking =
+  { kind: 'birth' | 'nominee' | 'cheque' } | { kind: 'dynamic'; field: DynamicFieldDefinition };
+
+const places = (list: PlaceReply[]): PlaceItem[] =>
+  list
+    .filter((place) => !isEmptyOrNull(place?.id))
+    .map((place) => ({ id: place.id as string | number, name: String(place.name ?? '') }));
+
+/**
+ * Sign-up: registers a new member under a sponsor and, for placement plans, under a placement
+ * parent on a position. The first step (manual date, sponsor and placement, package) is checked
+ * and sent back by Continue, after a one-time password when the back end asks for one; its answer
+ * replaces the record and opens the rest of the form, section by section.
+ */
+@Component({
+  selector: 'app-sign-up',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    AppHeaderComponent,
+    CustomLoaderComponent,
+    ButtonSpinnerComponent,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCheckbox,
+    IonContent,
+    IonDatetime,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    LabelnamePipe,
+  ],
+  templateUrl: './sign-up.page.html',
+  styleUrl: './sign-up.page.scss',
+})
+export class SignUpPage {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modalController = inject(ModalController);
+  private readonly pickers = inject(SearchSelectOpener);
+  private readonly locations = inject(SelectLocationOpener);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly values = inject(Values);
+
+  private readonly sponsorLookup = latestRequest();
+  private readonly parentLookup = latestRequest();
+  private readonly taxLookup = latestRequest();
+  private readonly statesRequest = latestRequest();
+  private readonly citiesRequest = latestRequest();
+
+  readonly manualDateChoices = MANUAL_DATE_CHOICES;
+  readonly chequeFields = CHEQUE_FIELDS;
+  readonly bankFields = BANK_FIELD_VIEWS;
+  readonly relations = NOMINEE_RELATIONS;
+  readonly titles = ['Mr', 'Mrs', 'Ms', 'M/s', 'Mx'];
+  readonly firmTypes = ['Proprietor', 'Partnership', 'HUF', 'Company'];
+
+  // The load and the first step
+  registerId: string | number = 0;
+  isDataLoaded = false;
+  OtpEnabled = false;
+  OtpTrnId = 0;
+  expandContentIndex = 1;
+  showPaymentInfoCard = false;
+  isErrorSection = false;
+  isSponsorErrorSection = false;
+  isPackageInfoErrorSection = false;
+  validSponsorId = false;
+  validAdjustedToId = false;
+  sponsorInvalidError = '';
+  adjustedToInvalidError = '';
+  isDisabledSponserName = false;
+  /** The second step is on its way: Continue waits for it. */
+  isContinuing = false;
+  registrationPositionList: ChoiceItem[] = [];
+  registrationAvailableTimeZones: ChoiceItem[] = [];
+  countryCodeList: CountryCode[] = [];
+  passwordNote = '';
+  passwordMinEror = '';
+  strongPasswordNote = '';
+  youHaveToBeErrorMgs = '';
+  nomineeDOBPlaceHolderText = '';
+  privacyUrl = '';
+  showPrivacyUrl = false;
+  selectedBankAccountTypeObject: ChoiceItem | undefined;
+
+  regRawData: RegistrationEnvelope = {};
+  registrationData: RegistrationData = { DynamicField: [] };
+  registrationCustomerSetting: CustomerSettings = {};
+
+  // Error flags, one record per section
+  manualDateInfoErrorField: ErrorFlags = newManualDateErrors();
+  personalInfoErrorField: ErrorFlags = newPersonalErrors();
+  companyInfoErrorField: ErrorFlags = { CompanyNameRequiredError: false };
+  paymentInfoErrorField: ErrorFlags = newPaymentErrors();
+  addressInfoErrorField: ErrorFlags = newAddressErrors();
+  nomineeInfoErrorField: ErrorFlags = newNomineeErrors();
+  BankInfoErrorField: ErrorFlags = newBankErrors();
+
+  // Package and payment
+  expandPackageInfo = true;
+  taxPer: number | null = null;
+  packageId = '';
+  selectedPayMode = '';
+  isBankTransfer = false;
+  fileUploadRequired = false;
+  payProofPictureId: unknown;
+
+  // Personal details
+  GenderMSFlag = false;
+  isGenderDisabled = false;
+  isCountryCodeSelected = false;
+  dateOfBirthDate = '';
+  dateOfBirthDateNew: unknown;
+  isPersonalInfoValid = false;
+
+  // Address
+  customerAddress: ServerRecord = {};
+  countryList: PlaceItem[] = [];
+  stateList: PlaceItem[] = [];
+  cityList: PlaceItem[] = [];
+  selectedCountry: PlaceItem | undefined;
+  selectedState: PlaceItem | undefined;
+  selectedCity: PlaceItem | undefined;
+  isStateEditeEnabled = false;
+  isCityEditeEnabled = false;
+  showCityText = false;
+
+  // Nominee and bank
+  nomineeDateOfBirthDate = '';
+  nomineeDateOfBirthDateNew: unknown;
+  readonly maxDate = dateFormatString(new Date());
+  readonly today = formatDay(new Date(), 'YYYY-MM-DD');
+  isSelctAccountTypeOther = false;
+  chequeDate: unknown;
+
+  /** The field the calendar dialog is open for, if any. */
+  datePicking: DatePicking | null = null;
+
+  constructor() {
+    addIcons({ calendarOutline, chevronDownOutline, chevronUpOutline });
+  }
+
+  get settings(): CustomerSettings {
+    return this.registrationCustomerSetting;
+  }
+
+  // Which cards and fields the switches show
+  showsUserName(s: CustomerSettings): boolean {
+    return showsUserName(s);
+  }
+  showsAddress(s: CustomerSettings): boolean {
+    return showsAddress(s);
+  }
+  showsNominee(s: CustomerSettings): boolean {
+    return showsNominee(s);
+  }
+  showsBank(s: CustomerSettings): boolean {
+    return showsBank(s);
+  }
+
+  // Entry and load
+
+  ionViewWillEnter(): void {
+    this.expandContentIndex = 1;
+    this.showPaymentInfoCard = false;
+    this.values.isDataLoadedOnPage = true;
+    const handedSponsor = this.values.registrationSponserId;
+    if (this.values.isLoggedIn && isEmptyOrNull(handedSponsor)) this.registerId = this.values.memId;
+    else if (!isEmptyOrNull(handedSponsor)) this.registerId = handedSponsor;
+    this.validSponsorId = false;
+    this.validAdjustedToId = false;
+    void this.enter();
+  }
+
+  private async enter(): Promise<void> {
+    await this.getCommanLanguageResource();
+    await this.getLanguageResource();
+    await this.getSignupData();
+  }
+
+  async getCommanLanguageResource(): Promise<void> {
+    const fetched = await this.fetchLabels(LanguageLabelGroup.MemDetailComman);
+    if (!fetched) return;
+    const label = (key: string) => this.utility.getLanguageResoureString(key);
+    this.passwordNote = label('Account.Fields.Password.LengthValidation');
+    this.passwordMinEror = this.passwordNote;
+    this.strongPasswordNote = label('account.fields.password.strongpassword');
+    this.youHaveToBeErrorMgs = label('Account.Fields.DateOfBirth.MinimumAge').replace('{0}', '');
+  }
+
+  async getLanguageResource(): Promise<void> {
+    if (await this.fetchLabels(LanguageLabelGroup.Signup))
+      this.nomineeDOBPlaceHolderText = this.utility.getLanguageResoureString(
+        'account.fields.mpd_nombdate',
+      );
+  }
+
+  private fetchLabels(group: LanguageLabelGroup): Promise<boolean> {
+    return this.utility.fetchLanguageGroupWise(group).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  async getSignupData(): Promise<void> {
+    this.isDataLoaded = false;
+    const outcome = await this.replies.load<RegistrationEnvelope>(
+      this.api.getRegistrationData(this.registerId, '', '', ''),
+      { shape: 'record', form: 'plain', loader: false },
+    );
+    this.isDataLoaded = true;
+    if (outcome.ok) this.takeLoadedEnvelope(outcome.payload);
+  }
+
+  private takeLoadedEnvelope(envelope: RegistrationEnvelope): void {
+    this.OtpEnabled = envelope.OtpEnabled === true;
+    this.OtpTrnId = Number(envelope.OtpTrnId ?? 0);
+    const v = this.values;
+    v.registrationSponserId = '';
+    v.registrationAdjustedToMemId = '';
+    v.registrationAdjustedToMemNo = '';
+    v.registrationAdjustedToMemName = '';
+    v.registrationMemPosition = '';
+    this.feedback.hideLoading();
+    this.regRawData = envelope;
+    const record = takeFirstRecord(envelope);
+    this.registrationData = record;
+    if (v.isLoggedIn) this.validSponsorId = true;
+    prepareLoadedRecord(record);
+    this.registrationCustomerSetting = record['customerSettings'];
+    this.registrationPositionList = Array.isArray(record['PositionList'])
+      ? record['PositionList']
+      : [];
+    this.registrationAvailableTimeZones = Array.isArray(record['AvailableTimeZones'])
+      ? record['AvailableTimeZones']
+      : [];
+    if (preparePosition(record)) this.validAdjustedToId = true;
+    if (record['MPDAccountType'] !== null && record['MPDAccountType'] !== undefined)
+      this.selectedBankAccountTypeObject = (record['AvailableAccountTypes'] ?? []).find(
+        (type: ChoiceItem) => type.Value === record['MPDAccountType'],
+      );
+    if (!isEmptyOrNull(record['PrivacyUrl'])) {
+      this.privacyUrl = `${v.BaseURL}${record['PrivacyUrl']}`;
+      this.showPrivacyUrl = true;
+    }
+    this.passwordNote = this.passwordNote.replace(
+      '{0}',
+      String(this.settings['PasswordMinLength']),
+    );
+    this.passwordMinEror = this.passwordNote;
+    this.resetAddressChoices();
+  }
+
+  /** A new record starts the address choices afresh. */
+  private resetAddressChoices(): void {
+    this.selectedCountry = this.selectedState = this.selectedCity = undefined;
+    this.stateList = [];
+    this.cityList = [];
+    this.isStateEditeEnabled = this.isCityEditeEnabled = this.showCityText = false;
+  }
+
+  // Accordion
+
+  toggleSection(index: number): void {
+    this.expandContentIndex = this.expandContentIndex === index ? -1 : index;
+  }
+
+  isOpen(index: number): boolean {
+    return this.expandContentIndex === index;
+  }
+
+  /** The title of an open section is marked while the last check failed. */
+  inError(index: number): boolean {
+    return this.isErrorSection && this.expandContentIndex === index;
+  }
+
+  // Sponsor and placement
+
+  getSponsorNameById(): void {
+    const memberNo = this.registrationData['MJD_Introducer'];
+    if (memberNo === '') return;
+    this.sponsorLookup
+      .track(this.lookup(this.api.getSponsorNameById(memberNo)))
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        const answer = outcome.payload;
+        this.registrationData['lblsponname'] = '';
+        if (answer == 1 || answer == 2) {
+          this.sponsorInvalidError = this.utility.getLanguageResoureString(
+            answer == 1 ? 'Admin.registration.invalidSponsor' : 'admin.registration.blockedsponsor',
+          );
+          // A refused sponsor is no longer taken as valid, so its error shows.
+          this.validSponsorId = false;
+          return;
+        }
+        this.registrationData['lblsponname'] = answer;
+        this.registrationData['txtAccHolder'] = this.registrationData['MJD_Introducer'];
+        this.validSponsorId = true;
+      });
+  }
+
+  getAdjustedNameById(): void {
+    const memberNo = this.registrationData['MJD_AdjustedTo'];
+    if (memberNo === '') return;
+    this.parentLookup
+      .track(this.lookup(this.api.getAdjustedToNameById(memberNo)))
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        const answer = outcome.payload;
+        this.validAdjustedToId = false;
+        this.registrationData['lblAdjustedtoName'] = '';
+        if (answer == -1)
+          this.adjustedToInvalidError = this.utility.getLanguageResoureString(
+            'Admin.registration.invalidAdjustedTo',
+          );
+        else if (answer == 2) this.adjustedToInvalidError = 'AdjustedTo ID is blocked';
+        else {
+          this.registrationData['lblAdjustedtoName'] = answer;
+          this.validAdjustedToId = true;
+        }
+      });
+  }
+
+  private lookup(call: ReturnType<AppAPIService['getSponsorNameById']>) {
+    return this.replies.stream<unknown>(call, {
+      shape: 'any',
+      form: 'plain',
+      loader: false,
+      toast: false,
+    });
+  }
+
+  selectSponser(ticked: boolean): void {
+    const record = this.registrationData;
+    record['isSponser'] = ticked;
+    this.isDisabledSponserName = ticked;
+    this.validSponsorId = ticked;
+    record['lblsponname'] = ticked ? record['CompanyIdName'] : record['Newlblsponname'];
+    record['MJD_Introducer'] = ticked ? record['CompanyIdMemno'] : record['NewMJD_Introducer'];
+  }
+
+  /** Whether the error text under a lookup field shows. */
+  showsLookupError(valid: boolean, value: unknown): boolean {
+    return !valid && value !== null && value !== undefined;
+  }
+
+  // Continue and the second step
+
+  continueToPayment(): void {
+    if (this.isContinuing) return;
+    const record = this.registrationData;
+    const s = this.settings;
+    const errors = this.personalInfoErrorField;
+    this.isErrorSection = this.isSponsorErrorSection = this.isPackageInfoErrorSection = false;
+    errors['PackageRequiredError'] = false;
+    const dateValid = validateManualDate(record, s, this.manualDateInfoErrorField);
+    let valid = true;
+    if (s['SponsorEnabled'] && isEmptyOrNull(record['MJD_Introducer'])) {
+      record['MJD_Introducer'] = '';
+      this.sponsorInvalidError = this.label('account.fields.mjd_introducer.required');
+      valid = false;
+    }
+    if (s['AdjustedEnabled'] && isEmptyOrNull(record['MJD_AdjustedTo'])) {
+      this.validAdjustedToId = false;
+      record['MJD_AdjustedTo'] = '';
+      this.adjustedToInvalidError = this.label('account.fields.mjd_adjustedto.required');
+      valid = false;
+    }
+    errors['PositionRequiredError'] = !!s['PositionEnabled'] && isEmptyOrNull(record['MJD_LR']);
+    if (errors['PositionRequiredError']) valid = false;
+    if (!s['AllowFreeRegistration']) {
+      const pack = record['ddlProduct'];
+      if (pack === null || pack === undefined || pack === '0') {
+        valid = false;
+        errors['PackageRequiredError'] = true;
+        this.isPackageInfoErrorSection = true;
+      }
+      if (this.isBankTransfer && isEmptyOrNull(this.payProofPictureId)) {
+        this.fileUploadRequired = true;
+        return;
+      }
+    }
+    if (valid && dateValid) {
+      if (this.OtpEnabled) void this.verifyOtp();
+      else this.proceedForPaymentRegistration();
+    } else if (!dateValid) {
+      this.isErrorSection = true;
+      this.isSponsorErrorSection = false;
+      this.expandContentIndex = 0;
+    } else {
+      this.isErrorSection = this.isSponsorErrorSection = true;
+      this.expandContentIndex = 1;
+    }
+  }
+
+  private label(key: string): string {
+    return this.utility.getLanguageResoureString(key);
+  }
+
+  async verifyOtp(): Promise<void> {
+    const result = await openVerifyOtp(
+      this.modalController,
+      { OtpTrnId: 1, transactionOTPAuthentication: true },
+      { backdropDismiss: false },
+    );
+    if (result?.verified === true) this.proceedForPaymentRegistration();
+  }
+
+  proceedForPaymentRegistration(): void {
+    if (this.isContinuing) return;
+    this.isContinuing = true;
+    this.registrationData['IsContinue'] = true;
+    this.regRawData.registerModels = this.registrationData;
+    this.api
+      .proceedForPaymentRegistration(this.regRawData)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.isContinuing = false;
+          this.openFullForm(reply as RegistrationEnvelope);
+        },
+        error: (failure: unknown) => {
+          this.isContinuing = false;
+          void this.feedback.populateAlert(
+            this.label('app.register.error.registererror'),
+            secondStepFailureText(failure),
+          );
+        },
+      });
+  }
+
+  private openFullForm(envelope: RegistrationEnvelope): void {
+    this.showPaymentInfoCard = true;
+    const previous = this.settings;
+    // The dialling codes are wanted whenever the telephone shows.
+    if (previous['PhoneEnabled_Reg']) this.getCountryCodes();
+    const answer = envelope && typeof envelope === 'object' ? envelope : {};
+    this.regRawData = answer;
+    const record = takeFirstRecord(answer);
+    this.registrationData = record;
+    prepareFullRecord(
+      record,
+      this.label('dynamicFields.Error.required'),
+      this.values.currencySymbol,
+    );
+    this.registrationCustomerSetting = record['customerSettings'] ?? {};
+    this.selectedPayMode = paymentKindOf(
+      record['ddlPaymode'],
+      !!this.settings['AllowFreeRegistration'],
+    );
+    this.isBankTransfer = record['ddlPaymode'] === 'Payments.BankTransfer';
+    this.expandContentIndex = 4;
+  }
+
+  private getCountryCodes(): void {
+    this.replies
+      .stream<CountryCode[]>(this.api.getCountryCodeByTerm(''), {
+        shape: 'list',
+        form: 'plain',
+        loader: false,
+        toast: false,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((outcome) => {
+        if (outcome.ok) this.countryCodeList = outcome.payload;
+      });
+  }
+
+  // Package and tax
+
+  togglePackage(): void {
+    this.expandPackageInfo = !this.expandPackageInfo;
+  }
+
+  getAdvancedTaxforRegistration(): void {
+    const record = this.registrationData;
+    const or = (value: unknown, none: unknown) => (isEmptyOrNull(value) ? none : value);
+    const request = {
+      CountryId: or(record['CountryId'], 0),
+      ZipPostalCode: or(record['ZipPostalCode'], ''),
+      StateProvinceId: or(record['StateProvinceId'], 0),
+      packageCode: this.packageId,
+    };
+    this.taxLookup
+      .track(
+        this.replies.stream<ServerRecord>(this.api.getAdvancedTaxforRegistrationPost(request), {
+          shape: 'record',
+          form: 'plain',
+          loader: false,
+          toast: false,
+        }),
+      )
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        const reply = outcome.payload;
+        if (!isEmptyOrNull(reply['e'])) {
+          void this.feedback.showErrorToast(String(reply['e']));
+          return;
+        }
+        this.taxPer = reply['TaxPer'] ?? null;
+        this.registrationData['TaxAmountWithCurrency'] = isEmptyOrNull(reply['TaxWithCurrency'])
+          ? `${this.values.selectedCurrency['Symbol'] ?? ''} 0`
+          : reply['TaxWithCurrency'];
+      });
+  }
+
+  // Personal details
+
+  TitleChange(): void {
+    const record = this.registrationData;
+    const { Gender, firm } = genderOfTitle(record['MPD_Title']);
+    record['MPD_FirmType'] = 'Proprietor';
+    record['Gender'] = Gender;
+    this.GenderMSFlag = firm;
+    this.isGenderDisabled = true;
+  }
+
+  getFullName(): void {
+    setTimeout(() => {
+      const record = this.registrationData;
+      const name = accountHolderName(record['FirstName'], record['LastName']);
+      if (name !== undefined) record['MPD_ChqPayTo'] = name;
+    }, 0);
+  }
+
+  getCountryCode(choice: unknown): void {
+    const record = this.registrationData;
+    record['CountryCodeId'] = choice;
+    const entry = this.countryCodeList.find((code) => code.Id == choice);
+    if (!entry) return;
+    record['CountryCode'] = record['CountryCodeId'] = entry.Id;
+    this.isCountryCodeSelected = true;
+  }
+
+  upperCasePan(): void {
+    const pan = this.registrationData['MPD_PanCardNo'];
+    this.registrationData['MPD_PanCardNo'] = isEmptyOrNull(pan) ? '' : String(pan).toUpperCase();
+  }
+
+  // Address
+
+  getAllCountries(): void {
+    this.replies
+      .settle(this.api.getAllCoutries(), { loader: false, toast: false })
+      .then((outcome) => {
+        if (!outcome.ok) return;
+        const reply = outcome.reply as ServerRecord | null;
+        if (!isEmptyOrNull(reply?.['e']) && isEmptyOrNull(reply?.['r'])) {
+          void this.feedback.populateAlert('Error', String(reply?.['e']));
+          return;
+        }
+        const payload = decipherJson<ServerRecord>(reply?.['r'], 'record');
+        if (!payload.ok) return;
+        this.assignCountry(payload.payload['Address'] ?? {});
+      });
+  }
+
+  private assignCountry(address: ServerRecord): void {
+    const countries = (address['AvailableCountries'] ?? []).filter(
+      (country: ChoiceItem) => country.Value !== '0',
+    );
+    address['AvailableCountries'] = countries;
+    this.customerAddress = address;
+    this.countryList = countries
+      .filter((country: ChoiceItem) => !isEmptyOrNull(country.Value))
+      .map((country: ChoiceItem) => ({ id: String(country.Value), name: String(country.Text) }));
+    this.values.isDataLoadedOnPage = true;
+    void this.selectCountry();
+  }
+
+  async selectCountry(): Promise<void> {
+    const country = await this.pickers.open({ list: this.countryList, title: 'Country List' });
+    if (!country) return;
+    const record = this.registrationData;
+    this.selectedCountry = country;
+    record['CountryId'] = country.id;
+    this.selectedState = this.selectedCity = undefined;
+    record['StateProvinceId'] = null;
+    record['CityId'] = null;
+    this.isStateEditeEnabled = true;
+    // The previous country's cities go with it.
+    this.cityList = [];
+    this.isCityEditeEnabled = false;
+    this.showCityText = false;
+    this.getstatesOfSelectedCountry(country.id);
+    this.getAdvancedTaxforRegistration();
+  }
+
+  getstatesOfSelectedCountry(countryId: unknown): void {
+    if (isEmptyOrNull(countryId) || countryId === 'null') return;
+    this.statesRequest
+      .track(this.placeList(this.api.getStateByCountryId(countryId as string, true)))
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        this.stateList = places(outcome.payload).filter((state) => state.id != 0);
+        const known = this.stateList.find(
+          (state) => state.id == this.customerAddress['StateProvinceId'],
+        );
+        if (known) this.takeState(known);
+      });
+  }
+
+  async selectState(): Promise<void> {
+    if (!this.isStateEditeEnabled) {
+      void this.feedback.showErrorToast('Please Select Country');
+      return;
+    }
+    if (this.customerAddress['CountryEnabled_Reg'] !== true)
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    const state = await this.pickers.open({ list: this.stateList, title: 'State List' });
+    if (!state) return;
+    this.takeState(state);
+    this.getAdvancedTaxforRegistration();
+  }
+
+  private takeState(state: PlaceItem): void {
+    this.selectedState = state;
+    this.registrationData['StateProvinceId'] = state.id;
+    this.isCityEditeEnabled = true;
+    this.selectedCity = undefined;
+    this.registrationData['CityId'] = null;
+    this.cityList = [];
+    this.showCityText = false;
+    this.getcitiesOfSelectedState(state.id);
+  }
+
+  getcitiesOfSelectedState(stateId: unknown): void {
+    if (isEmptyOrNull(stateId) || stateId === 'null') return;
+    this.citiesRequest
+      .track(this.placeList(this.api.GetCitiesByStateId(stateId as string)))
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        this.cityList = places(outcome.payload).filter((city) => city.id != 0);
+        const known = this.cityList.find((city) => city.id == this.customerAddress['City']);
+        if (known) {
+          this.selectedCity = known;
+          this.registrationData['CityId'] = known.id;
+        }
+      });
+  }
+
+  private placeList(call: ReturnType<AppAPIService['GetCitiesByStateId']>) {
+    return this.replies.stream<PlaceReply[]>(call, {
+      shape: 'list',
+      form: 'plain',
+      loader: false,
+      toast: false,
+    });
+  }
+
+  async selectCity(): Promise<void> {
+    if (!this.isCityEditeEnabled) {
+      void this.feedback.showErrorToast('Please select State');
+      return;
+    }
+    const city = await this.pickers.open({ list: this.cityList, title: 'City List' });
+    if (!city) return;
+    this.selectedCity = city;
+    this.registrationData['CityId'] = city.id;
+    this.showCityText = city.id == -1;
+    // A listed city replaces a name typed for an unlisted one.
+    if (!this.showCityText) this.registrationData['City'] = '';
+  }
+
+  async selectLocaion(): Promise<void> {
+    const location = await this.locations.open();
+    if (!location) return;
+    this.registrationData['StreetAddress2'] = location.Address;
+    this.registrationData['Latitude'] = location.Latitude;
+    this.registrationData['Longitude'] = location.Longitude;
+  }
+
+  /** A tap on the country, state or city field. */
+  openPlace(kind: 'country' | 'state' | 'city'): void {
+    if (kind === 'country') this.getAllCountries();
+    else if (kind === 'state') void this.selectState();
+    else void this.selectCity();
+  }
+
+  // Bank
+
+  selectAccountType(value: unknown): void {
+    this.registrationData['MPDAccountType'] = value;
+    this.isSelctAccountTypeOther = value === 'Other';
+  }
+
+  // Server-defined fields
+
+  dynamicFields(name: Parameters<typeof dynamicList>[1]): DynamicFieldDefinition[] {
+    return dynamicList(this.registrationData, name).filter(
+      (field) => field.IsEnable || field.IsMandatory,
+    );
+  }
+
+  selectDynamicOption(change: ChoiceChange, field: DynamicFieldDefinition): void {
+    selectRadioOptions(change, field);
+  }
+
+  // Dates
+
+  openDate(picking: DatePicking): void {
+    this.datePicking = picking;
+  }
+
+  /** The calendar's starting day, as the picker reads it. */
+  pickerValue(): string | undefined {
+    const picking = this.datePicking;
+    const picked =
+      picking?.kind === 'birth'
+        ? this.dateOfBirthDateNew
+        : picking?.kind === 'nominee'
+          ? this.nomineeDateOfBirthDateNew
+          : picking?.kind === 'cheque'
+            ? this.chequeDate
+            : undefined;
+    return typeof picked === 'string' ? picked : undefined;
+  }
+
+  /** The latest day the open calendar offers: none for the extra fields and the cheque. */
+  pickerMax(): string | undefined {
+    const kind = this.datePicking?.kind;
+    return kind === 'birth' || kind === 'nominee' ? this.today : undefined;
+  }
+
+  pickDate(value: unknown): void {
+    const picking = this.datePicking;
+    this.datePicking = null;
+    if (!picking || typeof value !== 'string') return;
+    if (picking.kind === 'dynamic') selectDate(value, picking.field);
+    else if (picking.kind === 'birth') {
+      this.dateOfBirthDateNew = value;
+      this.dateOfBirthDate = changeDateFormat(value);
+    } else if (picking.kind === 'nominee') {
+      this.nomineeDateOfBirthDateNew = value;
+      this.nomineeDateOfBirthDate = changeDateFormat(value);
+    } else {
+      this.chequeDate = value;
+      this.registrationData['HChequeDDDate'] = changeDateFormat(value);
+    }
+  }
+
+  /** The presence test of the form, for the template's error texts. */
+  readonly present = checkForRequiredValidation;
+}
