@@ -1,4 +1,16 @@
 import { Routes } from '@angular/router';
+import { screenRoute } from '../../shell/screen-route';
 
 /** This area's screens; a path is added here once its screen is built. */
-export const mediaRoutes: Routes = [];
+export const mediaRoutes: Routes = [
+  screenRoute('/news-list', () => import('./news-list/news-list.page').then((m) => m.NewsListPage)),
+  screenRoute('/news-details', () =>
+    import('./news-details/news-details.page').then((m) => m.NewsDetailsPage),
+  ),
+  screenRoute('/add-comment', () =>
+    import('./add-comment/add-comment.page').then((m) => m.AddCommentPage),
+  ),
+  screenRoute('/download-document', () =>
+    import('./download-document/download-document.page').then((m) => m.DownloadDocumentPage),
+  ),
+];

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { createStringCipher } from '../src/app/core/cipher';
+import { localBackendCipher } from '../src/environments/local-backend';
+import { expect, test } from './fixtures';
+import { deviceCalls } from './support/device';
+import { signIn } from './support/session';
+
+const cipher = createStringCipher(localBackendCipher.key, localBackendCipher.vector);
+const cards = (page: Page) => page.locator('app-news-list ion-card.news');
+
+test.describe('news', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('page 2 by scrolling, an item with its comments, a new comment refreshes it', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/news-list');
+    await expect(cards(page)).toHaveCount(10);
+    await page
+      .locator('app-news-list ion-content')
+      .evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>
+        content.scrollToBottom(),
+      );
+    await expect(cards(page)).toHaveCount(20);
+    const pages = await backend.requests({ controller: 'NewsApi', action: 'GetNewsList' });
+    expect(pages.map((request) => JSON.parse(request.deciphered['a'])['PageNumber'])).toEqual([
+      1, 2,
+    ]);
+
+    await cards(page).first().click();
+    await expect(page.locator('app-news-details .full')).toContainText('Dear members');
+    await expect(page.locator('app-news-details .comment-text').first()).toHaveText(
+      'Great to hear, my team has bee...',
+    );
+    await page.locator('app-news-details .more').first().click();
+    await expect(page.locator('app-news-details .comment-text').first()).toContainText(
+      'waiting for this for a long time!',
+    );
+
+    await page.locator('app-news-details ion-button.add-comment').click();
+    await page.locator('app-add-comment ion-input.comment-title input').fill('Count me in');
+    await page.locator('app-add-comment textarea').fill('See you at the summit.');
+    await expect(page.locator('app-add-comment .counter')).toHaveText('278 / 300');
+    await page.locator('app-add-comment ion-button.submit').click();
+    await expect(page.locator('ion-toast')).toContainText('your comment has been added');
+    await expect(page.locator('app-news-details .comment-title').last()).toHaveText('Count me in');
+    const [comment] = await backend.requests({ controller: 'NewsApi', action: 'AddComment' });
+    expect(JSON.parse(comment.deciphered['a'])).toEqual({
+      CommentTitle: 'Count me in',
+      CommentText: 'See you at the summit.',
+      DisplayCaptcha: false,
+    });
+    expect(comment.deciphered['c']).toBe('323');
+  });
+
+  test('a hostile full text stays inert; a refused item shows its message', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fixtures({
+      'NewsApi/GetNewsDetail': [
+        {
+          json: {
+            ResponseStatus: true,
+            a: cipher.encrypt(
+              JSON.stringify({
+                Id: 323,
+                Title: 'Hostile',
+                Full: '<b>bold</b><img src="x" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>',
+                Comments: [],
+              }),
+            ),
+          },
+        },
+        { json: { ResponseStatus: false, ErrorMessage: 'This news item is withdrawn.' } },
+      ],
+    });
+    await page.goto('/#/news-list');
+    await cards(page).first().click();
+    await expect(page.locator('app-news-details .full b')).toHaveText('bold');
+    expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
+    await page.goBack();
+    await cards(page).nth(1).click();
+    await expect(page.locator('ion-toast')).toContainText('This news item is withdrawn.');
+  });
+
+  test('news switched off shows the empty notice without a toast', async ({ page, backend }) => {
+    await backend.fixtures({
+      'NewsApi/GetNewsList': { json: { ResponseStatus: true, s: 'false' } },
+    });
+    await page.goto('/#/news-list');
+    await expect(page.locator('app-news-list app-no-record-found')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('offline: the failure shows and the placeholders end', async ({ page }) => {
+    await page.route('**/GetNewsList', (route) => route.abort('internetdisconnected'));
+    await page.goto('/#/news-list');
+    await expect(page.locator('ion-toast')).toContainText('Server Error!');
+    await expect(page.locator('app-news-list ion-card.placeholder')).toHaveCount(0);
+  });
+});
+
+test.describe('member documents', () => {
+  for (const [version, inBrowser] of [
+    ['13', true],
+    ['12', false],
+  ] as const) {
+    test(`on Android ${version} a document ${inBrowser ? 'opens in the system browser' : 'downloads after the storage permission'}`, async ({
+      page,
+    }) => {
+      await signIn(page, { device: { platform: 'android', osVersion: version } });
+      await page.goto('/#/download-document');
+      await expect(page.locator('app-download-document ion-card.document')).toHaveCount(6);
+      await expect(
+        page.locator('app-download-document .document').nth(4).locator('img'),
+      ).toHaveCount(0);
+      await page.locator('app-download-document .document').first().locator('.download').click();
+      if (inBrowser) {
+        await expect
+          .poll(async () => (await deviceCalls(page, 'systemBrowser', 'open'))[0]?.args[0])
+          .toMatch(/\/files\/documents\/distributor-agreement\.2026\.pdf$/);
+        expect(await deviceCalls(page, 'fileDownload', 'hasStoragePermission')).toHaveLength(0);
+      } else {
+        await expect(page.locator('ion-toast')).toBeVisible();
+        expect(await deviceCalls(page, 'fileDownload', 'hasStoragePermission')).toHaveLength(1);
+        const [download] = await deviceCalls(page, 'fileDownload', 'download');
+        expect(download.args.slice(1)).toEqual(['Download', 'distributor-agreement.2026.pdf']);
+      }
+    });
+  }
+});
