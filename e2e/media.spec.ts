@@ -133,3 +133,61 @@ test.describe('member documents', () => {
     });
   }
 });
+
+test.describe('events', () => {
+  test('folders, the events of one, an event, back and another', async ({ page, backend }) => {
+    await signIn(page);
+    await page.goto('/#/event-categories');
+    await expect(page.locator('app-event-categories ion-card.folder')).toHaveCount(4);
+    await page.locator('app-event-categories ion-card.folder', { hasText: 'Leadership' }).click();
+    await expect(page.locator('app-event-list ion-card.event')).toHaveCount(2);
+    await expect(page.locator('app-event-list .event .date').first()).toContainText(
+      'Mar 14, 2026, 4:30:00 PM',
+    );
+    await page.locator('app-event-list ion-card.event').first().click();
+    await expect(page.locator('app-event-details .name')).toHaveText('Leadership Summit 2026');
+    await page.locator('app-event-details app-header ion-button.back').click();
+    await page.locator('app-event-list ion-card.event').nth(1).click();
+    await expect(page.locator('app-event-details .name')).toHaveText('Regional leaders meet-up');
+    await expect(page.locator('app-event-details .banner img')).toHaveCount(0);
+    const lists = await backend.requests({ controller: 'Event', action: 'EventPhotoList' });
+    expect(lists.map((request) => request.deciphered['a'])).toEqual(['11']);
+  });
+});
+
+test.describe('training', () => {
+  test('a link opens in the system browser', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/#/training-module-page');
+    await expect(page.locator('app-training-module-page ion-card.link')).toHaveCount(3);
+    await expect(page.locator('app-training-module-page .link .name').first()).toHaveText(
+      'Product Knowledge: The Herbal Range',
+    );
+    await page.locator('app-training-module-page ion-card.link').first().click();
+    await expect
+      .poll(async () =>
+        (await deviceCalls(page, 'systemBrowser', 'open')).map((call) => call.args[0]),
+      )
+      .toEqual(['https://www.example.com/training/products']);
+  });
+
+  test('a script address opens nothing; the FAQ search filters nothing', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fixtures({
+      'CommonUtility/TrainingModule': {
+        payload: [{ Name: 'trap', Link: 'javascript:window.__ran = 1' }],
+      },
+    });
+    await signIn(page);
+    await page.goto('/#/training-module-page');
+    await page.locator('app-training-module-page ion-card.link').click();
+    await page.waitForTimeout(300);
+    expect(await deviceCalls(page, 'systemBrowser', 'open')).toHaveLength(0);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    await page.goto('/#/faq');
+    await page.locator('app-faq .search').fill('wallet');
+    await expect(page.locator('app-faq ion-card.faq')).toHaveCount(3);
+  });
+});

@@ -69,3 +69,33 @@ export interface MemberDocument {
   DocumentName?: string;
   FileName?: string;
 }
+
+/** One event folder. */
+export interface EventFolder {
+  Id?: number | string;
+  Name?: string;
+  [field: string]: unknown;
+}
+
+/** One event; its texts are shown as plain text. */
+export interface EventRecord {
+  Name?: string;
+  orgniser?: string;
+  venu?: string;
+  date?: string;
+  ImageUrl?: string;
+  ShortDesc?: string;
+  LongDesc?: string;
+}
+
+/** What the events call gives for a folder. */
+export interface EventFolderContent {
+  FolderName?: string;
+  PhotoAlbumList?: EventRecord[];
+}
+
+/** One training link. */
+export interface TrainingLink {
+  Name?: string;
+  Link?: string;
+}

@@ -13,4 +13,22 @@ export const mediaRoutes: Routes = [
   screenRoute('/download-document', () =>
     import('./download-document/download-document.page').then((m) => m.DownloadDocumentPage),
   ),
+  screenRoute('/event-categories', () =>
+    import('./event-categories/event-categories.page').then((m) => m.EventCategoriesPage),
+  ),
+  screenRoute('/event-list', () =>
+    import('./event-list/event-list.page').then((m) => m.EventListPage),
+  ),
+  screenRoute('/event-details', () =>
+    import('./event-details/event-details.page').then((m) => m.EventDetailsPage),
+  ),
+  screenRoute('/training-module-page', () =>
+    import('./training-module-page/training-module-page.page').then(
+      (m) => m.TrainingModulePagePage,
+    ),
+  ),
+  screenRoute('/training-details', () =>
+    import('./training-details/training-details.page').then((m) => m.TrainingDetailsPage),
+  ),
+  screenRoute('/faq', () => import('./faq/faq.page').then((m) => m.FaqPage)),
 ];

@@ -49,3 +49,29 @@ export function failureMessage(failure: unknown): string {
     ? textOf((failure as { ErrorMessage?: unknown }).ErrorMessage)
     : '';
 }
+
+/**
+ * A gallery or event reply: `ResponseStatus` read as a truth value ("true" counts); the payload
+ * of a non-empty `a` (undefined when it does not read); else the text of a non-empty `e`.
+ */
+export type GalleryReply<T> =
+  | { kind: 'refused' }
+  | { kind: 'payload'; payload: T | undefined }
+  | { kind: 'error'; message: string };
+
+export function readGalleryReply<T>(reply: unknown, shape: 'list' | 'record'): GalleryReply<T> {
+  const body = (reply ?? {}) as ApiStatusEnvelope;
+  if (readFlag(body.ResponseStatus) !== true) return { kind: 'refused' };
+  if (typeof body.a === 'string' && body.a !== '') {
+    const payload = decipherJson<T>(body.a, shape);
+    return { kind: 'payload', payload: payload.ok ? payload.payload : undefined };
+  }
+  return { kind: 'error', message: textOf(body.e) };
+}
+
+/** A server address fit to load: http(s) only; undefined for anything else. */
+export function webAddressOf(address: unknown): string | undefined {
+  return typeof address === 'string' && /^https?:\/\//i.test(address.trim())
+    ? address.trim()
+    : undefined;
+}
