@@ -122,7 +122,7 @@ test.describe('member documents', () => {
       if (inBrowser) {
         await expect
           .poll(async () => (await deviceCalls(page, 'systemBrowser', 'open'))[0]?.args[0])
-          .toMatch(/\/files\/documents\/distributor-agreement\.2026\.pdf$/);
+          .toMatch(/\/pages\/documents\/distributor-agreement\.2026\.pdf$/);
         expect(await deviceCalls(page, 'fileDownload', 'hasStoragePermission')).toHaveLength(0);
       } else {
         await expect(page.locator('ion-toast')).toBeVisible();
@@ -189,5 +189,32 @@ test.describe('training', () => {
     await page.goto('/#/faq');
     await page.locator('app-faq .search').fill('wallet');
     await expect(page.locator('app-faq ion-card.faq')).toHaveCount(3);
+  });
+});
+
+test.describe('video gallery', () => {
+  test('albums with their covers, an album, a video in the previewer', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/video-gallery-categories');
+    await expect(page.locator('app-video-gallery-categories ion-card.album')).toHaveCount(3);
+    await expect
+      .poll(() =>
+        page
+          .locator('app-video-gallery-categories ion-card.album img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBe(160);
+    await page.locator('app-video-gallery-categories ion-card.album').first().click();
+    await expect(page.locator('app-video-gallery-list ion-card.video')).toHaveCount(3);
+    await page.locator('app-video-gallery-list ion-card.video').first().click();
+    await expect
+      .poll(async () => (await deviceCalls(page, 'filePreviewer', 'preview'))[0]?.args[0])
+      .toMatch(/\/pages\/gallery\/herbal-tea\.mp4$/);
+    const [list] = await backend.requests({ controller: 'VideoGallery', action: 'VideoList' });
+    expect(list.deciphered['a']).toBe('21');
   });
 });

@@ -99,3 +99,17 @@ export interface TrainingLink {
   Name?: string;
   Link?: string;
 }
+
+/** One video album; handed whole to its videos screen. */
+export interface VideoAlbum {
+  Id?: number | string;
+  Name?: string;
+  ImageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** One video: `ImageUrl` is the video file's address. */
+export interface VideoRecord {
+  Name?: string;
+  ImageUrl?: string;
+}

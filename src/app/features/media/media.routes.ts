@@ -31,4 +31,12 @@ export const mediaRoutes: Routes = [
     import('./training-details/training-details.page').then((m) => m.TrainingDetailsPage),
   ),
   screenRoute('/faq', () => import('./faq/faq.page').then((m) => m.FaqPage)),
+  screenRoute('/video-gallery-categories', () =>
+    import('./video-gallery-categories/video-gallery-categories.page').then(
+      (m) => m.VideoGalleryCategoriesPage,
+    ),
+  ),
+  screenRoute('/video-gallery-list', () =>
+    import('./video-gallery-list/video-gallery-list.page').then((m) => m.VideoGalleryListPage),
+  ),
 ];
