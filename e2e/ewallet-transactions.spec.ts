@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoTransactionPasswords } from '../dev-backend/demo';
+import { createStringCipher } from '../src/app/core/cipher';
+import { localBackendCipher } from '../src/environments/local-backend';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 
@@ -12,6 +14,14 @@ async function passGate(page: Page): Promise<void> {
 }
 
 const addMoneyRows = (page: Page) => page.locator('app-add-money-row');
+const encashRows = (page: Page) => page.locator('app-encash-row');
+const cipher = createStringCipher(localBackendCipher.key, localBackendCipher.vector);
+const transferCode = '135790';
+
+async function pick(page: Page, field: string, text: string): Promise<void> {
+  await page.locator(`${field} ion-item.choice`).click();
+  await page.locator('ion-action-sheet button', { hasText: text }).click();
+}
 
 test.describe('e-wallet transactions', () => {
   test('add money: gate, report, stored filter dates, cancel, a new request with its receipt', async ({
@@ -101,5 +111,165 @@ test.describe('e-wallet transactions', () => {
       await backend.requests({ controller: 'EWallet', action: 'EwalletAddMoneyReport' })
     ).at(-1)!;
     expect(last.body).toMatchObject({ StartIndex: 0, Status: 0 });
+  });
+
+  test('fund transfer with a one-time password: one request with its code, the button off while it runs', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fixtures({
+      'CommonUtility/CustomerLoginGenerateOTP': {
+        json: { r: cipher.encrypt(transferCode), e: '' },
+      },
+      'EWallet/FundTransfer': {
+        json: { Status: 1, e: '', r: '₦ 1500.00 transferred to TM100587.' },
+        delayMs: 1500,
+      },
+    });
+    await signIn(page);
+    await page.goto('/#/fund-transfer');
+    await passGate(page);
+    await expect(page.locator('app-fund-transfer .balance')).toHaveText('₦ 12,480.75');
+    await pick(page, 'app-fund-transfer app-choice-field.from-wallet', 'Main E-Wallet');
+    await expect(page.locator('app-fund-transfer .wallet-balance input')).toHaveValue('12,480.75');
+    await expect(page.locator('app-fund-transfer app-choice-field.to-wallet ion-label')).toHaveText(
+      'Main E-Wallet',
+    );
+    await page.locator('app-fund-transfer ion-input.member input').pressSequentially('Pri');
+    await page.locator('app-fund-transfer .suggestion', { hasText: 'Priyanka' }).click();
+    await page.locator('app-fund-transfer ion-input.amount input').fill('1500');
+    await page.locator('app-fund-transfer app-remark-field textarea').fill('Birthday gift');
+    await page.locator('app-fund-transfer ion-footer ion-button.send').click();
+    // The form asks no code while the server does not ask for one.
+    await expect(page.locator('app-success-failure')).toContainText('transferred to TM100587');
+    await page.locator('app-success-failure button.close').click();
+    // Closing the result empties the wallet choices and loads the form again.
+    await expect(
+      page.locator('app-fund-transfer app-choice-field.from-wallet ion-label'),
+    ).toHaveText('fromwallet');
+
+    await backend.fixtures({
+      'EWallet/GetFundTransfer': {
+        payload: {
+          FromWalletTypeList: [{ Value: '4', Text: 'Main E-Wallet' }],
+          ToWalletTypeList: [{ Value: '4', Text: 'Main E-Wallet' }],
+          lblBalanceAmount: 12480.75,
+          lblbal: '₦ 12,480.75',
+        },
+        members: {
+          Status: 1,
+          OtpEnabled: true,
+          OtpTrnId: 5,
+          LoginTrnId: 12,
+          LoginOtpEnabled: false,
+        },
+      },
+    });
+    await page.goto('/#/own-fund-transfer');
+    await page.goto('/#/fund-transfer');
+    await pick(page, 'app-fund-transfer app-choice-field.from-wallet', 'Main E-Wallet');
+    await expect(page.locator('app-fund-transfer .wallet-balance input')).toHaveValue('12,480.75');
+    await page.locator('app-fund-transfer ion-input.member input').pressSequentially('Emeka');
+    await page.locator('app-fund-transfer .suggestion', { hasText: 'Emeka Obi' }).click();
+    await page.locator('app-fund-transfer ion-input.amount input').fill('1500');
+    await page.locator('app-fund-transfer app-remark-field textarea').fill('School fees');
+    const send = page.locator('app-fund-transfer ion-footer ion-button.send');
+    await expect(send).toContainText('otp');
+    await send.click();
+    await expect(page.locator('app-verify-otp ion-button.verify-button')).toBeVisible();
+    await page.locator('app-verify-otp ion-input input').fill(transferCode);
+    await page.locator('app-verify-otp ion-button.verify-button').click();
+    await expect(send).toHaveAttribute('disabled');
+    await send.click({ force: true });
+    await expect(page.locator('app-success-failure')).toBeVisible();
+    const transfers = await backend.requests({ controller: 'EWallet', action: 'FundTransfer' });
+    expect(transfers).toHaveLength(2);
+    expect(JSON.parse(transfers[1].deciphered['s'])).toEqual({
+      FromWalletTypeList: [{ Value: '4', Text: 'Main E-Wallet' }],
+      ToWalletTypeList: [{ Value: '4', Text: 'Main E-Wallet' }],
+      lblBalanceAmount: 12480.75,
+      lblbal: '₦ 12,480.75',
+      txtremark: 'School fees',
+      txtamt: '1500',
+      txtMemberName: 'Emeka Obi (TM100802)',
+      txtspon: 'TM100802',
+      FromWalletType: '4',
+      ToWalletType: '4',
+      HEnterOTP: transferCode,
+      EnterSMSOTP: transferCode,
+    });
+    const [code] = await backend.requests({
+      controller: 'CommonUtility',
+      action: 'CustomerLoginGenerateOTP',
+    });
+    expect(code.deciphered['a']).toBe('5');
+  });
+
+  test('encash: the deductions of the amount, the request, the report and a cancel', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/encash-report');
+    await passGate(page);
+    await expect(encashRows(page)).toHaveCount(10);
+    await expect(page.locator('.record-count')).toContainText('10 / 12');
+    await page.locator('.fab ion-button.add').click();
+    await expect(page.locator('app-encash-request .wallet-balance input')).toHaveValue('12,480.75');
+    await page.locator('app-encash-request ion-input.amount input').fill('1000');
+    await page.locator('app-encash-request app-remark-field textarea').fill('Rent for January');
+    await expect(page.locator('app-encash-request .payableamt input')).toHaveValue('930.00');
+    await page.locator('app-encash-request ion-footer ion-button.send').click();
+    await expect(page.locator('app-success-failure')).toBeVisible();
+    const [request] = await backend.requests({
+      controller: 'EWallet',
+      action: 'EwalletAmountRequestTransaction',
+    });
+    expect(JSON.parse(request.deciphered['s'])).toEqual({
+      txtha: 'Rent for January',
+      txtuname: '1000',
+      WalletType: '4',
+      Deduction1: '50.00',
+      Deduction2: '20.00',
+      PayableAmt: '930.00',
+    });
+    await page.locator('app-success-failure button.close').click();
+    await expect(encashRows(page).first()).toContainText('1000.00');
+
+    await encashRows(page).first().locator('ion-button.cancel').click();
+    await page.locator('ion-alert button').nth(1).click();
+    await expect(page.locator('app-success-failure')).toBeVisible();
+    await page.locator('app-success-failure button.close').click();
+    await expect(encashRows(page).first()).toContainText('Cancelled');
+    const pages = await backend.requests({ controller: 'EWallet', action: 'EwalletViewRequest' });
+    expect(pages.at(-1)!.body).toEqual({
+      StartIndex: 0,
+      Length: 10,
+      AppFilterStatus: 3,
+      AppFilterFromDate: '',
+      AppFilterToDate: '',
+    });
+  });
+
+  test('errors: no password yet shows the set gate; no payload shows "Server Error!"; offline too', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await backend.fixtures({
+      'EWallet/OwnFundTransferGet': { members: { r: '', Status: 0 } },
+      'EWallet/GetFundTransfer': { members: { r: '', Status: 1 } },
+    });
+    await page.goto('/#/own-fund-transfer');
+    await expect(
+      page.locator('app-authantication-for-wallet ion-input[name="newPassword"]'),
+    ).toBeVisible();
+    await page.goto('/#/fund-transfer');
+    await expect(page.locator('ion-toast')).toContainText('Server Error!');
+    await expect(page.locator('app-fund-transfer ion-footer')).toHaveCount(0);
+    await page.route('**/EwalletViewRequest', (route) => route.abort('internetdisconnected'));
+    await page.goto('/#/encash-report');
+    await expect(page.locator('ion-toast').last()).toContainText('Server Error!');
+    await expect(page.locator('app-encash-report app-custom-loader')).toHaveCount(0);
   });
 });

@@ -103,6 +103,7 @@ describe('day forms', () => {
     ['DD/MM/YYYY', '05/03/2024'],
     ['YYYY-MM-DD', '2024-03-05'],
     ['MM/DD/YYYY', '03/05/2024'],
+    ['MM-DD-YYYY', '03-05-2024'],
     ['DD MMM YYYY', '05 Mar 2024'],
   ])('%s shows 5 March 2024 as %s and reads it back', (form, text) => {
     expect(formatDay(march5, form)).toBe(text);

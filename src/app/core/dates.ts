@@ -69,7 +69,8 @@ export function changeDateFormat(date: unknown): string {
 }
 
 /** The day forms that screens read and show. */
-export type DayForm = 'DD-MM-YYYY' | 'DD/MM/YYYY' | 'YYYY-MM-DD' | 'MM/DD/YYYY' | 'DD MMM YYYY';
+export type DayForm =
+  'DD-MM-YYYY' | 'DD/MM/YYYY' | 'YYYY-MM-DD' | 'MM/DD/YYYY' | 'MM-DD-YYYY' | 'DD MMM YYYY';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -78,6 +79,7 @@ const FORM_PATTERNS: Record<DayForm, RegExp> = {
   'DD/MM/YYYY': /^(?<d>\d{1,2})\/(?<m>\d{1,2})\/(?<y>\d{4})$/,
   'YYYY-MM-DD': /^(?<y>\d{4})-(?<m>\d{1,2})-(?<d>\d{1,2})$/,
   'MM/DD/YYYY': /^(?<m>\d{1,2})\/(?<d>\d{1,2})\/(?<y>\d{4})$/,
+  'MM-DD-YYYY': /^(?<m>\d{1,2})-(?<d>\d{1,2})-(?<y>\d{4})$/,
   'DD MMM YYYY': /^(?<d>\d{1,2}) (?<m>[A-Za-z]{3}) (?<y>\d{4})$/,
 };
 
@@ -114,6 +116,8 @@ export function formatDay(date: unknown, form: DayForm): string {
       return `${year}-${mm}-${dd}`;
     case 'MM/DD/YYYY':
       return `${mm}/${dd}/${year}`;
+    case 'MM-DD-YYYY':
+      return `${mm}-${dd}-${year}`;
     case 'DD MMM YYYY':
       return `${dd} ${MONTHS[month - 1]} ${year}`;
   }

@@ -48,4 +48,21 @@ export const ewalletRoutes: Routes = [
       (m) => m.AddMeneyReportFilterPage,
     ),
   ),
+  screenRoute('/fund-transfer', () =>
+    import('./fund-transfer/fund-transfer.page').then((m) => m.FundTransferPage),
+  ),
+  screenRoute('/own-fund-transfer', () =>
+    import('./own-fund-transfer/own-fund-transfer.page').then((m) => m.OwnFundTransferPage),
+  ),
+  screenRoute('/encash-request', () =>
+    import('./encash-request/encash-request.page').then((m) => m.EncashRequestPage),
+  ),
+  screenRoute('/encash-report', () =>
+    import('./encash-report/encash-report.page').then((m) => m.EncashReportPage),
+  ),
+  screenRoute('/encash-filter-reports', () =>
+    import('./encash-filter-reports/encash-filter-reports.page').then(
+      (m) => m.EncashFilterReportsPage,
+    ),
+  ),
 ];

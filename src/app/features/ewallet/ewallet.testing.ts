@@ -36,6 +36,8 @@ export class FakeFeedback {
   successes: string[] = [];
   showErrorToast = vi.fn(async (text: string) => void this.toasts.push(text));
   showSuccessToast = vi.fn(async (text: string) => void this.successes.push(text));
+  informative: string[] = [];
+  showInformativeToast = vi.fn(async (text: string) => void this.informative.push(text));
   showLoading = vi.fn(async () => undefined);
   hideLoading = vi.fn();
   populateAlert = vi.fn(async () => undefined);

@@ -1,4 +1,4 @@
-import { Component, input, model, signal } from '@angular/core';
+import { Component, booleanAttribute, input, model, signal } from '@angular/core';
 import { IonDatetime } from '../../ionic/datetime';
 import { IonIcon } from '../../ionic/icon';
 import { IonInput } from '../../ionic/input';
@@ -16,7 +16,8 @@ type End = 'from' | 'to';
  * `form` ("DD-MM-YYYY", "DD/MM/YYYY", "YYYY-MM-DD", ...), two-way bound to the model:
  * `<app-date-range-field form="DD-MM-YYYY" [(from)]="model.DatewiseFrom" [(to)]="model.DatewiseTo">`.
  * A field takes no typing: a tap opens a calendar on the field's date (today when empty), in
- * which no day after today (as of the field's creation) can be picked, weeks start on Monday,
+ * which no day after today (as of the field's creation) can be picked unless `allowFuture` is
+ * set, weeks start on Monday,
  * and a pick closes it. `shownForm` shows the dates in another form than they are bound in
  * (bound "YYYY-MM-DD", shown "DD/MM/YYYY"). The dialog's messages go under each field through
  * `<div from-messages>...</div>` and `<div to-messages>...</div>`. Validation is the dialog's.
@@ -51,7 +52,7 @@ type End = 'from' | 'to';
           presentation="date"
           locale="en-US"
           [firstDayOfWeek]="1"
-          [max]="latest"
+          [max]="allowFuture() ? undefined : latest"
           [value]="pickerValue()"
           (ionChange)="pick($event.detail.value)"
         />
@@ -78,6 +79,8 @@ export class DateRangeFieldComponent {
   readonly shownForm = input<DayForm | undefined>(undefined);
   readonly fromLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseFrom');
   readonly toLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseTo');
+  /** Days after today can be picked too. */
+  readonly allowFuture = input(false, { transform: booleanAttribute });
 
   /** The latest day that can be picked: today, taken when the field is created. */
   readonly latest = formatDay(new Date(), 'YYYY-MM-DD');
@@ -111,7 +114,7 @@ export class DateRangeFieldComponent {
   pick(value: unknown): void {
     const end = this.picking();
     const day = typeof value === 'string' ? value.slice(0, 10) : '';
-    if (!end || day > this.latest) return;
+    if (!end || (!this.allowFuture() && day > this.latest)) return;
     const text = reformatDay(day, 'YYYY-MM-DD', this.form());
     if (!text) return;
     (end === 'from' ? this.from : this.to).set(text);

@@ -24,7 +24,6 @@ import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
-import { ewalletSetPasswordOutcome } from '../../../kit/password-gate/gate-decisions';
 import { EwalletService } from '../../../services/ewallet.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
 import {
@@ -38,7 +37,8 @@ import type {
   ReportPagePayload,
 } from '../ewallet.models';
 import { WalletGateComponent } from '../shared/wallet-gate.component';
-import { askConfirmation } from '../shared/transaction-steps';
+import { postNewPassword } from '../shared/set-password';
+import { RowSteps, askConfirmation } from '../shared/transaction-steps';
 import { openProof } from '../shared/proof-opener';
 import { AddMoneyRowComponent } from './add-money-row.component';
 import {
@@ -99,7 +99,8 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
   private filterInForce = false;
   readonly dataLoaded = signal(false);
   readonly expanded = signal<ReadonlySet<unknown>>(new Set());
-  readonly cancelling = signal<ReadonlySet<unknown>>(new Set());
+  private readonly rowSteps = new RowSteps();
+  readonly cancelling = this.rowSteps.busy;
 
   readonly gate = ewalletGate({
     initial: { passwordSet: true, passwordValid: undefined },
@@ -186,10 +187,8 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
   }
 
   /** The row's cancel button: a confirmation, then the cancel; its spinner ends with the reply. */
-  async presentAlertConfirm(row: AddMoneyRequestRow): Promise<void> {
-    if (this.cancelling().has(row.ID)) return;
-    this.cancelling.update((busy) => new Set(busy).add(row.ID));
-    try {
+  presentAlertConfirm(row: AddMoneyRequestRow): Promise<void> {
+    return this.rowSteps.run(row.ID, async () => {
       const ok = await askConfirmation(this.feedback, {
         header: this.text('admin.common.confirm'),
         message: this.text('addmoneyreport.message.cancelrequest'),
@@ -206,13 +205,7 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
       } else {
         this.replies.showFailure(replyErrorText(settled.reply));
       }
-    } finally {
-      this.cancelling.update((busy) => {
-        const left = new Set(busy);
-        left.delete(row.ID);
-        return left;
-      });
-    }
+    });
   }
 
   redirectToAddMoney(): void {
@@ -221,15 +214,12 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
 
   /** The set-password gate's follow-up here: a set password reloads, which then asks for it. */
   async onEwalletSetPass(record: NewPasswordRecord | undefined): Promise<void> {
-    if (!record) return;
-    const model = { NewPassword: record.NewPassword, ConfirmPassword: record.ConfirmPassword };
-    const settled = await this.replies.settle(this.ewallet.setMemberEWalletPassword(model));
-    if (!settled.ok) return;
-    const e = replyErrorText(settled.reply);
+    const posted = await postNewPassword(this.replies, this.ewallet, record);
+    if (!posted) return;
+    const e = replyErrorText(posted.reply);
     if (e) return this.replies.showFailure(e);
-    const outcome = ewalletSetPasswordOutcome(settled.reply);
-    if (outcome.kind !== 'dialog') return;
-    if (!outcome.success)
+    if (posted.outcome.kind !== 'dialog') return;
+    if (!posted.outcome.success)
       return this.replies.showFailure(this.text('Admin.Password.NotSetSuccessfully'));
     await this.resultDialog.open(
       ModalPopupType.Success,

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { ComponentModule } from '../../../kit/component.module';
 import type { AddMoneyRequestRow } from '../ewallet.models';
+import { CancelButtonComponent } from '../shared/cancel-button.component';
 
 /** The colour of an amount and a status by the status text, compared exactly. */
 export function statusColour(status: unknown): string {
@@ -20,7 +21,7 @@ export function statusColour(status: unknown): string {
 @Component({
   selector: 'app-add-money-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, IonCard, IonCardContent, IonButton, IonIcon],
+  imports: [ComponentModule, CancelButtonComponent, IonCard, IonCardContent, IonButton, IonIcon],
   template: `
     @let r = row();
     <ion-card class="request">
@@ -79,19 +80,12 @@ export function statusColour(status: unknown): string {
             <div>{{ 'admin.customers.customers.fields.remarks' | labelname }}</div>
             <div class="remarks" [innerHTML]="r.Remarks ?? ''"></div>
             @if (r.Action !== '-') {
-              <ion-button
-                class="cancel"
-                color="danger"
-                expand="block"
-                [disabled]="cancelling()"
-                (click)="cancelRequest.emit()"
-              >
-                @if (cancelling()) {
-                  <app-button-spinner />
-                } @else {
-                  {{ r.Action }}
-                }
-              </ion-button>
+              <app-cancel-button
+                [caption]="r.Action"
+                [busy]="cancelling()"
+                [block]="true"
+                (pressed)="cancelRequest.emit()"
+              />
             }
           </div>
         }

@@ -7,7 +7,6 @@ import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
 import { IonCardContent } from '../../../ionic/card-content';
 import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
 import { IonIcon } from '../../../ionic/icon';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
@@ -30,8 +29,8 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { SendFooterComponent } from '../shared/form-parts.component';
 import { ewalletGate, NewPasswordRecord } from '../../../kit/password-gate/gate-host';
-import { ewalletSetPasswordOutcome } from '../../../kit/password-gate/gate-decisions';
 import { ClipboardPort } from '../../../platform/clipboard';
 import { CameraService } from '../../../services/camera.service';
 import { EwalletService } from '../../../services/ewallet.service';
@@ -39,6 +38,7 @@ import { FileService, parseUploadReply, receiptUploads } from '../../../services
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
 import type { AddMoneyModel } from '../ewallet.models';
 import { WalletGateComponent } from '../shared/wallet-gate.component';
+import { postNewPassword, showNewPasswordResult } from '../shared/set-password';
 import { OneAtATime, askConfirmation } from '../shared/transaction-steps';
 import {
   AddMoneyErrors,
@@ -69,11 +69,11 @@ interface Receipt {
   selector: 'app-add-money',
   imports: [
     ComponentModule,
+    SendFooterComponent,
     WalletGateComponent,
     NgTemplateOutlet,
     FormsModule,
     IonContent,
-    IonFooter,
     IonButton,
     IonCard,
     IonCardContent,
@@ -321,19 +321,11 @@ export class AddMoneyPage implements ViewWillEnter {
 
   /** The set-password gate's follow-up here: its result, and the gate stays until the member leaves. */
   async onEwalletSetPass(record: NewPasswordRecord | undefined): Promise<void> {
-    if (!record) return;
-    const model = { NewPassword: record.NewPassword, ConfirmPassword: record.ConfirmPassword };
-    const settled = await this.replies.settle(this.ewallet.setMemberEWalletPassword(model));
-    if (!settled.ok) return;
-    const outcome = ewalletSetPasswordOutcome(settled.reply);
-    if (outcome.kind === 'toast') return this.replies.showFailure(outcome.message);
-    if (outcome.kind === 'none') return;
-    await this.resultDialog.open(
-      outcome.success ? ModalPopupType.Success : ModalPopupType.Failure,
-      this.text(
-        outcome.success ? 'Admin.Password.SetSuccessfully' : 'Admin.Password.NotSetSuccessfully',
-      ),
-    );
+    const posted = await postNewPassword(this.replies, this.ewallet, record);
+    if (posted)
+      await showNewPasswordResult(posted.outcome, this.replies, this.resultDialog, (key) =>
+        this.text(key),
+      );
   }
 
   private form(): AddMoneyForm {

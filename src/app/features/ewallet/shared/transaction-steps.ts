@@ -39,20 +39,26 @@ export function verifiedOtp(result: OtpResult | undefined): TransactionOtp | und
   return { HEnterOTP: result.HEnterOTP, EnterSMSOTP: result.enteredOTP };
 }
 
-/** An action sheet of the entries' texts; the picked entry, or undefined when none was picked. */
-export async function pickChoice(
+/** An action sheet of the entries' texts; the picked entry (at the tap), or undefined when none was picked. */
+export function pickChoice(
   sheets: ActionSheetController,
   items: readonly ChoiceItem[],
   header?: string,
 ): Promise<ChoiceItem | undefined> {
-  let picked: ChoiceItem | undefined;
-  const sheet = await sheets.create({
-    ...(header ? { header } : {}),
-    buttons: items.map((item) => ({ text: item.Text, handler: () => void (picked = item) })),
+  return new Promise((resolve) => {
+    void (async () => {
+      try {
+        const sheet = await sheets.create({
+          ...(header ? { header } : {}),
+          buttons: items.map((item) => ({ text: item.Text, handler: () => resolve(item) })),
+        });
+        await sheet.present();
+        await sheet.onDidDismiss();
+      } finally {
+        resolve(undefined);
+      }
+    })();
   });
-  await sheet.present();
-  await sheet.onDidDismiss();
-  return picked;
 }
 
 /** The texts of a confirmation alert; `header` is left out when empty. */
@@ -79,4 +85,23 @@ export function askConfirmation(feedback: FeedbackService, texts: Confirmation):
       false,
     );
   });
+}
+
+/** The rows whose own step (a cancel) is under way; each ends on every outcome. */
+export class RowSteps {
+  readonly busy = signal<ReadonlySet<unknown>>(new Set());
+
+  async run<T>(id: unknown, task: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy().has(id)) return undefined;
+    this.busy.update((ids) => new Set(ids).add(id));
+    try {
+      return await task();
+    } finally {
+      this.busy.update((ids) => {
+        const left = new Set(ids);
+        left.delete(id);
+        return left;
+      });
+    }
+  }
 }

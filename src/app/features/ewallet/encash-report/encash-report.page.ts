@@ -1,0 +1,193 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { type ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '../../../ionic/button';
+import { IonContent } from '../../../ionic/content';
+import { IonIcon } from '../../../ionic/icon';
+import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
+import { replyErrorText, replyStatus } from '../../../core/envelope';
+import { FeedbackService } from '../../../core/feedback.service';
+import { CompletableEvent, pagedList } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { ComponentModule } from '../../../kit/component.module';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
+import { EwalletService } from '../../../services/ewallet.service';
+import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { EncashFilterReportsPage } from '../encash-filter-reports/encash-filter-reports.page';
+import type {
+  EncashFilterModel,
+  EncashReportRequest,
+  EncashRequestRow,
+  ReportPagePayload,
+} from '../ewallet.models';
+import { postNewPassword, showNewPasswordResult } from '../shared/set-password';
+import { RowSteps, askConfirmation } from '../shared/transaction-steps';
+import { WalletGateComponent } from '../shared/wallet-gate.component';
+import { EncashRowComponent } from './encash-row.component';
+import { cancelledText, emptyEncashFilter, encashRequestRecord } from './encash-report-rules';
+
+/**
+ * The member's encash requests behind the e-wallet password gate, ten at a time, narrowed to a
+ * date range, with the cancelling of a request the server allows and the way to a new request.
+ * Each showing starts unfiltered from the first page; reloads keep the dates applied.
+ */
+@Component({
+  selector: 'app-encash-report',
+  imports: [
+    ComponentModule,
+    WalletGateComponent,
+    EncashRowComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './encash-report.page.html',
+  styleUrl: '../shared/report-page.scss',
+})
+export class EncashReportPage implements ViewWillEnter {
+  private readonly ewallet = inject(EwalletService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly filters = inject(FilterDialogs);
+  private readonly resultDialog = inject(ResultDialogOpener);
+  private readonly router = inject(Router);
+
+  /** Only the dashboard tile's state asks for the back button. */
+  readonly isBackBtn =
+    (this.router.currentNavigation()?.extras.state as { isBackBtn?: unknown } | undefined)
+      ?.isBackBtn === true;
+  readonly spinner = Configuration.infiniteScrollLoader;
+
+  private request: EncashReportRequest = encashRequestRecord();
+  /** Handed to the filter; its `isFilterApply` is the badge. */
+  filterModel: EncashFilterModel = emptyEncashFilter();
+  readonly badge = signal(false);
+  /** False once an unfiltered load found no request; nothing sets it back. */
+  readonly toShowFilter = signal(true);
+  private readonly rowSteps = new RowSteps();
+  readonly cancelling = this.rowSteps.busy;
+
+  readonly gate = ewalletGate({
+    initial: { passwordSet: true, passwordValid: undefined },
+    reload: () => this.list.reload(),
+    resultDialogBackdropDismiss: true,
+    otpLogin: true,
+  });
+
+  readonly list = pagedList<EncashRequestRow, ReportPagePayload<EncashRequestRow>>({
+    fetch: (page) =>
+      this.ewallet.eWalleViewRequestReport({ ...this.request, StartIndex: page.startIndex }),
+    handledHere: (reply) => this.gate.handledHere(reply),
+    rows: (payload) => {
+      const rows = payload.dataTable ?? [];
+      if (rows.length === 0 && this.list.rows().length === 0 && !this.badge())
+        this.toShowFilter.set(false);
+      return rows;
+    },
+    count: 'plain',
+  });
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  /** Each showing: no filter, the first page. */
+  ionViewWillEnter(): void {
+    this.filterModel = emptyEncashFilter();
+    this.badge.set(false);
+    this.request = encashRequestRecord();
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.EWalletCommon)
+      .catch(() => [])
+      .then(() => this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EncashReport))
+      .catch(() => [])
+      .then(() => this.list.reload());
+  }
+
+  /** The first page again under the dates applied, if any. */
+  private reload(withEmptyDates: boolean): void {
+    this.request = this.badge()
+      ? encashRequestRecord(this.filterModel.fromDate ?? '', this.filterModel.toDate ?? '')
+      : withEmptyDates
+        ? encashRequestRecord('', '')
+        : encashRequestRecord();
+    this.list.reload();
+  }
+
+  refresh(event: CompletableEvent): void {
+    this.reload(false);
+    void event.target.complete();
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<EncashFilterModel>(EncashFilterReportsPage, {
+      FilterModel: this.filterModel,
+    });
+    if (result.kind === 'closed') return;
+    if (result.model.isFilterApply === true) {
+      const { fromDate, toDate, isFilterApply, isFilterClear } = result.model;
+      this.filterModel = { fromDate, toDate, isFilterApply, isFilterClear };
+      this.request = encashRequestRecord(fromDate ?? '', toDate ?? '');
+    } else if (result.model.isFilterClear === true) {
+      this.filterModel = emptyEncashFilter();
+      this.request = encashRequestRecord('', '');
+    } else {
+      return;
+    }
+    this.badge.set(this.filterModel.isFilterApply === true);
+    this.list.reload();
+  }
+
+  /** The row's cancel: a confirmation, the cancel, its result; closing the result reloads. */
+  async presentAlertConfirm(row: EncashRequestRow): Promise<void> {
+    const title = await this.rowSteps.run(row.ID, async () => {
+      const ok = await askConfirmation(this.feedback, {
+        header: this.text('common.confirm.title'),
+        message: this.text('encashreport.alert.message'),
+        no: this.text('admin.common.cancel'),
+        yes: this.text('common.ok'),
+        yesFirst: false,
+      });
+      if (!ok) return undefined;
+      const settled = await this.replies.settle(this.ewallet.cancelEncashRequest(row.ID ?? ''));
+      if (!settled.ok) return undefined;
+      const key = cancelledText(replyStatus(settled.reply));
+      if (key === undefined) return void this.replies.showFailure(replyErrorText(settled.reply));
+      return this.text(key);
+    });
+    if (title === undefined) return;
+    await this.resultDialog.open(ModalPopupType.Success, title);
+    this.reload(true);
+  }
+
+  redirectToEncashRequest(): void {
+    void this.router.navigate(['/encash-request'], { queryParams: { showBack: true } });
+  }
+
+  /** The set gate's follow-up here: its result, then the first page again. */
+  async onEwalletSetPass(record: NewPasswordRecord | undefined): Promise<void> {
+    const posted = await postNewPassword(this.replies, this.ewallet, record);
+    if (!posted) return;
+    const text = (key: string) => this.text(key);
+    if (await showNewPasswordResult(posted.outcome, this.replies, this.resultDialog, text))
+      this.reload(true);
+  }
+
+  text(key: string): string {
+    return this.utility.getLanguageResoureString(key);
+  }
+}

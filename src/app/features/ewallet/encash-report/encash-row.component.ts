@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { ComponentModule } from '../../../kit/component.module';
+import type { EncashRequestRow } from '../ewallet.models';
+import { CancelButtonComponent } from '../shared/cancel-button.component';
+
+/** One encash request as the server sends it, with its cancel button while it may be cancelled. */
+@Component({
+  selector: 'app-encash-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ComponentModule, CancelButtonComponent, IonCard, IonCardContent],
+  template: `
+    @let r = row();
+    <ion-card class="request">
+      <ion-card-content>
+        <div class="line">
+          <span>{{ 'requesteddatetime' | labelname }}</span><b>{{ r.RequestedDateTime }}</b>
+        </div>
+        <div class="line">
+          <span
+            >{{ 'requestedamount' | labelname }} <b class="amount">{{ r.RequestedAmount }}</b></span
+          >
+          <span
+            >{{ 'status.text' | labelname }} <b class="status">{{ r.Status }}</b></span
+          >
+        </div>
+        <div class="line">
+          <div class="remarks" [innerHTML]="r.Remark ?? ''"></div>
+          @if (r.Status !== 'Cancelled' && r.Action !== '-') {
+            <app-cancel-button
+              [caption]="r.Action"
+              [busy]="cancelling()"
+              (pressed)="cancelRequest.emit()"
+            />
+          }
+        </div>
+        <div class="line">
+          <span>{{ 'confirmedamount' | labelname }} {{ r.ConfirmedAmount }}</span>
+          <span>{{ 'confirmOrRejectedDate' | labelname }} {{ r.ConfirmeRejectedDate }}</span>
+        </div>
+        @if (filled(r.Deduction1) && filled(r.Deduction2)) {
+          <div class="line deductions">
+            <span>{{ 'deduction1' | labelname }} {{ r.Deduction1 }}</span>
+            <span>{{ 'deduction2' | labelname }} {{ r.Deduction2 }}</span>
+          </div>
+        }
+        <div class="line">
+          <span>{{ 'wallettype' | labelname }} {{ r.WalletType }}</span>
+          @if (filled(r.PayableAmt)) {
+            <span class="payable">{{ 'payableamt' | labelname }} {{ r.PayableAmt }}</span>
+          }
+        </div>
+      </ion-card-content>
+    </ion-card>
+  `,
+  styleUrl: '../shared/request-row.scss',
+})
+export class EncashRowComponent {
+  readonly row = input.required<EncashRequestRow>();
+  readonly cancelling = input(false);
+  readonly cancelRequest = output<void>();
+
+  filled(value: unknown): boolean {
+    return !isEmptyOrNull(value);
+  }
+}

@@ -1,0 +1,121 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '../../../ionic/button';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { IonHeader } from '../../../ionic/header';
+import { IonIcon } from '../../../ionic/icon';
+import { IonInput } from '../../../ionic/input';
+import { IonItem } from '../../../ionic/item';
+import { ModalController } from '../../../ionic/modal-controller';
+import { IonNote } from '../../../ionic/note';
+import { IonToolbar } from '../../../ionic/toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { decipherJson } from '../../../core/envelope';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { ReplyService } from '../../../core/reply.service';
+import { ComponentModule } from '../../../kit/component.module';
+import { AppAPIService } from '../../../services/app-api.service';
+import type { AddCommentResult, ApiStatusEnvelope, NewsItem } from '../media.models';
+import { failureMessage, textOf } from '../shared/content-replies';
+import { COMMENT_MAX_LENGTH, FieldMessages, fieldMessages } from './comment-rules';
+
+const NO_MESSAGES: FieldMessages = { required: false, blank: false };
+
+/**
+ * The dialog in which the member leaves a comment on a news item: a title and a text of at most
+ * 300 characters, each checked on its own; an accepted comment closes it with the refreshed item.
+ */
+@Component({
+  selector: 'app-add-comment',
+  imports: [
+    ComponentModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonInput,
+    IonNote,
+  ],
+  templateUrl: './add-comment.page.html',
+  styleUrl: './add-comment.page.scss',
+})
+export class AddCommentPage implements OnInit {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modals = inject(ModalController);
+
+  /** The news item commented on. */
+  @Input() newsId: number | string | undefined;
+
+  commentTitle = '';
+  commentText = '';
+  readonly max = COMMENT_MAX_LENGTH;
+  readonly titleMessages = signal<FieldMessages>(NO_MESSAGES);
+  readonly textMessages = signal<FieldMessages>(NO_MESSAGES);
+  readonly outstanding = signal(false);
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.utility.fetchLanguageGroupWise(LanguageLabelGroup.News).catch(() => []);
+  }
+
+  close(): Promise<boolean> {
+    const result: AddCommentResult = { dismissed: true };
+    return this.modals.dismiss(result).catch(() => false);
+  }
+
+  async submit(): Promise<void> {
+    const title = fieldMessages(this.commentTitle);
+    const text = fieldMessages(this.commentText);
+    this.titleMessages.set(title);
+    this.textMessages.set(text);
+    if (title.required || title.blank || text.required || text.blank) return;
+    if (this.outstanding()) return;
+    this.outstanding.set(true);
+    const model = {
+      CommentTitle: this.commentTitle,
+      CommentText: this.commentText,
+      DisplayCaptcha: false,
+    };
+    const settled = await this.replies.settle(this.api.addNewsComment(model, this.newsId ?? ''), {
+      loader: false,
+      failureText: failureMessage,
+    });
+    this.outstanding.set(false);
+    if (!settled.ok) return;
+    const reply = settled.reply as ApiStatusEnvelope;
+    if (reply.ResponseStatus !== true) return this.replies.showFailure(textOf(reply.ErrorMessage));
+    if (isEmptyOrNull(reply.a)) return;
+    const item = decipherJson<NewsItem>(reply.a, 'record');
+    if (!item.ok) return;
+    const message = isEmptyOrNull(reply.i) ? undefined : decipherJson<unknown>(reply.i);
+    const confirmation = message?.ok ? textOf(message.payload) : this.plainText(reply.i);
+    void this.feedback.showSuccessToast(confirmation);
+    const result: AddCommentResult = { dismissed: false, newsData: item.payload };
+    await this.modals.dismiss(result).catch(() => false);
+  }
+
+  /** The confirmation when its cipher holds a plain text rather than JSON. */
+  private plainText(cipher: unknown): string {
+    if (typeof cipher !== 'string' || cipher === '') return '';
+    try {
+      return this.utility.StringDecryption(cipher);
+    } catch {
+      return '';
+    }
+  }
+}

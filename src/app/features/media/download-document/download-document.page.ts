@@ -1,0 +1,76 @@
+import { Component, inject, signal } from '@angular/core';
+import { type ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '../../../ionic/button';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { IonContent } from '../../../ionic/content';
+import { IonIcon } from '../../../ionic/icon';
+import { addIcons } from 'ionicons';
+import { cloudDownloadOutline } from 'ionicons/icons';
+import { DownloadsService } from '../../../core/downloads.service';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { AppAPIService } from '../../../services/app-api.service';
+import type { MemberDocument } from '../media.models';
+
+const ICONS: Readonly<Record<string, string>> = {
+  txt: 'other.png',
+  doc: 'word.png',
+  docx: 'word.png',
+  pdf: 'pdf.png',
+  ppt: 'ppt.png',
+  png: 'image.png',
+  jpg: 'image.png',
+  jpeg: 'image.png',
+  xls: 'excel.png',
+  xlsx: 'excel.png',
+};
+
+/** The file-type picture of a file name by its extension, compared exactly; none for others. */
+export function fileTypeIcon(fileName: unknown): string | undefined {
+  if (typeof fileName !== 'string' || fileName === '') return undefined;
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
+  return Object.hasOwn(ICONS, extension) ? `assets/icons/filetype/${ICONS[extension]}` : undefined;
+}
+
+/**
+ * The documents the company has made available to the member, each with its file-type icon; the
+ * download icon fetches the document's address and opens or saves it.
+ */
+@Component({
+  selector: 'app-download-document',
+  imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
+  templateUrl: './download-document.page.html',
+  styleUrl: './download-document.page.scss',
+})
+export class DownloadDocumentPage implements ViewWillEnter {
+  private readonly api = inject(AppAPIService);
+  private readonly replies = inject(ReplyService);
+  private readonly downloads = inject(DownloadsService);
+  private readonly values = inject(Values);
+
+  readonly loading = signal(true);
+  readonly documentList = signal<readonly MemberDocument[]>([]);
+  readonly icon = fileTypeIcon;
+
+  constructor() {
+    addIcons({ cloudDownloadOutline });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.loading.set(true);
+    this.values.isDataLoadedOnPage = true;
+    const outcome = await this.replies.load<MemberDocument[]>(this.api.downloadDocumentRepot(), {
+      shape: 'list',
+      loader: false,
+    });
+    if (outcome.ok) this.documentList.set(outcome.payload);
+    this.loading.set(false);
+    this.values.isDataLoadedOnPage = false;
+  }
+
+  download(document: MemberDocument): Promise<void> {
+    return this.downloads.fetchAndOpenDocument(this.api.downloadAtiveDocument(document.Id ?? ''));
+  }
+}

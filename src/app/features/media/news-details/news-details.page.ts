@@ -1,0 +1,101 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '../../../ionic/button';
+import { IonContent } from '../../../ionic/content';
+import { IonIcon } from '../../../ionic/icon';
+import { ModalController } from '../../../ionic/modal-controller';
+import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { ReplyService } from '../../../core/reply.service';
+import { ComponentModule } from '../../../kit/component.module';
+import { AppAPIService } from '../../../services/app-api.service';
+import { readNavigationState } from '../../access/navigation-state';
+import { shownComment } from '../add-comment/comment-rules';
+import type { AddCommentResult, NewsComment, NewsItem, NewsRow } from '../media.models';
+import { failureMessage, mediumDateTime, readNewsReply, textOf } from '../shared/content-replies';
+
+interface ShownComment extends NewsComment {
+  expanded: boolean;
+}
+
+/**
+ * One news item in full (its markup through the sanitizer) with the members' comments, cut at 30
+ * characters until expanded, and the way to add a comment, after which the refreshed item shows.
+ */
+@Component({
+  selector: 'app-news-details',
+  imports: [ComponentModule, IonContent, IonButton, IonIcon, IonSkeletonText],
+  templateUrl: './news-details.page.html',
+  styleUrl: './news-details.page.scss',
+})
+export class NewsDetailsPage implements OnInit {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modals = inject(ModalController);
+
+  private readonly row = readNavigationState<{ newsData: NewsRow }>(inject(Router)).newsData;
+  readonly arrived = signal(false);
+  readonly item = signal<NewsItem | undefined>(undefined);
+  readonly comments = signal<ShownComment[]>([]);
+  readonly placeholders = [0, 1, 2, 3, 4];
+  readonly when = mediumDateTime;
+  readonly shown = shownComment;
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  ngOnInit(): void {
+    const row = this.row;
+    if (!row || typeof row !== 'object') return;
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.News)
+      .catch(() => [])
+      .then(() => this.load(row.Id));
+  }
+
+  private async load(id: unknown): Promise<void> {
+    const settled = await this.replies.settle(this.api.getNewsDetail(id as number), {
+      loader: false,
+      failureText: failureMessage,
+    });
+    if (!settled.ok) return;
+    this.arrived.set(true);
+    const read = readNewsReply<NewsItem>(settled.reply, 'record');
+    const message = textOf((settled.reply as { ErrorMessage?: unknown }).ErrorMessage);
+    // A refused item is no success: its message shows red; news switched off, neutrally.
+    if (read.kind === 'refused') return this.replies.showFailure(message);
+    if (read.kind === 'switch' && !read.on) return void this.feedback.showInformativeToast(message);
+    if (read.kind === 'payload') this.show(read.payload);
+  }
+
+  private show(item: NewsItem): void {
+    this.item.set(item);
+    this.comments.set((item.Comments ?? []).map((comment) => ({ ...comment, expanded: false })));
+  }
+
+  flip(index: number): void {
+    this.comments.update((comments) =>
+      comments.map((comment, i) =>
+        i === index ? { ...comment, expanded: !comment.expanded } : comment,
+      ),
+    );
+  }
+
+  async addComment(): Promise<void> {
+    const { AddCommentPage } = await import('../add-comment/add-comment.page');
+    const modal = await this.modals.create({
+      component: AddCommentPage,
+      componentProps: { newsId: this.item()?.Id },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<AddCommentResult>();
+    if (data?.newsData && typeof data.newsData === 'object') this.show(data.newsData);
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { IonContent } from '../../../ionic/content';
+import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { ReplyService } from '../../../core/reply.service';
+import { ComponentModule } from '../../../kit/component.module';
+import { AppAPIService } from '../../../services/app-api.service';
+import type { VideoAlbum } from '../media.models';
+import { webAddressOf } from '../shared/content-replies';
+import { loadGallery } from '../shared/gallery-load';
+
+/** The company's video albums as picture tiles; a tile opens its videos. */
+@Component({
+  selector: 'app-video-gallery-categories',
+  imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonSkeletonText],
+  templateUrl: './video-gallery-categories.page.html',
+  styleUrl: '../shared/gallery-grid.scss',
+})
+export class VideoGalleryCategoriesPage implements OnInit {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly router = inject(Router);
+
+  readonly loaded = signal(false);
+  readonly albums = signal<readonly VideoAlbum[]>([]);
+  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+  readonly picture = webAddressOf;
+
+  ngOnInit(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.VideoGallery)
+      .catch(() => [])
+      .then(() => this.load());
+  }
+
+  /** No message is shown here: an album list that does not come shows the empty notice. */
+  private async load(): Promise<void> {
+    const albums = await loadGallery<VideoAlbum[]>(
+      this.replies,
+      this.api.getVideoGalleryFolderList(),
+      'list',
+      true,
+    );
+    this.albums.set(albums ?? []);
+    this.loaded.set(true);
+  }
+
+  open(album: VideoAlbum): void {
+    void this.router.navigateByUrl('/video-gallery-list', { state: { videoAlbumTitle: album } });
+  }
+}
