@@ -21,4 +21,18 @@ export const epinsRoutes: Routes = [
   screenRoute('/epin-detail-filter', () =>
     import('./epin-detail-filter/epin-detail-filter.page').then((m) => m.EpinDetailFilterPage),
   ),
+  screenRoute('/dashboard-epindetailchart', () =>
+    import('./dashboard-epindetailchart/dashboard-epindetailchart.page').then(
+      (m) => m.DashboardEpindetailchartPage,
+    ),
+  ),
+  screenRoute('/check-epin', () =>
+    import('./check-epin/check-epin.page').then((m) => m.CheckEpinPage),
+  ),
+  screenRoute('/epin-report', () =>
+    import('./epin-report/epin-report.page').then((m) => m.EpinReportPage),
+  ),
+  screenRoute('/epin-report-filter', () =>
+    import('./epin-report-filter/epin-report-filter.page').then((m) => m.EpinReportFilterPage),
+  ),
 ];
