@@ -152,4 +152,43 @@ test.describe('e-pins held', () => {
     await expect(page.locator('ion-toast')).toContainText('The e-pin service is resting.');
     await expect(cards(page)).toHaveCount(0);
   });
+  test('transfer: member search, pick list over two pages, ticks, transfer', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/epin-transfer');
+    await givePin(page);
+    await page.locator('ion-input.member input').pressSequentially('Chin');
+    await page.locator('ion-list.suggestions ion-item', { hasText: 'Chinonso Eze' }).click();
+    await page.locator('button.pick-link').click();
+    const picks = page.locator('app-select-epins ion-card.pick');
+    await expect(picks).toHaveCount(10);
+    await picks.nth(0).locator('ion-checkbox').click();
+    await page
+      .locator('app-select-epins ion-content')
+      .evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>
+        content.scrollToBottom(),
+      );
+    await expect(picks).toHaveCount(20);
+    await picks.nth(12).locator('ion-checkbox').click();
+    await page.locator('app-select-epins ion-button.done').click();
+    await expect(page.locator('app-epin-transfer .pick-count')).toHaveText('2');
+    const [, second] = await backend
+      .requests({ controller: 'EPinTransfer', action: 'GetMemberEpinTransfer' })
+      .then((r) => r.slice(-3));
+    expect(JSON.parse(second.deciphered['s'])).toMatchObject({ StartIndex: 1 });
+
+    await page.locator('ion-footer ion-button.send').click();
+    await page.locator('ion-alert button', { hasText: /ok/i }).click();
+    await expect(page.locator('app-success-failure .title')).toBeVisible();
+    const [sent] = await backend.requests({
+      controller: 'EPinTransfer',
+      action: 'MemberEpinTransfer',
+    });
+    expect(JSON.parse(sent.deciphered['s'])).toMatchObject({
+      SelectedEpins: '7,19,',
+      MemId: 318,
+      SearchFirstName: 'Chinonso Eze (TM100318)',
+    });
+  });
 });

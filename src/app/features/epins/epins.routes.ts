@@ -35,4 +35,13 @@ export const epinsRoutes: Routes = [
   screenRoute('/epin-report-filter', () =>
     import('./epin-report-filter/epin-report-filter.page').then((m) => m.EpinReportFilterPage),
   ),
+  screenRoute('/epin-transfer', () =>
+    import('./epin-transfer/epin-transfer.page').then((m) => m.EpinTransferPage),
+  ),
+  screenRoute('/select-epins', () =>
+    import('./select-epins/select-epins.page').then((m) => m.SelectEpinsPage),
+  ),
+  screenRoute('/select-epin-filter', () =>
+    import('./select-epin-filter/select-epin-filter.page').then((m) => m.SelectEpinFilterPage),
+  ),
 ];

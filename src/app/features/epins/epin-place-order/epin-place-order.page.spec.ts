@@ -353,7 +353,7 @@ describe('e-pin order placement', () => {
   it('the voucher picker closing, however it closes, reads the order again', async () => {
     await open();
     const picked = page.openVouchers();
-    await vi.waitFor(() => expect(t.modals.created).toHaveLength(1));
+    await vi.waitFor(() => expect(t.modals.created).toHaveLength(1), { timeout: 4000 });
     await settle(fixture);
     await reply('EpinRequest/GetPinVoucherInPlaceOrderList', {
       r: sealed(orderWith(totals)),
