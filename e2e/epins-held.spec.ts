@@ -191,4 +191,37 @@ test.describe('e-pins held', () => {
       SearchFirstName: 'Chinonso Eze (TM100318)',
     });
   });
+  test('redeem over two pages, then the list from page 0', async ({ page, backend }) => {
+    await page.goto('/#/epin-redeem');
+    await givePin(page);
+    const rows = page.locator('app-epin-redeem ion-card.redeem');
+    await expect(rows).toHaveCount(10);
+    await rows.nth(1).locator('ion-checkbox').click();
+    await page
+      .locator('app-epin-redeem ion-content')
+      .evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>
+        content.scrollToBottom(),
+      );
+    await expect(rows).toHaveCount(15);
+    await expect(page.locator('app-record-count')).toContainText('15 / 15');
+    await rows.nth(14).locator('ion-checkbox').click();
+    await page.locator('ion-footer ion-button.redeem-send').click();
+    await expect(page.locator('app-success-failure .title')).toBeVisible();
+    const [sent] = await backend.requests({
+      controller: 'EPinRedeem',
+      action: 'PostMemberEpinRedeem',
+    });
+    expect(JSON.parse(sent.deciphered['s'])).toMatchObject({
+      SelectedEpins: '102,115,',
+      MemId: '',
+    });
+    const pages = await backend.requests({
+      controller: 'EPinRedeem',
+      action: 'GetMemberEpinRedeem',
+    });
+    expect(pages.slice(-2).map((r) => JSON.parse(r.deciphered['s']).StartIndex)).toEqual([0, 1]);
+    await page.locator('app-success-failure button.close').click();
+    await expect(rows).toHaveCount(10);
+    await expect(page.locator('app-record-count')).toContainText('10 / 13');
+  });
 });

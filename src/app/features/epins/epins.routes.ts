@@ -44,4 +44,15 @@ export const epinsRoutes: Routes = [
   screenRoute('/select-epin-filter', () =>
     import('./select-epin-filter/select-epin-filter.page').then((m) => m.SelectEpinFilterPage),
   ),
+  screenRoute('/epin-redeem', () =>
+    import('./epin-redeem/epin-redeem.page').then((m) => m.EpinRedeemPage),
+  ),
+  screenRoute('/select-redeem-filter', () =>
+    import('./select-redeem-filter/select-redeem-filter.page').then(
+      (m) => m.SelectRedeemFilterPage,
+    ),
+  ),
+  screenRoute('/select-redeem-epin', () =>
+    import('./select-redeem-epin/select-redeem-epin.page').then((m) => m.SelectRedeemEpinPage),
+  ),
 ];
