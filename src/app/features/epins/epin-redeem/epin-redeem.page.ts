@@ -1,11 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonInfiniteScroll,
@@ -24,6 +20,7 @@ import { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { RedeemCardComponent } from './redeem-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
 import { epinGate } from '../../../kit/password-gate/gate-host';
@@ -76,14 +73,11 @@ export function freshRedeemModel(customerId: number, pageSize: number): RedeemMo
   selector: 'app-epin-redeem',
   imports: [
     ComponentModule,
+    RedeemCardComponent,
     EpinGateComponent,
-    FormsModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonCheckbox,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
@@ -229,9 +223,5 @@ export class EpinRedeemPage implements ViewWillEnter {
       return;
     }
     this.replies.showFailure(replyErrorText(settled.reply) || SERVER_ERROR);
-  }
-
-  money(amount: unknown): string {
-    return `${this.values.selectedCurrency['Symbol'] ?? ''}${amount ?? ''}`;
   }
 }

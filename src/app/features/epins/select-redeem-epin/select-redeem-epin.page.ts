@@ -1,11 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonInfiniteScroll,
@@ -17,6 +13,7 @@ import { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { RedeemCardComponent } from '../epin-redeem/redeem-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { RedeemModel } from '../epin-redeem/epin-redeem.page';
@@ -56,11 +53,8 @@ function clearedRedeemModel(customerId: number, pageSize: number): Record<string
   selector: 'app-select-redeem-epin',
   imports: [
     ComponentModule,
-    FormsModule,
+    RedeemCardComponent,
     IonContent,
-    IonCard,
-    IonCardContent,
-    IonCheckbox,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
@@ -175,9 +169,5 @@ export class SelectRedeemEpinPage implements OnInit {
     this.model['PageNumber'] = this.pageNo;
     this.events.publisheRedeemData({ transferEPinModel: this.model });
     void this.nav.navigateBack('/epin-redeem');
-  }
-
-  money(amount: unknown): string {
-    return `${this.values.selectedCurrency['Symbol'] ?? ''}${amount ?? ''}`;
   }
 }
