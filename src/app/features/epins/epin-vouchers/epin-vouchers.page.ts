@@ -1,11 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonHeader,
@@ -29,6 +25,7 @@ import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { VoucherCardComponent } from './voucher-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinService } from '../../../services/epin.service';
 import type { VoucherListPayload, VoucherListRequest, VoucherRow } from '../epins.models';
@@ -44,7 +41,7 @@ import { freshVoucherRequest, tickedIds } from './voucher-requests';
   selector: 'app-epin-vouchers',
   imports: [
     ComponentModule,
-    FormsModule,
+    VoucherCardComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -54,9 +51,6 @@ import { freshVoucherRequest, tickedIds } from './voucher-requests';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonCheckbox,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
