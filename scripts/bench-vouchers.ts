@@ -1,6 +1,6 @@
-// The e-pin voucher picker's long list: 50 pages appended (500 cards), then the script time of
-// the next page from the scroll until its cards are on screen, at 4x CPU slow-down. Needs the
-// e2e build (`npx ng build --configuration e2e`).
+// The e-pin screens' long lists (the voucher picker, the pin report): 50 pages appended (500
+// cards), then the script time of the next page from the scroll until its cards are on screen,
+// at 4x CPU slow-down. Needs the e2e build (`npx ng build --configuration e2e`).
 import { existsSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { startAppServer } from '../dev-backend/backend';
@@ -22,28 +22,55 @@ function voucherRows(count: number) {
   }));
 }
 
-const cards = 'app-epin-vouchers ion-card.voucher';
+function stockRows(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    VoucherName: `Gold Package Joining Pin – Series ${i}`,
+    EpinType: 'Joining Pin',
+    Amount: 1000 + i,
+    Active: i % 9,
+    Used: i % 5,
+    Blocked: i % 3,
+    Expired: i % 2,
+  }));
+}
 
-/** Scrolls the picker to its end and waits until `rows` cards are on screen. */
-function nextPage(page: Page, rows: number): Promise<void> {
+interface LongList {
+  name: string;
+  screen: string;
+  cards: string;
+  fixture: Record<string, unknown>;
+  /** From the signed-in, e-pin-verified start to the first page on screen. */
+  open(page: Page): Promise<void>;
+}
+
+/** Scrolls the screen to its end and waits until `rows` cards are on screen. */
+function nextPage(page: Page, list: LongList, rows: number): Promise<void> {
   return page.evaluate(
-    async ({ target, selector }) => {
-      const content = document.querySelector('app-epin-vouchers ion-content') as HTMLElement & {
+    async ({ target, selector, screen }) => {
+      const content = document.querySelector(`${screen} ion-content`) as HTMLElement & {
         scrollToBottom(ms: number): Promise<void>;
       };
       await content.scrollToBottom(0);
       while (document.querySelectorAll(selector).length < target)
         await new Promise((done) => requestAnimationFrame(done));
     },
-    { target: rows, selector: cards },
+    { target: rows, selector: list.cards, screen: list.screen },
   );
 }
 
-export async function benchVoucherPicker(browser: Browser): Promise<string> {
-  if (!existsSync(APP_DIR)) return 'voucher picker: skipped (build the e2e configuration first)';
-  const server = await startAppServer('e2e', APP_DIR, 0);
-  try {
-    const table = {
+async function givePin(page: Page): Promise<void> {
+  await page
+    .locator('app-authantication-for-wallet ion-input[name="ewalletPassword"] input')
+    .fill(demoTransactionPasswords.epin);
+  await page.locator('app-authantication-for-wallet ion-button.login').click();
+}
+
+const lists: LongList[] = [
+  {
+    name: 'voucher picker',
+    screen: 'app-epin-vouchers',
+    cards: 'app-epin-vouchers app-voucher-card',
+    fixture: {
       'EpinRequest/EpinRequestVoucherAddPopupList': {
         paged: {
           rows: voucherRows((PAGES + 1) * 10 + 5),
@@ -54,7 +81,48 @@ export async function benchVoucherPicker(browser: Browser): Promise<string> {
           totalMember: 'c',
         },
       },
-    };
+    },
+    open: async (page) => {
+      await page.goto('/#/epin-place-order');
+      await givePin(page);
+      await page.locator('button.add-voucher').click();
+    },
+  },
+  {
+    name: 'pin report',
+    screen: 'app-epin-report',
+    cards: 'app-epin-report app-pin-card',
+    fixture: {
+      'EPinIssue/EpinReportByPinDetailsStatusWiseMemberMobileApp': {
+        paged: {
+          rows: stockRows((PAGES + 1) * 10 + 5),
+          page: 'pageIndex',
+          firstPage: 0,
+          size: 'pageSize',
+          wrap: 'dataTable',
+          totalMember: 'rowTotal',
+          plain: true,
+        },
+      },
+    },
+    open: async (page) => {
+      await page.goto('/#/epin-report');
+      await givePin(page);
+    },
+  },
+];
+
+export async function benchEpinLists(browser: Browser): Promise<string> {
+  const lines: string[] = [];
+  for (const list of lists) lines.push(await benchList(browser, list));
+  return lines.join('\n');
+}
+
+async function benchList(browser: Browser, list: LongList): Promise<string> {
+  if (!existsSync(APP_DIR)) return `${list.name}: skipped (build the e2e configuration first)`;
+  const server = await startAppServer('e2e', APP_DIR, 0);
+  try {
+    const table = list.fixture;
     const sent = await fetch(`${server.url}__fixtures`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -63,15 +131,10 @@ export async function benchVoucherPicker(browser: Browser): Promise<string> {
     if (!sent.ok) throw new Error(`dev-backend refused the fixture: ${await sent.text()}`);
     const page = await browser.newPage({ baseURL: server.url });
     await signIn(page);
-    await page.goto('/#/epin-place-order');
-    await page
-      .locator('app-authantication-for-wallet ion-input[name="ewalletPassword"] input')
-      .fill(demoTransactionPasswords.epin);
-    await page.locator('app-authantication-for-wallet ion-button.login').click();
-    await page.locator('button.add-voucher').click();
-    await page.locator(cards).nth(9).waitFor();
-    for (let loaded = 1; loaded < PAGES; loaded++) await nextPage(page, (loaded + 1) * 10);
-    const shown = await page.locator(cards).count();
+    await list.open(page);
+    await page.locator(list.cards).nth(9).waitFor();
+    for (let loaded = 1; loaded < PAGES; loaded++) await nextPage(page, list, (loaded + 1) * 10);
+    const shown = await page.locator(list.cards).count();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -79,12 +142,12 @@ export async function benchVoucherPicker(browser: Browser): Promise<string> {
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!
         .value;
     const before = await script();
-    await nextPage(page, shown + 10);
+    await nextPage(page, list, shown + 10);
     const scriptMs = ((await script()) - before) * 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.close();
     return (
-      `voucher picker, page ${PAGES + 1} after ${shown} cards, at 4x CPU slow-down: ` +
+      `${list.name}, page ${PAGES + 1} after ${shown} cards, at 4x CPU slow-down: ` +
       `${scriptMs.toFixed(0)} ms of script (target ≤ 50 ms)`
     );
   } finally {

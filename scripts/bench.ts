@@ -8,7 +8,7 @@ import { startAppServer } from '../dev-backend/backend';
 import { signIn } from '../e2e/support/session';
 import { findChromium } from '../e2e/support/find-chromium';
 import { benchLedger } from './bench-ledger';
-import { benchVoucherPicker } from './bench-vouchers';
+import { benchEpinLists } from './bench-vouchers';
 
 interface BenchPage {
   pickListEncipherTime(): number;
@@ -66,7 +66,7 @@ async function main(): Promise<void> {
     );
     await notificationAppend(browser);
     console.log(await benchLedger(browser));
-    console.log(await benchVoucherPicker(browser));
+    console.log(await benchEpinLists(browser));
   } finally {
     await browser.close();
   }

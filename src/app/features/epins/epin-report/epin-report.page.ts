@@ -2,8 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonButton,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -24,6 +22,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { PinCardComponent } from './pin-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
 import { epinGate } from '../../../kit/password-gate/gate-host';
@@ -123,6 +122,7 @@ export type SealedChoice = '' | 'Sealed' | 'UnSealed';
   imports: [
     ComponentModule,
     EpinGateComponent,
+    PinCardComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -130,8 +130,6 @@ export type SealedChoice = '' | 'Sealed' | 'UnSealed';
     IonSegmentButton,
     IonLabel,
     IonButton,
-    IonCard,
-    IonCardContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
@@ -369,10 +367,6 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
     );
     if (!settled.ok) return;
     this.epinReportStatusWise('Active');
-  }
-
-  money(amount: unknown): string {
-    return `${this.values.selectedCurrency['Symbol'] ?? ''}${amount ?? ''}`;
   }
 
   /** A label's text, or its key while the label is missing. */
