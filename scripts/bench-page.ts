@@ -126,4 +126,38 @@ function chartTime(): { buildMs: number; drawMs: number } {
   return { buildMs, drawMs: median(draws.slice(1)) };
 }
 
-(globalThis as unknown as { __bench: unknown }).__bench = { lookupTime, decipherTime, chartTime };
+/** The e-pin pick list's request with 1,000 rows loaded: milliseconds to encipher its JSON under `s`. */
+function pickListEncipherTime(): number {
+  const cipher = createStringCipher(KEY, VECTOR);
+  const model = {
+    StartIndex: 100,
+    Length: 10,
+    CurrentcustomerId: 1024,
+    VoucherListName: '',
+    HFromDate: '',
+    HToDate: '',
+    EpinTypeId: '',
+    PageNumber: 100,
+    VoucherList: Array.from({ length: 20 }, (_, i) => ({ Text: `Voucher ${i}`, Value: String(i) })),
+    EPinList: Array.from({ length: 1_000 }, (_, i) => ({
+      Id: 7 + i,
+      VoucherName: `Gold Package Joining Pin – Series ${i % 26}`,
+      Amount: 1000 + i,
+      GenerationDate: '01 Nov 2026',
+      SerialNo: `TR${700200 + i}`,
+      Status: 'Active',
+      EpinType: 'Joining Pin',
+      Selected: i % 7 === 0,
+    })),
+    isFilterClear: false,
+    isFilterApply: false,
+  };
+  return timed(() => cipher.encrypt(JSON.stringify(model)));
+}
+
+(globalThis as unknown as { __bench: unknown }).__bench = {
+  lookupTime,
+  decipherTime,
+  chartTime,
+  pickListEncipherTime,
+};

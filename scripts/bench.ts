@@ -12,8 +12,10 @@ import { findChromium } from '../e2e/support/find-chromium';
 import { benchDrillDown } from './bench-drilldown';
 import { benchLedger } from './bench-ledger';
 import { benchPayoutLists } from './bench-payout-lists';
+import { benchEpinLists } from './bench-vouchers';
 
 interface BenchPage {
+  pickListEncipherTime(): number;
   chartTime(): { buildMs: number; drawMs: number };
   lookupTime(): number;
   decipherTime(): { bytes: number; ms: number; parts: Record<string, number> };
@@ -60,10 +62,17 @@ async function main(): Promise<void> {
       `column chart of 1,000 categories and 8 series: options ${chart.buildMs.toFixed(1)} ms ` +
         `(target ≤ 20 ms), drawn ${chart.drawMs.toFixed(0)} ms (target ≤ 400 ms)`,
     );
+    const pickMs = await page.evaluate(() =>
+      (globalThis as unknown as { __bench: BenchPage }).__bench.pickListEncipherTime(),
+    );
+    console.log(
+      `e-pin pick-list request with 1,000 rows, enciphered: ${pickMs.toFixed(1)} ms (target ≤ 20 ms)`,
+    );
     await notificationAppend(browser);
     console.log(await benchLedger(browser));
     console.log(await benchPayoutLists(browser));
     console.log(await benchDrillDown(browser));
+    console.log(await benchEpinLists(browser));
   } finally {
     await browser.close();
   }

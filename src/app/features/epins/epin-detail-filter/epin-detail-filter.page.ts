@@ -84,7 +84,9 @@ export class EpinDetailFilterPage extends FilterDialogBase<OrderListFilter> {
 
   @Input() FilterModel?: OrderListFilter;
   protected readonly labelGroup = LanguageLabelGroup.Filter;
-  readonly searches = SEARCHES;
+  get searches() {
+    return SEARCHES;
+  }
   readonly search = signal<Search>('orderNo');
   readonly suggestions = signal<TraderSuggestion[]>([]);
   readonly showSuggestions = signal(false);

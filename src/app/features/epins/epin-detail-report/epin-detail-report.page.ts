@@ -36,7 +36,7 @@ import type {
 } from '../epins.models';
 import {
   FilterValues,
-  NO_FILTER,
+  noFilter,
   TABS,
   TabValue,
   Tabs,
@@ -83,7 +83,9 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   private readonly storedFilter = inject(SavedFilters).record<OrderListFilter>('epinDetailsFilter');
   private readonly values = inject(Values);
 
-  readonly tabs = TABS;
+  get tabs() {
+    return TABS;
+  }
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly selectedReportStatus = signal<TabValue>('pending');
   readonly state = signal<Tabs>(emptyTabs());
@@ -93,8 +95,8 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   /** The status whose endless scroll is active. */
   readonly requestStatus = signal(1);
   EpinRequestReportFilterModel: OrderListFilter = {};
-  private applied: FilterValues = NO_FILTER;
-  private request: EpinOrderListRequest = listRequest(1, 10, NO_FILTER);
+  private applied: FilterValues = noFilter();
+  private request: EpinOrderListRequest = listRequest(1, 10, noFilter());
   /** Raised by every reset: a reply asked before it is dropped. */
   private generation = 0;
 
@@ -210,7 +212,7 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
     } else if (result.model.isFilterClear === true) {
       this.isFilterApply.set(false);
       this.EpinRequestReportFilterModel = blankFilterRecord();
-      this.applied = NO_FILTER;
+      this.applied = noFilter();
     } else {
       return;
     }

@@ -89,13 +89,10 @@ export interface FilterValues {
   TraderId: unknown;
 }
 
-export const NO_FILTER: FilterValues = {
-  HFromDate: '',
-  HToDate: '',
-  RequestNo: '',
-  TraderName: '',
-  TraderId: '',
-};
+/** The filter values of a request without a filter. */
+export function noFilter(): FilterValues {
+  return { HFromDate: '', HToDate: '', RequestNo: '', TraderName: '', TraderId: '' };
+}
 
 export function listRequest(
   status: number,

@@ -35,7 +35,6 @@ import type { OrderLine, OrderRecord, PlacedOrder } from '../epins.models';
 import {
   COMPANY,
   DISCOUNT_CHANGED,
-  EMPTY_TOTALS,
   ScreenTotals,
   SendErrors,
   isOfferedPayMode,
@@ -101,7 +100,9 @@ export class EpinPlaceOrderPage {
   private quantityQueue: Promise<void> = Promise.resolve();
 
   readonly cashDepositNotice = CASH_DEPOSIT_NOTICE;
-  readonly company = COMPANY;
+  get company() {
+    return COMPANY;
+  }
 
   readonly gate = epinGate({
     initial: { passwordSet: undefined, passwordValid: undefined },
@@ -115,7 +116,7 @@ export class EpinPlaceOrderPage {
   readonly showPaymode = signal(false);
   readonly showSendRequest = signal(false);
   readonly lines = signal<OrderLine[]>([]);
-  readonly totals = signal<ScreenTotals>(EMPTY_TOTALS);
+  readonly totals = signal<ScreenTotals>(screenTotals({}).totals);
   readonly IsPercentage = signal<'%' | ''>('');
   voucherItemExpanded = false;
   MaxQuantity = 0;
@@ -135,7 +136,7 @@ export class EpinPlaceOrderPage {
   ionViewWillEnter(): void {
     this.record = {};
     this.lines.set([]);
-    this.totals.set({ ...EMPTY_TOTALS });
+    this.totals.set(screenTotals({}).totals);
     void this.fetchLabels();
     void this.openingSequence();
   }

@@ -97,8 +97,6 @@ export function screenTotals(totals: OrderTotals): { totals: ScreenTotals; disco
   };
 }
 
-export const EMPTY_TOTALS: ScreenTotals = screenTotals({}).totals;
-
 /** What a line's quantity field holds: nothing to send, a bad entry, or a quantity of 0 or more. */
 export type QuantityEntry =
   { kind: 'empty' } | { kind: 'invalid' } | { kind: 'quantity'; q: number };

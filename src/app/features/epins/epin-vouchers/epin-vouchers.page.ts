@@ -1,10 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/button';
 import { IonButtons } from '../../../ionic/buttons';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonCheckbox } from '../../../ionic/checkbox';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
 import { IonHeader } from '../../../ionic/header';
@@ -27,6 +23,7 @@ import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { VoucherCardComponent } from './voucher-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinService } from '../../../services/epin.service';
 import type { VoucherListPayload, VoucherListRequest, VoucherRow } from '../epins.models';
@@ -42,7 +39,7 @@ import { freshVoucherRequest, tickedIds } from './voucher-requests';
   selector: 'app-epin-vouchers',
   imports: [
     ComponentModule,
-    FormsModule,
+    VoucherCardComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,9 +49,6 @@ import { freshVoucherRequest, tickedIds } from './voucher-requests';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonCheckbox,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,

@@ -1,0 +1,227 @@
+import type { Page } from '@playwright/test';
+import { demoTransactionPasswords } from '../dev-backend/demo';
+import { expect, test } from './fixtures';
+import { signIn } from './support/session';
+
+const REPORT = {
+  controller: 'EPinIssue',
+  action: 'EpinReportByPinDetailsStatusWiseMemberMobileApp',
+};
+
+async function givePin(page: Page): Promise<void> {
+  await page
+    .locator('app-authantication-for-wallet ion-input[name="ewalletPassword"] input')
+    .fill(demoTransactionPasswords.epin);
+  await page.locator('app-authantication-for-wallet ion-button.login').click();
+}
+
+const cards = (page: Page) => page.locator('app-epin-report ion-card.pin');
+const segment = (page: Page, name: string) =>
+  page.locator(`ion-segment-button.segment-${name}`).click();
+
+test.describe('e-pins held', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('pin report: gate, segments, reveal, sealed, a filter kept on Used and dropped on StockInfo', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/epin-report');
+    await givePin(page);
+    await expect(cards(page)).toHaveCount(4);
+    const sent = async () =>
+      (await backend.requests(REPORT)).map(
+        (r) => JSON.parse(r.deciphered['s']) as Record<string, unknown>,
+      );
+    const [entry] = await sent();
+    expect(entry).toEqual({
+      VoucherId: 0,
+      PintypeId: 1,
+      HFromDate: '',
+      HTodate: '',
+      RequestNo: '',
+      SerialNo: '0',
+      PinDetailsStatusAction: 'StockInfo',
+      pageIndex: 0,
+      pageSize: 10,
+      SealedAction: null,
+    });
+
+    await segment(page, 'Active');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.locator('app-record-count')).toContainText('10 / 25');
+    await expect(page.locator('a.reveal')).toHaveCount(3);
+    await page.locator('a.reveal').first().click();
+    await page.locator('ion-alert button', { hasText: /ok/i }).click();
+    await expect(page.locator('a.reveal')).toHaveCount(2);
+    const [reveal] = await backend.requests({
+      controller: 'EPinIssue',
+      action: 'GenrateUniqeCodeOnPinDetails',
+    });
+    expect(reveal.query).toEqual([['serialNo', 'AC700100']]);
+
+    await page.locator('ion-button.sealed-sealed').click();
+    await expect(cards(page)).toHaveCount(10);
+    expect((await sent()).at(-1)).toMatchObject({
+      PinDetailsStatusAction: 'Active',
+      SealedAction: 'Sealed',
+    });
+
+    await segment(page, 'Blocked');
+    await expect(cards(page)).toHaveCount(2);
+    await page.locator('app-header ion-button.filter').click();
+    const dialog = page.locator('app-epin-report-filter');
+    await dialog.locator('ion-input.request-no input').fill('EPR-2100');
+    await dialog.locator('ion-button.apply').click();
+    expect((await sent()).at(-1)).toMatchObject({
+      PinDetailsStatusAction: 'Blocked',
+      RequestNo: 'EPR-2100',
+      VoucherId: '301',
+      PintypeId: '1',
+    });
+
+    await segment(page, 'Used');
+    await expect.poll(async () => (await sent()).at(-1)?.['PinDetailsStatusAction']).toBe('Used');
+    expect((await sent()).at(-1)).toMatchObject({
+      RequestNo: '',
+      VoucherId: '301',
+      PintypeId: '1',
+      SealedAction: null,
+    });
+
+    await segment(page, 'StockInfo');
+    await expect
+      .poll(async () => (await sent()).at(-1)?.['PinDetailsStatusAction'])
+      .toBe('StockInfo');
+    await segment(page, 'Used');
+    await expect(cards(page)).toHaveCount(10);
+    expect((await sent()).at(-1)).toMatchObject({ VoucherId: 0, PintypeId: 0, HToDate: '' });
+  });
+
+  test('check e-pin: a known pin shows its owner and history; an unknown one the server text', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/check-epin');
+    await givePin(page);
+    await page.locator('ion-button.check').click();
+    await expect(page.locator('.unique-code-error')).toBeVisible();
+    await expect(page.locator('.serial-no-error')).toBeVisible();
+    await page.locator('ion-input.unique-code input').fill('SC-AC700105');
+    await page.locator('ion-input.serial-no input').fill('AC700105');
+    await page.locator('ion-button.check').click();
+    await expect(page.locator('.summary .owner-no')).toHaveText('(TM100200)');
+    await expect(page.locator('.timeline .entry-status')).toHaveText([
+      'Generated',
+      ' Issued',
+      ' Transferred',
+    ]);
+    const [check] = await backend.requests({ controller: 'EPin', action: 'PinCurrentStatus' });
+    expect(check.body).toEqual({ SerialNo: 'AC700105', SecretCode: 'SC-AC700105' });
+
+    await page.locator('ion-input.serial-no input').fill('XX1');
+    await page.locator('ion-button.check').click();
+    await expect(page.locator('app-success-failure .title')).toHaveText(
+      'No e-pin matches this serial number and code.',
+    );
+    await expect(page.locator('.summary')).toBeVisible();
+  });
+
+  test('dashboard e-pin chart: a chip asks its kind of pin', async ({ page, backend }) => {
+    await page.goto('/#/dashboard-epindetailchart');
+    await page.locator('ion-button.chip-2').click();
+    await expect(page.locator('app-dashboard-epindetailchart app-chart svg')).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await backend.requests({ controller: 'Dashboard', action: 'MidSectionGraph' })).at(-1)
+            ?.deciphered['i'],
+      )
+      .toBe('2');
+  });
+
+  test('pin report: a failed request shows its text and no report', async ({ page, backend }) => {
+    await backend.fixtures({
+      'EPinIssue/EpinReportByPinDetailsStatusWiseMemberMobileApp': [
+        { status: 500, json: { errors: { server_error: ['The e-pin service is resting.'] } } },
+      ],
+    });
+    await page.goto('/#/epin-report');
+    await expect(page.locator('ion-toast')).toContainText('The e-pin service is resting.');
+    await expect(cards(page)).toHaveCount(0);
+  });
+  test('transfer: member search, pick list over two pages, ticks, transfer', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/epin-transfer');
+    await givePin(page);
+    await page.locator('ion-input.member input').pressSequentially('Chin');
+    await page.locator('ion-list.suggestions ion-item', { hasText: 'Chinonso Eze' }).click();
+    await page.locator('button.pick-link').click();
+    const picks = page.locator('app-select-epins ion-card.pick');
+    await expect(picks).toHaveCount(10);
+    await picks.nth(0).locator('ion-checkbox').click();
+    await page
+      .locator('app-select-epins ion-content')
+      .evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>
+        content.scrollToBottom(),
+      );
+    await expect(picks).toHaveCount(20);
+    await picks.nth(12).locator('ion-checkbox').click();
+    await page.locator('app-select-epins ion-button.done').click();
+    await expect(page.locator('app-epin-transfer .pick-count')).toHaveText('2');
+    const [, second] = await backend
+      .requests({ controller: 'EPinTransfer', action: 'GetMemberEpinTransfer' })
+      .then((r) => r.slice(-3));
+    expect(JSON.parse(second.deciphered['s'])).toMatchObject({ StartIndex: 1 });
+
+    await page.locator('ion-footer ion-button.send').click();
+    await page.locator('ion-alert button', { hasText: /ok/i }).click();
+    await expect(page.locator('app-success-failure .title')).toBeVisible();
+    const [sent] = await backend.requests({
+      controller: 'EPinTransfer',
+      action: 'MemberEpinTransfer',
+    });
+    expect(JSON.parse(sent.deciphered['s'])).toMatchObject({
+      SelectedEpins: '7,19,',
+      MemId: 318,
+      SearchFirstName: 'Chinonso Eze (TM100318)',
+    });
+  });
+  test('redeem over two pages, then the list from page 0', async ({ page, backend }) => {
+    await page.goto('/#/epin-redeem');
+    await givePin(page);
+    const rows = page.locator('app-epin-redeem ion-card.redeem');
+    await expect(rows).toHaveCount(10);
+    await rows.nth(1).locator('ion-checkbox').click();
+    await page
+      .locator('app-epin-redeem ion-content')
+      .evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>
+        content.scrollToBottom(),
+      );
+    await expect(rows).toHaveCount(15);
+    await expect(page.locator('app-record-count')).toContainText('15 / 15');
+    await rows.nth(14).locator('ion-checkbox').click();
+    await page.locator('ion-footer ion-button.redeem-send').click();
+    await expect(page.locator('app-success-failure .title')).toBeVisible();
+    const [sent] = await backend.requests({
+      controller: 'EPinRedeem',
+      action: 'PostMemberEpinRedeem',
+    });
+    expect(JSON.parse(sent.deciphered['s'])).toMatchObject({
+      SelectedEpins: '102,115,',
+      MemId: '',
+    });
+    const pages = await backend.requests({
+      controller: 'EPinRedeem',
+      action: 'GetMemberEpinRedeem',
+    });
+    expect(pages.slice(-2).map((r) => JSON.parse(r.deciphered['s']).StartIndex)).toEqual([0, 1]);
+    await page.locator('app-success-failure button.close').click();
+    await expect(rows).toHaveCount(10);
+    await expect(page.locator('app-record-count')).toContainText('10 / 13');
+  });
+});

@@ -1,0 +1,102 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '../../../ionic/button';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { IonContent } from '../../../ionic/content';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { DashboardChip, Values } from '../../../core/values';
+import { ChartSpec } from '../../../kit/chart/chart-options';
+import { ComponentModule } from '../../../kit/component.module';
+import { DashboardService } from '../../../services/dashboard.service';
+import { readNavigationState } from '../../access/navigation-state';
+import { PinFigures, pinChart, pinFigures } from './pin-chart';
+
+interface ChartHandOver {
+  subSectionModel: { SubSectionName?: string; downLineObj?: unknown };
+  displayOrder: number | string;
+}
+
+/**
+ * The dashboard's e-pin chart: a pie of the member's pins by status, first from the graph the
+ * dashboard handed over, then for the kind of pin of each chip tapped (the latest tap wins).
+ */
+@Component({
+  selector: 'app-dashboard-epindetailchart',
+  imports: [ComponentModule, IonContent, IonButton, IonCard, IonCardContent],
+  template: `
+    <app-header [titleText]="titleKey" [toShowTitle]="drawn()" backButton />
+    <ion-content class="ion-padding">
+      <div class="chips">
+        @for (chip of chips; track chip.Id) {
+          <ion-button
+            size="small"
+            fill="outline"
+            [class]="'chip chip-' + chip.Id"
+            (click)="updateGraph(chip)"
+          >
+            {{ chip.Name }}
+          </ion-button>
+        }
+      </div>
+      <ion-card class="chart-card">
+        <ion-card-content>
+          <app-chart [spec]="spec()" />
+        </ion-card-content>
+      </ion-card>
+    </ion-content>
+  `,
+  styles: `
+    .chips {
+      display: flex;
+      gap: 6px;
+      flex-wrap: wrap;
+    }
+    .chart-card {
+      border-radius: 12px;
+    }
+  `,
+})
+export class DashboardEpindetailchartPage {
+  private readonly dashboard = inject(DashboardService);
+  private readonly replies = inject(ReplyService);
+  private readonly charts = latestRequest();
+  readonly chips: readonly DashboardChip[] = inject(Values).dynamic_DashboardPieChart;
+
+  private readonly handOver = readNavigationState<ChartHandOver>(inject(Router));
+  readonly titleKey = this.handOver.subSectionModel?.SubSectionName ?? '';
+  private figures: PinFigures = [0, 0, 0, 0];
+  readonly spec = signal<ChartSpec | null>(null);
+  readonly drawn = signal(false);
+
+  constructor() {
+    if (this.handOver.subSectionModel) {
+      this.draw(this.handOver.subSectionModel.downLineObj);
+      this.drawn.set(true);
+    }
+  }
+
+  private draw(graph: unknown): void {
+    this.figures = pinFigures(graph, this.figures);
+    this.spec.set(pinChart(this.figures));
+  }
+
+  updateGraph(chip: DashboardChip): void {
+    const request = {
+      SubSectionData: this.titleKey,
+      BizType: Number(this.handOver.displayOrder),
+      interval: chip.Id,
+    };
+    this.charts
+      .track(
+        this.replies.stream<unknown>(this.dashboard.getMidSectionGraph(request), {
+          shape: 'record',
+          loader: false,
+        }),
+      )
+      .subscribe((outcome) => {
+        if (outcome.ok) this.draw(outcome.payload);
+      });
+  }
+}

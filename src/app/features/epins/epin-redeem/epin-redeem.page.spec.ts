@@ -1,0 +1,145 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ComponentFixture } from '@angular/core/testing';
+import { ModalPopupType } from '../../../core/enums';
+import {
+  ScreenTest,
+  expectCall,
+  opened,
+  render,
+  sealed,
+  setUpScreen,
+  settle,
+  shows,
+} from '../../ewallet/ewallet.testing';
+import { SelectRedeemFilterPage } from '../select-redeem-filter/select-redeem-filter.page';
+import { EpinRedeemPage } from './epin-redeem.page';
+
+const LIST = 'EPinRedeem/GetMemberEpinRedeem';
+const rows = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => ({ Id: 12 + from + i, SerialNo: `S${from + i}` }));
+
+let t: ScreenTest;
+let fixture: ComponentFixture<EpinRedeemPage>;
+let page: EpinRedeemPage;
+
+async function answer(reply: Record<string, unknown>) {
+  const request = expectCall(t.http, LIST);
+  request.flush({ e: '', Status: 1, ...reply });
+  await settle(fixture);
+  return opened(request) as Record<string, unknown>;
+}
+
+describe('e-pin redeem', () => {
+  beforeEach(async () => {
+    t = setUpScreen();
+    t.values.isEPinPasswordVerified = true;
+    fixture = await render(EpinRedeemPage);
+    page = fixture.componentInstance;
+  });
+
+  it('asks pages 0 and 1 with the model of the last reply; ticks of both pages are redeemed together', async () => {
+    const first = await answer({
+      r: sealed({
+        StartIndex: 0,
+        Length: 10,
+        EchoedField: 'kept',
+        epinDataTabletransferEpin: rows(10),
+        TotalCount: 15,
+      }),
+    });
+    expect(first).toMatchObject({
+      StartIndex: 0,
+      Length: 10,
+      SelectOption: 0,
+      PageNumber: 1,
+      SerialNoSearch: '',
+    });
+    page.rows()[0].Selected = true;
+    void page.getEpins({ target: { complete: () => undefined } });
+    expect(
+      await answer({ r: sealed({ epinDataTabletransferEpin: rows(5, 10), TotalCount: 15 }) }),
+    ).toMatchObject({
+      StartIndex: 1,
+      EchoedField: 'kept',
+      EPinList: expect.arrayContaining([expect.objectContaining({ Id: 12, Selected: true })]),
+    });
+    expect(page.hasMoreRecords()).toBe(false);
+    page.rows()[13].Selected = true;
+    const redeemed = page.transferSendEpin();
+    void page.transferSendEpin();
+    const send = expectCall(t.http, 'EPinRedeem/PostMemberEpinRedeem');
+    expect(opened(send)).toEqual({
+      SelectedEpins: '12,25,',
+      SearchFirstName: '',
+      MemId: '',
+      OriginalMemberName: '',
+      CurrentcustomerId: 1024,
+    });
+    send.flush({ Status: 1, e: '' });
+    await settle(fixture);
+    expect(t.results.shown[0]).toMatchObject({
+      type: ModalPopupType.Success,
+      options: { backdropDismiss: false },
+    });
+    expect(
+      (await answer({ r: sealed({ epinDataTabletransferEpin: rows(2) }) }))['StartIndex'],
+    ).toBe(0);
+    await redeemed;
+  });
+
+  it('nothing ticked sends null; a refusal without a text says "Server Error!"', async () => {
+    await answer({ r: sealed({ epinDataTabletransferEpin: rows(2) }) });
+    void page.transferSendEpin();
+    const send = expectCall(t.http, 'EPinRedeem/PostMemberEpinRedeem');
+    expect((opened(send) as { SelectedEpins: unknown }).SelectedEpins).toBeNull();
+    send.flush({ Status: 0, e: '' });
+    await settle(fixture);
+    expect(t.feedback.toasts).toEqual(['Server Error!']);
+  });
+
+  it('a page with an error text keeps the page counter', async () => {
+    await answer({ r: sealed({ epinDataTabletransferEpin: rows(10) }) });
+    void page.getEpins({ target: { complete: () => undefined } });
+    await answer({ r: 'x', e: 'Try later' });
+    void page.getEpins({ target: { complete: () => undefined } });
+    expect((await answer({ r: sealed({ epinDataTabletransferEpin: [] }) }))['StartIndex']).toBe(1);
+    expect(t.feedback.toasts).toEqual(['Try later']);
+  });
+
+  it('no password yet shows the set gate and no list', async () => {
+    await answer({ r: '', Status: 0 });
+    expect(page.gate.view()).toBe('set');
+    expect(shows(fixture, 'ion-footer')).toBe(false);
+  });
+
+  it('a filter applied carries its choices from page 0; a clear starts afresh', async () => {
+    await answer({ r: sealed({ epinDataTabletransferEpin: rows(10) }) });
+    t.filters.answer = {
+      kind: 'apply',
+      model: {
+        isFilterApply: true,
+        SelectOption: 2,
+        PriceId: '750',
+        VoucherListName: '301',
+        SerialNoSearch: 'RD',
+      },
+    };
+    void page.openFilter();
+    await settle(fixture);
+    expect(t.filters.opened[0]).toMatchObject({
+      component: SelectRedeemFilterPage,
+      inputs: { RedeemEpinDetail: true },
+    });
+    expect(await answer({ r: sealed({ epinDataTabletransferEpin: [] }) })).toMatchObject({
+      StartIndex: 0,
+      SelectOption: 2,
+      PriceId: '750',
+      VoucherListName: '301',
+      SerialNoSearch: 'RD',
+      isFilterApply: true,
+      EPinList: [],
+    });
+    expect(shows(fixture, 'app-no-record-found')).toBe(true);
+    expect(page.toShowFilter()).toBe(false);
+  });
+});
