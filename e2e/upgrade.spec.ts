@@ -1,11 +1,50 @@
 import { demoDashboard } from '../dev-backend/fixtures/dashboard';
 import { expect, test } from './fixtures';
 import { deviceCalls } from './support/device';
+import { upgradeMatches } from '../dev-backend/fixtures/upgrade';
 import { signIn } from './support/session';
 
 const sections = demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList;
 
 test.describe('package upgrade', () => {
+  test('upgrade form: search and pick a member, price a package, Save, pay on the payment page', async ({
+    page,
+    backend,
+  }) => {
+    const posts = async () =>
+      (await backend.requests({ action: 'UpgradeTransaction' })).filter((r) => r.method === 'POST');
+    await signIn(page, { device: { inAppBrowser: 'web' } });
+    await page.clock.install();
+    await page.goto('/#/upgrade-transaction');
+    const form = page.locator('app-upgrade-transaction');
+    await expect(form.locator('input[type=radio]')).toHaveCount(7);
+    await form.locator('ion-button.save').click();
+    await expect(form.locator('.member-error')).toBeVisible();
+    await expect(form.locator('.package-error')).toBeVisible();
+    expect(await posts()).toHaveLength(0);
+
+    await form.locator('.member-search').pressSequentially('as');
+    await form.locator('.match', { hasText: 'Asha' }).click();
+    await expect(form.locator('.joining-package')).toHaveText('Silver (5,000.00)');
+    await form.locator('.package-select').selectOption('PV-GOLD');
+    await expect(form.locator('.amount')).toContainText('9,000.00');
+    await expect(form.locator('.tax')).toContainText('18%');
+    await form.locator('ion-button.save').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    const [post] = await posts();
+    expect(JSON.parse(post.deciphered['s'])).toMatchObject({
+      MemId: upgradeMatches[0].MJD_MemID,
+      ddlpkg: 'PV-GOLD',
+      ddlPaymode: 'Payments.PayStack',
+      BranchId: 3,
+    });
+    await page.locator('ion-alert button', { hasText: /ok/i }).click();
+    const frame = page.frameLocator('.in-app-browser iframe');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await page.clock.runFor(6000);
+    await expect(page.locator('app-success-failure')).toBeVisible();
+  });
+
   test('dashboard upgrade: the handed grid, then a chip refetches the chart for its interval', async ({
     page,
     backend,

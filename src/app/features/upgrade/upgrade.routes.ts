@@ -14,5 +14,8 @@ export const upgradeRoutes: Routes = [
       (m) => m.PurchaseTransactionPage,
     ),
   ),
+  screenRoute('/upgrade-transaction', () =>
+    import('./upgrade-transaction/upgrade-transaction.page').then((m) => m.UpgradeTransactionPage),
+  ),
   screenRoute('/voucher', () => import('./voucher/voucher.page').then((m) => m.VoucherPage)),
 ];
