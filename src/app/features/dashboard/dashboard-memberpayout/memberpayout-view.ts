@@ -1,6 +1,7 @@
 import type { ChartSpec } from '../../../kit/chart/chart-options';
-import type { GraphReply, GridReply } from '../dashboard.models';
+import type { GraphReply } from '../dashboard.models';
 import { drillDownChart } from '../mid-section/drill-down-chart';
+import { gridColumnsAndRows } from '../mid-section/drill-down-replies';
 import { titleCase } from '../text';
 
 /** The five amount lines: column name and label key. */
@@ -26,11 +27,7 @@ export interface PayoutGrid {
 
 /** The one-part grid of the hand-over as cards; none without one. */
 export function payoutGrid(value: unknown): PayoutGrid {
-  const grid = (typeof value === 'object' && value !== null ? value : {}) as GridReply;
-  const columns = Array.isArray(grid.columns) ? grid.columns.map((name) => String(name)) : [];
-  const rows = Array.isArray(grid.data)
-    ? grid.data.filter((row) => typeof row === 'object' && row !== null)
-    : [];
+  const { columns, rows } = gridColumnsAndRows(value);
   return {
     heading: columns[0] ?? '',
     columns,

@@ -1,7 +1,7 @@
 import type { ApiReply } from '../../../core/base-api.service';
 import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
 import { readPayloadFirst } from '../dashboard-reply';
-import type { GraphPoint, GraphReply } from '../dashboard.models';
+import type { GraphPoint, GraphReply, GridReply } from '../dashboard.models';
 import { parseValueText } from '../value-text';
 
 /** What a refetch reply does to the page: show a text, replace what it shows, or nothing. */
@@ -92,4 +92,17 @@ export interface PeriodItem {
  */
 export function preapareArray(cell: unknown): PeriodItem[] {
   return parseValueText(cell, true).map(({ Label, Value }) => ({ Label, Value }));
+}
+
+/** A one-part grid record's column names and its object rows; none of either without one. */
+export function gridColumnsAndRows(value: unknown): {
+  columns: string[];
+  rows: Record<string, unknown>[];
+} {
+  const grid = (typeof value === 'object' && value !== null ? value : {}) as GridReply;
+  const columns = Array.isArray(grid.columns) ? grid.columns.map((name) => String(name)) : [];
+  const rows = Array.isArray(grid.data)
+    ? grid.data.filter((row) => typeof row === 'object' && row !== null)
+    : [];
+  return { columns, rows };
 }

@@ -1,13 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { addIcons } from 'ionicons';
-import { cloudDownloadOutline } from 'ionicons/icons';
 import { DownloadsService } from '../../../core/downloads.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
+import { DocumentContentComponent } from '../shared/document-content.component';
 import { DocumentDownload } from '../shared/document-download';
 
 /**
@@ -16,35 +11,20 @@ import { DocumentDownload } from '../shared/document-download';
  */
 @Component({
   selector: 'app-id-card',
-  imports: [ComponentModule, IonContent, IonCard, IonButton, IonIcon],
+  imports: [ComponentModule, DocumentContentComponent],
   template: `
     <app-header titleText="Admin.Reports.IdCard" toShowTitle menuButton />
-    <ion-content class="ion-padding">
-      <ion-card><img src="assets/documents.jpg" alt="" /></ion-card>
-      <ion-button
-        class="download"
-        shape="round"
-        expand="full"
-        [disabled]="document.isResponce"
-        (click)="IdCardDownload()"
-      >
-        @if (document.isResponce) {
-          <app-button-spinner />
-        } @else {
-          <ion-icon slot="start" name="cloud-download-outline" />
-          {{ 'download.idcard' | labelname }}
-        }
-      </ion-button>
-    </ion-content>
+    <app-document-content
+      label="download.idcard"
+      expand="full"
+      [busy]="document.isResponce"
+      (download)="IdCardDownload()"
+    />
   `,
 })
 export class IdCardPage {
   private readonly api = inject(AppAPIService);
   readonly document = new DocumentDownload(inject(DownloadsService));
-
-  constructor() {
-    addIcons({ cloudDownloadOutline });
-  }
 
   IdCardDownload(): Promise<void> {
     return this.document.run(() => this.api.GetIdCardpdf());

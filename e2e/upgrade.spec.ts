@@ -1,0 +1,122 @@
+import { demoDashboard } from '../dev-backend/fixtures/dashboard';
+import { expect, test } from './fixtures';
+import { deviceCalls } from './support/device';
+import { upgradeMatches } from '../dev-backend/fixtures/upgrade';
+import { signIn } from './support/session';
+
+const sections = demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList;
+
+test.describe('package upgrade', () => {
+  test('upgrade form: search and pick a member, price a package, Save, pay on the payment page', async ({
+    page,
+    backend,
+  }) => {
+    const posts = async () =>
+      (await backend.requests({ action: 'UpgradeTransaction' })).filter((r) => r.method === 'POST');
+    await signIn(page, { device: { inAppBrowser: 'web' } });
+    await page.clock.install();
+    await page.goto('/#/upgrade-transaction');
+    const form = page.locator('app-upgrade-transaction');
+    await expect(form.locator('input[type=radio]')).toHaveCount(7);
+    await form.locator('ion-button.save').click();
+    await expect(form.locator('.member-error')).toBeVisible();
+    await expect(form.locator('.package-error')).toBeVisible();
+    expect(await posts()).toHaveLength(0);
+
+    await form.locator('.member-search').pressSequentially('as');
+    await form.locator('.match', { hasText: 'Asha' }).click();
+    await expect(form.locator('.joining-package')).toHaveText('Silver (5,000.00)');
+    await form.locator('.package-select').selectOption('PV-GOLD');
+    await expect(form.locator('.amount')).toContainText('9,000.00');
+    await expect(form.locator('.tax')).toContainText('18%');
+    await form.locator('ion-button.save').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    const [post] = await posts();
+    expect(JSON.parse(post.deciphered['s'])).toMatchObject({
+      MemId: upgradeMatches[0].MJD_MemID,
+      ddlpkg: 'PV-GOLD',
+      ddlPaymode: 'Payments.PayStack',
+      BranchId: 3,
+    });
+    await page.locator('ion-alert button', { hasText: /ok/i }).click();
+    const frame = page.frameLocator('.in-app-browser iframe');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await page.clock.runFor(6000);
+    await expect(page.locator('app-success-failure')).toBeVisible();
+  });
+
+  test('dashboard upgrade: the handed grid, then a chip refetches the chart for its interval', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/dashboard');
+    const dashboard = page.locator('app-dashboard');
+    await expect(dashboard.locator('.section-header')).toHaveCount(sections.length);
+    await dashboard.locator('.section-header').first().click();
+    await expect
+      .poll(async () => (await backend.requests({ action: 'MidSectionGraph' })).length)
+      .toBeGreaterThanOrEqual(sections[0].SubSection.length);
+    const graphs = (await backend.requests({ action: 'MidSectionGraph' })).length;
+    await page
+      .locator('app-dashboard ion-accordion')
+      .first()
+      .locator('.sub-section')
+      .filter({ hasText: 'upgrade' })
+      .click();
+    await expect(page).toHaveURL(/#\/dashboard-upgrade$/);
+    const view = page.locator('app-dashboard-upgrade');
+    await expect(view.locator('.upgrade-card')).toHaveCount(3);
+    await expect(view.locator('.upgrade-card .status').first()).toHaveText('Approved');
+    await expect(view.locator('.upgrade-card').first().locator('.line-label')).toHaveText([
+      'Today',
+      'This Week',
+      'This Month',
+      'This Year',
+      'Total',
+    ]);
+    await view.locator('ion-segment-button[value="GraphData"]').click();
+    await expect(view.locator('app-chart svg').getByText('Total Upgrade')).toBeVisible();
+    expect((await backend.requests({ action: 'MidSectionGraph' })).length).toBe(graphs);
+    await view.locator('.interval-chips .chip', { hasText: 'Year' }).click();
+    await expect
+      .poll(async () => (await backend.requests({ action: 'MidSectionGraph' })).length)
+      .toBe(graphs + 1);
+    const year = (await backend.requests({ action: 'MidSectionGraph' })).at(-1)!;
+    expect([year.deciphered['s'], year.deciphered['a'], year.deciphered['i']]).toEqual([
+      'dashboardsettings.newnewmembermidsectionmemberupgrade',
+      '1',
+      'Year',
+    ]);
+    await expect(view.locator('app-chart svg').getByText('Dec')).toBeVisible();
+  });
+
+  test('registration receipt opens in the system browser on Android 13', async ({ page }) => {
+    await signIn(page, { device: { platform: 'android', osVersion: '13' } });
+    await page.goto('/#/register-reciept');
+    await page.locator('app-register-reciept ion-button.download').click();
+    await expect
+      .poll(async () => (await deviceCalls(page, 'systemBrowser', 'open')).map((c) => c.args[0]))
+      .toEqual([
+        expect.stringMatching(/^http:\/\/[^/]+\/pages\/documents\/register-receipt\.pdf$/),
+      ]);
+    expect(await deviceCalls(page, 'fileDownload', 'download')).toEqual([]);
+  });
+
+  test('purchase and voucher sample pages', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/#/purchase-transaction');
+    const purchase = page.locator('app-purchase-transaction');
+    await purchase.locator('app-qr-scanner ion-button', { hasText: 'Scan QR Code' }).click();
+    await expect(purchase.locator('ion-button.pay')).toHaveText('Make Payment');
+    await purchase.locator('textarea').fill('ok');
+    await expect(purchase.locator('.count')).toHaveText('2/200');
+
+    await page.goto('/#/voucher');
+    await page.locator('app-voucher .copy').first().click();
+    await expect(page.locator('ion-toast').last()).toContainText('Your coupon code copied.');
+    expect((await deviceCalls(page, 'clipboard', 'write')).map((c) => c.args[0])).toEqual([
+      '482915736204',
+    ]);
+  });
+});

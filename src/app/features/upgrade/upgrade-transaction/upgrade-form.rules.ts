@@ -1,0 +1,91 @@
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { Configuration } from '../../../core/configuration';
+import { replyErrorText, replyStatus } from '../../../core/envelope';
+
+/** One entry of the server's choice lists. */
+export interface ChoiceItem {
+  Text?: string;
+  Value?: string;
+}
+
+/** The server's upgrade model: kept whole and posted back whole. */
+export type UpgradeModel = Record<string, unknown> & {
+  ddlpkgList?: ChoiceItem[];
+  ddlPaymodeList?: ChoiceItem[];
+};
+
+/** What a chosen pay mode opens under its radio. */
+export type PayModeBlock =
+  'none' | 'note' | 'receipt' | 'epin' | 'noteReceipt' | 'cheque' | 'ewallet';
+
+const M = Configuration.PaymentMethods;
+/** The pay modes that get a radio, with the block each opens. */
+export const PAY_MODE_BLOCKS: Readonly<Record<string, PayModeBlock>> = {
+  [M.PayStack]: 'none',
+  [M.CashDeposit]: 'note',
+  [M.Paytm]: 'none',
+  [M.BankTransfer]: 'receipt',
+  [M.EPin]: 'epin',
+  [M.COD]: 'noteReceipt',
+  [M.ChequeOrder]: 'cheque',
+  [M.EWallet]: 'ewallet',
+};
+
+/** A list as it came, without its "0" packages; a missing list is empty. */
+export function dropZeroPackages(list: unknown): ChoiceItem[] {
+  return Array.isArray(list) ? list.filter((item) => String(item?.Value) !== '0') : [];
+}
+
+/** The pay modes that get a radio, in list order. */
+export function radioPayModes(list: unknown): ChoiceItem[] {
+  return Array.isArray(list)
+    ? list.filter((item) => Object.hasOwn(PAY_MODE_BLOCKS, String(item?.Value)))
+    : [];
+}
+
+/** The block a pay mode opens; 'none' for one without a radio. */
+export function payModeBlock(value: unknown): PayModeBlock {
+  return PAY_MODE_BLOCKS[String(value)] ?? 'none';
+}
+
+/** The six manual-date parts, in the order they are checked. */
+export const MANUAL_DATE_PARTS = [
+  'ManualDay',
+  'ManualMonth',
+  'ManualYear',
+  'ManualHours',
+  'ManualMinutes',
+  'ManualTimeZone',
+] as const;
+
+export type UpgradeMark = 'member' | 'package' | (typeof MANUAL_DATE_PARTS)[number];
+
+/** Save's checks: the marks that fail, in order. */
+export function upgradeChecks(model: UpgradeModel, pickedMemberId: unknown): UpgradeMark[] {
+  const marks: UpgradeMark[] = [];
+  if (model['Upgradsetting'] && isEmptyOrNull(pickedMemberId)) marks.push('member');
+  const pkg = model['ddlpkg'];
+  if (isEmptyOrNull(pkg) || String(pkg) === '0') marks.push('package');
+  if (model['ManualDateEnabled'] && model['ShowPaymode']) {
+    for (const part of MANUAL_DATE_PARTS) if (isEmptyOrNull(model[part])) marks.push(part);
+  }
+  return marks;
+}
+
+/** What the submit's reply asks for. */
+export type SubmitOutcome =
+  | { kind: 'failure'; title: string }
+  | { kind: 'paymentPage'; path: string }
+  | { kind: 'toast'; text: string }
+  | { kind: 'nothing' };
+
+export function readSubmitReply(reply: unknown): SubmitOutcome {
+  const status = replyStatus(reply);
+  const e = replyErrorText(reply);
+  const r = (reply as { r?: unknown } | null)?.r;
+  if (status === 0) return { kind: 'failure', title: e };
+  if (isEmptyOrNull(r)) return { kind: 'nothing' };
+  if (e === '')
+    return status === 1 ? { kind: 'paymentPage', path: String(r) } : { kind: 'nothing' };
+  return { kind: 'toast', text: e };
+}

@@ -1,0 +1,373 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../ionic/button';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { take } from 'rxjs';
+import type { ApiReply } from '../../../core/base-api.service';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { decipherJson, firstFailureText, replyErrorText } from '../../../core/envelope';
+import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { PAYMENT_POLLS, PaymentPagePoll } from '../../../core/payment-page-poll';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { InAppBrowserPort } from '../../../platform/in-app-browser';
+import { StatusBarPort } from '../../../platform/status-bar';
+import { AppAPIService } from '../../../services/app-api.service';
+import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { paymentAddress } from '../../registration/sign-up/sign-up-submit.rules';
+import {
+  type ChoiceItem,
+  MANUAL_DATE_PARTS,
+  type UpgradeMark,
+  type UpgradeModel,
+  dropZeroPackages,
+  payModeBlock,
+  radioPayModes,
+  readSubmitReply,
+  upgradeChecks,
+} from './upgrade-form.rules';
+
+type Reply = ApiReply & { e?: unknown; r?: unknown; TaxWithCurrency?: unknown };
+interface MemberMatch {
+  label?: string;
+  MJD_MemID?: string;
+}
+
+const MARK_LABELS: Record<UpgradeMark, string> = {
+  member: 'Admin.Resale.MemberId.hint',
+  package: 'Account.Fields.ddlProduct',
+  ...Object.fromEntries(
+    MANUAL_DATE_PARTS.map((part) => [part, 'Admin.Customers.CustomerAttributes.Fields.IsRequired']),
+  ),
+} as Record<UpgradeMark, string>;
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+const THIS_YEAR = new Date().getFullYear();
+
+/**
+ * The package upgrade form: the member's own package or, when the server says so, a searched
+ * member's; the server prices the chosen package. Save posts the whole model; the server's payment
+ * page then opens in the in-app browser and is read until it holds a result.
+ */
+@Component({
+  selector: 'app-upgrade-transaction',
+  imports: [ComponentModule, FormsModule, IonContent, IonCard, IonButton, IonFooter],
+  templateUrl: './upgrade-transaction.page.html',
+  styleUrl: './upgrade-transaction.page.scss',
+})
+export class UpgradeTransactionPage {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly values = inject(Values);
+  private readonly nav = inject(NavController);
+  private readonly resultDialog = inject(ResultDialogOpener);
+  private readonly browser = inject(InAppBrowserPort);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly paymentPoll = inject(PaymentPagePoll);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly model = signal<UpgradeModel>({});
+  readonly isDataLoaded = signal(false);
+  readonly isResponce = signal(false);
+  MemName = '';
+  readonly searchPlaceholder = 'Search By ID/Name';
+  selectedMemberId: string | undefined;
+  readonly memberNames = signal<MemberMatch[]>([]);
+  readonly showList = signal(false);
+  readonly productImageUrl = signal('');
+  readonly taxPer = signal<unknown>(undefined);
+  readonly marks = signal<Partial<Record<UpgradeMark, boolean>>>({});
+  errorTexts: Partial<Record<UpgradeMark, string>> = {};
+  readonly isDataLoadedOnPage: boolean;
+
+  readonly days = range(1, 31);
+  readonly months = range(1, 12);
+  readonly years = range(THIS_YEAR - 5, THIS_YEAR);
+  readonly hours = range(0, 12);
+  readonly minutes = range(0, 59);
+
+  readonly chequeFields = [
+    { field: 'BankName', label: 'Account.Fields.BankName' },
+    { field: 'BranchName', label: 'Account.Fields.BranchName' },
+    { field: 'ChequeNumber', label: 'Account.Fields.ChequeNo' },
+  ];
+  readonly manualParts: {
+    field: UpgradeMark;
+    label: string;
+    fixed?: string;
+    placeholder?: string;
+    choices: string[];
+  }[] = [
+    { field: 'ManualDay', label: 'Common.Day', choices: this.days },
+    { field: 'ManualMonth', label: 'Common.Month', choices: this.months },
+    { field: 'ManualYear', label: 'Common.Year', choices: this.years },
+    { field: 'ManualHours', label: 'Account.Fields.ddlMyHours', choices: this.hours },
+    {
+      field: 'ManualMinutes',
+      label: '',
+      fixed: 'Minute',
+      placeholder: 'Minnute',
+      choices: this.minutes,
+    },
+    {
+      field: 'ManualTimeZone',
+      label: '',
+      fixed: 'AM/PM',
+      placeholder: 'AM/PM',
+      choices: ['AM', 'PM'],
+    },
+  ];
+  /** The cheque date's earliest day, as the date field reads it. */
+  readonly today = new Date().toISOString().slice(0, 10);
+
+  constructor() {
+    this.values.isDataLoadedOnPage = true;
+    this.isDataLoadedOnPage = true;
+    this.lookUpErrorTexts();
+    void this.load();
+  }
+
+  packages(): ChoiceItem[] {
+    return this.model().ddlpkgList ?? [];
+  }
+
+  payModes(): ChoiceItem[] {
+    return radioPayModes(this.model().ddlPaymodeList);
+  }
+
+  block(): string {
+    return payModeBlock(this.model()['ddlPaymode']);
+  }
+
+  /** The upgrade's price; "0" shows as nothing. */
+  amountShown(): string {
+    const amount = this.model()['UpgradationAmount'];
+    return amount === undefined || amount === null || String(amount) === '0' ? '' : String(amount);
+  }
+
+  showPackageCard(): boolean {
+    const m = this.model();
+    return (
+      this.packages().length > 0 &&
+      Boolean(m['ShowPackage'] || m['Upgradsetting'] || m['ShowUpgradeAmount'] || m['ShowPaymode'])
+    );
+  }
+
+  /** Writes one model field (the template's bindings). */
+  set(field: string, value: unknown): void {
+    this.model.update((m) => ({ ...m, [field]: value }));
+  }
+
+  private async load(): Promise<void> {
+    for (const group of [
+      LanguageLabelGroup.MemDetailComman,
+      LanguageLabelGroup.UpgradeTransaction,
+    ]) {
+      await this.utility.fetchLanguageGroupWise(group).catch(() => undefined);
+    }
+    this.api.getUpgradeTransactionService().subscribe({
+      next: (reply: Reply) => {
+        this.isDataLoaded.set(true);
+        if (isEmptyOrNull(reply?.r)) return;
+        const e = replyErrorText(reply);
+        if (e !== '') return void this.feedback.showErrorToast(e);
+        const parsed = decipherJson<UpgradeModel>(reply.r, 'record');
+        if (!parsed.ok) return;
+        const model = parsed.payload;
+        model.ddlpkgList = dropZeroPackages(model.ddlpkgList);
+        const modes = Array.isArray(model.ddlPaymodeList) ? model.ddlPaymodeList : [];
+        if (modes.length > 0) model['ddlPaymode'] = modes[0].Value;
+        model['TaxAmountWithCurrency'] = isEmptyOrNull(reply.TaxWithCurrency)
+          ? ''
+          : reply.TaxWithCurrency;
+        this.model.set(model);
+      },
+      error: (failure: unknown) => {
+        this.isDataLoaded.set(true);
+        const text = firstFailureText(failure, ['', 'server_error', 'UpgradeTransactionError']);
+        if (text !== undefined) void this.feedback.showErrorToast(text);
+      },
+    });
+  }
+
+  updateSearch(text: string): void {
+    this.MemName = text;
+    if (text.length <= 1) return this.showList.set(false);
+    this.memberNames.set([]);
+    this.api.getAutoCompleteForUpgrad(text).subscribe({
+      next: (reply: Reply) => {
+        if (isEmptyOrNull(reply?.r)) return;
+        const e = replyErrorText(reply);
+        if (e !== '') return void this.feedback.showErrorToast(e);
+        const parsed = decipherJson<MemberMatch[]>(reply.r, 'list');
+        if (!parsed.ok) return;
+        this.memberNames.set(parsed.payload);
+        this.showList.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  chooseItem(match: MemberMatch): void {
+    this.MemName = match.label ?? '';
+    this.selectedMemberId = match.MJD_MemID;
+    this.showList.set(false);
+    this.productImageUrl.set('');
+    this.api.getBindAllUpgradeDetails(String(match.MJD_MemID ?? '')).subscribe({
+      next: (reply: Reply) =>
+        this.apply<Record<string, unknown>>(reply, (packages) =>
+          this.model.update((m) => ({
+            ...m,
+            JoiningPackage: packages['JoiningPackage'],
+            ddlpkgList: dropZeroPackages(packages['ddlpkgList']),
+          })),
+        ),
+      error: (failure: unknown) => this.failureToast(failure),
+    });
+  }
+
+  /** The picked cheque date, stored as "DD/MM/YYYY". */
+  chequeDate(isoDay: string): void {
+    const [year, month, day] = isoDay.split('-');
+    if (day) this.set('ChequeDate', `${day}/${month}/${year}`);
+  }
+
+  closeCard(): void {
+    this.showList.update((shown) => !shown);
+  }
+
+  loadAmount(value: string): void {
+    this.set('ddlpkg', value);
+    const m = this.model();
+    this.api
+      .getLoadUpgradeAmount(m['ddlpkg'], m['Mempkgamt'], this.selectedMemberId as never)
+      .subscribe({
+        next: (reply: Reply) =>
+          this.apply<Record<string, unknown>>(reply, (price) => {
+            this.productImageUrl.set(String(price['ImageUrl'] ?? ''));
+            this.taxPer.set(price['TaxPer']);
+            const symbol = String(this.values.selectedCurrency['Symbol'] ?? '');
+            this.model.update((model) => ({
+              ...model,
+              UpgradationAmount: price['UpgradationAmount'],
+              OriginalAmtUpgrade: price['OriginalAmtUpgrade'],
+              UpgradeAmountWithoutCurrency: price['UpgradeAmountWithoutCurrency'],
+              TCSFlag: price['TCSFlag'],
+              TaxAmountWithCurrency: isEmptyOrNull(price['TaxWithCurrency'])
+                ? `${symbol} 0`
+                : price['TaxWithCurrency'],
+            }));
+          }),
+        error: (failure: unknown) => this.failureToast(failure),
+      });
+  }
+
+  upgradeMember(): void {
+    if (this.isResponce()) return;
+    this.lookUpErrorTexts();
+    const model = { ...this.model() };
+    if (!isEmptyOrNull(this.selectedMemberId)) model['MemId'] = this.selectedMemberId;
+    this.model.set(model);
+    const failed = upgradeChecks(model, this.selectedMemberId);
+    this.marks.set(Object.fromEntries(failed.map((mark) => [mark, true])));
+    if (failed.length > 0) return;
+    this.isResponce.set(true);
+    this.api.postUpgradeTransaction(model).subscribe({
+      next: (reply: Reply) => {
+        this.isResponce.set(false);
+        const outcome = readSubmitReply(reply);
+        if (outcome.kind === 'failure')
+          void this.resultDialog.open(ModalPopupType.Failure, outcome.title);
+        else if (outcome.kind === 'paymentPage') this.initializeOnlinePayment(outcome.path);
+        else if (outcome.kind === 'toast') void this.feedback.showErrorToast(outcome.text);
+      },
+      error: (failure: unknown) => {
+        this.isResponce.set(false);
+        this.failureToast(failure);
+      },
+    });
+  }
+
+  initializeOnlinePayment(path: string): void {
+    void this.feedback.populateAlertForPaymentGateway(
+      '',
+      this.label('common.payment.allorders.popup'),
+      '',
+      () => this.openPaymentPage(path),
+    );
+  }
+
+  redirectToUpgradeDetail(): void {
+    void this.nav.navigateRoot('/upgrade-detail');
+  }
+
+  private openPaymentPage(path: string): void {
+    void this.statusBar.styleDefault();
+    void this.statusBar.setBackgroundColor('#333');
+    this.values.Memno = String(
+      this.utility.getLocalstorage(Configuration.localstorageKeys.memNo) ?? '',
+    );
+    const base = this.values.getBaseUrl();
+    const address = paymentAddress(base, `${path}&LoggedMem_No=${this.values.Memno}`);
+    // The page must be the back end's own: another origin is not opened.
+    if (new URL(address, base).origin !== new URL(base).origin) return this.restoreStatusBar();
+    const handle = this.browser.open(address, {
+      location: 'no',
+      hideurlbar: 'yes',
+      clearcache: 'yes',
+    });
+    handle.exit.pipe(take(1)).subscribe(() => this.restoreStatusBar());
+    this.paymentPoll
+      .watch(handle, PAYMENT_POLLS.upgrade)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((outcome) => {
+        if (outcome.kind !== 'result') return;
+        this.restoreStatusBar();
+        const [status, , failure] = outcome.fields;
+        if (status === 'Success' || status === 'Pending') {
+          const title = this.label('Admin.UpgradeTransaction.Transactioncompletedsuccessfully');
+          void this.resultDialog
+            .open(ModalPopupType.Success, title)
+            .then(() => this.redirectToUpgradeDetail());
+        } else if (status === 'Failed') void this.feedback.showErrorToast(failure ?? '');
+      });
+  }
+
+  private restoreStatusBar(): void {
+    void this.statusBar.styleDefault();
+    void this.statusBar.setBackgroundColor('#FFFFFF');
+  }
+
+  private apply<T>(reply: Reply, use: (payload: T) => void): void {
+    if (isEmptyOrNull(reply?.r)) return;
+    const e = replyErrorText(reply);
+    if (e !== '') return void this.feedback.showErrorToast(e);
+    const parsed = decipherJson<T>(reply.r, 'record');
+    if (parsed.ok) use(parsed.payload);
+  }
+
+  private failureToast(failure: unknown): void {
+    const text = firstFailureText(failure);
+    if (text !== undefined) void this.feedback.showErrorToast(text);
+  }
+
+  private lookUpErrorTexts(): void {
+    this.marks.set({});
+    this.errorTexts = Object.fromEntries(
+      Object.entries(MARK_LABELS).map(([mark, key]) => [mark, this.label(key)]),
+    );
+  }
+
+  private label(key: string): string {
+    return String(this.utility.getLanguageResoureString(key) ?? '');
+  }
+}
