@@ -1,4 +1,4 @@
-import { Component, input, model, signal } from '@angular/core';
+import { Component, booleanAttribute, input, model, signal } from '@angular/core';
 import { IonDatetime } from '../../ionic/datetime';
 import { IonIcon } from '../../ionic/icon';
 import { IonInput } from '../../ionic/input';
@@ -51,7 +51,8 @@ type End = 'from' | 'to';
           presentation="date"
           locale="en-US"
           [firstDayOfWeek]="1"
-          [max]="latest"
+          [max]="fromToday() ? undefined : latest"
+          [min]="fromToday() ? latest : undefined"
           [value]="pickerValue()"
           (ionChange)="pick($event.detail.value)"
         />
@@ -79,7 +80,10 @@ export class DateRangeFieldComponent {
   readonly fromLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseFrom');
   readonly toLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseTo');
 
-  /** The latest day that can be picked: today, taken when the field is created. */
+  /** Days from today on can be picked, in place of days up to today. */
+  readonly fromToday = input(false, { transform: booleanAttribute });
+
+  /** The latest (or, `fromToday`, earliest) day that can be picked: today, taken when the field is created. */
   readonly latest = formatDay(new Date(), 'YYYY-MM-DD');
   /** The field whose calendar is open. */
   readonly picking = signal<End | null>(null);
@@ -111,7 +115,7 @@ export class DateRangeFieldComponent {
   pick(value: unknown): void {
     const end = this.picking();
     const day = typeof value === 'string' ? value.slice(0, 10) : '';
-    if (!end || day > this.latest) return;
+    if (!end || (this.fromToday() ? day < this.latest : day > this.latest)) return;
     const text = reformatDay(day, 'YYYY-MM-DD', this.form());
     if (!text) return;
     (end === 'from' ? this.from : this.to).set(text);
