@@ -52,7 +52,8 @@ type End = 'from' | 'to';
           presentation="date"
           locale="en-US"
           [firstDayOfWeek]="1"
-          [max]="allowFuture() ? undefined : latest"
+          [max]="allowFuture() || fromToday() ? undefined : latest"
+          [min]="fromToday() ? latest : undefined"
           [value]="pickerValue()"
           (ionChange)="pick($event.detail.value)"
         />
@@ -82,7 +83,10 @@ export class DateRangeFieldComponent {
   /** Days after today can be picked too. */
   readonly allowFuture = input(false, { transform: booleanAttribute });
 
-  /** The latest day that can be picked: today, taken when the field is created. */
+  /** Days from today on can be picked, in place of days up to today. */
+  readonly fromToday = input(false, { transform: booleanAttribute });
+
+  /** The latest (or, `fromToday`, earliest) day that can be picked: today, taken when the field is created. */
   readonly latest = formatDay(new Date(), 'YYYY-MM-DD');
   /** The field whose calendar is open. */
   readonly picking = signal<End | null>(null);
@@ -114,7 +118,10 @@ export class DateRangeFieldComponent {
   pick(value: unknown): void {
     const end = this.picking();
     const day = typeof value === 'string' ? value.slice(0, 10) : '';
-    if (!end || (!this.allowFuture() && day > this.latest)) return;
+    const outOfRange = this.fromToday()
+      ? day < this.latest
+      : !this.allowFuture() && day > this.latest;
+    if (!end || outOfRange) return;
     const text = reformatDay(day, 'YYYY-MM-DD', this.form());
     if (!text) return;
     (end === 'from' ? this.from : this.to).set(text);

@@ -40,7 +40,7 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
     <ion-footer>
       <div class="filter-buttons" [class.single]="!showClear()">
         <ion-button class="apply" expand="block" (click)="applied.emit()">{{
-          'admin.commom.applysim' | labelname
+          applyText() | labelname
         }}</ion-button>
         @if (showClear()) {
           <ion-button class="clear" expand="block" fill="outline" (click)="cleared.emit()">{{
@@ -65,6 +65,8 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
 export class FilterFrameComponent {
   readonly titleText = input('app.setting.filter');
   readonly ready = input(false, { transform: booleanAttribute });
+  /** The Apply button's label key. */
+  readonly applyText = input('admin.commom.applysim');
   /** The Clear button's label key; `showClear` false leaves Apply alone, the full width. */
   readonly clearText = input('app.filter.clear');
   readonly showClear = input(true);

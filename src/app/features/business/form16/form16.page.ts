@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { type ViewWillEnter } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { cloudDownloadOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { IonIcon } from '../../../ionic/icon';
+import type { ApiReply } from '../../../core/base-api.service';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { DownloadsService } from '../../../core/downloads.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import { DashboardService } from '../../../services/dashboard.service';
+import { Form16Model, Form16Row, newForm16Model } from '../business.models';
+import { Form16filterPage } from '../form16-filter/form16-filter.page';
+import { form16Rows } from './form16-reply';
+
+const blank = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The member's Form 16 certificates, narrowed by financial year and quarter, each downloadable.
+ * A list reply while a filter is applied first empties the list, so a filter that matches
+ * nothing shows the notice.
+ */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'app-form16',
+  imports: [ComponentModule, IonContent, IonCard, IonIcon],
+  templateUrl: './form16.page.html',
+  styleUrl: '../business-cards.scss',
+})
+export class Form16Page implements ViewWillEnter {
+  private readonly dashboard = inject(DashboardService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly downloads = inject(DownloadsService);
+  private readonly filters = inject(FilterDialogs);
+  private readonly values = inject(Values);
+  private readonly latest = latestRequest();
+
+  readonly form16Model: Form16Model = newForm16Model();
+  readonly responceData = signal<Form16Row[]>([]);
+  readonly isDataLoaded = signal(false);
+  readonly showFilterButton = signal(false);
+  readonly isFilterApplied = signal(false);
+
+  constructor() {
+    addIcons({ cloudDownloadOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.values.isDataLoadedOnPage = true;
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.Form16)
+      .catch(() => undefined)
+      .then(() => this.getFormDetails());
+  }
+
+  getFormDetails(): void {
+    const call = this.dashboard.getFormDocuments(this.form16Model);
+    this.latest.track(this.replies.settled(call, { loader: false })).subscribe((settled) => {
+      this.isDataLoaded.set(true);
+      if (!settled.ok) return;
+      if (this.isFilterApplied()) this.responceData.set([]);
+      const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
+      if (!blank(e)) {
+        void this.feedback.populateAlert('Error', String(e), 'Common.OK', '', '');
+        return;
+      }
+      const rows = form16Rows(r);
+      if (rows) this.responceData.set(rows);
+      this.showFilterButton.set(this.responceData().length > 0 || this.isFilterApplied());
+    });
+  }
+
+  /** The dialog works on a copy; what it hands back (fields and flags) joins the record. */
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<Form16Model>(Form16filterPage, {
+      FilterModel: this.form16Model,
+    });
+    if (result.kind === 'closed') return;
+    Object.assign(this.form16Model, result.model);
+    this.isFilterApplied.set(result.model.isFilter === true);
+    this.getFormDetails();
+  }
+
+  /** An `e` beside an address is passed over; an `e` alone shows in an alert without title. */
+  downloadDocument(id: unknown): Promise<void> {
+    const call = this.dashboard
+      .downloadFile(id)
+      .pipe(map((reply: ApiReply) => (blank(reply?.r) ? reply : { ...reply, e: '' })));
+    return this.downloads.fetchAndOpenDocument(call, (text) =>
+      this.feedback.populateAlert('', text, 'Common.OK', '', ''),
+    );
+  }
+}

@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { type ViewWillEnter } from '@ionic/angular/common';
+import { IonContent } from '../../../ionic/content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { latestRequest } from '../../../core/latest-request';
+import { CompletableEvent } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import { MyCommissionService } from '../../../services/my-commission.service';
+import { LongCardListComponent } from '../../payouts/shared/long-card-list.component';
+import {
+  PlanItem,
+  TdsPayload,
+  TdsReportModel,
+  TdsRow,
+  newTdsModel,
+  showsCycleLabel,
+} from '../business.models';
+import { TdsFilterPage } from '../tds-filter/tds-filter.page';
+import { readTdsReply } from './tds-reply';
+
+/** The height of one TDS card with its spacing. */
+export const TDS_CARD_PX = 262;
+
+/**
+ * The TDS details report: the tax deducted from each payout, narrowed by plan. Each entry sends
+ * the report again; a plan applied before stays applied (model and badge) until it is cleared.
+ */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'app-tds-details',
+  imports: [ComponentModule, IonContent, IonRefresher, IonRefresherContent, LongCardListComponent],
+  templateUrl: './tds-details.page.html',
+  styleUrl: '../business-cards.scss',
+})
+export class TdsDetailsPage implements ViewWillEnter {
+  private readonly commission = inject(MyCommissionService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly filters = inject(FilterDialogs);
+  private readonly latest = latestRequest();
+
+  readonly cardHeight = TDS_CARD_PX;
+  TDSDdetailsReport: TdsReportModel = newTdsModel();
+  readonly isFilterApplied = signal(false);
+  readonly isDataLoaded = signal(false);
+  readonly tdsModel = signal<TdsPayload>({});
+  readonly tDSDetails = signal<TdsRow[]>([]);
+  readonly showCycleLabel = computed(() => showsCycleLabel(this.tdsModel()));
+  private pTypeList: PlanItem[] = [];
+
+  constructor() {
+    inject(Values).isDataLoadedOnPage = true;
+  }
+
+  ionViewWillEnter(): void {
+    this.initializePage();
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.TdsDetails)
+      .catch(() => undefined)
+      .then(() => this.getTDSdetailReport());
+  }
+
+  /** A fresh model; an applied plan is kept while the filter stays on. */
+  initializePage(): void {
+    const applied = this.isFilterApplied() ? this.TDSDdetailsReport : undefined;
+    this.TDSDdetailsReport = newTdsModel();
+    if (applied) {
+      this.TDSDdetailsReport.ddltype = applied.ddltype;
+      this.TDSDdetailsReport.BinaryIcomeType = applied.BinaryIcomeType;
+    }
+  }
+
+  getTDSdetailReport(): void {
+    const call = this.commission.getTdsReport(this.TDSDdetailsReport, this.isFilterApplied());
+    this.latest
+      .track(this.replies.settled(call, { loader: false, failureFallback: '' }))
+      .subscribe((settled) => {
+        this.isDataLoaded.set(true);
+        if (!settled.ok) return;
+        const outcome = readTdsReply(settled.reply);
+        if (!outcome.ok) {
+          this.replies.showFailure(outcome.toast);
+          return;
+        }
+        const payload = outcome.payload;
+        this.tdsModel.set(payload);
+        this.pTypeList = Array.isArray(payload.planList) ? payload.planList : [];
+        this.tDSDetails.set(
+          Array.isArray(payload.tDSDdetailsReportDetails) ? payload.tDSDdetailsReportDetails : [],
+        );
+      });
+  }
+
+  async openFilter(): Promise<void> {
+    const result = await this.filters.open<unknown>(TdsFilterPage, {
+      TdsDtail: true,
+      FilterModel: this.TDSDdetailsReport,
+      PTypeList: this.pTypeList,
+    });
+    if (result.kind === 'apply') {
+      this.isFilterApplied.set(true);
+      this.TDSDdetailsReport.ddltype = result.model;
+      this.TDSDdetailsReport.BinaryIcomeType = 1;
+    } else if (result.kind === 'clear') {
+      this.isFilterApplied.set(false);
+      this.initializePage();
+    } else {
+      return;
+    }
+    this.getTDSdetailReport();
+  }
+
+  doRefresh(event: CompletableEvent): void {
+    this.isDataLoaded.set(false);
+    this.tDSDetails.set([]);
+    this.getTDSdetailReport();
+    void event.target.complete();
+  }
+}
