@@ -44,7 +44,7 @@ export interface CartTest {
   picker: FakePicker;
   nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
   map: { open: ReturnType<typeof vi.fn> };
-  modal: { create: ReturnType<typeof vi.fn> };
+  modal: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 }
 
 /** Sets up the test bed of a cart-area screen with the given query parameters. */
@@ -53,7 +53,7 @@ export function setUpCart(queryParams: Record<string, string> = {}): CartTest {
   const picker = new FakePicker();
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const map = { open: vi.fn(async () => undefined) };
-  const modal = { create: vi.fn() };
+  const modal = { create: vi.fn(), dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

@@ -17,7 +17,6 @@ import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
 import { IonList } from '../../../ionic/list';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { ComponentModule } from '../../../kit/component.module';
@@ -127,7 +126,6 @@ const quiet = { loader: false, toast: false } as const;
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonInput,
     IonCheckbox,
     IonFooter,
