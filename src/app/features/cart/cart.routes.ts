@@ -1,4 +1,13 @@
 import { Routes } from '@angular/router';
 
 /** This area's screens; a path is added here once its screen is built. */
-export const cartRoutes: Routes = [];
+export const cartRoutes: Routes = [
+  {
+    path: 'my-address',
+    loadComponent: () => import('./my-address/my-address.page').then((m) => m.MyAddressPage),
+  },
+  {
+    path: 'add-address',
+    loadComponent: () => import('./add-address/add-address.page').then((m) => m.AddAddressPage),
+  },
+];

@@ -1,0 +1,35 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { ModalPopupType } from '../../../core/enums';
+import { Values } from '../../../core/values';
+import { IonContent } from '../../../ionic/content';
+import { IonIcon } from '../../../ionic/icon';
+import { ModalController } from '../../../ionic/modal-controller';
+
+/** The server's message after a coupon or gift card was tried, as the cart passes it. */
+@Component({
+  selector: 'app-coupon-applied-success',
+  templateUrl: './coupon-applied-success.page.html',
+  styleUrls: ['./coupon-applied-success.page.scss'],
+  imports: [IonContent, IonIcon],
+})
+export class CouponAppliedSuccessPage {
+  private readonly modal = inject(ModalController);
+  readonly values = inject(Values);
+
+  ModalPopupType: ModalPopupType = ModalPopupType.Success;
+  Title = '';
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  get modalPupupModel(): { ModalPopupType: ModalPopupType; Title: string } {
+    return { ModalPopupType: this.ModalPopupType, Title: this.Title };
+  }
+
+  close(): void {
+    void this.modal.dismiss({ dismissed: true });
+  }
+}

@@ -1,0 +1,83 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { decipherJson } from '../../../core/envelope';
+import { LabelsService } from '../../../core/labels.service';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { IonContent } from '../../../ionic/content';
+import { ModalController } from '../../../ionic/modal-controller';
+import { ComponentModule } from '../../../kit/component.module';
+import { OrderService } from '../../../services/order.service';
+import { titleCase } from '../../dashboard/text';
+import { emptyText } from '../shared/address-rules';
+import { CouponRecord, couponValueLine, noteText } from '../shared/coupon-line';
+
+/** The dialog's answer: the tapped coupon, or null for the close button. */
+export interface CouponChoice {
+  selectedCoupon: CouponRecord | null;
+}
+
+/** The coupons the server offers the member; a tapped card goes back to the cart whole. */
+@Component({
+  selector: 'app-coupons-list',
+  templateUrl: './coupons-list.page.html',
+  styleUrls: ['./coupons-list.page.scss'],
+  imports: [ComponentModule, IonContent, IonCard, IonCardContent],
+})
+export class CouponsListPage implements OnInit {
+  private readonly orders = inject(OrderService);
+  private readonly replies = inject(ReplyService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly labels = inject(LabelsService);
+  private readonly modal = inject(ModalController);
+  private readonly values = inject(Values);
+
+  // Set by the cart; nothing here depends on them.
+  isApply = true;
+  deliveryMethodId = '';
+  vendorId = '';
+
+  couponList: CouponRecord[] = [];
+  isDataLoaded = false;
+  cashbackEarningNotePart2 = '';
+  readonly titleCase = titleCase;
+
+  async ngOnInit(): Promise<void> {
+    try {
+      await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.CouponList);
+      this.cashbackEarningNotePart2 = noteText(
+        this.labels.getLanguageResoureString('Cashback.Note.Part2'),
+      );
+    } catch {
+      // The list comes all the same, without the note.
+    }
+    const settled = await this.replies.settle(this.orders.CouponcodeDetails(), {
+      loader: false,
+      failureFallback: '',
+    });
+    this.isDataLoaded = true;
+    if (!settled.ok) return;
+    const r = (settled.reply as { r?: unknown }).r;
+    if (emptyText(r)) return;
+    const list = decipherJson<{ CouponcodeDetailsList?: CouponRecord[] }>(r, 'record');
+    const coupons = list.ok ? list.payload.CouponcodeDetailsList : undefined;
+    if (Array.isArray(coupons)) this.couponList.push(...coupons);
+  }
+
+  valueLine(coupon: CouponRecord): string {
+    return couponValueLine(
+      coupon,
+      this.values.currencySymbol,
+      this.labels.getLanguageResoureString('Products.PercentageOff'),
+      this.cashbackEarningNotePart2,
+    );
+  }
+
+  choose(coupon: CouponRecord | null): void {
+    const choice: CouponChoice = { selectedCoupon: coupon };
+    void this.modal.dismiss(choice);
+  }
+}

@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { expectCall, sealed, settle, texts } from '../../downline/downline.testing';
+import { setUpCart } from '../cart.testing';
+import { MyAddressPage } from './my-address.page';
+
+async function open() {
+  const t = setUpCart();
+  const fixture = TestBed.createComponent(MyAddressPage);
+  fixture.detectChanges();
+  fixture.componentInstance.ionViewWillEnter();
+  await settle(fixture);
+  return { t, fixture, page: fixture.componentInstance };
+}
+
+const home = { FirstName: 'Ada', LastName: 'Obi', Address1: '5 Way', IsDefault: true, City: 7 };
+
+describe('address book', () => {
+  it('shows a card per address with the default chip and e-mail line, and hands over the whole record', async () => {
+    const { t, fixture, page } = await open();
+    expectCall(t.http, '/Customers/Addresses').flush({
+      e: '',
+      r: sealed({
+        customerAddressListModel: [
+          { Addresses: [home, { FirstName: 'B', LastName: 'C', Address1: '1', Email: 'b@c.in' }] },
+        ],
+      }),
+    });
+    await settle(fixture);
+    expect(texts(fixture, '.address-card .name')).toEqual(['Ada Obi', 'B C']);
+    expect(texts(fixture, '.address-card .default')).toEqual(['Address.default']);
+    expect(texts(fixture, '.address-card .email')).toEqual(['Address.Fields.Email: b@c.in']);
+    page.edit(page.myAddresses[0]);
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/add-address', {
+      queryParams: { address: JSON.stringify(home) },
+    });
+  });
+
+  it.each([
+    ['an error text', { e: 'Not allowed', r: '' }, [['Error', 'Not allowed']]],
+    ['no list', { e: '', r: sealed({ customerAddressListModel: [] }) }, []],
+  ])('%s shows the empty state', async (_, reply, alerts) => {
+    const { t, fixture } = await open();
+    expectCall(t.http, '/Customers/Addresses').flush(reply);
+    await settle(fixture);
+    expect(t.feedback.alerts).toEqual(alerts);
+    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+  });
+
+  it('a failed request keeps the loader and toasts the failure', async () => {
+    const { t, fixture, page } = await open();
+    expectCall(t.http, '/Customers/Addresses').flush('', { status: 500, statusText: 'x' });
+    await settle(fixture);
+    expect(page.isDataLoaded).toBe(false);
+    expect(t.feedback.toasts).toEqual(['Server Error!']);
+  });
+});
