@@ -26,6 +26,7 @@ export interface DeviceCallNames {
   geocoder: 'reverseGeocode';
   geolocation: 'getCurrentPosition';
   inAppBrowser: 'open' | 'close' | 'executeScript';
+  photoViewer: 'show';
   locationDiagnostics:
     | 'isLocationEnabled'
     | 'isGpsLocationEnabled'
