@@ -218,3 +218,30 @@ test.describe('video gallery', () => {
     expect(list.deciphered['a']).toBe('21');
   });
 });
+
+test.describe('photo gallery', () => {
+  test('a 500-photo album renders only the rows on screen; a photo opens to share', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/photo-gallery-categories');
+    await expect(page.locator('app-photo-gallery-categories ion-card.album')).toHaveCount(3);
+    await expect(page.locator('app-photo-gallery-categories .album .count').nth(1)).toHaveText(
+      '500',
+    );
+    await page.locator('app-photo-gallery-categories ion-card.album').nth(1).click();
+    await expect(page.locator('app-photo-gallery-list app-header')).toContainText(
+      'Tenth anniversary gala',
+    );
+    await expect(page.locator('app-photo-gallery-list .photo').first()).toBeVisible();
+    expect(await page.locator('app-photo-gallery-list .photo').count()).toBeLessThan(60);
+    await page.locator('app-photo-gallery-list .photo').nth(1).click();
+    await expect
+      .poll(async () => (await deviceCalls(page, 'photoViewer', 'show'))[0]?.args)
+      .toEqual([
+        expect.stringMatching(/\/pages\/gallery\/cover-1\.png\?photo=2$/),
+        '',
+        { share: true, closeButton: false, copyToReference: false },
+      ]);
+  });
+});

@@ -27,6 +27,7 @@ export interface DeviceCallNames {
   geocoder: 'reverseGeocode';
   geolocation: 'getCurrentPosition';
   inAppBrowser: 'open' | 'close' | 'executeScript';
+  photoViewer: 'show';
   locationDiagnostics:
     | 'isLocationEnabled'
     | 'isGpsLocationEnabled'

@@ -10,6 +10,8 @@ import { FileChooserFake } from './file-chooser.fake';
 import { FileSystemPort, FileSystemWeb } from './file-system';
 import { FilePreviewerPort } from './file-previewer';
 import { FilePreviewerFake } from './file-previewer.fake';
+import { PhotoViewerPort } from './photo-viewer';
+import { PhotoViewerFake } from './photo-viewer.fake';
 import { GeocoderPort } from './geocoder';
 import { GeocoderFake } from './geocoder.fake';
 import { GeolocationPort } from './geolocation';
@@ -61,6 +63,7 @@ export const platformProviders: Provider[] = [
   // The web file system reads only the files picked in the page, the fakes' files among them.
   { provide: FileSystemPort, useFactory: () => new FileSystemWeb() },
   { provide: FilePreviewerPort, useFactory: () => new FilePreviewerFake() },
+  { provide: PhotoViewerPort, useFactory: () => new PhotoViewerFake() },
   { provide: GeolocationPort, useFactory: () => new GeolocationFake() },
   { provide: LocationDiagnosticsPort, useFactory: () => new LocationDiagnosticsFake() },
   { provide: GeocoderPort, useFactory: () => new GeocoderFake() },

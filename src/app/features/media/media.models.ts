@@ -113,3 +113,17 @@ export interface VideoRecord {
   Name?: string;
   ImageUrl?: string;
 }
+
+/** One photo album; handed whole to its photos screen. */
+export interface PhotoAlbum {
+  Id?: number | string;
+  Name?: string;
+  ImageUrl?: string;
+  ImageCount?: number | string;
+  [field: string]: unknown;
+}
+
+/** One photo. */
+export interface PhotoRecord {
+  ImageUrl?: string;
+}

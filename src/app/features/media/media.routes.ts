@@ -39,4 +39,12 @@ export const mediaRoutes: Routes = [
   screenRoute('/video-gallery-list', () =>
     import('./video-gallery-list/video-gallery-list.page').then((m) => m.VideoGalleryListPage),
   ),
+  screenRoute('/photo-gallery-categories', () =>
+    import('./photo-gallery-categories/photo-gallery-categories.page').then(
+      (m) => m.PhotoGalleryCategoriesPage,
+    ),
+  ),
+  screenRoute('/photo-gallery-list', () =>
+    import('./photo-gallery-list/photo-gallery-list.page').then((m) => m.PhotoGalleryListPage),
+  ),
 ];

@@ -1,24 +1,20 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
 import { IonContent } from '../../../ionic/content';
-import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { VideoAlbum } from '../media.models';
-import { webAddressOf } from '../shared/content-replies';
+import { AlbumGridComponent } from '../shared/album-grid.component';
 import { loadGallery } from '../shared/gallery-load';
 
 /** The company's video albums as picture tiles; a tile opens its videos. */
 @Component({
   selector: 'app-video-gallery-categories',
-  imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonSkeletonText],
+  imports: [ComponentModule, AlbumGridComponent, IonContent],
   templateUrl: './video-gallery-categories.page.html',
-  styleUrl: '../shared/gallery-grid.scss',
 })
 export class VideoGalleryCategoriesPage implements OnInit {
   private readonly api = inject(AppAPIService);
@@ -28,8 +24,6 @@ export class VideoGalleryCategoriesPage implements OnInit {
 
   readonly loaded = signal(false);
   readonly albums = signal<readonly VideoAlbum[]>([]);
-  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
-  readonly picture = webAddressOf;
 
   ngOnInit(): void {
     void this.utility

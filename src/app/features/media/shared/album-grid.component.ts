@@ -1,0 +1,66 @@
+import { Component, booleanAttribute, input, output } from '@angular/core';
+import { IonCard } from '../../../ionic/card';
+import { IonCardContent } from '../../../ionic/card-content';
+import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
+import { webAddressOf } from './content-replies';
+
+/** An album as the grid shows it. */
+export interface AlbumTile {
+  Name?: string;
+  ImageUrl?: string;
+  ImageCount?: number | string;
+}
+
+/**
+ * The albums of a gallery, two to a row: ten placeholder tiles until `loaded`, then one card per
+ * album (its cover when the address is http(s), its name and, with `withCount`, its count), or the
+ * empty notice. A tap on a card emits `opened`.
+ */
+@Component({
+  selector: 'app-album-grid',
+  imports: [IonCard, IonCardContent, IonSkeletonText, NoRecordFoundComponent],
+  template: `
+    <div class="grid">
+      @if (!loaded()) {
+        @for (tile of placeholders; track tile) {
+          <ion-card class="placeholder">
+            <ion-skeleton-text [animated]="true" style="height: 96px; margin: 0" />
+            <ion-card-content>
+              <ion-skeleton-text [animated]="true" />
+              <ion-skeleton-text [animated]="true" style="width: 60%" />
+            </ion-card-content>
+          </ion-card>
+        }
+      } @else {
+        @for (album of albums(); track $index) {
+          <ion-card class="album" button (click)="opened.emit(album)">
+            @if (picture(album.ImageUrl); as cover) {
+              <img [src]="cover" alt="" loading="lazy" />
+            } @else {
+              <div class="no-picture"></div>
+            }
+            <ion-card-content class="name">
+              <div>{{ album.Name }}</div>
+              @if (withCount()) {
+                <div class="count">{{ album.ImageCount }}</div>
+              }
+            </ion-card-content>
+          </ion-card>
+        }
+      }
+    </div>
+    @if (loaded() && albums().length === 0) {
+      <app-no-record-found />
+    }
+  `,
+  styleUrl: './gallery-grid.scss',
+})
+export class AlbumGridComponent<T extends AlbumTile = AlbumTile> {
+  readonly loaded = input(false);
+  readonly albums = input<readonly T[]>([]);
+  readonly withCount = input(false, { transform: booleanAttribute });
+  readonly opened = output<T>();
+  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+  readonly picture = webAddressOf;
+}
