@@ -28,7 +28,9 @@ import { CardLayout, cellText } from './record-cards';
                   }
                   <span class="value" [class.bold]="cell.bold">
                     @if (cell.caption && layout().captions === 'inline') {
-                      <span class="caption">{{ cell.caption }}</span>
+                      <span class="caption" [class.bold]="cell.captionBold">{{
+                        cell.caption
+                      }}</span>
                     }
                     {{ text(record, cell) }}
                   </span>
@@ -79,8 +81,12 @@ import { CardLayout, cellText } from './record-cards';
     .bold {
       font-weight: 600;
     }
+    .cell:has(.cell-icon) {
+      display: flex;
+      align-items: center;
+    }
     .cell-icon {
-      margin-inline-start: 8px;
+      margin-inline-start: auto;
       font-size: 20px;
       vertical-align: middle;
     }

@@ -10,7 +10,9 @@ export interface CardCell {
   amount?: boolean;
   /** Share of the row's width ("2fr"); the cells share it equally otherwise. */
   width?: string;
-  /** An icon after the value, with no action. */
+  /** The caption in bold too. */
+  captionBold?: boolean;
+  /** An icon at the end of the cell, with no action. */
   icon?: string;
 }
 

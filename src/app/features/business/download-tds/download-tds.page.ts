@@ -13,7 +13,7 @@ const TDS_DOCUMENT_CARD: CardLayout = {
   picture: 'assets/icons/filetype/tds-icon.png',
   rows: [
     [{ field: 'FiledName', bold: true }],
-    [{ field: 'FiledId', caption: 'Filed Id:', icon: 'cloud-download-outline' }],
+    [{ field: 'FiledId', caption: 'Filed Id:', captionBold: true, icon: 'cloud-download-outline' }],
   ],
 };
 

@@ -25,7 +25,7 @@ import { TdsFilterPage } from '../tds-filter/tds-filter.page';
 import { readTdsReply } from './tds-reply';
 
 /** The height of one TDS card with its spacing. */
-export const TDS_CARD_PX = 262;
+export const TDS_CARD_PX = 224;
 
 /**
  * The TDS details report: the tax deducted from each payout, narrowed by plan. Each entry sends
