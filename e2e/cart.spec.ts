@@ -100,3 +100,34 @@ test('address book: add an address, refused until the required fields are filled
     Address1: '9 Race Course Road',
   });
 });
+
+test('wishlist: move a line to the cart, then remove one after the confirmation', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/#/wishlist');
+  const screen = page.locator('app-wishlist');
+  await expect(screen.locator('.wish-line .name')).toHaveText([
+    'Aloe Vera Juice 1L',
+    'Herbal Tea (25 bags)',
+    'Protein Shake Vanilla',
+    'Omega-3 Capsules',
+  ]);
+  await expect(screen.locator('.wish-line .offer')).toHaveCount(2);
+  await expect(screen.locator('.wish-line .price')).toHaveCount(3);
+
+  await screen.locator('.wish-line').nth(2).locator('ion-button.to-cart').click();
+  await expect.poll(async () => (await backend.requests({ action: 'Wishlist' })).length).toBe(2);
+  const [moved] = await backend.requests({ action: 'AddItemsToCartFromWishlist' });
+  expect(moved.query.slice(0, 2)).toEqual([
+    ['productId', '103'],
+    ['quantity', '1'],
+  ]);
+
+  await screen.locator('.wish-line').first().locator('ion-button.remove').click();
+  await page.locator('ion-alert button:not(.alert-button-role-cancel)').click();
+  await expect(screen.locator('.wish-line')).toHaveCount(3);
+  await expect(screen.locator('.wish-line .name').first()).toHaveText('Herbal Tea (25 bags)');
+  const [removed] = await backend.requests({ action: 'UpdateWishlist' });
+  expect(removed.query[0]).toEqual(['productId', '101']);
+});

@@ -10,4 +10,8 @@ export const cartRoutes: Routes = [
     path: 'add-address',
     loadComponent: () => import('./add-address/add-address.page').then((m) => m.AddAddressPage),
   },
+  {
+    path: 'wishlist',
+    loadComponent: () => import('./wishlist/wishlist.page').then((m) => m.WishlistPage),
+  },
 ];
