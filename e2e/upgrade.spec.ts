@@ -29,6 +29,7 @@ test.describe('package upgrade', () => {
     await form.locator('.package-select').selectOption('PV-GOLD');
     await expect(form.locator('.amount')).toContainText('9,000.00');
     await expect(form.locator('.tax')).toContainText('18%');
+    await page.screenshot({ path: 'test-results/upgrade-form.png', fullPage: true });
     await form.locator('ion-button.save').click();
     await expect(page.locator('ion-alert')).toBeVisible();
     const [post] = await posts();
@@ -89,6 +90,34 @@ test.describe('package upgrade', () => {
       'Year',
     ]);
     await expect(view.locator('app-chart svg').getByText('Dec')).toBeVisible();
+  });
+
+  test('upgrade history: 25 rows in three pages, a row opens to its receipt', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, { device: { platform: 'android', osVersion: '14' } });
+    await page.goto('/#/upgrade-detail');
+    const history = page.locator('app-upgrade-detail');
+    await expect(history.locator('.upgrade-row')).toHaveCount(10);
+    for (const shown of [20, 25]) {
+      await history.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+      await expect(history.locator('.upgrade-row')).toHaveCount(shown);
+    }
+    await expect(history.locator('ion-infinite-scroll')).toHaveCount(0);
+    const pages = await backend.requests({ action: 'UpgradeDetails' });
+    expect(pages.map((r) => r.query)).toEqual(
+      [0, 10, 20].map((start) => [
+        ['startIndex', String(start)],
+        ['recordCount', '10'],
+      ]),
+    );
+    await history.locator('.upgrade-row').first().locator('.toggle').click();
+    await page.screenshot({ path: 'test-results/upgrade-history.png' });
+    await history.locator('.upgrade-row').first().locator('.receipt').click();
+    await expect
+      .poll(async () => (await deviceCalls(page, 'systemBrowser', 'open')).map((c) => c.args[0]))
+      .toEqual([expect.stringMatching(/\/pages\/documents\/upgrade-receipt\.pdf$/)]);
   });
 
   test('registration receipt opens in the system browser on Android 13', async ({ page }) => {

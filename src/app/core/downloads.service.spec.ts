@@ -377,6 +377,25 @@ describe('document screens: fetch the address, then open or download it', () => 
     expect(r.feedback.showErrorToast).not.toHaveBeenCalled();
   });
 
+  it('the JSON form reads the address out of JSON text; anything but a text is refused', async () => {
+    const r = rig({ platform: 'android', osVersion: '14' });
+    const json = { json: true, loaderLabel: 'app.upgrade.receipt.downloading.message' };
+    await r.downloads.fetchAndOpenDocument(
+      reply('', appCipher.encrypt(JSON.stringify(pdf))),
+      undefined,
+      json,
+    );
+    await settle();
+    expect(r.browser.opened.map((o) => o.url)).toEqual([pdf]);
+    await r.downloads.fetchAndOpenDocument(
+      reply('', appCipher.encrypt('{"a":1}')),
+      undefined,
+      json,
+    );
+    expect(r.feedback.showErrorToast).toHaveBeenCalledExactlyOnceWith('Server Error!');
+    expect(r.browser.opened).toHaveLength(1);
+  });
+
   it.each<[string, unknown]>([
     ['neither e nor r', reply(null, '')],
     ['an r that does not decipher', reply('', 'not-a-cipher')],

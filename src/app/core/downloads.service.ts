@@ -108,12 +108,21 @@ export function downloadFileName(address: URL | string): string {
 }
 
 /** The deciphered text of an address field; undefined when it does not decipher. */
-function decipherAddress(cipherText: unknown): string | undefined {
+function decipherAddress(cipherText: unknown, json: boolean): string | undefined {
   try {
-    return appCipher.decrypt(String(cipherText));
+    const text = appCipher.decrypt(String(cipherText));
+    if (!json) return text;
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'string' ? parsed : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** How a document reply is read: `r` as JSON text of the address, and the loader's label key. */
+export interface DocumentReplyOptions {
+  json?: boolean;
+  loaderLabel?: string;
 }
 
 /**
@@ -195,8 +204,9 @@ export class DownloadsService {
   async fetchAndOpenDocument(
     call: Observable<ApiReply>,
     onErrorText: (text: string) => unknown = (text) => this.feedback.showErrorToast(text),
+    options: DocumentReplyOptions = {},
   ): Promise<void> {
-    void this.feedback.showLoading(this.label(DOWNLOADING_LABEL));
+    void this.feedback.showLoading(this.label(options.loaderLabel ?? DOWNLOADING_LABEL));
     const settled = await this.replies.settle(call, { loader: false });
     if (!settled.ok) return this.feedback.hideLoading();
     const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
@@ -205,7 +215,7 @@ export class DownloadsService {
       await onErrorText(String(e));
       return;
     }
-    const address = isEmptyOrNull(r) ? undefined : decipherAddress(r);
+    const address = isEmptyOrNull(r) ? undefined : decipherAddress(r, options.json ?? false);
     if (address === undefined) return this.refuseAddress();
     await this.openDocument(address);
   }

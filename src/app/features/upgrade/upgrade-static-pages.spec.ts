@@ -28,7 +28,6 @@ describe('registration receipt', () => {
     fixture.detectChanges();
     expect(GetRegisterReciptpdf).toHaveBeenCalledTimes(1);
     // The opener's own red toast shows a refusal: no handler of the screen's own.
-    expect(fetchAndOpenDocument.mock.calls[0]).toHaveLength(2);
     expect((fetchAndOpenDocument.mock.calls[0] as unknown[])[1]).toBeUndefined();
     const button = fixture.nativeElement.querySelector('ion-button.download');
     expect(button.disabled).toBe(true);

@@ -17,5 +17,8 @@ export const upgradeRoutes: Routes = [
   screenRoute('/upgrade-transaction', () =>
     import('./upgrade-transaction/upgrade-transaction.page').then((m) => m.UpgradeTransactionPage),
   ),
+  screenRoute('/upgrade-detail', () =>
+    import('./upgrade-detail/upgrade-detail.page').then((m) => m.UpgradeDetailPage),
+  ),
   screenRoute('/voucher', () => import('./voucher/voucher.page').then((m) => m.VoucherPage)),
 ];

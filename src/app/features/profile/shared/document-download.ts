@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
-import { DownloadsService } from '../../../core/downloads.service';
+import { type DocumentReplyOptions, DownloadsService } from '../../../core/downloads.service';
 
 /**
  * The one download button of a document screen: busy from the tap until the document has been
@@ -11,11 +11,15 @@ export class DocumentDownload {
 
   constructor(private readonly downloads: DownloadsService) {}
 
-  async run(call: () => Observable<ApiReply>, onErrorText?: (text: string) => unknown) {
+  async run(
+    call: () => Observable<ApiReply>,
+    onErrorText?: (text: string) => unknown,
+    options?: DocumentReplyOptions,
+  ) {
     if (this.isResponce) return;
     this.isResponce = true;
     try {
-      await this.downloads.fetchAndOpenDocument(call(), onErrorText);
+      await this.downloads.fetchAndOpenDocument(call(), onErrorText, options);
     } finally {
       this.isResponce = false;
     }

@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { Subject } from 'rxjs';
+import { appCipher } from '../../../core/app-cipher';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { DownloadsService } from '../../../core/downloads.service';
+import { FeedbackService } from '../../../core/feedback.service';
+import { Values } from '../../../core/values';
+import { SystemBrowserPort } from '../../../platform/system-browser';
+import { AppAPIService } from '../../../services/app-api.service';
+import { UpgradeDetailPage } from './upgrade-detail.page';
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ UtId: from + i }));
+const page = (n: number, from = 0) => ({
+  r: appCipher.encrypt(JSON.stringify({ rowTotal: 25, dataTable: rows(n, from) })),
+  e: '',
+});
+
+async function render() {
+  const replies: Subject<unknown>[] = [];
+  const api = {
+    upgradeDetailsRepot: vi.fn(() => {
+      const reply = new Subject<unknown>();
+      replies.push(reply);
+      return reply;
+    }),
+    GetUpgradeReciptPdf: vi.fn(() => new Subject()),
+  };
+  const downloads = { fetchAndOpenDocument: vi.fn(async () => undefined) };
+  const browser = { open: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppAPIService, useValue: api },
+      { provide: DownloadsService, useValue: downloads },
+      { provide: SystemBrowserPort, useValue: browser },
+      { provide: NavController, useValue: { navigateForward: vi.fn() } },
+      {
+        provide: FeedbackService,
+        useValue: { showErrorToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
+      },
+    ],
+  });
+  vi.spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise').mockResolvedValue([]);
+  const fixture = TestBed.createComponent(UpgradeDetailPage);
+  const screen = fixture.componentInstance;
+  screen.ionViewWillEnter();
+  await vi.waitFor(() => expect(replies).toHaveLength(1));
+  return { screen, api, replies, downloads, browser };
+}
+
+const complete = () => ({ target: { complete: vi.fn(async () => undefined) } });
+
+describe('upgrade history', () => {
+  it('asks by tens while a page is full; a short page ends the list; the total is rowTotal', async () => {
+    const { screen, api, replies } = await render();
+    replies[0].next(page(10));
+    expect(screen.list.ended()).toBe(false);
+    expect(screen.totalRecordCount()).toBe(25);
+    const scroll = complete();
+    screen.list.more(scroll);
+    replies[1].next(page(3, 10));
+    expect(screen.list.rows()).toHaveLength(13);
+    expect(screen.list.ended()).toBe(true);
+    expect(scroll.target.complete).toHaveBeenCalled();
+    expect(api.upgradeDetailsRepot.mock.calls.map((c) => (c as unknown[]).slice(0, 2))).toEqual([
+      [0, 10],
+      [10, 10],
+    ]);
+  });
+
+  it('a refresh drops the earlier load and closes the pull at once', async () => {
+    const { screen, replies } = await render();
+    const pull = complete();
+    screen.doRefresh(pull);
+    expect(pull.target.complete).toHaveBeenCalled();
+    replies[0].next(page(10));
+    expect(screen.list.rows()).toHaveLength(0);
+    replies[1].next(page(2, 40));
+    expect(screen.list.rows().map((r) => r.UtId)).toEqual([40, 41]);
+  });
+
+  it('receipt reads r as JSON with its own loader text; a proof opens under the site address', async () => {
+    const { screen, downloads, browser } = await render();
+    void screen.viewUpgradeReceipt({ UtId: 67 });
+    expect(downloads.fetchAndOpenDocument).toHaveBeenCalledWith(expect.anything(), undefined, {
+      json: true,
+      loaderLabel: 'app.upgrade.receipt.downloading.message',
+    });
+    screen.viewPaymentProof('Uploads/p.jpg');
+    expect(browser.open).toHaveBeenCalledWith(
+      `${TestBed.inject(Values).getBaseUrl()}Uploads/p.jpg`,
+      {},
+    );
+  });
+});

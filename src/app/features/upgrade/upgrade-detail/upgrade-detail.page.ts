@@ -1,0 +1,146 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../ionic/button';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { IonIcon } from '../../../ionic/icon';
+import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  calendarOutline,
+  checkmarkCircleOutline,
+  chevronDownOutline,
+  chevronUpOutline,
+  clipboardOutline,
+  personOutline,
+  receiptOutline,
+} from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { DownloadsService } from '../../../core/downloads.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { type CompletableEvent, pagedList } from '../../../core/paged-list';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { SystemBrowserPort } from '../../../platform/system-browser';
+import { AppAPIService } from '../../../services/app-api.service';
+
+export interface UpgradeDetailRow {
+  UtId?: unknown;
+  OldPkg?: unknown;
+  NewPkg?: unknown;
+  UpgradeDate?: unknown;
+  ConfirmDate?: unknown;
+  Status?: unknown;
+  UpgradeTO?: unknown;
+  UpgradeBy?: unknown;
+  BankPayImg?: unknown;
+  ChequePayImg?: unknown;
+}
+
+interface HistoryPage {
+  rowTotal?: number;
+  dataTable?: UpgradeDetailRow[];
+}
+
+/**
+ * The member's package upgrades, ten at a time, each opening to its receipt and payment proofs;
+ * the add button opens the upgrade form. The list is loaded anew each time the screen shows.
+ */
+@Component({
+  selector: 'app-upgrade-detail',
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './upgrade-detail.page.html',
+  styleUrl: './upgrade-detail.page.scss',
+})
+export class UpgradeDetailPage {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly values = inject(Values);
+  private readonly nav = inject(NavController);
+  private readonly downloads = inject(DownloadsService);
+  private readonly systemBrowser = inject(SystemBrowserPort);
+  readonly spinner = Configuration.infiniteScrollLoader;
+
+  readonly totalRecordCount = signal(0);
+  readonly opened = signal<ReadonlySet<UpgradeDetailRow>>(new Set());
+  readonly list = pagedList<UpgradeDetailRow, HistoryPage>({
+    fetch: (page) => this.api.upgradeDetailsRepot(page.startIndex, 10, page.pageIndex === 0),
+    rows: (payload) => {
+      this.totalRecordCount.set(Number(payload.rowTotal ?? 0));
+      return Array.isArray(payload.dataTable) ? payload.dataTable : [];
+    },
+  });
+
+  constructor() {
+    addIcons({
+      add,
+      calendarOutline,
+      checkmarkCircleOutline,
+      chevronDownOutline,
+      chevronUpOutline,
+      clipboardOutline,
+      personOutline,
+      receiptOutline,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.opened.set(new Set());
+    this.values.isDataLoadedOnPage = false;
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.UpgradeDetail)
+      .then(() => (this.values.isDataLoadedOnPage = true))
+      .catch(() => undefined)
+      .then(() => this.list.reload());
+  }
+
+  doRefresh(event: CompletableEvent): void {
+    this.opened.set(new Set());
+    this.list.reload();
+    void event.target.complete();
+  }
+
+  toggle(row: UpgradeDetailRow): void {
+    const next = new Set(this.opened());
+    if (!next.delete(row)) next.add(row);
+    this.opened.set(next);
+  }
+
+  shown(value: unknown): boolean {
+    return !isEmptyOrNull(value);
+  }
+
+  viewUpgradeReceipt(row: UpgradeDetailRow): Promise<void> {
+    return this.downloads.fetchAndOpenDocument(
+      this.api.GetUpgradeReciptPdf(row.UtId as never),
+      undefined,
+      { json: true, loaderLabel: 'app.upgrade.receipt.downloading.message' },
+    );
+  }
+
+  viewPaymentProof(path: unknown): void {
+    void this.systemBrowser.open(`${this.values.getBaseUrl()}${String(path)}`, {});
+  }
+
+  UpgradeTransaction(): void {
+    void this.nav.navigateForward('/upgrade-transaction');
+  }
+}
