@@ -1,5 +1,10 @@
 import { demoDashboard } from '../dev-backend/fixtures/dashboard';
-import { demoReturnRequests, demoTracking } from '../dev-backend/fixtures/orders';
+import {
+  demoOrders,
+  demoReturnRequests,
+  demoShipment,
+  demoTracking,
+} from '../dev-backend/fixtures/orders';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 
@@ -120,5 +125,61 @@ test.describe('shipment tracking', () => {
     const [sent] = await backend.requests({ action: 'ShipmentOrderTrackingDetails' });
     expect([sent.deciphered['c'], sent.deciphered['a']]).toEqual(['TRK-0091', '10452']);
     await page.screenshot({ path: 'test-results/orders-tracking.png' });
+  });
+});
+
+test.describe('order list', () => {
+  test('pages through 25 orders by page index and opens the details of a card', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/order-list');
+    const list = page.locator('app-order-list');
+    await expect(list.locator('.order-card')).toHaveCount(10);
+    await expect(list.locator('app-record-count')).toContainText('10 / 25');
+    for (const count of [20, 25]) {
+      await list.locator('.order-card').last().scrollIntoViewIfNeeded();
+      await list
+        .locator('ion-content')
+        .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await expect(list.locator('.order-card')).toHaveCount(count);
+    }
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    await expect(list.locator('app-record-count')).toContainText('25 / 25');
+    const sent = await backend.requests({ action: 'orders' });
+    expect(sent.map((request) => request.query)).toEqual(
+      [0, 1, 2].map((index) => [
+        ['startRowIndex', String(index)],
+        ['maximumRows', '10'],
+      ]),
+    );
+    await expect(list.locator('.order-card').nth(4).locator('.badge')).toContainText(/reject/i);
+    await page.screenshot({ path: 'test-results/orders-list.png' });
+    await expect(list.locator('.order-card').first()).toContainText(String(demoOrders[0].Id));
+    await list.locator('.order-card').first().locator('.details').click();
+    await expect(page).toHaveURL(/#\/order-details$/);
+  });
+});
+
+test.describe('shipment details', () => {
+  test('shows the tapped shipment of the order and its products', async ({ page, backend }) => {
+    await signIn(page);
+    await page.goto('/#/e2e/orders');
+    await page.locator('.open-shipment').click();
+    const shipment = page.locator('app-shipments');
+    await expect(shipment.locator('.tracking')).toContainText('TRK-0091');
+    await expect(shipment.locator('.shipped')).toBeVisible();
+    await expect(shipment.locator('.delivered')).toHaveCount(0);
+    await shipment.locator('.products-header').click();
+    await expect(shipment.locator('.product')).toHaveText(
+      demoShipment.Items.map((item) => item.ProductName),
+    );
+    const [sent] = await backend.requests({ action: 'ShipmentDetails' });
+    expect(sent.query.filter(([key]) => key === 'id' || key === 'orderId')).toEqual([
+      ['id', '72'],
+      ['orderId', '10452'],
+    ]);
+    await page.screenshot({ path: 'test-results/orders-shipment.png' });
   });
 });

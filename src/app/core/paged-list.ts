@@ -142,6 +142,10 @@ export interface PagedListOptions<T, P> {
   rows: (payload: P, reply: ApiReply) => readonly T[] | null | undefined;
   /** How the call sends its total `c`; none read when left out. */
   count?: CountForm;
+  /** The total read from the payload instead of `c` (a list that sends it among its fields). */
+  total?: (payload: P) => number | undefined;
+  /** 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself. */
+  form?: 'envelope' | 'plain';
   /** Rows per page (10), and the rules that end the list. */
   rules?: Partial<EndRules>;
   /** Puts up the loading overlay for a first page (default false: the page shows its own loader). */
@@ -223,6 +227,7 @@ export class PagedList<T, P = unknown> {
     this.inFlight = this.replies
       .stream<P>(this.options.fetch(page), {
         shape: this.options.shape ?? 'record',
+        form: this.options.form,
         loader: first && this.options.overlay === true,
         handledHere: handledHere && ((reply) => handledHere(reply, page)),
         failureFallback: this.options.failureFallback,
@@ -230,16 +235,17 @@ export class PagedList<T, P = unknown> {
       .subscribe((outcome) => {
         if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });
         let rows: unknown;
+        let total: number | undefined;
         try {
           rows = this.options.rows(outcome.payload, outcome.reply) ?? [];
+          total = this.options.total?.(outcome.payload);
         } catch {
           // A payload whose parts are not where the screen reads them is a bad reply.
           this.replies.showFailure(SERVER_ERROR);
           return this.step({ kind: 'failed', turn: page.turn });
         }
-        const total = this.options.count
-          ? replyCount(outcome.reply, this.options.count)
-          : undefined;
+        if (!this.options.total && this.options.count)
+          total = replyCount(outcome.reply, this.options.count);
         this.step({ kind: 'page', turn: page.turn, rows: Array.isArray(rows) ? rows : [], total });
       });
   }

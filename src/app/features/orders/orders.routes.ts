@@ -3,6 +3,9 @@ import { screenRoute } from '../../shell/screen-route';
 
 /** This area's screens; a path is added here once its screen is built. */
 export const ordersRoutes: Routes = [
+  screenRoute('/order-list', () =>
+    import('./order-list/order-list.page').then((m) => m.OrderListPage),
+  ),
   screenRoute('/dashboard-orderstatus', () =>
     import('./dashboard-orderstatus/dashboard-orderstatus.page').then(
       (m) => m.DashboardOrderstatusPage,
@@ -12,6 +15,9 @@ export const ordersRoutes: Routes = [
     import('./dashboard-returnrequest/dashboard-returnrequest.page').then(
       (m) => m.DashboardReturnrequestPage,
     ),
+  ),
+  screenRoute('/shipments', () =>
+    import('./shipments/shipments.page').then((m) => m.ShipmentsPage),
   ),
   screenRoute('/return-order-history', () =>
     import('./return-order-history/return-order-history.page').then(

@@ -1,0 +1,105 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController, type ViewWillEnter } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import {
+  banOutline,
+  checkmarkCircleOutline,
+  chevronForward,
+  stopwatchOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { IonButton } from '../../../ionic/button';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { IonIcon } from '../../../ionic/icon';
+import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
+import { IonRefresher } from '../../../ionic/refresher';
+import { IonRefresherContent } from '../../../ionic/refresher-content';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { retrnToFixed } from '../../../core/form-helpers';
+import { CompletableEvent, pagedList } from '../../../core/paged-list';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { AppAPIService } from '../../../services/app-api.service';
+import type { OrderListEntry, OrderListReply } from '../orders.models';
+import { orderBadge } from './order-badge';
+
+/**
+ * The member's orders, ten to a page by infinite scroll, each a card with its figures, a status
+ * badge and a button to its details. The list starts again from the first page on every entry.
+ */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'app-order-list',
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './order-list.page.html',
+  styleUrl: './order-list.page.scss',
+})
+export class OrderListPage implements ViewWillEnter {
+  private readonly appApi = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly values = inject(Values);
+  private readonly nav = inject(NavController);
+
+  readonly spinner = Configuration.infiniteScrollLoader;
+  readonly badge = orderBadge;
+  readonly fixed = retrnToFixed;
+  readonly showBv = signal(true);
+  readonly showPv = signal(true);
+
+  readonly list = pagedList<OrderListEntry, OrderListReply>({
+    form: 'plain',
+    fetch: (page) => this.appApi.getOrderlist(page.pageIndex, this.values.recordPerPageCount),
+    rows: (payload) => {
+      const first = payload.customerOrderList?.[0];
+      if (!first) return [];
+      this.showBv.set(first.IsBvEnabled === true);
+      this.showPv.set(first.IsPvEnabled === true);
+      return first.Orders;
+    },
+    total: (payload) => {
+      const total = Number(payload.customerOrderList?.[0]?.OrderTotals);
+      return Number.isFinite(total) ? total : 0;
+    },
+    rules: { endsBelowPageTotal: true },
+  });
+
+  constructor() {
+    addIcons({
+      banOutline,
+      checkmarkCircleOutline,
+      chevronForward,
+      stopwatchOutline,
+      timeOutline,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.OrderAndAddress)
+      .catch(() => undefined)
+      .then(() => this.list.reload());
+  }
+
+  doRefresh(event: CompletableEvent): void {
+    this.list.refresh();
+    void event.target.complete();
+  }
+
+  getOrderDetails(id: unknown): void {
+    void this.nav.navigateForward('/order-details', { state: { id, fromPage: 'order-list' } });
+  }
+}

@@ -1,0 +1,98 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { IonIcon } from '../../../ionic/icon';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { decipherJson } from '../../../core/envelope';
+import { FeedbackService } from '../../../core/feedback.service';
+import { navigationState } from '../../../core/navigation-state';
+import { ReplyService } from '../../../core/reply.service';
+import { ComponentModule } from '../../../kit/component.module';
+import { OrderService } from '../../../services/order.service';
+import type { ShipmentOrderRecord, ShipmentRecord } from '../orders.models';
+import { readStateValue } from '../shipment-order-tracking/tracking-timeline';
+import { shipmentAddressLine, shipmentTime } from './shipment-view';
+
+function parseRecord(value: unknown): ShipmentOrderRecord | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as ShipmentOrderRecord)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * One shipment of an order: the order's shipping address, method and tracking number from the
+ * order record handed over, the dates and shipped products from the back end.
+ */
+@Component({
+  selector: 'app-shipments',
+  imports: [ComponentModule, IonContent, IonCard, IonIcon],
+  templateUrl: './shipments.page.html',
+  styleUrl: './shipments.page.scss',
+})
+export class ShipmentsPage {
+  private readonly orders = inject(OrderService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly state = navigationState<{ shipmentId: unknown; orderDetails: unknown }>();
+
+  readonly shipmentId = readStateValue(this.state.shipmentId);
+  readonly orderDetails = parseRecord(this.state.orderDetails) ?? {};
+  readonly isDataLoaded = signal(false);
+  readonly orderItemExpanded = signal(false);
+  readonly orderDetailsData = signal<ShipmentRecord | undefined>(undefined);
+  readonly address = this.orderDetails.ShippingAddress ?? {};
+  readonly addressLine = shipmentAddressLine(this.orderDetails.ShippingAddress);
+  readonly trackingNumber = (this.orderDetails.Shipments ?? []).find(
+    (shipment) => String(shipment?.Id) === String(this.shipmentId),
+  )?.TrackingNumber;
+  readonly shipped = computed(() =>
+    shipmentTime(this.orderDetailsData()?.ShippedDate, this.orderDetailsData()?.ShippedDateUtc),
+  );
+  readonly delivered = computed(() =>
+    shipmentTime(this.orderDetailsData()?.DeliveryDate, this.orderDetailsData()?.DeliveryDateUtc),
+  );
+  readonly items = computed(() => {
+    const items = this.orderDetailsData()?.Items;
+    return Array.isArray(items) ? items.filter((item) => typeof item === 'object' && item) : [];
+  });
+  readonly filled = filled;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+    if (this.state.shipmentId !== undefined && this.state.orderDetails !== undefined)
+      void this.shipmentDetails();
+  }
+
+  async shipmentDetails(): Promise<void> {
+    const settled = await this.replies.settle(
+      this.orders.getShipmentDetails(
+        this.shipmentId ?? '',
+        (this.orderDetails.Id as string | number | undefined) ?? '',
+      ),
+      { loader: false },
+    );
+    this.isDataLoaded.set(true);
+    if (!settled.ok) return;
+    const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
+    if (!filled(r)) return;
+    if (filled(e)) {
+      void this.feedback.populateAlert('Error', String(e));
+      return;
+    }
+    const record = decipherJson<ShipmentRecord>(r, 'record');
+    if (record.ok) this.orderDetailsData.set(record.payload);
+  }
+
+  expandItem(): void {
+    this.orderItemExpanded.update((open) => !open);
+  }
+}
