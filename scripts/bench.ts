@@ -1,8 +1,8 @@
 // `npm run bench`: times the label lookup, the decipher-and-parse of a 1 MB reply, the column chart,
-// the notification list, the e-wallet statement's next page after 1,000 cards, the long payout
-// lists (a 2,000-row ledger, a 20,000-row level reconciliation) and the drill-down chart's redraw
-// in the system
-// Chromium, and prints the times beside their targets. It prints; it does not fail on a slow run.
+// the e-pin pick-list encipher, the notification list, the e-wallet statement's next page after
+// 1,000 cards, the long payout lists (a 2,000-row ledger, a 20,000-row level reconciliation), the
+// drill-down chart's redraw and the e-pin lists' next pages in the system Chromium, and prints the
+// times beside their targets. It prints; it does not fail on a slow run.
 import { build } from 'esbuild';
 import { existsSync } from 'node:fs';
 import { type Browser, chromium } from '@playwright/test';
