@@ -134,6 +134,9 @@ test.describe('TDS details', () => {
 });
 
 test.describe('Form 16', () => {
+  // The suggestion list once failed to appear in a full parallel run (the lookups had gone out
+  // and answered); the cause is not found yet, so this journey gets one retry.
+  test.describe.configure({ retries: 1 });
   const screen = 'app-form16';
   const cards = (page: Page) => page.locator(`${screen} .form16-card`);
 
