@@ -17,7 +17,7 @@ async function addVouchers(page: Page, count: number): Promise<void> {
   await page.locator('button.add-voucher').click();
   const cards = page.locator('app-epin-vouchers ion-card.voucher');
   await expect(cards).toHaveCount(10);
-  for (let i = 0; i < count; i++) await cards.nth(i).locator('ion-checkbox').click();
+  for (let i = 0; i < count; i++) await cards.nth(i).locator('input.tick').click();
   await page.locator('app-epin-vouchers ion-button.save').click();
   await expect(page.locator('app-epin-vouchers')).toHaveCount(0);
 }
@@ -72,8 +72,8 @@ test.describe('e-pin ordering', () => {
       PintypeId: '2',
       isFilterApply: true,
     });
-    await picker.locator('ion-card.voucher ion-checkbox').nth(0).click();
-    await picker.locator('ion-card.voucher ion-checkbox').nth(1).click();
+    await picker.locator('ion-card.voucher input.tick').nth(0).click();
+    await picker.locator('ion-card.voucher input.tick').nth(1).click();
     await picker.locator('ion-button.save').click();
     await expect(picker).toHaveCount(0);
     const [save] = await backend.requests({

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '../../../ionic/card';
 import { IonCardContent } from '../../../ionic/card-content';
-import { IonCheckbox } from '../../../ionic/checkbox';
 import { LabelnamePipe } from '../../../shell/pipes';
 import type { VoucherRow } from '../epins.models';
 
 /** One voucher of the picker, with its tick box, which sets the row's `Selected`. */
 @Component({
   selector: 'app-voucher-card',
-  imports: [IonCard, IonCardContent, IonCheckbox, LabelnamePipe],
+  imports: [IonCard, IonCardContent, LabelnamePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../epin-cards.scss',
   template: `
@@ -36,11 +35,12 @@ import type { VoucherRow } from '../epins.models';
             <small>{{ 'admin.customer.fields.epinrequest.payableamount' | labelname }}</small>
             <div class="payable">{{ symbol() }}{{ voucher.PaybleAmount }}</div>
           </div>
-          <ion-checkbox
+          <input
+            type="checkbox"
             class="tick"
             aria-label="select voucher"
             [checked]="voucher.Selected === true"
-            (ionChange)="voucher.Selected = $event.detail.checked"
+            (change)="voucher.Selected = $any($event.target).checked"
           />
         </div>
       </ion-card-content>
