@@ -325,6 +325,17 @@ describe('shopping cart', () => {
     expect(texts(fixture, '.totals .coupon .caption')).toEqual([
       'admin.catalog.categories.discounts (FEST10)',
     ]);
+
+    // The box's remove action takes the coupon off and shows the interim totals.
+    fixture.nativeElement.querySelector('.remove-coupon').click();
+    const removal = t.http
+      .match((r) => r.url.endsWith('/ShoppingCartItems/RemoveAllDiscountCoupons'))
+      .at(-1)!;
+    removal.flush(removed);
+    await settle(fixture);
+    expect([page.couponApplied, page.view.discountBox?.CurrentCode]).toEqual([false, '']);
+    expect(texts(fixture, '.totals .order-total .value')).toEqual(['₹ 2.00']);
+    expect(fixture.nativeElement.querySelector('.apply-coupon')).not.toBeNull();
   });
 
   it('a refused coupon shows the failure dialog; closing the list sends nothing', async () => {
