@@ -11,6 +11,11 @@ export const cartRoutes: Routes = [
     loadComponent: () => import('./add-address/add-address.page').then((m) => m.AddAddressPage),
   },
   {
+    path: 'shopping-cart',
+    loadComponent: () =>
+      import('./shopping-cart/shopping-cart.page').then((m) => m.ShoppingCartPage),
+  },
+  {
     path: 'wishlist',
     loadComponent: () => import('./wishlist/wishlist.page').then((m) => m.WishlistPage),
   },
