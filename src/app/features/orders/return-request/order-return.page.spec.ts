@@ -203,7 +203,13 @@ describe('return request', () => {
       OrderId: 501,
       OrderItemId: 11,
     });
-    expect(Object.keys(call.request.body as object)[0]).toBe('ReturnRequestReasonId');
+    expect(Object.keys(JSON.parse(JSON.stringify(call.request.body)))).toEqual([
+      'ReturnRequestReasonId',
+      'ReturnRequestActionId',
+      'AvailableQuntity',
+      'OrderId',
+      'OrderItemId',
+    ]);
     expect(el.querySelectorAll<HTMLInputElement>('.quantity input')[1].value).toBe('0');
     expect(el.querySelector<HTMLButtonElement>('.submit')!.disabled).toBe(true);
     call.flush({ Status: 1, e: '' });
