@@ -36,10 +36,7 @@ test.describe('award details', () => {
     expect(reports.map((request) => request.bodyText)).toEqual(['[]', '[]']);
   });
 
-  test('"Server Error!" for an empty r, with the notice; offline shows the notice alone', async ({
-    page,
-    backend,
-  }) => {
+  test('"Server Error!" for an empty r, over the no-record notice', async ({ page, backend }) => {
     await signIn(page);
     await backend.fixtures({ 'AchivementApi/AwardDetailsReport': { members: { r: '' } } });
     await page.goto('/#/award-details');
