@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SignOutService } from '../../../shell/sign-out/sign-out.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
 import { settle, setUpScreen } from '../../downline/downline.testing';
 import { SCHEME_FILTER_KEYS, SchemesOffersFilterPage } from './schemes-offers-filter.page';
@@ -77,6 +78,17 @@ describe('schemes filter', () => {
       localStorage.getItem('filterApplied'),
       localStorage.getItem('previousSelected'),
     ]).toEqual([null, null]);
+  });
+
+  it('the scheme applied stays on the phone, plain and unprefixed, through a sign-out', async () => {
+    const { dialog } = await open({ FilterModel: SCHEMES, selectedScheme: '' });
+    dialog.selectedScheme = '9';
+    await dialog.applyFilter();
+    TestBed.inject(SignOutService).clearLoginData();
+    expect([
+      localStorage.getItem('filterApplied'),
+      localStorage.getItem('previousSelected'),
+    ]).toEqual(['true', '9']);
   });
 
   it('with no choices, Apply answers the report scheme it was given', async () => {
