@@ -121,6 +121,50 @@ test.describe('checkout of a signed-in member', () => {
     ).not.toBeNull();
   });
 
+  test('a new billing address from the header: saved, and the step loads again', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/shipping-address');
+    await expect(step.address(page).locator('app-checkout-address-card.billing')).toHaveCount(2);
+    await page.locator('app-shipping-address app-header ion-button.add-order-address').click();
+    const form = page.locator('app-order-address');
+    const field = (name: string) => form.locator(`ion-item.field-${name} input`);
+    await expect(field('FirstName')).toHaveValue('');
+    await field('FirstName').fill('Ngozi');
+    await field('LastName').fill('Adeyemi-Okafor');
+    await field('Email').fill('ngozi@example.com');
+    for (const [picker, entry] of [
+      ['country', 'Nigeria'],
+      ['state', 'Lagos'],
+      ['city', 'Lekki'],
+    ]) {
+      await form.locator(`ion-item.${picker}`).click();
+      await page.locator('app-search-select .row', { hasText: entry }).click();
+      await expect(page.locator('app-search-select')).toHaveCount(0);
+    }
+    await field('Address1').fill('7 Palm Avenue');
+    await field('PhoneNumber').fill('8039876543');
+    await form.locator('ion-button.save').click();
+
+    await expect(step.address(page)).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const [saved] = await posts(backend, 'NewBillingAddress');
+    expect(saved.body).toMatchObject({
+      checkoutBillingAddressModel: {
+        CustomerId: 1024,
+        NewAddress: {
+          FirstName: 'Ngozi',
+          CountryId: '234',
+          StateProvinceId: 25,
+          City: 2502,
+          Address1: '7 Palm Avenue',
+        },
+      },
+    });
+    await expect.poll(async () => (await backend.requests({ action: 'Checkout' })).length).toBe(2);
+  });
+
   test('a failed payment opens the failure result', async ({ page }) => {
     await toReview(page);
     await placeAndOpen(page);

@@ -24,6 +24,7 @@ import { SelectLocationOpener } from '../../../kit/select-location/select-locati
 import { AppAPIService } from '../../../services/app-api.service';
 import type { CustomerAddress } from '../cart.models';
 import { AddressCascade, serverCascadeSource } from '../shared/address-cascade';
+import { AddressTextFieldComponent } from '../shared/address-text-field.component';
 import {
   addressFailures,
   countryItems,
@@ -122,6 +123,7 @@ const quiet = { loader: false, toast: false } as const;
     FormsModule,
     NgTemplateOutlet,
     ComponentModule,
+    AddressTextFieldComponent,
     IonContent,
     IonList,
     IonItem,

@@ -22,6 +22,7 @@ import { OrderService } from '../../../services/order.service';
 import type { CustomerAddress, PickerItem } from '../cart.models';
 import type { CheckoutAddress, ShoppingCartModel } from '../checkout.models';
 import { AddressCascade, serverCascadeSource } from '../shared/address-cascade';
+import { AddressTextFieldComponent } from '../shared/address-text-field.component';
 import { addressFailures, countryItems, isOtherId } from '../shared/address-rules';
 import { parseRecordText } from '../shared/checkout-rules';
 
@@ -145,6 +146,7 @@ export function orderAddressFailures(address: CheckoutAddress): string[] {
     FormsModule,
     NgTemplateOutlet,
     ComponentModule,
+    AddressTextFieldComponent,
     IonContent,
     IonList,
     IonItem,

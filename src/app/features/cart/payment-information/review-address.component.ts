@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { PipesModule } from '../../../shell/pipes';
 import type { CheckoutAddress } from '../checkout.models';
 
@@ -21,7 +21,6 @@ export function reviewStreetLine(a: CheckoutAddress): string {
 /** One address of the order review; the billing one's labels end with a colon. */
 @Component({
   selector: 'app-review-address',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PipesModule],
   template: `
     @let a = address();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '../../../ionic/icon';
 import { PipesModule } from '../../../shell/pipes';
 import type { CheckoutAddress } from '../checkout.models';
@@ -14,10 +14,9 @@ export function cardStreetLine(a: CheckoutAddress): string {
   return line.replace(/\s+/g, ' ').trim();
 }
 
-/** One address of the checkout address step, drawn as selected or not by its list. */
+/** One address of the checkout address step, drawn as selected or not by its list (not OnPush: its labels may arrive after it is drawn). */
 @Component({
   selector: 'app-checkout-address-card',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, PipesModule],
   template: `
     @let a = address();
