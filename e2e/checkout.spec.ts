@@ -64,6 +64,7 @@ test.describe('checkout of a signed-in member', () => {
     await expect(payment.locator('.shipping-method')).toHaveCount(2);
     await expect(payment.locator('.shipping-method input').first()).toBeChecked();
     await payment.locator('.shipping-method', { hasText: 'Express' }).click();
+    await page.screenshot({ path: 'test-results/checkout-payment.png' });
     await payment.locator('button.confirm').click();
 
     await expect(step.review(page).locator('.shipping .same')).toBeVisible();
@@ -115,6 +116,7 @@ test.describe('checkout of a signed-in member', () => {
     await page.clock.runFor(6000);
     await expect(step.result(page).locator('.order-id')).toHaveText('1042');
     await expect(step.result(page).locator('ion-button.details')).toBeVisible();
+    await page.screenshot({ path: 'test-results/checkout-result.png' });
     await expect(step.review(page)).toHaveCount(0);
     expect(
       await page.evaluate(() => localStorage.getItem('previousreqorderstatus')),

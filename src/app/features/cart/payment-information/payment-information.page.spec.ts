@@ -83,6 +83,20 @@ describe('order review: placing', () => {
     });
   });
 
+  it('refused checkout data: its first Error text, and back to the payment step', async () => {
+    const t = setUpCheckout({
+      rawData: JSON.stringify({ checkoutConfirmModel: [confirmModel()] }),
+    });
+    const fixture = await open(PaymentInformationPage);
+    only(t.http, '/CheckoutApi/Checkout').flush(
+      { errors: { Error: ['Address changed', 'second'] } },
+      { status: 400, statusText: 'Bad' },
+    );
+    await settle(fixture);
+    expect(t.feedback.toasts).toEqual(['Address changed']);
+    expect(t.nav.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('Paytm sends the total without its currency symbol', async () => {
     const s = await enter(
       confirmModel({ processPaymentRequest: { paymentMethodSystemName: 'Payments.Paytm' } }),
