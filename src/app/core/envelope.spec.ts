@@ -5,6 +5,7 @@ import {
   CountForm,
   PayloadShape,
   decipherJson,
+  failureListTexts,
   firstFailureText,
   readContentReply,
   readFlag,
@@ -227,5 +228,21 @@ describe('replyCount', () => {
     ['a record', { c: sealed({ n: 1 }) }, 'enciphered', undefined],
   ])('%s', (_, reply, form, count) => {
     expect(replyCount(reply, form)).toBe(count);
+  });
+});
+
+describe('failureListTexts', () => {
+  it.each([
+    ['every text in order', { errors: { Error: ['a', 'b'] } }, ['a', 'b']],
+    [
+      'numbers as texts, nothing else',
+      { errors: { Error: ['a', 3, '', null, { x: 1 }] } },
+      ['a', '3'],
+    ],
+    ['another list only', { errors: { GiftCardUsed: ['g'] } }, []],
+    ['a list that is no list', { errors: { Error: 'a' } }, []],
+    ['no body', undefined, []],
+  ])('%s', (_, failure, texts) => {
+    expect(failureListTexts(failure, 'Error')).toEqual(texts);
   });
 });

@@ -188,3 +188,14 @@ export function replyCount(
     typeof c === 'number' ? c : typeof c === 'string' && c.trim() !== '' ? Number(c) : NaN;
   return Number.isInteger(count) && count >= 0 ? count : undefined;
 }
+
+/** Every text of one list of a failure body's `errors` (`errors.Error`, ...), in list order. */
+export function failureListTexts(failure: unknown, list: string): string[] {
+  try {
+    const texts = member(member(failure, 'errors'), list);
+    if (!Array.isArray(texts)) return [];
+    return texts.map(showable).filter((text): text is string => text !== undefined);
+  } catch {
+    return [];
+  }
+}
