@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '../../../ionic/icon';
-import { addIcons } from 'ionicons';
-import { pencil } from 'ionicons/icons';
 import { Subscription } from '../../../core/enums';
 import { LabelnamePipe } from '../../../shell/pipes';
 import type { HistoryRow } from '../subscriptions.models';
 
-/** One subscription of the history: product, schedule, amounts and status; active ones can be edited. */
+/**
+ * One subscription of the history: product, schedule, amounts and status; active ones can be
+ * edited. Plain elements only (no Ionic ones), so that a page of cards draws quickly.
+ */
 @Component({
   selector: 'app-history-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LabelnamePipe, IonIcon],
+  imports: [LabelnamePipe],
   template: `
     @let r = row();
     @let cancelled = r.StatusId === Cancelled;
@@ -59,7 +59,12 @@ import type { HistoryRow } from '../subscriptions.models';
         } @else {
           <span class="status active">{{ 'subscription.active' | labelname }}</span>
           <button type="button" class="edit" aria-label="edit" (click)="editClicked($event)">
-            <ion-icon name="pencil" />
+            <svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M103 464H48v-55L358.14 98.09l55.77 55.78L103 464zM425.72 142 370 86.28l31.66-30.66C406.55 50.7 414.05 48 421 48a25.91 25.91 0 0 1 18.42 7.62l17 17A25.87 25.87 0 0 1 464 91c0 7-2.71 14.45-7.62 19.36zm-7.52-70.83z"
+              />
+            </svg>
           </button>
         }
       </div>
@@ -124,10 +129,6 @@ export class HistoryCardComponent {
   readonly edit = output<void>();
   readonly open = output<void>();
   readonly Cancelled = Subscription.Cancelled;
-
-  constructor() {
-    addIcons({ pencil });
-  }
 
   /** The edit button is no tap on the card. */
   editClicked(event: Event): void {
