@@ -54,6 +54,37 @@ export const RECHARGE_TRANSACTIONS_LIST: AppendList = {
   }),
 };
 
+/** The subscription history, asked by page number, 300 cards shown (keyed by `Guid`). */
+export const SUBSCRIPTION_HISTORY_LIST: AppendList = {
+  route: 'subscription-history',
+  screen: 'app-subscription-history',
+  rowTag: 'app-history-card',
+  shown: 300,
+  fixture: (count) => ({
+    'Subscription/GetSubscriptionHistory': {
+      paged: {
+        rows: Array.from({ length: count }, (_, i) => ({
+          Guid: `0b7e4c2a-9d1f-4a6b-8c3e-${String(100000000000 + i)}`,
+          Product: { Name: `Subscribed product ${i}`, Price: 54 },
+          PictureModel: { ImageUrl: 'assets/logo.png' },
+          DaysSelected: ['1,2,3,4,5,6,0', '1,2,3,4,5', '6,0', '1,3,5'][i % 4],
+          Quantity: 1 + (i % 3),
+          SubtotalInclTaxString: `₹${(54 * (i + 1)).toFixed(2)}`,
+          DeliveryInclTaxString: '₹50.00',
+          TotalString: `₹${(54 * (i + 1) + 50).toFixed(2)}`,
+          StartDateString: '05/03/2025',
+          NoOfDeliveries: 5,
+          StatusId: i % 9 ? 0 : 40,
+        })),
+        page: 's',
+        firstPage: 0,
+        size: 'a',
+        wrap: 'CustomerSubscriptionModelList',
+      },
+    },
+  }),
+};
+
 function rowsOf(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({
     Name: `member number ${i}`,

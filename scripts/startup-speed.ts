@@ -14,6 +14,7 @@ import { findChromium } from '../e2e/support/find-chromium';
 import {
   APPEND_TARGET_MS,
   RECHARGE_TRANSACTIONS_LIST,
+  SUBSCRIPTION_HISTORY_LIST,
   measureListAppend,
 } from './list-append-speed';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
@@ -90,6 +91,7 @@ interface Measured {
   reference: number[];
   append: { scriptMs: number; oldCardChanges: number };
   transactions: { scriptMs: number; oldCardChanges: number };
+  subscriptions: { scriptMs: number; oldCardChanges: number };
 }
 
 async function measure(referenceUrl: string): Promise<Measured> {
@@ -117,7 +119,14 @@ async function measure(referenceUrl: string): Promise<Measured> {
       CPU_SLOWDOWN,
       RECHARGE_TRANSACTIONS_LIST,
     );
-    return { app, reference, append, transactions };
+    const subscriptions = await measureListAppend(
+      browser,
+      `http://localhost:${E2E_APP_PORT}/`,
+      `http://localhost:${DEV_BACKEND_PORT}`,
+      CPU_SLOWDOWN,
+      SUBSCRIPTION_HISTORY_LIST,
+    );
+    return { app, reference, append, transactions, subscriptions };
   } finally {
     await browser.close();
   }
@@ -151,6 +160,7 @@ async function main(): Promise<void> {
     for (const [name, { scriptMs, oldCardChanges }] of [
       ['500 downline rows', times.append],
       ['1,000 recharge transactions', times.transactions],
+      ['300 subscriptions', times.subscriptions],
     ] as const) {
       console.log(
         `appending a page to ${name}, CPU ${CPU_SLOWDOWN}x slower: ${scriptMs.toFixed(0)} ms of script ` +

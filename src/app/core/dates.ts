@@ -72,7 +72,21 @@ export function changeDateFormat(date: unknown): string {
 export type DayForm =
   'DD-MM-YYYY' | 'DD/MM/YYYY' | 'YYYY-MM-DD' | 'MM/DD/YYYY' | 'MM-DD-YYYY' | 'DD MMM YYYY';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** Three-letter English month names, January first. */
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 const FORM_PATTERNS: Record<DayForm, RegExp> = {
   'DD-MM-YYYY': /^(?<d>\d{1,2})-(?<m>\d{1,2})-(?<y>\d{4})$/,
@@ -162,6 +176,22 @@ export interface DatePickerOptions {
   sundayFontColor: string;
 }
 
+/** The month names of the calendar date picker, as the vacation dates also spell them. */
+export const PICKER_MONTH_NAMES: readonly string[] = [
+  'Jan',
+  'Feb',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
 function pickerOptions(format: PickedDateFormat, latestIsToday: boolean): DatePickerOptions {
   const today = new Date();
   return {
@@ -177,20 +207,7 @@ function pickerOptions(format: PickedDateFormat, latestIsToday: boolean): DatePi
     closeButtonText: 'Close',
     disabledDates: [],
     title: '',
-    monthNames: [
-      'Jan',
-      'Feb',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'Aug',
-      'Sept',
-      'Oct',
-      'Nov',
-      'Dec',
-    ],
+    monthNames: [...PICKER_MONTH_NAMES],
     weekdayLetters: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
     format,
     showClearButton: false,

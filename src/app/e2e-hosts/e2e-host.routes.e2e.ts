@@ -23,6 +23,11 @@ export const e2eHostRoutes: Routes = [
       import('./payment-poll/payment-poll-host.page').then((m) => m.PaymentPollHostPage),
   },
   {
+    path: 'e2e/subscriptions',
+    loadComponent: () =>
+      import('./subscriptions/subscriptions-host.page').then((m) => m.SubscriptionsHostPage),
+  },
+  {
     path: 'e2e/shell',
     loadComponent: () => import('./shell/shell-host.page').then((m) => m.ShellHostPage),
   },

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../ionic/button';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { IonIcon } from '../../../ionic/icon';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { navigationState } from '../../../core/navigation-state';
+import { ComponentModule } from '../../../kit/component.module';
+import type { ResultState } from '../subscriptions.models';
+
+/**
+ * The outcome of a saved or paid subscription: the success or failure picture under the heading
+ * the review screen chose; home or the history after a good outcome, back to the review after a
+ * failed payment.
+ */
+@Component({
+  selector: 'app-subscription-success-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ComponentModule, IonContent, IonFooter, IonButton, IonIcon],
+  templateUrl: './subscription-success-page.page.html',
+  styleUrl: './subscription-success-page.page.scss',
+})
+export class SubscriptionSuccessPagePage implements OnInit {
+  private readonly utility = inject(CommonUtilityService);
+  private readonly nav = inject(NavController);
+  private readonly state = navigationState<ResultState>();
+
+  readonly success = this.state.PayTmPaymentSuccess === true;
+  readonly successMsg = typeof this.state.successMsg === 'string' ? this.state.successMsg : '';
+  readonly loaded = signal(false);
+  readonly homeText = signal('');
+  readonly historyText = signal('');
+  readonly reviewText = signal('');
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward });
+  }
+
+  ngOnInit(): void {
+    this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionsuccessfull).then(
+      () => {
+        this.homeText.set(this.label('subsctiption.is.redirect.home.page'));
+        this.historyText.set(this.label('order.shipments.viewdetails'));
+        this.reviewText.set(this.label('subsctiption.is.redirect.subsctiption.review.page'));
+        this.loaded.set(true);
+      },
+      () => this.loaded.set(true),
+    );
+  }
+
+  home(): void {
+    void this.nav.navigateRoot('/home');
+  }
+
+  subscriptionHistory(): void {
+    void this.nav.navigateRoot('/subscription-history');
+  }
+
+  reviewSubscriptionPage(): void {
+    void this.nav.back();
+  }
+
+  private label(key: string): string {
+    return String(this.utility.getLanguageResoureString(key) ?? '');
+  }
+}

@@ -1,0 +1,240 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { NavController, type ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '../../../ionic/button';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { IonIcon } from '../../../ionic/icon';
+import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { decipherJson, replyErrorText } from '../../../core/envelope';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { FeedbackService } from '../../../core/feedback.service';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { ReplyService } from '../../../core/reply.service';
+import { ComponentModule } from '../../../kit/component.module';
+import { OrderService } from '../../../services/order.service';
+import {
+  dayOfField,
+  dayOfStoredText,
+  dayOfVacationText,
+  fieldDay,
+  vacationDays,
+  vacationEndLimit,
+  vacationText,
+} from '../subscription-record';
+import type { VacationModel, VacationRecord } from '../subscriptions.models';
+
+/** The wait before the vacation is read, once the labels are there. */
+export const VACATION_READ_DELAY_MS = 1000;
+
+/** The vacation as the screen keeps it: the record with its dates as vacation date texts. */
+type VacationCopy = VacationRecord & { StartDate: string; EndDate: string };
+
+/**
+ * Pauses the deliveries of the member's subscriptions between two dates: sets a vacation, moves
+ * the dates of the one he has, or cancels it. Every answered change leads home.
+ */
+@Component({
+  selector: 'app-vacation-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ComponentModule, IonContent, IonFooter, IonButton, IonIcon, IonSkeletonText],
+  templateUrl: './vacation-page.page.html',
+  styleUrl: './vacation-page.page.scss',
+})
+export class VacationPagePage implements ViewWillEnter {
+  private readonly utility = inject(CommonUtilityService);
+  private readonly order = inject(OrderService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly nav = inject(NavController);
+
+  readonly labelsSettled = signal(false);
+  readonly formShown = signal(false);
+  readonly model = signal<VacationModel>(this.entryModel());
+  readonly dayCount = signal(1);
+  readonly copy = signal<VacationCopy | undefined>(undefined);
+  readonly today = fieldDay(new Date());
+  readonly endBase = signal(this.today);
+  readonly endLimit = signal(fieldDay(vacationEndLimit(new Date())));
+  readonly setting = signal<'set' | 'update' | null>(null);
+  readonly cancelling = signal(false);
+  private readTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ refreshOutline });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.readTimer));
+  }
+
+  ionViewWillEnter(): void {
+    clearTimeout(this.readTimer);
+    const now = new Date();
+    this.model.set(this.entryModel());
+    this.dayCount.set(1);
+    this.endBase.set(fieldDay(now));
+    this.endLimit.set(fieldDay(vacationEndLimit(now)));
+    this.formShown.set(false);
+    this.labelsSettled.set(false);
+    this.utility.fetchLanguageGroupWise(LanguageLabelGroup.vacation).then(
+      () => {
+        this.labelsSettled.set(true);
+        this.readTimer = setTimeout(() => void this.readVacation(), VACATION_READ_DELAY_MS);
+      },
+      () => this.labelsSettled.set(true),
+    );
+  }
+
+  /** A date text as its field shows it. */
+  fieldValue(text: string): string {
+    return fieldDay(dayOfVacationText(text));
+  }
+
+  startDateChange(value: unknown): void {
+    const picked = dayOfField(value);
+    if (!picked) return;
+    const text = vacationText(picked);
+    this.model.update((m) => ({ ...m, StartDate: text, EndDate: text }));
+    this.endBase.set(fieldDay(picked));
+    this.recount();
+  }
+
+  endDateChange(value: unknown): void {
+    const picked = dayOfField(value);
+    if (!picked) return;
+    this.model.update((m) => ({ ...m, EndDate: vacationText(picked) }));
+    this.recount();
+  }
+
+  async setVacation(kind: 'set' | 'update'): Promise<void> {
+    if (this.setting() !== null) return;
+    const model: VacationModel = {
+      ...this.model(),
+      CustomerId: this.order.getCustomerId(),
+      Active: true,
+      Cancel: false,
+    };
+    this.model.set(model);
+    this.setting.set(kind);
+    const outcome = await this.replies.settle(this.order.setVacation(model), {
+      loader: false,
+      toast: false,
+    });
+    this.setting.set(null);
+    if (!outcome.ok) return;
+    const refused = replyErrorText(outcome.reply);
+    // A refused change is shown and the member stays to correct it.
+    if (refused !== '') return void this.feedback.showErrorToast(refused);
+    const stored = this.takeRecord(outcome.reply?.r);
+    if (stored || outcome.reply?.['result'] === true)
+      void this.feedback.showSuccessToast(
+        `Delivery successfully paused from ${model.StartDate} to ${model.EndDate}`,
+      );
+    void this.nav.navigateRoot('/home');
+  }
+
+  async cancelVacation(): Promise<void> {
+    if (this.cancelling() || this.setting() !== null) return;
+    try {
+      const sheet = await this.sheets.create({
+        header: this.label('vacation.confirmTitle'),
+        subHeader: this.label('vacation.confirmSubTitle'),
+        buttons: [
+          {
+            text: this.label('vacation.confirmCancelbutton'),
+            cssClass: 'confirm-cancel',
+            handler: () => void this.confirmCancel(),
+          },
+        ],
+      });
+      await sheet.present();
+    } catch {
+      // A sheet that cannot be shown leaves the vacation as it is.
+    }
+  }
+
+  private async confirmCancel(): Promise<void> {
+    this.cancelling.set(true);
+    const outcome = await this.replies.settle(
+      this.order.cancelVacation({ Active: false, Update: false, Cancel: true }),
+      { loader: false, toast: false },
+    );
+    this.cancelling.set(false);
+    if (!outcome.ok) return;
+    const refused = replyErrorText(outcome.reply);
+    if (refused !== '') return void this.feedback.showErrorToast(refused);
+    this.takeRecord(outcome.reply?.r);
+    void this.feedback.showSuccessToast('Vacation cancelled successfully');
+    void this.nav.navigateRoot('/home');
+  }
+
+  private async readVacation(): Promise<void> {
+    const outcome = await this.replies.settle(this.order.getVacation(), {
+      loader: false,
+      toast: false,
+    });
+    if (!outcome.ok) return;
+    const r = outcome.reply?.r;
+    if (r === '' || r === undefined) return;
+    if (r !== null && replyErrorText(outcome.reply) === '') {
+      const parsed = decipherJson<VacationRecord>(r, 'record');
+      if (parsed.ok) {
+        const record = this.toCopy(parsed.payload);
+        this.copy.set(record);
+        this.model.update((m) => ({ ...m, Id: Number(record.Id ?? 0) }));
+        const end = dayOfVacationText(record.EndDate);
+        if (end) this.endBase.set(fieldDay(end));
+      }
+    }
+    this.formShown.set(true);
+    const copy = this.copy();
+    if (copy?.Active === true)
+      this.model.update((m) => ({
+        ...m,
+        StartDate: copy.StartDate,
+        EndDate: copy.EndDate,
+        Update: true,
+      }));
+  }
+
+  /** Parses a reply's record into the screen's copy; false when there is none to read. */
+  private takeRecord(r: unknown): boolean {
+    if (isEmptyOrNull(r)) return false;
+    const parsed = decipherJson<VacationRecord>(r, 'record');
+    if (!parsed.ok) return false;
+    this.copy.set(this.toCopy(parsed.payload));
+    return true;
+  }
+
+  private toCopy(record: VacationRecord): VacationCopy {
+    const text = (value: unknown) => {
+      const day = dayOfStoredText(value);
+      return day ? vacationText(day) : '';
+    };
+    return { ...record, StartDate: text(record.StartDate), EndDate: text(record.EndDate) };
+  }
+
+  private recount(): void {
+    const { StartDate, EndDate } = this.model();
+    this.dayCount.set(vacationDays(StartDate, EndDate));
+  }
+
+  private entryModel(): VacationModel {
+    const today = vacationText(new Date());
+    return {
+      StartDate: today,
+      EndDate: today,
+      CustomerId: this.order.getCustomerId(),
+      Active: true,
+      Update: false,
+      Cancel: false,
+      Id: 0,
+    };
+  }
+
+  private label(key: string): string {
+    return String(this.utility.getLanguageResoureString(key) ?? '');
+  }
+}
