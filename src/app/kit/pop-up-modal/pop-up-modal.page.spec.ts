@@ -35,9 +35,7 @@ function render() {
   return { fixture, element, track, tap, swipeTo, footer, dismiss };
 }
 
-beforeEach(() =>
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }),
-);
+beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
 afterEach(() => vi.useRealTimers());
 
 describe('offer slideshow', () => {
