@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { setPlatformAPI } from 'echarts/core';
+import { init } from './echarts-setup';
 import {
   columnChart,
   columnMinWidth,
+  engineOption,
   gaugeChart,
   largestFigure,
   pieChart,
@@ -123,5 +126,72 @@ describe('pie and gauge charts', () => {
       (gaugeChart({ value: null, min: 10, max: 5 }).option as Rec)['series'] as Rec[]
     )[0];
     expect([blank['max'], (blank['data'] as Rec[])[0]['value']]).toEqual([110, 10]);
+  });
+});
+
+describe('the option handed to the chart library', () => {
+  const long = (
+    count: number,
+    every = (i: number): number | null => (i % 7 === 3 ? null : i % 40),
+  ) =>
+    columnChart({
+      title: 'Graph Data',
+      categories: Array.from({ length: count }, (_, i) => `D${i + 1}`),
+      series: [
+        { name: 'Left', color: '#FAAFAF', data: Array.from({ length: count }, (_, i) => every(i)) },
+        {
+          name: 'Right',
+          color: '#F75656',
+          data: Array.from({ length: count }, (_, i) => every(i + 2)),
+        },
+      ],
+    }).option;
+
+  it('packs the figures of long columns as (index, figure) pairs, a missing one as NaN', () => {
+    const option = long(400);
+    const engine = engineOption(option);
+    const [left] = engine['series'] as Rec[];
+    expect(left['data']).toBeInstanceOf(Float64Array);
+    const pairs = Array.from(left['data'] as Float64Array);
+    expect(pairs.slice(0, 10)).toEqual([0, 0, 1, 1, 2, 2, 3, NaN, 4, 4]);
+    expect(pairs).toHaveLength(800);
+    // The builder's own option is left as it was.
+    expect(Array.isArray((option['series'] as Rec[])[0]['data'])).toBe(true);
+  });
+
+  it.each([
+    ['fewer points than its large threshold', long(399)],
+    ['not drawn as one shape', { ...long(400), series: [{ type: 'bar', data: [1, 2] }] }],
+    [
+      'a figure that is not a number',
+      { ...long(400), series: [{ type: 'bar', large: true, largeThreshold: 0, data: [1, '2'] }] },
+    ],
+    ['a pie', pieChart({ slices: [{ name: 'a', value: 1 }] }).option],
+    ['a value x-axis', { ...long(400), xAxis: { type: 'value' } }],
+  ])('leaves the option as it is with %s', (_, option) => {
+    expect(engineOption(option as Rec)).toBe(option);
+  });
+
+  it('draws the packed option exactly as the plain one', () => {
+    // jsdom has no canvas to measure texts with: a fixed width per character does.
+    setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 6 }) });
+    // Instance ids and style class numbers count up across charts: each drawing numbers its own.
+    const draw = (option: Rec) => {
+      const chart = init(null, null, { renderer: 'svg', ssr: true, width: 600, height: 400 });
+      chart.setOption(option);
+      chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: 3 });
+      const svg = chart.renderToSVGString();
+      chart.dispose();
+      const ids = new Map<string, number>();
+      return svg.replace(/zr\d+-(cls-)?\w*/g, (id) => {
+        if (!ids.has(id)) ids.set(id, ids.size);
+        return `id${ids.get(id)}`;
+      });
+    };
+    const option = long(450);
+    expect(engineOption(option)).not.toBe(option);
+    const plain = draw(option);
+    expect(plain.match(/<path /g)?.length).toBeGreaterThan(2);
+    expect(draw(engineOption(option))).toBe(plain);
   });
 });

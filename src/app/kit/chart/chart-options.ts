@@ -104,6 +104,38 @@ export function columnChart(input: ColumnChartInput): ChartSpec {
   };
 }
 
+/** ECharts' own count from which a `large` bar series is drawn as one shape. */
+const DEFAULT_LARGE_THRESHOLD = 400;
+
+/**
+ * The option as the chart library is handed it: each long column series drawn as one shape
+ * (`large` and at least its `largeThreshold` of points) on a category x-axis gets its figures as a
+ * typed array of (category index, figure) pairs, a missing figure as NaN. The drawing is the same;
+ * the library then skips its per-point reading of plain lists, which is most of a redraw's option
+ * work on a year of days. Other options come back as they are.
+ */
+export function engineOption(option: ChartOption): ChartOption {
+  const series = option['series'];
+  const xAxis = option['xAxis'] as ChartOption | undefined;
+  if (!Array.isArray(series) || xAxis?.['type'] !== 'category') return option;
+  let packed = false;
+  const engineSeries = series.map((line: ChartOption) => {
+    const data = line['data'];
+    const threshold = Number(line['largeThreshold'] ?? DEFAULT_LARGE_THRESHOLD);
+    if (line['type'] !== 'bar' || line['large'] !== true || !Array.isArray(data)) return line;
+    if (data.length === 0 || data.length < threshold) return line;
+    if (!data.every((figure) => figure === null || typeof figure === 'number')) return line;
+    const pairs = new Float64Array(data.length * 2);
+    data.forEach((figure: number | null, index) => {
+      pairs[2 * index] = index;
+      pairs[2 * index + 1] = figure ?? NaN;
+    });
+    packed = true;
+    return { ...line, data: pairs, dimensions: ['x', 'y'] };
+  });
+  return packed ? { ...option, series: engineSeries } : option;
+}
+
 export interface PieSlice {
   name: string;
   value: number | null;

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  NgZone,
   afterNextRender,
   effect,
   inject,
@@ -10,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { CHART_ENGINE, ChartInstance } from './chart-engine';
-import type { ChartSpec } from './chart-options';
+import { type ChartSpec, engineOption } from './chart-options';
 
 /** The width a chart is drawn at while its area is hidden and has none of its own. */
 const HIDDEN_WIDTH = 320;
@@ -19,7 +20,9 @@ const HIDDEN_WIDTH = 320;
  * One ECharts chart, drawn from the spec of a builder in `chart-options.ts`. The library is loaded
  * on first use. A new spec replaces what the chart held. The chart is drawn even while its area is
  * hidden (at a stand-in width) and takes its area's size once shown; a plot that needs more room
- * than its area has scrolls sideways. One instance per component, disposed with it.
+ * than its area has scrolls sideways. One instance per component, disposed with it. The library
+ * runs outside Angular's zone: its own listeners and timers (pointer moves, tooltips) never set off
+ * the app's change detection.
  */
 @Component({
   selector: 'app-chart',
@@ -53,6 +56,7 @@ export class ChartComponent {
 
   private readonly plot = viewChild.required<ElementRef<HTMLElement>>('plot');
   private readonly loadEngine = inject(CHART_ENGINE);
+  private readonly zone = inject(NgZone);
   private chart: ChartInstance | undefined;
   private destroyed = false;
 
@@ -65,8 +69,9 @@ export class ChartComponent {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       observer?.disconnect();
-      this.chart?.dispose();
+      const chart = this.chart;
       this.chart = undefined;
+      if (chart) this.zone.runOutsideAngular(() => chart.dispose());
     });
   }
 
@@ -80,25 +85,30 @@ export class ChartComponent {
     if (this.destroyed || this.chart) return;
     const element = this.plot().nativeElement;
     const width = element.clientWidth || Math.max(HIDDEN_WIDTH, this.spec()?.minWidth ?? 0);
-    this.chart = init(element, null, {
-      renderer: 'svg',
-      width,
-      height: element.clientHeight || this.height(),
-    });
+    this.chart = this.zone.runOutsideAngular(() =>
+      init(element, null, {
+        renderer: 'svg',
+        width,
+        height: element.clientHeight || this.height(),
+      }),
+    );
     this.draw(this.spec());
     // Drawn at a fixed size while hidden; from now on it follows its area.
     this.fit();
   }
 
   private draw(spec: ChartSpec | null): void {
-    if (!this.chart) return;
-    this.chart.setOption(spec?.option ?? {}, { notMerge: true });
+    const chart = this.chart;
+    if (!chart) return;
+    const option = engineOption(spec?.option ?? {});
+    this.zone.runOutsideAngular(() => chart.setOption(option, { notMerge: true }));
   }
 
   private fit(): void {
     const element = this.plot().nativeElement;
-    if (this.chart && element.clientWidth > 0 && element.clientHeight > 0) {
-      this.chart.resize({ width: 'auto', height: 'auto' });
+    const chart = this.chart;
+    if (chart && element.clientWidth > 0 && element.clientHeight > 0) {
+      this.zone.runOutsideAngular(() => chart.resize({ width: 'auto', height: 'auto' }));
     }
   }
 }
