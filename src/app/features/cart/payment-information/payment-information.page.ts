@@ -215,7 +215,8 @@ export class PaymentInformationPage implements OnInit {
 
   confirmMyOrder(): void {
     const model = this.checkoutConfirmModel;
-    if (!model || this.confirmOrderReq) return;
+    // Before the checkout data the model lacks its delivery figures and receipt.
+    if (!model || !this.isDataLoaded || this.confirmOrderReq) return;
     if (this.paymentPath !== undefined) return this.initiliazeOnlinePayment(this.paymentPath);
     this.showDateError = false;
     if (model.ManualDateEnabled && isEmptyOrNull(this.selectedDate)) {
