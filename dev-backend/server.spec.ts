@@ -233,7 +233,8 @@ describe('payment pages', () => {
           ? page.body({ query: [['orderId', 'O-77']] } as RecordedRequest)
           : page.body;
       const stored = [...html.matchAll(/data-result="([^"]+)"/g)].map((m) => cipher.decrypt(m[1]));
-      expect(stored.map((text) => text.split('|')[0])).toEqual(['Success', 'Failed', 'Cancelled']);
+      const words = kind === 'checkout' ? ['Success', 'Pending'] : ['Success'];
+      expect(stored.map((text) => text.split('|')[0])).toEqual([...words, 'Failed', 'Cancelled']);
       expect(stored[0]).toBe(paymentResultFields(kind as never, 'pay', 'O-77').join('|'));
       expect(html).toContain('localStorage.setItem("reqstatus"');
     },

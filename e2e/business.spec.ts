@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { form16Rows } from '../dev-backend/fixtures/business';
 import { expect, test } from './fixtures';
 import { deviceCalls } from './support/device';
+import { firstCardTiming } from './support/first-card';
 import { signIn } from './support/session';
 
 const toast = (page: Page) => page.locator('ion-toast');
@@ -101,30 +102,11 @@ test.describe('TDS details', () => {
       // The reply comes once the screen has settled, so only its own drawing is timed.
       'PayoutReports/TDSDetails': { payload: { tDSDdetailsReportDetails: rows }, delayMs: 1500 },
     });
-    // The moment the first card is in the page, by the page's own clock.
-    await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (!document.querySelector('.tds-card')) return;
-        (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    // Started and settled first, as the member would have it, then opened from within the app.
-    await page.goto('/#/dashboard');
-    await page.waitForLoadState('networkidle');
-    const client = await page.context().newCDPSession(page);
-    await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      performance.clearResourceTimings();
-      location.hash = '#/tds-details';
-    });
+    const timing = firstCardTiming(page, '.tds-card', 'TDSDetails');
+    await timing.watch();
+    await timing.open('#/tds-details');
     await expect(page.locator('app-record-count')).toContainText('2000 / 2000');
-    const shownAfterReply = await page.evaluate(() => {
-      const reply = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('TDSDetails')) as PerformanceResourceTiming;
-      return (window as unknown as { firstCardAt: number }).firstCardAt - reply.responseEnd;
-    });
+    const shownAfterReply = await timing.shownAfterReply();
     // Only the first screen of cards is drawn, not the whole list.
     expect(shownAfterReply).toBeLessThan(500);
     const drawn = await cards(page).count();

@@ -1,12 +1,16 @@
 import { demoDashboard } from '../dev-backend/fixtures/dashboard';
 import {
+  demoInvoices,
+  demoOrderDetails,
   demoOrders,
   demoReturnRequests,
   demoShipment,
   demoTracking,
 } from '../dev-backend/fixtures/orders';
 import { expect, test } from './fixtures';
+import { deviceCalls } from './support/device';
 import { signIn } from './support/session';
+import type { Page } from '@playwright/test';
 
 const S = 'dashboardsettings.';
 const orderSection = demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList[1];
@@ -182,4 +186,144 @@ test.describe('shipment details', () => {
     ]);
     await page.screenshot({ path: 'test-results/orders-shipment.png' });
   });
+});
+
+/** Opens the details of the order on the given card of the order list. */
+async function openDetails(page: Page, card: number) {
+  await page.goto('/#/order-list');
+  await page.locator('app-order-list .order-card').nth(card).locator('.details').click();
+  await expect(page).toHaveURL(/#\/order-details$/);
+  const details = page.locator('app-order-details');
+  await expect(details.locator('.summary')).toBeVisible();
+  return details;
+}
+
+// The list's third order is completed (shipments, invoices, a returnable line), the first is
+// pending (it can be cancelled), the second processing (it can be ordered again).
+const completed = demoOrders[2];
+
+test.describe('order details', () => {
+  test('shows the order, opens a shipment, and asks for a return that is accepted', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    const details = await openDetails(page, 2);
+    const record = demoOrderDetails(completed.Id);
+    await expect(details.locator('.status-banner')).toHaveText('Completed');
+    await expect(details.locator('.summary .tcs')).toContainText('(1.00 %)');
+    await expect(details.locator('.summary .gift-card')).toContainText('(GIFT-2026)');
+    await expect(details.locator('.invoices .heading .count')).toContainText('2');
+    const [sent] = await backend.requests({ action: 'Details' });
+    expect(sent.query).toEqual([['orderId', String(completed.Id)]]);
+    await page.screenshot({ path: 'test-results/orders-details.png' });
+
+    await details.locator('.shipments .heading').click();
+    await details.locator('.shipment').nth(1).click();
+    const shipment = page.locator('app-shipments');
+    await expect(shipment.locator('.tracking')).toContainText(record.Shipments[1].TrackingNumber);
+    await page.goBack();
+
+    await details.locator('.products .heading').click();
+    await expect(details.locator('.product ion-button.return')).toHaveCount(1);
+    await details.locator('.product ion-button.return').click();
+    await expect(page).toHaveURL(/#\/order-return;details=/);
+    const form = page.locator('app-order-return');
+    await expect(form.locator('.quantity input')).toHaveCount(2);
+    await form.locator('.quantity input').first().pressSequentially('2$');
+    await expect(form.locator('.quantity input').first()).toHaveValue('2');
+    await form.locator('select.reason').selectOption({ label: 'Expired' });
+    await form.locator('select.action').selectOption({ label: 'Refund' });
+    await page.screenshot({ path: 'test-results/orders-return.png' });
+    await form.locator('.submit').click();
+    await expect(page.locator('app-success-failure .result.success')).toBeVisible();
+    const [submitted] = await backend.requests({ action: 'ReturnRequestSubmit' });
+    expect(submitted.body).toEqual({
+      ReturnRequestReasonId: '3',
+      ReturnRequestActionId: '2',
+      AvailableQuntity: ['7$2$B-2611$2028-01-31', '8$0$B-2612$-', '9$0$B-2530$-'],
+      OrderId: completed.Id,
+      OrderItemId: record.Items[0].Id,
+    });
+    await page.locator('app-success-failure .close').click();
+    await expect(page).toHaveURL(/#\/order-list$/);
+    await expect(page.locator('app-order-list .order-card')).toHaveCount(10);
+  });
+
+  test('a return without quantities is refused and the member stays with his entries', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const details = await openDetails(page, 2);
+    await details.locator('.products .heading').click();
+    await details.locator('.product ion-button.return').click();
+    const form = page.locator('app-order-return');
+    await form.locator('select.reason').selectOption({ index: 1 });
+    await form.locator('select.action').selectOption({ index: 1 });
+    await form.locator('.submit').click();
+    await expect(page.locator('app-success-failure .title')).toHaveText(
+      'Please enter the quantity to return.',
+    );
+    await page.locator('app-success-failure .close').click();
+    await expect(page).toHaveURL(/#\/order-return;/);
+    await expect(form.locator('.quantity input').first()).toHaveValue('0');
+  });
+
+  test('cancel asks first, then cancels and goes back to the list', async ({ page, backend }) => {
+    await signIn(page);
+    const details = await openDetails(page, 0);
+    await details.locator('.button-bar .cancel').click();
+    await expect(page.locator('ion-alert')).toContainText('Are you sure, To Cancel Order?');
+    await page.locator('ion-alert .alert-button').last().click();
+    await expect(page.locator('ion-toast')).toContainText(`Order #${demoOrders[0].Id}`);
+    await expect(page).toHaveURL(/#\/order-list$/);
+    const sent = await backend.requests({ action: 'CancelOrder' });
+    expect(sent.map((request) => [request.deciphered['c'], request.deciphered['o']])).toEqual([
+      ['1024', String(demoOrders[0].Id)],
+    ]);
+  });
+
+  test('re-order puts the products in the cart and opens it', async ({ page, backend }) => {
+    await signIn(page);
+    const details = await openDetails(page, 1);
+    await details.locator('.button-bar .reorder').click();
+    await expect(page).toHaveURL(/#\/shopping-cart$/);
+    const [sent] = await backend.requests({ action: 'ReOrder' });
+    expect(sent.deciphered['o']).toBe(String(demoOrders[1].Id));
+  });
+
+  for (const [version, way] of [
+    ['13', 'browser'],
+    ['12', 'download'],
+  ] as const) {
+    test(`an invoice on Android ${version} goes to the ${way}`, async ({ page, backend }) => {
+      await signIn(page, { device: { platform: 'android', osVersion: version } });
+      const details = await openDetails(page, 2);
+      await details.locator('.invoices .heading').click();
+      await details.locator('.invoice .download').last().click();
+      const invoice = demoInvoices(completed.Id)[1];
+      const file = `${invoice.Invoiceno}.pdf`;
+      if (way === 'browser') {
+        await expect
+          .poll(async () =>
+            (await deviceCalls(page, 'systemBrowser', 'open')).map((c) => c.args[0]),
+          )
+          .toEqual([expect.stringMatching(new RegExp(`^http://[^/]+/pages/documents/${file}$`))]);
+        expect(await deviceCalls(page, 'fileDownload', 'download')).toEqual([]);
+      } else {
+        await expect
+          .poll(async () =>
+            (await deviceCalls(page, 'fileDownload', 'download')).map((c) => c.args.slice(1)),
+          )
+          .toEqual([['Download', file]]);
+        expect(await deviceCalls(page, 'systemBrowser', 'open')).toEqual([]);
+      }
+      const [sent] = await backend.requests({ controller: 'orders', action: 'GetOrderPdfInvoice' });
+      expect([sent.deciphered['a'], sent.deciphered['d'], sent.deciphered['g']]).toEqual([
+        String(completed.Id),
+        invoice.Invoiceno,
+        String(invoice.OI_ShipmentId),
+      ]);
+    });
+  }
 });

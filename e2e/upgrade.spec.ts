@@ -4,6 +4,11 @@ import { deviceCalls } from './support/device';
 import { upgradeMatches } from '../dev-backend/fixtures/upgrade';
 import { signIn } from './support/session';
 
+/** Signed in with a camera and photo library that give this receipt picture. */
+const proofPicture = (name: string) => ({
+  device: { picture: { name, type: 'image/jpeg', content: 'jpeg-proof' } },
+});
+
 const sections = demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList;
 
 test.describe('package upgrade', () => {
@@ -44,6 +49,90 @@ test.describe('package upgrade', () => {
     await frame.getByRole('button', { name: 'Pay' }).click();
     await page.clock.runFor(6000);
     await expect(page.locator('app-success-failure')).toBeVisible();
+  });
+
+  test('receipt road: a camera picture under bank transfer goes up with the model, then the history', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, proofPicture('proof-0077.jpg'));
+    await page.goto('/#/upgrade-transaction');
+    const form = page.locator('app-upgrade-transaction');
+    await form.locator('.member-search').pressSequentially('as');
+    await form.locator('.match', { hasText: 'Asha' }).click();
+    await form.locator('.package-select').selectOption('PV-GOLD');
+    await expect(form.locator('.amount')).toContainText('9,000.00');
+    await form.locator('input[type=radio][value="Payments.BankTransfer"]').check();
+    await form.locator('ion-button.upload-proof').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+    await expect(form.locator('.receipt-name')).toHaveText('proof-0077.jpg');
+    const [shot] = await deviceCalls(page, 'camera', 'getPicture');
+    expect(shot.args[0]).toMatchObject({
+      source: 'camera',
+      quality: 100,
+      correctOrientation: true,
+    });
+    await page.screenshot({ path: 'test-results/upgrade-receipt.png', fullPage: true });
+
+    await form.locator('ion-button.save').click();
+    await expect(page.locator('app-success-failure')).toBeVisible();
+    await page.locator('app-success-failure button.close').click();
+    await expect(page).toHaveURL(/#\/upgrade-detail$/);
+    const [upload] = await backend.requests({ action: 'UpgradeTransactionWitReceipt' });
+    expect(upload.headers['authorization']).toMatch(/^Basic ./);
+    expect(upload.headers['content-disposition']).toBe('form-data');
+    expect(upload.headers['receipt']).toMatch(/proof-0077\.jpg$/);
+    expect(upload.multipart?.files).toEqual([
+      expect.objectContaining({
+        field: 'file',
+        filename: 'proof-0077.jpg',
+        contentType: 'image/jpeg',
+      }),
+    ]);
+    expect(JSON.parse(upload.deciphered['reqbody'])).toMatchObject({
+      MemId: upgradeMatches[0].MJD_MemID,
+      ddlpkg: 'PV-GOLD',
+      ddlPaymode: 'Payments.BankTransfer',
+      BranchId: 3,
+    });
+    const posts = await backend.requests({ action: 'UpgradeTransaction' });
+    expect(posts.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  test('receipt road: a refusal shows the failure dialog, no connection "Server Error!", and Save works again', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, proofPicture('proof-0078.jpg'));
+    await backend.fixtures({
+      'MyDetails/UpgradeTransactionWitReceipt': {
+        json: { Status: 0, r: '', e: 'Proof does not match the amount.' },
+      },
+    });
+    await page.goto('/#/upgrade-transaction');
+    const form = page.locator('app-upgrade-transaction');
+    await form.locator('.member-search').pressSequentially('ar');
+    await form.locator('.match', { hasText: 'Arjun' }).click();
+    await form.locator('.package-select').selectOption('PV-GOLD');
+    await form.locator('input[type=radio][value="Payments.CheckMoneyOrder"]').check();
+    await form.locator('ion-button.upload-proof').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Choose From Gallery' }).click();
+    await expect(form.locator('.receipt-name')).toHaveText('proof-0078.jpg');
+    await form.locator('ion-button.save').click();
+    await expect(page.locator('app-success-failure .title')).toContainText(
+      'Proof does not match the amount.',
+    );
+    await page.locator('app-success-failure button.close').click();
+    await expect(page).toHaveURL(/#\/upgrade-transaction$/);
+
+    await page.route('**/UpgradeTransactionWitReceipt', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await form.locator('ion-button.save').click();
+    await expect(page.locator('ion-toast').last()).toContainText('Server Error!');
+    await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
+    await expect(form.locator('.receipt-name')).toHaveText('proof-0078.jpg');
+    expect(await backend.requests({ action: 'UpgradeTransactionWitReceipt' })).toHaveLength(1);
   });
 
   test('dashboard upgrade: the handed grid, then a chip refetches the chart for its interval', async ({

@@ -1,5 +1,5 @@
 import { createCipheriv } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CipherError, createStringCipher, decodeBase64, encodeBase64 } from './cipher';
 
 const cipher = createStringCipher('DevKey-16-Bytes!', 'DevVector-16Byte');
@@ -67,7 +67,59 @@ describe('string cipher', () => {
   });
 });
 
+describe('the cipher off the main thread', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const key = 'Key-of-16-bytes!';
+  const vector = 'Vector-16-bytes?';
+  const text = JSON.stringify(
+    Array.from({ length: 40 }, (_, i) => ({ MemNo: `A-${i}`, Name: 'Ünal Ağaoğlu' })),
+  );
+  const reference = createCipheriv('aes-128-cbc', Buffer.from(key), Buffer.from(vector));
+  const sealed = Buffer.concat([reference.update(text, 'utf8'), reference.final()]).toString(
+    'base64',
+  );
+
+  it.each([
+    ['with the platform AES', false],
+    ['where the page has none, with our own', true],
+  ])(
+    '%s: deciphers as node:crypto enciphers, and refuses what decrypt refuses',
+    async (_, bare) => {
+      if (bare) vi.stubGlobal('crypto', undefined);
+      const ours = createStringCipher(key, vector);
+      expect(await ours.decryptAsync(sealed)).toBe(text);
+      expect(await ours.decryptAsync('')).toBe('');
+      for (const bad of [
+        'not base64!',
+        'aGVsbG8=',
+        createStringCipher('Another-Key-16b!', vector).encrypt(text),
+      ]) {
+        await expect(ours.decryptAsync(bad)).rejects.toBeInstanceOf(CipherError);
+      }
+    },
+  );
+});
+
 describe('Base64 codec', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('with the platform decoder, is as strict as our own', () => {
+    // A lenient stand-in for `Uint8Array.fromBase64`: it skips white space and stray "=".
+    const lenient = (text: string) => new Uint8Array(Buffer.from(text, 'base64'));
+    const platform = Uint8Array as { fromBase64?: unknown };
+    const own = platform.fromBase64;
+    platform.fromBase64 = lenient;
+    try {
+      expect(Array.from(decodeBase64('aGk/'))).toEqual([104, 105, 63]);
+      for (const text of ['ab=c', '====', 'a b ', 'ab\u0100c', 'aGVsbG8'])
+        expect(() => decodeBase64(text)).toThrow(CipherError);
+    } finally {
+      if (own) platform.fromBase64 = own;
+      else delete platform.fromBase64;
+    }
+  });
+
   it('agrees with the platform codec on every length and byte value', () => {
     for (let length = 0; length < 70; length++) {
       const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + length * 11) % 256);

@@ -15,6 +15,11 @@ export interface StringCipher {
   encrypt(value: unknown): string;
   /** Deciphers a Base64 cipher text; "" gives "". Throws `CipherError` when it does not decipher. */
   decrypt(cipherText: string): string;
+  /**
+   * As `decrypt`, with the platform's own AES (Web Crypto) where the page has it, which runs off
+   * the main thread: for large replies. Rejects with `CipherError` when it does not decipher.
+   */
+  decryptAsync(cipherText: string): Promise<string>;
 }
 
 const utf8Encoder = new TextEncoder();
@@ -26,12 +31,27 @@ export function createStringCipher(key: string, vector: string): StringCipher {
   const vectorBytes = sixteenBytes(vector, 'vector');
   // A fresh CBC instance per message: noble's instances are single-use.
   const aes = () => cbc(keyBytes, vectorBytes);
+  const decrypt = (cipherText: string): string => {
+    if (cipherText === '') return '';
+    try {
+      return utf8Decoder.decode(aes().decrypt(decodeBase64(cipherText)));
+    } catch {
+      throw new CipherError('The text does not decipher with this key and vector.');
+    }
+  };
+  let platformKey: Promise<CryptoKey> | undefined;
   return {
     encrypt: (value) => encodeBase64(aes().encrypt(utf8Encoder.encode(String(value)))),
-    decrypt(cipherText) {
-      if (cipherText === '') return '';
+    decrypt,
+    async decryptAsync(cipherText) {
+      const subtle = globalThis.crypto?.subtle;
+      if (!subtle || cipherText === '') return decrypt(cipherText);
+      const bytes = decodeBase64(cipherText);
+      platformKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt']);
       try {
-        return utf8Decoder.decode(aes().decrypt(decodeBase64(cipherText)));
+        const key = await platformKey;
+        const plain = await subtle.decrypt({ name: 'AES-CBC', iv: vectorBytes }, key, bytes);
+        return utf8Decoder.decode(plain);
       } catch {
         throw new CipherError('The text does not decipher with this key and vector.');
       }
@@ -39,7 +59,7 @@ export function createStringCipher(key: string, vector: string): StringCipher {
   };
 }
 
-function sixteenBytes(text: string, what: string): Uint8Array {
+function sixteenBytes(text: string, what: string): Uint8Array<ArrayBuffer> {
   const bytes = utf8Encoder.encode(text);
   if (bytes.length !== 16 || text.length !== 16) {
     throw new CipherError(`The cipher ${what} must be 16 one-byte characters.`);
@@ -82,10 +102,26 @@ export function encodeBase64(bytes: Uint8Array): string {
   return parts.join('');
 }
 
+const base64Text = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** The platform's own decoder (`Uint8Array.fromBase64`), where the engine has one. */
+type NativeBase64 = (text: string) => Uint8Array<ArrayBuffer>;
+
 /** Strict decoding: length a multiple of 4, padding only at the end; throws `CipherError` otherwise. */
-export function decodeBase64(text: string): Uint8Array {
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   if (text.length % 4 !== 0)
     throw new CipherError('Not Base64: the length is not a multiple of 4.');
+  const native = (Uint8Array as unknown as { fromBase64?: NativeBase64 }).fromBase64;
+  if (native) {
+    // The platform's decoder would skip white space and take "=" anywhere: checked here first.
+    if (!base64Text.test(text))
+      throw new CipherError('Not Base64: a character is outside the alphabet.');
+    try {
+      return native(text);
+    } catch {
+      throw new CipherError('Not Base64: the padding is malformed.');
+    }
+  }
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   let o = 0;

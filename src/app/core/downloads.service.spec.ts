@@ -377,6 +377,24 @@ describe('document screens: fetch the address, then open or download it', () => 
     expect(r.feedback.showErrorToast).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, unknown, boolean]>([
+    ['an error with a payload', 'Not yours', appCipher.encrypt(pdf), true],
+    ['an error without a payload', 'Not yours', '', false],
+    ['neither error nor payload', '', null, false],
+    ['a payload that deciphers to nothing', '', appCipher.encrypt(''), false],
+  ])(
+    'with errorNeedsPayload, %s: handler called %s, nothing else shown',
+    async (_n, e, r, handled) => {
+      const r2 = rig(android12);
+      const onError = vi.fn();
+      await r2.downloads.fetchAndOpenDocument(reply(e, r), onError, { errorNeedsPayload: true });
+      expect(onError).toHaveBeenCalledTimes(handled ? 1 : 0);
+      expect(r2.feedback.showErrorToast).not.toHaveBeenCalled();
+      expect(r2.files.calls).toEqual([]);
+      expect(r2.feedback.hideLoading).toHaveBeenCalled();
+    },
+  );
+
   it('the JSON form reads the address out of JSON text; anything but a text is refused', async () => {
     const r = rig({ platform: 'android', osVersion: '14' });
     const json = { json: true, loaderLabel: 'app.upgrade.receipt.downloading.message' };

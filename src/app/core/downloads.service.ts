@@ -123,6 +123,11 @@ function decipherAddress(cipherText: unknown, json: boolean): string | undefined
 export interface DocumentReplyOptions {
   json?: boolean;
   loaderLabel?: string;
+  /**
+   * `e` goes to `onErrorText` only when `r` carries a payload too; a reply without a payload, or
+   * one that deciphers to an empty address, ends quietly (the order invoices).
+   */
+  errorNeedsPayload?: boolean;
 }
 
 /**
@@ -210,12 +215,15 @@ export class DownloadsService {
     const settled = await this.replies.settle(call, { loader: false });
     if (!settled.ok) return this.feedback.hideLoading();
     const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
-    if (!isEmptyOrNull(e)) {
+    const quiet = options.errorNeedsPayload === true;
+    if (!isEmptyOrNull(e) && !(quiet && isEmptyOrNull(r))) {
       this.feedback.hideLoading();
       await onErrorText(String(e));
       return;
     }
+    if (quiet && isEmptyOrNull(r)) return this.feedback.hideLoading();
     const address = isEmptyOrNull(r) ? undefined : decipherAddress(r, options.json ?? false);
+    if (quiet && address === '') return this.feedback.hideLoading();
     if (address === undefined) return this.refuseAddress();
     await this.openDocument(address);
   }

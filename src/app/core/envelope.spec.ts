@@ -5,12 +5,15 @@ import {
   CountForm,
   PayloadShape,
   decipherJson,
+  failureListTexts,
   firstFailureText,
   readContentReply,
   readFlag,
   readStatus,
   replyCount,
+  LARGE_CIPHER_TEXT,
   unwrapEnvelope,
+  unwrapEnvelopeSoon,
 } from './envelope';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
@@ -61,6 +64,47 @@ describe('unwrapEnvelope', () => {
     let deciphered = false;
     unwrapEnvelope({ r: 'x', e: 'Busy' }, 'any', (t) => ((deciphered = true), t));
     expect(deciphered).toBe(false);
+  });
+});
+
+describe('unwrapEnvelopeSoon', () => {
+  const rows = (n: number) => ({ Rows: Array.from({ length: n }, (_, i) => `member ${i}`) });
+  const large = rows(3000);
+  const sealedLarge = sealed(large);
+  const unreadable = appCipher.encrypt('not json' + ' '.repeat(LARGE_CIPHER_TEXT));
+
+  it('unwraps a short reply at once, as unwrapEnvelope does', () => {
+    for (const reply of [{ r: sealed(rows(2)), e: '' }, { r: '', e: '' }, { e: 'Locked' }])
+      expect(unwrapEnvelopeSoon(reply, 'record')).toEqual(unwrapEnvelope(reply, 'record'));
+  });
+
+  it.each([
+    ['a long payload', { r: sealedLarge, e: '' }, 'record', { ok: true, payload: large }],
+    [
+      'of the wrong shape',
+      { r: sealedLarge, e: '' },
+      'list',
+      { ok: false, message: 'Server Error!' },
+    ],
+    ['not JSON', { r: unreadable }, 'any', { ok: false, message: 'Server Error!' }],
+    [
+      'of another cipher',
+      { r: unreadable.slice(0, -4) + 'AAA=' },
+      'any',
+      { ok: false, message: 'Server Error!' },
+    ],
+  ] as const)('deciphers %s later, with the same outcome', async (_, reply, shape, expected) => {
+    expect(sealedLarge.length).toBeGreaterThanOrEqual(LARGE_CIPHER_TEXT);
+    const soon = unwrapEnvelopeSoon(reply, shape);
+    expect(soon).toBeInstanceOf(Promise);
+    expect(await soon).toEqual(expected);
+  });
+
+  it('a long r with an e set shows the e at once', () => {
+    expect(unwrapEnvelopeSoon({ r: sealedLarge, e: 'Try later' })).toEqual({
+      ok: false,
+      message: 'Try later',
+    });
   });
 });
 
@@ -227,5 +271,21 @@ describe('replyCount', () => {
     ['a record', { c: sealed({ n: 1 }) }, 'enciphered', undefined],
   ])('%s', (_, reply, form, count) => {
     expect(replyCount(reply, form)).toBe(count);
+  });
+});
+
+describe('failureListTexts', () => {
+  it.each([
+    ['every text in order', { errors: { Error: ['a', 'b'] } }, ['a', 'b']],
+    [
+      'numbers as texts, nothing else',
+      { errors: { Error: ['a', 3, '', null, { x: 1 }] } },
+      ['a', '3'],
+    ],
+    ['another list only', { errors: { GiftCardUsed: ['g'] } }, []],
+    ['a list that is no list', { errors: { Error: 'a' } }, []],
+    ['no body', undefined, []],
+  ])('%s', (_, failure, texts) => {
+    expect(failureListTexts(failure, 'Error')).toEqual(texts);
   });
 });

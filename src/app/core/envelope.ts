@@ -4,6 +4,7 @@
  * the reply holds.
  */
 import { appCipher } from './app-cipher';
+import type { StringCipher } from './cipher';
 
 /** What the member sees when a reply carries no payload or one that cannot be read. */
 export const SERVER_ERROR = 'Server Error!';
@@ -67,7 +68,15 @@ export function decipherJson<T = unknown>(
   if (typeof cipherText !== 'string' || cipherText === '')
     return { ok: false, message: SERVER_ERROR };
   try {
-    const payload: unknown = JSON.parse(decipher(cipherText));
+    return parsedPayload<T>(decipher(cipherText), shape);
+  } catch {
+    return { ok: false, message: SERVER_ERROR };
+  }
+}
+
+function parsedPayload<T>(text: string, shape: PayloadShape): Unwrapped<T> {
+  try {
+    const payload: unknown = JSON.parse(text);
     return hasShape(payload, shape)
       ? { ok: true, payload: payload as T }
       : { ok: false, message: SERVER_ERROR };
@@ -92,6 +101,28 @@ export function unwrapEnvelope<T = unknown>(
   if (!isBlank(e)) return { ok: false, message: showable(e) ?? SERVER_ERROR };
   if (isBlank(r)) return { ok: false, message: SERVER_ERROR };
   return decipherJson<T>(r, shape, decipher);
+}
+
+/** An `r` of at least this many characters (some 24 kB of JSON) is deciphered off the main thread. */
+export const LARGE_CIPHER_TEXT = 32_768;
+
+/**
+ * As `unwrapEnvelope`, but a large `r` (a long report in one reply) is deciphered by the
+ * platform's AES off the main thread, so that its outcome comes as a promise; any other reply is
+ * unwrapped at once.
+ */
+export function unwrapEnvelopeSoon<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  cipher: Pick<StringCipher, 'decrypt' | 'decryptAsync'> = appCipher,
+): Unwrapped<T> | Promise<Unwrapped<T>> {
+  const r = member(reply, 'r');
+  if (typeof r !== 'string' || r.length < LARGE_CIPHER_TEXT || !isBlank(member(reply, 'e')))
+    return unwrapEnvelope<T>(reply, shape, cipher.decrypt);
+  return cipher.decryptAsync(r).then(
+    (text) => parsedPayload<T>(text, shape),
+    () => ({ ok: false, message: SERVER_ERROR }),
+  );
 }
 
 /** A `Status` reply: 1 (any number above 0) is success; otherwise the text of `e`, if any. */
@@ -187,4 +218,15 @@ export function replyCount(
   const count =
     typeof c === 'number' ? c : typeof c === 'string' && c.trim() !== '' ? Number(c) : NaN;
   return Number.isInteger(count) && count >= 0 ? count : undefined;
+}
+
+/** Every text of one list of a failure body's `errors` (`errors.Error`, ...), in list order. */
+export function failureListTexts(failure: unknown, list: string): string[] {
+  try {
+    const texts = member(member(failure, 'errors'), list);
+    if (!Array.isArray(texts)) return [];
+    return texts.map(showable).filter((text): text is string => text !== undefined);
+  } catch {
+    return [];
+  }
 }

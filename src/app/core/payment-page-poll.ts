@@ -89,6 +89,19 @@ export type PaymentPollOutcome =
 /** The key of the app's own store (bare, not enciphered) that all payment polls share. */
 export const PREVIOUS_RESULT_KEY = 'previousreqorderstatus';
 
+/**
+ * A payment page's address: the base address followed by the page's path, encoded as a whole
+ * address is (`encodeURI`); undefined unless it stays on the base address's origin.
+ */
+export function paymentPageAddress(base: string, path: string): string | undefined {
+  const address = encodeURI(`${base}${path}`);
+  try {
+    return new URL(address).origin === new URL(base).origin ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const READ_RESULT_SCRIPT = "localStorage.getItem('reqstatus')";
 const REMOVE_BOTH =
   "localStorage.removeItem('reqstatus'); localStorage.removeItem('prereqstatus');";

@@ -47,6 +47,23 @@ describe('ReplyService', () => {
     expect(feedback.toasts).toEqual([]);
   });
 
+  it('a long payload, deciphered off the main thread, comes the same way; an unreadable one fails', async () => {
+    const rows = Array.from({ length: 3000 }, (_, i) => ({ PayoutNo: `${i} (week)` }));
+    const body = { r: sealed({ Rows: rows }), e: '' };
+    const outcome = replies.load<{ Rows: unknown[] }>(of(body), { shape: 'record' });
+    expect(feedback.loaderUp).toBe(true);
+    expect(await outcome).toEqual({ ok: true, payload: { Rows: rows }, reply: body });
+    expect(feedback.loaderUp).toBe(false);
+
+    const unreadable = { r: appCipher.encrypt('x'.repeat(40_000)), e: '' };
+    expect(await replies.load(of(unreadable), { shape: 'any' })).toEqual({
+      ok: false,
+      message: 'Server Error!',
+    });
+    expect(feedback.toasts).toEqual(['Server Error!']);
+    expect(feedback.loaderUp).toBe(false);
+  });
+
   it.each<[string, Observable<unknown>, PayloadShape, string]>([
     [
       'HTTP failure with LoginError',

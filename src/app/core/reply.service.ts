@@ -6,7 +6,9 @@ import {
   defer,
   finalize,
   firstValueFrom,
+  from,
   map,
+  mergeMap,
   of,
   take,
 } from 'rxjs';
@@ -16,11 +18,12 @@ import {
   DEFAULT_FAILURE_LISTS,
   PayloadShape,
   SERVER_ERROR,
+  Unwrapped,
   firstFailureText,
   hasShape,
   readContentReply,
   readStatus,
-  unwrapEnvelope,
+  unwrapEnvelopeSoon,
 } from './envelope';
 import { FeedbackService } from './feedback.service';
 
@@ -80,16 +83,16 @@ export class ReplyService {
 
   /** The typed payload of a call, as a stream of one outcome. */
   stream<T>(call: Observable<ApiReply>, options: PayloadOptions): Observable<ReplyOutcome<T>> {
-    return this.run(call, options, (reply): ReplyOutcome<T> => {
+    return this.run(call, options, (reply) => {
       if (options.handledHere?.(reply)) return { ok: false, message: '' };
-      const unwrapped =
-        options.form === 'plain'
-          ? hasShape(reply, options.shape)
-            ? { ok: true as const, payload: reply as T }
-            : { ok: false as const, message: SERVER_ERROR }
-          : unwrapEnvelope<T>(reply, options.shape);
-      if (!unwrapped.ok) return this.failed(unwrapped.message, options);
-      return { ok: true, payload: unwrapped.payload, reply };
+      if (options.form === 'plain')
+        return hasShape(reply, options.shape)
+          ? { ok: true, payload: reply as T, reply }
+          : this.failed(SERVER_ERROR, options);
+      const unwrapped = unwrapEnvelopeSoon<T>(reply, options.shape);
+      return unwrapped instanceof Promise
+        ? unwrapped.then((outcome) => this.outcome(outcome, reply, options))
+        : this.outcome(unwrapped, reply, options);
     });
   }
 
@@ -143,7 +146,8 @@ export class ReplyService {
   private run<R>(
     call: Observable<ApiReply>,
     options: ReplyOptions,
-    read: (reply: ApiReply) => R,
+    /** A large enciphered payload is read off the main thread: its outcome comes as a promise. */
+    read: (reply: ApiReply) => R | Promise<R>,
     onFailure: (message: string) => R = (message) => ({ ok: false, message }) as R,
   ): Observable<R> {
     return defer(() => {
@@ -151,7 +155,10 @@ export class ReplyService {
       if (overlay) this.holdOverlay();
       return call.pipe(
         take(1),
-        map(read),
+        mergeMap((reply) => {
+          const outcome = read(reply);
+          return outcome instanceof Promise ? from(outcome) : of(outcome);
+        }),
         catchError((failure: unknown) => {
           const text = options.failureText
             ? (options.failureText(failure) ?? '')
@@ -168,6 +175,16 @@ export class ReplyService {
         }),
       );
     });
+  }
+
+  private outcome<T>(
+    unwrapped: Unwrapped<T>,
+    reply: ApiReply,
+    options: ReplyOptions,
+  ): ReplyOutcome<T> {
+    return unwrapped.ok
+      ? { ok: true, payload: unwrapped.payload, reply }
+      : this.failed(unwrapped.message, options);
   }
 
   private failed(message: string, options: ReplyOptions): { ok: false; message: string } {

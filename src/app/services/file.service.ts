@@ -60,6 +60,8 @@ export interface ReceiptUpload {
   path: string;
   /** Absent: the picture's own file name. */
   fileName?: string;
+  /** Absent: "image/jpeg". */
+  mimeType?: string;
 }
 
 /** The receipt uploads of the add-money, package upgrade and checkout screens. */
@@ -99,16 +101,18 @@ export function parseUploadReply(result: UploadResult): UploadReply | null {
 }
 
 /**
- * The text a failed upload shows: the first text of the server's error body (the list under the
- * empty key, `Error`, `server_error`), the reason a header could not be sent, or "Server Error!".
+ * The text a failed upload shows: the first text of the server's error body (by default the list
+ * under the empty key, `Error`, `server_error`), the reason a header could not be sent, or
+ * "Server Error!".
  */
-export function uploadFailureText(error: unknown): string {
+export function uploadFailureText(
+  error: unknown,
+  lists: readonly string[] = ['', 'Error', 'server_error'],
+): string {
   if (!(error instanceof UploadError)) return SERVER_ERROR;
   if (error.body) {
     try {
-      return (
-        firstFailureText(JSON.parse(error.body), ['', 'Error', 'server_error']) ?? SERVER_ERROR
-      );
+      return firstFailureText(JSON.parse(error.body), lists) ?? SERVER_ERROR;
     } catch {
       return SERVER_ERROR;
     }
@@ -279,7 +283,7 @@ export class FileService {
     return this.upload(localAddress, {
       path: receipt.path,
       fileName: receipt.fileName ?? fileNameOf(localAddress),
-      mimeType: 'image/jpeg',
+      mimeType: receipt.mimeType ?? 'image/jpeg',
       headers: {
         ...this.authorization(),
         Receipt: localAddress,

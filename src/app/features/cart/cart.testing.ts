@@ -3,6 +3,7 @@
  * fakes of the feedback, navigation and pickers that keep what the screen asked of them.
  */
 import { provideHttpClient } from '@angular/common/http';
+import type { Provider } from '@angular/core';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
@@ -47,8 +48,11 @@ export interface CartTest {
   modal: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 }
 
-/** Sets up the test bed of a cart-area screen with the given query parameters. */
-export function setUpCart(queryParams: Record<string, string> = {}): CartTest {
+/** Sets up the test bed of a cart-area screen with the given query parameters (and fakes). */
+export function setUpCart(
+  queryParams: Record<string, string> = {},
+  providers: Provider[] = [],
+): CartTest {
   const feedback = new CartFeedback();
   const picker = new FakePicker();
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
@@ -68,6 +72,7 @@ export function setUpCart(queryParams: Record<string, string> = {}): CartTest {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(queryParams) } },
       },
+      ...providers,
     ],
   });
   Object.assign(TestBed.inject(Values), { isLoggedIn: true, loginToken: 'tok' });

@@ -16,6 +16,12 @@ export const ordersRoutes: Routes = [
       (m) => m.DashboardReturnrequestPage,
     ),
   ),
+  screenRoute('/order-details', () =>
+    import('./order-details/order-details.page').then((m) => m.OrderDetailsPage),
+  ),
+  screenRoute('/order-return', () =>
+    import('./return-request/order-return.page').then((m) => m.OrderReturnPage),
+  ),
   screenRoute('/shipments', () =>
     import('./shipments/shipments.page').then((m) => m.ShipmentsPage),
   ),

@@ -3,7 +3,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { map } from 'rxjs';
 import { appCipher } from '../../../core/app-cipher';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
@@ -24,7 +23,8 @@ import { SearchSelectOpener } from '../../../kit/search-select/search-select.ope
 import { SelectLocationOpener } from '../../../kit/select-location/select-location.opener';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { CustomerAddress } from '../cart.models';
-import { AddressCascade } from '../shared/address-cascade';
+import { AddressCascade, serverCascadeSource } from '../shared/address-cascade';
+import { AddressTextFieldComponent } from '../shared/address-text-field.component';
 import {
   addressFailures,
   countryItems,
@@ -118,11 +118,12 @@ const quiet = { loader: false, toast: false } as const;
 @Component({
   selector: 'app-add-address',
   templateUrl: './add-address.page.html',
-  styleUrls: ['./add-address.page.scss'],
+  styleUrls: ['../shared/address-form.scss'],
   imports: [
     FormsModule,
     NgTemplateOutlet,
     ComponentModule,
+    AddressTextFieldComponent,
     IonContent,
     IonList,
     IonItem,
@@ -152,12 +153,7 @@ export class AddAddressPage implements OnInit, OnDestroy {
   busy = false;
   failures = new Set<string>();
   readonly cascade = new AddressCascade(
-    {
-      states: (id) =>
-        this.replies.settled(this.api.getStateByCountryId(id, true), quiet).pipe(map(listOf)),
-      cities: (id) =>
-        this.replies.settled(this.api.GetCitiesByStateId(id), quiet).pipe(map(listOf)),
-    },
+    serverCascadeSource(this.replies, this.api),
     () => this.address,
   );
 
@@ -293,11 +289,6 @@ export class AddAddressPage implements OnInit, OnDestroy {
     void this.feedback.showSuccessToast(readText(reply.r));
     void this.nav.navigateRoot('/my-address');
   }
-}
-
-/** A state or city reply's list, or undefined when the request failed. */
-function listOf(settled: { ok: boolean; reply?: unknown }): unknown {
-  return settled.ok ? settled.reply : undefined;
 }
 
 function parseRecord(text: string): CustomerAddress {

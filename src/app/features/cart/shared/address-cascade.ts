@@ -1,4 +1,6 @@
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
+import type { ReplyService } from '../../../core/reply.service';
+import type { AppAPIService } from '../../../services/app-api.service';
 import { LatestRequest } from '../../../core/latest-request';
 import type { CustomerAddress, Id, PickerItem } from '../cart.models';
 import { fetchableId, isOtherId, locationItems, sameId } from './address-rules';
@@ -7,6 +9,17 @@ import { fetchableId, isOtherId, locationItems, sameId } from './address-rules';
 export interface CascadeSource {
   states(countryId: Id): Observable<unknown>;
   cities(stateId: Id): Observable<unknown>;
+}
+
+/** The state and city lists of the server's plain replies, fetched quietly (no loader, no toast). */
+export function serverCascadeSource(replies: ReplyService, api: AppAPIService): CascadeSource {
+  const quiet = { loader: false, toast: false } as const;
+  const list = (settled: { ok: boolean; reply?: unknown }) =>
+    settled.ok ? settled.reply : undefined;
+  return {
+    states: (id) => replies.settled(api.getStateByCountryId(id, true), quiet).pipe(map(list)),
+    cities: (id) => replies.settled(api.GetCitiesByStateId(id), quiet).pipe(map(list)),
+  };
 }
 
 /**

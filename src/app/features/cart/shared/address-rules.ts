@@ -155,3 +155,14 @@ export function addressText(address: CustomerAddress): string {
   part(', ', address.CountryName);
   return `${text}.`;
 }
+
+/** The messages a typed field shows out of the failures of the last check: its own, and for the e-mail the form's. */
+export function fieldMessages(
+  failures: ReadonlySet<string>,
+  field: string,
+  message: string,
+): string[] {
+  const shown = failures.has(message) ? [message] : [];
+  if (field === 'Email' && failures.has(WRONG_EMAIL)) shown.push(WRONG_EMAIL);
+  return shown;
+}

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { presentReceiptSheet } from '../../../kit/receipt-sheet/receipt-sheet';
 import { FeedbackService } from '../../../core/feedback.service';
 import { CameraService } from '../../../services/camera.service';
 import { FileService } from '../../../services/file.service';
@@ -34,16 +35,8 @@ export class ReceiptPicture {
     return this.imageUrl() !== '' && this.currentName() !== '';
   }
 
-  async choose(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Select Receipt Image',
-      buttons: [
-        { text: 'Choose From Gallery', handler: () => void this.take('gallery') },
-        { text: 'Camera', handler: () => void this.take('camera') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  choose(): Promise<void> {
+    return presentReceiptSheet(this.sheets, (source) => void this.take(source));
   }
 
   async take(source: 'gallery' | 'camera'): Promise<void> {

@@ -1,8 +1,6 @@
 import { formatDate } from '@angular/common';
+import { shownText as text } from '../order-records';
 import type { OrderAddress } from '../orders.models';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The address line of the shipment details: "1, 2, city, zip, state, country." */
 export function shipmentAddressLine(address: OrderAddress | undefined): string {
@@ -16,10 +14,15 @@ export function shipmentAddressLine(address: OrderAddress | undefined): string {
 /** A shipped or delivered time, shown only when its date text holds a "/". */
 export function shipmentTime(date: unknown, time: unknown): string | undefined {
   if (typeof date !== 'string' || !date.includes('/')) return undefined;
-  if (time === undefined || time === null || time === '') return '';
+  return shortDateTime(time);
+}
+
+/** A date-time in the phone's time zone, as "6/15/26, 9:03 AM"; "" when empty. */
+export function shortDateTime(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
   try {
-    return formatDate(time as string, 'M/d/yy, h:mm a', 'en-US');
+    return formatDate(value as string, 'M/d/yy, h:mm a', 'en-US');
   } catch {
-    return text(time);
+    return text(value);
   }
 }

@@ -10,21 +10,10 @@ import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
+import { parseRecord } from '../order-records';
 import type { ShipmentOrderRecord, ShipmentRecord } from '../orders.models';
 import { readStateValue } from '../shipment-order-tracking/tracking-timeline';
 import { shipmentAddressLine, shipmentTime } from './shipment-view';
-
-function parseRecord(value: unknown): ShipmentOrderRecord | undefined {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as ShipmentOrderRecord)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -45,7 +34,7 @@ export class ShipmentsPage {
   private readonly state = navigationState<{ shipmentId: unknown; orderDetails: unknown }>();
 
   readonly shipmentId = readStateValue(this.state.shipmentId);
-  readonly orderDetails = parseRecord(this.state.orderDetails) ?? {};
+  readonly orderDetails = parseRecord<ShipmentOrderRecord>(this.state.orderDetails) ?? {};
   readonly isDataLoaded = signal(false);
   readonly orderItemExpanded = signal(false);
   readonly orderDetailsData = signal<ShipmentRecord | undefined>(undefined);

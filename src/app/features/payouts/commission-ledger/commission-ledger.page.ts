@@ -10,6 +10,7 @@ import { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { ComponentModule } from '../../../kit/component.module';
+import { ServerHtmlDirective } from '../../../kit/widgets/server-html.directive';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyCommissionService } from '../../../services/my-commission.service';
 import { navigationState } from '../../downline/shared/navigation-state';
@@ -24,7 +25,6 @@ import {
   LedgerRow,
   newLedgerFilter,
 } from '../payouts.models';
-import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { LongCardListComponent } from '../shared/long-card-list.component';
 import { formatPayoutNo, planTypeName, withFilterFields } from './ledger-rules';
 
@@ -46,7 +46,7 @@ export const LEDGER_CARD_PX = 196;
     IonRefresher,
     IonRefresherContent,
     LongCardListComponent,
-    PayoutFieldComponent,
+    ServerHtmlDirective,
   ],
   templateUrl: './commission-ledger.page.html',
   styleUrl: '../shared/payout-cards.scss',

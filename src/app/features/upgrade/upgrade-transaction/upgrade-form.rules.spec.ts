@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { UploadError } from '../../../platform/file-transfer';
 import {
   dropZeroPackages,
   payModeBlock,
   radioPayModes,
+  readReceiptReply,
   readSubmitReply,
+  receiptFailureText,
+  showsReceipt,
   upgradeChecks,
 } from './upgrade-form.rules';
 
@@ -94,5 +98,50 @@ describe('upgrade form rules', () => {
     [{ Status: 1, e: 'Odd', r: '' }, { kind: 'nothing' }],
   ])('submit reply %o', (reply, outcome) => {
     expect(readSubmitReply(reply)).toEqual(outcome);
+  });
+
+  it('the receipt road is open only under bank transfer, cash on delivery and cheque', () => {
+    const modes = [
+      'Payments.BankTransfer',
+      'Payments.CashOnDelivery',
+      'Payments.CheckMoneyOrder',
+      'Payments.CashDeposit',
+      'Payments.PayStack',
+      'Payments.EWallet',
+      'Payments.RazorPay',
+      undefined,
+    ];
+    expect(modes.filter(showsReceipt)).toEqual(modes.slice(0, 3));
+  });
+
+  it.each([
+    [200, '{"Status":1,"e":""}', { kind: 'done' }],
+    [200, '{"Status":"1"}', { kind: 'done' }],
+    [
+      200,
+      '{"Status":0,"e":"Receipt unreadable"}',
+      { kind: 'refused', title: 'Receipt unreadable' },
+    ],
+    [200, '{"Status":2,"e":"Already pending"}', { kind: 'toast', text: 'Already pending' }],
+    [200, '{"Status":2,"e":""}', { kind: 'nothing' }],
+    [200, '<html>gateway</html>', { kind: 'toast', text: 'Server Error!' }],
+    [200, '', { kind: 'toast', text: 'Server Error!' }],
+    [202, '{"Status":1}', { kind: 'toast', text: 'Server Error!' }],
+    [202, '{"errors":{"server_error":["Try later"]}}', { kind: 'toast', text: 'Try later' }],
+  ])('a receipt reply %i %s', (responseCode, response, outcome) => {
+    expect(readReceiptReply({ responseCode, response })).toEqual(outcome);
+  });
+
+  it.each([
+    [
+      new UploadError('x', 500, '{"errors":{"LoginError":["Session over"],"server_error":["b"]}}'),
+      'Session over',
+    ],
+    [new UploadError('x', 500, '{"errors":{"server_error":["Down"]}}'), 'Down'],
+    [new UploadError('x', 502, 'Bad gateway'), 'Server Error!'],
+    [new UploadError('The upload did not reach the server.'), 'Server Error!'],
+    [new Error('boom'), 'Server Error!'],
+  ])('a failed receipt upload shows its failure text (%#)', (failure, text) => {
+    expect(receiptFailureText(failure)).toBe(text);
   });
 });

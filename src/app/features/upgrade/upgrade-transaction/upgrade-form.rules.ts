@@ -1,6 +1,8 @@
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { Configuration } from '../../../core/configuration';
-import { replyErrorText, replyStatus } from '../../../core/envelope';
+import { DEFAULT_FAILURE_LISTS, replyErrorText, replyStatus } from '../../../core/envelope';
+import { UploadError, type UploadResult } from '../../../platform/file-transfer';
+import { parseUploadReply, uploadFailureText } from '../../../services/file.service';
 
 /** One entry of the server's choice lists. */
 export interface ChoiceItem {
@@ -48,6 +50,11 @@ export function payModeBlock(value: unknown): PayModeBlock {
   return PAY_MODE_BLOCKS[String(value)] ?? 'none';
 }
 
+/** Whether a pay mode's block holds the receipt picture (bank transfer, cash on delivery, cheque). */
+export function showsReceipt(payMode: unknown): boolean {
+  return ['receipt', 'noteReceipt', 'cheque'].includes(payModeBlock(payMode));
+}
+
 /** The six manual-date parts, in the order they are checked. */
 export const MANUAL_DATE_PARTS = [
   'ManualDay',
@@ -88,4 +95,35 @@ export function readSubmitReply(reply: unknown): SubmitOutcome {
   if (e === '')
     return status === 1 ? { kind: 'paymentPage', path: String(r) } : { kind: 'nothing' };
   return { kind: 'toast', text: e };
+}
+
+/** What the receipt upload's reply asks for. */
+export type ReceiptOutcome =
+  | { kind: 'done' }
+  | { kind: 'refused'; title: string }
+  | { kind: 'toast'; text: string }
+  | { kind: 'nothing' };
+
+/**
+ * A 200 reply is plain JSON: `Status` 1 done, 0 refused with `e`, another with a text a toast.
+ * Any other code, or a body that is not JSON, shows the first text of a failure body or
+ * "Server Error!".
+ */
+export function readReceiptReply(result: UploadResult): ReceiptOutcome {
+  const reply = result.responseCode === 200 ? parseUploadReply(result) : null;
+  if (!reply)
+    return {
+      kind: 'toast',
+      text: receiptFailureText(new UploadError('', result.responseCode, result.response)),
+    };
+  const status = replyStatus(reply);
+  const e = replyErrorText(reply);
+  if (status === 1) return { kind: 'done' };
+  if (status === 0) return { kind: 'refused', title: e };
+  return e === '' ? { kind: 'nothing' } : { kind: 'toast', text: e };
+}
+
+/** A failed receipt upload's text: the first of the failure body's lists, else "Server Error!". */
+export function receiptFailureText(failure: unknown): string {
+  return uploadFailureText(failure, DEFAULT_FAILURE_LISTS);
 }

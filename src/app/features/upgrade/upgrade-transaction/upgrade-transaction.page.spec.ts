@@ -6,7 +6,10 @@ import { appCipher } from '../../../core/app-cipher';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { ModalPopupType } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
+import { FileSystemPort } from '../../../platform/file-system';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
+import { CameraService } from '../../../services/camera.service';
+import { FileService, type UploadResult } from '../../../services/file.service';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
@@ -55,17 +58,33 @@ async function render() {
   const alerts: (() => void)[] = [];
   const feedback = {
     showErrorToast: vi.fn(async (text: string) => void toasts.push(text)),
+    showLoading: vi.fn(async () => undefined),
+    hideLoading: vi.fn(),
     populateAlertForPaymentGateway: vi.fn(
       async (_t: string, _m: string, _o: string, ok: () => void) => void alerts.push(ok),
     ),
   };
   const dialog = { open: vi.fn(async () => undefined) };
+  let uploaded!: { resolve: (r: UploadResult) => void; reject: (e: unknown) => void };
+  const files = {
+    resolveFileAndGetSize: vi.fn(async (path: string) => ({ nativePath: path })),
+    uploadReceipt: vi.fn(
+      () => new Promise<UploadResult>((resolve, reject) => (uploaded = { resolve, reject })),
+    ),
+  };
+  const nav = { navigateRoot: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AppAPIService, useValue: api },
       { provide: FeedbackService, useValue: feedback },
       { provide: ResultDialogOpener, useValue: dialog },
-      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+      { provide: NavController, useValue: nav },
+      { provide: FileService, useValue: files },
+      { provide: CameraService, useValue: { getPicture: async () => 'file:///pics/proof.jpg' } },
+      {
+        provide: FileSystemPort,
+        useValue: { resolve: async (a: string) => ({ nativeURL: `native:${a}` }) },
+      },
       { provide: InAppBrowserPort, useValue: { open: vi.fn() } },
       { provide: StatusBarPort, useValue: { styleDefault: vi.fn(), setBackgroundColor: vi.fn() } },
     ],
@@ -76,7 +95,8 @@ async function render() {
   const page = fixture.componentInstance;
   await vi.waitFor(() => expect(page.isDataLoaded()).toBe(true));
   fixture.detectChanges();
-  return { page, api, posted, toasts, alerts, dialog, fixture };
+  const upload = () => uploaded;
+  return { page, api, posted, toasts, alerts, dialog, fixture, files, upload, nav, feedback };
 }
 
 describe('upgrade form', () => {
@@ -126,5 +146,56 @@ describe('upgrade form', () => {
     posted.error({ errors: { server_error: ['Down for maintenance'] } });
     expect(page.isResponce()).toBe(false);
     expect(toasts).toEqual(['Down for maintenance']);
+  });
+
+  it('receipt road: a picture under bank transfer uploads the model; another pay mode posts instead', async () => {
+    const { page, api, files, upload, dialog, nav, feedback, toasts, fixture } = await render();
+    page.set('Upgradsetting', false);
+    page.set('ddlpkg', 'G');
+    page.set('ddlPaymode', 'Payments.BankTransfer');
+    fixture.detectChanges();
+    await page.receipt.openGallery('camera');
+    fixture.detectChanges();
+    const shown = fixture.nativeElement as HTMLElement;
+    expect(shown.querySelector('.receipt-name')?.textContent?.trim()).toBe('proof.jpg');
+
+    page.set('ddlPaymode', 'Payments.PayStack');
+    page.upgradeMember();
+    expect(files.uploadReceipt).not.toHaveBeenCalled();
+    expect(api.postUpgradeTransaction).toHaveBeenCalledTimes(1);
+    page.isResponce.set(false);
+
+    page.set('ddlPaymode', 'Payments.CheckMoneyOrder');
+    page.upgradeMember();
+    expect(files.uploadReceipt).toHaveBeenCalledWith(
+      {
+        path: 'MyDetails/UpgradeTransactionWitReceipt',
+        fileName: 'proof.jpg',
+        mimeType: 'image/jpeg',
+      },
+      'native:file:///pics/proof.jpg',
+      expect.objectContaining({ ddlpkg: 'G', MemId: 'OWN', Extra: 'kept' }),
+    );
+    expect(page.isResponce()).toBe(true);
+    expect(feedback.showLoading).toHaveBeenCalled();
+    page.upgradeMember();
+    expect(files.uploadReceipt).toHaveBeenCalledTimes(1);
+
+    upload().reject(new Error('offline'));
+    await vi.waitFor(() => expect(toasts).toEqual(['Server Error!']));
+    expect(page.isResponce()).toBe(false);
+    expect(feedback.hideLoading).toHaveBeenCalled();
+
+    page.upgradeMember();
+    upload().resolve({ responseCode: 200, response: '{"Status":0,"e":"Proof unreadable"}' });
+    await vi.waitFor(() =>
+      expect(dialog.open).toHaveBeenCalledWith(ModalPopupType.Failure, 'Proof unreadable'),
+    );
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+
+    page.upgradeMember();
+    upload().resolve({ responseCode: 200, response: '{"Status":1,"e":""}' });
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/upgrade-detail'));
+    expect(dialog.open).toHaveBeenLastCalledWith(ModalPopupType.Success, expect.any(String));
   });
 });

@@ -20,6 +20,7 @@ import { ComponentModule } from '../../../kit/component.module';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { AppAPIService } from '../../../services/app-api.service';
+import { FileService, receiptUploads } from '../../../services/file.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
 import { paymentAddress } from '../../registration/sign-up/sign-up-submit.rules';
 import {
@@ -30,9 +31,14 @@ import {
   dropZeroPackages,
   payModeBlock,
   radioPayModes,
+  readReceiptReply,
   readSubmitReply,
+  receiptFailureText,
+  showsReceipt,
   upgradeChecks,
+  type ReceiptOutcome,
 } from './upgrade-form.rules';
+import { UpgradeReceipt } from './upgrade-receipt';
 
 type Reply = ApiReply & { e?: unknown; r?: unknown; TaxWithCurrency?: unknown };
 interface MemberMatch {
@@ -54,14 +60,16 @@ const THIS_YEAR = new Date().getFullYear();
 
 /**
  * The package upgrade form: the member's own package or, when the server says so, a searched
- * member's; the server prices the chosen package. Save posts the whole model; the server's payment
- * page then opens in the in-app browser and is read until it holds a result.
+ * member's; the server prices the chosen package. Save uploads the model with a payment-proof
+ * picture under the pay modes that take one; otherwise it posts the model and the server's payment
+ * page opens in the in-app browser and is read until it holds a result.
  */
 @Component({
   selector: 'app-upgrade-transaction',
   imports: [ComponentModule, FormsModule, IonContent, IonCard, IonButton, IonFooter],
   templateUrl: './upgrade-transaction.page.html',
   styleUrl: './upgrade-transaction.page.scss',
+  providers: [UpgradeReceipt],
 })
 export class UpgradeTransactionPage {
   private readonly api = inject(AppAPIService);
@@ -74,6 +82,8 @@ export class UpgradeTransactionPage {
   private readonly statusBar = inject(StatusBarPort);
   private readonly paymentPoll = inject(PaymentPagePoll);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly files = inject(FileService);
+  readonly receipt = inject(UpgradeReceipt);
 
   readonly model = signal<UpgradeModel>({});
   readonly isDataLoaded = signal(false);
@@ -143,6 +153,8 @@ export class UpgradeTransactionPage {
   payModes(): ChoiceItem[] {
     return radioPayModes(this.model().ddlPaymodeList);
   }
+
+  readonly showsReceipt = showsReceipt;
 
   block(): string {
     return payModeBlock(this.model()['ddlPaymode']);
@@ -280,6 +292,9 @@ export class UpgradeTransactionPage {
     const failed = upgradeChecks(model, this.selectedMemberId);
     this.marks.set(Object.fromEntries(failed.map((mark) => [mark, true])));
     if (failed.length > 0) return;
+    // A picture chosen earlier under another pay mode is not sent with this one.
+    if (this.receipt.chosen && showsReceipt(model['ddlPaymode']))
+      return void this.fileTransferReceiptUpload(this.receipt.mimeType, this.receipt.currentName());
     this.isResponce.set(true);
     this.api.postUpgradeTransaction(model).subscribe({
       next: (reply: Reply) => {
@@ -295,6 +310,29 @@ export class UpgradeTransactionPage {
         this.failureToast(failure);
       },
     });
+  }
+
+  /** The model and the receipt picture in one upload; Save stays disabled until its reply. */
+  async fileTransferReceiptUpload(mimeType: string, fileName: string): Promise<void> {
+    this.isResponce.set(true);
+    void this.feedback.showLoading(this.label('app.setting.loadingpleasewait'));
+    let outcome: ReceiptOutcome;
+    try {
+      const result = await this.files.uploadReceipt(
+        { ...receiptUploads.upgrade, fileName, mimeType },
+        this.receipt.imageUrl(),
+        this.model(),
+      );
+      outcome = readReceiptReply(result);
+    } catch (failure) {
+      outcome = { kind: 'toast', text: receiptFailureText(failure) };
+    }
+    this.feedback.hideLoading();
+    this.isResponce.set(false);
+    if (outcome.kind === 'done') await this.upgraded();
+    else if (outcome.kind === 'refused')
+      await this.resultDialog.open(ModalPopupType.Failure, outcome.title);
+    else if (outcome.kind === 'toast') void this.feedback.showErrorToast(outcome.text);
   }
 
   initializeOnlinePayment(path: string): void {
@@ -333,13 +371,16 @@ export class UpgradeTransactionPage {
         if (outcome.kind !== 'result') return;
         this.restoreStatusBar();
         const [status, , failure] = outcome.fields;
-        if (status === 'Success' || status === 'Pending') {
-          const title = this.label('Admin.UpgradeTransaction.Transactioncompletedsuccessfully');
-          void this.resultDialog
-            .open(ModalPopupType.Success, title)
-            .then(() => this.redirectToUpgradeDetail());
-        } else if (status === 'Failed') void this.feedback.showErrorToast(failure ?? '');
+        if (status === 'Success' || status === 'Pending') void this.upgraded();
+        else if (status === 'Failed') void this.feedback.showErrorToast(failure ?? '');
       });
+  }
+
+  /** The success dialog, then the upgrade history as the new root. */
+  private async upgraded(): Promise<void> {
+    const title = this.label('Admin.UpgradeTransaction.Transactioncompletedsuccessfully');
+    await this.resultDialog.open(ModalPopupType.Success, title);
+    this.redirectToUpgradeDetail();
   }
 
   private restoreStatusBar(): void {

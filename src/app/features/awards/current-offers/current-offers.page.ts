@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { type ViewWillEnter } from '@ionic/angular/common';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
+import { decipherJson, replyErrorText } from '../../../core/envelope';
+import { isEmptyOrNull } from '../../../core/form-helpers';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { ComponentModule } from '../../../kit/component.module';
+import { AppAPIService } from '../../../services/app-api.service';
+import { OffersPayload, ShownOffer, offerDay, shownOffers, shownText } from '../awards.models';
+
+/** The product id handed over by a product's offer badge (JSON text); 0 without one. */
+function handedProductId(state: unknown): number | string {
+  const text =
+    typeof state === 'object' && state !== null
+      ? (state as { productId?: unknown }).productId
+      : undefined;
+  if (typeof text !== 'string') return 0;
+  try {
+    const id: unknown = JSON.parse(text);
+    return typeof id === 'number' || typeof id === 'string' ? id : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The buy-and-get offers that are running. The offers the reply names for highlighting blink;
+ * without such names, those for the product the screen was opened from do. Guests see it too.
+ */
+@Component({
+  selector: 'app-current-offers',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ComponentModule, IonContent, IonCard],
+  templateUrl: './current-offers.page.html',
+  styleUrl: './current-offers.page.scss',
+})
+export class CurrentOffersPage implements ViewWillEnter {
+  private readonly api = inject(AppAPIService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly replies = inject(ReplyService);
+  private readonly values = inject(Values);
+  private readonly latest = latestRequest();
+
+  readonly productId = handedProductId(inject(Router).currentNavigation()?.extras.state);
+  readonly showMenuBtn = isEmptyOrNull(this.productId);
+  readonly isDataLoaded = signal(false);
+  OffersData: OffersPayload | undefined;
+  readonly offersList = signal<ShownOffer[]>([]);
+  readonly text = shownText;
+  readonly day = offerDay;
+
+  ionViewWillEnter(): void {
+    void this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.currentOffers)
+      .catch(() => undefined)
+      .then(() => this.getOffers());
+  }
+
+  getOffers(): void {
+    this.latest
+      .track(this.replies.settled(this.api.GetCurrentOffers(this.productId), { loader: false }))
+      .subscribe((settled) => {
+        this.isDataLoaded.set(true);
+        if (!settled.ok) return;
+        const reply = settled.reply as { r?: unknown; h?: unknown };
+        const error = replyErrorText(reply);
+        if (error !== '') {
+          this.replies.showFailure(error);
+          return;
+        }
+        const payload = decipherJson<OffersPayload>(reply.r, 'record');
+        if (!payload.ok) return;
+        const highlights = decipherJson<unknown[]>(reply.h, 'list');
+        this.OffersData = payload.payload;
+        const offers = payload.payload.CurrentOfferModelsList;
+        this.offersList.set(
+          shownOffers(
+            Array.isArray(offers) ? offers : [],
+            highlights.ok ? highlights.payload : [],
+            this.productId,
+            this.values.BaseURL,
+          ),
+        );
+      });
+  }
+}

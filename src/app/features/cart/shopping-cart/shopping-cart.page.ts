@@ -1,0 +1,370 @@
+import { TitleCasePipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import type { Observable } from 'rxjs';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  arrowForward,
+  pricetagOutline,
+  removeOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import type { ApiReply } from '../../../core/base-api.service';
+import { CommonUtilityService } from '../../../core/common-utility.service';
+import { Configuration } from '../../../core/configuration';
+import { DownloadsService } from '../../../core/downloads.service';
+import { DEFAULT_FAILURE_LISTS, decipherJson } from '../../../core/envelope';
+import { ModalPopupType } from '../../../core/enums';
+import { EventsService } from '../../../core/events.service';
+import { FeedbackService } from '../../../core/feedback.service';
+import { LabelsService } from '../../../core/labels.service';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService, type Settled } from '../../../core/reply.service';
+import { Values } from '../../../core/values';
+import { IonButton } from '../../../ionic/button';
+import { IonCard } from '../../../ionic/card';
+import { IonContent } from '../../../ionic/content';
+import { IonFooter } from '../../../ionic/footer';
+import { IonIcon } from '../../../ionic/icon';
+import { IonSpinner } from '../../../ionic/spinner';
+import { ComponentModule } from '../../../kit/component.module';
+import { OrderService } from '../../../services/order.service';
+import { emptyText } from '../shared/address-rules';
+import type { CartLine, CartReply, OrderTotals } from '../checkout.models';
+import { CartDialogs } from './cart-dialogs';
+import {
+  CartView,
+  TotalsEntry,
+  countAfter,
+  emptyCartView,
+  raiseFailureTexts,
+  showCartReply,
+  totalsEntries,
+} from './cart-view';
+
+const quiet = { loader: false, toast: false, failureFallback: '' } as const;
+const REMOVE_FAILED = 'Not able to remove this product from cart...Please try after sometime.';
+const GIFT_CARD_FAILED = 'Something went wrong!!!';
+
+/**
+ * The server-side cart of the member or guest: change quantities, remove lines, apply and remove
+ * one coupon and one gift card, accept the terms and start the checkout. Every figure shown is
+ * the server's, from its latest reply.
+ */
+@Component({
+  selector: 'app-shopping-cart',
+  templateUrl: './shopping-cart.page.html',
+  styleUrls: ['./shopping-cart.page.scss'],
+  imports: [
+    ComponentModule,
+    FormsModule,
+    TitleCasePipe,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonFooter,
+  ],
+})
+export class ShoppingCartPage {
+  private readonly orders = inject(OrderService);
+  private readonly replies = inject(ReplyService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly utility = inject(CommonUtilityService);
+  private readonly labels = inject(LabelsService);
+  private readonly events = inject(EventsService);
+  private readonly downloads = inject(DownloadsService);
+  private readonly dialogs = inject(CartDialogs);
+  private readonly nav = inject(NavController);
+  readonly values = inject(Values);
+  private readonly fetches = latestRequest();
+
+  view: CartView = emptyCartView();
+  isDataLoadedOnPage = false;
+  couponApplied = false;
+  CurrentCoupenCode = '';
+  giftCouponApplied = false;
+  remainingmsg = '';
+  giftCardCode = '';
+  giftCardError = '';
+  acceptPrivacy = false;
+  applyDiscountInProgress = false;
+  applyGiftCardInProgress = false;
+  readonly showBackButton: boolean;
+  readonly showMenuButton: boolean;
+  /** Lines whose quantity change asked for the fetch under way. */
+  private readonly changedLines = new Set<CartLine>();
+
+  constructor() {
+    addIcons({ addOutline, removeOutline, trashOutline, pricetagOutline, arrowForward });
+    const state = inject(Router).currentNavigation()?.extras.state;
+    const hasState = typeof state === 'object' && state !== null;
+    this.showBackButton = !hasState || (state as { showBack?: unknown }).showBack === true;
+    this.showMenuButton = !this.showBackButton;
+    // A new cart screen starts from a cart without coupon and gift card.
+    void this.RemoveAllFoodDeliveryDiscountCoupons();
+    void this.removeGiftcardCode();
+  }
+
+  ionViewWillEnter(): void {
+    this.getCartList();
+  }
+
+  private text(key: string): string {
+    return this.labels.getLanguageResoureString(key);
+  }
+
+  get entries(): TotalsEntry[] {
+    return totalsEntries(this.view.totals, {
+      model: this.view.model,
+      giftCards: this.view.giftCards,
+      isLoggedIn: this.values.isLoggedIn,
+      currencySymbol: String(this.values.selectedCurrency?.['Symbol'] ?? ''),
+      currentCoupenCode: this.CurrentCoupenCode,
+      remainingAmt: this.view.remainingAmt,
+      remainingmsg: this.remainingmsg,
+    });
+  }
+
+  flag(value: unknown): boolean {
+    return value === true || value === 1;
+  }
+
+  filled(value: unknown): boolean {
+    return !emptyText(value);
+  }
+
+  hasOffer(line: CartLine): boolean {
+    return String(line.OfferFlg) === '1';
+  }
+
+  canRemove(line: CartLine): boolean {
+    return this.view.model?.IsEditable === true && line.DisableRemoval !== true;
+  }
+
+  /** Fetches the cart; only the latest fetch's outcome is shown. */
+  getCartList(): void {
+    this.fetches
+      .track(
+        this.replies.settled(this.orders.getCartlist(false), {
+          loader: false,
+          failureLists: ['Error', ...DEFAULT_FAILURE_LISTS],
+        }),
+      )
+      .subscribe((settled) => this.cartFetched(settled));
+  }
+
+  private cartFetched(settled: Settled): void {
+    this.isDataLoadedOnPage = true;
+    for (const line of this.changedLines) line.isQtyModified = false;
+    this.changedLines.clear();
+    if (settled.ok) this.showReply(settled.reply);
+  }
+
+  private showReply(reply: unknown): void {
+    this.view = showCartReply(this.view, reply, this.values.BaseURL);
+  }
+
+  async lowerQuantity(line: CartLine): Promise<void> {
+    if (line.isQtyModified) return;
+    if (line.Quantity === 1) return;
+    line.isQtyModified = true;
+    const quantity = line.Quantity - 1;
+    const settled = await this.replies.settle(
+      this.orders.updateShoppingCartItem(line.Id, quantity),
+      quiet,
+    );
+    if (!settled.ok) {
+      line.isQtyModified = false;
+      return;
+    }
+    line.Quantity = quantity;
+    this.values.count = countAfter(this.values.count, -1);
+    this.changedLines.add(line);
+    this.getCartList();
+  }
+
+  async raiseQuantity(line: CartLine): Promise<void> {
+    if (line.isQtyModified) return;
+    line.isQtyModified = true;
+    const quantity = line.Quantity + 1;
+    let failure: unknown;
+    const settled = await this.replies.settle(
+      this.orders.updateShoppingCartItem(line.Id, quantity),
+      { ...quiet, failureText: (body) => void (failure = body) },
+    );
+    if (!settled.ok) {
+      line.isQtyModified = false;
+      for (const text of raiseFailureTexts(failure)) void this.feedback.showErrorToast(text);
+      return;
+    }
+    line.Quantity = quantity;
+    this.values.count = countAfter(this.values.count, 1);
+    this.changedLines.add(line);
+    this.getCartList();
+  }
+
+  async removeLine(line: CartLine): Promise<void> {
+    if (line.isRemoveFromCart) return;
+    const sure = await this.feedback.confirm(
+      this.text('common.warning'),
+      this.text('admin.common.deleteconfirmation'),
+      this.text('common.ok'),
+      this.text('admin.common.cancel'),
+    );
+    if (!sure) return;
+    line.isRemoveFromCart = true;
+    const settled = await this.replies.settle(
+      this.orders.removeItemFromCart(line.Id, false),
+      quiet,
+    );
+    if (!settled.ok) {
+      line.isRemoveFromCart = false;
+      void this.feedback.showErrorToast(REMOVE_FAILED);
+      return;
+    }
+    this.values.count = countAfter(this.values.count, -line.Quantity);
+    void this.feedback.showErrorToast(this.text('app.ecommerce.removeitemfromcart'));
+    if (this.couponApplied) void this.RemoveAllFoodDeliveryDiscountCoupons();
+    this.couponApplied = false;
+    this.getCartList();
+  }
+
+  /** The coupon box's apply action: pick a coupon in the list, then apply its code. */
+  async selectCoupons(): Promise<void> {
+    const coupon = await this.dialogs.selectCoupon();
+    if (!coupon) return;
+    const box = this.view.discountBox ?? {};
+    box.CurrentCode = coupon.Couponcode ?? '';
+    box.Id = coupon.CouponId;
+    this.view = { ...this.view, discountBox: box };
+    this.CurrentCoupenCode = coupon.Couponcode ?? '';
+    await this.submitDiscountCoupon();
+  }
+
+  async submitDiscountCoupon(): Promise<void> {
+    const code = this.view.discountBox?.CurrentCode;
+    if (this.applyDiscountInProgress || emptyText(code)) return;
+    this.applyDiscountInProgress = true;
+    const settled = await this.replies.settle(this.orders.applyDiscountCoupon(String(code)), quiet);
+    this.applyDiscountInProgress = false;
+    if (!settled.ok) return;
+    const box = (settled.reply as CartReply).shoppingCartModel?.[0]?.DiscountBox;
+    const message = String(box?.Messages?.[0] ?? '');
+    this.couponApplied = box?.IsApplied === true;
+    void this.dialogs.showMessage(
+      this.couponApplied ? ModalPopupType.Success : ModalPopupType.Failure,
+      message,
+    );
+    this.showReply(settled.reply);
+  }
+
+  async submitGiftCardCoupon(): Promise<void> {
+    if (this.applyGiftCardInProgress || emptyText(this.giftCardCode)) return;
+    this.applyGiftCardInProgress = true;
+    const request = {
+      discountInfoModel: { CouponCode: this.giftCardCode, CustomerId: this.values.customerId || 0 },
+    };
+    const settled = await this.replies.settle(this.orders.applyGiftCard(request), quiet);
+    this.applyGiftCardInProgress = false;
+    if (!settled.ok) {
+      void this.feedback.populateAlert('', GIFT_CARD_FAILED, '', '', '');
+      return;
+    }
+    this.giftCardCode = '';
+    const model = (settled.reply as CartReply).shoppingCartModel?.[0];
+    const box = model?.GiftCardBox;
+    if (box?.IsApplied === true) {
+      this.giftCardError = '';
+      void this.dialogs.showMessage(ModalPopupType.Success, String(box.Message ?? ''));
+      this.giftCouponApplied = true;
+      this.remainingmsg = this.text('shoppingcart.totals.giftcard.remaining');
+    } else {
+      this.giftCouponApplied = false;
+      this.giftCardError = String(box?.Message ?? '');
+    }
+    this.showReply(settled.reply);
+  }
+
+  /** Removes every coupon from the cart (the coupon box's remove action, a line's removal, creation). */
+  async RemoveAllFoodDeliveryDiscountCoupons(): Promise<void> {
+    const totals = await this.removal(this.orders.RemoveAllFoodDeliveryDiscountCoupons());
+    if (totals === undefined) return;
+    this.couponApplied = false;
+    if (this.view.discountBox) this.view.discountBox.CurrentCode = '';
+    this.showTotals(totals);
+    this.getCartList();
+  }
+
+  /** Removes every gift card from the cart (the gift-card entry's remove badge, creation). */
+  async removeGiftcardCode(): Promise<void> {
+    const totals = await this.removal(this.orders.removeGiftcardCode());
+    if (totals === undefined) return;
+    this.showTotals(totals);
+    this.giftCouponApplied = false;
+    this.getCartList();
+  }
+
+  /**
+   * A removal's interim totals (`l`), null when they cannot be read, or undefined when there is
+   * nothing more to do: a failed request, or a reply without `r`, which is told and fetched again.
+   */
+  private async removal(call: Observable<ApiReply>): Promise<OrderTotals | null | undefined> {
+    const settled = await this.replies.settle(call, quiet);
+    if (!settled.ok) return undefined;
+    const reply = settled.reply as { r?: unknown; l?: unknown } | null;
+    if (emptyText(reply?.r)) {
+      this.isDataLoadedOnPage = false;
+      void this.feedback.showErrorToast(this.text('Discount.not.removed'));
+      this.getCartList();
+      return undefined;
+    }
+    const totals = decipherJson<OrderTotals>(reply?.l, 'record');
+    return totals.ok ? totals.payload : null;
+  }
+
+  private showTotals(totals: OrderTotals | null): void {
+    if (totals) this.view = { ...this.view, totals };
+  }
+
+  togglePrivacy(): void {
+    this.acceptPrivacy = !this.acceptPrivacy;
+  }
+
+  openTerms(event: Event): void {
+    event.stopPropagation();
+    if (this.view.termsAddress) this.downloads.inApp(this.view.termsAddress);
+  }
+
+  openStore(): void {
+    void this.nav.navigateForward('/home');
+  }
+
+  helpPopup(): Promise<void> {
+    return this.dialogs.helpPopup();
+  }
+
+  /** The footer button: the terms when they must be accepted, then the address step or sign-in. */
+  proceedToCheckout(): void {
+    const settings = this.view.settings;
+    if (settings?.AcceptPrivacyPolicyEnabled_RegMand === true && !this.acceptPrivacy) {
+      void this.feedback.showErrorToast(this.text('Checkout.TermsOfServiceAccept'));
+      return;
+    }
+    if (this.values.isLoggedIn) {
+      void this.nav.navigateForward('/shipping-address', {
+        state: { showBack: true, fromShoppingCart: true },
+      });
+      return;
+    }
+    this.utility.setLocalstorage(Configuration.localstorageKeys.checkoutAsGuest, 'true');
+    void this.nav.navigateForward('/sign-in', {
+      state: { showBack: true, fromShoppingCart: true, checkoutAsGuest: true },
+    });
+    this.events.publishCheckoutAsGuestObservable(true);
+  }
+}
