@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, PendingTasks, inject } from '@angular/core';
 import {
   Observable,
   catchError,
@@ -78,6 +78,8 @@ export type StatusReply =
 @Injectable({ providedIn: 'root' })
 export class ReplyService {
   private readonly feedback = inject(FeedbackService);
+  /** Keeps the app unstable while a large payload is deciphered, so a test's whenStable waits for it. */
+  private readonly pendingTasks = inject(PendingTasks);
   /** Calls holding the overlay: it goes up with the first and down with the last. */
   private overlayHolds = 0;
 
@@ -157,7 +159,9 @@ export class ReplyService {
         take(1),
         mergeMap((reply) => {
           const outcome = read(reply);
-          return outcome instanceof Promise ? from(outcome) : of(outcome);
+          if (!(outcome instanceof Promise)) return of(outcome);
+          const done = this.pendingTasks.add();
+          return from(outcome.finally(done));
         }),
         catchError((failure: unknown) => {
           const text = options.failureText

@@ -43,6 +43,7 @@ async function open() {
     const request = expectCall(t.http, '/AchivementApi/SchemeOfferDetailsReport');
     const model = sentJson(request);
     request.flush(body);
+    await fixture.whenStable();
     await settle(fixture);
     return model;
   };
