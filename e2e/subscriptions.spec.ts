@@ -3,7 +3,7 @@ import { demoSession } from '../dev-backend/fixtures/access';
 import { cipher } from '../dev-backend/envelope';
 import { demoHistory, demoVacation } from '../dev-backend/fixtures/subscriptions';
 import { expect, test } from './fixtures';
-import { deviceCalls } from './support/device';
+import { deviceCalls, pressBack } from './support/device';
 import type { Backend } from './support/backend';
 import { signIn } from './support/session';
 
@@ -35,7 +35,7 @@ function fieldDay(days: number): string {
 }
 
 test.describe('subscriptions', () => {
-  test('product page: subscribe, set the schedule, go on to the addresses', async ({
+  test('product page, set-up, the addresses, review, pay from the e-wallet, the result, then the history', async ({
     page,
     backend,
   }) => {
@@ -56,25 +56,36 @@ test.describe('subscriptions', () => {
     await setUp.locator('.week-day input').nth(6).uncheck();
     await expect(setUp.locator('.type-line')).toHaveText(/Week Days$/);
     await setUp.locator('.deliveries').selectOption('5');
+    await setUp.locator('.start-date').fill(fieldDay(3));
     await page.screenshot({ path: 'test-results/subscription-set-up.png', fullPage: true });
     expect(
       await backend.requests({ controller: 'Subscription', action: 'GetCustomerVacation' }),
     ).toHaveLength(1);
+
     await setUp.locator('.select-address').click();
     await expect(page).toHaveURL(/#\/shipping-address$/);
-  });
+    // Back from the addresses, the set-up is as it was left, and nothing is read again.
+    await pressBack(page);
+    await expect(page).toHaveURL(/#\/subscription-page$/);
+    await expect(setUp.locator('.quantity')).toHaveText('2');
+    await expect(setUp.locator('.type-line')).toHaveText(/Week Days$/);
+    expect(
+      await backend.requests({ controller: 'Subscription', action: 'GetCustomerVacation' }),
+    ).toHaveLength(1);
+    await setUp.locator('.select-address').click();
+    const addresses = page.locator('app-shipping-address');
+    await expect(addresses.locator('ion-footer .total')).toHaveCount(0);
+    await addresses.locator('ion-footer .proceed').click();
 
-  test('review, pay from the e-wallet, the result, then the history page by page', async ({
-    page,
-    backend,
-  }) => {
-    await signIn(page);
-    await openReview(page);
     await expect(review(page).locator('.charges .row span:last-child')).toHaveText([
       '₹ 14990',
       '₹ 50',
       '₹ 15040',
     ]);
+    await expect(review(page).locator('.start')).toHaveText(
+      new RegExp(`: ${fieldDay(3).split('-').reverse().join('/')}$`),
+    );
+    await expect(review(page).locator('.day.chosen')).toHaveText(['M', 'T', 'W', 'T', 'F']);
     await expect(review(page).locator('.address-line')).toHaveText(
       'Flat 12B, Lakeview Residency, Sector 21, Off Ring Road, Pune, Maharashtra, 411014.',
     );
@@ -83,7 +94,7 @@ test.describe('subscriptions', () => {
       action: 'GetReviewSubscriptionInfo',
     });
     expect(asked.deciphered).toEqual({
-      a: '63',
+      a: expect.stringMatching(/^\d+$/),
       c: String(demoSession.CustomerId),
       o: '5',
       l: expect.any(String),
@@ -93,20 +104,24 @@ test.describe('subscriptions', () => {
     await page.screenshot({ path: 'test-results/subscription-review.png', fullPage: true });
     await review(page).locator('ion-button.save').click();
     await expect(result(page).locator('img')).toHaveAttribute('data-outcome', 'success');
-    expect(await saved(backend)).toEqual([
-      expect.objectContaining({
-        EwalletPassword: 'Wallet#2026',
-        Guid: '3f2a8c1e-5b7d-4e9a-8c3f-1a2b3c4d5e6f',
-        ProductId: 57,
-        DaysSelected: '1,2,3,4,5',
-        PaymentMethodSystemName: 'Payments.EWallet',
-        Total: 15040,
-        AmountToPay: 15040,
-        ShippingAddressId: 63,
-        StatusId: 0,
-        IsUpdate: true,
-      }),
-    ]);
+    const [record] = await saved(backend);
+    expect(record).toMatchObject({
+      EwalletPassword: 'Wallet#2026',
+      ProductId: 57,
+      Quantity: 2,
+      NoOfDeliveries: 5,
+      DaysSelected: '1,2,3,4,5',
+      PaymentMethodSystemName: 'Payments.EWallet',
+      Total: 15040,
+      AmountToPay: 15040,
+      ShippingAddressId: Number(asked.deciphered['a']),
+      StatusId: 0,
+      IsUpdate: true,
+    });
+    expect(record['Guid']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(record['StartDate']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
     await result(page).locator('ion-button.history').click();
     await expect(history(page).locator('app-history-card')).toHaveCount(10);

@@ -156,6 +156,12 @@ describe('subscription set-up', () => {
     expect(screen.element.querySelector('ion-footer')).toBeNull();
   });
 
+  it('opened by its address keeps its placeholders and offers no way on', async () => {
+    const screen = await open({});
+    expect(screen.element.querySelector('.placeholders')).not.toBeNull();
+    expect(screen.element.querySelector('ion-footer')).toBeNull();
+  });
+
   it('shows no vacation line for an inactive vacation', async () => {
     const screen = await open(
       { productDetails: product },
