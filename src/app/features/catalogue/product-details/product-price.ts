@@ -35,15 +35,20 @@ export function twoDecimals(amount: number): string {
   return roundPrice(amount).toFixed(2);
 }
 
-/** The symbol directly before the amount, thousands grouped with commas, two decimals. */
+/**
+ * The symbol directly before the amount, thousands grouped with commas, two decimals. Grouped by
+ * hand: the first `toLocaleString` with options builds a number format, which costs the product
+ * page a long pause on a slow phone.
+ */
 export function currencyFormat(amount: unknown, symbol: string): string {
   const n = roundPrice(amount);
   if (!Number.isFinite(n)) return '';
-  const text = Math.abs(n).toLocaleString('en-US', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
-  return `${n < 0 ? '-' : ''}${symbol}${text}`;
+  const sign = n < 0 ? '-' : '';
+  // toFixed writes an exponent from 1e21 on.
+  if (Math.abs(n) >= 1e21)
+    return `${sign}${symbol}${Math.abs(n).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+  const [whole, cents] = Math.abs(n).toFixed(2).split('.');
+  return `${sign}${symbol}${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`;
 }
 
 /** What the price computation shows. */

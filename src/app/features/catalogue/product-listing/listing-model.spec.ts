@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshListing, restarted, withPage } from './listing-model';
+import { cardRows, freshListing, restarted, rowsMemo, withPage } from './listing-model';
 
 const product = (Id: number, IsFeaturedProducts = false) => ({ Id, IsFeaturedProducts });
 
@@ -83,5 +83,37 @@ describe('listing model', () => {
       isfilter: false,
       model: { PriceRangeFilter: '1-100000' },
     });
+  });
+});
+
+describe('card rows', () => {
+  const cards = [1, 2, 3, 4, 5].map((Id) => product(Id));
+
+  it('puts the cards two to a row, the last row short', () => {
+    expect(cardRows(cards).map((row) => row.map((card) => card.Id))).toEqual([[1, 2], [3, 4], [5]]);
+    expect(cardRows([])).toEqual([]);
+  });
+
+  it('keeps the rows a page leaves alone as the same arrays, and replaces the rows it changes', () => {
+    const first = cardRows(cards.slice(0, 3));
+    const grown = cardRows(cards, first);
+    expect(grown[0]).toBe(first[0]);
+    expect(grown[1]).not.toBe(first[1]);
+    expect(grown[1].map((card) => card.Id)).toEqual([3, 4]);
+    // A new list (after Apply or Clear): a row with any other card is a new row.
+    const other = cardRows([cards[0], cards[4]], grown);
+    expect(other[0]).not.toBe(grown[0]);
+    expect(other.map((row) => row.map((card) => card.Id))).toEqual([[1, 5]]);
+  });
+
+  it('works the rows out again only for another list', () => {
+    const rowsOf = rowsMemo<{ Id: number }>();
+    const shown = cards.slice(0, 2);
+    const first = rowsOf(shown);
+    expect(rowsOf(shown)).toBe(first);
+    const grown = rowsOf(cards);
+    expect(grown).not.toBe(first);
+    expect(grown[0]).toBe(first[0]);
+    expect(grown).toHaveLength(3);
   });
 });

@@ -110,3 +110,34 @@ export function withPage(state: ListingState, reply: unknown, firstPage: boolean
     pageNo: state.pageNo + 1,
   };
 }
+
+/**
+ * The cards two to a row. Rows whose cards are the same as in `previous` stay the same arrays, so
+ * that a page appended to a long list adds rows and leaves the rows already drawn alone.
+ */
+export function cardRows<T>(
+  cards: readonly T[],
+  previous: readonly (readonly T[])[] = [],
+): (readonly T[])[] {
+  const rows: (readonly T[])[] = [];
+  for (let at = 0; at < cards.length; at += 2) {
+    const row = cards.slice(at, at + 2);
+    const before = previous[rows.length];
+    const same = before?.length === row.length && before.every((card, i) => card === row[i]);
+    rows.push(same ? before : row);
+  }
+  return rows;
+}
+
+/** The rows of a list that grows, worked out again only when the list is another array. */
+export function rowsMemo<T>(): (cards: readonly T[]) => (readonly T[])[] {
+  let of: readonly T[] | undefined;
+  let rows: (readonly T[])[] = [];
+  return (cards) => {
+    if (cards !== of) {
+      of = cards;
+      rows = cardRows(cards, rows);
+    }
+    return rows;
+  };
+}

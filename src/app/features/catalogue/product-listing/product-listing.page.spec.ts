@@ -76,6 +76,19 @@ describe('product listing', () => {
     expect(t.calls.made.filter((c) => !c.subject.closed)).toEqual([]);
   });
 
+  it('re-arms the scroll trigger only once the next page is drawn', async () => {
+    const t = await open(byCategory);
+    await t.calls.answer('getProductByCategories', { Products: [product(1)] });
+    await t.update();
+    const cardsWhenCompleted: number[] = [];
+    const cards = () => t.element.querySelectorAll('.main app-product-list-item').length;
+    t.page.loadPage(false, { target: { complete: () => cardsWhenCompleted.push(cards()) } });
+    await t.calls.answer('getProductByCategories', { Products: [product(2), product(3)] });
+    expect(cardsWhenCompleted).toEqual([]);
+    await t.update();
+    expect(cardsWhenCompleted).toEqual([3]);
+  });
+
   it('a manufacturer listing asks by the manufacturer; Apply sends the order and the wide range; Clear starts over', async () => {
     const t = await open({
       fromManufature: true,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
@@ -25,18 +25,17 @@ import { readNavigationState } from '../../access/navigation-state';
 import { CategoriesComponent, CategoryRecord } from '../categories/categories.component';
 import { firstCartLine } from '../product-details/add-replies';
 import { ProductFilterPage, ProductFilterRecord } from '../product-filter/product-filter.page';
-import {
-  ProductListItemComponent,
-  ProductSummary,
-} from '../product-list-item/product-list-item.component';
+import type { ProductSummary } from '../product-list-item/product-list-item.component';
 import {
   FILTERED_PRICE_RANGE,
   FIRST_PRICE_RANGE,
   ListingState,
   freshListing,
   restarted,
+  rowsMemo,
   withPage,
 } from './listing-model';
+import { ProductRowsComponent } from './product-rows.component';
 
 /** The hand-over of the screens that open a listing; records as JSON texts. */
 interface ListingHandOver {
@@ -77,7 +76,7 @@ function errorTexts(failure: unknown, list: string): string[] {
   imports: [
     ComponentModule,
     CategoriesComponent,
-    ProductListItemComponent,
+    ProductRowsComponent,
     IonContent,
     IonIcon,
     IonInfiniteScroll,
@@ -95,6 +94,7 @@ export class ProductListingPage implements ViewWillEnter {
   private readonly nav = inject(NavController);
   private readonly filters = inject(FilterDialogs);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly latest = latestRequest();
   readonly values = inject(Values);
 
@@ -115,6 +115,9 @@ export class ProductListingPage implements ViewWillEnter {
   state: ListingState = freshListing();
   productItemExpanded = true;
   filterModel: ProductFilterRecord = {};
+  /** The cards of each list two to a row; the rows a page leaves alone stay as they were. */
+  readonly featuredRows = rowsMemo<ProductSummary>();
+  readonly mainRows = rowsMemo<ProductSummary>();
 
   constructor() {
     addIcons({ chevronUp, chevronDown });
@@ -142,15 +145,25 @@ export class ProductListingPage implements ViewWillEnter {
           this.state.pageNo,
           this.state.model,
         );
+    // A page that came is waited for until its cards are drawn: re-armed before, the trigger
+    // would still see the old end of the list on the next scroll event and ask for one more.
+    let completesWhenDrawn = false;
     // Every page is tracked: an Apply or a Clear drops a next page still on its way.
     this.latest
       .track(call)
       .pipe(
-        finalize(() => scroll?.target.complete()),
+        finalize(() => {
+          if (!completesWhenDrawn) scroll?.target.complete();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) => (this.state = withPage(this.state, reply, firstPage)),
+        next: (reply) => {
+          this.state = withPage(this.state, reply, firstPage);
+          if (!scroll) return;
+          completesWhenDrawn = true;
+          afterNextRender(() => void scroll.target.complete(), { injector: this.injector });
+        },
         error: () => undefined,
       });
   }
