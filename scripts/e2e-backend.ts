@@ -42,10 +42,19 @@ export function startBackend(): ChildProcess {
   );
 }
 
+/**
+ * The app's builds merge the start-up's chunks (Angular's chunk optimizer), as the npm scripts
+ * build it; the reference is built as it stands.
+ */
+export const APP_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 /** Builds when the build is missing, then preloads its whole static graph, as `npm run build` does. */
-export function prepareBuild(dir: string, args: string[]): void {
+export function prepareBuild(dir: string, args: string[], env: Record<string, string> = {}): void {
   if (!existsSync(`${dir}/index.html`)) {
-    const built = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+    const built = spawnSync('npx', ['ng', 'build', ...args], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
   }
   const preloaded = spawnSync('node', ['scripts/preload-initial.mjs', dir], { stdio: 'inherit' });
@@ -70,7 +79,7 @@ export function reportLine(name: string, times: number[], target: number, digits
  * when needed, starts the back end, hands over its address, and stops it afterwards.
  */
 export async function withE2eBackend(run: (backendUrl: string) => Promise<void>): Promise<void> {
-  prepareBuild(APP_DIR, ['--configuration', 'e2e']);
+  prepareBuild(APP_DIR, ['--configuration', 'e2e'], APP_BUILD_ENV);
   if (!(await portsFree())) throw new Error("dev-backend's port is busy; try again later");
   const backend = startBackend();
   try {

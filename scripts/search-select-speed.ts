@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
 import { E2E_APP_PORT } from '../src/environments/settings';
 import {
+  APP_BUILD_ENV,
   APP_DIR,
   median,
   portsFree,
@@ -105,7 +106,7 @@ function line(name: string, times: number[], target: number): void {
 }
 
 async function main(): Promise<void> {
-  prepareBuild(APP_DIR, ['--configuration', 'e2e']);
+  prepareBuild(APP_DIR, ['--configuration', 'e2e'], APP_BUILD_ENV);
   if (!(await portsFree())) throw new Error("dev-backend's port is busy; try again later");
   const backend = startBackend();
   try {

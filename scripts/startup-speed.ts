@@ -19,6 +19,7 @@ import {
 } from './list-append-speed';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
 import {
+  APP_BUILD_ENV,
   APP_DIR,
   median,
   portsFree,
@@ -139,7 +140,7 @@ function report(name: string, times: number[]): void {
 }
 
 async function main(): Promise<void> {
-  prepareBuild(APP_DIR, ['--configuration', 'e2e']);
+  prepareBuild(APP_DIR, ['--configuration', 'e2e'], APP_BUILD_ENV);
   prepareBuild(REFERENCE_DIR, ['speed-reference']);
   if (!(await portsFree())) {
     throw new Error(`port ${DEV_BACKEND_PORT} is busy (another dev-backend run?); try again later`);

@@ -45,6 +45,8 @@ describe('the registered routes', () => {
 
   it('lead the empty address to home and end with the catch-all', () => {
     expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+    // Right after the redirect, so that the router does not try every other route at start.
+    expect(registered[1]).toBe('home');
     expect(registered.at(-1)).toBe('**');
   });
 });

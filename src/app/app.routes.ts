@@ -13,7 +13,7 @@ import { profileRoutes } from './features/profile/profile.routes';
 import { upgradeRoutes } from './features/upgrade/upgrade.routes';
 import { businessRoutes } from './features/business/business.routes';
 import { awardsRoutes } from './features/awards/awards.routes';
-import { catalogueRoutes } from './features/catalogue/catalogue.routes';
+import { catalogueRoutes, homeRoute } from './features/catalogue/catalogue.routes';
 import { cartRoutes } from './features/cart/cart.routes';
 import { ordersRoutes } from './features/orders/orders.routes';
 import { subscriptionsRoutes } from './features/subscriptions/subscriptions.routes';
@@ -28,6 +28,7 @@ import { notFoundRoute, shellRoutes } from './shell/shell.routes';
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  homeRoute,
   ...shellRoutes,
   ...kitRoutes,
   ...accessRoutes,

@@ -105,7 +105,7 @@ describe('Base64 codec', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('with the platform decoder, is as strict as our own', () => {
-    // A lenient stand-in for `Uint8Array.fromBase64`: it skips white space and stray "=".
+    // A stand-in for `Uint8Array.fromBase64` more lenient still: it skips any character it cannot read.
     const lenient = (text: string) => new Uint8Array(Buffer.from(text, 'base64'));
     const platform = Uint8Array as { fromBase64?: unknown };
     const own = platform.fromBase64;

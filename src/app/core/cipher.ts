@@ -102,8 +102,6 @@ export function encodeBase64(bytes: Uint8Array): string {
   return parts.join('');
 }
 
-const base64Text = /^[A-Za-z0-9+/]*={0,2}$/;
-
 /** The platform's own decoder (`Uint8Array.fromBase64`), where the engine has one. */
 type NativeBase64 = (text: string) => Uint8Array<ArrayBuffer>;
 
@@ -113,14 +111,17 @@ export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
     throw new CipherError('Not Base64: the length is not a multiple of 4.');
   const native = (Uint8Array as unknown as { fromBase64?: NativeBase64 }).fromBase64;
   if (native) {
-    // The platform's decoder would skip white space and take "=" anywhere: checked here first.
-    if (!base64Text.test(text))
-      throw new CipherError('Not Base64: a character is outside the alphabet.');
+    let bytes: Uint8Array<ArrayBuffer>;
     try {
-      return native(text);
+      bytes = native(text);
     } catch {
-      throw new CipherError('Not Base64: the padding is malformed.');
+      throw new CipherError('Not Base64: a character is outside the alphabet.');
     }
+    // The platform's decoder skips white space, which then leaves fewer bytes than the length says.
+    const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+    if (bytes.length !== (text.length / 4) * 3 - padding)
+      throw new CipherError('Not Base64: a character is outside the alphabet.');
+    return bytes;
   }
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);

@@ -34,6 +34,17 @@ describe('ShellNavigator', () => {
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/connection-lost');
   });
 
+  it('counts the first navigation as settled only once its screen has had a frame to paint', async () => {
+    const { navigator, router } = setUp();
+    let settled = false;
+    void navigator.afterFirstNavigation().then(() => (settled = true));
+    await router.navigateByUrl('/home');
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
+    expect(settled).toBe(true);
+  });
+
   it('gives the shown address whole, query included', async () => {
     const { navigator, router } = setUp();
     await router.navigateByUrl('/connection-lost?x=1');

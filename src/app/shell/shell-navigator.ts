@@ -3,6 +3,11 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { NavController } from '@ionic/angular/common';
 import { filter, firstValueFrom } from 'rxjs';
 
+/** After the next frame has been painted. */
+function painted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /**
  * The shell's ways through the history. A status screen replaces the screen the app started
  * with, so it waits until that first navigation has settled: opened earlier it would cancel it,
@@ -23,14 +28,18 @@ export class ShellNavigator {
               event instanceof NavigationError,
           ),
         ),
-      );
+      ).then(painted);
 
   /** The shown screen's address: the path with its "/", then any parameters and query. */
   currentAddress(): string {
     return this.router.url;
   }
 
-  /** Settles once the navigation the app started with has settled (at once after that). */
+  /**
+   * Settles once the navigation the app started with has settled and its screen has had a frame
+   * to paint, so that the work waiting for it does not hold the first screen back (at once after
+   * that).
+   */
   afterFirstNavigation(): Promise<unknown> {
     return this.firstNavigation;
   }

@@ -1,9 +1,16 @@
 import { Routes } from '@angular/router';
 import { screenRoute } from '../../shell/screen-route';
 
-/** The product catalogue's screens. */
+/**
+ * The start page, which the empty address leads to: the route table lists it first, so that the
+ * router finds it at once at start.
+ */
+export const homeRoute = screenRoute('/home', () =>
+  import('./home/home.page').then((m) => m.HomePage),
+);
+
+/** The product catalogue's other screens. */
 export const catalogueRoutes: Routes = [
-  screenRoute('/home', () => import('./home/home.page').then((m) => m.HomePage)),
   screenRoute('/product-details', () =>
     import('./product-details/product-details.page').then((m) => m.ProductDetailsPage),
   ),
