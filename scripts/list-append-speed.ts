@@ -1,9 +1,12 @@
 // Part of `npm run speed`: the cost of appending a page to a long paged list. With 500 rows of
-// the ID-wise downline report (or 1,000 recharge transactions) on screen and the CPU slowed down
-// 4 times, it asks for one more page by scrolling to the end and measures the script time until
+// the ID-wise downline report (or 1,000 recharge transactions, 300 subscriptions, 500 upgrades,
+// 1,000 orders) on screen and the CPU slowed down 4 times, it asks for one more page by scrolling to the end and measures the script time until
 // the next page's rows are drawn; on the page after it counts the DOM changes made inside the
 // rows already shown (none when they do not render again).
 import type { Browser } from '@playwright/test';
+import { demoOrders, orderListPage } from '../dev-backend/fixtures/orders';
+import { demoUpgradeHistory } from '../dev-backend/fixtures/upgrade';
+import type { FixtureReply, RecordedRequest } from '../dev-backend/types';
 import { signIn } from '../e2e/support/session';
 
 export const APPEND_TARGET_MS = 50;
@@ -85,6 +88,57 @@ export const SUBSCRIPTION_HISTORY_LIST: AppendList = {
   }),
 };
 
+/** One reply a page, in turn: for lists whose reply holds the page deeper than `paged` reaches. */
+function pageReplies(count: number, reply: (pageIndex: number) => FixtureReply): FixtureReply[] {
+  return Array.from({ length: Math.ceil(count / 10) + 1 }, (_, pageIndex) => reply(pageIndex));
+}
+
+/** The upgrade history, `{rowTotal, dataTable}` pages by `startIndex`, 500 rows shown. */
+export const UPGRADE_HISTORY_LIST: AppendList = {
+  route: 'upgrade-detail',
+  screen: 'app-upgrade-detail',
+  rowTag: 'app-upgrade-row',
+  shown: 500,
+  fixture: (count) => {
+    const rows = Array.from({ length: count }, (_, i) => ({
+      ...demoUpgradeHistory[i % demoUpgradeHistory.length],
+      UtId: 100000 - i,
+    }));
+    return {
+      'MyDetails/UpgradeDetails': pageReplies(count, (page) => ({
+        payload: { rowTotal: count, dataTable: rows.slice(page * 10, page * 10 + 10) },
+      })),
+    };
+  },
+};
+
+/** The order list, plain `customerOrderList` pages by page index `startRowIndex`, 1,000 cards shown. */
+export const ORDER_LIST: AppendList = {
+  route: 'order-list',
+  screen: 'app-order-list',
+  rowTag: 'app-order-card',
+  shown: 1000,
+  fixture: (count) => {
+    const orders = Array.from({ length: count }, (_, i) => ({
+      ...demoOrders[i % demoOrders.length],
+      Id: 200000 - i,
+    }));
+    return {
+      'Orders/orders': pageReplies(count, (page) =>
+        orderListPage(
+          {
+            query: [
+              ['startRowIndex', String(page)],
+              ['maximumRows', '10'],
+            ],
+          } as unknown as RecordedRequest,
+          orders,
+        ),
+      ),
+    };
+  },
+};
+
 function rowsOf(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({
     Name: `member number ${i}`,
@@ -115,6 +169,8 @@ export async function measureListAppend(
 ): Promise<{ scriptMs: number; oldCardChanges: number }> {
   const { screen: SCREEN, shown: SHOWN, rowTag } = list;
   const fixture = list.fixture(SHOWN + 30);
+  // A fresh start, so that lists answered a reply a call begin again at their first page.
+  await fetch(`${backendUrl}/__reset`, { method: 'POST' });
   const sent = await fetch(`${backendUrl}/__fixtures`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

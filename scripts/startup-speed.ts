@@ -13,8 +13,12 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
 import {
   APPEND_TARGET_MS,
+  type AppendList,
+  IDWISE_LIST,
+  ORDER_LIST,
   RECHARGE_TRANSACTIONS_LIST,
   SUBSCRIPTION_HISTORY_LIST,
+  UPGRADE_HISTORY_LIST,
   measureListAppend,
 } from './list-append-speed';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
@@ -90,10 +94,17 @@ async function timeFirstScreen(browser: Browser, url: string, selector: string):
 interface Measured {
   app: number[];
   reference: number[];
-  append: { scriptMs: number; oldCardChanges: number };
-  transactions: { scriptMs: number; oldCardChanges: number };
-  subscriptions: { scriptMs: number; oldCardChanges: number };
+  appends: { name: string; scriptMs: number; oldCardChanges: number }[];
 }
+
+/** The long paged lists whose next page is timed, by the name the report gives them. */
+const APPEND_LISTS: [string, AppendList][] = [
+  ['500 downline rows', IDWISE_LIST],
+  ['1,000 recharge transactions', RECHARGE_TRANSACTIONS_LIST],
+  ['300 subscriptions', SUBSCRIPTION_HISTORY_LIST],
+  ['500 upgrades', UPGRADE_HISTORY_LIST],
+  ['1,000 orders', ORDER_LIST],
+];
 
 async function measure(referenceUrl: string): Promise<Measured> {
   const browser = await chromium.launch({
@@ -107,27 +118,18 @@ async function measure(referenceUrl: string): Promise<Measured> {
       app.push(await timeFirstScreen(browser, `http://localhost:${E2E_APP_PORT}/`, FIRST_SCREENS));
       reference.push(await timeFirstScreen(browser, referenceUrl, REFERENCE_SCREEN));
     }
-    const append = await measureListAppend(
-      browser,
-      `http://localhost:${E2E_APP_PORT}/`,
-      `http://localhost:${DEV_BACKEND_PORT}`,
-      CPU_SLOWDOWN,
-    );
-    const transactions = await measureListAppend(
-      browser,
-      `http://localhost:${E2E_APP_PORT}/`,
-      `http://localhost:${DEV_BACKEND_PORT}`,
-      CPU_SLOWDOWN,
-      RECHARGE_TRANSACTIONS_LIST,
-    );
-    const subscriptions = await measureListAppend(
-      browser,
-      `http://localhost:${E2E_APP_PORT}/`,
-      `http://localhost:${DEV_BACKEND_PORT}`,
-      CPU_SLOWDOWN,
-      SUBSCRIPTION_HISTORY_LIST,
-    );
-    return { app, reference, append, transactions, subscriptions };
+    const appends: Measured['appends'] = [];
+    for (const [name, list] of APPEND_LISTS) {
+      const measured = await measureListAppend(
+        browser,
+        `http://localhost:${E2E_APP_PORT}/`,
+        `http://localhost:${DEV_BACKEND_PORT}`,
+        CPU_SLOWDOWN,
+        list,
+      );
+      appends.push({ name, ...measured });
+    }
+    return { app, reference, appends };
   } finally {
     await browser.close();
   }
@@ -158,11 +160,7 @@ async function main(): Promise<void> {
       `  ratio of the medians ${ratio.toFixed(2)} ` +
         `(target ≤ ${TARGET_RATIO}${ratio > TARGET_RATIO ? ': OVER' : ''})`,
     );
-    for (const [name, { scriptMs, oldCardChanges }] of [
-      ['500 downline rows', times.append],
-      ['1,000 recharge transactions', times.transactions],
-      ['300 subscriptions', times.subscriptions],
-    ] as const) {
+    for (const { name, scriptMs, oldCardChanges } of times.appends) {
       console.log(
         `appending a page to ${name}, CPU ${CPU_SLOWDOWN}x slower: ${scriptMs.toFixed(0)} ms of script ` +
           `(target ≤ ${APPEND_TARGET_MS}${scriptMs > APPEND_TARGET_MS ? ': OVER' : ''}), ` +

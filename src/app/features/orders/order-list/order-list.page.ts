@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import {
-  banOutline,
-  checkmarkCircleOutline,
-  chevronForward,
-  stopwatchOutline,
-  timeOutline,
-} from 'ionicons/icons';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { IonRefresher } from '../../../ionic/refresher';
@@ -19,13 +8,12 @@ import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { retrnToFixed } from '../../../core/form-helpers';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { OrderListEntry, OrderListReply } from '../orders.models';
-import { orderBadge } from './order-badge';
+import { OrderPageComponent } from './order-card.component';
 
 /**
  * The member's orders, ten to a page by infinite scroll, each a card with its figures, a status
@@ -37,16 +25,13 @@ import { orderBadge } from './order-badge';
   imports: [
     ComponentModule,
     IonContent,
-    IonCard,
-    IonButton,
-    IonIcon,
+    OrderPageComponent,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
   templateUrl: './order-list.page.html',
-  styleUrl: './order-list.page.scss',
 })
 export class OrderListPage implements ViewWillEnter {
   private readonly appApi = inject(AppAPIService);
@@ -55,8 +40,6 @@ export class OrderListPage implements ViewWillEnter {
   private readonly nav = inject(NavController);
 
   readonly spinner = Configuration.infiniteScrollLoader;
-  readonly badge = orderBadge;
-  readonly fixed = retrnToFixed;
   readonly showBv = signal(true);
   readonly showPv = signal(true);
 
@@ -76,16 +59,6 @@ export class OrderListPage implements ViewWillEnter {
     },
     rules: { endsBelowPageTotal: true },
   });
-
-  constructor() {
-    addIcons({
-      banOutline,
-      checkmarkCircleOutline,
-      chevronForward,
-      stopwatchOutline,
-      timeOutline,
-    });
-  }
 
   ionViewWillEnter(): void {
     void this.utility

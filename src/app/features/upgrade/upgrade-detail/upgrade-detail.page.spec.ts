@@ -46,7 +46,7 @@ async function render() {
   const screen = fixture.componentInstance;
   screen.ionViewWillEnter();
   await vi.waitFor(() => expect(replies).toHaveLength(1));
-  return { screen, api, replies, downloads, browser };
+  return { fixture, screen, api, replies, downloads, browser };
 }
 
 const complete = () => ({ target: { complete: vi.fn(async () => undefined) } });
@@ -92,5 +92,44 @@ describe('upgrade history', () => {
       `${TestBed.inject(Values).getBaseUrl()}Uploads/p.jpg`,
       {},
     );
+  });
+
+  it('a row opens to its receipt and to the proofs it has; a "-" proof is no link', async () => {
+    const { fixture, replies, downloads, browser } = await render();
+    const proofRows = [
+      { UtId: 1, BankPayImg: 'Uploads/bank-1.jpg', ChequePayImg: '-' },
+      { UtId: 2, BankPayImg: '', ChequePayImg: null },
+    ];
+    replies[0].next({
+      r: appCipher.encrypt(JSON.stringify({ rowTotal: 2, dataTable: proofRows })),
+      e: '',
+    });
+    fixture.detectChanges();
+    const cards = () =>
+      [...fixture.nativeElement.querySelectorAll('.upgrade-row')] as HTMLElement[];
+    const click = (card: HTMLElement, selector: string) => {
+      (card.querySelector(selector) as HTMLElement).click();
+      fixture.detectChanges();
+    };
+    expect(fixture.nativeElement.querySelector('.more')).toBeNull();
+    click(cards()[0], '.toggle');
+    click(cards()[1], '.toggle');
+    const proofs = cards().map((card) =>
+      [...card.querySelectorAll('.proof')].map((proof) =>
+        proof.textContent!.replace(/\s+/g, ' ').trim(),
+      ),
+    );
+    expect(proofs).toEqual([['member.receiptbank.bank app.common.view', 'Cheque -'], []]);
+    expect(cards()[1].querySelector('.more')).not.toBeNull();
+    expect(cards()[1].querySelector('.proofs')).toBeNull();
+    click(cards()[0], '.proof .link');
+    expect(browser.open).toHaveBeenCalledWith(
+      `${TestBed.inject(Values).getBaseUrl()}Uploads/bank-1.jpg`,
+      {},
+    );
+    click(cards()[1], '.receipt');
+    expect(downloads.fetchAndOpenDocument).toHaveBeenCalledTimes(1);
+    click(cards()[0], '.toggle');
+    expect(cards().map((card) => card.querySelector('.more') !== null)).toEqual([false, true]);
   });
 });

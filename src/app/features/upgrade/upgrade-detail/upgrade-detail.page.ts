@@ -1,7 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
 import { IonIcon } from '../../../ionic/icon';
@@ -10,26 +9,17 @@ import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content
 import { IonRefresher } from '../../../ionic/refresher';
 import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  calendarOutline,
-  checkmarkCircleOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  clipboardOutline,
-  personOutline,
-  receiptOutline,
-} from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { DownloadsService } from '../../../core/downloads.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { isEmptyOrNull } from '../../../core/form-helpers';
 import { type CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { SystemBrowserPort } from '../../../platform/system-browser';
 import { AppAPIService } from '../../../services/app-api.service';
+import { UpgradePageComponent } from './upgrade-row.component';
 
 export interface UpgradeDetailRow {
   UtId?: unknown;
@@ -55,10 +45,11 @@ interface HistoryPage {
  */
 @Component({
   selector: 'app-upgrade-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ComponentModule,
     IonContent,
-    IonCard,
+    UpgradePageComponent,
     IonButton,
     IonIcon,
     IonFooter,
@@ -90,16 +81,7 @@ export class UpgradeDetailPage {
   });
 
   constructor() {
-    addIcons({
-      add,
-      calendarOutline,
-      checkmarkCircleOutline,
-      chevronDownOutline,
-      chevronUpOutline,
-      clipboardOutline,
-      personOutline,
-      receiptOutline,
-    });
+    addIcons({ add });
   }
 
   ionViewWillEnter(): void {
@@ -122,10 +104,6 @@ export class UpgradeDetailPage {
     const next = new Set(this.opened());
     if (!next.delete(row)) next.add(row);
     this.opened.set(next);
-  }
-
-  shown(value: unknown): boolean {
-    return !isEmptyOrNull(value);
   }
 
   viewUpgradeReceipt(row: UpgradeDetailRow): Promise<void> {
