@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { givePin, openTransferPickList } from './support/epins';
+import { givePin, openTransferPickList } from './support/gates';
 import { signIn } from './support/session';
 
 const REPORT = {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { givePin, openTransferPickList } from './support/epins';
+import { givePin, openTransferPickList } from './support/gates';
 import { signIn } from './support/session';
 
 // The pick-list filters of the transfer and redeem screens, and the redeem pick list by address.

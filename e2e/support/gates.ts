@@ -9,6 +9,14 @@ export async function givePin(page: Page): Promise<void> {
   await page.locator('app-authantication-for-wallet ion-button.login').click();
 }
 
+/** Passes the e-wallet password gate with the demo member's e-wallet password. */
+export async function passEwalletGate(page: Page): Promise<void> {
+  await page
+    .locator('app-authantication-for-wallet ion-input[name="ewalletPassword"] input')
+    .fill(demoTransactionPasswords.ewallet);
+  await page.locator('app-authantication-for-wallet ion-button.login').click();
+}
+
 /** On the transfer screen: the gate, the demo receiver picked, then the pick list opened. */
 export async function openTransferPickList(page: Page): Promise<void> {
   await givePin(page);
