@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demoTransactionPasswords } from '../dev-backend/demo';
 import { expect, test } from './fixtures';
+import { givePin, openTransferPickList } from './support/gates';
 import { signIn } from './support/session';
 
 const REPORT = {
   controller: 'EPinIssue',
   action: 'EpinReportByPinDetailsStatusWiseMemberMobileApp',
 };
-
-async function givePin(page: Page): Promise<void> {
-  await page
-    .locator('app-authantication-for-wallet ion-input[name="ewalletPassword"] input')
-    .fill(demoTransactionPasswords.epin);
-  await page.locator('app-authantication-for-wallet ion-button.login').click();
-}
 
 const cards = (page: Page) => page.locator('app-epin-report ion-card.pin');
 const segment = (page: Page, name: string) =>
@@ -157,10 +150,7 @@ test.describe('e-pins held', () => {
     backend,
   }) => {
     await page.goto('/#/epin-transfer');
-    await givePin(page);
-    await page.locator('ion-input.member input').pressSequentially('Chin');
-    await page.locator('ion-list.suggestions ion-item', { hasText: 'Chinonso Eze' }).click();
-    await page.locator('button.pick-link').click();
+    await openTransferPickList(page);
     const picks = page.locator('app-select-epins ion-card.pick');
     await expect(picks).toHaveCount(10);
     await picks.nth(0).locator('ion-checkbox').click();
