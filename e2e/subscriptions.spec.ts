@@ -143,6 +143,34 @@ test.describe('subscriptions', () => {
     await page.screenshot({ path: 'test-results/subscription-history.png' });
   });
 
+  test('Change Address goes through the addresses again and the review starts over', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openReview(page);
+    await review(page).locator('.change-address').click();
+    await expect(page).toHaveURL(/#\/shipping-address$/);
+    await page.locator('app-shipping-address ion-footer .proceed').click();
+    await expect(page).toHaveURL(/#\/subscription-review-page$/);
+    await expect
+      .poll(
+        async () =>
+          (
+            await backend.requests({
+              controller: 'Subscription',
+              action: 'GetReviewSubscriptionInfo',
+            })
+          ).length,
+      )
+      .toBe(2);
+    await expect(review(page).last().locator('.charges .row span:last-child')).toHaveText([
+      '₹ 14990',
+      '₹ 50',
+      '₹ 15040',
+    ]);
+  });
+
   for (const [button, outcome, stays] of [
     ['Pay', 'success', false],
     ['Fail', 'failure', true],
