@@ -104,6 +104,7 @@ test.describe('subscriptions', () => {
     await page.screenshot({ path: 'test-results/subscription-review.png', fullPage: true });
     await review(page).locator('ion-button.save').click();
     await expect(result(page).locator('img')).toHaveAttribute('data-outcome', 'success');
+    await page.screenshot({ path: 'test-results/subscription-result.png' });
     const [record] = await saved(backend);
     expect(record).toMatchObject({
       EwalletPassword: 'Wallet#2026',
@@ -274,6 +275,7 @@ test.describe('subscriptions', () => {
     await page.goto('/#/vacation-page');
     const vacation = page.locator('app-vacation-page');
     await expect(vacation.locator('.start-text')).toHaveText('12 Jan 2026');
+    await page.screenshot({ path: 'test-results/subscription-vacation.png' });
     await vacation.locator('ion-button.cancel').click();
     await page.locator('ion-action-sheet button').first().click();
     await expect(page).toHaveURL(/#\/home$/);
