@@ -104,6 +104,7 @@ test.describe('subscriptions', () => {
     await page.screenshot({ path: 'test-results/subscription-review.png', fullPage: true });
     await review(page).locator('ion-button.save').click();
     await expect(result(page).locator('img')).toHaveAttribute('data-outcome', 'success');
+    await page.screenshot({ path: 'test-results/subscription-result.png' });
     const [record] = await saved(backend);
     expect(record).toMatchObject({
       EwalletPassword: 'Wallet#2026',
@@ -141,6 +142,34 @@ test.describe('subscriptions', () => {
       ['2', '10'],
     ]);
     await page.screenshot({ path: 'test-results/subscription-history.png' });
+  });
+
+  test('Change Address goes through the addresses again and the review starts over', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openReview(page);
+    await review(page).locator('.change-address').click();
+    await expect(page).toHaveURL(/#\/shipping-address$/);
+    await page.locator('app-shipping-address ion-footer .proceed').click();
+    await expect(page).toHaveURL(/#\/subscription-review-page$/);
+    await expect
+      .poll(
+        async () =>
+          (
+            await backend.requests({
+              controller: 'Subscription',
+              action: 'GetReviewSubscriptionInfo',
+            })
+          ).length,
+      )
+      .toBe(2);
+    await expect(review(page).last().locator('.charges .row span:last-child')).toHaveText([
+      '₹ 14990',
+      '₹ 50',
+      '₹ 15040',
+    ]);
   });
 
   for (const [button, outcome, stays] of [
@@ -246,6 +275,7 @@ test.describe('subscriptions', () => {
     await page.goto('/#/vacation-page');
     const vacation = page.locator('app-vacation-page');
     await expect(vacation.locator('.start-text')).toHaveText('12 Jan 2026');
+    await page.screenshot({ path: 'test-results/subscription-vacation.png' });
     await vacation.locator('ion-button.cancel').click();
     await page.locator('ion-action-sheet button').first().click();
     await expect(page).toHaveURL(/#\/home$/);

@@ -80,6 +80,11 @@ export function renderSubscriptions<T>(screen: Type<T>, options: SubscriptionRen
     };
   }[] = [];
   const browser = new InAppBrowserFake();
+  /** The navigation that brought the screen; a test can play a later one. */
+  const navigation: { state?: Record<string, unknown>; trigger: string } = {
+    state: options.state,
+    trigger: 'imperative',
+  };
   const order = {
     ...Object.fromEntries(ORDER_CALLS.map((name) => [name, calls.method(name)])),
     getCustomerId: () => 7311,
@@ -122,7 +127,11 @@ export function renderSubscriptions<T>(screen: Type<T>, options: SubscriptionRen
       {
         provide: Router,
         useValue: {
-          currentNavigation: () => (options.state ? { extras: { state: options.state } } : null),
+          currentNavigation: () =>
+            navigation.state
+              ? { extras: { state: navigation.state }, trigger: navigation.trigger }
+              : null,
+          lastSuccessfulNavigation: () => null,
         },
       },
     ],
@@ -182,6 +191,7 @@ export function renderSubscriptions<T>(screen: Type<T>, options: SubscriptionRen
     confirmAnswer,
     navigations,
     nav,
+    navigation,
     sheets,
     browser,
     labelFetches,

@@ -201,6 +201,26 @@ describe('subscription review, new subscription', () => {
     expect(screen.element.querySelector('app-custom-loader')).not.toBeNull();
   });
 
+  it('starts over when the address screen opens it again, not on a return from the result', async () => {
+    const screen = await open(newState());
+    const page = screen.page as SubscriptionReviewPagePage;
+    page.ionViewWillEnter();
+    screen.navigation.trigger = 'popstate';
+    page.ionViewWillEnter();
+    await screen.update();
+    expect(screen.calls.names()).toEqual(['getReviewSubscriptionInfo']);
+    screen.navigation.trigger = 'imperative';
+    screen.navigation.state = {
+      ...newState(),
+      totalNoOfDeliveries: 6,
+      selectedShippingAddressModal: { Id: 70 },
+    };
+    page.ionViewWillEnter();
+    await screen.update();
+    expect(screen.element.querySelector('app-custom-loader')).not.toBeNull();
+    expect(screen.calls.next('getReviewSubscriptionInfo').args).toEqual([70, 6, 360]);
+  });
+
   it('sends no review request without a hand-over', async () => {
     const screen = renderSubscriptions(SubscriptionReviewPagePage, { labels });
     await screen.update();

@@ -7,7 +7,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { NavController, type ViewWillLeave } from '@ionic/angular/common';
+import { NavController, type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
+import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
@@ -41,6 +42,8 @@ import type {
   ResultState,
   ReviewAnswer,
   ReviewState,
+  SetUpHandOver,
+  SubscriptionProduct,
 } from '../subscriptions.models';
 import { gatewayAddress, GATEWAY_OPTIONS } from './gateway';
 
@@ -59,7 +62,7 @@ const GATEWAY_PROMPT =
   templateUrl: './subscription-review-page.page.html',
   styleUrl: './subscription-review-page.page.scss',
 })
-export class SubscriptionReviewPagePage implements OnInit, ViewWillLeave {
+export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly utility = inject(CommonUtilityService);
   private readonly order = inject(OrderService);
   private readonly replies = inject(ReplyService);
@@ -68,17 +71,17 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillLeave {
   private readonly values = inject(Values);
   private readonly browser = inject(InAppBrowserPort);
   private readonly poll = inject(PaymentPagePoll);
-  private readonly state = navigationState<ReviewState>();
+  private readonly router = inject(Router);
+  private state = navigationState<ReviewState>(this.router);
 
   readonly symbol = this.values.currencySymbol;
-  readonly handOver = this.state.subscriptionPageData;
-  readonly product = this.state.productDetails;
-  readonly isEdite = this.state.isEdite === true;
-  readonly quantity = Number(this.handOver?.quantity);
-  readonly deliveries = Number(this.state.totalNoOfDeliveries);
-  private readonly unitPrice = Number(
-    this.isEdite ? this.product?.price : this.product?.sale_price,
-  );
+  handOver: SetUpHandOver | undefined;
+  product: SubscriptionProduct | undefined;
+  isEdite = false;
+  quantity = 0;
+  deliveries = 0;
+  private unitPrice = 0;
+  private entries = 0;
 
   readonly dataLoaded = signal(false);
   readonly busy = signal(false);
@@ -101,10 +104,43 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillLeave {
   }
 
   ngOnInit(): void {
+    this.begin();
+  }
+
+  /**
+   * The address screen opens this route again with a fresh hand-over (after "Change Address"):
+   * the kept screen then starts over. A return from the result page changes nothing.
+   */
+  ionViewWillEnter(): void {
+    if (this.entries++ === 0) return;
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const state = navigation?.extras.state as Partial<ReviewState> | undefined;
+    if (navigation?.trigger !== 'imperative' || !state?.subscriptionPageData) return;
+    if (state === this.state) return;
+    this.state = state;
+    this.stopGateway();
+    this.dataLoaded.set(false);
+    this.busy.set(false);
+    this.answer.set(undefined);
+    this.charges.set(undefined);
+    this.methods.set([]);
+    this.choose('');
+    this.password.set('');
+    this.begin();
+  }
+
+  private begin(): void {
+    const state = this.state;
+    this.handOver = state.subscriptionPageData;
+    this.product = state.productDetails;
+    this.isEdite = state.isEdite === true;
+    this.quantity = Number(this.handOver?.quantity);
+    this.deliveries = Number(state.totalNoOfDeliveries);
+    this.unitPrice = Number(this.isEdite ? this.product?.price : this.product?.sale_price);
     const fetched = this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionReviewLabel);
     if (!this.handOver || !this.product) return void fetched.catch(() => undefined);
     if (!this.isEdite) {
-      const selected = (this.state.paymentMethods ?? []).filter((m) => m.Selected === true).at(-1);
+      const selected = (state.paymentMethods ?? []).filter((m) => m.Selected === true).at(-1);
       this.choose(selected?.PaymentMethodSystemName ?? '');
     }
     fetched.then(
