@@ -1,9 +1,10 @@
 // `npx tsx scripts/product-listing-speed.ts` (run it under `flock /tmp/e2e.lock`), or
 // `npm run speed:listing`: a category listing with 500 product cards on screen and a wishlist
 // copy of 1,000 entries, in headless Chromium with the CPU slowed down 4 times: the time from a
-// scroll to the end to the next page's cards drawn (and the script time in it), and the time of
-// one change-detection pass over the 510 cards. It prints the times beside the targets; it does
-// not fail.
+// scroll to the end to the next page's cards drawn (and the script time in it), the part of it
+// from the page's reply to its cards drawn (the stand-in back end's answer left out), and the
+// time of one change-detection pass over the 510 cards. It prints the times beside the targets;
+// it does not fail.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
 import { signIn } from '../e2e/support/session';
@@ -39,12 +40,18 @@ const wishList = Array.from({ length: 1000 }, (_, i) =>
   i % 2 ? { ProductId: 1000 + i } : { productId: String(5000 + i) },
 );
 
-async function measure(): Promise<{ append: number[]; script: number[]; pass: number[] }> {
+async function measure(): Promise<{
+  append: number[];
+  reply: number[];
+  script: number[];
+  pass: number[];
+}> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const append: number[] = [];
+  const reply: number[] = [];
   const script: number[] = [];
   const pass: number[] = [];
   try {
@@ -75,21 +82,30 @@ async function measure(): Promise<{ append: number[]; script: number[]; pass: nu
       // Waited for inside the page, so that no polling of the driver counts.
       const took = await page.evaluate(
         ({ screen, count }) =>
-          new Promise<number>((resolve) => {
+          new Promise<{ fromScroll: number; fromReply: number }>((resolve) => {
             const content = document.querySelector(`${screen} ion-content`)!;
             const cards = content.getElementsByTagName('app-product-list-item');
             const start = performance.now();
             new MutationObserver((_records, observer) => {
               if (cards.length < count) return;
               observer.disconnect();
-              requestAnimationFrame(() => resolve(performance.now() - start));
+              requestAnimationFrame(() => {
+                const drawn = performance.now();
+                const replies = performance
+                  .getEntriesByType('resource')
+                  .filter((e) => e.name.includes('GetProductsByCategories'));
+                const replied = (replies[replies.length - 1] as PerformanceResourceTiming)
+                  .responseEnd;
+                resolve({ fromScroll: drawn - start, fromReply: drawn - replied });
+              });
             }).observe(content, { childList: true, subtree: true });
             (content as HTMLIonContentElement).scrollToBottom(0);
           }),
         { screen: SCREEN, count: SHOWN + 10 },
       );
       script.push(((await scriptSeconds()) - before) * 1000);
-      append.push(took);
+      append.push(took.fromScroll);
+      reply.push(took.fromReply);
       // A key that the card's Enter handler lets pass: the zone still runs one change-detection pass.
       pass.push(
         await page.evaluate((screen) => {
@@ -104,7 +120,7 @@ async function measure(): Promise<{ append: number[]; script: number[]; pass: nu
   } finally {
     await browser.close();
   }
-  return { append, script, pass };
+  return { append, reply, script, pass };
 }
 
 async function main(): Promise<void> {
@@ -119,11 +135,12 @@ async function main(): Promise<void> {
       }),
     });
     if (!sent.ok) throw new Error('dev-backend refused the listing fixture');
-    const { append, script, pass } = await measure();
+    const { append, reply, script, pass } = await measure();
     console.log(
       `product listing, ${SHOWN} cards, a 1,000-entry wishlist copy, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs:`,
     );
     reportLine('scroll to the end to the next page drawn', append, APPEND_TARGET_MS, 1);
+    reportLine("of it, the page's reply to its cards drawn", reply, APPEND_TARGET_MS, 1);
     reportLine('script time of that append', script, APPEND_TARGET_MS, 1);
     reportLine('one change-detection pass over the cards', pass, PASS_TARGET_MS, 1);
   });

@@ -244,6 +244,10 @@ describe('the product page', () => {
     await t.draw();
     await t.calls.answer('getProductbyId', { productDetailsModel: [sized] });
     await t.draw();
+    // The check of the preselected picks leaves once the product is drawn.
+    expect(t.calls.names()).not.toContain('getOfferFlage');
+    expect(t.el.querySelector('.attribute')).not.toBeNull();
+    await t.draw();
     const atLoad = t.calls.next('getOfferFlage');
     expect(atLoad.args[1]).toEqual([expect.not.objectContaining({ EnteredQuantity: 1 })]);
     expect(t.el.querySelector('.footer-price')?.textContent).toBe('$ 100.00');

@@ -6,6 +6,7 @@ import {
   NgZone,
   OnDestroy,
   ViewChild,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -162,6 +163,7 @@ export class ProductDetailsPage implements OnDestroy {
   ReveiwRating = 0;
   readonly limit = 30;
   private slideTimer: ReturnType<typeof setInterval> | undefined;
+  private offerCheckTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly titleCase = titleCase;
   readonly adjustmentText = adjustmentText;
@@ -197,6 +199,7 @@ export class ProductDetailsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearInterval(this.slideTimer);
+    clearTimeout(this.offerCheckTimer);
     this.reviewsEndWatch?.disconnect();
   }
 
@@ -400,7 +403,13 @@ export class ProductDetailsPage implements OnDestroy {
       const start = preselect(this.attributes);
       this.productAttributeList = start.list;
       this.checked = start.checked;
-      this.calculatePrice(start.checkOffer);
+      this.calculatePrice(false);
+      // The check's body (every pick, enciphered) takes a while to build on a slow phone: it
+      // leaves once the product is drawn.
+      if (start.checkOffer)
+        afterNextRender(() => (this.offerCheckTimer = setTimeout(() => this.checkOfferFlage())), {
+          injector: this.injector,
+        });
     } else {
       this.calculatePrice(false);
     }
