@@ -31,7 +31,7 @@ test("sign-in → '/forgot-password': a name is required; the demo member's name
   await expect(page).toHaveURL(/#\/sign-in$/);
 });
 
-test("'/verify-mobile': the country picker changes flag and prefix; Accept opens the code screen", async ({
+test("'/verify-mobile': the country picker changes flag and prefix; Accept opens the code screen '/verify-otp'", async ({
   page,
   backend,
 }) => {

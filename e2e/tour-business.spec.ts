@@ -10,13 +10,14 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-for (const { path, screen, title, count, first, filter, filterTitle, captions } of [
+for (const { path, screen, title, count, first, filterRoute, filter, filterTitle, captions } of [
   {
     path: '/#/fresh-business-qualification',
     screen: 'app-fresh-business-qualification',
     title: 'Fresh Business Qualification Report',
     count: 2,
     first: ['55500001', 'Qualification Date'],
+    filterRoute: '/fresh-business-filter',
     filter: 'app-fresh-business-filter',
     filterTitle: 'Fresh Business Qualification Filter',
     captions: ['Select Payout No.', 'Select Payout From Date', 'Select Payout To Date'],
@@ -27,12 +28,13 @@ for (const { path, screen, title, count, first, filter, filterTitle, captions } 
     title: 'Direct Business Report',
     count: 3,
     first: ['Group Business:', '5000', 'Mobile number:'],
+    filterRoute: '/my-direct-business-filter',
     filter: 'app-my-direct-business-filter',
     filterTitle: 'My Direct Business Filter',
     captions: ['Select Option', 'Enter Distributor ID', 'Enter Order No.', 'Date wise from date'],
   },
 ]) {
-  test(`${path}: the sample cards, and its filter closes leaving them as they were`, async ({
+  test(`${path}: the sample cards, and its filter ${filterRoute} closes leaving them as they were`, async ({
     page,
   }) => {
     await page.goto(path);

@@ -75,7 +75,7 @@ async function step(page: Page, title: string): Promise<void> {
   await expect(page.locator('app-signup-kyc-upload h2.title')).toHaveText(title);
 }
 
-test("'/signup-kyc-upload': a chosen picture, three skipped steps, then the registration result", async ({
+test("'/signup-kyc-upload': a chosen picture, three skipped steps, then the registration result '/signup-success'", async ({
   page,
 }) => {
   await signIn(page, { device: { picture } });

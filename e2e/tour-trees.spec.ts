@@ -13,21 +13,23 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-for (const { path, dialog, tree, minimum } of [
+for (const { path, route, dialog, tree, minimum } of [
   {
     path: '/#/generation-tree',
+    route: '/generation-tree-filter',
     dialog: 'app-generation-tree-filter',
     tree: 'GenerationTreeView',
     minimum: 3,
   },
   {
     path: '/#/generation-tree-view-adj',
+    route: '/generation-tree-view-adj-filter',
     dialog: 'app-generation-tree-view-adj-filter',
     tree: 'GetTreeGenerationAdj',
     minimum: 4,
   },
 ]) {
-  test(`${path} → '/${dialog.slice(4)}': a searched member becomes the tree's top`, async ({
+  test(`${path} → ${route}: a searched member becomes the tree's top`, async ({
     page,
     backend,
   }) => {
