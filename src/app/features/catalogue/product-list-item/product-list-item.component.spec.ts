@@ -66,9 +66,17 @@ describe('product card', () => {
   it('follows the copy when the host adds to it; no heart when disabled', async () => {
     const t = card(summary(), true, []);
     await t.update();
+    const drawn = () => t.element.querySelector('.heart path')!;
+    const outline = drawn().getAttribute('d');
+    expect(drawn().classList.contains('outline')).toBe(true);
     TestBed.inject(WishlistCopy).append({ productId: 57 });
     await t.update();
     expect(t.element.querySelector('.heart.filled')).not.toBeNull();
+    // The heart's own outline gives way to the solid one.
+    expect(drawn().classList.contains('outline')).toBe(false);
+    expect(outline).toMatch(/^M[\d.]+ /);
+    expect(drawn().getAttribute('d')).toMatch(/^M[\d.]+ /);
+    expect(drawn().getAttribute('d')).not.toBe(outline);
     t.fixture.componentRef.setInput('productItem', summary({ DisableWishListButton: true }));
     await t.update();
     expect(t.element.querySelector('.heart')).toBeNull();

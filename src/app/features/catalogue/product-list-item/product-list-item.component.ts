@@ -1,12 +1,25 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonIcon } from '../../../ionic/icon';
-import { addIcons } from 'ionicons';
 import { heart, heartOutline, pricetag } from 'ionicons/icons';
 import { Values } from '../../../core/values';
 import { PipesModule } from '../../../shell/pipes';
 import { WishlistCopy } from '../../../services/wishlist-copy';
 import { titleCase } from '../../dashboard/text';
+
+/** The outline of an Ionic icon, out of its SVG text. */
+function iconPath(svg: string): string {
+  return /\sd='([^']*)'/.exec(svg)?.[1] ?? '';
+}
+
+/**
+ * The card's icons, drawn as plain SVG the way `ion-icon` draws them: a listing holds hundreds of
+ * cards, and an icon element each costs a component with its own shadow tree.
+ */
+const CARD_ICONS = {
+  heart: iconPath(heart),
+  heartOutline: iconPath(heartOutline),
+  pricetag: iconPath(pricetag),
+};
 
 /** One product of a listing reply, as the card shows it. */
 export interface ProductSummary {
@@ -38,7 +51,7 @@ export interface ProductSummary {
   selector: 'app-product-list-item',
   // A listing holds hundreds of cards: each redraws only for its record or the wishlist copy.
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, PipesModule],
+  imports: [PipesModule],
   templateUrl: './product-list-item.component.html',
   styleUrl: './product-list-item.component.scss',
 })
@@ -46,6 +59,7 @@ export class ProductListItemComponent {
   private readonly nav = inject(NavController);
   private readonly wishlist = inject(WishlistCopy);
   readonly values = inject(Values);
+  readonly icons = CARD_ICONS;
 
   readonly productItem = input<ProductSummary>({ Id: 0 });
   readonly showAddToCartBtn = input(false);
@@ -58,10 +72,6 @@ export class ProductListItemComponent {
     this.wishlist.version();
     return this.wishlist.has(this.productItem().Id);
   });
-
-  constructor() {
-    addIcons({ heart, heartOutline, pricetag });
-  }
 
   productDetails(): void {
     void this.nav.navigateForward('/product-details', {
