@@ -130,8 +130,11 @@ test.describe('language and currency pickers', () => {
     await expect(page).toHaveURL(/#\/home$/);
 
     await page.goto('/#/e2e/shell');
-    await expect(page.locator('app-shell-host .currency')).toHaveText('3 $');
-    await page.locator('.change-language').click();
+    // The host page opened first stays in the page stack: wait until the new one has replaced it.
+    const shown = page.locator('app-shell-host:not(.ion-page-hidden)');
+    await expect(shown).toHaveCount(1);
+    await expect(shown.locator('.currency')).toHaveText('3 $');
+    await shown.locator('.change-language').click();
     await page.locator('app-select-language .choice').nth(1).click();
     await page.locator('app-select-language .set').click();
     await expect(page).toHaveURL(/#\/home$/);
