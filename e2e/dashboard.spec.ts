@@ -41,13 +41,7 @@ test.describe('member dashboard', () => {
           'Dashboard/QBDashboard',
         ].includes(call),
       );
-    // Labels, then the menu, then the dashboard; the shell's own label requests for the fetched
-    // menu may come on either side of the dashboard's request.
-    const menuAt = order.indexOf('CommonUtility/GetMemberMenu');
-    expect(order[menuAt - 1]).toBe('CommonUtility/GetLabels');
-    expect(order.slice(menuAt + 1).filter((call) => call !== 'CommonUtility/GetLabels')).toEqual([
-      'Dashboard/QBDashboard',
-    ]);
+    expect(order.slice(-2)).toEqual(['CommonUtility/GetMemberMenu', 'Dashboard/QBDashboard']);
     const qb = sent.find((request) => request.action === 'QBDashboard')!;
     expect(qb.deciphered['c']).toBe('1024');
 

@@ -84,9 +84,7 @@ test("redeem → '/select-redeem-filter': voucher-wise shows the voucher choice 
   expect(JSON.parse(sent.deciphered['s'])).toMatchObject({ SelectOption: 1, isFilterApply: true });
 });
 
-test("'/select-redeem-epin': the handed rows under the start-up title, with the filter", async ({
-  page,
-}) => {
+test("'/select-redeem-epin': the handed rows, with the filter", async ({ page }) => {
   const row = (i: number) => ({
     Id: 101 + i,
     VoucherName: `Voucher ${i}`,
@@ -102,8 +100,6 @@ test("'/select-redeem-epin': the handed rows under the start-up title, with the 
     `#/select-redeem-epin?TransferEPinModel=${encodeURIComponent(JSON.stringify(model))}`,
   );
   const screen = page.locator('app-select-redeem-epin');
-  // The title stands in the start-up label group, which the fetched member menu brings.
-  await expect(screen.locator('app-header .title')).toHaveText('epins');
   await expect(screen.locator('app-redeem-card')).toHaveCount(2);
   await expect(screen.locator('app-redeem-card').nth(1)).toContainText('RD700301');
   await expect(screen.locator('app-header .filter')).toBeVisible();

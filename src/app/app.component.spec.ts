@@ -6,7 +6,6 @@ import { AppComponent } from './app.component';
 import { EventsService } from './core/events.service';
 import { Values } from './core/values';
 import { HardwareBackService } from './shell/hardware-back.service';
-import { MemberMenuModel } from './shell/member-menu/member-menu-model.service';
 import { StartupService } from './shell/startup.service';
 import { AppLanguageValues } from './tables/app-language-values';
 
@@ -49,19 +48,5 @@ describe('root screen', () => {
     TestBed.inject(EventsService).changeDirection.next(rtl);
     fixture.detectChanges();
     expect(outlet().getAttribute('dir')).toBe(dir);
-  });
-
-  it('a fetched member menu, and only that, rebuilds the menu model from the stored menu', () => {
-    create();
-    const build = vi
-      .spyOn(TestBed.inject(MemberMenuModel), 'prepareRegisteredMemberMenu')
-      .mockResolvedValue();
-    const menu = [{ Categories: [{ Description: 'Web.Catalog.MemberMenu.TreeView' }] }];
-    TestBed.inject(Values).memberMenu = menu;
-    const events = TestBed.inject(EventsService);
-    events.publishMemberMenuFetchedSubmitObservable(false);
-    expect(build).not.toHaveBeenCalled();
-    events.publishMemberMenuFetchedSubmitObservable(true);
-    expect(build).toHaveBeenCalledExactlyOnceWith(menu);
   });
 });

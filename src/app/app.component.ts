@@ -6,15 +6,13 @@ import { EventsService } from './core/events.service';
 import { restoreLocalPreferences } from './core/local-preferences';
 import { Values } from './core/values';
 import { HardwareBackService } from './shell/hardware-back.service';
-import { MemberMenuModel } from './shell/member-menu/member-menu-model.service';
 import { StartupService } from './shell/startup.service';
 import { AppLanguageValues } from './tables/app-language-values';
 
 /**
  * The root screen: one view outlet for the whole run, nothing of its own. Creating it restores the
  * stored session, starts the start-up work for when the shell is ready, installs the back-button
- * handling and follows the text-direction event. Each fetched member menu brings the common
- * start-up labels and rebuilds the side-menu model.
+ * handling and follows the text-direction event.
  */
 @Component({
   selector: 'app-root',
@@ -40,12 +38,6 @@ export class AppComponent {
     inject(EventsService).changeDirection.subscribe((rtl: unknown) => {
       this.changeDirection = rtl === true ? 'rtl' : 'ltr';
     });
-    const menu = inject(MemberMenuModel);
-    inject(EventsService)
-      .getMemberMenuFetchedSubmitObservable()
-      .subscribe((fetched: unknown) => {
-        if (fetched === true) void menu.prepareRegisteredMemberMenu(this.values.memberMenu);
-      });
   }
 
   readLocalPreference(): void {
