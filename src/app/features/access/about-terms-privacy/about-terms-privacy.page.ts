@@ -19,7 +19,6 @@ import { AppHeaderComponent } from '../../../kit/app-header/app-header.component
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { AppAPIService } from '../../../services/app-api.service';
-import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import { fillFirstPlaceholder } from '../sign-in/sign-in-reply';
 
 /** One reason a member can give for closing his account. */
@@ -65,7 +64,6 @@ function sealedMember<T>(reply: Reply, name: string): T | undefined {
     IonContent,
     IonIcon,
     IonItem,
-    LabelnamePipe,
   ],
   templateUrl: './about-terms-privacy.page.html',
   styleUrls: ['../access-screen.scss', './about-terms-privacy.page.scss'],

@@ -24,7 +24,7 @@ export const REMARK_MAX_LENGTH = 100;
         (ngModelChange)="value.set($event)"
       ></textarea>
     </label>
-    <div class="counter">{{ max - (value() ?? '').length }} / {{ max }}</div>
+    <div class="counter">{{ max - value().length }} / {{ max }}</div>
     @if (error()) {
       <ion-note class="error remark-error" color="danger">{{ error() }}</ion-note>
     }
