@@ -19,6 +19,15 @@ test.describe('address book and wishlist', () => {
     await signIn(page);
   });
 
+  test("'/delivery-charges-popup' by its address: the help dialog's screen, a close button only", async ({
+    page,
+  }) => {
+    await page.goto('/#/delivery-charges-popup');
+    const screen = page.locator('app-delivery-charges-popup');
+    await expect(screen.locator('button.close')).toHaveText('close');
+    await expect(screen.locator('ion-content')).toHaveText('close');
+  });
+
   test('address book: edit an address through the cascade and land on a fresh root list', async ({
     page,
     backend,

@@ -20,6 +20,14 @@ export const cartRoutes: Routes = [
     loadComponent: () => import('./wishlist/wishlist.page').then((m) => m.WishlistPage),
   },
   {
+    // The delivery-charges help dialog's own address; nothing navigates to it.
+    path: 'delivery-charges-popup',
+    loadComponent: () =>
+      import('./delivery-charges-popup/delivery-charges-popup.page').then(
+        (m) => m.DeliveryChargesPopupPage,
+      ),
+  },
+  {
     path: 'delivery-address',
     loadComponent: () =>
       import('./delivery-address/delivery-address.page').then((m) => m.DeliveryAddressPage),
