@@ -1,13 +1,13 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+import { HomePage } from './home/home.page';
 import { screenRoute } from '../../shell/screen-route';
 
 /**
  * The start page, which the empty address leads to: the route table lists it first, so that the
- * router finds it at once at start.
+ * router finds it at once at start. It is the first screen of every start, so its little code
+ * comes with the app rather than as a download of its own after start-up.
  */
-export const homeRoute = screenRoute('/home', () =>
-  import('./home/home.page').then((m) => m.HomePage),
-);
+export const homeRoute: Route = { path: 'home', component: HomePage };
 
 /** The product catalogue's other screens. */
 export const catalogueRoutes: Routes = [

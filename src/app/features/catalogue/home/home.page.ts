@@ -1,12 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
 import { MemberSiteService } from './member-site.service';
 
-/** The start page: empty; the member web site is kept open over it while the phone is online. */
+/**
+ * The start page: an empty screen in the page colour; the member web site is kept open over it
+ * while the phone is online.
+ */
 @Component({
   selector: 'app-home',
-  imports: [IonContent],
-  templateUrl: './home.page.html',
+  template: '',
+  styles: `
+    :host {
+      background: var(--ion-background-color, #fff);
+    }
+  `,
 })
 export class HomePage {
   constructor() {
