@@ -40,7 +40,15 @@ describe('the registered routes', () => {
   it('register only paths of the table, each once, each loading its screen on first use', () => {
     expect(screens.every((route) => tablePaths.includes(`/${route.path}`))).toBe(true);
     expect(new Set(registered).size).toBe(registered.length);
-    expect(screens.every((route) => typeof route.loadComponent === 'function')).toBe(true);
+    const later = screens.filter((route) => route.path !== 'home');
+    expect(later.every((route) => typeof route.loadComponent === 'function')).toBe(true);
+  });
+
+  it('bring the start page, the first screen of every start, with the app', () => {
+    expect(routes.find((route) => route.path === 'home')).toEqual({
+      path: 'home',
+      component: HomePage,
+    });
   });
 
   it('lead the empty address to home and end with the catch-all', () => {
