@@ -160,6 +160,8 @@ export class ProductDetailsPage implements OnDestroy {
   dataLoaded = false;
   offerFlage = false;
   isWishlistProduct = false;
+  /** The enquiry sheet is open (or closing). */
+  enquiryOpen = false;
   selectedTab: 'overview' | 'reviews' = 'overview';
   slide = 0;
   /** An add to the cart is in flight: further taps on the footer are ignored. */
@@ -335,6 +337,7 @@ export class ProductDetailsPage implements OnDestroy {
 
   /** The enquiry sheet opens: the status bar goes grey under it. */
   openEnquiryModal(): void {
+    this.enquiryOpen = true;
     this.styleStatusBar('#969696');
   }
 
