@@ -99,6 +99,18 @@ describe('the cipher off the main thread', () => {
       }
     },
   );
+  it.each([
+    ['with the platform AES', false],
+    ['where the page has none, with our own', true],
+  ])('%s: enciphers as node:crypto does, padded blocks and all', async (_, bare) => {
+    if (bare) vi.stubGlobal('crypto', undefined);
+    const ours = createStringCipher(key, vector);
+    expect(await ours.encryptAsync(text)).toBe(sealed);
+    // Texts that fill no block, exactly one and one byte more, and a value's text form.
+    for (const value of ['', 'x'.repeat(16), 'y'.repeat(17), 1024, null]) {
+      expect(await ours.encryptAsync(value)).toBe(ours.encrypt(value));
+    }
+  });
 });
 
 describe('Base64 codec', () => {

@@ -20,6 +20,11 @@ export interface StringCipher {
    * the main thread: for large replies. Rejects with `CipherError` when it does not decipher.
    */
   decryptAsync(cipherText: string): Promise<string>;
+  /**
+   * As `encrypt`, with the platform's own AES (Web Crypto) where the page has it, which runs off
+   * the main thread: for long texts built while a screen is being drawn.
+   */
+  encryptAsync(value: unknown): Promise<string>;
 }
 
 const utf8Encoder = new TextEncoder();
@@ -40,14 +45,26 @@ export function createStringCipher(key: string, vector: string): StringCipher {
     }
   };
   let platformKey: Promise<CryptoKey> | undefined;
+  const encrypt = (value: unknown): string =>
+    encodeBase64(aes().encrypt(utf8Encoder.encode(String(value))));
   return {
-    encrypt: (value) => encodeBase64(aes().encrypt(utf8Encoder.encode(String(value)))),
+    encrypt,
     decrypt,
+    async encryptAsync(value) {
+      const subtle = globalThis.crypto?.subtle;
+      if (!subtle) return encrypt(value);
+      platformKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['encrypt', 'decrypt']);
+      const key = await platformKey;
+      // Web Crypto's AES-CBC pads with PKCS#7 as well.
+      const bytes = utf8Encoder.encode(String(value));
+      const sealed = await subtle.encrypt({ name: 'AES-CBC', iv: vectorBytes }, key, bytes);
+      return encodeBase64(new Uint8Array(sealed));
+    },
     async decryptAsync(cipherText) {
       const subtle = globalThis.crypto?.subtle;
       if (!subtle || cipherText === '') return decrypt(cipherText);
       const bytes = decodeBase64(cipherText);
-      platformKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt']);
+      platformKey ??= subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['encrypt', 'decrypt']);
       try {
         const key = await platformKey;
         const plain = await subtle.decrypt({ name: 'AES-CBC', iv: vectorBytes }, key, bytes);

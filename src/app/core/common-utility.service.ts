@@ -49,6 +49,11 @@ export class CommonUtilityService {
     return appCipher.encrypt(value);
   }
 
+  /** As `StringEncryption`, built off the main thread where the platform can. */
+  StringEncryptionAsync(value: unknown): Promise<string> {
+    return appCipher.encryptAsync(value);
+  }
+
   /** The deciphered text; throws `CipherError` for a text that does not decipher. */
   StringDecryption(text: string): string {
     return appCipher.decrypt(text);

@@ -34,6 +34,11 @@ export abstract class FacadeBase {
     return this.utility.StringEncryption(value === undefined ? '' : JSON.stringify(value));
   }
 
+  /** As `cipherJson`, built off the main thread where the platform can: for long models. */
+  protected cipherJsonAsync(value: unknown): Promise<string> {
+    return this.utility.StringEncryptionAsync(value === undefined ? '' : JSON.stringify(value));
+  }
+
   /** The most common envelope: the cipher of the request model's JSON under `s`. */
   protected sealed(model: unknown): { s: string } {
     return { s: this.cipherJson(model) };

@@ -6,6 +6,7 @@ import {
   C,
   configureFacadeTest,
   expectWireRequest,
+  expectWireRequestLater,
   itSendsEach,
   raw,
   signIn,
@@ -197,6 +198,7 @@ const catalogueRows: Row[] = [
     verb: 'POST',
     path: 'Products/CheckIsOfferProduct',
     body: { c: C('1'), cid: 7311, r: C('41'), s: C(attributesJson) },
+    later: true,
   },
 ];
 
@@ -613,7 +615,7 @@ describe('OrderService', () => {
       ['a guest without a cart sends 0', false, 0, 0],
       ['a signed-in member with the id unset sends 0', true, undefined, 0],
       ['a signed-in member sends his id', true, 7311, 7311],
-    ])('%s', (_title, isLogin, customerId, cid) => {
+    ])('%s', async (_title, isLogin, customerId, cid) => {
       Object.assign(values, { isLogin, customerId });
       expectWireRequest(
         service,
@@ -626,7 +628,7 @@ describe('OrderService', () => {
         },
         '',
       );
-      expectWireRequest(
+      await expectWireRequestLater(
         service,
         {
           name: 'getOfferFlage',

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { defer, switchMap } from 'rxjs';
 import { Configuration } from '../core/configuration';
 import { encodeQueryComponent } from '../core/query-string';
 import type { ServerRecord } from '../core/values';
@@ -125,11 +126,20 @@ export class OrderService extends FacadeBase {
     return this.get(Ctl.GetProductsReviews, encodeQueryComponent(productId));
   }
 
+  /**
+   * The picks' cipher is built off the main thread: the check goes out as a product with many
+   * attributes is drawn, and that text is long. The body is the other attribute calls' one.
+   */
   getOfferFlage(productId: Id, attributes: unknown) {
-    return this.post(
-      Ctl.Products,
-      Act.CheckIsOfferProduct,
-      this.attributeBody(productId, 1, attributes),
+    return defer(() => this.cipherJsonAsync(attributes)).pipe(
+      switchMap((s) =>
+        this.post(Ctl.Products, Act.CheckIsOfferProduct, {
+          c: this.cipher(1),
+          cid: this.attributeCustomerId(),
+          r: this.cipher(productId),
+          s,
+        }),
+      ),
     );
   }
 

@@ -3,9 +3,13 @@
  * must put on the wire, and `expectWireRequest` holds the request caught by `HttpTestingController`
  * against it (verb, address with its query, the three headers, body bytes, cipher plain texts).
  */
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { appCipher } from '../core/app-cipher';
@@ -37,6 +41,8 @@ export interface WireRow<S> {
   /** Controller "/" action, with "?" and the query when there is one. */
   path: string;
   body: ExpectedBody;
+  /** The request leaves only once its body has been built (a promise), not at the call. */
+  later?: true;
 }
 
 /** The values the fixtures sign in with: each one distinct, so that swapped members show. */
@@ -103,12 +109,43 @@ function readableMembers(
  */
 export function expectWireRequest<S>(service: S, row: WireRow<S>, authorization: string): void {
   const http = TestBed.inject(HttpTestingController);
-  const base = TestBed.inject(Values).getApiUrl();
   const replies: unknown[] = [];
   row.call(service).subscribe((reply) => replies.push(reply));
+  expectSent(
+    http.match(() => true),
+    row,
+    authorization,
+    replies,
+  );
+}
 
-  const [request] = http.match(() => true);
-  expect(http.match(() => true)).toEqual([]);
+/** As `expectWireRequest`, for a call whose request leaves once its body is built (a promise). */
+export async function expectWireRequestLater<S>(
+  service: S,
+  row: WireRow<S>,
+  authorization: string,
+): Promise<void> {
+  const http = TestBed.inject(HttpTestingController);
+  const replies: unknown[] = [];
+  row.call(service).subscribe((reply) => replies.push(reply));
+  const sent: TestRequest[] = [];
+  await vi.waitFor(() => {
+    sent.push(...http.match(() => true));
+    expect(sent.length).toBeGreaterThan(0);
+  });
+  expectSent(sent, row, authorization, replies);
+}
+
+function expectSent<S>(
+  sentRequests: TestRequest[],
+  row: WireRow<S>,
+  authorization: string,
+  replies: unknown[],
+): void {
+  const http = TestBed.inject(HttpTestingController);
+  const base = TestBed.inject(Values).getApiUrl();
+  const [request] = sentRequests;
+  expect(sentRequests).toHaveLength(1);
   const sent = request.request;
   expect(sent.method).toBe(row.verb);
   expect(sent.urlWithParams).toBe(`${base}/${row.path}`);
@@ -147,7 +184,8 @@ export function itSendsEach<S>(
   service: () => S,
   authorization: string,
 ): void {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-    expectWireRequest(service(), row, authorization);
+  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    if (row.later) await expectWireRequestLater(service(), row, authorization);
+    else expectWireRequest(service(), row, authorization);
   });
 }

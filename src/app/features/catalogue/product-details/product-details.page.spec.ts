@@ -510,12 +510,15 @@ describe('the product page extras', () => {
     ]);
   });
 
-  it('greys the status bar while the enquiry sheet is open and whitens it as it closes', async () => {
+  it('builds the enquiry sheet on the tap, greys the status bar while it is open and whitens it as it closes', async () => {
     const t = render({ productId: 57 });
     await t.draw();
     await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
     await t.draw();
+    expect(t.el.querySelector('ion-modal.enquiry-sheet')).toBeNull();
     t.el.querySelector<HTMLButtonElement>('.contact')!.click();
+    await t.draw();
+    expect(t.el.querySelector('ion-modal.enquiry-sheet')).not.toBeNull();
     t.page.onDissmis();
     expect(t.statusBar.styles).toEqual(['#969696', '#FFF']);
   });

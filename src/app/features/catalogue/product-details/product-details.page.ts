@@ -17,7 +17,6 @@ import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
 import { IonModal } from '../../../ionic/modal';
 import { addIcons } from 'ionicons';
 import {
@@ -45,6 +44,7 @@ import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { maskIcon } from '../../../kit/plain-icon';
 import { OrderService } from '../../../services/order.service';
 import { WishlistCopy } from '../../../services/wishlist-copy';
 import { StatusBarPort } from '../../../platform/status-bar';
@@ -92,6 +92,18 @@ import {
 const keys = Configuration.localstorageKeys;
 /** Reviews drawn at once: a first screenful, and as many more each time the list's end nears. */
 const REVIEWS_AT_ONCE = 20;
+/**
+ * The page's own icons as masks: an icon element each would upgrade, attach its shadow tree and
+ * load its picture while the product is first drawn.
+ */
+const ICONS = {
+  addCircleOutline: maskIcon(addCircleOutline),
+  arrowForward: maskIcon(arrowForward),
+  cart: maskIcon(cart),
+  heart: maskIcon(heart),
+  heartOutline: maskIcon(heartOutline),
+  shareSocialOutline: maskIcon(shareSocialOutline),
+};
 
 /**
  * One product of the shop: pictures, name, prices, cashback, subscription offer, overview, shelf
@@ -105,7 +117,6 @@ const REVIEWS_AT_ONCE = 20;
     EnquiryModalComponent,
     IonContent,
     IonFooter,
-    IonIcon,
     IonModal,
     NgTemplateOutlet,
   ],
@@ -149,6 +160,8 @@ export class ProductDetailsPage implements OnDestroy {
   dataLoaded = false;
   offerFlage = false;
   isWishlistProduct = false;
+  /** The enquiry sheet is open (or closing). */
+  enquiryOpen = false;
   selectedTab: 'overview' | 'reviews' = 'overview';
   slide = 0;
   /** An add to the cart is in flight: further taps on the footer are ignored. */
@@ -165,6 +178,7 @@ export class ProductDetailsPage implements OnDestroy {
   private slideTimer: ReturnType<typeof setInterval> | undefined;
   private offerCheckTimer: ReturnType<typeof setTimeout> | undefined;
 
+  readonly icons = ICONS;
   readonly titleCase = titleCase;
   readonly adjustmentText = adjustmentText;
   readonly stars = stars;
@@ -172,20 +186,8 @@ export class ProductDetailsPage implements OnDestroy {
   readonly smileyPicture = smileyPicture;
 
   constructor() {
-    addIcons({
-      addCircleOutline,
-      arrowForward,
-      cart,
-      close,
-      heart,
-      heartOutline,
-      logoFacebook,
-      logoInstagram,
-      logoTwitter,
-      logoWhatsapp,
-      mail,
-      shareSocialOutline,
-    });
+    // The share sheet's buttons name their icons.
+    addIcons({ close, logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, mail });
     if (this.productId === undefined) return;
     void this.getLanguageResources();
     // The event keeps its last value: a review added earlier in this run reloads once more here.
@@ -335,6 +337,7 @@ export class ProductDetailsPage implements OnDestroy {
 
   /** The enquiry sheet opens: the status bar goes grey under it. */
   openEnquiryModal(): void {
+    this.enquiryOpen = true;
     this.styleStatusBar('#969696');
   }
 
