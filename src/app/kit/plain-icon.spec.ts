@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { banOutline, calendarOutline, chevronForward, stopwatchOutline } from 'ionicons/icons';
-import { maskIcon } from './plain-icon';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  banOutline,
+  calendarOutline,
+  cart,
+  chevronForward,
+  shareSocialOutline,
+  stopwatchOutline,
+} from 'ionicons/icons';
+import { PlainIconDirective, maskIcon } from './plain-icon';
 
 /** The picture inside a `maskIcon()` value, parsed. */
 function picture(value: string): SVGSVGElement {
@@ -35,5 +44,37 @@ describe('maskIcon', () => {
         expect(shape.getAttribute('stroke-width')).toBe('32');
       if (!classes.length) expect(shape.getAttribute('fill')).toBeNull();
     });
+  });
+});
+
+describe('appPlainIcon', () => {
+  @Component({
+    imports: [PlainIconDirective],
+    template: `<span class="icon" [appPlainIcon]="icon()"></span>`,
+  })
+  class Host {
+    readonly icon = signal(cart);
+  }
+
+  it('draws the icon SVG with its shapes and classes as they are, and follows a change', () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const span = (fixture.nativeElement as HTMLElement).querySelector('.icon')!;
+    const shapes = () => [...span.querySelectorAll('svg > *')].map((shape) => shape.tagName);
+    expect(span.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(shapes()).toEqual(['circle', 'circle', 'path']);
+    fixture.componentInstance.icon.set(shareSocialOutline);
+    fixture.detectChanges();
+    expect(span.querySelectorAll('svg')).toHaveLength(1);
+    expect(span.querySelector('circle')?.getAttribute('class')).toBe(
+      'ionicon-fill-none ionicon-stroke-width',
+    );
+  });
+
+  it('draws nothing for a value that is not an ionicon', () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.icon.set('<img src=x onerror=alert(1)>');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.icon')!.innerHTML).toBe('');
   });
 });

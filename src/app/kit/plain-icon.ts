@@ -1,3 +1,5 @@
+import { Directive, ElementRef, Input, inject } from '@angular/core';
+
 /**
  * An ionicon drawn by a plain element instead of an `<ion-icon>` each: the icon's picture as a
  * CSS mask over the text colour, for cards of long lists that would otherwise hold dozens of
@@ -14,4 +16,27 @@ export function maskIcon(icon: string): string {
     .replace(/ class='ionicon-stroke-width'/g, " stroke-width='32'")
     .replace(/ class='ionicon-fill-none'/g, " fill='none'");
   return `url("${picture.replace(/"/g, '%22')}")`;
+}
+
+/**
+ * An ionicon drawn as inline SVG inside the element, the way `<ion-icon>` draws it, for screens
+ * that are costly to draw: no icon element to upgrade with its own shadow tree, and no picture
+ * document per distinct icon as a mask costs when its style is first worked out. The value is one
+ * of the `ionicons/icons` constants; the element takes the `plain-svg-icon` mixin of
+ * plain-icon.scss: `<span class="icon" [appPlainIcon]="icons.cart"></span>`.
+ */
+@Directive({ selector: '[appPlainIcon]' })
+export class PlainIconDirective {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input({ required: true }) set appPlainIcon(icon: string) {
+    this.host.nativeElement.innerHTML = iconSvg(icon);
+  }
+}
+
+const SVG_ICON = 'data:image/svg+xml;utf8,<svg ';
+
+/** The SVG text of an `ionicons/icons` constant; anything else draws nothing. */
+export function iconSvg(icon: string): string {
+  return icon.startsWith(SVG_ICON) ? icon.slice(SVG_ICON.length - '<svg '.length) : '';
 }

@@ -44,7 +44,7 @@ import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
-import { maskIcon } from '../../../kit/plain-icon';
+import { PlainIconDirective } from '../../../kit/plain-icon';
 import { OrderService } from '../../../services/order.service';
 import { WishlistCopy } from '../../../services/wishlist-copy';
 import { StatusBarPort } from '../../../platform/status-bar';
@@ -93,16 +93,16 @@ const keys = Configuration.localstorageKeys;
 /** Reviews drawn at once: a first screenful, and as many more each time the list's end nears. */
 const REVIEWS_AT_ONCE = 20;
 /**
- * The page's own icons as masks: an icon element each would upgrade, attach its shadow tree and
- * load its picture while the product is first drawn.
+ * The page's own icons, drawn as plain SVG: an icon element each would upgrade, attach its shadow
+ * tree and load its picture while the product is first drawn.
  */
 const ICONS = {
-  addCircleOutline: maskIcon(addCircleOutline),
-  arrowForward: maskIcon(arrowForward),
-  cart: maskIcon(cart),
-  heart: maskIcon(heart),
-  heartOutline: maskIcon(heartOutline),
-  shareSocialOutline: maskIcon(shareSocialOutline),
+  addCircleOutline,
+  arrowForward,
+  cart,
+  heart,
+  heartOutline,
+  shareSocialOutline,
 };
 
 /**
@@ -119,6 +119,7 @@ const ICONS = {
     IonFooter,
     IonModal,
     NgTemplateOutlet,
+    PlainIconDirective,
   ],
   templateUrl: './product-details.page.html',
   styleUrl: './product-details.page.scss',
