@@ -36,6 +36,9 @@ export async function benchDrillDown(browser: Browser): Promise<string> {
   const server = await startAppServer('e2e', APP_DIR, 0);
   try {
     const page = await browser.newPage({ baseURL: server.url });
+    // The app's idle preloading alone fills the browser's default room for 250 timing entries;
+    // the reply's entry, read below, must not be dropped.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
     const reply = await page.request.post(`${server.url}__fixtures`, {
       data: {
         'Dashboard/QBDashboard': { payload: { ...demoDashboard, IsTrinary: 2 } },

@@ -58,6 +58,9 @@ async function measure(): Promise<{
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // The app's idle preloading alone fills the browser's default room for 250 timing entries;
+      // the reply's entry, read below, must not be dropped.
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
       await signIn(page, { stored: { _usersWishList: JSON.stringify(wishList) } });
       await page.goto(`http://localhost:${E2E_APP_PORT}/#/category-list`);
       await page.locator('app-category-list app-categories .pictures').first().click();

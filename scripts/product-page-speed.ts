@@ -56,6 +56,9 @@ const reviews = Array.from({ length: REVIEWS }, (_, i) => ({
  * Plain JavaScript text: a function compiled here would carry helpers the page does not have.
  */
 const PROBE = `
+  // The app loads some 250 files before the product's reply (its idle preloading): room for
+  // more timing entries than the browser keeps by default, so that the reply's is not dropped.
+  performance.setResourceTimingBufferSize(5000);
   const probe = { taps: [], drawn: {} };
   window.__probe = probe;
   const since = (reply) => {
