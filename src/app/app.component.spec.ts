@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AppComponent } from './app.component';
 import { EventsService } from './core/events.service';
 import { Values } from './core/values';
@@ -27,14 +27,16 @@ function create() {
 }
 
 describe('root screen', () => {
-  it('restores the stored session, starts up and installs the back handling once', () => {
+  it('restores the stored session, installs the back handling, and starts up once the first screen is up', async () => {
     localStorage.clear();
     localStorage.setItem('KLD_19112021__languageLabels', '[{"key":"common.ok","value":"OK"}]');
     const { startup, back } = create();
     expect(TestBed.inject(AppLanguageValues).lookup('Common.OK')).toBe('OK');
     expect(TestBed.inject(Values).usersWishList).toEqual([]);
-    expect(startup.initializeApp).toHaveBeenCalledTimes(1);
     expect(back.register).toHaveBeenCalledTimes(1);
+    expect(startup.initializeApp).not.toHaveBeenCalled();
+    await TestBed.inject(Router).navigateByUrl('/');
+    await vi.waitFor(() => expect(startup.initializeApp).toHaveBeenCalledTimes(1));
   });
 
   it.each<[unknown, string]>([

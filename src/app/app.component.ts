@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, Injector, ViewChild, inject } from '@angular/core';
 import { IonApp } from './ionic/app';
 import { IonRouterOutlet } from './ionic/router-outlet';
 import { CommonUtilityService } from './core/common-utility.service';
@@ -6,13 +6,14 @@ import { EventsService } from './core/events.service';
 import { restoreLocalPreferences } from './core/local-preferences';
 import { Values } from './core/values';
 import { HardwareBackService } from './shell/hardware-back.service';
+import { ShellNavigator } from './shell/shell-navigator';
 import { StartupService } from './shell/startup.service';
 import { AppLanguageValues } from './tables/app-language-values';
 
 /**
  * The root screen: one view outlet for the whole run, nothing of its own. Creating it restores the
- * stored session, starts the start-up work for when the shell is ready, installs the back-button
- * handling and follows the text-direction event.
+ * stored session, has the start-up work begin once the first screen is up, installs the
+ * back-button handling and follows the text-direction event.
  */
 @Component({
   selector: 'app-root',
@@ -33,11 +34,22 @@ export class AppComponent {
 
   constructor() {
     this.readLocalPreference();
-    void inject(StartupService).initializeApp();
+    this.startUp();
     inject(HardwareBackService).register(() => this.outlet);
     inject(EventsService).changeDirection.subscribe((rtl: unknown) => {
       this.changeDirection = rtl === true ? 'rtl' : 'ltr';
     });
+  }
+
+  /**
+   * The start-up work waits for the first screen in any case, so the services it stands on are
+   * created only then, not while the first screen is being built.
+   */
+  private startUp(): void {
+    const injector = inject(Injector);
+    void inject(ShellNavigator)
+      .afterFirstNavigation()
+      .then(() => injector.get(StartupService).initializeApp());
   }
 
   readLocalPreference(): void {
