@@ -1,16 +1,11 @@
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import {
-  RouteReuseStrategy,
-  provideRouter,
-  withHashLocation,
-  withPreloading,
-} from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from './ionic/provide';
 import { routes } from './app.routes';
 import { platformProviders } from './platform/platform.providers';
-import { IdlePreloading } from './shell/idle-preloading';
+import { provideIdlePreloading } from './shell/idle-preloading';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,7 +13,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Server texts in toasts and alerts stay plain text.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideRouter(routes, withHashLocation(), withPreloading(IdlePreloading)),
+    provideRouter(routes, withHashLocation()),
+    provideIdlePreloading(),
     provideHttpClient(),
     ...platformProviders,
   ],

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { APP_BOOTSTRAP_LISTENER, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { Observable, of, throwError } from 'rxjs';
-import { IdlePreloading, WHEN_IDLE } from './idle-preloading';
+import { IdlePreloading, WHEN_IDLE, provideIdlePreloading } from './idle-preloading';
 
 /** Lets the pending promise callbacks run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,5 +41,43 @@ describe('preloading once idle', () => {
     await settle();
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
     expect(done).toEqual(['first', undefined, 'third']);
+  });
+});
+
+@Component({ template: '' })
+class EmptyScreen {}
+
+describe('preloading start', () => {
+  it('walks the lazy screens only once the first screen has had a frame, then after each navigation', async () => {
+    const loads: string[] = [];
+    const lazy = (name: string) => ({
+      path: name,
+      loadComponent: () => {
+        loads.push(name);
+        return Promise.resolve(EmptyScreen);
+      },
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'home', component: EmptyScreen }, lazy('first'), lazy('second')]),
+        provideIdlePreloading(),
+        { provide: WHEN_IDLE, useValue: () => Promise.resolve() },
+        { provide: NavController, useValue: {} },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener(null!);
+    await router.navigateByUrl('/home');
+    await settle();
+    expect(loads).toEqual([]);
+
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
+    await settle();
+    expect(loads).toEqual(['first', 'second']);
+
+    // A screen loaded once is not asked for again.
+    await router.navigateByUrl('/first');
+    await settle();
+    expect(loads).toEqual(['first', 'second']);
   });
 });

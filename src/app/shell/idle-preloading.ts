@@ -1,6 +1,16 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, from, lastValueFrom } from 'rxjs';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  DestroyRef,
+  Injectable,
+  InjectionToken,
+  Injector,
+  NgZone,
+  Provider,
+  inject,
+} from '@angular/core';
+import { NavigationEnd, PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
+import { Observable, concatMap, defer, filter, from, lastValueFrom, startWith } from 'rxjs';
+import { ShellNavigator } from './shell-navigator';
 
 /** Resolves when the page has nothing else to do; tests put a gate of their own in its place. */
 export const WHEN_IDLE = new InjectionToken<() => Promise<void>>('when idle', {
@@ -42,4 +52,41 @@ export class IdlePreloading implements PreloadingStrategy {
       return from(turn);
     });
   }
+}
+
+/**
+ * The lazy screens' preloading (`IdlePreloading`), begun once the first screen is up and again
+ * after each later navigation, as the router's own preloading feature does. That feature walks
+ * the whole route table as the first navigation ends, before its screen is painted; here the walk
+ * waits for the first frame. It runs outside Angular's zone: a screen's code arriving changes
+ * nothing on screen, so it sets off no change detection.
+ */
+export function provideIdlePreloading(): Provider[] {
+  return [
+    { provide: PreloadingStrategy, useExisting: IdlePreloading },
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: preloadingStarter },
+  ];
+}
+
+function preloadingStarter(): () => void {
+  const injector = inject(Injector);
+  return () => {
+    void injector
+      .get(ShellNavigator)
+      .afterFirstNavigation()
+      .then(() => {
+        const router = injector.get(Router);
+        const preloader = injector.get(RouterPreloader);
+        const subscription = injector.get(NgZone).runOutsideAngular(() =>
+          router.events
+            .pipe(
+              filter((event) => event instanceof NavigationEnd),
+              startWith(undefined),
+              concatMap(() => preloader.preload()),
+            )
+            .subscribe(),
+        );
+        injector.get(DestroyRef).onDestroy(() => subscription.unsubscribe());
+      });
+  };
 }
