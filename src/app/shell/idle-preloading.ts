@@ -4,7 +4,6 @@ import {
   Injectable,
   InjectionToken,
   Injector,
-  NgZone,
   Provider,
   inject,
 } from '@angular/core';
@@ -58,8 +57,8 @@ export class IdlePreloading implements PreloadingStrategy {
  * The lazy screens' preloading (`IdlePreloading`), begun once the first screen is up and again
  * after each later navigation, as the router's own preloading feature does. That feature walks
  * the whole route table as the first navigation ends, before its screen is painted; here the walk
- * waits for the first frame. It runs outside Angular's zone: a screen's code arriving changes
- * nothing on screen, so it sets off no change detection.
+ * waits for the first frame. It stays in Angular's zone: a navigation that joins a screen's load
+ * already under way goes on from where that load settles.
  */
 export function provideIdlePreloading(): Provider[] {
   return [
@@ -77,15 +76,13 @@ function preloadingStarter(): () => void {
       .then(() => {
         const router = injector.get(Router);
         const preloader = injector.get(RouterPreloader);
-        const subscription = injector.get(NgZone).runOutsideAngular(() =>
-          router.events
-            .pipe(
-              filter((event) => event instanceof NavigationEnd),
-              startWith(undefined),
-              concatMap(() => preloader.preload()),
-            )
-            .subscribe(),
-        );
+        const subscription = router.events
+          .pipe(
+            filter((event) => event instanceof NavigationEnd),
+            startWith(undefined),
+            concatMap(() => preloader.preload()),
+          )
+          .subscribe();
         injector.get(DestroyRef).onDestroy(() => subscription.unsubscribe());
       });
   };
