@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { APP_BOOTSTRAP_LISTENER, Component } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, Component, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -50,10 +50,12 @@ class EmptyScreen {}
 describe('preloading start', () => {
   it('walks the lazy screens only once the first screen has had a frame, then after each navigation', async () => {
     const loads: string[] = [];
+    const inAppZone: boolean[] = [];
     const lazy = (name: string) => ({
       path: name,
       loadComponent: () => {
         loads.push(name);
+        inAppZone.push(NgZone.isInAngularZone());
         return Promise.resolve(EmptyScreen);
       },
     });
@@ -66,7 +68,10 @@ describe('preloading start', () => {
       ],
     });
     const router = TestBed.inject(Router);
-    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener(null!);
+    // The app calls its bootstrap listeners in Angular's zone.
+    TestBed.inject(NgZone).run(() => {
+      for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener(null!);
+    });
     await router.navigateByUrl('/home');
     await settle();
     expect(loads).toEqual([]);
@@ -74,6 +79,8 @@ describe('preloading start', () => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
     await settle();
     expect(loads).toEqual(['first', 'second']);
+    // In the zone: a navigation that joins a load under way goes on where the load settles.
+    expect(inAppZone).toEqual([true, true]);
 
     // A screen loaded once is not asked for again.
     await router.navigateByUrl('/first');
