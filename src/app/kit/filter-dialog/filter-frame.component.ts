@@ -39,23 +39,29 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
     </ion-content>
     <ion-footer>
       <div class="filter-buttons" [class.single]="!showClear()">
-        <ion-button class="apply" expand="block" (click)="applied.emit()">{{
-          applyText() | labelname
-        }}</ion-button>
+        <ion-button class="apply" expand="block" (click)="applied.emit()"
+          ><span class="label">{{ applyText() | labelname }}</span></ion-button
+        >
         @if (showClear()) {
-          <ion-button class="clear" expand="block" fill="outline" (click)="cleared.emit()">{{
-            clearText() | labelname
-          }}</ion-button>
+          <ion-button class="clear" expand="block" fill="outline" (click)="cleared.emit()"
+            ><span class="label">{{ clearText() | labelname }}</span></ion-button
+          >
         }
       </div>
     </ion-footer>
   `,
   styles: `
+    /* Two equal halves whatever the label lengths: a long translation wraps inside its half
+       instead of pushing the other button off the screen. */
     .filter-buttons {
       display: grid;
-      grid-template-columns: 1fr 1fr;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
       gap: 8px;
       padding: 8px;
+    }
+    .label {
+      min-width: 0;
+      overflow-wrap: anywhere;
     }
     .filter-buttons.single {
       grid-template-columns: 1fr;
