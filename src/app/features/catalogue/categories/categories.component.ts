@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  NgZone,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   input,
   output,
@@ -23,8 +25,8 @@ export interface CategoryRecord {
 const SLIDE_MS = 3000;
 
 /**
- * A category tile: its pictures (a slide show when it has several), its name and the number of
- * its products. Inside a product listing a tap is handed to the listing; elsewhere it opens the
+ * A category tile: its pictures (a slide show when it has a picture list), its name and the
+ * number of its products. Inside a product listing a tap is handed to the listing; elsewhere it opens the
  * category's product listing. Only the picture area takes a tap.
  */
 @Component({
@@ -39,19 +41,30 @@ export class CategoriesComponent implements OnInit, OnDestroy {
   readonly isProductListing = input<boolean | undefined>(undefined);
   readonly getSubCategoryProducts = output<CategoryRecord>();
   readonly titleCase = titleCase;
-  readonly slide = signal(0);
-  private timer: ReturnType<typeof setInterval> | undefined;
-
-  get pictures(): { ImageUrl?: string }[] {
+  /** The picture list, or the one picture when the list is empty. */
+  readonly pictures = computed(() => {
     const list = this.categoryItem().PictureModelList;
     if (Array.isArray(list) && list.length > 0) return list;
     return [{ ImageUrl: this.categoryItem().PictureModel?.ImageUrl }];
-  }
+  });
+  readonly isSlideShow = computed(() => {
+    const list = this.categoryItem().PictureModelList;
+    return Array.isArray(list) && list.length > 0;
+  });
+  private readonly step = signal(0);
+  /** The shown picture; a tile handed a record with fewer pictures still shows one. */
+  readonly slide = computed(() => this.step() % this.pictures().length);
+  private readonly zone = inject(NgZone);
+  private timer: ReturnType<typeof setInterval> | undefined;
 
   ngOnInit(): void {
-    const count = this.pictures.length;
-    if (count > 1)
-      this.timer = setInterval(() => this.slide.update((n) => (n + 1) % count), SLIDE_MS);
+    // Outside the zone: a tick changes only this tile, not the whole screen. The count is read
+    // on each tick, as a tile inside a listing is handed other records when it reloads.
+    this.timer = this.zone.runOutsideAngular(() =>
+      setInterval(() => {
+        if (this.pictures().length > 1) this.step.update((n) => (n + 1) % this.pictures().length);
+      }, SLIDE_MS),
+    );
   }
 
   ngOnDestroy(): void {

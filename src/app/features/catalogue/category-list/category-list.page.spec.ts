@@ -142,4 +142,27 @@ describe('category card', () => {
     expect(t.raised).toEqual([record]);
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
   });
+
+  it('the slide show advances by itself, and a tile handed a shorter picture list still shows one', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const pictures = (...names: string[]) => names.map((name) => ({ ImageUrl: name }));
+      const t = card(category(6, { PictureModelList: pictures('a.png', 'b.png', 'c.png') }));
+      const shown = () => t.element.querySelector('img.shown')?.getAttribute('src');
+      await t.update();
+      expect(shown()).toBe('a.png');
+      vi.advanceTimersByTime(6000);
+      await t.update();
+      expect(shown()).toBe('c.png');
+      t.fixture.componentRef.setInput(
+        'categoryItem',
+        category(7, { PictureModelList: pictures('d.png') }),
+      );
+      await t.update();
+      expect(shown()).toBe('d.png');
+      expect(t.element.querySelectorAll('.dot')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -58,6 +58,8 @@ describe('product filter dialog', () => {
       'Name: A to Z',
       'Price: low to high',
     ]);
+    // "Filter" and "Clear" are no label keys of any group: they show as they stand.
+    expect(t.texts('ion-footer ion-button')).toEqual(['admin.commom.applysim', 'Clear']);
     expect(t.element.querySelector<HTMLSelectElement>('select.sorting')!.value).toBe('');
     expect(t.calls.next('getAllProductCategories').args).toEqual([
       { PageIndex: 0, PageNumber: 0, PageSize: 100 },
