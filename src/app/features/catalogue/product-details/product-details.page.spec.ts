@@ -120,6 +120,7 @@ function render(
           showWarningToast: toast('yellow'),
           showLoading: async () => undefined,
           hideLoading: () => undefined,
+          getDirectionToChangeClass: () => undefined,
         },
       },
       {
@@ -270,6 +271,66 @@ describe('the product page', () => {
     expect(atLoad.subject.observed).toBe(false);
     await t.draw();
     expect(t.el.querySelector('.offer')).not.toBeNull();
+  });
+
+  it('applies the stored text direction as it opens', async () => {
+    const t = render({ productId: 57 });
+    const direction = vi.spyOn(t.utility, 'getDirectionToChangeClass');
+    await t.draw();
+    expect(direction).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks every pre-selected colour at first, then only the tapped one', async () => {
+    const colour = (Id: number, IsPreSelected: boolean) => ({
+      Id,
+      Name: `colour ${Id}`,
+      IsPreSelected,
+      PriceAdjustmentValue: 0,
+      ColorSquaresRgb: '#000',
+    });
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [
+        product({
+          ProductAttributes: [
+            {
+              Id: 9,
+              ProductId: 57,
+              Name: 'colour',
+              AttributeControlType: 40,
+              Values: [colour(1, true), colour(2, true), colour(3, false)],
+            },
+          ],
+        }),
+      ],
+    });
+    await t.draw();
+    const checked = () =>
+      [...t.el.querySelectorAll('.swatch')].map((swatch) => swatch.classList.contains('checked'));
+    expect(checked()).toEqual([true, true, false]);
+    t.el.querySelectorAll<HTMLElement>('.swatch')[2].click();
+    await t.draw();
+    expect(checked()).toEqual([false, false, true]);
+  });
+
+  it('keeps the server price when no attribute has a value, and sends no offer check', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [
+        product({
+          ProductAttributes: [
+            { Id: 8, ProductId: 57, Name: 'note', AttributeControlType: 2, Values: [] },
+          ],
+        }),
+      ],
+    });
+    await t.draw();
+    await t.draw();
+    expect(t.el.querySelector('.footer-price')?.textContent).toBe('$200.00');
+    expect(t.el.querySelector('.final-price')).toBeNull();
+    expect(t.calls.names()).not.toContain('getOfferFlage');
   });
 
   it('adds to the cart: "1" as text, the reply customer id stored, the cart opened; taps meanwhile are ignored', async () => {

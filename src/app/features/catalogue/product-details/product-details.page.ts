@@ -5,6 +5,7 @@ import {
   Injector,
   NgZone,
   OnDestroy,
+  OnInit,
   ViewChild,
   afterNextRender,
   inject,
@@ -124,7 +125,7 @@ const ICONS = {
   templateUrl: './product-details.page.html',
   styleUrl: './product-details.page.scss',
 })
-export class ProductDetailsPage implements OnDestroy {
+export class ProductDetailsPage implements OnInit, OnDestroy {
   private readonly order = inject(OrderService);
   private readonly replies = inject(ReplyService);
   private readonly feedback = inject(FeedbackService);
@@ -156,6 +157,8 @@ export class ProductDetailsPage implements OnDestroy {
   attributes: ProductAttribute[] = [];
   productAttributeList: ProductAttributeModel[] = [];
   private checked = new Map<number, number[]>();
+  /** The colour-square attributes tapped since the page opened. */
+  private readonly tappedSwatches = new Set<number>();
   priceView: PriceView = { price: '', showDiscountValue: false };
   /** The price has been computed at least once. */
   dataLoaded = false;
@@ -198,6 +201,10 @@ export class ProductDetailsPage implements OnDestroy {
       .subscribe((value) => {
         if (value === true) this.getReview();
       });
+  }
+
+  ngOnInit(): void {
+    this.utility.getDirectionToChangeClass();
   }
 
   ngOnDestroy(): void {
@@ -407,7 +414,7 @@ export class ProductDetailsPage implements OnDestroy {
       const start = preselect(this.attributes);
       this.productAttributeList = start.list;
       this.checked = start.checked;
-      this.calculatePrice(false);
+      if (start.priced) this.calculatePrice(false);
       // The check's body (every pick, enciphered) takes a while to build on a slow phone: it
       // leaves once the product is drawn.
       if (start.checkOffer)
@@ -470,7 +477,15 @@ export class ProductDetailsPage implements OnDestroy {
     event: Event,
   ): void {
     event.stopPropagation();
+    this.tappedSwatches.add(attribute.Id);
     this.selectProductAttribute(attribute, { kind: 'square', value });
+  }
+
+  /** Every pre-selected colour starts checked; once one is tapped, only the tapped one is. */
+  swatchChecked(attribute: ProductAttribute, value: AttributeValue): boolean {
+    return this.tappedSwatches.has(attribute.Id)
+      ? attribute.ProductAttributeSelectedValueId === value.Id
+      : value.IsPreSelected === true;
   }
 
   chosenName(attribute: ProductAttribute): string {

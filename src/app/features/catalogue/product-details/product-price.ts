@@ -132,6 +132,11 @@ function entry(
 export interface Preselection {
   list: ProductAttributeModel[];
   checked: Map<number, number[]>;
+  /**
+   * Whether the price is worked out at load: after each value visited, so not when no attribute
+   * has a value (the server's price then stands).
+   */
+  priced: boolean;
   /** Whether the offer check goes out at load: after the last value of the last attribute. */
   checkOffer: boolean;
 }
@@ -159,7 +164,12 @@ export function preselect(attributes: ProductAttribute[]): Preselection {
     }
   }
   const last = attributes[attributes.length - 1];
-  return { list, checked, checkOffer: (last?.Values?.length ?? 0) > 0 };
+  return {
+    list,
+    checked,
+    priced: attributes.some((attribute) => (attribute.Values?.length ?? 0) > 0),
+    checkOffer: (last?.Values?.length ?? 0) > 0,
+  };
 }
 
 /** A pick on one attribute's control. */
