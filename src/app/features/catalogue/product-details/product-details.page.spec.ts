@@ -12,7 +12,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { OrderService } from '../../../services/order.service';
 import { FakeCalls, settle } from '../../dashboard/dashboard.testing';
-import type { ProductDetailsModel } from '../catalogue.models';
+import type { ProductAttribute, ProductDetailsModel } from '../catalogue.models';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { AppLanguageValues } from '../../../tables/app-language-values';
 import { ProductDetailsPage } from './product-details.page';
@@ -166,6 +166,17 @@ function render(
 
 afterEach(() => TestBed.resetTestingModule());
 
+/** Product 57 with the given attributes, loaded and drawn. */
+async function openedWith(...attributes: ProductAttribute[]) {
+  const t = render({ productId: 57 });
+  await t.draw();
+  await t.calls.answer('getProductbyId', {
+    productDetailsModel: [product({ ProductAttributes: attributes })],
+  });
+  await t.draw();
+  return t;
+}
+
 describe('the product page', () => {
   it.each([['57'], [57]])(
     'loads product %o and shows its price, footer and description',
@@ -288,24 +299,13 @@ describe('the product page', () => {
       PriceAdjustmentValue: 0,
       ColorSquaresRgb: '#000',
     });
-    const t = render({ productId: 57 });
-    await t.draw();
-    await t.calls.answer('getProductbyId', {
-      productDetailsModel: [
-        product({
-          ProductAttributes: [
-            {
-              Id: 9,
-              ProductId: 57,
-              Name: 'colour',
-              AttributeControlType: 40,
-              Values: [colour(1, true), colour(2, true), colour(3, false)],
-            },
-          ],
-        }),
-      ],
+    const t = await openedWith({
+      Id: 9,
+      ProductId: 57,
+      Name: 'colour',
+      AttributeControlType: 40,
+      Values: [colour(1, true), colour(2, true), colour(3, false)],
     });
-    await t.draw();
     const checked = () =>
       [...t.el.querySelectorAll('.swatch')].map((swatch) => swatch.classList.contains('checked'));
     expect(checked()).toEqual([true, true, false]);
@@ -315,18 +315,13 @@ describe('the product page', () => {
   });
 
   it('keeps the server price when no attribute has a value, and sends no offer check', async () => {
-    const t = render({ productId: 57 });
-    await t.draw();
-    await t.calls.answer('getProductbyId', {
-      productDetailsModel: [
-        product({
-          ProductAttributes: [
-            { Id: 8, ProductId: 57, Name: 'note', AttributeControlType: 2, Values: [] },
-          ],
-        }),
-      ],
+    const t = await openedWith({
+      Id: 8,
+      ProductId: 57,
+      Name: 'note',
+      AttributeControlType: 2,
+      Values: [],
     });
-    await t.draw();
     await t.draw();
     expect(t.el.querySelector('.footer-price')?.textContent).toBe('$200.00');
     expect(t.el.querySelector('.final-price')).toBeNull();
