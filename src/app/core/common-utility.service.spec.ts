@@ -11,6 +11,7 @@ import { AppLanguageValues } from '../tables/app-language-values';
 import { labelKeysOfGroup } from '../tables/label-groups';
 import { appCipher } from './app-cipher';
 import { CommonUtilityService } from './common-utility.service';
+import { DownloadsService } from './downloads.service';
 import { LanguageLabelGroup as Group } from './enums';
 import { LocalStoreWriteError } from './local-store';
 import { LocalstorageUtility } from './localstorage-utility.service';
@@ -347,5 +348,58 @@ describe('labels', () => {
     expect(utility.checkForLabelFetched(Group.Login).labelNameList).toBe(
       labelKeysOfGroup(Group.Login),
     );
+  });
+});
+
+describe('downloads and sharing under the service', () => {
+  it('hands each call to the downloads service, loaded on first use', async () => {
+    TestBed.resetTestingModule();
+    const calls: [string, unknown[]][] = [];
+    const record =
+      (name: string) =>
+      async (...args: unknown[]) =>
+        void calls.push([name, args]);
+    const names = [
+      'getPermission',
+      'downloadFile',
+      'dowloadComplete',
+      'openFolder',
+      'shareViaEmail',
+      'shareviaWhatsapp',
+      'shareviaFacebook',
+      'shareviaInstagram',
+      'shareviaTwitter',
+      'inApp',
+    ] as const;
+    const fake = Object.fromEntries(names.map((name) => [name, record(name)]));
+    TestBed.configureTestingModule({ providers: [{ provide: DownloadsService, useValue: fake }] });
+    const service = TestBed.inject(CommonUtilityService);
+    const option = { message: 'm', url: 'https://x.test/p' };
+    await service.getPermission('https://x.test/a.pdf');
+    service.downloadFile('https://x.test/b.pdf');
+    await service.dowloadComplete('Done', 'Saved');
+    await service.openFolder('Done', 'Saved in', '', 'Download/');
+    service.shareViaEmail(option);
+    service.shareviaWhatsapp(option);
+    service.shareviaFacebook(option);
+    service.shareviaInstagram(option);
+    service.shareviaTwitter(option);
+    service.inApp('https://x.test/c');
+    await vi.waitFor(() => expect(calls).toHaveLength(names.length));
+    expect(Object.fromEntries(calls)).toEqual({
+      getPermission: ['https://x.test/a.pdf'],
+      downloadFile: ['https://x.test/b.pdf'],
+      dowloadComplete: ['Done', 'Saved'],
+      openFolder: ['Done', 'Saved in', '', 'Download/'],
+      shareViaEmail: [option],
+      shareviaWhatsapp: [option],
+      shareviaFacebook: [option],
+      shareviaInstagram: [option],
+      shareviaTwitter: [option],
+      inApp: ['https://x.test/c'],
+    });
+    expect(service.downloadPath).toBe('https://x.test/b.pdf');
+    expect(service.getMIMEtype('PDF')).toBe('application/pdf');
+    expect(service.bytesToSize(512)).toBe('512 Bytes');
   });
 });

@@ -1,7 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { appCipher } from './app-cipher';
 import { AppStorage } from './app-storage';
+import type { DownloadsService, ShareOptions } from './downloads.service';
 import { FeedbackService } from './feedback.service';
+import { bytesToSize, getMIMEtype } from './file-types';
 import { LabelsService } from './labels.service';
 import {
   changeDateFormat,
@@ -88,9 +90,7 @@ export class CommonUtilityService {
     this.labels.getLanguageResoureString(...a);
   readonly clearLabelCache: LabelsService['clearLabelCache'] = () => this.labels.clearLabelCache();
 
-  // Feedback, dates and form helpers. The feedback service is looked up on first use. Downloads
-  // and sharing are `DownloadsService`'s own (core/downloads.service.ts): start-up needs none of
-  // its device ports.
+  // Feedback, dates and form helpers. The feedback service is looked up on first use.
 
   private get feedback(): FeedbackService {
     return this.injector.get(FeedbackService);
@@ -123,6 +123,47 @@ export class CommonUtilityService {
     this.feedback.redirectToInitialScreen();
   readonly getDirectionToChangeClass: FeedbackService['getDirectionToChangeClass'] = () =>
     this.feedback.getDirectionToChangeClass();
+
+  // Downloads and sharing: `DownloadsService`'s own (core/downloads.service.ts), loaded with its
+  // device ports on the first call here, as start-up needs none of them.
+
+  /** The address of the last download asked for here; nothing reads it back. */
+  downloadPath = '';
+
+  private downloads(): Promise<DownloadsService> {
+    return import('./downloads.service').then((module) =>
+      this.injector.get(module.DownloadsService),
+    );
+  }
+
+  /** Runs a call that returns nothing once the downloads service is there. */
+  private withDownloads(run: (downloads: DownloadsService) => unknown): void {
+    void this.downloads().then(run, () => undefined);
+  }
+
+  readonly getPermission = (url: string): Promise<void> =>
+    this.downloads().then((downloads) => downloads.getPermission(url));
+  readonly downloadFile = (downloadurl: string): void => {
+    this.downloadPath = downloadurl;
+    this.withDownloads((downloads) => downloads.downloadFile(downloadurl));
+  };
+  readonly dowloadComplete: DownloadsService['dowloadComplete'] = (...a) =>
+    this.downloads().then((downloads) => downloads.dowloadComplete(...a));
+  readonly openFolder: DownloadsService['openFolder'] = (...a) =>
+    this.downloads().then((downloads) => downloads.openFolder(...a));
+  readonly getMIMEtype = getMIMEtype;
+  readonly bytesToSize = bytesToSize;
+  readonly shareViaEmail = (option: ShareOptions): void =>
+    this.withDownloads((downloads) => downloads.shareViaEmail(option));
+  readonly shareviaWhatsapp = (option: ShareOptions): void =>
+    this.withDownloads((downloads) => downloads.shareviaWhatsapp(option));
+  readonly shareviaFacebook = (option: ShareOptions): void =>
+    this.withDownloads((downloads) => downloads.shareviaFacebook(option));
+  readonly shareviaInstagram = (option: ShareOptions): void =>
+    this.withDownloads((downloads) => downloads.shareviaInstagram(option));
+  readonly shareviaTwitter = (option: ShareOptions): void =>
+    this.withDownloads((downloads) => downloads.shareviaTwitter(option));
+  readonly inApp = (Url: string): void => this.withDownloads((downloads) => downloads.inApp(Url));
 
   readonly dateFormatString = dateFormatString;
   readonly changeDateFormat = changeDateFormat;

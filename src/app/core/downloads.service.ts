@@ -8,6 +8,7 @@ import { SystemBrowserOptions, SystemBrowserPort } from '../platform/system-brow
 import { appCipher } from './app-cipher';
 import { ApiReply } from './base-api.service';
 import { SERVER_ERROR } from './envelope';
+import { bytesToSize, getMIMEtype } from './file-types';
 import { isEmptyOrNull } from './form-helpers';
 import { FeedbackService } from './feedback.service';
 import { LabelsService } from './labels.service';
@@ -23,21 +24,6 @@ export interface ShareOptions {
   recipient?: string | string[];
   image?: string;
 }
-
-const mimeTypes: Readonly<Record<string, string>> = {
-  txt: 'text/plain',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  doc: 'application/msword',
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  bmp: 'image/bmp',
-  png: 'image/png',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  rtf: 'application/rtf',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-};
 
 export const systemBrowserSettings: SystemBrowserOptions = {
   location: 'yes',
@@ -305,23 +291,8 @@ export class DownloadsService {
     return this.dowloadComplete(title, `${messageInfo} ${path}`);
   }
 
-  /** The media type of a file extension (any letter case); undefined for one not listed. */
-  getMIMEtype(extn: string): string | undefined {
-    const key = String(extn ?? '').toLowerCase();
-    return Object.hasOwn(mimeTypes, key) ? mimeTypes[key] : undefined;
-  }
-
-  /**
-   * A size check: "n/a" for 0, "<n> Bytes" below the kilobyte step, false at the kilobyte step
-   * and true from the megabyte step (the steps lie where the whole natural logarithm reaches 7
-   * and 14).
-   */
-  bytesToSize(bytes: number): string | boolean {
-    if (bytes == 0) return 'n/a';
-    const unitIndex = Math.floor(Math.floor(Math.log(bytes)) / Math.log(1024));
-    if (unitIndex === 0) return `${bytes} Bytes`;
-    return unitIndex > 1;
-  }
+  readonly getMIMEtype = getMIMEtype;
+  readonly bytesToSize = bytesToSize;
 
   // Sharing: handed over and returned at once; a missing app leads to its store page.
 

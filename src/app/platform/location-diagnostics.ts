@@ -1,11 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import {
-  AndroidSettings,
-  IOSSettings,
-  NativeSettings,
-  NativeSettingsPlugin,
-} from 'capacitor-native-settings';
+import type { NativeSettingsPlugin } from 'capacitor-native-settings';
 
 /** The member's answer when asked for the location permission. */
 export type LocationAuthorization =
@@ -76,10 +71,11 @@ export class LocationDiagnosticsWeb extends LocationDiagnosticsPort {
  * The native shell, through the geolocation plug-in: it reports switched-off location services
  * as a failed permission check, and tells no GPS apart from location. The settings plug-in opens
  * Android's location settings, and on iOS the app's own settings page (with its location
- * permission), the one settings page that iOS lets an app open.
+ * permission), the one settings page that iOS lets an app open. The settings plug-in's code is
+ * loaded when a settings page is first asked for.
  */
 export class LocationDiagnosticsCapacitor extends LocationDiagnosticsPort {
-  constructor(private readonly settings: Pick<NativeSettingsPlugin, 'open'> = NativeSettings) {
+  constructor(private readonly settings?: Pick<NativeSettingsPlugin, 'open'>) {
     super();
   }
 
@@ -105,9 +101,10 @@ export class LocationDiagnosticsCapacitor extends LocationDiagnosticsPort {
   }
 
   async openLocationSettings(): Promise<void> {
-    const { status } = await this.settings.open({
-      optionAndroid: AndroidSettings.Location,
-      optionIOS: IOSSettings.App,
+    const plugin = await import('capacitor-native-settings');
+    const { status } = await (this.settings ?? plugin.NativeSettings).open({
+      optionAndroid: plugin.AndroidSettings.Location,
+      optionIOS: plugin.IOSSettings.App,
     });
     if (!status) throw new Error('the location settings page did not open');
   }
