@@ -53,6 +53,11 @@ export interface ColumnChartInput {
   yMax?: number;
   /** Whole-number ticks only, for counts (the default). */
   integerTicks?: boolean;
+  /**
+   * The value axis starts at 0 (the default). Left to the library, it also reaches below 0 when a
+   * figure is negative.
+   */
+  fromZero?: boolean;
 }
 
 /** Room for the value axis and the plot's padding beside the columns, in pixels. */
@@ -71,10 +76,11 @@ export function columnMinWidth(categoryCount: number, seriesCount: number): numb
   return categoryCount * perCategory + COLUMN_AXIS_ROOM;
 }
 
-/** A column chart: categories along the x-axis, one column per series in each, values from 0. */
+/** A column chart: categories along the x-axis, one column per series in each. */
 export function columnChart(input: ColumnChartInput): ChartSpec {
   const legend = input.series.map((series) => series.name);
-  const yAxis: ChartOption = { type: 'value', min: 0 };
+  const yAxis: ChartOption = { type: 'value' };
+  if (input.fromZero !== false) yAxis['min'] = 0;
   if (input.yMax !== undefined && input.yMax > 0) yAxis['max'] = input.yMax;
   if (input.integerTicks !== false) yAxis['minInterval'] = 1;
   return {

@@ -48,6 +48,7 @@ export function drillDownChart(
       data: line.field === null ? [] : points.map((point) => figure(point, line.field!)),
     })),
     integerTicks: options.integerTicks ?? false,
+    fromZero: false,
   });
   const option = spec.option as Record<string, Record<string, unknown> | unknown[]>;
   if (options.rightMargin !== undefined) {

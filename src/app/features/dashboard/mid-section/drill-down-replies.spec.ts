@@ -114,6 +114,8 @@ describe('drill-down chart', () => {
       ['B', [0, null, null], '#222222'],
     ]);
     expect((option['legend'] as Rec)['data']).toEqual(['A', 'B']);
+    // The library scales the value axis: a negative figure reaches below 0.
+    expect(option['yAxis']).toEqual({ type: 'value' });
   });
 
   it("an empty list draws an empty chart; the margin and least width are the caller's", () => {
