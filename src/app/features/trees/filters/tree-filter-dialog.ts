@@ -7,6 +7,7 @@ import { replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
+import { SavedFilters } from '../../../core/saved-filters';
 import { MyNetworkService } from '../../../services/my-network.service';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../trees.models';
 
@@ -15,9 +16,6 @@ export interface SuggestionRow {
   name: string;
   row: MemberRow;
 }
-
-/** The stored search text, one value common to the generation, trinary and matrix dialogs. */
-export const SEARCH_WORD_KEY = 'searchWord';
 
 /**
  * The member-search dialogs of the trees: a search box whose every key release asks the server,
@@ -32,6 +30,9 @@ export abstract class TreeFilterDialog implements OnInit {
   private readonly replies = inject(ReplyService);
   /** Every key release sends; only the newest search's reply is shown. */
   private readonly latestSearch = latestRequest();
+  /** The stored filters: the search text is one value common to the tree dialogs. */
+  protected readonly savedFilters = inject(SavedFilters);
+  protected readonly savedWord = this.savedFilters.text('searchWord');
 
   /** The page's held result; only whether it is set and its member's number are read. */
   @Input() selected: TreeFilterResult | undefined;
@@ -104,7 +105,7 @@ export abstract class TreeFilterDialog implements OnInit {
 
   /** The stored text when there is one, else the held member's number. */
   protected storedWordOrMemberNo(): string {
-    const stored = this.utility.getLocalstorage(SEARCH_WORD_KEY);
+    const stored = this.savedWord.read();
     if (!this.utility.isEmptyOrNull(stored)) return stored!;
     return this.heldMemberNo();
   }
@@ -182,7 +183,7 @@ export abstract class TreeFilterDialog implements OnInit {
       void this.utility.showErrorToast(this.searchValid);
       return;
     }
-    this.utility.setLocalstorage(SEARCH_WORD_KEY, this.searchWord);
+    this.savedWord.save(this.searchWord);
     this.storePick();
     this.dismiss(this.data);
   }
@@ -192,7 +193,7 @@ export abstract class TreeFilterDialog implements OnInit {
   clearFilter(): void {
     this.searchWord = '';
     this.data = { member: [], IsFilter: false, isFilterClear: true };
-    this.utility.removeLocalstorageItem(SEARCH_WORD_KEY);
+    this.savedWord.remove();
     this.forgetPick();
     this.dismiss(this.data);
   }

@@ -153,6 +153,13 @@ describe('member-search dialogs', () => {
     expect(utility.getLocalstorage('data')).toBeNull();
   });
 
+  it('trinary dialog: a stored pick that is not a record is no pick', async () => {
+    utility.setLocalstorage('data', 'null');
+    const { dialog } = await open(TrinaryTreeFilterPage, { selected: { member: ADA } });
+    dialog.ApplyFiler();
+    expect(dismissedWith()).toEqual([]);
+  });
+
   it('generation dialog: opened again shows the stored text, but a pick must be made again', async () => {
     utility.setLocalstorage('searchWord', 'Ada Obi');
     const { dialog } = await open(GenerationTreeFilterPage, { selected: { member: ADA } });
@@ -212,14 +219,21 @@ describe('member-search dialogs', () => {
       expect(dismissedWith()[0]).toMatchObject({ member: ADA, stage: 3 });
     });
 
-    it('opens without restoring when the stored pick does not parse', async () => {
-      utility.setLocalstorage('MatrixTreeData', '{broken');
-      const { dialog } = await open(MatrixTreeFilterPage, {
-        matrixTypeList: types,
-        selected: { member: ADA },
-      });
-      expect(dialog.isDataLoaded).toBe(true);
-      expect(dialog.matrixType).toBeUndefined();
-    });
+    it.each([['{broken'], ['null'], ['[3]']])(
+      'opens as without a stored pick when the stored pick is %s',
+      async (stored) => {
+        utility.setLocalstorage('MatrixTreeData', stored);
+        const { dialog } = await open(MatrixTreeFilterPage, {
+          matrixTypeList: types,
+          selected: { member: ADA },
+        });
+        expect(dialog.isDataLoaded).toBe(true);
+        // The chooser still starts at the first type, and there is no pick to apply.
+        expect(dialog.matrixType).toBe(2);
+        expect(dialog.data.stage).toBe(2);
+        dialog.ApplyFiler();
+        expect(dismissedWith()).toEqual([]);
+      },
+    );
   });
 });

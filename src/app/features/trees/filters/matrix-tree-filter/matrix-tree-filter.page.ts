@@ -5,8 +5,6 @@ import { TreeFilterDialog } from '../tree-filter-dialog';
 import { TREE_FILTER_IMPORTS } from '../tree-filter.imports';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../../trees.models';
 
-const PICK_KEY = 'MatrixTreeData';
-
 /**
  * The member search of the matrix tree: it also chooses the matrix type (the stage) that the
  * search runs in and the tree shows, and keeps its last applied pick for the next opening.
@@ -24,6 +22,7 @@ export class MatrixTreeFilterPage extends TreeFilterDialog {
   protected override readonly noMatchOnError = true;
   private readonly actionSheets = inject(ActionSheetController);
   private readonly labels = inject(LabelnamePipe);
+  private readonly savedPick = this.savedFilters.record<TreeFilterResult>('MatrixTreeData');
 
   protected search(term: string) {
     return this.network.SearchTermAutoCompleteCustomerMatrixDownline(term, this.data.stage);
@@ -39,13 +38,10 @@ export class MatrixTreeFilterPage extends TreeFilterDialog {
 
   protected restore(): void {
     this.searchWord = this.storedWordOrMemberNo();
-    const stored = this.utility.getLocalstorage(PICK_KEY);
-    if (stored !== null) {
-      const record = JSON.parse(stored) as TreeFilterResult | null;
-      if (record && typeof record === 'object' && Object.keys(record).length) {
-        this.data = record;
-        this.picked = true;
-      }
+    const record = this.savedPick.read();
+    if (record && Object.keys(record).length) {
+      this.data = record;
+      this.picked = true;
     }
   }
 
@@ -92,10 +88,10 @@ export class MatrixTreeFilterPage extends TreeFilterDialog {
   }
 
   protected override storePick(): void {
-    this.utility.setLocalstorage(PICK_KEY, JSON.stringify(this.data));
+    this.savedPick.save(this.data);
   }
 
   protected override forgetPick(): void {
-    this.utility.removeLocalstorageItem(PICK_KEY);
+    this.savedPick.remove();
   }
 }

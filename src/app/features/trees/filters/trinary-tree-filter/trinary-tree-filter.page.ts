@@ -1,10 +1,7 @@
 import { Component } from '@angular/core';
 import { TreeFilterDialog } from '../tree-filter-dialog';
 import { TREE_FILTER_IMPORTS } from '../tree-filter.imports';
-import { SEARCH_WORD_KEY } from '../tree-filter-dialog';
 import type { MemberRow, TreeFilterResult } from '../../trees.models';
-
-const PICK_KEY = 'data';
 
 /** The member search of the trinary tree; it keeps its last applied pick for the next opening. */
 @Component({
@@ -14,6 +11,8 @@ const PICK_KEY = 'data';
   styleUrl: '../tree-filter.page.scss',
 })
 export class TrinaryTreeFilterPage extends TreeFilterDialog {
+  private readonly savedPick = this.savedFilters.record<TreeFilterResult>('data');
+
   protected search(term: string) {
     return this.network.getSearchTermAutoCompleteCustomerTrinaryTree(term);
   }
@@ -27,20 +26,20 @@ export class TrinaryTreeFilterPage extends TreeFilterDialog {
   }
 
   protected restore(): void {
-    const word = this.utility.getLocalstorage(SEARCH_WORD_KEY);
+    const word = this.savedWord.read();
     this.searchWord = this.utility.isEmptyOrNull(word) ? '' : word!;
-    const stored = this.utility.getLocalstorage(PICK_KEY);
-    if (!this.utility.isEmptyOrNull(stored)) {
-      this.data = JSON.parse(stored!) as TreeFilterResult;
+    const record = this.savedPick.read();
+    if (record) {
+      this.data = record;
       this.picked = true;
     }
   }
 
   protected override storePick(): void {
-    this.utility.setLocalstorage(PICK_KEY, JSON.stringify(this.data));
+    this.savedPick.save(this.data);
   }
 
   protected override forgetPick(): void {
-    this.utility.removeLocalstorageItem(PICK_KEY);
+    this.savedPick.remove();
   }
 }
