@@ -8,6 +8,7 @@ import {
 } from '../dev-backend/fixtures/registration';
 import { expect, test } from './fixtures';
 import type { Backend } from './support/backend';
+import { closeAlert } from './support/device';
 import { signIn } from './support/session';
 
 const screen = (page: Page) => page.locator('app-sign-up');
@@ -175,14 +176,14 @@ test('an unverified e-mail code holds the post until the code is verified', asyn
   await registrationFixtures(backend, { settings: { enableOTPForRegistrationEmail: true } });
   await fillAndRegister(page);
   await expect(page.locator('ion-alert')).toContainText('Email OTP not verified');
-  await page.locator('ion-alert button').first().click();
+  await closeAlert(page);
   const personal = section(page, 'personal');
   await personal.locator('.section-title').click();
   await personal.locator('.email-code ion-button.send-code').click();
   await personal.locator('.email-code .code-entry input').fill(`${REGISTRATION_CODE} `);
   await personal.locator('.email-code ion-button.verify-code').click();
   await expect(page.locator('ion-alert')).toContainText('OTP not verified');
-  await page.locator('ion-alert button').first().click();
+  await closeAlert(page);
   await personal.locator('.email-code .code-entry input').fill(REGISTRATION_CODE);
   await personal.locator('.email-code ion-button.verify-code').click();
   await expect(personal.locator('.email-code')).toHaveCount(0);

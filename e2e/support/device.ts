@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { createStringCipher } from '../../src/app/core/cipher';
 import { localBackendCipher } from '../../src/environments/local-backend';
 import type {
@@ -88,4 +88,16 @@ export async function pressBack(page: Page): Promise<void> {
 /** Plays the web view's network events (the app's network fake follows them). */
 export async function networkEvent(page: Page, type: 'online' | 'offline'): Promise<void> {
   await page.evaluate((name) => window.dispatchEvent(new Event(name)), type);
+}
+
+/**
+ * Taps the open alert's first button until the alert is gone: a tap that lands while the alert is
+ * still coming in is ignored by it, which on a loaded machine leaves it open.
+ */
+export async function closeAlert(page: Page): Promise<void> {
+  await expect(async () => {
+    const alert = page.locator('ion-alert');
+    if ((await alert.count()) > 0) await alert.locator('button').first().click({ timeout: 1000 });
+    await expect(alert).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }

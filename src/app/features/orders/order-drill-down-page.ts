@@ -1,6 +1,7 @@
 import { Directive, signal } from '@angular/core';
 import type { DashboardChip } from '../../core/values';
 import type { ChartSpec } from '../../kit/chart/chart-options';
+import type { DashboardSectionRequest } from '../../services/dashboard.service';
 import type { GraphReply } from '../dashboard/dashboard.models';
 import type { DrillDownSeries } from '../dashboard/mid-section/drill-down-chart';
 import { MidSectionDrillDown } from '../dashboard/mid-section/mid-section-drill-down';
@@ -50,10 +51,12 @@ export abstract class OrderDrillDownPage {
   }
 
   updateGraph(chip: DashboardChip): void {
-    void this.frame.intervalTap(
-      chip,
-      (reply: GraphReply) => this.chart.set(orderChart(reply, this.series)),
-      this.frame.displayOrder,
+    void this.midSectionGraph(this.frame.intervalTap(chip, this.frame.displayOrder));
+  }
+
+  midSectionGraph(request: DashboardSectionRequest): Promise<void> {
+    return this.frame.midSectionGraph(request, (reply: GraphReply) =>
+      this.chart.set(orderChart(reply, this.series)),
     );
   }
 

@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import type { DashboardChip } from '../../../core/values';
 import type { ChartSpec } from '../../../kit/chart/chart-options';
+import type { DashboardSectionRequest } from '../../../services/dashboard.service';
+import type { GraphReply } from '../dashboard.models';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
@@ -34,16 +36,30 @@ export class DashboardMemberpayoutPage {
 
   private async open(): Promise<void> {
     await this.frame.fetchLabels();
-    this.labels.set(payoutLabels(this.grid.columns, (key) => this.frame.label(key)));
+    this.prepareGridColomData();
     this.loaded.set(true);
   }
 
   /** An interval chip: the chart for it, asked with the section's display order. */
   updateGraph(chip: DashboardChip): void {
-    void this.frame.intervalTap(
-      chip,
-      (reply) => this.chart.set(memberpayoutChart(reply)),
-      this.frame.displayOrder,
-    );
+    void this.midSectionGraph(this.frame.intervalTap(chip, this.frame.displayOrder));
+  }
+
+  midSectionGraph(request: DashboardSectionRequest): Promise<void> {
+    return this.frame.midSectionGraph(request, (reply) => this.prapareGraphData(reply));
+  }
+
+  prapareGraphData(reply: GraphReply): void {
+    this.graphList(memberpayoutChart(reply));
+  }
+
+  /** The amount lines' labels, from the grid's column names. */
+  prepareGridColomData(): void {
+    this.labels.set(payoutLabels(this.grid.columns, (key) => this.frame.label(key)));
+  }
+
+  /** Draws the chart. */
+  graphList(chart: ChartSpec | null): void {
+    this.chart.set(chart);
   }
 }

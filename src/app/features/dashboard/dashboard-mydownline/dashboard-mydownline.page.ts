@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import type { DashboardChip, DashboardFilterChip } from '../../../core/values';
 import type { ChartSpec } from '../../../kit/chart/chart-options';
 import { LabelnamePipe } from '../../../shell/pipes';
+import type { DashboardSectionRequest } from '../../../services/dashboard.service';
 import type { GraphReply } from '../dashboard.models';
 import {
   DrillDownCardComponent,
@@ -63,18 +64,26 @@ export class DashboardMydownlinePage {
   }
 
   updateGraph(chip: DashboardChip): void {
-    void this.frame.intervalTap(chip, (reply) => this.prapareGraphData(reply));
+    void this.midSectionGraph(this.frame.intervalTap(chip));
   }
 
+  /** A measure chip: the chart and, without waiting, the grid for it. */
   filterSubsection(chip: DashboardFilterChip): void {
-    this.frame.measureTap(
-      chip,
-      (reply) => this.prapareGraphData(reply),
-      (payload, measure) => {
-        const grids = twoPartGrid(payload);
-        if (grids) this.preapareData(grids, measure);
-      },
-    );
+    const measure = this.frame.measureTap(chip);
+    void this.midSectionGraph(this.frame.chartRequest(measure));
+    void this.midSectionGrid(measure);
+  }
+
+  midSectionGraph(request: DashboardSectionRequest): Promise<void> {
+    return this.frame.midSectionGraph(request, (reply) => this.prapareGraphData(reply));
+  }
+
+  /** The grid for a measure, prepared with the measure it was asked for. */
+  midSectionGrid(measure: number): Promise<void> {
+    return this.frame.midSectionGrid(measure, (payload) => {
+      const grids = twoPartGrid(payload);
+      if (grids) this.preapareData(grids, measure);
+    });
   }
 
   prapareGraphData(reply = this.chartReply): void {
@@ -82,10 +91,15 @@ export class DashboardMydownlinePage {
     this.chart.set(mydownlineChart(reply, this.frame.isTrinary, this.measure()));
   }
 
+  /** The row labels from the leg grid's column names. */
+  prepareGridColomData(columns: readonly string[]): void {
+    this.labels.set(rowLabels(columns, this.texts, this.labels()));
+  }
+
   /** Both grids prepared for the measure they were asked for, and the row labels from their columns. */
   private preapareData(twoPart: unknown, measure: number): void {
     const grids = prepareGrids(twoPart, measure, this.grids());
     this.grids.set(grids);
-    this.labels.set(rowLabels(grids.legColumns, this.texts, this.labels()));
+    this.prepareGridColomData(grids.legColumns);
   }
 }

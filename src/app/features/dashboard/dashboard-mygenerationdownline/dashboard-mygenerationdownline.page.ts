@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import type { DashboardChip, DashboardFilterChip } from '../../../core/values';
 import type { ChartSpec } from '../../../kit/chart/chart-options';
+import type { DashboardSectionRequest } from '../../../services/dashboard.service';
 import type { GraphReply } from '../dashboard.models';
 import {
   DrillDownCardComponent,
@@ -16,9 +17,10 @@ import {
   type GenerationLabels,
   NO_LABELS,
   columnLabelKey,
+  firstGridLabels,
   generationChart,
-  generationLabels,
   prepareGridData,
+  secondGridLabels,
 } from './generation-view';
 
 /**
@@ -61,28 +63,55 @@ export class DashboardMygenerationdownlinePage {
 
   /** A grid payload empties both grids first: one that gives no two grids leaves them empty. */
   filterSubsection(chip: DashboardFilterChip): void {
-    this.frame.measureTap(
-      chip,
-      (reply) => this.prapareGraphData(reply),
-      (payload, measure) => {
-        this.grids.set(EMPTY_GRIDS);
-        this.prepareGridData(twoPartGrid(payload), measure);
-      },
-    );
+    const measure = this.frame.measureTap(chip);
+    void this.midSectionGraph(this.frame.chartRequest(measure));
+    void this.midSectionGrid(measure);
   }
 
   updateGraph(chip: DashboardChip): void {
-    void this.frame.intervalTap(chip, (reply) => this.prapareGraphData(reply));
+    void this.midSectionGraph(this.frame.intervalTap(chip));
+  }
+
+  midSectionGraph(request: DashboardSectionRequest): Promise<void> {
+    return this.frame.midSectionGraph(request, (reply) => this.prapareGraphData(reply));
+  }
+
+  midSectionGrid(measure: number): Promise<void> {
+    return this.frame.midSectionGrid(measure, (payload) => {
+      this.grids.set(EMPTY_GRIDS);
+      this.prepareGridData(twoPartGrid(payload), measure);
+    });
   }
 
   prapareGraphData(reply = this.chartReply): void {
     this.chartReply = reply;
-    this.chart.set(generationChart(reply, this.measure()));
+    this.graphList(generationChart(reply, this.measure()));
   }
+
+  /** Draws the chart. */
+  graphList(chart: ChartSpec | null): void {
+    this.chart.set(chart);
+  }
+
+  /** The Grid/Graph switch needs nothing of the page. */
+  segmentChange(): void {}
 
   private prepareGridData(twoPart: unknown, measure: number): void {
     const grids = prepareGridData(twoPart, measure);
     this.grids.set(grids);
-    this.labels.set(generationLabels(grids, (column) => this.texts[column] ?? '', this.labels()));
+    this.prepareGridColomData(grids.firstColumns);
+    this.prepareSubGridColomData(grids.secondColumns);
   }
+
+  /** The totals grid's labels, from its column names. */
+  prepareGridColomData(columns: readonly string[]): void {
+    this.labels.set(firstGridLabels(columns, this.text, this.labels()));
+  }
+
+  /** The periods grid's labels, from its column names. */
+  prepareSubGridColomData(columns: readonly string[]): void {
+    this.labels.set(secondGridLabels(columns, this.text, this.labels()));
+  }
+
+  private readonly text = (column: string) => this.texts[column] ?? '';
 }

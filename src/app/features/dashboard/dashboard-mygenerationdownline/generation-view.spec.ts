@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_LABELS, generationLabels, prepareGridData } from './generation-view';
+import { NO_LABELS, firstGridLabels, prepareGridData, secondGridLabels } from './generation-view';
 
 const first = {
   columns: ['Status', 'TotalCount', 'TotalPV', 'OwnPV'],
@@ -35,10 +35,15 @@ describe('generation-downline grids', () => {
 
   it('labels each row by the last matching column and keeps labels no column sets', () => {
     const text = (column: string) => `<${column}>`;
-    const labels = generationLabels(prepareGridData(grids, 2), text, {
-      ...NO_LABELS,
-      periods: ['', '', 'kept', '', ''],
-    });
+    const prepared = prepareGridData(grids, 2);
+    const labels = secondGridLabels(
+      prepared.secondColumns,
+      text,
+      firstGridLabels(prepared.firstColumns, text, {
+        ...NO_LABELS,
+        periods: ['', '', 'kept', '', ''],
+      }),
+    );
     expect(labels).toEqual({
       total: '<TotalPV>',
       own: '<OwnPV>',

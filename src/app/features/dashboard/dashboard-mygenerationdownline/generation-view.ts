@@ -106,20 +106,30 @@ export interface GenerationLabels {
 export const NO_LABELS: GenerationLabels = { total: '', own: '', periods: PERIODS.map(() => '') };
 
 /**
- * The row labels from the grids' column names (`prepareGridColomData`, `prepareSubGridColomData`):
- * the last matching column in column order wins; a label no column sets keeps `previous`.
+ * The totals grid's labels from its column names: the last matching column in column order wins;
+ * a label no column sets keeps `previous`.
  */
-export function generationLabels(
-  grids: GenerationGrids,
+export function firstGridLabels(
+  columns: readonly string[],
   text: (column: string) => string,
   previous: GenerationLabels,
 ): GenerationLabels {
   const labels = { ...previous, periods: [...previous.periods] };
-  for (const column of grids.firstColumns) {
+  for (const column of columns) {
     if (TOTAL_COLUMNS.includes(column)) labels.total = text(column);
     if (OWN_COLUMNS.includes(column)) labels.own = text(column);
   }
-  for (const column of grids.secondColumns) {
+  return labels;
+}
+
+/** The periods grid's labels from its column names. */
+export function secondGridLabels(
+  columns: readonly string[],
+  text: (column: string) => string,
+  previous: GenerationLabels,
+): GenerationLabels {
+  const labels = { ...previous, periods: [...previous.periods] };
+  for (const column of columns) {
     const period = PERIODS.findIndex((name) =>
       Object.values(SUFFIXES).some((suffix) => name + suffix === column),
     );

@@ -96,33 +96,30 @@ export class MidSectionDrillDown {
   }
 
   /**
-   * An interval chip: marked, its name the interval, and the chart fetched for it with `bizType`
-   * (by default the current measure).
+   * An interval chip: marked and kept as the current interval. Gives the chart request for it,
+   * at the current measure unless another is given.
    */
-  intervalTap(chip: DashboardChip, apply: (chart: GraphReply) => void, bizType = this.measure()) {
+  intervalTap(chip: DashboardChip, bizType = this.measure()): DashboardSectionRequest {
     this.selectInterval(chip);
     this.interval = chip.Name;
-    return this.refetchChart({ BizType: bizType, interval: chip.Name }, apply);
+    return { BizType: bizType, interval: chip.Name };
   }
 
-  /**
-   * A measure chip: marked, its id the measure; then the chart and, without waiting, the grid are
-   * fetched for it. `applyGrid` gets the grid payload with the measure it was asked for.
-   */
-  measureTap(
-    chip: DashboardFilterChip,
-    applyChart: (chart: GraphReply) => void,
-    applyGrid: (payload: unknown, measure: number) => void,
-  ): void {
+  /** A measure chip: marked, and its id becomes the measure, which it gives. */
+  measureTap(chip: DashboardFilterChip): number {
     this.selectMeasure(chip);
     const measure = Number(chip.Id);
     this.measure.set(measure);
-    void this.refetchChart({ BizType: measure, interval: this.interval }, applyChart);
-    void this.refetchGrid(measure, (payload) => applyGrid(payload, measure));
+    return measure;
+  }
+
+  /** The chart request of the current interval at a measure. */
+  chartRequest(bizType: number): DashboardSectionRequest {
+    return { BizType: bizType, interval: this.interval };
   }
 
   /** Fetches the chart again; `apply` gets the new chart reply unless a later request overtook it. */
-  async refetchChart(
+  async midSectionGraph(
     request: DashboardSectionRequest,
     apply: (chart: GraphReply) => void,
   ): Promise<void> {
@@ -131,7 +128,7 @@ export class MidSectionDrillDown {
   }
 
   /** Fetches the grid again; `apply` gets its deciphered payload unless a later request overtook it. */
-  async refetchGrid(bizType: number, apply: (payload: unknown) => void): Promise<void> {
+  async midSectionGrid(bizType: number, apply: (payload: unknown) => void): Promise<void> {
     const call = this.dashboard.getMidSectionGrid({ SubSectionData: this.title, BizType: bizType });
     this.handle(await this.settle(this.latestGrid.track(call)), readGridRefetch, apply);
   }

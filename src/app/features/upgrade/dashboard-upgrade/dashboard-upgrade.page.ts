@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import type { DashboardChip } from '../../../core/values';
 import type { ChartSpec } from '../../../kit/chart/chart-options';
+import type { DashboardSectionRequest } from '../../../services/dashboard.service';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
@@ -47,10 +48,10 @@ export class DashboardUpgradePage {
 
   /** An interval chip: the chart for it, asked with the section's display order. */
   updateGraph(chip: DashboardChip): void {
-    this.frame.selectInterval(chip);
-    void this.frame.refetchChart(
-      { BizType: this.frame.displayOrder, interval: chip.Name },
-      (reply) => this.chart.set(upgradeChart(reply)),
-    );
+    void this.midSectionGraph(this.frame.intervalTap(chip, this.frame.displayOrder));
+  }
+
+  midSectionGraph(request: DashboardSectionRequest): Promise<void> {
+    return this.frame.midSectionGraph(request, (reply) => this.chart.set(upgradeChart(reply)));
   }
 }
