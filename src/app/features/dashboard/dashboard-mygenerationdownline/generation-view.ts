@@ -106,37 +106,46 @@ export interface GenerationLabels {
 export const NO_LABELS: GenerationLabels = { total: '', own: '', periods: PERIODS.map(() => '') };
 
 /**
- * The totals grid's labels from its column names: the last matching column in column order wins;
- * a label no column sets keeps `previous`.
+ * A grid's row labels from its column names: `label` names the label a column sets, if any. The
+ * last matching column in column order wins; a label no column sets keeps `previous`.
  */
-export function firstGridLabels(
+function gridLabels(
   columns: readonly string[],
   text: (column: string) => string,
   previous: GenerationLabels,
+  label: (column: string) => 'total' | 'own' | number | undefined,
 ): GenerationLabels {
   const labels = { ...previous, periods: [...previous.periods] };
   for (const column of columns) {
-    if (TOTAL_COLUMNS.includes(column)) labels.total = text(column);
-    if (OWN_COLUMNS.includes(column)) labels.own = text(column);
+    const which = label(column);
+    if (typeof which === 'number') labels.periods[which] = text(column);
+    else if (which) labels[which] = text(column);
   }
   return labels;
 }
 
-/** The periods grid's labels from its column names. */
-export function secondGridLabels(
+/** The totals grid's labels (total and own) from its column names. */
+export const firstGridLabels = (
   columns: readonly string[],
   text: (column: string) => string,
   previous: GenerationLabels,
-): GenerationLabels {
-  const labels = { ...previous, periods: [...previous.periods] };
-  for (const column of columns) {
+): GenerationLabels =>
+  gridLabels(columns, text, previous, (column) =>
+    OWN_COLUMNS.includes(column) ? 'own' : TOTAL_COLUMNS.includes(column) ? 'total' : undefined,
+  );
+
+/** The periods grid's labels from its column names. */
+export const secondGridLabels = (
+  columns: readonly string[],
+  text: (column: string) => string,
+  previous: GenerationLabels,
+): GenerationLabels =>
+  gridLabels(columns, text, previous, (column) => {
     const period = PERIODS.findIndex((name) =>
       Object.values(SUFFIXES).some((suffix) => name + suffix === column),
     );
-    if (period >= 0) labels.periods[period] = text(column);
-  }
-  return labels;
-}
+    return period >= 0 ? period : undefined;
+  });
 
 /** Unconfirmed against confirmed total per category. */
 export function generationChart(reply: GraphReply | undefined, measure: number): ChartSpec | null {
