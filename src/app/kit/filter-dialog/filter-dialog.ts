@@ -70,16 +70,17 @@ export abstract class FilterDialogBase<M> implements OnInit {
 
   ngOnInit(): void {
     this.model = this.takeInputs();
-    this.utility
-      .fetchLanguageGroupWise(this.labelGroup)
-      .then(
-        () => true,
-        () => false,
-      )
-      .then((fetched) => {
-        this.ready.set(true);
-        this.onReady(fetched);
-      });
+    void this.getLanguageResource();
+  }
+
+  /** Fetches the dialog's label group; the form shows once the fetch has settled. */
+  async getLanguageResource(): Promise<void> {
+    const fetched = await this.utility.fetchLanguageGroupWise(this.labelGroup).then(
+      () => true,
+      () => false,
+    );
+    this.ready.set(true);
+    this.onReady(fetched);
   }
 
   /** Hands the copy back as applied. */

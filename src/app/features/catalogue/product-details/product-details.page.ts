@@ -265,8 +265,13 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       .catch(() => undefined);
     void this.getProducts();
     this.getAlsoBoughtProducts();
-    this.isWishlistProduct = this.wishlist.find(this.productId) !== undefined;
+    this.checkIsProductInwishlist();
     this.getReview();
+  }
+
+  /** The heart starts filled when the wishlist copy holds the product. */
+  checkIsProductInwishlist(): void {
+    this.isWishlistProduct = this.wishlist.find(this.productId) !== undefined;
   }
 
   /** The reviews replace the list; a failure changes nothing. */
@@ -410,22 +415,34 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       ProductSubTypeId: product.ProductSubTypeId,
       attributes: this.attributes,
     };
-    if (this.attributes.length > 0) {
-      const start = preselect(this.attributes);
-      this.productAttributeList = start.list;
-      this.checked = start.checked;
-      if (start.priced) this.calculatePrice(false);
-      // The check's body (every pick, enciphered) takes a while to build on a slow phone: it
-      // leaves once the product is drawn.
-      if (start.checkOffer)
-        afterNextRender(() => (this.offerCheckTimer = setTimeout(() => this.checkOfferFlage())), {
-          injector: this.injector,
-        });
-    } else {
-      this.calculatePrice(false);
-    }
+    if (this.attributes.length > 0) this.preSelectedAttribute();
+    else this.calculateDiscountValue();
     this.productDetailLoaded.set(true);
     this.startSlideShow();
+  }
+
+  /** The server's pre-selections become the picks; then the price, and the offer check. */
+  preSelectedAttribute(): void {
+    const start = preselect(this.attributes);
+    this.productAttributeList = start.list;
+    this.checked = start.checked;
+    if (start.priced) this.calculatePrice(false);
+    // The check's body (every pick, enciphered) takes a while to build on a slow phone: it
+    // leaves once the product is drawn.
+    if (start.checkOffer)
+      afterNextRender(() => (this.offerCheckTimer = setTimeout(() => this.checkOfferFlage())), {
+        injector: this.injector,
+      });
+  }
+
+  /** The price of a product without attributes: no adjustments, no offer check. */
+  calculateDiscountValue(): void {
+    this.calculatePrice(false);
+  }
+
+  /** The discount display: off at start, and once on it stays on while the page lives. */
+  get showDiscountValue(): boolean {
+    return this.priceView.showDiscountValue;
   }
 
   /** Recomputes the price from the picks; runs the offer check when asked. */

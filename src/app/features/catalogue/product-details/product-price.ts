@@ -157,11 +157,7 @@ export function preselect(attributes: ProductAttribute[]): Preselection {
         values.filter((v) => v.IsPreSelected === true).map((v) => v.Id),
       );
     }
-    for (const value of values) {
-      if (value.IsPreSelected !== true) continue;
-      if (isShownAttribute(attribute)) attribute.ProductAttributeSelectedValueId = value.Id;
-      list.push(entry(attribute, [value.Id], Number(value.PriceAdjustmentValue) || 0, false));
-    }
+    for (const value of values) preSelectAttribute(attribute, value, list);
   }
   const last = attributes[attributes.length - 1];
   return {
@@ -170,6 +166,20 @@ export function preselect(attributes: ProductAttribute[]): Preselection {
     priced: attributes.some((attribute) => (attribute.Values?.length ?? 0) > 0),
     checkOffer: (last?.Values?.length ?? 0) > 0,
   };
+}
+
+/**
+ * One value visited at load: a pre-selected one becomes the attribute's shown choice and gets an
+ * entry of its own, without the entry-level quantity.
+ */
+export function preSelectAttribute(
+  attribute: ProductAttribute,
+  value: AttributeValue,
+  list: ProductAttributeModel[],
+): void {
+  if (value.IsPreSelected !== true) return;
+  if (isShownAttribute(attribute)) attribute.ProductAttributeSelectedValueId = value.Id;
+  list.push(entry(attribute, [value.Id], Number(value.PriceAdjustmentValue) || 0, false));
 }
 
 /** A pick on one attribute's control. */
