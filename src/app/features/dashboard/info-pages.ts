@@ -113,17 +113,18 @@ export class InfoPageRequest {
     this.values.isDataLoadedOnPage = true;
   }
 
+  /** The label group `MoreInformation`; the page goes on without it (texts then show their keys). */
+  async fetchLabels(): Promise<void> {
+    await this.utility
+      .fetchLanguageGroupWise(LanguageLabelGroup.MoreInformation)
+      .catch(() => undefined);
+  }
+
   /**
-   * The labels, then the call; the payload, or undefined when there is none to read. A call that
-   * gives no request (nothing to send) shows an empty error toast and leaves the loader up.
+   * The page's request: the payload, or undefined when there is none to read. No request (nothing
+   * to send) shows an empty error toast and leaves the loader up.
    */
-  async fetch(call: () => Observable<ApiReply> | undefined): Promise<unknown> {
-    try {
-      await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.MoreInformation);
-    } catch {
-      // Texts then show their keys.
-    }
-    const request = call();
+  async send(request: Observable<ApiReply> | undefined): Promise<unknown> {
     if (!request) {
       void this.feedback.showErrorToast('');
       return undefined;
@@ -137,11 +138,11 @@ export class InfoPageRequest {
     return outcome.ok ? outcome.payload : undefined;
   }
 
-  /** As `fetch`, sending the settings record picked once the labels have settled. */
-  fetchWithSettings(call: (settings: unknown) => Observable<ApiReply>): Promise<unknown> {
-    return this.fetch(() => {
-      const settings = this.settings();
-      return settings === undefined || settings === null ? undefined : call(settings);
-    });
+  /** As `send`, with the request made from a settings record; without one nothing is sent. */
+  sendWithSettings(
+    settings: unknown,
+    call: (settings: unknown) => Observable<ApiReply>,
+  ): Promise<unknown> {
+    return this.send(settings === undefined || settings === null ? undefined : call(settings));
   }
 }

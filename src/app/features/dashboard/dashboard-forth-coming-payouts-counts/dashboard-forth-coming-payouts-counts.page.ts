@@ -13,6 +13,8 @@ export class DashboardForthComingPayoutsCountsPage {
   private readonly dashboardService = inject(DashboardService);
   readonly request = new InfoPageRequest();
   readonly forthcomingpayoutList = signal<FigurePair[]>([]);
+  /** The settings record the request sends. */
+  settingModel: unknown;
 
   constructor() {
     this.request.markDataPage();
@@ -20,8 +22,14 @@ export class DashboardForthComingPayoutsCountsPage {
   }
 
   async getLanguageResource(): Promise<void> {
-    const payload = await this.request.fetchWithSettings((settings) =>
-      this.dashboardService.getForthComming(settings),
+    await this.request.fetchLabels();
+    this.settingModel = this.request.settings();
+    await this.GetForthComming(this.settingModel);
+  }
+
+  async GetForthComming(settings: unknown): Promise<void> {
+    const payload = await this.request.sendWithSettings(settings, (record) =>
+      this.dashboardService.getForthComming(record),
     );
     const list = (payload as { appForthComingPayout?: unknown } | null | undefined)
       ?.appForthComingPayout;

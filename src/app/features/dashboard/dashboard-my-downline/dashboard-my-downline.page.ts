@@ -34,8 +34,14 @@ export class DashboardMyDownlinePage {
   }
 
   async getLanguageResource(): Promise<void> {
-    const payload = await this.request.fetchWithSettings((settings) =>
-      this.dashboardService.getDownline(settings),
+    await this.request.fetchLabels();
+    await this.getMoreData(this.request.settings());
+  }
+
+  /** Sends the request with the settings record and adds the reply's figures to the two lists. */
+  async getMoreData(settings: unknown): Promise<void> {
+    const payload = await this.request.sendWithSettings(settings, (record) =>
+      this.dashboardService.getDownline(record),
     );
     if (payload === undefined) return;
     const figures = readDownlineFigures(payload);

@@ -22,7 +22,12 @@ export class DashboardRecentJoiningPage {
   }
 
   async getLanguageResource(): Promise<void> {
-    const payload = await this.request.fetch(() => this.dashboardService.getRecentJoinings());
+    await this.request.fetchLabels();
+    await this.getRecentJoinings();
+  }
+
+  async getRecentJoinings(): Promise<void> {
+    const payload = await this.request.send(this.dashboardService.getRecentJoinings());
     if (!Array.isArray(payload)) return;
     const base = this.values.getBaseUrl();
     this.RecentJoinings.set(

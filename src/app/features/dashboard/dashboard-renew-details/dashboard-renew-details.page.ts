@@ -14,6 +14,8 @@ export class DashboardRenewDetailsPage {
   private readonly dashboardService = inject(DashboardService);
   readonly request = new InfoPageRequest();
   readonly renewDetails = signal<RenewalRecord[]>([]);
+  /** The settings record the request sends. */
+  settingModel: unknown;
 
   constructor() {
     this.request.markDataPage();
@@ -21,8 +23,14 @@ export class DashboardRenewDetailsPage {
   }
 
   async getLanguageResource(): Promise<void> {
-    const payload = await this.request.fetchWithSettings((settings) =>
-      this.dashboardService.getRenewDetails(settings),
+    await this.request.fetchLabels();
+    this.settingModel = this.request.settings();
+    await this.getRenewDetails(this.settingModel);
+  }
+
+  async getRenewDetails(settings: unknown): Promise<void> {
+    const payload = await this.request.sendWithSettings(settings, (record) =>
+      this.dashboardService.getRenewDetails(record),
     );
     const details = (payload as { renewDetails?: { myRenewStatusList?: unknown } } | null)
       ?.renewDetails;
