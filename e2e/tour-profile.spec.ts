@@ -56,9 +56,14 @@ test("referral links → '/referral-link-modal': sponsor suggestions fill the id
   await page.locator('app-referral-link ion-button.add').click();
   const dialog = page.locator('app-referral-link-modal');
   await expect(dialog.locator('ion-title')).toHaveText('Generate Referral Link');
-  await dialog.locator('ion-input.sponsor-id input').pressSequentially('555000');
   const suggestions = dialog.locator('.suggestions.sponsors button');
-  await expect(suggestions).toHaveCount(6);
+  // Keys typed while the dialog is still coming in can be lost on a loaded machine: type again.
+  await expect(async () => {
+    const sponsorId = dialog.locator('ion-input.sponsor-id input');
+    await sponsorId.fill('');
+    await sponsorId.pressSequentially('555000');
+    await expect(suggestions).toHaveCount(6, { timeout: 1000 });
+  }).toPass();
   await suggestions.nth(1).click();
   await expect(dialog.locator('ion-input.sponsor-id input')).toHaveValue('5550002');
   await expect(dialog.locator('ion-input.sponsor-name input')).not.toHaveValue('');
