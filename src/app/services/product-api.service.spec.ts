@@ -113,6 +113,33 @@ describe('ProductApiService', () => {
     itSendsEach(rows, () => service, 'Basic tok-5150');
   });
 
+  describe('signed in, with the chosen currency id stored as text', () => {
+    beforeEach(() => {
+      signIn(values);
+      values.selectedCurrencyId = '9' as never;
+    });
+
+    itSendsEach<ProductApiService>(
+      [
+        {
+          name: 'GetProductByManufacturer sends it quoted (the cipher of the JSON of a text)',
+          call: (s) => s.GetProductByManufacturer(priceOnly, 17, 1, 9),
+          verb: 'POST',
+          path: 'Home/GetProductByManufacturer',
+          body: {
+            s: C('{"PriceRangeFilter":"1-100000"}'),
+            o: C('1'),
+            c: C('7311'),
+            a: C('17'),
+            i: C('"9"'),
+          },
+        },
+      ],
+      () => service,
+      'Basic tok-5150',
+    );
+  });
+
   describe('nobody signed in and no guest cart', () => {
     beforeEach(() => signOut(values));
 

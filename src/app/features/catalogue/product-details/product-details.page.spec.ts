@@ -328,6 +328,36 @@ describe('the product page', () => {
     expect(t.calls.names()).not.toContain('getOfferFlage');
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'signed in %s: the subscribe strip shows %s and hands over the product record; the brand opens its listing',
+    async (signedIn, strip) => {
+      const t = render({ productId: 57 }, signedIn);
+      await t.draw();
+      await t.calls.answer('getProductbyId', {
+        productDetailsModel: [
+          product({
+            isSubscription: true,
+            ProductManufacturers: [{ Id: 7, Name: 'Gablemoor' }],
+          } as Partial<ProductDetailsModel>),
+        ],
+      });
+      await t.draw();
+      expect(t.el.querySelector('.subscribe') !== null).toBe(strip);
+      t.el.querySelector<HTMLElement>('.subscribe')?.click();
+      if (strip)
+        expect(t.nav.navigateForward).toHaveBeenCalledWith('/subscription-page', {
+          state: { productDetails: t.page.productData },
+        });
+      t.el.querySelector<HTMLElement>('.brand')!.click();
+      expect(t.nav.navigateForward).toHaveBeenLastCalledWith('/product-listing/7', {
+        state: { fromManufature: true, manufacturer: JSON.stringify({ Id: 7, Name: 'Gablemoor' }) },
+      });
+    },
+  );
+
   it('adds to the cart: "1" as text, the reply customer id stored, the cart opened; taps meanwhile are ignored', async () => {
     const t = render({ productId: 57 }, false);
     await t.draw();

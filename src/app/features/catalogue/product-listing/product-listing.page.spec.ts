@@ -139,6 +139,37 @@ describe('product listing', () => {
     expect(t.page.state.isfilter).toBe(false);
   });
 
+  it('a category listing hands the dialog its category and asks by the category it returns; a sub-category opens a listing of its own', async () => {
+    const t = await open(byCategory);
+    t.calls.next('getProductByCategories');
+    await t.calls.answer('getProductByCategories', {
+      SubCategories: [{ Id: 31, Name: 'green teas' }],
+      Products: [product(1)],
+      AvailableSortOptions: [{ Text: 'Name', Value: 5 }],
+    });
+    await t.update();
+    void t.page.openFilter();
+    await t.update();
+    const record = (t.opened[0].props as { FilterModel: Record<string, unknown> }).FilterModel;
+    expect(record['category']).toBe(3);
+    t.opened[0].result({ ...record, category: 4, OrderBy: '5', isFilterApply: true }, 'apply');
+    await t.update();
+    expect(t.calls.next('getProductByCategories').args).toEqual([
+      4,
+      1,
+      { PriceRangeFilter: '1-10000000', OrderBy: 5 },
+    ]);
+    const subCategory = { Id: 31, Name: 'green teas' };
+    t.page.getCategoryItem(subCategory);
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/product-listing/31', {
+      state: {
+        fromCategory: true,
+        categories: 'false',
+        selectedCategory: JSON.stringify(subCategory),
+      },
+    });
+  });
+
   it('hearts: a visitor goes to sign-in with nothing sent', async () => {
     const t = await open(byCategory, false);
     t.page.addToWishlist(product(1));
