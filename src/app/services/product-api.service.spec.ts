@@ -97,6 +97,23 @@ const rows: Row[] = [
   },
 ];
 
+/** The manufacturer listing's first page as a member or a visitor with a currency sends it. */
+function manufacturerRow(name: string, customer: string, currency: string): Row {
+  return {
+    name,
+    call: (s) => s.GetProductByManufacturer(priceOnly, 17, 1, 9),
+    verb: 'POST',
+    path: 'Home/GetProductByManufacturer',
+    body: {
+      s: C('{"PriceRangeFilter":"1-100000"}'),
+      o: C('1'),
+      c: C(customer),
+      a: C('17'),
+      i: C(currency),
+    },
+  };
+}
+
 describe('ProductApiService', () => {
   let service: ProductApiService;
   let values: Values;
@@ -121,19 +138,11 @@ describe('ProductApiService', () => {
 
     itSendsEach<ProductApiService>(
       [
-        {
-          name: 'GetProductByManufacturer sends it quoted (the cipher of the JSON of a text)',
-          call: (s) => s.GetProductByManufacturer(priceOnly, 17, 1, 9),
-          verb: 'POST',
-          path: 'Home/GetProductByManufacturer',
-          body: {
-            s: C('{"PriceRangeFilter":"1-100000"}'),
-            o: C('1'),
-            c: C('7311'),
-            a: C('17'),
-            i: C('"9"'),
-          },
-        },
+        manufacturerRow(
+          'GetProductByManufacturer sends it quoted (the cipher of the JSON of a text)',
+          '7311',
+          '"9"',
+        ),
       ],
       () => service,
       'Basic tok-5150',
@@ -152,19 +161,11 @@ describe('ProductApiService', () => {
           path: 'Products/GetProductsByCategories',
           body: { s: C('{"PriceRangeFilter":"1-100000"}'), a: 23, c: 1, r: C('0') },
         },
-        {
-          name: 'GetProductByManufacturer enciphers customer id "0" and, with no currency chosen, currency "0"',
-          call: (s) => s.GetProductByManufacturer(priceOnly, 17, 1, 9),
-          verb: 'POST',
-          path: 'Home/GetProductByManufacturer',
-          body: {
-            s: C('{"PriceRangeFilter":"1-100000"}'),
-            o: C('1'),
-            c: C('0'),
-            a: C('17'),
-            i: C('0'),
-          },
-        },
+        manufacturerRow(
+          'GetProductByManufacturer enciphers customer id "0" and, with no currency chosen, currency "0"',
+          '0',
+          '0',
+        ),
       ],
       () => service,
       '',
