@@ -53,6 +53,18 @@ describe('member-payout page', () => {
     expect(screen.calls.made).toEqual([]);
   });
 
+  it('a failed label fetch still shows the cards and the chart, with empty labels', async () => {
+    const screen = renderScreen(DashboardMemberpayoutPage, { state: handOver, labelsFail: true });
+    await screen.update();
+    expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    const labelsShown = [
+      ...screen.element.querySelectorAll('.payout-card app-drill-down-line span:first-child'),
+    ].map((span) => span.textContent!.trim());
+    expect(labelsShown).toEqual(['', '', '', '', '']);
+    expect(screen.texts('.payout-card .status')).toEqual(['Paid Out']);
+    expect(series(screen.page.chart())).toEqual([[10], [1], [9]]);
+  });
+
   it('an interval chip sends the display order as a number and the chip name; the grid stays', async () => {
     const screen = renderScreen(DashboardMemberpayoutPage, { state: handOver, labels });
     await screen.update();
