@@ -80,9 +80,10 @@ test.describe('commission ledger', () => {
   }) => {
     await page.goto('/#/commission-ledger');
     const row = ledgerRows.find((r) => r.itype === 1)!;
+    // Dispatched on the card itself: a list still settling can move another card under a tap.
     await titles(page)
       .filter({ hasText: new RegExp(`^${row.PayoutNo.split(' ')[0]} $`) })
-      .click();
+      .dispatchEvent('click');
     const voucher = page.locator('app-commission-voucher');
     await expect(voucher.locator('.payout-number')).toHaveText(row.PayoutNo);
     await expect(voucher.locator('.earnings .total-line')).toContainText(row.TotalIncome);
