@@ -234,6 +234,16 @@ describe('alerts', () => {
     expect(await asked).toBe(answer);
   });
 
+  it('draws the message in bold only when asked, for the general alert and the confirmation', async () => {
+    await feedback.populateAlert('', 'Delete?', 'OK', '', 'Cancel', '', { boldMessage: true });
+    expect(alerts.last.options.cssClass).toBe('bold-message');
+    await feedback.populateAlert('', 'Delete?');
+    expect(alerts.last.options.cssClass).toBeUndefined();
+    void feedback.confirm('', 'Delete?', '', '', { boldMessage: true });
+    await settle();
+    expect(alerts.last.options.cssClass).toBe('bold-message');
+  });
+
   it('registration alert shows Cancel only when asked for', async () => {
     await feedback.populateAlertForRegistraion('Done', 'Registered');
     expect(buttons()).toHaveLength(1);

@@ -16,6 +16,18 @@ import type { feedbackOverlays } from './feedback-overlays';
 /** A button's handler as the screens pass it: a function, or the empty text for none. */
 export type AlertHandler = (() => unknown) | '' | null | undefined;
 
+/** How an alert's message is drawn; alert texts are plain text, so bold is a class of the alert. */
+export interface AlertLook {
+  boldMessage?: boolean;
+}
+
+/** The alert class that styles.scss draws in bold. */
+export const BOLD_MESSAGE_CLASS = 'bold-message';
+
+function lookOptions(look: AlertLook): Pick<AlertOptions, 'cssClass'> {
+  return look.boldMessage ? { cssClass: BOLD_MESSAGE_CLASS } : {};
+}
+
 export const TOAST_DURATION_MS = 3000;
 const FILTER_MODAL_MS = 500;
 const FILTER_MODAL_EASING = 'cubic-bezier(.1, .7, .1, 1)';
@@ -156,10 +168,11 @@ export class FeedbackService {
     okHandler: AlertHandler = '',
     cancelButton: unknown = 'Common.Cancel',
     cancelHandler: AlertHandler = '',
+    look: AlertLook = {},
   ): Promise<void> {
     const buttons: AlertButton[] = [this.okButton(okHandler)];
     if (cancelButton != '') buttons.push(this.cancelButton(cancelHandler));
-    return this.presentAlert(title, messageInfo, buttons, true);
+    return this.presentAlert(title, messageInfo, buttons, true, [], look);
   }
 
   /**
@@ -187,11 +200,13 @@ export class FeedbackService {
     messageInfo: string,
     okText: string,
     cancelText: string,
+    look: AlertLook = {},
   ): Promise<boolean> {
     try {
       const alert = await this.createAlert({
         ...(title ? { header: title } : {}),
         message: messageInfo,
+        ...lookOptions(look),
         backdropDismiss: false,
         buttons: [
           { text: cancelText || 'Cancel', role: 'cancel' },
@@ -236,11 +251,13 @@ export class FeedbackService {
     buttons: AlertButton[],
     backdropDismiss: boolean,
     inputs: AlertInput[] = [],
+    look: AlertLook = {},
   ): Promise<void> {
     try {
       const alert = await this.createAlert({
         ...(title ? { header: String(title) } : {}),
         message: messageInfo == null ? '' : String(messageInfo),
+        ...lookOptions(look),
         buttons,
         backdropDismiss,
         ...(inputs.length ? { inputs } : {}),
