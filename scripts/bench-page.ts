@@ -2,6 +2,7 @@
 // of a large reply with the app's own code.
 import { cbc } from '@noble/ciphers/aes.js';
 import { createStringCipher, decodeBase64 } from '../src/app/core/cipher';
+import { unwrapEnvelopeSoon } from '../src/app/core/envelope';
 import { AppLanguageValues } from '../src/app/tables/app-language-values';
 import { init } from '../src/app/kit/chart/echarts-setup';
 import { columnChart, toChartNumber } from '../src/app/kit/chart/chart-options';
@@ -93,6 +94,23 @@ function decipherTime(): { bytes: number; ms: number; parts: Record<string, numb
   return { bytes: new TextEncoder().encode(json).length, ms, parts };
 }
 
+/**
+ * The app's own road for a reply of that size: its `r` is long enough to be deciphered by the
+ * platform's AES off the main thread, then parsed. Median milliseconds from the reply to its list.
+ */
+async function replyTime(): Promise<{ ms: number; platformAes: boolean }> {
+  const cipher = createStringCipher(KEY, VECTOR);
+  const reply = { r: cipher.encrypt(payloadJson()), e: '' };
+  const samples: number[] = [];
+  for (let round = 0; round < 12; round++) {
+    const start = performance.now();
+    const outcome = await unwrapEnvelopeSoon(reply, 'list', cipher);
+    samples.push(performance.now() - start);
+    if (!outcome.ok) throw new Error(`The reply did not unwrap: ${outcome.message}`);
+  }
+  return { ms: median(samples.slice(2)), platformAes: globalThis.crypto?.subtle !== undefined };
+}
+
 /** A column chart of 1,000 categories and 8 series: building its options, and drawing them. */
 function chartTime(): { buildMs: number; drawMs: number } {
   const categories = Array.from({ length: 1_000 }, (_, i) => `Day ${i + 1}`);
@@ -158,6 +176,7 @@ function pickListEncipherTime(): number {
 (globalThis as unknown as { __bench: unknown }).__bench = {
   lookupTime,
   decipherTime,
+  replyTime,
   chartTime,
   pickListEncipherTime,
 };

@@ -1,5 +1,5 @@
-// `npm run bench`: times the label lookup, the decipher-and-parse of a 1 MB reply, the column chart,
-// the e-pin pick-list encipher, the notification list, the e-wallet statement's next page after
+// `npm run bench`: times the label lookup, the decipher-and-parse of a 1 MB reply (the app's road,
+// and its own AES where the platform has none), the column chart, the e-pin pick-list encipher, the notification list, the e-wallet statement's next page after
 // 1,000 cards, the long payout lists (a 2,000-row ledger, a 20,000-row level reconciliation), the
 // drill-down chart's redraw and the e-pin lists' next pages in the system Chromium, and prints the
 // times beside their targets. It prints; it does not fail on a slow run.
@@ -19,6 +19,7 @@ interface BenchPage {
   chartTime(): { buildMs: number; drawMs: number };
   lookupTime(): number;
   decipherTime(): { bytes: number; ms: number; parts: Record<string, number> };
+  replyTime(): Promise<{ ms: number; platformAes: boolean }>;
 }
 
 async function main(): Promise<void> {
@@ -37,7 +38,11 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage();
-    await page.setContent('<!doctype html><title>bench</title>');
+    // A secure origin, as the app has on a phone: Web Crypto is only there in one.
+    await page.route('https://bench.test/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+    );
+    await page.goto('https://bench.test/');
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
     const lookupMs = await page.evaluate(() =>
       (globalThis as unknown as { __bench: BenchPage }).__bench.lookupTime(),
@@ -49,12 +54,21 @@ async function main(): Promise<void> {
     console.log(
       `label lookup, 200 keys over a 10,000-entry cache: ${lookupMs.toFixed(4)} ms (target ≤ 1 ms)`,
     );
+    const reply = await page.evaluate(() =>
+      (globalThis as unknown as { __bench: BenchPage }).__bench.replyTime(),
+    );
+    const size = `${(decipher.bytes / 1e6).toFixed(2)} MB`;
     console.log(
-      `decipher and parse of a ${(decipher.bytes / 1e6).toFixed(2)} MB payload: ` +
-        `${decipher.ms.toFixed(1)} ms, median (target ≤ 30 ms)`,
+      `decipher and parse of a ${size} reply as the app takes it` +
+        `${reply.platformAes ? " (the platform's AES, off the main thread)" : ''}: ` +
+        `${reply.ms.toFixed(1)} ms, median (target ≤ 30 ms)`,
+    );
+    console.log(
+      `  the same payload by the app's own AES, where the platform has none: ` +
+        `${decipher.ms.toFixed(1)} ms, median`,
     );
     const parts = Object.entries(decipher.parts).map(([step, ms]) => `${step} ${ms.toFixed(1)} ms`);
-    console.log(`  of which: ${parts.join(', ')}`);
+    console.log(`    of which: ${parts.join(', ')}`);
     const chart = await page.evaluate(() =>
       (globalThis as unknown as { __bench: BenchPage }).__bench.chartTime(),
     );
