@@ -163,6 +163,22 @@ describe('checks before sending', () => {
   ])('%s', (_name, record, quantity, mode, errors) => {
     expect(sendErrors(record as OrderRecord, quantity, mode)).toEqual(errors);
   });
+
+  it.each([
+    ['004512', true],
+    ['12-34', true],
+    ['123AB', false],
+  ])('cheque number %j is accepted: %s', (ChequeNo, accepted) => {
+    const cheque = {
+      ...company,
+      ChequeBank: 'GTBank',
+      ChequeBranch: 'Ikeja',
+      ChequeDate: '2026-12-01',
+    };
+    expect(sendErrors({ ...cheque, ChequeNo }, 1, PAY_MODES.ChequeOrder)).toEqual(
+      accepted ? {} : { invalidChequeNo: INVALID_CHEQUE_NUMBER },
+    );
+  });
 });
 
 describe('records of a load and of a send', () => {

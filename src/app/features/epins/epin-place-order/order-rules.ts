@@ -3,7 +3,12 @@
  * screen totals of an order load, the quantity typed in a line, the checks before sending and
  * the record that is posted.
  */
-import { isEmptyOrNull, isNumeric, validateIsAlphabetical } from '../../../core/form-helpers';
+import {
+  isEmptyOrNull,
+  isNumeric,
+  validateIsAlphabetical,
+  validateIsNumeric,
+} from '../../../core/form-helpers';
 import type { OrderRecord, OrderTotals } from '../epins.models';
 
 /** The company as the order's recipient. */
@@ -186,7 +191,7 @@ export function sendErrors(
       errors.invalidBranchName = 'Registration.InvalidBranchName';
     if (isEmptyOrNull(record.ChequeNo))
       errors.chequeNo = 'app.register.validation.chequenumber.required';
-    else if (!/^\d+$/.test(String(record.ChequeNo))) errors.invalidChequeNo = INVALID_CHEQUE_NUMBER;
+    else if (!validateIsNumeric(record.ChequeNo)) errors.invalidChequeNo = INVALID_CHEQUE_NUMBER;
     if (isEmptyOrNull(record.ChequeDate))
       errors.chequeDate = 'Admin.Validation.EnterValidChequeDate';
     if (Object.keys(errors).length > 0) return errors;

@@ -87,14 +87,19 @@ describe('e-pin redeem', () => {
     await redeemed;
   });
 
-  it('nothing ticked sends null; a refusal without a text says "Server Error!"', async () => {
+  it.each([
+    ['with a text shows it', 'Pins already used', ['Pins already used']],
+    ['without a text shows nothing', '', []],
+  ])('nothing ticked sends null; a refusal %s', async (_n, e, toasts) => {
     await answer({ r: sealed({ epinDataTabletransferEpin: rows(2) }) });
     void page.transferSendEpin();
     const send = expectCall(t.http, 'EPinRedeem/PostMemberEpinRedeem');
     expect((opened(send) as { SelectedEpins: unknown }).SelectedEpins).toBeNull();
-    send.flush({ Status: 0, e: '' });
+    send.flush({ Status: 0, e });
     await settle(fixture);
-    expect(t.feedback.toasts).toEqual(['Server Error!']);
+    expect(t.feedback.toasts).toEqual(toasts);
+    expect(page.rows()).toHaveLength(2);
+    expect(t.results.shown).toEqual([]);
   });
 
   it('a page with an error text keeps the page counter', async () => {

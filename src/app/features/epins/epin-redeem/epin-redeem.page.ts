@@ -10,7 +10,7 @@ import { IonRefresher } from '../../../ionic/refresher';
 import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelope';
+import { replyErrorText, replyStatus } from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { isEmptyOrNull } from '../../../core/form-helpers';
@@ -220,6 +220,7 @@ export class EpinRedeemPage implements ViewWillEnter {
       await this.getEpins();
       return;
     }
-    this.replies.showFailure(replyErrorText(settled.reply) || SERVER_ERROR);
+    const refusal = replyErrorText(settled.reply);
+    if (refusal !== '') this.replies.showFailure(refusal);
   }
 }

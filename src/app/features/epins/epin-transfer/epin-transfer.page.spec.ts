@@ -105,6 +105,25 @@ describe('e-pin transfer', () => {
     expect(page.picks()).toHaveLength(1);
   });
 
+  it.each([
+    ['iOS soft key, two characters', { key: 'i', code: '' }, 'Ch', 'nothing'],
+    ['Android soft key, two characters', { key: 'Unidentified', code: '' }, 'Ch', 'nothing'],
+    ['iOS soft key, three characters', { key: 'i', code: '' }, 'Chi', 'hidden'],
+    ['Android soft key, four characters', { key: 'Unidentified', code: '' }, 'Chin', 'searched'],
+    [
+      'hardware Backspace on an empty field',
+      { key: 'Backspace', code: 'Backspace' },
+      '',
+      'searched',
+    ],
+  ])('member search on a %s', async (_n, init, text, outcome) => {
+    await open();
+    page.showList.set(true);
+    page.updateSearch(new KeyboardEvent('keyup', init), text);
+    const calls = t.http.match((r) => r.url.includes('SearchNameAutoCompleteWithCustomerId'));
+    expect(calls.length > 0 ? 'searched' : page.showList() ? 'nothing' : 'hidden').toBe(outcome);
+  });
+
   it('editing the member text after a pick forgets the receiver', async () => {
     await open();
     page.chooseItem({ Name: 'Chinonso Eze', CustomerId: 318 });

@@ -161,10 +161,12 @@ export class EpinTransferPage implements ViewWillEnter {
     });
   }
 
-  /** A key release in the member field. */
+  /**
+   * A key release in the member field. Soft keyboards leave the event's `code` empty (iOS still
+   * fills `key` with the character, Android sends "Unidentified"); a hardware key names its code.
+   */
   updateSearch(event: KeyboardEvent, text: string): void {
-    const keyCode = event.key === 'Unidentified' ? '' : (event.key ?? '');
-    const next = searchesMembers(keyCode, text);
+    const next = searchesMembers(event.code ?? '', text);
     if (next === 'nothing') return;
     if (next === 'hide') return this.showList.set(false);
     this.memberNames.set([]);

@@ -103,6 +103,25 @@ describe('e-pin voucher picker', () => {
     expect(t.feedback.toasts).toEqual([toast]);
   });
 
+  it('a failed save keeps the dialog open and the next page request carries the ticked ids', async () => {
+    await open();
+    await answer({ r: sealed({ Data: rows(10) }), c: 12 });
+    page.list.rows()[3].Selected = true;
+    void page.save();
+    expectCall(t.http, 'EpinRequest/SaveEpinRequestVoucherAddPopup').flush(
+      { errors: { server_error: ['Save failed'] } },
+      { status: 500, statusText: 'x' },
+    );
+    await settle(fixture);
+    expect(t.modals.dismiss).not.toHaveBeenCalled();
+    expect(t.feedback.toasts).toEqual(['Save failed']);
+    page.list.more();
+    expect(await answer({ r: sealed({ Data: rows(2, 10) }), c: 12 })).toMatchObject({
+      pageIndex: 1,
+      SelectedVoucherIds: [303],
+    });
+  });
+
   it('a save with no tick sends nothing', async () => {
     await open();
     await answer({ r: sealed({ Data: rows(2) }), c: 2 });

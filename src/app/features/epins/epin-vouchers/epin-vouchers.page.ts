@@ -157,12 +157,13 @@ export class EpinVouchersPage implements OnInit {
     if (ids.length === 0) return this.replies.showFailure('Select atleast one record!');
     if (this.saving()) return;
     this.saving.set(true);
-    const body = {
+    // The ids stay in the request, so list pages asked after a failed save carry them too.
+    this.request = {
       ...this.request,
       SelectedVoucherIds: ids,
       RequestByCustomerId: this.values.customerId,
     };
-    const settled = await this.replies.settle(this.epin.SaveEpinRequestVoucher(body));
+    const settled = await this.replies.settle(this.epin.SaveEpinRequestVoucher(this.request));
     this.saving.set(false);
     if (!settled.ok) return;
     await this.close();

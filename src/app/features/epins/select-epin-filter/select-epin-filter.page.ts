@@ -48,7 +48,7 @@ export function pickPeriodOutOfOrder(from: unknown, to: unknown): boolean {
           [label]="'Dashboard.Epin.EpinRequest.SelectVoucher' | labelname"
           labelPlacement="floating"
           interface="popover"
-          [value]="model.VoucherId"
+          [value]="firstVoucher"
           (ionChange)="pickVoucher($event.detail.value)"
         >
           @for (item of list(model.VoucherList); track $index) {
@@ -62,8 +62,8 @@ export function pickPeriodOutOfOrder(from: unknown, to: unknown): boolean {
           [label]="'Dashboard.Mynetwork.recivedEpinDetails.EPinType' | labelname"
           labelPlacement="floating"
           interface="popover"
-          [value]="model.EpinTypeId"
-          (ionChange)="model.EpinTypeId = $event.detail.value"
+          [value]="firstPinType"
+          (ionChange)="pickPinType($event.detail.value)"
         >
           @for (item of list(model.EpinTypeIdList); track $index) {
             <ion-select-option [value]="item.Value">{{ item.Text }}</ion-select-option>
@@ -97,6 +97,9 @@ export class SelectEpinFilterPage extends FilterDialogBase<TransferEPinModel> {
   @Input() isFilterApply = false;
   @Input() isFilterClear = false;
   protected readonly labelGroup = LanguageLabelGroup.Filter;
+  /** The voucher and pin type the choices show: the stored or marked ones, else none. */
+  firstVoucher: string | undefined;
+  firstPinType: string | undefined;
 
   protected takeInputs(): TransferEPinModel {
     return copyModel({
@@ -117,12 +120,14 @@ export class SelectEpinFilterPage extends FilterDialogBase<TransferEPinModel> {
     const stored = this.stored.read();
     if (stored) {
       this.model = stored;
+      this.firstVoucher = stored.VoucherId;
+      this.firstPinType = stored.EpinTypeId;
       return;
     }
-    const pinType = markedValue(this.model.EpinTypeIdList);
-    if (pinType !== undefined) this.model.EpinTypeId = pinType;
-    const voucher = markedValue(this.model.VoucherList);
-    if (voucher !== undefined) this.model.VoucherId = voucher;
+    this.firstPinType = markedValue(this.model.EpinTypeIdList);
+    if (this.firstPinType !== undefined) this.model.EpinTypeId = this.firstPinType;
+    this.firstVoucher = markedValue(this.model.VoucherList);
+    if (this.firstVoucher !== undefined) this.model.VoucherId = this.firstVoucher;
   }
 
   list(items: unknown): ChoiceItem[] {
@@ -130,8 +135,14 @@ export class SelectEpinFilterPage extends FilterDialogBase<TransferEPinModel> {
   }
 
   pickVoucher(value: string): void {
+    this.firstVoucher = value;
     this.model.VoucherId = value;
     this.model.VoucherListName = value;
+  }
+
+  pickPinType(value: string): void {
+    this.firstPinType = value;
+    this.model.EpinTypeId = value;
   }
 
   applyFilter(): void {
