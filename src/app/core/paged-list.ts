@@ -177,6 +177,8 @@ export class PagedList<T, P = unknown> {
   readonly ended: Signal<boolean> = computed(() => this.state().ended);
   /** The page in flight, if any. */
   readonly pending: Signal<PageRequest | undefined> = computed(() => this.state().pending);
+  /** The index of the next page to ask for (the pages that came back since the last reload). */
+  readonly pagesLoaded: Signal<number> = computed(() => this.state().pagesLoaded);
 
   constructor(
     private readonly replies: ReplyService,

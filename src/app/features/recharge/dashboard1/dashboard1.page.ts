@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { IonContent } from '../../../ionic/content';
 import { IonHeader } from '../../../ionic/header';
 import { IonToolbar } from '../../../ionic/toolbar';
@@ -8,7 +7,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { EwalletService } from '../../../services/ewallet.service';
-import { rechargeTiles, RechargeTile, tileParams } from './recharge-tiles';
+import { RechargeHub } from './recharge-tiles';
 
 /**
  * The recharge hub: four tiles, one per kind of service, each opening its operator list with the
@@ -21,18 +20,20 @@ import { rechargeTiles, RechargeTile, tileParams } from './recharge-tiles';
   templateUrl: './dashboard1.page.html',
   styleUrl: './dashboard1.page.scss',
 })
-export class Dashboard1Page implements OnInit {
+export class Dashboard1Page extends RechargeHub implements OnInit {
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
   private readonly ewallet = inject(EwalletService);
-  private readonly nav = inject(NavController);
-
-  readonly tiles = rechargeTiles();
   readonly isDataLoaded = signal(false);
   private EWalletBalance: unknown;
 
   ngOnInit(): void {
-    void this.utility
+    void this.getLanguageResource();
+  }
+
+  /** The hub's labels, then (whether they came or not) the balance. */
+  getLanguageResource(): Promise<void> {
+    return this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.RechargeModuleDashboard)
       .catch(() => undefined)
       .then(() => this.GetEwalletActualBalance());
@@ -48,9 +49,7 @@ export class Dashboard1Page implements OnInit {
     this.isDataLoaded.set(true);
   }
 
-  openTile(tile: RechargeTile): void {
-    void this.nav.navigateForward(tile.route, {
-      queryParams: tileParams(tile, this.EWalletBalance),
-    });
+  protected walletBalance(): unknown {
+    return this.EWalletBalance;
   }
 }

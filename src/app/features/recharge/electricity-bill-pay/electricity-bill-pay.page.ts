@@ -52,6 +52,18 @@ export class ElectricityBillPayPage extends RechargeFormBase {
     { value: 'Postpaid', label: 'rechargemodule.electricitybill.option.postpaid' },
   ];
 
+  /** Labels first, then the incoming record. */
+  override async getLanguageResource(): Promise<void> {
+    await this.fetchLabels();
+    this.loaded.set(true);
+    this.getElectricityBillPayData();
+  }
+
+  /** Reads the incoming record, builds the form and enables Continue. */
+  getElectricityBillPayData(): void {
+    this.getRechargeData();
+  }
+
   protected rules(): Record<string, readonly FieldRule[]> {
     return {
       metertype: [required('rechargemodule.electricitybill.error.typerequired')],

@@ -33,7 +33,7 @@ function handOver(amount: string, email = 'abc@mail.com') {
 }
 
 /** Opens the screen for the amount and answers the balance. */
-async function open(amount: string, balance: number, email?: string) {
+async function open(amount: string, balance: unknown, email?: string) {
   const env = setUpScreen({ query: { Data: JSON.stringify(handOver(amount, email)) } });
   const fixture = await render(MakePaymentPage);
   expectCall(env.http, 'EWallet/GetEwalletCurrentAmount').flush({
@@ -47,6 +47,19 @@ async function open(amount: string, balance: number, email?: string) {
 const pay = (env: ScreenTest): TestRequest =>
   env.http.expectOne(`${environment.vtpass.payBaseUrl}api/pay`);
 const ok = (value: unknown) => ({ r: sealed(value), e: '' });
+const proceed = (fixture: { nativeElement: HTMLElement }) =>
+  fixture.nativeElement.querySelector('ion-button.proceed') as HTMLButtonElement;
+
+/** The failures every back-end step of the chain stops at. */
+const failures: [string, (request: TestRequest) => void, string][] = [
+  ['an empty r', (r) => r.flush({ r: '', e: '' }), 'Server Error!'],
+  ['an e', (r) => r.flush({ r: sealed('T-9'), e: 'Not booked' }), 'Not booked'],
+  [
+    'a failed request',
+    (r) => r.flush({ errors: { server_error: ['Down'] } }, { status: 500, statusText: 'x' }),
+    'Down',
+  ],
+];
 
 describe('recharge payment', () => {
   it('A 80.00 and B 100, ticked: pays from the wallet, no dialog, then the result page', async () => {
@@ -130,6 +143,82 @@ describe('recharge payment', () => {
     expectCall(env.http, 'RechargeApp/UpdateRechargeTransaction').flush(ok('R'));
     await settle(fixture);
     expect(dataOf(env.nav.forward[0])).toMatchObject({ statusId: 3 });
+  });
+
+  it('the wallet amount goes to the row and the records as it came', async () => {
+    const { env, fixture } = await open('150.00', '100.00');
+    expect(texts(fixture, '.wallet span')).toEqual(['100.00']);
+    expect(texts(fixture, '.to-pay strong')).toEqual(['50']);
+    env.feedback.confirmAnswer = false;
+    await tap(fixture, 'ion-button.proceed');
+    const booking = expectCall(env.http, 'RechargeApp/MakePayment');
+    expect(opened(booking)).toMatchObject({ Paymode: 'EW,CC', EwAmount: '100.00' });
+    booking.flush(ok('T-1'));
+    await settle(fixture);
+    expect(opened(expectCall(env.http, 'RechargeApp/UpdateRechargePaymentGatway'))).toMatchObject({
+      Status: 3,
+      EwAmount: '100.00',
+    });
+  });
+
+  it('the title shows only while loaded: not during the balance call nor the chain', async () => {
+    const env = setUpScreen({ query: { Data: JSON.stringify(handOver('80.00')) } });
+    const fixture = await render(MakePaymentPage);
+    const title = () => fixture.nativeElement.querySelector('app-header .title');
+    expect(title()).toBeNull();
+    expectCall(env.http, 'EWallet/GetEwalletCurrentAmount').flush(ok({ WalletAmount: 100 }));
+    await settle(fixture);
+    expect(title()).not.toBeNull();
+    await tap(fixture, 'ion-button.proceed');
+    expect(title()).toBeNull();
+    expectCall(env.http, 'RechargeApp/MakePayment').flush({ r: '', e: '' });
+    await settle(fixture);
+    expect(title()).not.toBeNull();
+  });
+
+  it.each(failures)(
+    'a booking with %s ends the chain: no dialog, no pay request, Proceed usable',
+    async (_, answer, toast) => {
+      const { env, fixture } = await open('150.00', 100);
+      await tap(fixture, 'ion-button.proceed');
+      answer(expectCall(env.http, 'RechargeApp/MakePayment'));
+      await settle(fixture);
+      expect(env.feedback.toasts).toEqual([toast]);
+      expect(env.feedback.confirms).toEqual([]);
+      expect(env.card.asked).toEqual([]);
+      env.http.verify();
+      expect(proceed(fixture).disabled).toBe(false);
+    },
+  );
+
+  it.each(failures.slice(0, 2))(
+    'a paid card step whose outcome gets %s sends no pay request',
+    async (_, answer, toast) => {
+      const { env, fixture } = await open('150.00', 100);
+      env.card.answer = { status: 'success', reference: 'PSK-1', message: 'Approved' };
+      await tap(fixture, 'ion-button.proceed');
+      expectCall(env.http, 'RechargeApp/MakePayment').flush(ok('T-1'));
+      await settle(fixture);
+      answer(expectCall(env.http, 'RechargeApp/UpdateRechargePaymentGatway'));
+      await settle(fixture);
+      expect(env.feedback.toasts).toEqual([toast]);
+      env.http.verify();
+      expect(proceed(fixture).disabled).toBe(false);
+    },
+  );
+
+  it('a card step that breaks down counts as cancelled', async () => {
+    const { env, fixture } = await open('80.00', 0);
+    env.card.pay.mockRejectedValueOnce(new Error('gateway gone'));
+    await tap(fixture, 'ion-button.proceed');
+    expectCall(env.http, 'RechargeApp/MakePayment').flush(ok('T-1'));
+    await settle(fixture);
+    const card = expectCall(env.http, 'RechargeApp/UpdateRechargePaymentGatway');
+    expect(opened(card)).toMatchObject({ Paymode: 'CC', Status: 3, GatewayStatus: 3, EwAmount: 0 });
+    card.flush(ok('T-2'));
+    await settle(fixture);
+    env.http.verify();
+    expect(proceed(fixture).disabled).toBe(false);
   });
 
   it('the box off: all by card for the whole amount', async () => {

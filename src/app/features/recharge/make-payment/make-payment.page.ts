@@ -18,7 +18,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
-import { CardPaymentPort } from '../../../platform/card-payment';
+import { CardPaymentPort, CardPaymentResult } from '../../../platform/card-payment';
 import { EwalletService } from '../../../services/ewallet.service';
 import { RechargeProviderService } from '../../../services/recharge-provider.service';
 import { PayReply, RechargeHandOver, RechargeResult, readDataParam } from '../recharge.models';
@@ -79,22 +79,27 @@ export class MakePaymentPage implements OnInit {
     this.route.snapshot.queryParamMap.get('Data'),
   );
   readonly isDataLoaded = signal(false);
-  readonly labelsSettled = signal(false);
   readonly isChecked = signal(true);
-  /** The balance B; undefined until it has come. */
+  /** The balance B as a number, for the amounts; undefined until it has come. */
   readonly balance = signal<number | undefined>(undefined);
+  /** `WalletAmount` as it came, for the wallet row and the records. */
+  readonly balanceReceived = signal<unknown>(undefined);
   readonly amountToPay = signal<number | string>('');
   payMode: PayMode = 'EW';
   private transactionId: unknown;
+  /** The booking record of the running chain. */
+  private rechargeModal: Record<string, unknown> = {};
 
   ngOnInit(): void {
-    void this.utility
+    void this.getLanguageResource();
+  }
+
+  /** The labels, then (whether they came or not) the hand-over and the balance. */
+  getLanguageResource(): Promise<void> {
+    return this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.RechargeModuleMakePayment)
       .catch(() => undefined)
-      .then(() => {
-        this.labelsSettled.set(true);
-        return this.getPaymentData();
-      });
+      .then(() => this.getPaymentData());
   }
 
   /** The hand-over's amount as it came, and as a number (A). */
@@ -118,8 +123,10 @@ export class MakePaymentPage implements OnInit {
     );
     this.isDataLoaded.set(true);
     if (!outcome.ok) return;
-    const b = amountValue(outcome.payload.WalletAmount);
+    const received = outcome.payload.WalletAmount;
+    const b = amountValue(received);
     if (!Number.isFinite(b)) return void this.replies.showFailure('Server Error!');
+    this.balanceReceived.set(received);
     this.balance.set(b);
     this.amountToPay.set(amountAfterBalance(this.a, b, this.received));
     if (b === 0) this.isChecked.set(false);
@@ -145,16 +152,20 @@ export class MakePaymentPage implements OnInit {
       );
     }
     this.payMode = payModeOf(this.a, b, this.isChecked());
-    const email = String(handOver.jsonData.email ?? '');
-    if (this.payMode !== 'EW' && email.trim() === '') {
+    if (this.payMode !== 'EW' && this.email.trim() === '') {
       return void this.replies.showFailure('Plese Select Email Id');
     }
+    this.initializeModal(handOver);
     this.isDataLoaded.set(false);
     try {
-      await this.runChain(handOver, b, email);
+      await this.rechargeApiCall(handOver);
     } finally {
       this.isDataLoaded.set(true);
     }
+  }
+
+  private get email(): string {
+    return String(this.handOver?.jsonData.email ?? '');
   }
 
   private get member(): Member {
@@ -165,25 +176,31 @@ export class MakePaymentPage implements OnInit {
     };
   }
 
-  /** Booking, the card part, the pay request and the outcome update, each step on a good reply. */
-  private async runChain(handOver: RechargeHandOver, b: number, email: string): Promise<void> {
-    const booking = await this.replies.load<unknown>(
-      this.ewallet.MakePayment(
-        bookingRecord(handOver, this.member, this.payMode, b, newBookingId()),
-      ),
-      { shape: 'any', ...QUIET },
+  /** The booking record, under a new "RECH_" id. */
+  initializeModal(handOver: RechargeHandOver): void {
+    this.rechargeModal = bookingRecord(
+      handOver,
+      this.member,
+      this.payMode,
+      this.balanceReceived(),
+      newBookingId(),
     );
-    if (!booking.ok) return;
-    this.transactionId = booking.payload;
-    if (this.payMode !== 'EW') {
-      const paid = await this.initPendingPaymentGateway(b, email);
-      if (!paid) return;
-    }
-    await this.payRechargeApi(handOver);
   }
 
-  /** The card part: confirmation, the card step and its outcome; true when the pay request follows. */
-  private async initPendingPaymentGateway(b: number, email: string): Promise<boolean> {
+  /** The booking; on a good reply the card part (if any), then the pay request. */
+  async rechargeApiCall(handOver: RechargeHandOver): Promise<void> {
+    const booking = await this.replies.load<unknown>(this.ewallet.MakePayment(this.rechargeModal), {
+      shape: 'any',
+      ...QUIET,
+    });
+    if (!booking.ok) return;
+    this.transactionId = booking.payload;
+    if (this.payMode === 'EW') return this.payRechargeApi(handOver);
+    return this.initPendingPaymentGateway(handOver);
+  }
+
+  /** The card part: the confirmation, then the card step; a closed or failed step is a cancel. */
+  async initPendingPaymentGateway(handOver: RechargeHandOver): Promise<void> {
     const label = (key: string) => this.utility.getLanguageResoureString(key);
     const confirmed = await this.feedback.confirm(
       label('common.confirm.title'),
@@ -191,39 +208,70 @@ export class MakePaymentPage implements OnInit {
       label('common.ok'),
       label('admin.common.cancel'),
     );
-    let outcome: CardOutcome = { paid: false };
-    if (confirmed) {
-      const result = await this.card.pay({
-        amount: cardAmountOf(this.payMode, this.a, b),
-        email,
+    if (!confirmed) return this.paymentCancel(handOver);
+    let result: CardPaymentResult;
+    try {
+      result = await this.card.pay({
+        amount: cardAmountOf(this.payMode, this.a, this.balance() ?? 0),
+        email: this.email,
         ref: String(this.transactionId),
         channels: ['card', 'bank'],
       });
-      if (result.status === 'success')
-        outcome = { paid: true, reference: result.reference, message: result.message };
+    } catch {
+      // A card step that broke down took no money: the member cancelled in effect.
+      result = { status: 'cancelled' };
     }
+    if (result.status === 'success') return this.paymentDone(handOver, result);
+    return this.paymentCancel(handOver);
+  }
+
+  /** The card step reported success. */
+  paymentDone(
+    handOver: RechargeHandOver,
+    result: CardPaymentResult & { status: 'success' },
+  ): Promise<void> {
+    return this.completeOnlinePayment(handOver, result.reference, result.message);
+  }
+
+  /** Reports the paid card part; on a good reply the pay request follows. */
+  async completeOnlinePayment(
+    handOver: RechargeHandOver,
+    reference: string,
+    message: string,
+  ): Promise<void> {
+    const recorded = await this.updateCardOutcome(handOver, { paid: true, reference, message });
+    if (recorded) await this.payRechargeApi(handOver);
+  }
+
+  /** Reports the cancelled card part; the chain ends there. */
+  async paymentCancel(handOver: RechargeHandOver): Promise<void> {
+    await this.updateCardOutcome(handOver, { paid: false });
+  }
+
+  /** The card outcome; true on a good reply, whose `r` becomes the transaction id. */
+  private async updateCardOutcome(
+    handOver: RechargeHandOver,
+    outcome: CardOutcome,
+  ): Promise<boolean> {
     const record = cardOutcomeRecord(
-      this.handOver!,
+      handOver,
       this.member,
       this.payMode,
       this.amountToPay(),
-      b,
+      this.balanceReceived(),
       this.transactionId,
       outcome,
     );
     const reply = await this.replies.load<unknown>(
       this.ewallet.UpdateRechargePaymentGatway(record),
-      {
-        shape: 'any',
-        ...QUIET,
-      },
+      { shape: 'any', ...QUIET },
     );
     if (!reply.ok) return false;
     this.transactionId = reply.payload;
-    return outcome.paid;
+    return true;
   }
 
-  private async payRechargeApi(handOver: RechargeHandOver): Promise<void> {
+  async payRechargeApi(handOver: RechargeHandOver): Promise<void> {
     // The biller is paid the whole amount; the wallet and the card shared it between them.
     const amount = this.payMode === 'EW,CC' ? this.received : this.amountToPay();
     const request = payRequest(handOver, this.transactionId, amount);

@@ -33,8 +33,8 @@ export class MyTransctionFilterPage extends FilterDialogBase<MyTransactionFilter
   protected readonly labelGroup = LanguageLabelGroup.Filter;
   readonly fromDate = signal('');
   readonly toDate = signal('');
-  readonly fromDateRequiredError = signal(false);
-  readonly toDateRequiredError = signal(false);
+  /** Which of the two dates Apply found missing. */
+  readonly filterErrorList = signal({ fromDateRequiredError: false, toDateRequiredError: false });
 
   protected takeInputs(): MyTransactionFilterModel {
     const model = copyModel(this.MyTransactionFilterModel) ?? startFilter();
@@ -44,13 +44,14 @@ export class MyTransctionFilterPage extends FilterDialogBase<MyTransactionFilter
   }
 
   applyFilter(): void {
-    this.fromDateRequiredError.set(false);
-    this.toDateRequiredError.set(false);
+    this.filterErrorList.set({ fromDateRequiredError: false, toDateRequiredError: false });
     const from = this.fromDate();
     const to = this.toDate();
     if (from !== '' || to !== '') {
-      this.fromDateRequiredError.set(from === '');
-      this.toDateRequiredError.set(to === '');
+      this.filterErrorList.set({
+        fromDateRequiredError: from === '',
+        toDateRequiredError: to === '',
+      });
       if (from === '' || to === '') return;
     }
     this.model = {

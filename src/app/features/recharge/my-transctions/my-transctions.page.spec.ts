@@ -155,6 +155,26 @@ describe('recharge transactions', () => {
     expect(fixture.nativeElement.querySelector('app-header .filter')).toBeNull();
   });
 
+  it('the filter button follows good pages only: a failed reload after Clear keeps it', async () => {
+    const { env, fixture } = await open();
+    answer(env, { r: sealed({ dataTable: rows(3) }), e: '' });
+    await settle(fixture);
+    const button = () => fixture.nativeElement.querySelector('app-header .filter');
+    expect(button()).not.toBeNull();
+    env.dialogs.answer = {
+      kind: 'clear',
+      model: { taskId: 0, fromDate: '', toDate: '', isFilterApply: false, isFilterClear: true },
+    };
+    await fixture.componentInstance.openFilter();
+    await settle(fixture);
+    // Emptied for the reload, yet the button waits for the reply.
+    expect(button()).not.toBeNull();
+    answer(env, { errors: { server_error: ['Down'] } }, { status: 500, statusText: 'x' });
+    await settle(fixture);
+    expect(env.feedback.toasts).toEqual(['Down']);
+    expect(button()).not.toBeNull();
+  });
+
   it('a page asked before a filter result is dropped', async () => {
     const { env, fixture } = await open();
     answer(env, { r: sealed({ dataTable: rows(10) }), e: '' });

@@ -65,6 +65,11 @@ export class MyTransctionsPage implements OnInit {
       const c = reply?.c;
       const total = typeof c === 'number' || typeof c === 'string' ? Number(c) : NaN;
       if (Number.isFinite(total) && total !== 0) this.totalRecordCount.set(total);
+      // Only a good page moves the filter button: a failed reload leaves it as it was.
+      const added = Array.isArray(payload.dataTable) ? payload.dataTable.length : 0;
+      this.showFilterButton.set(
+        this.list.rows().length + added > 0 || this.MyTransactionFilterModel().isFilterApply,
+      );
       return payload.dataTable;
     },
     failureFallback: '',
@@ -75,24 +80,46 @@ export class MyTransctionsPage implements OnInit {
     if (this.list.status() !== 'loading') this.answered = true;
     return this.answered;
   });
-  readonly showFilterButton = computed(
-    () => this.list.rows().length > 0 || this.MyTransactionFilterModel().isFilterApply,
-  );
+  /** The rows shown, each page appended to the ones before. */
+  readonly rechargeDetailsList = this.list.rows;
+  /** The number of the next page to ask for, sent as `startIndex`. */
+  readonly pageNo = this.list.pagesLoaded;
+  /** Whether the end-of-list loader is present: the last page came full. */
+  readonly hasMoreRecords = computed(() => this.list.rows().length > 0 && !this.list.ended());
+  readonly showFilterButton = signal(false);
   readonly currencySymbol = String(this.values.selectedCurrency?.['Symbol'] ?? '');
 
   ngOnInit(): void {
-    void this.utility
+    void this.getLanguageResource();
+  }
+
+  /** The labels, then (whether they came or not) the start filter and the first page. */
+  getLanguageResource(): Promise<void> {
+    return this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.RechargeModuleRechargeService)
       .catch(() => undefined)
       .then(() => {
         this.values.isDataLoadedOnPage = true;
-        this.MyTransactionFilterModel.set(startFilter());
-        this.list.reload();
+        this.initilizeModal();
+        this.getMyTransaction();
       });
   }
 
+  initilizeModal(): void {
+    this.MyTransactionFilterModel.set(startFilter());
+  }
+
+  /**
+   * Asks for the page `pageNo` with the current filter: the next page when the end-of-list loader
+   * asked (its event is completed on every outcome), else page 0 of an emptied list.
+   */
+  getMyTransaction(event?: CompletableEvent): void {
+    if (event) this.list.more(event);
+    else this.list.reload();
+  }
+
   doInfinite(event: CompletableEvent): void {
-    this.list.more(event);
+    this.getMyTransaction(event);
   }
 
   async openFilter(): Promise<void> {
@@ -111,6 +138,6 @@ export class MyTransctionsPage implements OnInit {
     } else if (result.model.isFilterClear) {
       this.MyTransactionFilterModel.set(startFilter());
     } else return;
-    this.list.reload();
+    this.getMyTransaction();
   }
 }

@@ -59,7 +59,12 @@ export class RechargeSucessPage implements OnInit {
   readonly reference = this.result?.uniqueId == null ? '' : String(this.result.uniqueId);
 
   ngOnInit(): void {
-    void this.utility
+    void this.getLanguageResource();
+  }
+
+  /** The labels; the block shows once the fetch has settled, either way. */
+  getLanguageResource(): Promise<void> {
+    return this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.RechargeModuleMakePayment)
       .catch(() => undefined)
       .then(() => this.loaded.set(true));

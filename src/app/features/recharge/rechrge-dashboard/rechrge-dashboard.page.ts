@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { IonContent } from '../../../ionic/content';
 import { IonHeader } from '../../../ionic/header';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { AppConstants } from '../../../core/app-constants';
 import { Values } from '../../../core/values';
-import { rechargeTiles, RechargeTile, tileParams } from '../dashboard1/recharge-tiles';
+import { RechargeHub } from '../dashboard1/recharge-tiles';
 
 /**
  * The older recharge hub: the app's logo and the same four tiles with fixed English captions,
@@ -18,12 +17,10 @@ import { rechargeTiles, RechargeTile, tileParams } from '../dashboard1/recharge-
   templateUrl: './rechrge-dashboard.page.html',
   styleUrls: ['../dashboard1/dashboard1.page.scss', './rechrge-dashboard.page.scss'],
 })
-export class RechrgeDashboardPage {
-  private readonly nav = inject(NavController);
-  readonly tiles = rechargeTiles();
+export class RechrgeDashboardPage extends RechargeHub {
   readonly appLogoUrl = inject(Values).getBaseUrl() + AppConstants.appSignInLogoUrl;
 
-  openTile(tile: RechargeTile): void {
-    void this.nav.navigateForward(tile.route, { queryParams: tileParams(tile, undefined) });
+  protected walletBalance(): unknown {
+    return undefined;
   }
 }

@@ -53,7 +53,12 @@ export abstract class ServiceListPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.readsParamsLate) this.getRechargeData();
-    void this.utility
+    void this.getLanguageResource();
+  }
+
+  /** The labels, then (whether they came or not) the operator list. */
+  getLanguageResource(): Promise<void> {
+    return this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.RechargeModuleRechargeService)
       .catch(() => undefined)
       .then(() => {
