@@ -108,3 +108,7 @@ export function dispatchTouch(
   Object.defineProperty(event, 'timeStamp', { value: timeStamp });
   target.dispatchEvent(event);
 }
+
+/** The look (bold message or not) the screen asked for its last `presentAlert`. */
+export const lastAlertLook = (feedback: { presentAlert: { mock: { calls: unknown[][] } } }) =>
+  feedback.presentAlert.mock.calls.at(-1)?.[5];

@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../../core/events.service';
 import type { MessageRow } from '../messages.models';
-import { errorReply, jsonReply, renderMessages, textReply } from '../messages.testing';
+import {
+  errorReply,
+  jsonReply,
+  lastAlertLook,
+  renderMessages,
+  textReply,
+} from '../messages.testing';
 import { InboxPage, folderOf } from './inbox.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -150,6 +156,7 @@ describe('inbox', () => {
     await tick(1);
     await tick(1);
     (element.querySelector('.delete-button') as HTMLElement).click();
+    expect(lastAlertLook(feedback)).toEqual({ boldMessage: true });
     feedback.presented.at(-1)!.buttons[1].handler!();
     expect([page.isDelete, page.isDeleteMove, page.selectedText]).toEqual([false, false, '']);
     api.deleteMessageApi.reply(textReply('2 messages deleted'));

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import type { MessageRow } from '../messages.models';
-import { dispatchTouch, errorReply, renderMessages, textReply } from '../messages.testing';
+import {
+  dispatchTouch,
+  errorReply,
+  lastAlertLook,
+  renderMessages,
+  textReply,
+} from '../messages.testing';
 import { MessageDetailsPage, readHandOver } from './message-details.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -99,6 +105,7 @@ describe('message details', () => {
       'Are You sure To Delete',
       ['Cancel', 'Okay'],
     ]);
+    expect(lastAlertLook(feedback)).toEqual({ boldMessage: true });
     confirm.buttons[1].handler!();
     api.deleteMessageApi.reply(textReply('Message deleted'));
     await settle();
