@@ -87,3 +87,28 @@ export async function renderMessages<T>(
   const setQuery = (params: Record<string, string>) => query.next(convertToParamMap(params));
   return { ...kit, api, popover, popoverResults, text, setQuery };
 }
+
+type Finger = readonly [x: number, y: number];
+
+/**
+ * Dispatches a touch event at `timeStamp`: `touches` are the fingers on the screen, `changed` the
+ * ones that have just started or ended (the start's fingers when left out).
+ */
+export function dispatchTouch(
+  target: Element,
+  type: 'touchstart' | 'touchend',
+  timeStamp: number,
+  touches: readonly Finger[],
+  changed: readonly Finger[] = touches,
+): void {
+  const event = new Event(type, { bubbles: true });
+  const list = (fingers: readonly Finger[]) => fingers.map(([pageX, pageY]) => ({ pageX, pageY }));
+  Object.defineProperty(event, 'touches', { value: list(touches) });
+  Object.defineProperty(event, 'changedTouches', { value: list(changed) });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  target.dispatchEvent(event);
+}
+
+/** The look (bold message or not) the screen asked for its last `presentAlert`. */
+export const lastAlertLook = (feedback: { presentAlert: { mock: { calls: unknown[][] } } }) =>
+  feedback.presentAlert.mock.calls.at(-1)?.[5];

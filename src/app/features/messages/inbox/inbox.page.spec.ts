@@ -1,8 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { type RefresherCustomEvent } from '@ionic/core/components';
 import { EventsService } from '../../../core/events.service';
 import type { MessageRow } from '../messages.models';
-import { errorReply, jsonReply, renderMessages, textReply } from '../messages.testing';
+import {
+  errorReply,
+  jsonReply,
+  lastAlertLook,
+  renderMessages,
+  textReply,
+} from '../messages.testing';
 import { InboxPage, folderOf } from './inbox.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -113,6 +120,27 @@ describe('inbox', () => {
     expect(feedback.errors).toEqual(['Offline']);
   });
 
+  it('pull to refresh empties the rows at once, closes the pull before the reply, and a failure leaves them gone', async () => {
+    const { enter, page, api, frame, element, feedback, utility } = await render();
+    await enter(jsonReply({ inboxHeaderDataTable: [row(1), row(2)] }));
+    const labelFetches = vi.mocked(utility.fetchLanguageGroupWise).mock.calls.length;
+    let completed = 0;
+    page.refresh({
+      target: { complete: async () => void completed++ },
+    } as unknown as RefresherCustomEvent);
+    await frame();
+    expect([completed, page.loaded, page.rows]).toEqual([1, false, []]);
+    expect(element.querySelector('app-custom-loader')).not.toBeNull();
+    expect(api.getInboxMsg.calls).toHaveLength(2);
+    api.getInboxMsg.fail({ errors: { server_error: ['Offline'] } });
+    await frame();
+    expect(feedback.errors).toEqual(['Offline']);
+    expect(page.loaded).toBe(true);
+    expect(element.querySelectorAll('.message-row')).toHaveLength(0);
+    expect(element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(vi.mocked(utility.fetchLanguageGroupWise).mock.calls).toHaveLength(labelFetches);
+  });
+
   it('the reply to the latest load decides the rows', async () => {
     const { api, page, settle, frame } = await render();
     page.ionViewWillEnter();
@@ -150,6 +178,7 @@ describe('inbox', () => {
     await tick(1);
     await tick(1);
     (element.querySelector('.delete-button') as HTMLElement).click();
+    expect(lastAlertLook(feedback)).toEqual({ boldMessage: true });
     feedback.presented.at(-1)!.buttons[1].handler!();
     expect([page.isDelete, page.isDeleteMove, page.selectedText]).toEqual([false, false, '']);
     api.deleteMessageApi.reply(textReply('2 messages deleted'));

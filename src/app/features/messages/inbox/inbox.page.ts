@@ -174,6 +174,8 @@ export class InboxPage {
         },
       ],
       true,
+      [],
+      { boldMessage: true },
     );
   }
 

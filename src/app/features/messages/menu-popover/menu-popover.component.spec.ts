@@ -104,6 +104,12 @@ describe('message actions popover', () => {
       [{ SelectedFolders: '3,7,' }],
     ]);
     expect(feedback.alerts.map((alert) => alert.title)).toEqual(['', 'Error', '']);
+    // The confirmations draw their message in bold, the error alert does not.
+    expect(feedback.populateAlert.mock.calls.map((call) => call[6])).toEqual([
+      { boldMessage: true },
+      undefined,
+      { boldMessage: true },
+    ]);
     expect(feedback.informs).toEqual(['2 folders deleted']);
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
     expect(modal.dismiss).toHaveBeenCalledWith({ isDeleted: true, selectedMessage: [3, 7] });

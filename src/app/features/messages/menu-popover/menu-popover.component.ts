@@ -127,6 +127,7 @@ export class MenuPopoverComponent implements OnInit {
       () => this.deleteMarkedFolders(),
       'Common.Cancel',
       '',
+      { boldMessage: true },
     );
   }
 

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import type { MessageRow } from '../messages.models';
-import { errorReply, renderMessages, textReply } from '../messages.testing';
+import {
+  dispatchTouch,
+  errorReply,
+  lastAlertLook,
+  renderMessages,
+  textReply,
+} from '../messages.testing';
 import { MessageDetailsPage, readHandOver } from './message-details.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -49,6 +55,24 @@ describe('message details', () => {
     expect(nav.backwards).toEqual([{ path: '/inbox', queryParams: undefined }]);
   });
 
+  it('a quick finger movement to the left shows the next message, one to the right the previous', async () => {
+    const { element, from, settle } = await render(fromInbox(1));
+    const content = element.querySelector('ion-content')!;
+    const swipe = async (fromX: number, toX: number, stillDown = false) => {
+      dispatchTouch(content, 'touchstart', 1000, [[fromX, 300]]);
+      if (stillDown) dispatchTouch(content, 'touchend', 1200, [[toX, 300]], [[fromX, 300]]);
+      else dispatchTouch(content, 'touchend', 1200, [], [[toX, 300]]);
+      await settle();
+    };
+    await swipe(300, 100);
+    expect(from()).toBe('From 13');
+    await swipe(100, 300);
+    expect(from()).toBe('From 12');
+    // Another finger stays down: its place is the end point.
+    await swipe(100, 300, true);
+    expect(from()).toBe('From 11');
+  });
+
   it('finds the shown row by its Id as it stands, so a text id does not match a number', async () => {
     const list = rows(0).map((row, i) => (i === 0 ? { ...row, Id: '12' } : row));
     const { tap, from, nav } = await render({ page: '"inbox"', inbox: JSON.stringify(list) });
@@ -81,6 +105,7 @@ describe('message details', () => {
       'Are You sure To Delete',
       ['Cancel', 'Okay'],
     ]);
+    expect(lastAlertLook(feedback)).toEqual({ boldMessage: true });
     confirm.buttons[1].handler!();
     api.deleteMessageApi.reply(textReply('Message deleted'));
     await settle();

@@ -116,6 +116,8 @@ export class MessageDetailsPage {
         { text: 'Okay', handler: () => this.sendDelete(shown) },
       ],
       true,
+      [],
+      { boldMessage: true },
     );
   }
 

@@ -76,6 +76,23 @@ describe('sent items', () => {
     expect(element.querySelector('app-custom-loader')).not.toBeNull();
   });
 
+  it('renders a hostile To as cleaned markup and runs nothing in it', async () => {
+    const { api, frame, element } = await render();
+    const hostile = {
+      ...row(1),
+      To: 'Ann <img src="x" onerror="window.__sentPwned=1"><script>window.__sentPwned=2</script><b>and team</b>',
+    };
+    api.getSentHistory.reply(jsonReply({ sentMessgesHeaderDataTable: [hostile] }));
+    await frame();
+    const to = element.querySelector('.message-row .to')!;
+    expect(to.querySelector('b')?.textContent).toBe('and team');
+    expect(to.textContent).not.toContain('<b>');
+    expect(to.querySelector('script')).toBeNull();
+    expect(to.querySelector('[onerror]')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((window as { __sentPwned?: number }).__sentPwned).toBeUndefined();
+  });
+
   it('with a failed label fetch the rows still show once the fetch has ended', async () => {
     const { api, frame, element } = await render(true);
     api.getSentHistory.reply(jsonReply({ sentMessgesHeaderDataTable: [row(1)] }));

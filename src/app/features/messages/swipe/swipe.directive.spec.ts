@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { dispatchTouch } from '../messages.testing';
 import { SwipeDirective, swipeOf } from './swipe.directive';
 
 const at = (x: number, y: number, time: number) => ({ x, y, time });
@@ -30,26 +31,34 @@ class Host {
   seen: string[] = [];
 }
 
-function touch(target: Element, type: string, x: number, y: number, timeStamp: number): void {
-  const event = new Event(type, { bubbles: true });
-  const point = [{ pageX: x, pageY: y }];
-  Object.defineProperty(event, type === 'touchstart' ? 'touches' : 'changedTouches', {
-    value: point,
-  });
-  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-  target.dispatchEvent(event);
-}
-
 describe('swipe directive', () => {
-  it('emits on a quick horizontal movement and forgets the start after each end', () => {
+  function render() {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const area = fixture.nativeElement.querySelector('div') as Element;
-    touch(area, 'touchstart', 300, 50, 1000);
-    touch(area, 'touchend', 200, 60, 1200);
-    touch(area, 'touchend', 100, 60, 1300);
-    touch(area, 'touchstart', 100, 50, 2000);
-    touch(area, 'touchend', 180, 50, 2100);
-    expect(fixture.componentInstance.seen).toEqual(['right', 'left']);
+    return { area, seen: fixture.componentInstance.seen };
+  }
+
+  it('emits on a quick horizontal movement and forgets the start after each end', () => {
+    const { area, seen } = render();
+    dispatchTouch(area, 'touchstart', 1000, [[300, 50]]);
+    dispatchTouch(area, 'touchend', 1200, [], [[200, 60]]);
+    dispatchTouch(area, 'touchend', 1300, [], [[100, 60]]);
+    dispatchTouch(area, 'touchstart', 2000, [[100, 50]]);
+    dispatchTouch(area, 'touchend', 2100, [], [[180, 50]]);
+    expect(seen).toEqual(['right', 'left']);
   });
+
+  it.each([
+    ['the finger still down moved, the lifted one did not', [[200, 50]], [[295, 50]], ['right']],
+    ['the lifted finger moved, the one still down did not', [[305, 50]], [[200, 50]], []],
+  ] as const)(
+    'takes the end point from a finger still down before the lifted one: %s',
+    (_, down, lifted, swipes) => {
+      const { area, seen } = render();
+      dispatchTouch(area, 'touchstart', 1000, [[300, 50]]);
+      dispatchTouch(area, 'touchend', 1200, down, lifted);
+      expect(seen).toEqual(swipes);
+    },
+  );
 });

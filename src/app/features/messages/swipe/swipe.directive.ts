@@ -50,7 +50,8 @@ export class SwipeDirective {
   touchEnded(event: TouchEvent): void {
     const start = this.start;
     this.start = undefined;
-    const end = pointOf(event, event.changedTouches);
+    // A finger still down (a multi-touch end) gives the end point before the one just lifted.
+    const end = pointOf(event, event.touches.length ? event.touches : event.changedTouches);
     if (!start || !end) return;
     const swipe = swipeOf(start, end);
     if (swipe === 'left') this.swipeLeft.emit(event);
