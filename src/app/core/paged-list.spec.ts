@@ -352,6 +352,22 @@ describe('PagedList', () => {
     expect(seen).toEqual([0, 0]);
   });
 
+  it('clear empties the list into its loading state, drops the page in flight and asks nothing', () => {
+    list.reload();
+    answer(0, rowsOf(10));
+    const scroll = completable();
+    list.more(scroll);
+    list.clear();
+    expect([list.rows(), list.status(), list.pending()]).toEqual([[], 'loading', undefined]);
+    expect(asked[1].reply.observed).toBe(false);
+    expect(scroll.completed).toBe(1);
+    asked[1].reply.next({ r: sealed({ Rows: [99] }), e: '' });
+    expect(list.rows()).toEqual([]);
+    list.reload();
+    expect(asked).toHaveLength(3);
+    expect(asked[2].page.pageIndex).toBe(0);
+  });
+
   it('stop drops the page in flight, completes its events and asks nothing more', () => {
     list.reload();
     const refresher = completable();

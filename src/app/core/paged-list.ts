@@ -192,6 +192,18 @@ export class PagedList<T, P = unknown> {
     this.step({ kind: 'reset' });
   }
 
+  /**
+   * Empties the list and shows it loading without asking for a page yet (a screen that fetches
+   * something first, then calls `reload()`); a page in flight is dropped.
+   */
+  clear(): void {
+    if (this.stopped) return;
+    this.inFlight?.unsubscribe();
+    this.inFlight = undefined;
+    this.state.update((state) => ({ ...initialPagedState<T>(), turn: state.turn + 1 }));
+    this.completeAll();
+  }
+
   /** The infinite scroll reached the end: the next page, unless the list has ended or one is on its way. */
   more(event?: CompletableEvent): void {
     if (event) this.waiting.push(event);

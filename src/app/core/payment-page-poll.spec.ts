@@ -113,18 +113,52 @@ describe('what differs between the payment polls', () => {
     ['registration', 0, 1],
     ['upgrade', 0, 1],
     ['checkout', 1, 1],
-    ['subscription', 0, 0],
-  ])('%s: a later page load restarts the timer or leaves it', async (caller, at7, at10) => {
-    start(PAYMENT_POLLS[caller]);
-    await tick(4000);
-    win.load('http://127.0.0.1/MobileAppPG/step-2');
-    await tick(3000);
-    expect(reads).toBe(at7);
-    await tick(3000);
-    expect(reads).toBe(at10);
+    ['subscription', 0, 1],
+  ])(
+    '%s: a later page load restarts the timer, leaves it or adds one',
+    async (caller, at7, at10) => {
+      start(PAYMENT_POLLS[caller]);
+      await tick(4000);
+      win.load('http://127.0.0.1/MobileAppPG/step-2');
+      await tick(3000);
+      expect(reads).toBe(at7);
+      await tick(3000);
+      expect(reads).toBe(at10);
+    },
+  );
+
+  describe('subscription: every load adds a reading cycle', () => {
+    const loadsEvery4s = async () => {
+      start(PAYMENT_POLLS.subscription);
+      for (const step of ['step-2', 'step-3']) {
+        await tick(4000);
+        win.load(`http://127.0.0.1/MobileAppPG/${step}`);
+      }
+    };
+
+    it('a page that loads more often than the period is still read, and a result stops every cycle', async () => {
+      await loadsEvery4s();
+      // cycles started at 0, 4 and 8 s read at 10, 14, 18 and 20 s
+      await tick(12000);
+      expect(reads).toBe(4);
+      stored = sealed('Success|O-5');
+      await tick(4000);
+      expect(reads).toBe(5);
+      expect(outcomes).toEqual([{ kind: 'result', status: 'Success', fields: ['Success', 'O-5'] }]);
+      expect(win.closed).toBe(true);
+      await tick(60000);
+      expect(reads).toBe(5);
+    });
+
+    it('leaving the screen stops every cycle', async () => {
+      await loadsEvery4s();
+      watching.unsubscribe();
+      await tick(60000);
+      expect(reads).toBe(0);
+    });
   });
 
-  it('subscription: a load after a reading restarts with the shorter period', async () => {
+  it('subscription: a load after a reading starts its cycle with the shorter period', async () => {
     start(PAYMENT_POLLS.subscription);
     await tick(10000);
     expect(reads).toBe(1);

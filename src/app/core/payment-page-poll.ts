@@ -10,8 +10,12 @@ import { LocalStore } from './local-store';
  * app's payment flows is set here (see `PAYMENT_POLLS`).
  */
 export interface PaymentPollSettings {
-  /** 'first-load': the first finished page load starts the poll and later loads leave it running; 'each-load': every load starts it anew. */
-  start: 'first-load' | 'each-load';
+  /**
+   * 'first-load': the first finished page load starts the poll and later loads leave it running;
+   * 'each-load': every load starts it anew; 'add-each-load': every load starts one more poll,
+   * beside those already running.
+   */
+  start: 'first-load' | 'each-load' | 'add-each-load';
   /** The period; the first reading comes one period after the start. */
   intervalMs: number;
   /** The period of a start that comes after a reading has been made in this window. */
@@ -57,7 +61,7 @@ export const PAYMENT_POLLS = {
     unreadable: 'result',
   },
   subscription: {
-    start: 'each-load',
+    start: 'add-each-load',
     intervalMs: 10000,
     laterIntervalMs: 6000,
     record: 'none',
@@ -112,7 +116,7 @@ export const CLEAR_SCRIPTS = {
 
 /**
  * The payment-page poll: reads the page's stored result on a timer, acts once per result, and
- * ends its timer on every outcome: a result (it closes the window first), the window closed, or
+ * ends its timers on every outcome: a result (it closes the window first), the window closed, or
  * the subscriber gone (the screen left, which leaves the window as it is).
  */
 @Injectable({ providedIn: 'root' })
@@ -124,17 +128,17 @@ export class PaymentPagePoll {
   watch(handle: InAppBrowserHandle, settings: PaymentPollSettings): Observable<PaymentPollOutcome> {
     return new Observable<PaymentPollOutcome>((subscriber) => {
       let done = false;
-      let timer: Subscription | undefined;
+      let timers: Subscription[] = [];
       let readMade = false;
 
-      const stopTimer = () => {
-        timer?.unsubscribe();
-        timer = undefined;
+      const stopTimers = () => {
+        for (const timer of timers) timer.unsubscribe();
+        timers = [];
       };
       const finish = (outcome: PaymentPollOutcome, closeWindow: boolean) => {
         if (done) return;
         done = true;
-        stopTimer();
+        stopTimers();
         if (closeWindow) handle.close();
         subscriber.next(outcome);
         subscriber.complete();
@@ -172,19 +176,19 @@ export class PaymentPagePoll {
         if (done) return;
         if (settings.clearAtLoad !== 'never')
           handle.executeScript(CLEAR_SCRIPTS[settings.clearAtLoad]).catch(() => undefined);
-        if (timer && settings.start === 'first-load') return;
-        stopTimer();
+        if (timers.length > 0 && settings.start === 'first-load') return;
+        if (settings.start === 'each-load') stopTimers();
         const period = readMade
           ? (settings.laterIntervalMs ?? settings.intervalMs)
           : settings.intervalMs;
-        timer = interval(period).subscribe(() => void read());
+        timers.push(interval(period).subscribe(() => void read()));
       };
 
       const loads = handle.loadStop.subscribe(onLoad);
       const exit = handle.exit.subscribe(() => finish({ kind: 'ended' }, false));
       return () => {
         done = true;
-        stopTimer();
+        stopTimers();
         loads.unsubscribe();
         exit.unsubscribe();
       };

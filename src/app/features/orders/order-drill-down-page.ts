@@ -39,7 +39,7 @@ export abstract class OrderDrillDownPage {
 
   constructor() {
     this.series = this.seriesFor(this.frame.title);
-    this.chart.set(orderChart(this.frame.handedChart, this.series));
+    this.prapareGraphData(this.frame.handedChart);
     this.prepareTables();
     void this.getCommonEPinLanguageResource();
   }
@@ -55,15 +55,36 @@ export abstract class OrderDrillDownPage {
   }
 
   midSectionGraph(request: DashboardSectionRequest): Promise<void> {
-    return this.frame.midSectionGraph(request, (reply: GraphReply) =>
-      this.chart.set(orderChart(reply, this.series)),
-    );
+    return this.frame.midSectionGraph(request, (reply: GraphReply) => this.prapareGraphData(reply));
+  }
+
+  /** The series of a chart record, then the chart drawn from them. */
+  prapareGraphData(reply: GraphReply | undefined): void {
+    this.graphList(orderChart(reply, this.series));
+  }
+
+  /** Draws the chart. */
+  graphList(chart: ChartSpec | null): void {
+    this.chart.set(chart);
+  }
+
+  /** A table as amount cards, labelled where its columns name a field (or on every line). */
+  prepareGridColomData(table: unknown, allLabels = false): OrderTable {
+    return orderTable(table, 'Amt', (key) => this.frame.label(key), allLabels);
+  }
+
+  /** A table as count cards, labelled where its columns name a field. */
+  prepareGridSubColomData(table: unknown): OrderTable {
+    return orderTable(table, 'Count', (key) => this.frame.label(key));
   }
 
   private prepareTables(): void {
-    const label = (key: string) => this.frame.label(key);
     const kinds = this.kinds();
-    this.first.set(orderTable(this.grid['downlineOBJ1'], kinds.first, label, kinds.firstAllLabels));
-    this.second.set(orderTable(this.grid['downlineOBJ2'], kinds.second, label));
+    const read = (table: unknown, kind: FigureKind, allLabels = false) =>
+      kind === 'Amt'
+        ? this.prepareGridColomData(table, allLabels)
+        : this.prepareGridSubColomData(table);
+    this.first.set(read(this.grid['downlineOBJ1'], kinds.first, kinds.firstAllLabels));
+    this.second.set(read(this.grid['downlineOBJ2'], kinds.second));
   }
 }

@@ -5,7 +5,7 @@ import {
   dayOfStoredText,
   dayOfVacationText,
   historyType,
-  setUpDates,
+  initializeDates,
   setUpType,
   subscriptionRecord,
   vacationDays,
@@ -223,12 +223,12 @@ describe('set-up dates', () => {
     [day(2025, 1, 1), [2025, 2, 28]],
     [day(2024, 1, 1), [2024, 2, 29]],
   ])('from %s the latest start is %j', (today, latest) => {
-    expect(ymd(setUpDates(today).latest)).toEqual(latest);
+    expect(ymd(initializeDates(today).latest)).toEqual(latest);
   });
 
   it('starts tomorrow and ends in seven days at the same time of day', () => {
     const now = new Date(2025, 2, 28, 14, 5);
-    const dates = setUpDates(now);
+    const dates = initializeDates(now);
     expect([...ymd(dates.start), dates.start.getHours()]).toEqual([2025, 3, 29, 14]);
     expect([...ymd(dates.end), dates.end.getHours()]).toEqual([2025, 4, 4, 14]);
     expect(ymd(dates.earliest)).toEqual([2025, 3, 29]);

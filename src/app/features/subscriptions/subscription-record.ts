@@ -217,7 +217,7 @@ export function addDays(date: Date, days: number): Date {
 }
 
 /** The set-up screen's dates from now: start tomorrow, end in seven days, and the start's bounds. */
-export function setUpDates(now: Date) {
+export function initializeDates(now: Date) {
   return {
     start: addDays(now, 1),
     end: addDays(now, 7),
@@ -244,6 +244,12 @@ export function dayOfField(text: unknown): Date | undefined {
   return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text)
     ? dayOfStoredText(text)
     : undefined;
+}
+
+/** Whether a day lies from `first` to `last` (date fields' "YYYY-MM-DD"), both included; no `last`: no upper bound. */
+export function withinDays(day: Date, first: string, last?: string): boolean {
+  const text = fieldDay(day);
+  return text >= first && (last === undefined || text <= last);
 }
 
 /** The vacation date text: "5 Sept 2024". */

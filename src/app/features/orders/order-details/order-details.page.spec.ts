@@ -523,6 +523,20 @@ describe('order details', () => {
     expect(vi.mocked(nav.navigateForward).mock.calls).toEqual(opens ? [['/shopping-cart']] : []);
   });
 
+  it('a failed re-order toasts the failure and leaves the button usable', async () => {
+    const { t, fixture, nav, click, answerDetails } = await open();
+    await answerDetails();
+    await click('.button-bar .reorder');
+    expectCall(t.http, '/Orders/ReOrder').flush(
+      { errors: { server_error: ['Cart is locked'] } },
+      { status: 500, statusText: 'Bad' },
+    );
+    await settle(fixture);
+    expect(t.feedback.toasts).toEqual(['Cart is locked']);
+    expect(fixture.nativeElement.querySelector('.button-bar .reorder').disabled).toBe(false);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
   it('hands the record to the shipment details and the line to the return request', async () => {
     const { nav, click, answerDetails } = await open();
     await answerDetails();

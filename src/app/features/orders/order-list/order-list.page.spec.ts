@@ -10,6 +10,7 @@ import {
   setUpScreen,
   texts,
 } from '../../downline/downline.testing';
+import { CommonUtilityService } from '../../../core/common-utility.service';
 import { orderBadge } from './order-badge';
 import { OrderListPage } from './order-list.page';
 
@@ -83,6 +84,45 @@ describe('order list', () => {
     expect(fixture.nativeElement.querySelector('app-custom-loader')).not.toBeNull();
     expect((await answer(reply(rows(10, order), 25)))[0]).toEqual(['startRowIndex', '0']);
     expect(fixture.nativeElement.querySelectorAll('.order-card')).toHaveLength(10);
+  });
+
+  it('on entry empties the list into its loader before the labels come, then asks for page 0', async () => {
+    const { t, fixture, enter, answer } = await open();
+    await enter();
+    await answer(reply(rows(10, order), 25));
+    let labelsCame: (value: []) => void = () => undefined;
+    vi.mocked(TestBed.inject(CommonUtilityService).fetchLanguageGroupWise).mockReturnValueOnce(
+      new Promise((done) => (labelsCame = done)),
+    );
+    await enter();
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).not.toBeNull();
+    expect(fixture.nativeElement.querySelectorAll('.order-card')).toHaveLength(0);
+    expect(fixture.nativeElement.querySelector('app-record-count')).toBeNull();
+    t.http.expectNone((request) => request.url.includes('/Orders/orders'));
+    labelsCame([]);
+    await settle(fixture);
+    expect((await answer(reply(rows(3, order), 3)))[0]).toEqual(['startRowIndex', '0']);
+    expect(fixture.nativeElement.querySelectorAll('.order-card')).toHaveLength(3);
+  });
+
+  it('pull-to-refresh closes at once and asks for page 0 again without the labels', async () => {
+    const { fixture, page, enter, answer } = await open();
+    const labels = vi.mocked(TestBed.inject(CommonUtilityService).fetchLanguageGroupWise);
+    await enter();
+    await answer(reply(rows(10, order), 25));
+    const scroll = { target: { complete: vi.fn() } };
+    page.doInfinite(scroll);
+    await answer(reply(rows(10, order), 25));
+    expect(scroll.target.complete).toHaveBeenCalledOnce();
+    const refresher = { target: { complete: vi.fn() } };
+    const asked = labels.mock.calls.length;
+    page.doRefresh(refresher);
+    expect(refresher.target.complete).toHaveBeenCalledOnce();
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).not.toBeNull();
+    expect((await answer(reply(rows(10, order), 25)))[0]).toEqual(['startRowIndex', '0']);
+    expect(fixture.nativeElement.querySelectorAll('.order-card')).toHaveLength(10);
+    expect(labels.mock.calls.length).toBe(asked);
   });
 
   it('ends on a total below ten even with a full page; shows figures with two decimals', async () => {

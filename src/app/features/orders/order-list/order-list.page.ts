@@ -61,10 +61,25 @@ export class OrderListPage implements ViewWillEnter {
   });
 
   ionViewWillEnter(): void {
+    this.list.clear();
+    this.getLanguageResource();
+  }
+
+  /** The screen's labels, then (fetched or not) the first page. */
+  getLanguageResource(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.OrderAndAddress)
       .catch(() => undefined)
       .then(() => this.list.reload());
+  }
+
+  /** The next page; the infinite scroll's event is completed once it has come or failed. */
+  getOrderList(infiniteScrollRef?: CompletableEvent): void {
+    this.list.more(infiniteScrollRef);
+  }
+
+  doInfinite(event: CompletableEvent): void {
+    this.getOrderList(event);
   }
 
   doRefresh(event: CompletableEvent): void {

@@ -31,6 +31,8 @@ export class ShipmentOrderTrackingPage {
   /** Opened without a navigation state, the screen asks for nothing and shows an empty summary. */
   readonly isDataLoaded = signal(this.state === undefined);
   readonly timeline = signal<TrackingEntry[]>([]);
+  /** The tracking reply as it came; the timeline is read from its lists. */
+  epinCurrentStatusModel: unknown;
 
   constructor() {
     if (this.state !== undefined) void this.shipmentOrderTrackingDetails();
@@ -53,6 +55,7 @@ export class ShipmentOrderTrackingPage {
       void this.feedback.populateAlert('Error', String(e));
       return;
     }
-    this.timeline.set(trackingTimeline(reply));
+    this.epinCurrentStatusModel = reply;
+    this.timeline.set(trackingTimeline(this.epinCurrentStatusModel));
   }
 }

@@ -134,6 +134,26 @@ describe('subscription set-up', () => {
     expect(screen.texts('.quantity')).toEqual(['2']);
   });
 
+  it('takes a start date only from tomorrow to the latest start date', async () => {
+    const screen = await open({ productDetails: product });
+    const field = screen.find<HTMLInputElement>('.start-date');
+    for (const [picked, shown] of [
+      ['2025-03-28', '2025-03-29'],
+      ['2025-05-27', '2025-05-27'],
+      ['2025-05-28', '2025-05-27'],
+      ['2025-03-29', '2025-03-29'],
+      ['2025-03-01', '2025-03-29'],
+    ]) {
+      await screen.enter('.start-date', picked);
+      expect([picked, field.value]).toEqual([picked, shown]);
+    }
+    await screen.enter('.start-date', '2025-04-30');
+    await screen.enter('.start-date', '2026-01-01');
+    await screen.tap('.select-address');
+    const state = screen.navigations[0].state as { subscriptionData: SetUpHandOver };
+    expect(state.subscriptionData.StartDate).toEqual(new Date(2025, 3, 30));
+  });
+
   it.each([
     ['an error text', { r: envelope(vacation).r, e: 'No vacation' }],
     ['no payload', { r: '', e: '' }],

@@ -18,10 +18,11 @@ import {
   dayOfStoredText,
   fieldDay,
   mediumDay,
-  setUpDates,
+  initializeDates,
   setUpType,
   weekDaysFrom,
   weekDaysList,
+  withinDays,
 } from '../subscription-record';
 import type {
   AddressRecord,
@@ -58,7 +59,7 @@ export class SubscriptionPagePage implements OnInit {
 
   readonly noOfDeliveries = DELIVERY_CHOICES;
   readonly isEdite = this.state.isEdite === true;
-  private readonly dates = setUpDates(new Date());
+  private readonly dates = initializeDates(new Date());
   readonly earliest = fieldDay(this.dates.earliest);
   readonly latest = fieldDay(this.dates.latest);
 
@@ -120,12 +121,18 @@ export class SubscriptionPagePage implements OnInit {
     this.weekDaysList.update((days) =>
       days.map((day) => (day.id === id ? { ...day, isChecked: checked } : day)),
     );
+    this.checkType();
+  }
+
+  /** Derives the subscription type afresh from the selected days. */
+  checkType(): void {
     this.type.set(setUpType(this.weekDaysList()));
   }
 
+  /** Only a day from the earliest to the latest start date is taken; any other is ignored. */
   startDateChange(value: unknown): void {
     const picked = dayOfField(value);
-    if (picked) this.FromDate.set(picked);
+    if (picked && withinDays(picked, this.earliest, this.latest)) this.FromDate.set(picked);
   }
 
   changeNoOfDeliveries(value: unknown): void {
@@ -225,7 +232,7 @@ export class SubscriptionPagePage implements OnInit {
     this.FromDate.set(dayOfStoredText(stored.StartDate) ?? this.dates.start);
     this.ToDate = dayOfStoredText(stored.EndDate) ?? this.dates.end;
     this.weekDaysList.set(weekDaysFrom(stored.DaysSelected));
-    this.type.set(setUpType(this.weekDaysList()));
+    this.checkType();
     this.productReady.set(true);
   }
 

@@ -179,18 +179,23 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
     if (!outcome.ok) return;
     const refused = replyErrorText(outcome.reply);
     if (refused !== '') {
-      void this.utility.populateAlertForPaymentGateway('ERROR', refused);
+      this.invalidRequest(refused);
       void this.nav.back();
       return;
     }
     if (isEmptyOrNull(outcome.reply?.r)) {
-      void this.utility.populateAlertForPaymentGateway('ERROR', 'Invalid Request.');
+      this.invalidRequest('Invalid Request.');
       this.dataLoaded.set(true);
       return;
     }
     const parsed = decipherJson<ReviewAnswer>(outcome.reply.r, 'record');
     if (!parsed.ok) return void this.feedback.showErrorToast(SERVER_ERROR);
     this.apply(parsed.payload);
+  }
+
+  /** The error alert of a review answer that cannot be used. */
+  invalidRequest(message: string): void {
+    void this.utility.populateAlertForPaymentGateway('ERROR', message);
   }
 
   /** A tap on a method: chooses it, or clears the choice when it was the marked one. */

@@ -74,6 +74,33 @@ describe('delivery vacation', () => {
     expect(screen.navigations).toEqual([{ kind: 'root', url: '/home', state: undefined }]);
   });
 
+  it('ignores a start day before today and an end day outside its base and limit', async () => {
+    const screen = await enter(envelope({ Active: false }));
+    const fields = () =>
+      [
+        screen.find<HTMLInputElement>('.start-date'),
+        screen.find<HTMLInputElement>('.end-date'),
+      ].map((field) => field.value);
+    await screen.enter('.start-date', '2025-03-02');
+    expect(screen.texts('.start-text, .end-text')).toEqual(['3 March 2025', '3 March 2025']);
+    expect(fields()).toEqual(['2025-03-03', '2025-03-03']);
+    await screen.enter('.start-date', '2025-03-05');
+    for (const outside of ['2025-03-04', '2025-05-04']) {
+      await screen.enter('.end-date', outside);
+      expect(screen.texts('.end-text')).toEqual(['5 March 2025']);
+      expect(fields()).toEqual(['2025-03-05', '2025-03-05']);
+    }
+    await screen.enter('.end-date', '2025-05-03');
+    expect(screen.texts('.end-text')).toEqual(['3 May 2025']);
+    // A start after the end limit leaves no end day to pick: the vacation stays one day long.
+    await screen.enter('.start-date', '2025-06-10');
+    await screen.enter('.end-date', '2025-06-12');
+    expect(screen.texts('.start-text, .end-text')).toEqual(['10 June 2025', '10 June 2025']);
+    expect(screen.texts('ion-footer ion-button')).toEqual([
+      'vacation.setvacation.button 1 vacation.daysvaction.button',
+    ]);
+  });
+
   it('with an active vacation shows its days and updates it', async () => {
     const screen = await enter(envelope(active));
     expect(screen.texts('.start-text, .end-text')).toEqual(['10 March 2025', '14 March 2025']);
@@ -139,6 +166,8 @@ describe('delivery vacation', () => {
   it.each([
     ['an empty payload keeps the placeholders', { r: '', e: '' }, false],
     ['an error text shows the empty form', { r: envelope(active).r, e: 'No record' }, true],
+    ['a reply without a payload shows the empty form', { e: 'No record' }, true],
+    ['a null payload shows the empty form', { r: null, e: '' }, true],
   ])('%s', async (_, reply, form) => {
     const screen = await enter(reply);
     expect(screen.element.querySelector('.start-date') !== null).toBe(form);

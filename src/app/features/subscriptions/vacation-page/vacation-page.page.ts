@@ -22,6 +22,7 @@ import {
   dayOfVacationText,
   fieldDay,
   vacationDays,
+  withinDays,
   vacationEndLimit,
   vacationText,
 } from '../subscription-record';
@@ -54,7 +55,7 @@ export class VacationPagePage implements ViewWillEnter {
 
   readonly labelsSettled = signal(false);
   readonly formShown = signal(false);
-  readonly model = signal<VacationModel>(this.entryModel());
+  readonly vacationModel = signal<VacationModel>(this.entryModel());
   readonly dayCount = signal(1);
   readonly copy = signal<VacationCopy | undefined>(undefined);
   readonly today = fieldDay(new Date());
@@ -72,7 +73,7 @@ export class VacationPagePage implements ViewWillEnter {
   ionViewWillEnter(): void {
     clearTimeout(this.readTimer);
     const now = new Date();
-    this.model.set(this.entryModel());
+    this.vacationModel.set(this.entryModel());
     this.dayCount.set(1);
     this.endBase.set(fieldDay(now));
     this.endLimit.set(fieldDay(vacationEndLimit(now)));
@@ -92,31 +93,33 @@ export class VacationPagePage implements ViewWillEnter {
     return fieldDay(dayOfVacationText(text));
   }
 
+  /** A day before today, which the start picker does not offer, is ignored. */
   startDateChange(value: unknown): void {
     const picked = dayOfField(value);
-    if (!picked) return;
+    if (!picked || !withinDays(picked, this.today)) return;
     const text = vacationText(picked);
-    this.model.update((m) => ({ ...m, StartDate: text, EndDate: text }));
+    this.vacationModel.update((m) => ({ ...m, StartDate: text, EndDate: text }));
     this.endBase.set(fieldDay(picked));
     this.recount();
   }
 
+  /** A day outside the end picker's range (its base to the end limit) is ignored. */
   endDateChange(value: unknown): void {
     const picked = dayOfField(value);
-    if (!picked) return;
-    this.model.update((m) => ({ ...m, EndDate: vacationText(picked) }));
+    if (!picked || !withinDays(picked, this.endBase(), this.endLimit())) return;
+    this.vacationModel.update((m) => ({ ...m, EndDate: vacationText(picked) }));
     this.recount();
   }
 
   async setVacation(kind: 'set' | 'update'): Promise<void> {
     if (this.setting() !== null) return;
     const model: VacationModel = {
-      ...this.model(),
+      ...this.vacationModel(),
       CustomerId: this.order.getCustomerId(),
       Active: true,
       Cancel: false,
     };
-    this.model.set(model);
+    this.vacationModel.set(model);
     this.setting.set(kind);
     const outcome = await this.replies.settle(this.order.setVacation(model), {
       loader: false,
@@ -177,13 +180,14 @@ export class VacationPagePage implements ViewWillEnter {
     });
     if (!outcome.ok) return;
     const r = outcome.reply?.r;
-    if (r === '' || r === undefined) return;
-    if (r !== null && replyErrorText(outcome.reply) === '') {
+    if (r === '') return;
+    // A missing payload, like a null one, shows the form as for a member without a vacation.
+    if (r !== null && r !== undefined && replyErrorText(outcome.reply) === '') {
       const parsed = decipherJson<VacationRecord>(r, 'record');
       if (parsed.ok) {
         const record = this.toCopy(parsed.payload);
         this.copy.set(record);
-        this.model.update((m) => ({ ...m, Id: Number(record.Id ?? 0) }));
+        this.vacationModel.update((m) => ({ ...m, Id: Number(record.Id ?? 0) }));
         const end = dayOfVacationText(record.EndDate);
         if (end) this.endBase.set(fieldDay(end));
       }
@@ -191,7 +195,7 @@ export class VacationPagePage implements ViewWillEnter {
     this.formShown.set(true);
     const copy = this.copy();
     if (copy?.Active === true)
-      this.model.update((m) => ({
+      this.vacationModel.update((m) => ({
         ...m,
         StartDate: copy.StartDate,
         EndDate: copy.EndDate,
@@ -217,7 +221,7 @@ export class VacationPagePage implements ViewWillEnter {
   }
 
   private recount(): void {
-    const { StartDate, EndDate } = this.model();
+    const { StartDate, EndDate } = this.vacationModel();
     this.dayCount.set(vacationDays(StartDate, EndDate));
   }
 
