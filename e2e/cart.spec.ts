@@ -141,6 +141,10 @@ test.describe('address book and wishlist', () => {
     ]);
 
     await screen.locator('.wish-line').first().locator('ion-button.remove').click();
+    const confirmation = page.locator('ion-alert');
+    await expect(confirmation).toHaveClass(/\bbold-message\b/);
+    await expect(confirmation.locator('.alert-message')).toHaveText(/^[^<>]+$/);
+    await expect(confirmation.locator('.alert-message')).toHaveCSS('font-weight', '700');
     await page.locator('ion-alert button:not(.alert-button-role-cancel)').click();
     await expect(screen.locator('.wish-line')).toHaveCount(3);
     await expect(screen.locator('.wish-line .name').first()).toHaveText('Herbal Tea (25 bags)');
@@ -200,6 +204,7 @@ test.describe('shopping cart', () => {
     await expect(aloe.locator('.minus')).toBeDisabled();
 
     await cartLine(page, 'Protein Shake').locator('ion-button.remove').click();
+    await expect(page.locator('ion-alert')).toHaveClass(/\bbold-message\b/);
     await page.locator('ion-alert button:not(.alert-button-role-cancel)').click();
     await expect(cart(page).locator('.cart-line')).toHaveCount(2);
     const [removed] = await backend.requests({ action: 'UpdateCart' });

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { cipher } from '../dev-backend/envelope';
-import { checkoutModel, checkoutPagePath } from '../dev-backend/fixtures/checkout';
+import {
+  checkoutConfirmModel,
+  checkoutModel,
+  checkoutPagePath,
+} from '../dev-backend/fixtures/checkout';
 import { expect, test } from './fixtures';
 import { deviceCalls, inAppBrowser, prepareDevice } from './support/device';
 import { signIn } from './support/session';
@@ -194,6 +198,29 @@ test.describe('checkout of a signed-in member', () => {
     await inAppBrowser(page).scriptResult(orderPlaced('Pending|1042|ORD-1042'));
     await page.clock.runFor(6000);
     await expect(step.result(page).locator('.order-id')).toHaveText('1042');
+  });
+
+  test('a required order date: the field shows the picked day beside its icon', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fixtures({
+      'CheckoutApi/Confirm': {
+        json: { checkoutConfirmModel: [{ ...checkoutConfirmModel, ManualDateEnabled: true }] },
+      },
+    });
+    await toReview(page);
+    const field = step.review(page).locator('.manual-date .date-field');
+    await step.review(page).locator('button.place-order').click();
+    await expect(step.review(page).locator('.manual-date .message')).toBeVisible();
+    await field.locator('input[type="date"]').fill('2099-03-09');
+    await expect(field.locator('ion-icon + .selected-date')).toHaveText('09/03/2099');
+    await page.screenshot({ path: 'test-results/checkout-review-date.png' });
+    await step.review(page).locator('button.place-order').click();
+    const [placed] = await posts(backend, 'Checkout');
+    expect(placed.body).toMatchObject({
+      checkoutConfirmModel: { OrderPlaceDay: 9, OrderPlaceMonth: 3, OrderPlaceYear: 2099 },
+    });
   });
 
   test('double taps confirm once and place once', async ({ page, backend }) => {

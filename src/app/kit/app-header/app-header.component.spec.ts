@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { EventsService } from '../../core/events.service';
@@ -59,7 +60,7 @@ let nav: {
   navigateRoot: ReturnType<typeof vi.fn>;
 };
 
-function render(loggedIn = true) {
+function render(loggedIn = true, state?: Record<string, unknown>) {
   nav = {
     pop: vi.fn(async () => true),
     navigateBack: vi.fn(async () => true),
@@ -70,6 +71,10 @@ function render(loggedIn = true) {
     providers: [provideHttpClient(), { provide: NavController, useValue: nav }],
   });
   TestBed.inject(Values).isLoggedIn = loggedIn;
+  if (state)
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+      extras: { state },
+    } as never);
   TestBed.inject(AppLanguageValues).setLabels([
     { key: 'account.fields.title', value: 'My orders' },
     { key: 'Admin.Orders.PdfInvoice', value: 'Invoice' },
@@ -238,6 +243,26 @@ describe('page header back rule', () => {
       expect(utility().getLocalstorage('isApplyFilterData')).toBeNull();
     },
   );
+
+  it('from the member menu, goes back to the store front, before the order-success rule', async () => {
+    const { tap, update, host } = render(true, { showBack: true, pageUrl: 'menu' });
+    saveFilter();
+    update(() => host.fromPage.set('order-success'));
+    tap('.back');
+    await flush();
+    expect(nav.navigateBack.mock.calls).toEqual([['/home']]);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(utility().getLocalstorage('isApplyFilter')).toBe('true');
+  });
+
+  it('with another navigation state, goes one screen back', async () => {
+    const { tap } = render(true, { showBack: true, pageUrl: 'home' });
+    tap('.back');
+    await flush();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
 
   it('keeps the guest branch for a guest who signs in while the screen stays open', async () => {
     const { tap, update, host } = render(false);

@@ -29,6 +29,7 @@ import {
   funnelOutline,
 } from 'ionicons/icons';
 import { EventsService } from '../../core/events.service';
+import { navigationState } from '../../core/navigation-state';
 import { SavedFilters } from '../../core/saved-filters';
 import { Values } from '../../core/values';
 import { LabelnamePipe } from '../../shell/pipes';
@@ -95,6 +96,8 @@ export class AppHeaderComponent implements OnInit {
   readonly downLoadReciptLetter = output<void>();
   readonly backToSameCategoryList = output<boolean>();
 
+  /** Whether its screen was opened from the member menu (navigation state `pageUrl` "menu"). */
+  private readonly fromMenu = navigationState<{ pageUrl: unknown }>().pageUrl === 'menu';
   /** Whether nobody was signed in when this header was created; not updated later. */
   readonly isGuest = !this.values.isLoggedIn;
   /** The last hardware-back-on-list signal; sticky once true. */
@@ -133,8 +136,15 @@ export class AppHeaderComponent implements OnInit {
     });
   }
 
-  /** The back rule: the order-success exits, else one screen back and the saved product filter forgotten. */
+  /**
+   * The back rule: a screen opened from the member menu goes back to the store front; the
+   * order-success exits; else one screen back and the saved product filter forgotten.
+   */
   async goBack(): Promise<void> {
+    if (this.fromMenu) {
+      await this.nav.navigateBack('/home');
+      return;
+    }
     if (this.fromPage() === 'order-success') {
       if (this.isGuest) await this.nav.navigateForward('/order-success');
       else await this.nav.navigateRoot('/order-list');

@@ -73,6 +73,40 @@ describe('new checkout address', () => {
     });
   });
 
+  describe('one country with a stored state and city', () => {
+    const stored = { StateProvinceId: 27, City: 301, CityRequired: false };
+
+    it('shows neither as picked, refuses the city picker and sends no city fetch', async () => {
+      const { t, fixture, page } = await enter(template(stored));
+      only(t.http, '/CommonUtility/GetStatesByCountryId').flush([{ id: 27, name: 'Maharashtra' }]);
+      await settle(fixture);
+      t.http.expectNone((r) => r.url.includes('GetCitiesByStateId'));
+      const state = fixture.nativeElement.querySelector('ion-item.state ion-input');
+      expect([state.value, state.placeholder]).toEqual(['', 'Select State']);
+      await page.selectCity();
+      expect(t.feedback.toasts).toEqual(['Please select State']);
+      expect(t.picker.shown).toHaveLength(0);
+      await page.onAddressAdd();
+      expect([...page.failures]).toEqual(['Account.Fields.StateProvince.Required']);
+      expect(page.customerAddress).toMatchObject({ StateProvinceId: null, City: null });
+    });
+
+    it('with the state field hidden, posts the state and city as null', async () => {
+      const { t, fixture, page } = await enter(
+        template({ ...stored, StateProvinceEnabled: false }),
+      );
+      only(t.http, '/CommonUtility/GetStatesByCountryId').flush([{ id: 27, name: 'Maharashtra' }]);
+      await settle(fixture);
+      void page.onAddressAdd();
+      const save = only(t.http, '/CheckoutApi/NewBillingAddress', 'POST');
+      expect(save.request.body.checkoutBillingAddressModel.NewAddress).toMatchObject({
+        CountryId: '91',
+        StateProvinceId: null,
+        City: null,
+      });
+    });
+  });
+
   it('from the header: the typed fields start empty, the rest is kept', async () => {
     const { page } = await enter(template({ cityName: 'x', Address2: 'y' }), 'shippingAddress');
     expect(page.customerAddress).toMatchObject({

@@ -180,9 +180,11 @@ export class OrderAddressPage implements OnDestroy {
   isCountrySelected = false;
   isResponce = false;
   failures = new Set<string>();
+  /** Shows only what the member picks here: the ids the server put in the record are not offered. */
   readonly cascade = new AddressCascade(
     serverCascadeSource(this.replies, this.api),
     () => this.customerAddress as CustomerAddress,
+    { adoptStored: false },
   );
 
   constructor() {
@@ -270,6 +272,7 @@ export class OrderAddressPage implements OnDestroy {
       if (c.country?.id !== undefined) record.CountryId = c.country.id;
       else delete record.CountryId;
     }
+    // The cascade holds only this form's picks, so an unpicked state or city goes out as null.
     if (!c.city) record.City = null;
     if (!c.state) record.StateProvinceId = null;
     billing.NewAddress = record;

@@ -83,6 +83,13 @@ describe('order review: placing', () => {
     });
   });
 
+  it("without a handed receipt, posts no PictureId, not even the confirmation's own", async () => {
+    const s = await enter(confirmModel({ PictureId: 'p-old' }));
+    await place(s);
+    const body = only(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body.checkoutConfirmModel;
+    expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('PictureId');
+  });
+
   it('refused checkout data: its first Error text, and back to the payment step', async () => {
     const t = setUpCheckout({
       rawData: JSON.stringify({ checkoutConfirmModel: [confirmModel()] }),
@@ -128,6 +135,20 @@ describe('order review: placing', () => {
       ddlTimeZone: 'PM',
     });
     expect(s.page.selectedDate).toBe('09/03/2027');
+  });
+
+  it('the date field shows the picked day beside its icon; a tap on it opens the picker', async () => {
+    const s = await enter(confirmModel({ ManualDateEnabled: true }));
+    const picker = () => s.fixture.nativeElement.querySelector('.manual-date .picker');
+    expect(texts(s.fixture, '.manual-date .selected-date')).toEqual(['']);
+    const input = picker().querySelector('input[type="date"]') as HTMLInputElement;
+    input.showPicker = vi.fn();
+    input.click();
+    expect(input.showPicker).toHaveBeenCalledTimes(1);
+    input.value = '2027-03-09';
+    input.dispatchEvent(new Event('change'));
+    s.fixture.detectChanges();
+    expect(picker().querySelector('ion-icon + .selected-date').textContent).toBe('09/03/2027');
   });
 
   it.each([

@@ -179,8 +179,9 @@ export class PaymentInformationPage implements OnInit {
       this.giftcardcode = giftCard.CouponCode;
       this.giftcardAmt = giftCard.Amount;
     }
-    if (this.handed.pictureId !== undefined && this.handed.pictureId !== null)
-      confirm.PictureId = this.handed.pictureId;
+    // The receipt is the one handed over; without one none is posted.
+    if (this.handed.pictureId === undefined) delete confirm.PictureId;
+    else confirm.PictureId = this.handed.pictureId;
     const request = (confirm.processPaymentRequest ??= {});
     for (const name of DELIVERY_FIELDS) (request as Record<string, unknown>)[name] = model[name];
   }
@@ -199,6 +200,15 @@ export class PaymentInformationPage implements OnInit {
       OrderPlaceYear: date.getFullYear(),
     });
     this.selectedDate = changeDateFormat(date);
+  }
+
+  /** A tap on the date field opens the browser's date picker where it offers one. */
+  openDatePicker(input: HTMLInputElement): void {
+    try {
+      input.showPicker?.();
+    } catch {
+      // Not offered here (no user gesture, or not allowed): the input's own tap handling stays.
+    }
   }
 
   /** The time field's value ("HH:MM", 24-hour). */

@@ -22,6 +22,15 @@ export function serverCascadeSource(replies: ReplyService, api: AppAPIService): 
   };
 }
 
+/** How a cascade treats the ids that the address record already carries. */
+export interface CascadeOptions {
+  /**
+   * True (the default): a stored state or city found in its fetched list becomes the shown
+   * choice, and a stored state opens the city picker. False: only the member's picks are shown.
+   */
+  adoptStored?: boolean;
+}
+
 /**
  * The country, state and city choice of an address: a country choice clears the state and city
  * and fetches the country's states, a state choice clears the city and fetches its cities. Only
@@ -43,10 +52,15 @@ export class AddressCascade {
   private readonly stateRequests = new LatestRequest();
   private readonly cityRequests = new LatestRequest();
 
+  private readonly adoptStored: boolean;
+
   constructor(
     private readonly source: CascadeSource,
     private readonly address: () => CustomerAddress,
-  ) {}
+    options: CascadeOptions = {},
+  ) {
+    this.adoptStored = options.adoptStored ?? true;
+  }
 
   chooseCountry(item: PickerItem): void {
     const address = this.address();
@@ -79,12 +93,13 @@ export class AddressCascade {
     this.otherCity = isOtherId(item.id);
   }
 
-  /** Fetches the states of a country; the stored state, when listed, becomes the shown one. */
+  /** Fetches the states of a country; the stored state, when listed, may become the shown one. */
   fetchStates(countryId: unknown): void {
     if (!fetchableId(countryId)) return;
     this.stateRequests.track(this.source.states(countryId)).subscribe((list) => {
       if (list === undefined) return;
       this.states = locationItems(list);
+      if (!this.adoptStored) return;
       const stored = this.states.find((s) => sameId(s.id, this.address().StateProvinceId));
       if (!stored) return;
       this.state = stored;
@@ -93,12 +108,13 @@ export class AddressCascade {
     });
   }
 
-  /** Fetches the cities of a state; the stored city, when listed, becomes the shown one. */
+  /** Fetches the cities of a state; the stored city, when listed, may become the shown one. */
   fetchCities(stateId: unknown): void {
     if (!fetchableId(stateId)) return;
     this.cityRequests.track(this.source.cities(stateId)).subscribe((list) => {
       if (list === undefined) return;
       this.cities = locationItems(list);
+      if (!this.adoptStored) return;
       const stored = this.cities.find((c) => sameId(c.id, this.address().City));
       if (stored) this.city = stored;
     });

@@ -266,6 +266,7 @@ describe('shopping cart', () => {
       '«admin.common.deleteconfirmation»',
       '«common.ok»',
       '«admin.common.cancel»',
+      { boldMessage: true },
     );
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.remove ion-spinner')).not.toBeNull();

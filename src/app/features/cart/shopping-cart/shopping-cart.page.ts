@@ -215,6 +215,7 @@ export class ShoppingCartPage {
       this.text('admin.common.deleteconfirmation'),
       this.text('common.ok'),
       this.text('admin.common.cancel'),
+      { boldMessage: true },
     );
     if (!sure) return;
     line.isRemoveFromCart = true;

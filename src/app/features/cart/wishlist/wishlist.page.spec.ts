@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LabelsService } from '../../../core/labels.service';
 import { Values } from '../../../core/values';
 import { expectCall, queryOf, settle, texts } from '../../downline/downline.testing';
 import { setUpCart } from '../cart.testing';
@@ -72,9 +73,21 @@ describe('wishlist', () => {
     const { t, fixture, page, values, store, answerList } = await open();
     await answerList();
     expectCall(t.http, '/ShoppingCartItems/WishlistCount').flush(3);
-    (t.feedback as unknown as { confirm: unknown }).confirm = vi.fn(async () => true);
+    vi.spyOn(TestBed.inject(LabelsService), 'getLanguageResoureString').mockImplementation(
+      (key) => `«${key}»`,
+    );
+    const confirm = vi.fn(async () => true);
+    (t.feedback as unknown as { confirm: unknown }).confirm = confirm;
     const removing = page.delete(page.newWishlist[0]);
     await settle(fixture);
+    // Alert texts are plain text: the message is drawn bold by the alert's class, not by markup.
+    expect(confirm.mock.calls[0]).toEqual([
+      '«common.warning» !',
+      '«admin.common.deleteconfirmation»',
+      '«common.ok»',
+      '«admin.common.cancel»',
+      { boldMessage: true },
+    ]);
     expect(page.newWishlist).toHaveLength(3);
     const request = expectCall(t.http, '/ShoppingCartItems/UpdateWishlist');
     expect(queryOf(request)).toEqual([

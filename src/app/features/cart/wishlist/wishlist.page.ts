@@ -134,9 +134,10 @@ export class WishlistPage {
     event?.stopPropagation();
     const sure = await this.feedback.confirm(
       `${this.text('common.warning')} !`,
-      `<b>${this.text('admin.common.deleteconfirmation')}</b>`,
+      this.text('admin.common.deleteconfirmation'),
       this.text('common.ok'),
       this.text('admin.common.cancel'),
+      { boldMessage: true },
     );
     if (sure) await this.removeFromWishlist(line);
   }
