@@ -426,4 +426,19 @@ describe('document screens: fetch the address, then open or download it', () => 
     expect(r.browser.opened).toEqual([]);
     expect(r.feedback.hideLoading).toHaveBeenCalled();
   });
+
+  it.each<[string, unknown, string[]]>([
+    ['its own list', { errors: { Error: ['Receipt not ready'] } }, ['Receipt not ready']],
+    ['none of its lists', { errors: { server_error: ['Busy'] } }, []],
+  ])('a failed request read by the screen lists, body with %s: %j', async (_n, body, toasts) => {
+    const r = rig({ platform: 'android', osVersion: '14' });
+    const failed = throwError(() => body);
+    await r.downloads.fetchAndOpenDocument(failed, undefined, {
+      failureLists: ['Error'],
+      failureFallback: '',
+    });
+    expect(r.feedback.showErrorToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(r.feedback.hideLoading).toHaveBeenCalled();
+    expect(r.browser.opened).toEqual([]);
+  });
 });

@@ -114,6 +114,10 @@ export interface DocumentReplyOptions {
    * one that deciphers to an empty address, ends quietly (the order invoices).
    */
   errorNeedsPayload?: boolean;
+  /** The failure lists a failed request's body is read by (default `LoginError`, then `server_error`). */
+  failureLists?: readonly string[];
+  /** What a failed request whose body has none of them shows (default "Server Error!"; "" nothing). */
+  failureFallback?: string;
 }
 
 /**
@@ -198,7 +202,11 @@ export class DownloadsService {
     options: DocumentReplyOptions = {},
   ): Promise<void> {
     void this.feedback.showLoading(this.label(options.loaderLabel ?? DOWNLOADING_LABEL));
-    const settled = await this.replies.settle(call, { loader: false });
+    const settled = await this.replies.settle(call, {
+      loader: false,
+      failureLists: options.failureLists,
+      failureFallback: options.failureFallback,
+    });
     if (!settled.ok) return this.feedback.hideLoading();
     const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
     const quiet = options.errorNeedsPayload === true;
