@@ -185,8 +185,11 @@ describe('download paths', () => {
     ['14', true],
     ['12', false],
     ['8.1.0', false],
-    ['14.1.2', true],
+    ['14.1.2', false],
+    ['13.0.1', false],
     ['13.0', true],
+    ['12.9', false],
+    ['13a', false],
     ['', false],
   ])('Android %o opens documents in the system browser: %s', async (osVersion, browser) => {
     const r = rig({ platform: 'android', osVersion });

@@ -64,6 +64,8 @@ const FILE_NOT_FOUND = 'File Not Found';
 const FALLBACK_FILE_NAME = 'download';
 /** The first Android version whose download screens open documents in the system browser. */
 const FIRST_BROWSER_DOWNLOAD_ANDROID = 13;
+/** A version text that reads as a plain number. */
+const PLAIN_VERSION = /^\d+(\.\d+)?$/;
 
 /** The address as a URL when it is an absolute http(s) one; anything else is never opened. */
 export function webAddress(address: unknown): URL | undefined {
@@ -173,9 +175,10 @@ export class DownloadsService {
   /** Whether this phone's download screens open documents in the system browser (Android 13 on). */
   async opensDocumentsInSystemBrowser(): Promise<boolean> {
     if (this.platform.getPlatform() !== 'android') return false;
-    // The major number: "14.1.2" is Android 14.
-    const version = parseInt(await this.platform.getOsVersion().catch(() => ''), 10);
-    return version >= FIRST_BROWSER_DOWNLOAD_ANDROID;
+    // Only a plain number is compared ("13", "13.0"); a text such as "8.1.0" or "14.1.2", with
+    // two dots, counts as an older version and downloads.
+    const version = (await this.platform.getOsVersion().catch(() => '')).trim();
+    return PLAIN_VERSION.test(version) && Number(version) >= FIRST_BROWSER_DOWNLOAD_ANDROID;
   }
 
   /**
