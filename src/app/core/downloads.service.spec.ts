@@ -185,8 +185,11 @@ describe('download paths', () => {
     ['14', true],
     ['12', false],
     ['8.1.0', false],
-    ['14.1.2', true],
+    ['14.1.2', false],
+    ['13.0.1', false],
     ['13.0', true],
+    ['12.9', false],
+    ['13a', false],
     ['', false],
   ])('Android %o opens documents in the system browser: %s', async (osVersion, browser) => {
     const r = rig({ platform: 'android', osVersion });
@@ -425,5 +428,20 @@ describe('document screens: fetch the address, then open or download it', () => 
     expect(r.feedback.showErrorToast).toHaveBeenCalledExactlyOnceWith('Server Error!');
     expect(r.browser.opened).toEqual([]);
     expect(r.feedback.hideLoading).toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['its own list', { errors: { Error: ['Receipt not ready'] } }, ['Receipt not ready']],
+    ['none of its lists', { errors: { server_error: ['Busy'] } }, []],
+  ])('a failed request read by the screen lists, body with %s: %j', async (_n, body, toasts) => {
+    const r = rig({ platform: 'android', osVersion: '14' });
+    const failed = throwError(() => body);
+    await r.downloads.fetchAndOpenDocument(failed, undefined, {
+      failureLists: ['Error'],
+      failureFallback: '',
+    });
+    expect(r.feedback.showErrorToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(r.feedback.hideLoading).toHaveBeenCalled();
+    expect(r.browser.opened).toEqual([]);
   });
 });

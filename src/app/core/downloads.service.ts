@@ -64,6 +64,8 @@ const FILE_NOT_FOUND = 'File Not Found';
 const FALLBACK_FILE_NAME = 'download';
 /** The first Android version whose download screens open documents in the system browser. */
 const FIRST_BROWSER_DOWNLOAD_ANDROID = 13;
+/** A version text that reads as a plain number. */
+const PLAIN_VERSION = /^\d+(\.\d+)?$/;
 
 /** The address as a URL when it is an absolute http(s) one; anything else is never opened. */
 export function webAddress(address: unknown): URL | undefined {
@@ -114,6 +116,10 @@ export interface DocumentReplyOptions {
    * one that deciphers to an empty address, ends quietly (the order invoices).
    */
   errorNeedsPayload?: boolean;
+  /** The failure lists a failed request's body is read by (default `LoginError`, then `server_error`). */
+  failureLists?: readonly string[];
+  /** What a failed request whose body has none of them shows (default "Server Error!"; "" nothing). */
+  failureFallback?: string;
 }
 
 /**
@@ -169,9 +175,10 @@ export class DownloadsService {
   /** Whether this phone's download screens open documents in the system browser (Android 13 on). */
   async opensDocumentsInSystemBrowser(): Promise<boolean> {
     if (this.platform.getPlatform() !== 'android') return false;
-    // The major number: "14.1.2" is Android 14.
-    const version = parseInt(await this.platform.getOsVersion().catch(() => ''), 10);
-    return version >= FIRST_BROWSER_DOWNLOAD_ANDROID;
+    // Only a plain number is compared ("13", "13.0"); a text such as "8.1.0" or "14.1.2", with
+    // two dots, counts as an older version and downloads.
+    const version = (await this.platform.getOsVersion().catch(() => '')).trim();
+    return PLAIN_VERSION.test(version) && Number(version) >= FIRST_BROWSER_DOWNLOAD_ANDROID;
   }
 
   /**
@@ -198,7 +205,11 @@ export class DownloadsService {
     options: DocumentReplyOptions = {},
   ): Promise<void> {
     void this.feedback.showLoading(this.label(options.loaderLabel ?? DOWNLOADING_LABEL));
-    const settled = await this.replies.settle(call, { loader: false });
+    const settled = await this.replies.settle(call, {
+      loader: false,
+      failureLists: options.failureLists,
+      failureFallback: options.failureFallback,
+    });
     if (!settled.ok) return this.feedback.hideLoading();
     const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
     const quiet = options.errorNeedsPayload === true;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription, interval } from 'rxjs';
-import type { InAppBrowserHandle } from '../platform/in-app-browser';
+import type { InAppBrowserHandle, InAppBrowserOptions } from '../platform/in-app-browser';
 import { CommonUtilityService } from './common-utility.service';
 import { LocalStore } from './local-store';
 
@@ -33,6 +33,16 @@ export interface PaymentPollSettings {
   /** A value that does not decipher: 'go-on' ends that reading; 'result' acts on it as a result without fields. */
   unreadable: 'go-on' | 'result';
 }
+
+/** A payment page's window: no address bar, both caches cleared, a toolbar, shown. */
+export const PAYMENT_PAGE_WINDOW: InAppBrowserOptions = {
+  location: 'no',
+  hideurlbar: 'yes',
+  clearcache: 'yes',
+  clearsessioncache: 'yes',
+  toolbar: 'yes',
+  hidden: 'no',
+};
 
 /** The settings of the app's payment flows. */
 export const PAYMENT_POLLS = {

@@ -13,6 +13,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull, retrnToFixed } from '../../../core/form-helpers';
 import { navigationState } from '../../../core/navigation-state';
 import {
+  PAYMENT_PAGE_WINDOW,
   PAYMENT_POLLS,
   PaymentPagePoll,
   paymentPageAddress,
@@ -286,14 +287,7 @@ export class PaymentInformationPage implements OnInit {
     if (address === undefined) return void this.feedback.showErrorToast(SERVER_ERROR);
     void this.statusBar.styleDefault();
     void this.statusBar.setBackgroundColor('#333');
-    const handle = this.browser.open(address, {
-      location: 'no',
-      hideurlbar: 'yes',
-      clearcache: 'yes',
-      clearsessioncache: 'yes',
-      toolbar: 'yes',
-      hidden: 'no',
-    });
+    const handle = this.browser.open(address, PAYMENT_PAGE_WINDOW);
     handle.exit.pipe(take(1)).subscribe(() => this.restoreStatusBar());
     this.poll?.unsubscribe();
     this.poll = this.paymentPoll

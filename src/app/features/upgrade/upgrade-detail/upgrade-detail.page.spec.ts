@@ -28,6 +28,7 @@ async function render() {
     GetUpgradeReciptPdf: vi.fn(() => new Subject()),
   };
   const downloads = { fetchAndOpenDocument: vi.fn(async () => undefined) };
+  const feedback = { showErrorToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() };
   const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -35,10 +36,7 @@ async function render() {
       { provide: DownloadsService, useValue: downloads },
       { provide: SystemBrowserPort, useValue: browser },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      {
-        provide: FeedbackService,
-        useValue: { showErrorToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
-      },
+      { provide: FeedbackService, useValue: feedback },
     ],
   });
   vi.spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise').mockResolvedValue([]);
@@ -46,7 +44,7 @@ async function render() {
   const screen = fixture.componentInstance;
   screen.ionViewWillEnter();
   await vi.waitFor(() => expect(replies).toHaveLength(1));
-  return { fixture, screen, api, replies, downloads, browser };
+  return { fixture, screen, api, replies, downloads, browser, feedback };
 }
 
 const complete = () => ({ target: { complete: vi.fn(async () => undefined) } });
@@ -86,6 +84,8 @@ describe('upgrade history', () => {
     expect(downloads.fetchAndOpenDocument).toHaveBeenCalledWith(expect.anything(), undefined, {
       json: true,
       loaderLabel: 'app.upgrade.receipt.downloading.message',
+      failureLists: ['Error'],
+      failureFallback: '',
     });
     screen.viewPaymentProof('Uploads/p.jpg');
     expect(browser.open).toHaveBeenCalledWith(
@@ -131,5 +131,45 @@ describe('upgrade history', () => {
     expect(downloads.fetchAndOpenDocument).toHaveBeenCalledTimes(1);
     click(cards()[0], '.toggle');
     expect(cards().map((card) => card.querySelector('.more') !== null)).toEqual([false, true]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'LoginError',
+      { errors: { LoginError: ['Signed out'], server_error: ['Busy'] } },
+      ['Signed out'],
+    ],
+    ['server_error', { errors: { server_error: ['Busy'] } }, ['Busy']],
+    ['neither list', { errors: { Other: ['x'] } }, []],
+    ['no body', 'offline', []],
+  ])('a failed page with %s toasts %j', async (_n, body, toasts) => {
+    const { replies, feedback } = await render();
+    replies[0].error(body);
+    expect(feedback.showErrorToast.mock.calls.map((c) => (c as unknown[])[0])).toEqual(toasts);
+  });
+
+  it('a return keeps the title and the add button while the list reloads; a pull hides them', async () => {
+    const { fixture, screen, replies } = await render();
+    const shown = () => {
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      return {
+        loader: el.querySelector('app-custom-loader') !== null,
+        add: el.querySelector('.add') !== null,
+        empty: el.querySelector('app-no-record-found') !== null,
+      };
+    };
+    expect(shown()).toEqual({ loader: true, add: false, empty: false });
+    replies[0].next(page(3));
+    expect(shown()).toEqual({ loader: false, add: true, empty: false });
+    screen.ionViewWillEnter();
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    expect(screen.isDataLoaded()).toBe(true);
+    expect(shown()).toEqual({ loader: false, add: true, empty: true });
+    screen.doRefresh(complete());
+    expect(screen.isDataLoaded()).toBe(false);
+    expect(shown()).toEqual({ loader: true, add: false, empty: false });
+    replies[2].error({});
+    expect(shown()).toEqual({ loader: false, add: true, empty: true });
   });
 });

@@ -9,6 +9,7 @@ import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content
 import { IonRefresher } from '../../../ionic/refresher';
 import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { addIcons } from 'ionicons';
+import { tap } from 'rxjs';
 import { add } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
@@ -71,13 +72,26 @@ export class UpgradeDetailPage {
   readonly spinner = Configuration.infiniteScrollLoader;
 
   readonly totalRecordCount = signal(0);
+  /**
+   * A page reply or failure has come since the screen was created or last pulled to refresh; a
+   * return to the screen keeps it, so the title and the add button stay while the list reloads.
+   */
+  readonly isDataLoaded = signal(false);
   readonly opened = signal<ReadonlySet<UpgradeDetailRow>>(new Set());
   readonly list = pagedList<UpgradeDetailRow, HistoryPage>({
-    fetch: (page) => this.api.upgradeDetailsRepot(page.startIndex, 10, page.pageIndex === 0),
+    fetch: (page) =>
+      this.api.upgradeDetailsRepot(page.startIndex, 10, page.pageIndex === 0).pipe(
+        tap({
+          next: () => this.isDataLoaded.set(true),
+          error: () => this.isDataLoaded.set(true),
+        }),
+      ),
     rows: (payload) => {
       this.totalRecordCount.set(Number(payload.rowTotal ?? 0));
       return Array.isArray(payload.dataTable) ? payload.dataTable : [];
     },
+    // A failed page shows the text of its failure body only.
+    failureFallback: '',
   });
 
   constructor() {
@@ -96,6 +110,7 @@ export class UpgradeDetailPage {
 
   doRefresh(event: CompletableEvent): void {
     this.opened.set(new Set());
+    this.isDataLoaded.set(false);
     this.list.reload();
     void event.target.complete();
   }
@@ -110,7 +125,13 @@ export class UpgradeDetailPage {
     return this.downloads.fetchAndOpenDocument(
       this.api.GetUpgradeReciptPdf(row.UtId as never),
       undefined,
-      { json: true, loaderLabel: 'app.upgrade.receipt.downloading.message' },
+      {
+        json: true,
+        loaderLabel: 'app.upgrade.receipt.downloading.message',
+        // A failed request shows its body's "Error" text, else nothing.
+        failureLists: ['Error'],
+        failureFallback: '',
+      },
     );
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject, of } from 'rxjs';
+import { NEVER, Subject, of } from 'rxjs';
 import { appCipher } from '../../../core/app-cipher';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { ModalPopupType } from '../../../core/enums';
@@ -32,16 +32,34 @@ const baseModel = {
   Extra: 'kept',
 };
 
-async function render() {
+/** Replies held until the test sends them, one per call. */
+function heldReplies() {
+  const replies: Subject<unknown>[] = [];
+  const next = () => {
+    const reply = new Subject<unknown>();
+    replies.push(reply);
+    return reply as never;
+  };
+  return { replies, next };
+}
+
+const browserWindow = () => ({
+  loadStart: NEVER,
+  loadStop: NEVER,
+  exit: NEVER,
+  namedEvents: NEVER,
+  executeScript: vi.fn(),
+  close: vi.fn(),
+});
+
+async function render(model: Record<string, unknown> = baseModel) {
   let current = new Subject<unknown>();
   const posted = {
     next: (reply: unknown) => current.next(reply),
     error: (failure: unknown) => current.error(failure),
   };
   const api = {
-    getUpgradeTransactionService: vi.fn(() =>
-      of({ r: enc(baseModel), e: '', TaxWithCurrency: '' }),
-    ),
+    getUpgradeTransactionService: vi.fn(() => of({ r: enc(model), e: '', TaxWithCurrency: '' })),
     getAutoCompleteForUpgrad: vi.fn(() =>
       of({ r: enc([{ label: 'Asha', MJD_MemID: 'A1' }]), e: '' }),
     ),
@@ -73,6 +91,7 @@ async function render() {
     ),
   };
   const nav = { navigateRoot: vi.fn() };
+  const browser = { open: vi.fn(browserWindow) };
   TestBed.configureTestingModule({
     providers: [
       { provide: AppAPIService, useValue: api },
@@ -85,7 +104,7 @@ async function render() {
         provide: FileSystemPort,
         useValue: { resolve: async (a: string) => ({ nativeURL: `native:${a}` }) },
       },
-      { provide: InAppBrowserPort, useValue: { open: vi.fn() } },
+      { provide: InAppBrowserPort, useValue: browser },
       { provide: StatusBarPort, useValue: { styleDefault: vi.fn(), setBackgroundColor: vi.fn() } },
     ],
   });
@@ -96,7 +115,20 @@ async function render() {
   await vi.waitFor(() => expect(page.isDataLoaded()).toBe(true));
   fixture.detectChanges();
   const upload = () => uploaded;
-  return { page, api, posted, toasts, alerts, dialog, fixture, files, upload, nav, feedback };
+  return {
+    page,
+    api,
+    posted,
+    toasts,
+    alerts,
+    dialog,
+    fixture,
+    files,
+    upload,
+    nav,
+    feedback,
+    browser,
+  };
 }
 
 describe('upgrade form', () => {
@@ -197,5 +229,101 @@ describe('upgrade form', () => {
     upload().resolve({ responseCode: 200, response: '{"Status":1,"e":""}' });
     await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/upgrade-detail'));
     expect(dialog.open).toHaveBeenLastCalledWith(ModalPopupType.Success, expect.any(String));
+  });
+
+  it('a late price or pick reply for an earlier choice is dropped; no pick prices the own member', async () => {
+    const { page, api } = await render({ ...baseModel, Upgradsetting: false });
+    const prices = heldReplies();
+    api.getLoadUpgradeAmount.mockImplementation(prices.next);
+    page.loadAmount('G');
+    page.loadAmount('P');
+    expect(api.getLoadUpgradeAmount.mock.calls.map((call) => (call as unknown[])[2])).toEqual([
+      'OWN',
+      'OWN',
+    ]);
+    prices.replies[1].next({ r: enc({ UpgradationAmount: '900', ImageUrl: 'p.png' }), e: '' });
+    prices.replies[0].next({ r: enc({ UpgradationAmount: '500', ImageUrl: 'g.png' }), e: '' });
+    expect(page.model()['UpgradationAmount']).toBe('900');
+    expect(page.productImageUrl()).toBe('p.png');
+
+    const picks = heldReplies();
+    api.getBindAllUpgradeDetails.mockImplementation(picks.next);
+    page.chooseItem({ label: 'Asha', MJD_MemID: 'A1' });
+    page.chooseItem({ label: 'Bina', MJD_MemID: 'B2' });
+    picks.replies[1].next({ r: enc({ JoiningPackage: 'Bina pack', ddlpkgList: [] }), e: '' });
+    picks.replies[0].next({ r: enc({ JoiningPackage: 'Asha pack', ddlpkgList: [] }), e: '' });
+    expect(page.model()['JoiningPackage']).toBe('Bina pack');
+  });
+
+  it('a late search reply for an older text is dropped', async () => {
+    const { page, api } = await render();
+    const searches = heldReplies();
+    api.getAutoCompleteForUpgrad.mockImplementation(searches.next);
+    page.updateSearch('as');
+    page.updateSearch('ash');
+    searches.replies[1].next({ r: enc([{ label: 'Asha', MJD_MemID: 'A1' }]), e: '' });
+    searches.replies[0].next({ r: enc([{ label: 'Asif' }, { label: 'Asha' }]), e: '' });
+    expect(page.memberNames().map((m) => m.label)).toEqual(['Asha']);
+  });
+
+  it('manual date lists of day, month, year, hour and minute, showing the date the server sent', async () => {
+    const { fixture } = await render({
+      ...baseModel,
+      ManualDateEnabled: true,
+      ManualDay: '5',
+      ManualMonth: 12,
+      ManualYear: '2024',
+      ManualHours: '0',
+      ManualTimeZone: 'PM',
+    });
+    const select = (field: string) =>
+      fixture.nativeElement.querySelector(`select.${field}`) as HTMLSelectElement;
+    const ends = (field: string) => {
+      const options = [...select(field).options].slice(1);
+      return [options[0], options.at(-1)!].map((o) => `${o.value}:${o.textContent!.trim()}`);
+    };
+    expect(ends('ManualDay')).toEqual(['1:01', '31:31']);
+    expect(ends('ManualMonth')).toEqual(['1:January', '12:December']);
+    expect(ends('ManualYear')).toEqual(['2010:2010', '2030:2030']);
+    expect(ends('ManualHours')).toEqual(['0:00', '12:12']);
+    expect(ends('ManualMinutes')).toEqual(['0:00', '59:59']);
+    const shown = ['ManualDay', 'ManualMonth', 'ManualYear', 'ManualHours', 'ManualMinutes'].map(
+      (field) => select(field).value,
+    );
+    expect(shown).toEqual(['5', '12', '2024', '0', '']);
+    expect(select('ManualTimeZone').value).toBe('PM');
+  });
+
+  it('the payment page opens with both caches cleared, a toolbar, shown', async () => {
+    const { page, posted, alerts, browser } = await render();
+    page.set('Upgradsetting', false);
+    page.set('ddlpkg', 'G');
+    page.upgradeMember();
+    posted.next({ Status: 1, e: '', r: 'MobileAppPG/Upgrade?orderId=1' });
+    alerts[0]();
+    const [address, options] = browser.open.mock.calls[0] as unknown as [string, object];
+    expect(address).toContain('orderId=1&LoggedMem_No=');
+    expect(options).toMatchObject({ location: 'no', hideurlbar: 'yes', clearcache: 'yes' });
+    expect(options).toMatchObject({ clearsessioncache: 'yes', toolbar: 'yes', hidden: 'no' });
+  });
+});
+
+describe('cheque date', () => {
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
+
+  it('starts at the phone’s own today, also when the UTC day differs', async () => {
+    const zone = env['TZ'];
+    env['TZ'] = 'Asia/Kolkata';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 5 March 20:30 UTC is already 6 March, 02:00 in Kolkata.
+    vi.setSystemTime(new Date('2026-03-05T20:30:00Z'));
+    try {
+      const { page } = await render();
+      expect(page.today).toBe('2026-03-06');
+    } finally {
+      vi.useRealTimers();
+      env['TZ'] = zone;
+    }
   });
 });

@@ -10,11 +10,18 @@ import { take } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
+import { DateTimeConstants, type DateTimeOption } from '../../../core/date-time-constant';
+import { formatDay } from '../../../core/dates';
 import { decipherJson, firstFailureText, replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
-import { PAYMENT_POLLS, PaymentPagePoll } from '../../../core/payment-page-poll';
+import { latestRequest } from '../../../core/latest-request';
+import {
+  PAYMENT_PAGE_WINDOW,
+  PAYMENT_POLLS,
+  PaymentPagePoll,
+} from '../../../core/payment-page-poll';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
@@ -54,10 +61,6 @@ const MARK_LABELS: Record<UpgradeMark, string> = {
   ),
 } as Record<UpgradeMark, string>;
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
-const THIS_YEAR = new Date().getFullYear();
-
 /**
  * The package upgrade form: the member's own package or, when the server says so, a searched
  * member's; the server prices the chosen package. Save uploads the model with a payment-proof
@@ -84,6 +87,11 @@ export class UpgradeTransactionPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly files = inject(FileService);
   readonly receipt = inject(UpgradeReceipt);
+  // Searches, picks and prices may overlap: per kind the latest request wins, so a late reply
+  // cannot bring back the matches of an older text or the price of a package chosen before.
+  private readonly searches = latestRequest();
+  private readonly picks = latestRequest();
+  private readonly prices = latestRequest();
 
   readonly model = signal<UpgradeModel>({});
   readonly isDataLoaded = signal(false);
@@ -99,12 +107,6 @@ export class UpgradeTransactionPage {
   errorTexts: Partial<Record<UpgradeMark, string>> = {};
   readonly isDataLoadedOnPage: boolean;
 
-  readonly days = range(1, 31);
-  readonly months = range(1, 12);
-  readonly years = range(THIS_YEAR - 5, THIS_YEAR);
-  readonly hours = range(0, 12);
-  readonly minutes = range(0, 59);
-
   readonly chequeFields = [
     { field: 'BankName', label: 'Account.Fields.BankName' },
     { field: 'BranchName', label: 'Account.Fields.BranchName' },
@@ -115,29 +117,32 @@ export class UpgradeTransactionPage {
     label: string;
     fixed?: string;
     placeholder?: string;
-    choices: string[];
+    choices: readonly DateTimeOption[];
   }[] = [
-    { field: 'ManualDay', label: 'Common.Day', choices: this.days },
-    { field: 'ManualMonth', label: 'Common.Month', choices: this.months },
-    { field: 'ManualYear', label: 'Common.Year', choices: this.years },
-    { field: 'ManualHours', label: 'Account.Fields.ddlMyHours', choices: this.hours },
+    { field: 'ManualDay', label: 'Common.Day', choices: DateTimeConstants.day },
+    { field: 'ManualMonth', label: 'Common.Month', choices: DateTimeConstants.month },
+    { field: 'ManualYear', label: 'Common.Year', choices: DateTimeConstants.year },
+    { field: 'ManualHours', label: 'Account.Fields.ddlMyHours', choices: DateTimeConstants.hour },
     {
       field: 'ManualMinutes',
       label: '',
       fixed: 'Minute',
       placeholder: 'Minnute',
-      choices: this.minutes,
+      choices: DateTimeConstants.minute,
     },
     {
       field: 'ManualTimeZone',
       label: '',
       fixed: 'AM/PM',
       placeholder: 'AM/PM',
-      choices: ['AM', 'PM'],
+      choices: [
+        { name: 'AM', value: 'AM' },
+        { name: 'PM', value: 'PM' },
+      ],
     },
   ];
-  /** The cheque date's earliest day, as the date field reads it. */
-  readonly today = new Date().toISOString().slice(0, 10);
+  /** The cheque date's earliest day (the phone's own today), as the date field reads it. */
+  readonly today = formatDay(new Date(), 'YYYY-MM-DD');
 
   constructor() {
     this.values.isDataLoadedOnPage = true;
@@ -172,6 +177,12 @@ export class UpgradeTransactionPage {
       this.packages().length > 0 &&
       Boolean(m['ShowPackage'] || m['Upgradsetting'] || m['ShowUpgradeAmount'] || m['ShowPaymode'])
     );
+  }
+
+  /** A model field as a choice list compares it: the empty text when unset. */
+  choiceValue(field: string): string {
+    const value = this.model()[field];
+    return value === undefined || value === null ? '' : String(value);
   }
 
   /** Writes one model field (the template's bindings). */
@@ -215,7 +226,7 @@ export class UpgradeTransactionPage {
     this.MemName = text;
     if (text.length <= 1) return this.showList.set(false);
     this.memberNames.set([]);
-    this.api.getAutoCompleteForUpgrad(text).subscribe({
+    this.searches.track(this.api.getAutoCompleteForUpgrad(text)).subscribe({
       next: (reply: Reply) => {
         if (isEmptyOrNull(reply?.r)) return;
         const e = replyErrorText(reply);
@@ -234,7 +245,7 @@ export class UpgradeTransactionPage {
     this.selectedMemberId = match.MJD_MemID;
     this.showList.set(false);
     this.productImageUrl.set('');
-    this.api.getBindAllUpgradeDetails(String(match.MJD_MemID ?? '')).subscribe({
+    this.picks.track(this.api.getBindAllUpgradeDetails(String(match.MJD_MemID ?? ''))).subscribe({
       next: (reply: Reply) =>
         this.apply<Record<string, unknown>>(reply, (packages) =>
           this.model.update((m) => ({
@@ -260,8 +271,10 @@ export class UpgradeTransactionPage {
   loadAmount(value: string): void {
     this.set('ddlpkg', value);
     const m = this.model();
-    this.api
-      .getLoadUpgradeAmount(m['ddlpkg'], m['Mempkgamt'], this.selectedMemberId as never)
+    // Without a pick the price is the model's own member's.
+    const id = this.selectedMemberId ?? m['MemId'];
+    this.prices
+      .track(this.api.getLoadUpgradeAmount(m['ddlpkg'], m['Mempkgamt'], id as never))
       .subscribe({
         next: (reply: Reply) =>
           this.apply<Record<string, unknown>>(reply, (price) => {
@@ -358,11 +371,7 @@ export class UpgradeTransactionPage {
     const address = paymentAddress(base, `${path}&LoggedMem_No=${this.values.Memno}`);
     // The page must be the back end's own: another origin is not opened.
     if (new URL(address, base).origin !== new URL(base).origin) return this.restoreStatusBar();
-    const handle = this.browser.open(address, {
-      location: 'no',
-      hideurlbar: 'yes',
-      clearcache: 'yes',
-    });
+    const handle = this.browser.open(address, PAYMENT_PAGE_WINDOW);
     handle.exit.pipe(take(1)).subscribe(() => this.restoreStatusBar());
     this.paymentPoll
       .watch(handle, PAYMENT_POLLS.upgrade)
