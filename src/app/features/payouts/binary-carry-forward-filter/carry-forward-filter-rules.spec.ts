@@ -4,6 +4,7 @@ import {
   ALL_PAYOUTS,
   CarryForwardErrors,
   pickCarryForwardPayout,
+  planChosen,
   takeCarryForwardPayouts,
   validateCarryForwardFilter,
 } from './carry-forward-filter-rules';
@@ -30,10 +31,25 @@ describe('carry-forward filter checks', () => {
       { selectedPlanType: '1', selectedPayoutNo: '0' },
       { selectedPlanTypeError: false, selectedPayoutNoError: false },
     ],
+    [
+      'a plan type whose value is not a number, no payout',
+      { selectedPlanType: 'BIN', selectedPayoutNo: '' },
+      { selectedPlanTypeError: false, selectedPayoutNoError: true },
+    ],
   ])('%s', (_name, fields, errors) => {
     const found: CarryForwardErrors = {};
     validateCarryForwardFilter(record(fields), found);
     expect(found).toEqual(errors);
+  });
+
+  it.each([
+    ['', false],
+    ['0', false],
+    [undefined, false],
+    ['2', true],
+    ['BIN', true],
+  ])('plan type %j shows the payout block: %s', (selectedPlanType, shown) => {
+    expect(planChosen(record({ selectedPlanType: selectedPlanType as string }))).toBe(shown);
   });
 });
 

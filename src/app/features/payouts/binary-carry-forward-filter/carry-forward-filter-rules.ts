@@ -17,8 +17,14 @@ export interface CarryForwardErrors {
 
 const asNumber = (value: unknown) => Number(value ?? 0) || 0;
 
-/** The payout block shows once a plan type is chosen ("" and "0" choose none). */
-export const planChosen = (record: CarryForwardFilter) => asNumber(record.selectedPlanType) !== 0;
+/**
+ * The payout block shows once a plan type is chosen: a value that is not 0 as a number ("" and
+ * "0" choose none; a plan type whose value is not a number is chosen).
+ */
+export const planChosen = (record: CarryForwardFilter) => {
+  const plan = record.selectedPlanType;
+  return plan !== undefined && plan !== null && Number(plan) !== 0;
+};
 
 /** The period shows for a payout above 0 ("All" shows none). */
 export const payoutChosen = (record: CarryForwardFilter) => asNumber(record.selectedPayoutNo) > 0;

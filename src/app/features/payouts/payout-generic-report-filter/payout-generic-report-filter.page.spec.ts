@@ -25,6 +25,22 @@ const commission = (): GenericReportModel => ({
   isFilterApply: false,
 });
 
+/** Payout lists of a "Select" entry, then one payout with its dates in the items' `Text`. */
+const selectThenPayout = (value: string, start: string, end: string) => ({
+  PayoutNoList: [
+    { Text: 'Select', Value: '0' },
+    { Text: `P${value}`, Value: value },
+  ],
+  PayoutStartDateList: [
+    { Text: '', Value: '' },
+    { Text: start, Value: '' },
+  ],
+  PayoutEndDateList: [
+    { Text: '', Value: '' },
+    { Text: end, Value: '' },
+  ],
+});
+
 describe('server-defined report filter', () => {
   it.each([false, true])(
     'a fresh definition (labels failing: %s) starts from the defaults, in the report model itself',
@@ -49,18 +65,7 @@ describe('server-defined report filter', () => {
       ...commission(),
       isFilterApply: true,
       HtxtFromDate: '5/3/2024',
-      PayoutNoList: [
-        { Text: 'Select', Value: '0' },
-        { Text: 'P3', Value: '3' },
-      ],
-      PayoutStartDateList: [
-        { Text: '', Value: '' },
-        { Text: '01/03/2024', Value: '' },
-      ],
-      PayoutEndDateList: [
-        { Text: '', Value: '' },
-        { Text: '07/03/2024', Value: '' },
-      ],
+      ...selectThenPayout('3', '01/03/2024', '07/03/2024'),
     };
     const { t, fixture, dialog } = await open(model);
     expect(model).toMatchObject({ HtxtFromDate: '05/03/2024', PayoutStartDate: '01/03/2024' });
@@ -98,5 +103,21 @@ describe('server-defined report filter', () => {
     dialog.changePayoutType();
     dialog.applyFilter();
     expect(t.modal.dismissed).toEqual([{ data: model, role: 'apply' }]);
+  });
+
+  it('a payout list loaded while the payout is the reset "0" runs the date lookup: old dates go, the message hides', async () => {
+    const model = { ...commission(), PayoutStartDate: '01/01/2024', PayoutEndDate: '31/01/2024' };
+    const { t, fixture, dialog } = await open(model);
+    dialog.applyFilter();
+    expect(model.PayoutSelection).toBe('0');
+    expect(dialog.filterErrorList.selectPayoutError).toBe(true);
+    dialog.changePlanType('1');
+    expectCall(t.http, '/CommonUtility/LoadDropdownPayoutDates').flush({
+      r: sealed(selectThenPayout('2', '01/02/2024', '29/02/2024')),
+      e: '',
+    });
+    await settle(fixture);
+    expect(model).toMatchObject({ PayoutStartDate: '', PayoutEndDate: '' });
+    expect(dialog.filterErrorList.selectPayoutError).toBe(false);
   });
 });

@@ -131,6 +131,7 @@ export class PayoutGenericReportFilterPage extends FilterDialogBase<GenericRepor
     m.PayoutEndDateList = out.payload.PayoutEndDateList ?? [];
     this.state.isPlanTypeSelected = true;
     m.isFilterApply = false;
-    if (!noChoice(m.PayoutSelection)) this.changePayoutType();
+    // Only an empty text or the number 0 skips the lookup; the reset's "0" runs it.
+    if (m.PayoutSelection !== '' && m.PayoutSelection !== 0) this.changePayoutType();
   }
 }
