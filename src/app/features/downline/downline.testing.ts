@@ -18,7 +18,11 @@ import { appCipher } from '../../core/app-cipher';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { FeedbackService } from '../../core/feedback.service';
 import { Values } from '../../core/values';
-import { FilterDialogs, FilterResult } from '../../kit/filter-dialog/filter-dialog';
+import {
+  FilterDialogs,
+  FilterOpenOptions,
+  FilterResult,
+} from '../../kit/filter-dialog/filter-dialog';
 
 /** The cipher of a value's JSON, as the back end sends `r` and `c`. */
 export const sealed = (value: unknown): string => appCipher.encrypt(JSON.stringify(value));
@@ -33,12 +37,18 @@ export class FakeFeedback {
 }
 
 export class FakeFilterDialogs {
-  opened: { component: unknown; inputs: Record<string, unknown> }[] = [];
+  opened: {
+    component: unknown;
+    inputs: Record<string, unknown>;
+    options?: FilterOpenOptions;
+  }[] = [];
   answer: FilterResult<unknown> = { kind: 'closed' };
-  open = vi.fn(async (component: unknown, inputs: Record<string, unknown>) => {
-    this.opened.push({ component, inputs });
-    return this.answer;
-  });
+  open = vi.fn(
+    async (component: unknown, inputs: Record<string, unknown>, options?: FilterOpenOptions) => {
+      this.opened.push({ component, inputs, ...(options ? { options } : {}) });
+      return this.answer;
+    },
+  );
 }
 
 export class FakeModal {

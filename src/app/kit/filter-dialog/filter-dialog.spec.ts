@@ -124,6 +124,17 @@ describe('FilterDialogs.open', () => {
     );
   });
 
+  it("with the platform's animation asked for, the dialog gets no animation of its own", async () => {
+    const { modals, opener } = setUpOpener(Promise.resolve({ role: 'close' }));
+    expect(await opener.open(SampleFilter, {}, { animation: 'platform' })).toEqual({
+      kind: 'closed',
+    });
+    const made = modals.create.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(made[0]).toMatchObject({ component: SampleFilter, cssClass: 'filter-modal' });
+    expect(made[0]).not.toHaveProperty('enterAnimation');
+    expect(made[0]).not.toHaveProperty('leaveAnimation');
+  });
+
   it('a second open while one shows gives "closed" without a second dialog', async () => {
     let end!: (value: { role?: string }) => void;
     const { modals, opener } = setUpOpener(new Promise((resolve) => (end = resolve)));

@@ -104,9 +104,15 @@ export abstract class FilterDialogBase<M> implements OnInit {
   }
 }
 
+/** How a filter dialog comes in: the filter dialogs' slide-in (default) or the platform's own modal animation. */
+export interface FilterOpenOptions {
+  animation?: 'slide' | 'platform';
+}
+
 /**
- * Opens a filter dialog as a modal (with the filter dialogs' slide-in animation) and gives what
- * it ended with. A second open while one is showing (a double tap) gives "closed" at once.
+ * Opens a filter dialog as a modal (with the filter dialogs' slide-in animation unless
+ * `{ animation: 'platform' }` is given) and gives what it ended with. A second open while one is
+ * showing (a double tap) gives "closed" at once.
  */
 @Injectable({ providedIn: 'root' })
 export class FilterDialogs {
@@ -118,16 +124,23 @@ export class FilterDialogs {
   async open<M>(
     component: Type<unknown>,
     inputs: Record<string, unknown>,
+    options: FilterOpenOptions = {},
   ): Promise<FilterResult<M>> {
     if (this.showing) return { kind: 'closed' };
     this.showing = true;
     try {
+      const animations =
+        options.animation === 'platform'
+          ? {}
+          : {
+              enterAnimation: this.feedback.enterAnimatiFilterModal(),
+              leaveAnimation: this.feedback.leaveanimationFilterModal(),
+            };
       const modal = await this.modals.create({
         component,
         componentProps: inputs,
         cssClass: 'filter-modal',
-        enterAnimation: this.feedback.enterAnimatiFilterModal(),
-        leaveAnimation: this.feedback.leaveanimationFilterModal(),
+        ...animations,
       });
       await modal.present();
       const { data, role } = await modal.onWillDismiss<M>();

@@ -31,6 +31,8 @@ describe('matrix completion report', () => {
     expect(t.dialogs.opened[0]).toEqual({
       component: MatrixCompletionReportFilterPage,
       inputs: { selectListItemModelList: types },
+      // The platform's own modal animation, not the filters' slide-in.
+      options: { animation: 'platform' },
     });
     const post = expectCall(t.http, '/MyCommission/MatrixCompletionReportPost');
     expect(sent(post, 's')).toBe('{"MatrixTreeType":"AP3"}');

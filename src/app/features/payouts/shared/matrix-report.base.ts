@@ -54,9 +54,11 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
   }
 
   async openFilter(): Promise<void> {
-    const result = await this.filters.open<MatrixFilterModel>(this.filterDialog, {
-      selectListItemModelList: this.selectListItemModelList(),
-    });
+    const result = await this.filters.open<MatrixFilterModel>(
+      this.filterDialog,
+      { selectListItemModelList: this.selectListItemModelList() },
+      { animation: 'platform' },
+    );
     if (result.kind === 'closed') return;
     if (result.model.isFilterApply === true) {
       this.requestModel = { MatrixTreeType: result.model.MatrixTreeType };

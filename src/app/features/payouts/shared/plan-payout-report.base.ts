@@ -77,11 +77,15 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   }
 
   async openFilter(): Promise<void> {
-    const result = await this.filters.open<PlanPayoutResult>(this.filterDialog, {
-      filterModel: JSON.stringify(this.reportModel()),
-      selectedPlanTypeValue: this.selectedPlanTypeValue,
-      selectedPayoutNoValue: this.selectedPayoutNoValue,
-    });
+    const result = await this.filters.open<PlanPayoutResult>(
+      this.filterDialog,
+      {
+        filterModel: JSON.stringify(this.reportModel()),
+        selectedPlanTypeValue: this.selectedPlanTypeValue,
+        selectedPayoutNoValue: this.selectedPayoutNoValue,
+      },
+      { animation: 'platform' },
+    );
     if (result.kind === 'closed' || !result.model.filterModel) return;
     const model = this.modelOf(result.model.filterModel);
     this.isDataLoaded.set(false);
