@@ -13,6 +13,12 @@ class Host {
   model = { from: '', to: '' };
 }
 
+@Component({
+  imports: [DateRangeFieldComponent],
+  template: `<app-date-range-field form="DD/MM/YYYY" required from="" to="" />`,
+})
+class RequiredHost {}
+
 function render(form: DayForm, from = '', to = '') {
   const fixture = TestBed.createComponent(Host);
   Object.assign(fixture.componentInstance, { form, model: { from, to } });
@@ -42,6 +48,15 @@ describe('date range field', () => {
     expect(field.pickerValue()).toBe('2023-12-31');
     field.open('to');
     expect(field.pickerValue()).toBeUndefined();
+  });
+
+  it('marks both labels with a red "*" only when asked to', () => {
+    const { fixture } = render('DD/MM/YYYY');
+    expect(fixture.nativeElement.querySelectorAll('.required-mark')).toHaveLength(0);
+    const marked = TestBed.createComponent(RequiredHost);
+    marked.detectChanges();
+    const marks = marked.nativeElement.querySelectorAll('[slot="label"] .required-mark');
+    expect([...marks].map((mark) => (mark as HTMLElement).textContent)).toEqual(['*', '*']);
   });
 
   it('refuses a day after today', () => {

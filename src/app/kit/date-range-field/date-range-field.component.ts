@@ -28,21 +28,29 @@ type End = 'from' | 'to';
   template: `
     <ion-item class="date-from" button [detail]="false" (click)="open('from')">
       <ion-input
-        [label]="fromLabel() | labelname"
+        [label]="required() ? undefined : (fromLabel() | labelname)"
         labelPlacement="floating"
         [readonly]="true"
         [value]="shownText(from())"
-      />
+      >
+        @if (required()) {
+          <div slot="label">{{ fromLabel() | labelname }} <span class="required-mark">*</span></div>
+        }
+      </ion-input>
       <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
     </ion-item>
     <ng-content select="[from-messages]" />
     <ion-item class="date-to" button [detail]="false" (click)="open('to')">
       <ion-input
-        [label]="toLabel() | labelname"
+        [label]="required() ? undefined : (toLabel() | labelname)"
         labelPlacement="floating"
         [readonly]="true"
         [value]="shownText(to())"
-      />
+      >
+        @if (required()) {
+          <div slot="label">{{ toLabel() | labelname }} <span class="required-mark">*</span></div>
+        }
+      </ion-input>
       <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
     </ion-item>
     <ng-content select="[to-messages]" />
@@ -61,6 +69,9 @@ type End = 'from' | 'to';
     </ion-modal>
   `,
   styles: `
+    .required-mark {
+      color: var(--ion-color-danger, #eb445a);
+    }
     ion-modal.date-picker {
       --width: 320px;
       --height: 380px;
@@ -80,6 +91,8 @@ export class DateRangeFieldComponent {
   readonly shownForm = input<DayForm | undefined>(undefined);
   readonly fromLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseFrom');
   readonly toLabel = input('Dashboard.Mynetwork.MyDownline.DatewiseTo');
+  /** Both labels carry a red "*" (fields the dialog needs filled). */
+  readonly required = input(false, { transform: booleanAttribute });
   /** Days after today can be picked too. */
   readonly allowFuture = input(false, { transform: booleanAttribute });
 

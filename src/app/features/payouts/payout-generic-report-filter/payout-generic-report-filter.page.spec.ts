@@ -60,6 +60,15 @@ describe('server-defined report filter', () => {
     },
   );
 
+  it('a date-range report shows its two date fields, each marked with a red "*"', async () => {
+    const { fixture } = await open({ ReportType: 2, ReportPayoutSelection: 2 });
+    const labels = fixture.nativeElement.querySelectorAll('app-date-range-field [slot="label"]');
+    expect([...labels].map((label) => (label as HTMLElement).textContent?.trim())).toEqual([
+      'account.fields.txtfromdate *',
+      'account.fields.enddate *',
+    ]);
+  });
+
   it('a model back from results keeps its choices, writes its dates two-digit and looks its payout up', async () => {
     const model = {
       ...commission(),
