@@ -52,7 +52,7 @@ describe('binary carry-forward filter', () => {
     dialog.model.selectedPayoutNo = '9';
     await dialog.close();
     expect(record.selectedPayoutNo).toBe('');
-    dialog.clearFilter();
+    void dialog.clear();
     expect(t.modal.dismissed.map((d) => d.role)).toEqual(['close', 'clear']);
   });
 });

@@ -93,15 +93,20 @@ export class BinaryCarryForwardFilterPage extends FilterDialogBase<CarryForwardF
     pickCarryForwardPayout(this.model, this.payoutumberList, payoutNo);
   }
 
+  /** Whether the choice may be applied; raises the messages of what is missing. */
+  validateCommisionLedgerFilter(): boolean {
+    return validateCarryForwardFilter(this.model, this.filterErrorList);
+  }
+
   applyCommissionLedgerFilter(): void {
-    if (!validateCarryForwardFilter(this.model, this.filterErrorList)) return;
+    if (!this.validateCommisionLedgerFilter()) return;
     this.model.isFilterApply = true;
     void this.apply();
   }
 
-  clearFilter(): void {
+  override clear(): Promise<boolean> {
     this.model.isFilterApply = false;
-    void this.clear();
+    return super.clear();
   }
 
   private async getPayoutNoList(): Promise<void> {

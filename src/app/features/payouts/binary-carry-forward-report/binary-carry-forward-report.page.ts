@@ -79,9 +79,7 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
 
   readonly list = pagedList<CarryForwardRow, CarryForwardModel>({
     fetch: (page) =>
-      page.pageIndex === 0 && this.firstByGet
-        ? this.commission.getBinaryCarryForwardReport('')
-        : this.commission.postBinaryCarryForwardReport(this.commissionLedgerModel),
+      page.pageIndex === 0 && this.firstByGet ? this.getMYCommission() : this.postMYCommission(),
     rows: (payload) => this.takeReply(payload),
   });
 
@@ -90,10 +88,20 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    void this.utility
+    void this.getLanguageResource();
+  }
+
+  /** The label group, then (whether it came or not) the unfiltered first page. */
+  async getLanguageResource(): Promise<void> {
+    await this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.sponsorReconciliationReport)
-      .catch(() => undefined)
-      .then(() => this.startOver());
+      .catch(() => undefined);
+    this.startOver();
+  }
+
+  /** The infinite scroll reached the end: the next page. */
+  doInfinite(event: CompletableEvent): void {
+    this.list.more(event);
   }
 
   async openFilter(): Promise<void> {
@@ -121,8 +129,8 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
       };
       this.isFilterApplied.set(true);
     } else {
-      this.commissionLedgerModel = defaultCarryForwardModel();
-      this.filterCommissionLedger = this.freshFilter();
+      this.initializePage();
+      this.initializeFilterModel();
       this.isFilterApplied.set(false);
     }
     this.firstByGet = false;
@@ -136,17 +144,33 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
 
   private startOver(): void {
     this.isFilterApplied.set(false);
-    this.commissionLedgerModel = defaultCarryForwardModel();
-    this.filterCommissionLedger = this.freshFilter();
+    this.initializePage();
+    this.initializeFilterModel();
     this.firstByGet = true;
     this.list.reload();
   }
 
-  private freshFilter(): CarryForwardFilter {
-    return newCarryForwardFilter(
+  /** The request model back to its defaults. */
+  private initializePage(): void {
+    this.commissionLedgerModel = defaultCarryForwardModel();
+  }
+
+  /** A fresh filter record, with the plan types and payouts of the last reply. */
+  private initializeFilterModel(): void {
+    this.filterCommissionLedger = newCarryForwardFilter(
       this.filterCommissionLedger.PlanTypeList ?? [],
       this.filterCommissionLedger.PayoutNoList ?? [],
     );
+  }
+
+  /** The unfiltered first page (entry, refresh). */
+  private getMYCommission() {
+    return this.commission.getBinaryCarryForwardReport('');
+  }
+
+  /** Any other page: the whole request model goes back. */
+  private postMYCommission() {
+    return this.commission.postBinaryCarryForwardReport(this.commissionLedgerModel);
   }
 
   /** One reply: the next request model, the total, the filter's lists; gives the page's rows. */

@@ -70,7 +70,7 @@ describe('commission ledger filter', () => {
     dialog.model.toDate = '02/03/2024';
     dialog.applyCommissionLedgerFilter();
     expect(saved.read()).toMatchObject({ fromDate: '01/03/2024', isFilterApply: true });
-    dialog.clearFilter();
+    void dialog.clear();
     expect(saved.read()).toBeUndefined();
     expect(t.modal.dismissed.map((d) => d.role)).toEqual(['apply', 'clear']);
     expect((t.modal.dismissed[1].data as LedgerFilter).isFilterApply).toBe(false);

@@ -83,17 +83,22 @@ export class CommissionLedgerFilterPage extends FilterDialogBase<LedgerFilter> {
     pickLedgerPayout(this.model, payoutNo);
   }
 
+  /** Whether the record may be applied; raises the messages of what is missing. */
+  validateCommisionLedgerFilter(): boolean {
+    return validateLedgerFilter(this.model, this.filterErrorList);
+  }
+
   applyCommissionLedgerFilter(): void {
-    if (!validateLedgerFilter(this.model, this.filterErrorList)) return;
+    if (!this.validateCommisionLedgerFilter()) return;
     this.model.isFilterApply = true;
     this.stored.save(this.model);
     void this.apply();
   }
 
-  clearFilter(): void {
+  override clear(): Promise<boolean> {
     this.model.isFilterApply = false;
     this.stored.remove();
-    void this.clear();
+    return super.clear();
   }
 }
 

@@ -73,13 +73,16 @@ export class CommissionLedgerPage implements OnInit, ViewWillLeave {
   readonly isDataLoaded = signal(false);
 
   ngOnInit(): void {
-    void this.utility
+    void this.getLanguageResource();
+  }
+
+  /** The label group, then (whether it came or not) the first ledger request. */
+  async getLanguageResource(): Promise<void> {
+    await this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.MultiBinaryCommision)
-      .catch(() => undefined)
-      .then(() => {
-        this.initializePage();
-        this.getMYCommission();
-      });
+      .catch(() => undefined);
+    this.initializePage();
+    this.getMYCommission();
   }
 
   /** Forward to a voucher or back: the filter's stored record goes. */

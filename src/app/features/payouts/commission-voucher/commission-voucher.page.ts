@@ -29,7 +29,7 @@ export class CommissionVoucherPage {
 
   readonly iType = signal('');
   readonly dtCode = signal('');
-  readonly voucher = signal<CommissionVoucher>({});
+  readonly commissionVoucherModel = signal<CommissionVoucher>({});
   readonly isDataLoaded = signal(false);
 
   constructor() {
@@ -50,12 +50,12 @@ export class CommissionVoucherPage {
       )
       .subscribe((out) => {
         this.isDataLoaded.set(true);
-        if (out.ok) this.voucher.set(out.payload);
+        if (out.ok) this.commissionVoucherModel.set(out.payload);
       });
   }
 
   showCycle(): boolean {
-    const voucher = this.voucher();
+    const voucher = this.commissionVoucherModel();
     return voucher.DailyBinaryFlag === true && voucher.ddlplan === 'Binary Commission';
   }
 
@@ -91,7 +91,7 @@ export class CommissionVoucherPage {
   ];
 
   field(name: string): unknown {
-    return this.voucher()[name] ?? '';
+    return this.commissionVoucherModel()[name] ?? '';
   }
 }
 

@@ -39,7 +39,7 @@ describe('income details filter', () => {
     const { t, dialog } = await open(model);
     dialog.applyCommissionLedgerFilter();
     expect(model).toMatchObject({ role: true, isFilterApply: true, PayoutNo: 'LPB' });
-    dialog.clearFilter();
+    void dialog.clear();
     expect(model).toMatchObject({
       role: false,
       isFilterApply: false,

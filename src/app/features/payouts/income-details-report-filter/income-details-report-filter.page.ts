@@ -54,14 +54,19 @@ export class IncomeDetailsReportFilterPage extends FilterDialogBase<IncomeDetail
     return this.model.PayoutNo !== '' && this.model.PayoutNo !== 0;
   }
 
+  /** Whether the model may be applied; shows or hides the two messages. */
+  validateCommisionLedgerFilter(): boolean {
+    return checkIncomeFilter(this.model, this.filterErrorList);
+  }
+
   applyCommissionLedgerFilter(): void {
-    if (!checkIncomeFilter(this.model, this.filterErrorList)) return;
+    if (!this.validateCommisionLedgerFilter()) return;
     this.model.isFilterApply = true;
     this.model.role = true;
     void this.apply();
   }
 
-  clearFilter(): void {
+  override clear(): Promise<boolean> {
     Object.assign(this.model, {
       isFilterApply: false,
       role: false,
@@ -69,6 +74,6 @@ export class IncomeDetailsReportFilterPage extends FilterDialogBase<IncomeDetail
       HDatewiseFrom: '',
       PayoutNo: '',
     });
-    void this.clear();
+    return super.clear();
   }
 }

@@ -56,10 +56,15 @@ export class LevelReconciliationReportPage implements ViewWillEnter {
   private selectedPayoutNoValue: unknown = 0;
 
   ionViewWillEnter(): void {
-    void this.utility
+    void this.getLanguageResource();
+  }
+
+  /** The label group, then (whether it came or not) the report request. */
+  async getLanguageResource(): Promise<void> {
+    await this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.LevelReconciliation)
-      .catch(() => undefined)
-      .then(() => this.getLevelReconsiliationReport());
+      .catch(() => undefined);
+    this.getLevelReconsiliationReport();
   }
 
   currency(): string {

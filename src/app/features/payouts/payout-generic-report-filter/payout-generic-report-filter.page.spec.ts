@@ -93,7 +93,7 @@ describe('server-defined report filter', () => {
   it('a plan type picked in a commission report loads its payouts; Apply needs a payout and hands back the model', async () => {
     const model = commission();
     const { t, fixture, dialog } = await open(model);
-    dialog.applyFilter();
+    dialog.ApplyTdsDetailFilter('apply');
     expect(dialog.filterErrorList).toMatchObject({
       selectPlanTypeError: true,
       selectPayoutError: true,
@@ -110,14 +110,14 @@ describe('server-defined report filter', () => {
     await settle(fixture);
     model.PayoutSelection = '2';
     dialog.changePayoutType();
-    dialog.applyFilter();
+    dialog.ApplyTdsDetailFilter('apply');
     expect(t.modal.dismissed).toEqual([{ data: model, role: 'apply' }]);
   });
 
   it('a payout list loaded while the payout is the reset "0" runs the date lookup: old dates go, the message hides', async () => {
     const model = { ...commission(), PayoutStartDate: '01/01/2024', PayoutEndDate: '31/01/2024' };
     const { t, fixture, dialog } = await open(model);
-    dialog.applyFilter();
+    dialog.ApplyTdsDetailFilter('apply');
     expect(model.PayoutSelection).toBe('0');
     expect(dialog.filterErrorList.selectPayoutError).toBe(true);
     dialog.changePlanType('1');

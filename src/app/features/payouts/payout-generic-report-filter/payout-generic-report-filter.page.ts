@@ -109,13 +109,25 @@ export class PayoutGenericReportFilterPage extends FilterDialogBase<GenericRepor
     this.filterErrorList.selectOptionsError = false;
   }
 
-  applyFilter(): void {
-    if (checkGenericFilter(this.model, this.state, this.filterErrorList)) void this.apply();
+  /** Apply ("apply", checked) or Clear ("close": choices back to "0", dates today). */
+  ApplyTdsDetailFilter(kind: 'apply' | 'close'): void {
+    if (kind === 'close') {
+      resetGenericChoices(this.model);
+      void this.clear();
+      return;
+    }
+    this.clearValidations();
+    if (this.checkValidation()) void this.apply();
   }
 
-  clearFilter(): void {
-    resetGenericChoices(this.model);
-    void this.clear();
+  /** Hides the four messages. */
+  clearValidations(): void {
+    this.filterErrorList = {};
+  }
+
+  /** All the checks of Apply; each failing one shows its message. */
+  checkValidation(): boolean {
+    return checkGenericFilter(this.model, this.state, this.filterErrorList);
   }
 
   /** The payouts of the chosen plan type; a late reply still lands in the report's model. */

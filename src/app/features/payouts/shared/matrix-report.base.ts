@@ -40,6 +40,11 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
   private requestModel: MatrixFilterModel = {};
 
   ngOnInit(): void {
+    this.getCommonEPinLanguageResource();
+  }
+
+  /** The label group (the title's text), then (whether it came or not) the tree types. */
+  getCommonEPinLanguageResource(): void {
     void this.utility.fetchLanguageGroupWise(this.labelGroup).then(
       () => {
         this.pageTitle.set(this.utility.getLanguageResoureString(this.titleKey));

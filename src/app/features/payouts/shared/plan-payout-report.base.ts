@@ -53,16 +53,17 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   private selectedPayoutNoValue: unknown = 0;
 
   ionViewWillEnter(): void {
-    void this.utility
-      .fetchLanguageGroupWise(this.labelGroup)
-      .then(
-        () => true,
-        () => false,
-      )
-      .then((fetched) => {
-        this.request(true);
-        this.onLabels(fetched);
-      });
+    void this.getLanguageResource();
+  }
+
+  /** The label group, then (whether it came or not) the initial load. */
+  async getLanguageResource(): Promise<void> {
+    const fetched = await this.utility.fetchLanguageGroupWise(this.labelGroup).then(
+      () => true,
+      () => false,
+    );
+    this.request(true);
+    this.onLabels(fetched);
   }
 
   /** Runs after the entry request is sent, knowing whether the labels came. */
