@@ -35,9 +35,9 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
   readonly isDataLoaded = signal(false);
   readonly pageTitle = signal('');
   readonly selectListItemModelList = signal<ChoiceItem[]>([]);
-  readonly rows = signal<readonly R[]>([]);
+  readonly matrixCompletionReportList = signal<readonly R[]>([]);
   readonly isFilterApplied = signal(false);
-  private requestModel: MatrixFilterModel = {};
+  private levelCompletionReportPostModal: MatrixFilterModel = {};
 
   ngOnInit(): void {
     this.getCommonEPinLanguageResource();
@@ -66,7 +66,7 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
     );
     if (result.kind === 'closed') return;
     if (result.model.isFilterApply === true) {
-      this.requestModel = { MatrixTreeType: result.model.MatrixTreeType };
+      this.levelCompletionReportPostModal = { MatrixTreeType: result.model.MatrixTreeType };
       this.isFilterApplied.set(true);
       this.getReport();
     } else if (result.model.isFilterClear === true) {
@@ -77,9 +77,9 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
 
   initializePage(): void {
     this.isDataLoaded.set(false);
-    this.rows.set([]);
+    this.matrixCompletionReportList.set([]);
     this.selectListItemModelList.set([]);
-    this.requestModel = {};
+    this.levelCompletionReportPostModal = {};
     this.isFilterApplied.set(false);
   }
 
@@ -91,11 +91,14 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
 
   private getReport(): void {
     this.isDataLoaded.set(false);
-    this.rows.set([]);
-    this.read<Record<string, unknown>>(this.postReport(this.requestModel), (payload) => {
-      const rows = payload[this.rowsKey];
-      this.rows.set(Array.isArray(rows) ? (rows as R[]) : []);
-    });
+    this.matrixCompletionReportList.set([]);
+    this.read<Record<string, unknown>>(
+      this.postReport(this.levelCompletionReportPostModal),
+      (payload) => {
+        const rows = payload[this.rowsKey];
+        this.matrixCompletionReportList.set(Array.isArray(rows) ? (rows as R[]) : []);
+      },
+    );
   }
 
   private read<P>(call: Observable<ApiReply>, take: (payload: P) => void): void {
