@@ -194,5 +194,26 @@ describe('encash report', () => {
         queryParams: { showBack: true },
       });
     });
+
+    it('a filter applied before leaving keeps the filter button when the next entry finds nothing', async () => {
+      fixture = await render(EncashReportPage);
+      await answer(reply(rows(2)));
+      t.filters.answer = {
+        kind: 'apply',
+        model: { fromDate: '12-01-2026', toDate: '12-31-2026', isFilterApply: true },
+      };
+      await page().openFilter();
+      await answer(reply(rows(1)));
+      page().ionViewWillEnter();
+      await settle(fixture);
+      expect(await answer(reply([]))).toEqual({ StartIndex: 0, Length: 10, AppFilterStatus: 3 });
+      expect(shows(fixture, 'app-header .filter-badge')).toBe(false);
+      expect(shows(fixture, 'app-header ion-button.filter')).toBe(true);
+
+      t.filters.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
+      await page().openFilter();
+      await answer(reply([]));
+      expect(shows(fixture, 'app-header ion-button.filter')).toBe(false);
+    });
   });
 });
