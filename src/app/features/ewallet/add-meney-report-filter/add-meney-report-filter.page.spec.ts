@@ -4,7 +4,14 @@ import { SavedFilters } from '../../../core/saved-filters';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { emptyFilterModel } from '../add-money-report/add-money-report-rules';
 import type { AddMoneyFilterModel } from '../ewallet.models';
-import { ScreenTest, setUpScreen, settle, shows, texts } from '../ewallet.testing';
+import {
+  ScreenTest,
+  fakeActionSheets,
+  setUpScreen,
+  settle,
+  shows,
+  texts,
+} from '../ewallet.testing';
 import { ADD_MONEY_FILTER, AddMeneyReportFilterPage } from './add-meney-report-filter.page';
 
 const input = () =>
@@ -14,17 +21,7 @@ const input = () =>
   ]);
 
 let t: ScreenTest;
-/** The sheet "taps" the entry with this text when it closes. */
-let sheetChoice = '';
-const sheets = {
-  create: vi.fn(async (options: { buttons: { text: string; handler?: () => void }[] }) => ({
-    present: async () => undefined,
-    onDidDismiss: async () => {
-      options.buttons.find((button) => button.text === sheetChoice)?.handler?.();
-      return {};
-    },
-  })),
-};
+const sheets = fakeActionSheets();
 
 async function openDialog(model: AddMoneyFilterModel = input()) {
   const fixture = TestBed.createComponent(AddMeneyReportFilterPage);
@@ -46,9 +43,9 @@ describe('add money report filter', () => {
   it('both choices open as iOS-look action sheets and keep the tapped entry', async () => {
     const fixture = await openDialog();
     const dialog = fixture.componentInstance;
-    sheetChoice = 'UPI';
+    sheets.choice = 'UPI';
     await dialog.pickPayMode();
-    sheetChoice = 'app.reports.header.reject';
+    sheets.choice = 'app.reports.header.reject';
     await dialog.pickStatus();
     expect(sheets.create.mock.calls.map(([options]) => options)).toEqual([
       expect.objectContaining({ mode: 'ios', header: 'admin.customers.customers.list.paymode' }),

@@ -10,6 +10,7 @@ import { FileCheckError, FileService } from '../../../services/file.service';
 import {
   ScreenTest,
   expectCall,
+  fakeActionSheets,
   opened,
   render,
   sealed,
@@ -37,7 +38,6 @@ const loaded = {
 
 let t: ScreenTest;
 let fixture: ComponentFixture<AddMoneyPage>;
-let sheetChoice: string | undefined;
 const camera = { getPicture: vi.fn(async () => 'file:///picked/1/receipt.jpg') };
 const files = {
   resolveFileAndGetSize: vi.fn(async (path: string) => ({
@@ -51,15 +51,7 @@ const files = {
   })),
 };
 const nav = { back: vi.fn() };
-const sheets = {
-  create: vi.fn(async (options: { buttons: { text: string; handler?: () => void }[] }) => ({
-    present: async () => undefined,
-    onDidDismiss: async () => {
-      options.buttons.find((button) => button.text === sheetChoice)?.handler?.();
-      return {};
-    },
-  })),
-};
+const sheets = fakeActionSheets();
 
 async function open(reply: Record<string, unknown> = { r: sealed(loaded), e: '', Status: 1 }) {
   fixture = await render(AddMoneyPage);
@@ -72,7 +64,7 @@ const page = () => fixture.componentInstance;
 describe('add money request', () => {
   beforeEach(() => {
     vi.clearAllMocks();
-    sheetChoice = 'Choose From Gallery';
+    sheets.choice = 'Choose From Gallery';
     t = setUpScreen(undefined, [
       { provide: CameraService, useValue: camera },
       { provide: FileService, useValue: files },
