@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { SavedFilters } from '../../../core/saved-filters';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
