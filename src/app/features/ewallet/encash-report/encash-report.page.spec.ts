@@ -79,6 +79,18 @@ describe('encash report', () => {
     expect(texts(fixture, 'app-encash-row')).toHaveLength(3);
   });
 
+  it('the code login opens the list only with a verified code', async () => {
+    fixture = await render(EncashReportPage);
+    await answer({ ...reply(rows(1)), LoginOtpEnabled: true, LoginTrnId: 4 });
+    expect(page().gate.loginOtp()).toEqual({ LoginOtpEnabled: true, LoginTrnId: 4 });
+    page().gate.setOtoLogin({ verified: false });
+    t.http.expectNone((request) => request.url.includes(REPORT));
+    page().gate.setOtoLogin({ verified: true });
+    expect(t.values.isEwalletPasswordVerified).toBe(true);
+    expect((await answer(reply(rows(1))))['StartIndex']).toBe(0);
+    expect(texts(fixture, 'app-encash-row')).toHaveLength(1);
+  });
+
   describe('once the password was given', () => {
     beforeEach(() => {
       t.values.isEwalletPasswordVerified = true;
@@ -109,7 +121,7 @@ describe('encash report', () => {
       expect(shows(fixture, 'app-header .filter-badge')).toBe(true);
 
       const complete = vi.fn();
-      page().refresh({ target: { complete } });
+      page().doRefresh({ target: { complete } });
       expect(complete).toHaveBeenCalled();
       expect(await answer(reply(rows(2)))).toEqual(applied);
 

@@ -130,7 +130,7 @@ export class EncashReportPage implements ViewWillEnter {
     this.list.reload();
   }
 
-  refresh(event: CompletableEvent): void {
+  doRefresh(event: CompletableEvent): void {
     this.reload(false);
     void event.target.complete();
   }
@@ -166,16 +166,20 @@ export class EncashReportPage implements ViewWillEnter {
         yes: this.text('common.ok'),
         yesFirst: false,
       });
-      if (!ok) return undefined;
-      const settled = await this.replies.settle(this.ewallet.cancelEncashRequest(row.ID ?? ''));
-      if (!settled.ok) return undefined;
-      const key = cancelledText(replyStatus(settled.reply));
-      if (key === undefined) return void this.replies.showFailure(replyErrorText(settled.reply));
-      return this.text(key);
+      return ok ? this.cancelEncashReq(row) : undefined;
     });
     if (title === undefined) return;
     await this.resultDialog.open(ModalPopupType.Success, title);
     this.reload(true);
+  }
+
+  /** The confirmed cancel: the result dialog's title, or undefined once a refusal was shown. */
+  private async cancelEncashReq(row: EncashRequestRow): Promise<string | undefined> {
+    const settled = await this.replies.settle(this.ewallet.cancelEncashRequest(row.ID ?? ''));
+    if (!settled.ok) return undefined;
+    const key = cancelledText(replyStatus(settled.reply));
+    if (key === undefined) return void this.replies.showFailure(replyErrorText(settled.reply));
+    return this.text(key);
   }
 
   redirectToEncashRequest(): void {

@@ -141,7 +141,20 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     this.otpPhoneEnabled = settings.payload.OtpPhoneEnabled === true;
   }
 
-  toggle(field: Field): void {
+  /** The visibility toggles of the three fields. */
+  passwordChangeForOld(): void {
+    this.toggle('old');
+  }
+
+  passwordChangeForNew(): void {
+    this.toggle('new');
+  }
+
+  passwordChangeForConfirm(): void {
+    this.toggle('confirm');
+  }
+
+  private toggle(field: Field): void {
     this.plain.update((plain) => ({ ...plain, [field]: !plain[field] }));
   }
 
