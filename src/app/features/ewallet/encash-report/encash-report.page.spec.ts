@@ -91,6 +91,26 @@ describe('encash report', () => {
     expect(texts(fixture, 'app-encash-row')).toHaveLength(1);
   });
 
+  it('a first password set shows its dialog, then the first page asks for the password', async () => {
+    fixture = await render(EncashReportPage);
+    await answer({ r: '', e: '', Status: 0 });
+    expect(page().gate.view()).toBe('set');
+    const setting = page().onEwalletSetPass({ NewPassword: 'abc123', ConfirmPassword: 'abc123' });
+    expectCall(t.http, 'EWallet/EwalletSetPassword').flush({ Status: 1, e: '' });
+    await setting;
+    expect(t.results.shown).toEqual([
+      { type: ModalPopupType.Success, title: 'Admin.Password.SetSuccessfully', options: undefined },
+    ]);
+    expect(await answer(reply(rows(1)))).toEqual({
+      StartIndex: 0,
+      Length: 10,
+      AppFilterStatus: 3,
+      AppFilterFromDate: '',
+      AppFilterToDate: '',
+    });
+    expect(page().gate.view()).toBe('enter');
+  });
+
   describe('once the password was given', () => {
     beforeEach(() => {
       t.values.isEwalletPasswordVerified = true;
