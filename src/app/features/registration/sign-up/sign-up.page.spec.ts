@@ -82,17 +82,20 @@ interface Setup {
 }
 
 /** The proof picture and its upload, as a test sets them. */
+const PICTURE = 'file:///pictures/IMG_0042.jpg';
+const STORED = JSON.stringify({
+  SuccessMessage: 'Stored.',
+  ResponseStatus: true,
+  r: '/proof/1.jpg',
+  h: 7001,
+});
 const files = {
-  picture: 'file:///pictures/IMG_0042.jpg',
+  picture: PICTURE as string | null,
   tooLarge: false,
+  uploadFails: false,
   documentStatus: 200,
   uploaded: [] as unknown[][],
-  reply: JSON.stringify({
-    SuccessMessage: 'Stored.',
-    ResponseStatus: true,
-    r: '/proof/1.jpg',
-    h: 7001,
-  }),
+  reply: STORED,
 };
 
 async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
@@ -155,7 +158,15 @@ async function setUp(signedIn = true): Promise<Setup> {
       { provide: StatusBarPort, useClass: StatusBarFake },
       { provide: SystemBrowserPort, useClass: SystemBrowserFake },
       { provide: NavController, useValue: nav },
-      { provide: CameraService, useValue: { getPaymentPicture: vi.fn(async () => files.picture) } },
+      {
+        provide: CameraService,
+        useValue: {
+          getPaymentPicture: vi.fn(async () => {
+            if (!files.picture) throw new Error('User cancelled photos app');
+            return files.picture;
+          }),
+        },
+      },
       {
         provide: FileService,
         useValue: {
@@ -165,6 +176,7 @@ async function setUp(signedIn = true): Promise<Setup> {
           }),
           uploadPaymentFile: vi.fn(async (...args: unknown[]) => {
             files.uploaded.push(args);
+            if (files.uploadFails) throw new Error('Network down');
             return { responseCode: 200, response: files.reply };
           }),
           uploadRegisterDocument: vi.fn(async (...args: unknown[]) => {
@@ -414,6 +426,18 @@ describe('SignUpPage', () => {
         page.isSponsorErrorSection,
         page.isPackageInfoErrorSection,
       ]).toEqual(marks);
+      expect(calls(setup.http, 'PaymentSetting')).toHaveLength(0);
+    });
+
+    it('a bank transfer without its proof stops with its text and sends nothing', async () => {
+      await enter(setup, {
+        ...baseRecord(),
+        MJD_AdjustedTo: 'TM2',
+        PaymodeList: [{ Text: 'Bank', Value: 'Payments.BankTransfer' }],
+      });
+      setup.page.continueToPayment();
+      await settle(setup.fixture);
+      expect(text(setup, '.payment-proof ion-note.error')).toEqual(['Payment proof required']);
       expect(calls(setup.http, 'PaymentSetting')).toHaveLength(0);
     });
 
@@ -877,6 +901,47 @@ describe('SignUpPage', () => {
       }
     });
 
+    it('a completed registration leaves the page as a new one starts, for the next registration', async () => {
+      vi.useFakeTimers();
+      try {
+        await fullForm();
+        await verifyEmailCode();
+        const { page } = setup;
+        Object.assign(page, {
+          isPrivacyAccepted: true,
+          payProofPictureId: 7001,
+          currentName: 'IMG_0042.jpg',
+          dateOfBirthDate: '01/02/1990',
+        });
+        page.personalInfoErrorField['EmailUniqueError'] = true;
+        page.initializeOnlinePayment('MobileAppPG/Registration');
+        const [window] = setup.browser.windows;
+        await vi.advanceTimersByTimeAsync(0);
+        window.scriptResult(
+          appCipher.encrypt('Pending|R-1|Registration|1|0|amelia|M-2 (Amelia)|M-1|1|M-1|1|Left|1'),
+        );
+        await vi.advanceTimersByTimeAsync(6000);
+        expect(setup.nav.navigateForward).toHaveBeenCalledWith('/signup-success', {
+          state: expect.objectContaining({ receiptModel: '{"IsShowReceipt":true}' }),
+        });
+        const data = (of: object) =>
+          Object.fromEntries(
+            Object.entries(of).filter(([key, v]) => {
+              if (key.startsWith('__') || key === 'startingState') return false;
+              const kind = v && typeof v === 'object' ? Object.getPrototypeOf(v) : null;
+              return (
+                typeof v !== 'function' && [null, Object.prototype, Array.prototype].includes(kind)
+              );
+            }),
+          );
+        const fresh = TestBed.createComponent(SignUpPage).componentInstance;
+        expect(data(page)).toEqual(data(fresh));
+        expect(page.codes['2'].verified).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it.each([
       [200, 1],
       [500, 0],
@@ -917,8 +982,13 @@ describe('SignUpPage', () => {
 
   describe('the bank-transfer proof', () => {
     beforeEach(async () => {
-      files.uploaded = [];
-      files.tooLarge = false;
+      Object.assign(files, {
+        uploaded: [],
+        picture: PICTURE,
+        tooLarge: false,
+        uploadFails: false,
+        reply: STORED,
+      });
       setup = await setUp();
       await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2' });
       setup.page.continueToPayment();
@@ -946,11 +1016,48 @@ describe('SignUpPage', () => {
       expect(page.isImgLoaded).toBe(false);
     });
 
-    it('refuses a picture over 4 MB with its text', async () => {
-      files.tooLarge = true;
-      await setup.page.uploadProof('photos');
-      expect(files.uploaded).toEqual([]);
-      expect(setup.feedback.toasts).toEqual(['Maximum 4 MB can be uploaded']);
+    it.each([
+      ['a cancelled pick', { picture: null }, [], [], 'IMG_0042.jpg', true],
+      [
+        'a picture over 4 MB',
+        { tooLarge: true },
+        ['Maximum 4 MB can be uploaded'],
+        [],
+        undefined,
+        false,
+      ],
+      [
+        'an upload that fails in transport',
+        { uploadFails: true },
+        [],
+        [['Error', 'Server Error!']],
+        'IMG_0099.jpg',
+        true,
+      ],
+      [
+        'a reply that is not JSON',
+        { reply: '<html>oops</html>' },
+        [],
+        [['Error', 'Server Error!']],
+        'IMG_0099.jpg',
+        true,
+      ],
+    ])('after a stored proof, %s', async (_name, change, toasts, alerts, name, uploaded) => {
+      const { page, feedback } = setup;
+      await page.uploadProof('camera');
+      page.registrationData['ImageURLPayment'] = '/proof/1.jpg';
+      page.fileUploadRequired = true;
+      Object.assign(files, { picture: PICTURE.replace('0042', '0099') }, change);
+      feedback.toasts = [];
+      await page.uploadProof('photos');
+      expect(feedback.toasts).toEqual(toasts);
+      expect(feedback.alerts).toEqual(alerts);
+      expect([page.currentName, page.isfileUploaded, page.isImgLoaded]).toEqual([
+        name,
+        uploaded,
+        false,
+      ]);
+      expect([page.payProofPictureId, page.fileUploadRequired]).toEqual([7001, true]);
     });
   });
 });

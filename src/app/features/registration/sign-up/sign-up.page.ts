@@ -54,7 +54,7 @@ import { StatusBarPort } from '../../../platform/status-bar';
 import { SystemBrowserPort } from '../../../platform/system-browser';
 import { AppAPIService, type OtpRequest } from '../../../services/app-api.service';
 import { CameraService } from '../../../services/camera.service';
-import { FileService, parseUploadReply } from '../../../services/file.service';
+import { FileService, parseUploadReply, uploadFailureText } from '../../../services/file.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
 import type {
@@ -139,6 +139,25 @@ const newCodeState = (): CodeState => ({
 
 type DatePicking =
   { kind: 'birth' | 'nominee' | 'cheque' } | { kind: 'dynamic'; field: DynamicFieldDefinition };
+
+/** Whether a value is plain data all the way down: no functions, no class instances. */
+function isPlainData(value: unknown): boolean {
+  if (typeof value === 'function') return false;
+  if (value === null || typeof value !== 'object') return true;
+  if (Array.isArray(value)) return value.every(isPlainData);
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return (
+    (prototype === Object.prototype || prototype === null) &&
+    Object.values(value).every(isPlainData)
+  );
+}
+
+/** A page's own data fields (values, lists, records), without its services and helpers. */
+function ownData(page: object): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(page).filter(([key, value]) => !key.startsWith('__') && isPlainData(value)),
+  );
+}
 
 const places = (list: PlaceReply[]): PlaceItem[] =>
   list
@@ -241,7 +260,7 @@ export class SignUpPage {
   nomineeDOBPlaceHolderText = '';
   privacyUrl = '';
   showPrivacyUrl = false;
-  selectedBankAccountTypeObject: ChoiceItem | undefined;
+  selectedBankAccountTypeObject: ChoiceItem | undefined = undefined;
 
   regRawData: RegistrationEnvelope = {};
   registrationData: RegistrationData = { DynamicField: [] };
@@ -263,9 +282,9 @@ export class SignUpPage {
   selectedPayMode = '';
   isBankTransfer = false;
   fileUploadRequired = false;
-  payProofPictureId: unknown;
+  payProofPictureId: unknown = undefined;
   isImgLoaded = false;
-  currentName: string | undefined;
+  currentName: string | undefined = undefined;
   imageFileUrl = '';
   isfileUploaded = false;
 
@@ -274,7 +293,7 @@ export class SignUpPage {
   isGenderDisabled = false;
   isCountryCodeSelected = false;
   dateOfBirthDate = '';
-  dateOfBirthDateNew: unknown;
+  dateOfBirthDateNew: unknown = undefined;
   isPersonalInfoValid = false;
 
   // Address
@@ -282,20 +301,20 @@ export class SignUpPage {
   countryList: PlaceItem[] = [];
   stateList: PlaceItem[] = [];
   cityList: PlaceItem[] = [];
-  selectedCountry: PlaceItem | undefined;
-  selectedState: PlaceItem | undefined;
-  selectedCity: PlaceItem | undefined;
+  selectedCountry: PlaceItem | undefined = undefined;
+  selectedState: PlaceItem | undefined = undefined;
+  selectedCity: PlaceItem | undefined = undefined;
   isStateEditeEnabled = false;
   isCityEditeEnabled = false;
   showCityText = false;
 
   // Nominee and bank
   nomineeDateOfBirthDate = '';
-  nomineeDateOfBirthDateNew: unknown;
+  nomineeDateOfBirthDateNew: unknown = undefined;
   readonly maxDate = dateFormatString(new Date());
   readonly today = formatDay(new Date(), 'YYYY-MM-DD');
   isSelctAccountTypeOther = false;
-  chequeDate: unknown;
+  chequeDate: unknown = undefined;
 
   // Passwords
   passwordInfoErrorField: ErrorFlags = newPasswordErrors();
@@ -321,7 +340,11 @@ export class SignUpPage {
   /** The field the calendar dialog is open for, if any. */
   datePicking: DatePicking | null = null;
 
+  /** Every data field as the page starts out, for the next registration. */
+  private readonly startingState: Record<string, unknown>;
+
   constructor() {
+    this.startingState = structuredClone(ownData(this));
     addIcons({
       calendarOutline,
       chevronDownOutline,
@@ -351,6 +374,14 @@ export class SignUpPage {
   }
   showsPasswords(s: CustomerSettings): boolean {
     return showsPasswords(s);
+  }
+
+  /**
+   * Back to the page's starting values: the result screen's Continue comes back to this same page
+   * object, and the next registration must inherit nothing (proof, ticks, codes, dates, flags).
+   */
+  startAfresh(): void {
+    Object.assign(this, structuredClone(this.startingState));
   }
 
   // Entry and load
@@ -422,6 +453,8 @@ export class SignUpPage {
     this.registrationData = record;
     if (v.isLoggedIn) this.validSponsorId = true;
     prepareLoadedRecord(record);
+    // The proof control sits in the first step's package card, so Continue can ask for it.
+    this.isBankTransfer = record['ddlPaymode'] === 'Payments.BankTransfer';
     this.registrationCustomerSetting = record['customerSettings'];
     this.registrationPositionList = Array.isArray(record['PositionList'])
       ? record['PositionList']
@@ -719,30 +752,47 @@ export class SignUpPage {
     await sheet.present();
   }
 
-  /** A picture of at most 4 MB, stored as the bank-transfer proof. */
+  /**
+   * A picture of at most 4 MB, stored as the bank-transfer proof. A cancelled pick shows nothing;
+   * a refused picture clears the name; an upload that fails or answers no JSON stores nothing.
+   */
   async uploadProof(source: 'photos' | 'camera'): Promise<void> {
     this.isImgLoaded = true;
     try {
-      const address = await this.camera.getPaymentPicture(source);
-      await this.files.resolveFileAndGetSize(address, 4);
+      const address = await this.camera.getPaymentPicture(source).catch(() => undefined);
+      if (address === undefined) return;
+      try {
+        await this.files.resolveFileAndGetSize(address, 4);
+      } catch (failure) {
+        this.currentName = undefined;
+        this.isfileUploaded = false;
+        void this.feedback.showErrorToast(
+          failure instanceof Error ? failure.message : SERVER_ERROR,
+        );
+        return;
+      }
       this.imageFileUrl = address;
       this.currentName = address.split('/').pop()?.split('?')[0];
       void this.feedback.showLoading('Uploading document. Please wait!!!');
-      const reply = parseUploadReply(
-        await this.files.uploadPaymentFile(address, 'image/jpeg', 'file.jpeg'),
-      );
-      if (reply) {
-        const proof = reply as ServerRecord;
-        if (proof['SuccessMessage']) void this.feedback.showSuccessToast(proof['SuccessMessage']);
-        this.isfileUploaded = proof['ResponseStatus'] === true;
-        this.fileUploadRequired = false;
-        this.registrationData['ImageURLPayment'] = proof['r'];
-        this.payProofPictureId = proof['h'];
+      let reply: ReturnType<typeof parseUploadReply>;
+      try {
+        reply = parseUploadReply(
+          await this.files.uploadPaymentFile(address, 'image/jpeg', 'file.jpeg'),
+        );
+      } catch (failure) {
+        void this.feedback.populateAlert('Error', uploadFailureText(failure));
+        return;
       }
-    } catch (failure) {
-      const text =
-        failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
-      if (text) void this.feedback.showErrorToast(text);
+      if (!reply) {
+        void this.feedback.populateAlert('Error', SERVER_ERROR);
+        return;
+      }
+      const proof = reply as ServerRecord;
+      if (proof['SuccessMessage']) void this.feedback.showSuccessToast(proof['SuccessMessage']);
+      this.isfileUploaded = proof['ResponseStatus'] === true;
+      this.fileUploadRequired = false;
+      this.registrationData['ImageURLPayment'] = proof['r'];
+      this.payProofPictureId = proof['h'];
     } finally {
       this.isImgLoaded = false;
       this.feedback.hideLoading();
@@ -1324,13 +1374,13 @@ export class SignUpPage {
     this.registrationCustomerSetting['AdjustedEnabled'] = Number(fields[8]);
     const status = fields[0];
     if (status === 'Success' || status === 'Pending') {
-      void this.navController.navigateForward('/signup-success', {
-        state: {
-          registrationResult: JSON.stringify(result),
-          receiptModel: JSON.stringify({ IsShowReceipt: this.registrationData['IsShowReceipt'] }),
-          adjustedToIdSettting: Number(fields[8]),
-        },
-      });
+      const state = {
+        registrationResult: JSON.stringify(result),
+        receiptModel: JSON.stringify({ IsShowReceipt: this.registrationData['IsShowReceipt'] }),
+        adjustedToIdSettting: Number(fields[8]),
+      };
+      this.startAfresh();
+      void this.navController.navigateForward('/signup-success', { state });
     } else if (status === 'Failed') void this.feedback.showErrorToast(fields[2] ?? '');
   }
 
