@@ -22,6 +22,7 @@ import { SystemBrowserPort } from '../../../platform/system-browser';
 import { SystemBrowserFake } from '../../../platform/system-browser.fake';
 import { CameraService } from '../../../services/camera.service';
 import { FileService } from '../../../services/file.service';
+import { UploadError } from '../../../platform/file-transfer';
 import { SignUpPage } from './sign-up.page';
 
 class FakeFeedback {
@@ -94,6 +95,7 @@ const files = {
   tooLarge: false,
   uploadFails: false,
   documentStatus: 200,
+  documentFailure: null as Error | null,
   uploaded: [] as unknown[][],
   reply: STORED,
 };
@@ -181,6 +183,7 @@ async function setUp(signedIn = true): Promise<Setup> {
           }),
           uploadRegisterDocument: vi.fn(async (...args: unknown[]) => {
             files.uploaded.push(args);
+            if (files.documentFailure) throw files.documentFailure;
             return {
               responseCode: files.documentStatus,
               response: JSON.stringify(`stored-${args[1]}`),
@@ -551,6 +554,23 @@ describe('SignUpPage', () => {
       one(setup.http, 'GetCountryCode').flush([]);
       expect(text(setup, 'ion-card.bank')).toHaveLength(1);
       expect(text(setup, 'ion-card.address, ion-card.nominee')).toEqual([]);
+    });
+
+    it("the answer's switches decide on the dialling codes; the fax keeps its length", async () => {
+      const { page, http } = setup;
+      page.registrationCustomerSetting['PhoneEnabled_Reg'] = false;
+      page.continueToPayment();
+      await settle(setup.fixture);
+      one(http, 'PaymentSetting').flush({
+        registerModels: [{ customerSettings: { PhoneEnabled_Reg: true, FaxEnabled_Reg: true } }],
+      });
+      await settle(setup.fixture);
+      one(http, 'GetCountryCode').flush([{ Id: 91, label: '+91' }]);
+      expect(page.countryCodeList).toEqual([{ Id: 91, label: '+91' }]);
+      const fax = (setup.fixture.nativeElement as HTMLElement).querySelector(
+        'ion-item.Fax ion-input',
+      ) as (HTMLElement & { type?: string; maxlength?: number }) | null;
+      expect([fax?.type, fax?.maxlength]).toEqual(['tel', 15]);
     });
 
     it('a failure alerts the joined texts and stays at the first step', async () => {
@@ -969,6 +989,47 @@ describe('SignUpPage', () => {
           'File Not uploaded, Please try again!!!',
           'File Not uploaded, Please try again!!!',
         ]);
+    });
+
+    it('a document upload that fails in transport toasts its text; the loader names the upload', async () => {
+      files.uploaded = [];
+      files.documentFailure = new UploadError(
+        'x',
+        413,
+        JSON.stringify({ errors: { '': ['Too big.'] } }),
+      );
+      try {
+        await fullForm({});
+        setup.page.kycDocumentsToUpload = [{ name: 'PAN', imagePath: 'file:///a.jpg' }];
+        setup.page.submitRegistrationData();
+        await settle(setup.fixture);
+      } finally {
+        files.documentFailure = null;
+      }
+      expect(setup.feedback.showLoading).toHaveBeenCalledWith('Uploading document. Please wait!!!');
+      expect(setup.feedback.toasts).toEqual(['Too big.']);
+      expect([setup.page.isResponce, calls(setup.http, 'Registration')]).toEqual([false, []]);
+    });
+
+    it('a code asked for the old e-mail or phone does not count once the field is edited', async () => {
+      await fullForm();
+      const { page, http } = setup;
+      page.getOtp('2');
+      one(http, 'GenerateAndSendSendOTP').flush({
+        r: appCipher.encrypt(JSON.stringify({ OTP: '482913' })),
+      });
+      await settle(setup.fixture);
+      page.registrationData['Email'] = 'other@example.test';
+      page.contactEdited('Email');
+      page.registrationData['EnterEmailOTP'] = '482913';
+      expect(page.verifyOTP('2')).toBeUndefined();
+      page.registrationData['Phone'] = '9876501299';
+      page.getOtp('1');
+      const late = one(http, 'GenerateAndSendSendOTP');
+      page.contactEdited('Phone');
+      late.flush({ r: appCipher.encrypt(JSON.stringify({ OTP: '7' })) });
+      await settle(setup.fixture);
+      expect([page.codes['1'].received, page.codes['2'].verified]).toEqual([false, false]);
     });
 
     it('cancelling the payment alert opens nothing', async () => {

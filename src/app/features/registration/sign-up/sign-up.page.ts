@@ -660,11 +660,12 @@ export class SignUpPage {
   private openFullForm(envelope: RegistrationEnvelope): void {
     this.showPaymentInfoCard = true;
     const previous = this.settings;
-    // The dialling codes are wanted whenever the telephone shows.
-    if (previous['PhoneEnabled_Reg']) this.getCountryCodes();
     const answer = envelope && typeof envelope === 'object' ? envelope : {};
-    this.regRawData = answer;
     const record = takeFirstRecord(answer);
+    // The dialling codes are wanted whenever the telephone shows, as the answer's switches say.
+    const phone = (s: CustomerSettings | undefined) => !!s?.['PhoneEnabled_Reg'];
+    if (phone(previous) || phone(record['customerSettings'])) this.getCountryCodes();
+    this.regRawData = answer;
     this.registrationData = record;
     prepareFullRecord(
       record,
@@ -1147,11 +1148,15 @@ export class SignUpPage {
     return undefined;
   }
 
-  /** An edited e-mail or telephone needs its code anew. */
+  /**
+   * An edited e-mail or telephone needs its code anew: a code asked for, received or verified for
+   * the old value does not count for the new one (a reply still on its way lands in the old state).
+   */
   contactEdited(field: string): void {
     const kind = field === 'Email' ? '2' : field === 'Phone' ? '1' : undefined;
-    if (!kind || !this.codes[kind].verified) return;
-    this.codes[kind] = newCodeState();
+    if (!kind) return;
+    const { inProgress, received, verified } = this.codes[kind];
+    if (inProgress || received || verified) this.codes[kind] = newCodeState();
   }
 
   // Submission
@@ -1277,22 +1282,26 @@ export class SignUpPage {
   /** Every waiting document at once; the post follows the last one stored. */
   private uploadDocuments(): void {
     this.fileCountToUpload = this.kycDocumentsToUpload.length;
-    const refused = () => {
+    void this.feedback.showLoading('Uploading document. Please wait!!!');
+    const refused = (text: string) => {
       this.feedback.hideLoading();
       this.isResponce = false;
-      void this.feedback.showErrorToast('File Not uploaded, Please try again!!!');
+      void this.feedback.showErrorToast(text);
     };
     for (const document of this.kycDocumentsToUpload) {
-      this.files.uploadRegisterDocument(document.imagePath, document.name).then((result) => {
-        if (result.responseCode !== 200) return refused();
-        this.feedback.hideLoading();
-        try {
-          this.kycPancardDocumentFileName = String(JSON.parse(result.response));
-        } catch {
-          this.kycPancardDocumentFileName = result.response;
-        }
-        if (--this.fileCountToUpload === 0) this.postRegistrationData();
-      }, refused);
+      this.files.uploadRegisterDocument(document.imagePath, document.name).then(
+        (result) => {
+          if (result.responseCode !== 200) return refused('File Not uploaded, Please try again!!!');
+          this.feedback.hideLoading();
+          try {
+            this.kycPancardDocumentFileName = String(JSON.parse(result.response));
+          } catch {
+            this.kycPancardDocumentFileName = result.response;
+          }
+          if (--this.fileCountToUpload === 0) this.postRegistrationData();
+        },
+        (failure: unknown) => refused(uploadFailureText(failure)),
+      );
     }
   }
 
