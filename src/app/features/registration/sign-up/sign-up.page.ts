@@ -87,6 +87,7 @@ import {
   NOMINEE_RELATIONS,
   accountHolderName,
   checkForRequiredValidation,
+  clearFlags,
   genderOfTitle,
   newAddressErrors,
   newBankErrors,
@@ -454,7 +455,7 @@ export class SignUpPage {
     if (v.isLoggedIn) this.validSponsorId = true;
     prepareLoadedRecord(record);
     // The proof control sits in the first step's package card, so Continue can ask for it.
-    this.isBankTransfer = record['ddlPaymode'] === 'Payments.BankTransfer';
+    this.paymodeChange();
     this.registrationCustomerSetting = record['customerSettings'];
     this.registrationPositionList = Array.isArray(record['PositionList'])
       ? record['PositionList']
@@ -581,7 +582,7 @@ export class SignUpPage {
     const errors = this.personalInfoErrorField;
     this.isErrorSection = this.isSponsorErrorSection = this.isPackageInfoErrorSection = false;
     errors['PackageRequiredError'] = false;
-    const dateValid = validateManualDate(record, s, this.manualDateInfoErrorField);
+    const dateValid = this.ValidateManualDateInformation();
     let valid = true;
     if (s['SponsorEnabled'] && isEmptyOrNull(record['MJD_Introducer'])) {
       record['MJD_Introducer'] = '';
@@ -673,12 +674,21 @@ export class SignUpPage {
       this.values.currencySymbol,
     );
     this.registrationCustomerSetting = record['customerSettings'] ?? {};
-    this.selectedPayMode = paymentKindOf(
-      record['ddlPaymode'],
-      !!this.settings['AllowFreeRegistration'],
-    );
+    this.setSelectedPaymode();
     this.isBankTransfer = record['ddlPaymode'] === 'Payments.BankTransfer';
     this.expandContentIndex = 4;
+  }
+
+  /** The payment-details card that the pay mode asks for; none for a free registration. */
+  setSelectedPaymode(): void {
+    const free = !!this.settings['AllowFreeRegistration'];
+    this.selectedPayMode = paymentKindOf(this.registrationData['ddlPaymode'], free);
+  }
+
+  /** A new pay mode goes back to the first step; a bank transfer wants its proof. */
+  paymodeChange(): void {
+    this.showPaymentInfoCard = false;
+    this.isBankTransfer = this.registrationData['ddlPaymode'] === 'Payments.BankTransfer';
   }
 
   private getCountryCodes(): void {
@@ -887,13 +897,17 @@ export class SignUpPage {
     this.statesRequest
       .track(this.placeList(this.api.getStateByCountryId(countryId as string, true)))
       .subscribe((outcome) => {
-        if (!outcome.ok) return;
-        this.stateList = places(outcome.payload).filter((state) => state.id != 0);
-        const known = this.stateList.find(
-          (state) => state.id == this.customerAddress['StateProvinceId'],
-        );
-        if (known) this.takeState(known);
+        if (outcome.ok) this.AssignState(outcome.payload);
       });
+  }
+
+  /** The country's states; the address's own state, when listed, is taken at once. */
+  AssignState(list: PlaceReply[]): void {
+    this.stateList = places(list).filter((state) => state.id != 0);
+    const known = this.stateList.find(
+      (state) => state.id == this.customerAddress['StateProvinceId'],
+    );
+    if (known) this.takeState(known);
   }
 
   async selectState(): Promise<void> {
@@ -925,14 +939,18 @@ export class SignUpPage {
     this.citiesRequest
       .track(this.placeList(this.api.GetCitiesByStateId(stateId as string)))
       .subscribe((outcome) => {
-        if (!outcome.ok) return;
-        this.cityList = places(outcome.payload).filter((city) => city.id != 0);
-        const known = this.cityList.find((city) => city.id == this.customerAddress['City']);
-        if (known) {
-          this.selectedCity = known;
-          this.registrationData['CityId'] = known.id;
-        }
+        if (outcome.ok) this.assignCity(outcome.payload);
       });
+  }
+
+  /** The state's cities; the address's own city, when listed, is taken at once. */
+  assignCity(list: PlaceReply[]): void {
+    this.cityList = places(list).filter((city) => city.id != 0);
+    const known = this.cityList.find((city) => city.id == this.customerAddress['City']);
+    if (known) {
+      this.selectedCity = known;
+      this.registrationData['CityId'] = known.id;
+    }
   }
 
   private placeList(call: ReturnType<AppAPIService['GetCitiesByStateId']>) {
@@ -1181,27 +1199,20 @@ export class SignUpPage {
   }
 
   validateRegistrationData(): boolean {
-    const record = this.registrationData;
     const s = this.settings;
     this.userNameNotAvailable = true;
     this.isUserNameAvailable = false;
-    const personal = validatePersonal(record, s, this, this.personalInfoErrorField);
-    this.isPersonalInfoValid = personal;
+    const personal = this.validatePersonalInformation();
     if (this.personalInfoErrorField['PackageRequiredError']) this.isPackageInfoErrorSection = true;
     const verdicts = {
       personal,
-      company: validateCompany(record, s, this.companyInfoErrorField),
-      address: validateAddress(record, s, this.addressInfoErrorField),
-      nominee: validateNominee(
-        record,
-        s,
-        { shown: this.nomineeDateOfBirthDate, value: this.nomineeDateOfBirthDateNew },
-        this.nomineeInfoErrorField,
-      ),
-      password: validatePassword(record, s, this.passwordInfoErrorField),
-      bank: validateBank(record, s, this.BankInfoErrorField),
-      payment: validatePayment(record, s, this.OtpEnabled, this.paymentInfoErrorField),
-      manual: validateManualDate(record, s, this.manualDateInfoErrorField),
+      company: this.validateCompanyInformation(),
+      address: this.validateAddressInformation(),
+      nominee: this.validateNomineeInformation(),
+      password: this.validatePasswordInformation(),
+      bank: this.validateBankInformation(),
+      payment: this.validatePaymentInformation(),
+      manual: this.ValidateManualDateInformation(),
     };
     this.isErrorSection = false;
     const failing = firstFailingSection(verdicts);
@@ -1218,6 +1229,69 @@ export class SignUpPage {
       return false;
     }
     return true;
+  }
+
+  // The section checks (each clears its flags first and answers whether the section passes)
+
+  validatePersonalInformation(): boolean {
+    const s = this.settings;
+    const valid = validatePersonal(this.registrationData, s, this, this.personalInfoErrorField);
+    this.isPersonalInfoValid = valid;
+    return valid;
+  }
+  validateCompanyInformation(): boolean {
+    return validateCompany(this.registrationData, this.settings, this.companyInfoErrorField);
+  }
+  validateAddressInformation(): boolean {
+    return validateAddress(this.registrationData, this.settings, this.addressInfoErrorField);
+  }
+  validateNomineeInformation(): boolean {
+    const picked = { shown: this.nomineeDateOfBirthDate, value: this.nomineeDateOfBirthDateNew };
+    return validateNominee(
+      this.registrationData,
+      this.settings,
+      picked,
+      this.nomineeInfoErrorField,
+    );
+  }
+  validateBankInformation(): boolean {
+    return validateBank(this.registrationData, this.settings, this.BankInfoErrorField);
+  }
+  validatePasswordInformation(): boolean {
+    return validatePassword(this.registrationData, this.settings, this.passwordInfoErrorField);
+  }
+  validatePaymentInformation(): boolean {
+    const { registrationData, settings, OtpEnabled, paymentInfoErrorField } = this;
+    return validatePayment(registrationData, settings, OtpEnabled, paymentInfoErrorField);
+  }
+  ValidateManualDateInformation(): boolean {
+    const { registrationData, settings, manualDateInfoErrorField } = this;
+    return validateManualDate(registrationData, settings, manualDateInfoErrorField);
+  }
+
+  clearPersonalInfoErrorField(): void {
+    clearFlags(this.personalInfoErrorField);
+  }
+  clearCompanyInfoErrorField(): void {
+    clearFlags(this.companyInfoErrorField);
+  }
+  clearAddressInfoErrorField(): void {
+    clearFlags(this.addressInfoErrorField);
+  }
+  clearNomineeInfoErrorField(): void {
+    clearFlags(this.nomineeInfoErrorField);
+  }
+  clearBankInfoErrorField(): void {
+    clearFlags(this.BankInfoErrorField);
+  }
+  clearPasswordInfoErrorField(): void {
+    clearFlags(this.passwordInfoErrorField);
+  }
+  clearPaymentInfoErrorField(): void {
+    clearFlags(this.paymentInfoErrorField);
+  }
+  ClearManualDateValidation(): void {
+    clearFlags(this.manualDateInfoErrorField);
   }
 
   /** E-mail, PAN, Aadhaar and mobile in turn; the first value in use stops at card 4. */
@@ -1424,16 +1498,24 @@ export class SignUpPage {
     this.datePicking = null;
     if (!picking || typeof value !== 'string') return;
     if (picking.kind === 'dynamic') selectDate(value, picking.field);
-    else if (picking.kind === 'birth') {
-      this.dateOfBirthDateNew = value;
-      this.dateOfBirthDate = changeDateFormat(value);
-    } else if (picking.kind === 'nominee') {
-      this.nomineeDateOfBirthDateNew = value;
-      this.nomineeDateOfBirthDate = changeDateFormat(value);
-    } else {
-      this.chequeDate = value;
-      this.registrationData['HChequeDDDate'] = changeDateFormat(value);
-    }
+    else if (picking.kind === 'birth') this.selectDateOfBirth(value);
+    else if (picking.kind === 'nominee') this.selectNomineeDateOfBirthDate(value);
+    else this.selectHChequeDDDate(value);
+  }
+
+  selectDateOfBirth(value: string): void {
+    this.dateOfBirthDateNew = value;
+    this.dateOfBirthDate = changeDateFormat(value);
+  }
+
+  selectNomineeDateOfBirthDate(value: string): void {
+    this.nomineeDateOfBirthDateNew = value;
+    this.nomineeDateOfBirthDate = changeDateFormat(value);
+  }
+
+  selectHChequeDDDate(value: string): void {
+    this.chequeDate = value;
+    this.registrationData['HChequeDDDate'] = changeDateFormat(value);
   }
 
   /** The presence test of the form, for the template's error texts. */
