@@ -1032,6 +1032,69 @@ describe('SignUpPage', () => {
       expect([page.codes['1'].received, page.codes['2'].verified]).toEqual([false, false]);
     });
 
+    it.each([
+      ['false', false, 'taken'],
+      ['0', 0, 'taken'],
+      ['null', null, 'taken'],
+      ['the empty text', '', 'taken'],
+      ['a name', 'amelia', 'free'],
+      ['a failed request', undefined, 'unknown'],
+    ])('a user-name answer of %s: %s', async (_name, answer, verdict) => {
+      await fullForm({});
+      const { page, http } = setup;
+      page.registrationData['Username'] = 'amelia';
+      page.checkUserNameAvialability();
+      expect(page.isUserNameCheckLoading).toBe(true);
+      const request = one(http, 'IsUserNameExist');
+      expect(query(request)).toEqual([['userName', 'amelia']]);
+      if (verdict === 'unknown') request.flush('x', { status: 500, statusText: 'x' });
+      else request.flush(answer ?? null);
+      await settle(setup.fixture);
+      const taken = verdict === 'taken';
+      expect([
+        page.isUserNameCheckLoading,
+        page.userNameNotAvailable,
+        page.isUserNameAvailable,
+        page.registrationData['Username'],
+      ]).toEqual([false, !taken, verdict === 'free', taken ? '' : 'amelia']);
+    });
+
+    it('an SMS code asks with the phone; the saving step holds for SMS before e-mail', async () => {
+      await fullForm({
+        EmailEnabled_Reg: true,
+        PhoneEnabled_Reg: true,
+        enableOTPForRegistrationEmail: true,
+        enableOTPForRegistrationSMS: true,
+      });
+      const { page, http, feedback } = setup;
+      page.getOtp('1');
+      const request = one(http, 'GenerateAndSendSendOTP');
+      expect(appCipher.decrypt(request.request.body.s)).toBe(
+        JSON.stringify({ phoneNumber: person.Phone, otpFor: 1 }),
+      );
+      request.flush({ r: appCipher.encrypt(JSON.stringify({ OTP: '55' })) });
+      await settle(setup.fixture);
+      page.submitRegistrationData();
+      await settle(setup.fixture);
+      expect(feedback.alerts).toEqual([['SMS OTP not verified', '']]);
+      page.registrationData['EnterSMSOTP'] = '55';
+      expect(page.verifyOTP('1')).toBe(true);
+      page.submitRegistrationData();
+      await settle(setup.fixture);
+      expect(feedback.alerts.at(-1)).toEqual(['Email OTP not verified', '']);
+      expect([page.isResponce, calls(http, 'Registration')]).toEqual([false, []]);
+    });
+
+    it('an unticked privacy box alerts and sends nothing', async () => {
+      await fullForm({ AcceptPrivacyPolicyEnabled_Reg: true });
+      setup.page.submitRegistrationData();
+      await settle(setup.fixture);
+      expect(setup.feedback.alerts).toEqual([
+        ['text of Common.Error', 'text of Account.Fields.AcceptPrivacyPolicy.Required'],
+      ]);
+      expect([setup.page.isResponce, calls(setup.http, 'Registration')]).toEqual([false, []]);
+    });
+
     it('cancelling the payment alert opens nothing', async () => {
       await fullForm({});
       setup.feedback.paymentOk = false;
