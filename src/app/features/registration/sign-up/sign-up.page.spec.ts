@@ -947,7 +947,7 @@ describe('SignUpPage', () => {
         const data = (of: object) =>
           Object.fromEntries(
             Object.entries(of).filter(([key, v]) => {
-              if (key.startsWith('__') || key === 'startingState') return false;
+              if (key.startsWith('__')) return false;
               const kind = v && typeof v === 'object' ? Object.getPrototypeOf(v) : null;
               return (
                 typeof v !== 'function' && [null, Object.prototype, Array.prototype].includes(kind)
@@ -957,6 +957,9 @@ describe('SignUpPage', () => {
         const fresh = TestBed.createComponent(SignUpPage).componentInstance;
         expect(data(page)).toEqual(data(fresh));
         expect(page.codes['2'].verified).toBe(false);
+        page.isPrivacyAccepted = true;
+        page.startAfresh();
+        expect(page.isPrivacyAccepted).toBe(false);
       } finally {
         vi.useRealTimers();
       }

@@ -341,11 +341,12 @@ export class SignUpPage {
   /** The field the calendar dialog is open for, if any. */
   datePicking: DatePicking | null = null;
 
-  /** Every data field as the page starts out, for the next registration. */
-  private readonly startingState: Record<string, unknown>;
+  /** Every data field as the page starts out, for the next registration (a Map is no data field). */
+  private readonly startingState = new Map<string, unknown>();
 
   constructor() {
-    this.startingState = structuredClone(ownData(this));
+    for (const [key, value] of Object.entries(structuredClone(ownData(this))))
+      this.startingState.set(key, value);
     addIcons({
       calendarOutline,
       chevronDownOutline,
@@ -382,7 +383,7 @@ export class SignUpPage {
    * object, and the next registration must inherit nothing (proof, ticks, codes, dates, flags).
    */
   startAfresh(): void {
-    Object.assign(this, structuredClone(this.startingState));
+    Object.assign(this, structuredClone(Object.fromEntries(this.startingState)));
   }
 
   // Entry and load
