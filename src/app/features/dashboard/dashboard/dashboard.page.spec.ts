@@ -289,6 +289,21 @@ describe('dashboard mid-sections', () => {
     expect([walks.gridPosition, walks.graphPosition]).toEqual([0, 0]);
   });
 
+  it('gives every section an accordion of its own, also two of one display order', async () => {
+    const section = (name: string) => ({ SectionName: name, DisplayOrder: 1, SubSection: [] });
+    const screen = await loaded(
+      dashboardRecord({
+        DashboardMidSectionInfoList: {
+          DashboardMidSectionInfoList: [section('a'), section('b'), section('c')],
+        },
+      }),
+    );
+    const accordions = [...screen.element.querySelectorAll('ion-accordion')];
+    const values = accordions.map((node) => (node as unknown as { value: unknown }).value);
+    expect(values).toHaveLength(3);
+    expect(new Set(values).size).toBe(3);
+  });
+
   it('puts the walk positions back each time the page is shown', async () => {
     const screen = await loaded();
     const walks = screen.page.view()!.sections[0];
