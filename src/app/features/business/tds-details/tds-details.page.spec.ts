@@ -62,6 +62,11 @@ describe('TDS details report', () => {
       component: TdsFilterPage,
       inputs: { TdsDtail: true, PTypeList: PLANS },
     });
+    // The dialog answers with the roles "true"/"false" and opens without the slide-in.
+    expect((t.dialogs.open.mock.calls[0] as unknown[])[2]).toEqual({
+      roles: { apply: 'true', clear: 'false' },
+      slideIn: false,
+    });
     ({ model, o, request } = sent());
     expect(o).toBe('true');
     expect(JSON.parse(model)).toMatchObject({ ddltype: 'L', BinaryIcomeType: 1, isFilter: false });
@@ -200,8 +205,8 @@ describe('TDS filter dialog', () => {
     page.ApplyTdsDetailFilter('apply');
     page.ApplyTdsDetailFilter('close');
     expect(t.modal.dismissed.map((d) => [d.data, d.role])).toEqual([
-      ['B', 'apply'],
-      ['B', 'clear'],
+      ['B', 'true'],
+      ['B', 'false'],
     ]);
   });
 });
