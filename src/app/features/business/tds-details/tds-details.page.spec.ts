@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appCipher } from '../../../core/app-cipher';
+import { CommonUtilityService } from '../../../core/common-utility.service';
 import { SERVER_ERROR } from '../../../core/envelope';
 import {
   expectCall,
@@ -192,6 +193,20 @@ describe('TDS filter dialog', () => {
     );
     expect(page.PlanType).toEqual(PLANS);
     expect(page.selectedPlan).toBe(chosen);
+  });
+
+  it('shows the plan picker while its labels are still on their way', () => {
+    setUpScreen();
+    vi.mocked(TestBed.inject(CommonUtilityService).fetchLanguageGroupWise).mockReturnValue(
+      new Promise<never>(() => undefined),
+    );
+    const fixture = TestBed.createComponent(TdsFilterPage);
+    Object.assign(fixture.componentInstance, { PTypeList: PLANS, FilterModel: newTdsModel() });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(fixture.componentInstance.ready()).toBe(false);
+    expect(element.querySelector('ion-select.plan')).not.toBeNull();
+    expect(element.querySelector('app-custom-loader')).toBeNull();
   });
 
   it('with no plan chosen, Apply hands back nothing', async () => {

@@ -26,6 +26,7 @@ const unset = (value: unknown) =>
   template: `
     <app-filter-frame
       [ready]="ready()"
+      formBeforeReady
       (applied)="ApplyTdsDetailFilter('apply')"
       (cleared)="ApplyTdsDetailFilter('close')"
       (closed)="close()"
