@@ -124,6 +124,23 @@ describe('FilterDialogs.open', () => {
     );
   });
 
+  it('with roles of its own and no slide-in, reads the dismissal by those roles', async () => {
+    const roles = { apply: 'true', clear: 'false' };
+    for (const [role, kind] of [
+      ['true', 'apply'],
+      ['false', 'clear'],
+      ['apply', 'closed'],
+    ]) {
+      TestBed.resetTestingModule();
+      const { modals, opener } = setUpOpener(Promise.resolve({ data: 'L', role }));
+      const result = await opener.open(SampleFilter, {}, { roles, slideIn: false });
+      expect(result.kind).toBe(kind);
+      const settings = (modals.create.mock.calls[0] as unknown[])[0] as object;
+      expect(settings).not.toHaveProperty('enterAnimation');
+      expect(settings).not.toHaveProperty('leaveAnimation');
+    }
+  });
+
   it('a second open while one shows gives "closed" without a second dialog', async () => {
     let end!: (value: { role?: string }) => void;
     const { modals, opener } = setUpOpener(new Promise((resolve) => (end = resolve)));
