@@ -152,6 +152,8 @@ export interface PagedListOptions<T, P> {
   overlay?: boolean;
   /** What a failed page whose body has no text shows (default "Server Error!"; "" shows nothing). */
   failureFallback?: string;
+  /** The failure body's lists whose first text a failed page shows (default `LoginError`, then `server_error`). */
+  failureLists?: readonly string[];
   /** A page's reply that the screen deals with itself (a password gate): it loads no rows. */
   handledHere?: (reply: ApiReply, page: PageRequest) => boolean;
 }
@@ -245,6 +247,7 @@ export class PagedList<T, P = unknown> {
         loader: first && this.options.overlay === true,
         handledHere: handledHere && ((reply) => handledHere(reply, page)),
         failureFallback: this.options.failureFallback,
+        failureLists: this.options.failureLists,
       })
       .subscribe((outcome) => {
         if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });
