@@ -68,6 +68,7 @@ test.describe('e-pins held', () => {
     const dialog = page.locator('app-epin-report-filter');
     await dialog.locator('ion-input.request-no input').fill('EPR-2100');
     await dialog.locator('ion-button.apply').click();
+    await expect.poll(async () => (await sent()).at(-1)?.['RequestNo']).toBe('EPR-2100');
     expect((await sent()).at(-1)).toMatchObject({
       PinDetailsStatusAction: 'Blocked',
       RequestNo: 'EPR-2100',

@@ -123,6 +123,7 @@ test.describe('password gate', () => {
     await openHost(page);
     await tap(page, 'E-pin gate');
     const gate = page.locator('app-authantication-for-wallet');
+    await expect(gate.locator('.forgot a')).toHaveText(/forgot ?password/i);
     await gate.locator('.forgot a').click();
     const dialog = page.locator('ion-modal.custom-modal-success');
     await expect(dialog.locator('.title')).toHaveText(forgottenEPinPasswordText);

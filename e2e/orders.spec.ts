@@ -142,8 +142,8 @@ test.describe('order list', () => {
     const list = page.locator('app-order-list');
     await expect(list.locator('.order-card')).toHaveCount(10);
     await expect(list.locator('app-record-count')).toContainText('10 / 25');
+    // One scroll per page: a second one that lands after the page has come asks for the next.
     for (const count of [20, 25]) {
-      await list.locator('.order-card').last().scrollIntoViewIfNeeded();
       await list
         .locator('ion-content')
         .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));

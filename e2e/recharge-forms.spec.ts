@@ -64,6 +64,8 @@ test('data: "Smile Payment" asks for the account id and a valid e-mail, which en
   ]);
   await form.locator('ion-input[data-field="type"]').click();
   await page.locator('app-search-select .row', { hasText: '1GB FlexiDaily' }).click();
+  // Typing while the list's dialog is still closing can be lost.
+  await expect(page.locator('app-search-select')).toHaveCount(0);
   await field(page, 'AccountID').fill('45081234');
   await field(page, 'email').fill('ada@mail.com');
   await form.locator('ion-button.continue').click();

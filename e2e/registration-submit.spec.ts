@@ -76,6 +76,7 @@ async function registrationFixtures(
           ],
         },
       },
+      { json: { registerModels: [record], OtpEnabled: false, OtpTrnId: 1 } },
     ],
     'Customers/PaymentSetting': { json: { registerModels: [full], memid: 0 } },
   });
@@ -156,6 +157,13 @@ test('register: the four checks in order, the post, the payment page, "Success",
   await success.locator('ion-button.continue').click();
   await expect(page).toHaveURL(/#\/sign-up$/);
   await expect(screen(page).locator('ion-button.continue')).toBeVisible();
+  // The next registration starts clean: nothing ticked or typed from the one before.
+  await screen(page).locator('ion-button.continue').click();
+  await expect(section(page, 'personal')).toBeVisible();
+  await expect(screen(page).locator('ion-card.privacy ion-checkbox')).toHaveJSProperty(
+    'checked',
+    false,
+  );
 });
 
 test('an e-mail in use stops at the first check and opens the personal card', async ({

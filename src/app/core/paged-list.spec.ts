@@ -162,6 +162,11 @@ describe('pagedStep', () => {
     ],
     ['a reply with no page in flight is dropped', [reset, page(10), page(10)], { pagesLoaded: 1 }],
     [
+      'a reset that keeps the total empties the list but keeps its total',
+      [reset, page(10, 1, 23), { kind: 'reset', keepTotal: true }],
+      { rows: [], pagesLoaded: 0, total: 23, status: 'loading' },
+    ],
+    [
       'reset empties the list and starts over',
       [reset, page(10), more, page(10), reset],
       { rows: [], pages: [], pagesLoaded: 0, total: undefined, ended: false, status: 'loading' },

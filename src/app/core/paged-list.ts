@@ -56,7 +56,7 @@ export interface PagedState<T> {
 }
 
 export type PagedEvent<T> =
-  | { kind: 'reset' }
+  | { kind: 'reset'; keepTotal?: boolean }
   | { kind: 'more' }
   | { kind: 'page'; turn: number; rows: readonly T[]; total?: number }
   | { kind: 'failed'; turn: number };
@@ -92,7 +92,8 @@ export function pagedStep<T>(
   switch (event.kind) {
     case 'reset': {
       const turn = state.turn + 1;
-      return { ...initialPagedState<T>(), turn, pending: request(turn, 0, rules.pageSize) };
+      const total = event.keepTotal ? state.total : undefined;
+      return { ...initialPagedState<T>(), turn, total, pending: request(turn, 0, rules.pageSize) };
     }
     case 'more':
       if (state.pending || state.ended) return state;
@@ -152,6 +153,13 @@ export interface PagedListOptions<T, P> {
   overlay?: boolean;
   /** What a failed page whose body has no text shows (default "Server Error!"; "" shows nothing). */
   failureFallback?: string;
+  /** The failure body's lists whose first text a failed page shows (default `LoginError`, then `server_error`). */
+  failureLists?: readonly string[];
+  /**
+   * A new first page (reload, refresh) keeps the last total until a reply brings another
+   * (default false: the total goes with the rows).
+   */
+  keepsTotal?: boolean;
   /** A page's reply that the screen deals with itself (a password gate): it loads no rows. */
   handledHere?: (reply: ApiReply, page: PageRequest) => boolean;
 }
@@ -187,9 +195,15 @@ export class PagedList<T, P = unknown> {
     this.rules = { ...DEFAULT_END_RULES, ...options.rules };
   }
 
-  /** Starts again from the first page (entry, Apply, Clear), dropping what is in flight. */
-  reload(): void {
-    this.step({ kind: 'reset' });
+  /**
+   * Starts again from the first page (entry, Apply, Clear), dropping what is in flight;
+   * `forgetTotal` drops the total even for a list that `keepsTotal`.
+   */
+  reload(options: { forgetTotal?: boolean } = {}): void {
+    this.step({
+      kind: 'reset',
+      keepTotal: this.options.keepsTotal === true && options.forgetTotal !== true,
+    });
   }
 
   /**
@@ -245,6 +259,7 @@ export class PagedList<T, P = unknown> {
         loader: first && this.options.overlay === true,
         handledHere: handledHere && ((reply) => handledHere(reply, page)),
         failureFallback: this.options.failureFallback,
+        failureLists: this.options.failureLists,
       })
       .subscribe((outcome) => {
         if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
+import { ModalController } from '../ionic/modal-controller';
 import { AppLanguageValues } from '../tables/app-language-values';
 import { ComponentModule } from './component.module';
 
@@ -17,6 +18,12 @@ import { ComponentModule } from './component.module';
     <app-qr-scanner />`,
 })
 class ScreenUsingTheKit {}
+
+@Component({
+  imports: [ComponentModule],
+  template: `<app-select-language /><app-select-currency />`,
+})
+class ScreenWithThePickers {}
 
 describe('component module', () => {
   it('lets a screen place the shared parts and use the truncate and label filters', () => {
@@ -43,5 +50,17 @@ describe('component module', () => {
       'Scan Partner QR Code to complete a purchase',
     );
     expect(card.querySelector('ion-card ion-button')!.textContent).toBe('Scan QR Code');
+  });
+
+  it('lets a screen place the language and currency pickers, each with its closing header', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: ModalController, useValue: {} }],
+    });
+    const fixture = TestBed.createComponent(ScreenWithThePickers);
+    fixture.detectChanges();
+    for (const picker of ['app-select-language', 'app-select-currency']) {
+      const element = fixture.nativeElement.querySelector(picker) as HTMLElement | null;
+      expect(element?.querySelector('app-header ion-button.close'), picker).not.toBeNull();
+    }
   });
 });

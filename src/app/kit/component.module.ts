@@ -4,6 +4,8 @@ import { ChartComponent } from './chart/chart.component';
 import { AuthanticationForWalletComponent } from './password-gate/authantication-for-wallet.component';
 import { QRScannerComponent } from './qr-scanner/qr-scanner.component';
 import { SearchSelectComponent } from './search-select/search-select.component';
+import { SelectCurrencyComponent } from './select-currency/select-currency.component';
+import { SelectLanguageComponent } from './select-language/select-language.component';
 import { ButtonSpinnerComponent } from './widgets/button-spinner.component';
 import { CustomLoaderComponent } from './widgets/custom-loader.component';
 import { ExpandableComponent } from './widgets/expandable.component';
@@ -28,6 +30,8 @@ export const ComponentModule = [
   AuthanticationForWalletComponent,
   SearchSelectComponent,
   QRScannerComponent,
+  SelectLanguageComponent,
+  SelectCurrencyComponent,
   ChartComponent,
   ...PipesModule,
 ] as const;

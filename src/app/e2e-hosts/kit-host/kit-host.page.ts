@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '../../ionic/button';
 import { IonContent } from '../../ionic/content';
 import { ModalController } from '../../ionic/modal-controller';
-import { ModalPopupType } from '../../core/enums';
+import { CommonUtilityService } from '../../core/common-utility.service';
+import { LanguageLabelGroup, ModalPopupType } from '../../core/enums';
 import { ReplyService } from '../../core/reply.service';
 import { Values } from '../../core/values';
 import { ComponentModule } from '../../kit/component.module';
@@ -50,6 +51,14 @@ export class KitHostPage {
   private readonly replies = inject(ReplyService);
   private readonly values = inject(Values);
 
+  /**
+   * The sign-in screen's labels, which a member's label cache holds before any gate shows: the
+   * gate's forgotten-password caption is one of them, not of the gate's own group.
+   */
+  private readonly sessionLabels = inject(CommonUtilityService)
+    .fetchLanguageGroupWise(LanguageLabelGroup.Login)
+    .catch(() => undefined);
+
   readonly raised: string[] = [];
   outcome = '';
   gate: GateKind = 'none';
@@ -93,7 +102,7 @@ export class KitHostPage {
 
   showGate(kind: GateKind): void {
     this.gate = 'none';
-    setTimeout(() => (this.gate = kind));
+    void this.sessionLabels.then(() => setTimeout(() => (this.gate = kind)));
   }
 
   /** An e-wallet or e-pin host's login, as the host contract has it. */

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../core/base-api.service';
-import { SERVER_ERROR, decipherJson } from '../../core/envelope';
+import { SERVER_ERROR, decipherJson, firstFailureText } from '../../core/envelope';
 
 /** A dashboard reply read payload first: the parsed payload, a text to show, or an unreadable payload. */
 export type PayloadFirst =
@@ -19,4 +19,19 @@ export function readPayloadFirst(reply: ApiReply): PayloadFirst {
   }
   const parsed = decipherJson(r);
   return parsed.ok ? { kind: 'payload', value: parsed.payload } : { kind: 'unreadable' };
+}
+
+/**
+ * What a failed dashboard request shows: a text body as it stands; for a body with `errors`, the
+ * first text of `LoginError`, else of `server_error`, else nothing; for anything else (no body,
+ * a record the member could not read, no connection) "Server Error!".
+ */
+export function dashboardFailureText(failure: unknown): string | undefined {
+  if (typeof failure === 'string') return failure === '' ? SERVER_ERROR : failure;
+  const errors =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { errors?: unknown }).errors
+      : undefined;
+  if (errors !== undefined && errors !== null) return firstFailureText(failure);
+  return SERVER_ERROR;
 }

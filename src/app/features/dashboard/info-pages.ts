@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import type { ApiReply } from '../../core/base-api.service';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../core/enums';
-import { SERVER_ERROR, firstFailureText } from '../../core/envelope';
 import { FeedbackService } from '../../core/feedback.service';
 import { ReplyService } from '../../core/reply.service';
 import { Values } from '../../core/values';
@@ -15,6 +14,7 @@ import { CustomLoaderComponent } from '../../kit/widgets/custom-loader.component
 import { NoRecordFoundComponent } from '../../kit/widgets/no-record-found.component';
 import { LabelnamePipe } from '../../shell/pipes';
 import type { FigurePair } from './dashboard.models';
+import { dashboardFailureText } from './dashboard-reply';
 import { FigureCardComponent } from './figure-card.component';
 
 /** What the information pages' templates use: header, loader, empty notice, cards and labels. */
@@ -47,20 +47,8 @@ export function querySettings(text: string | null): Record<string, unknown> | un
   }
 }
 
-/**
- * What a failed request of an information page shows: a text body as it stands; for a body with
- * `errors`, the first text of `LoginError`, else of `server_error`, else nothing; for anything
- * else (no body, a record the member could not read) "Server Error!".
- */
-export function infoFailureText(failure: unknown): string | undefined {
-  if (typeof failure === 'string') return failure === '' ? SERVER_ERROR : failure;
-  const errors =
-    typeof failure === 'object' && failure !== null
-      ? (failure as { errors?: unknown }).errors
-      : undefined;
-  if (errors !== undefined && errors !== null) return firstFailureText(failure);
-  return SERVER_ERROR;
-}
+/** What a failed request of an information page shows (the dashboard's own reading). */
+export const infoFailureText = dashboardFailureText;
 
 /** Where the placeholder picture of a member without a usable picture is. */
 export const MEMBER_PLACEHOLDER = 'assets/user/1.jpg';

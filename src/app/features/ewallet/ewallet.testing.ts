@@ -203,3 +203,21 @@ export function ledgerRows(count: number, from = 0) {
     TransactionBy: 'Member',
   }));
 }
+
+/**
+ * A stand-in for the action sheet controller: each sheet "taps" the button whose text is
+ * `choice` when it closes (none when no button has that text); `create` records the options.
+ */
+export function fakeActionSheets(choice?: string) {
+  const fake = {
+    choice,
+    create: vi.fn(async (options: { buttons: { text: string; handler?: () => void }[] }) => ({
+      present: async () => undefined,
+      onDidDismiss: async () => {
+        options.buttons.find((button) => button.text === fake.choice)?.handler?.();
+        return {};
+      },
+    })),
+  };
+  return fake;
+}

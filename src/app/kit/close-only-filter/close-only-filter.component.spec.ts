@@ -26,4 +26,24 @@ describe('close-only filter dialog', () => {
     expect(element.querySelector('ion-button.apply')?.textContent?.trim()).toBe('Apply');
     expect(element.querySelector('ion-button.clear')?.textContent?.trim()).toBe('Clear');
   });
+  it('a named choice field keeps its choice under its name', async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { dismiss: vi.fn() } }],
+    });
+    const fixture = TestBed.createComponent(CloseOnlyFilterComponent);
+    fixture.componentRef.setInput('titleText', 'Fund Qualification Filter');
+    fixture.componentRef.setInput('fields', [
+      {
+        kind: 'choice',
+        caption: 'Fund Name',
+        name: 'selectedFundName',
+        options: [{ value: 'car', text: 'Car Fund' }],
+      },
+    ]);
+    fixture.componentInstance.chosen['selectedFundName'] = 'car';
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const select = (fixture.nativeElement as HTMLElement).querySelector('ion-select');
+    expect((select as unknown as { value?: unknown }).value).toBe('car');
+  });
 });

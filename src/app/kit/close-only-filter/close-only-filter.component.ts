@@ -10,7 +10,13 @@ import { FilterFrameComponent } from '../filter-dialog/filter-frame.component';
 
 /** A field of a close-only filter: a fixed choice list, a free text, or a from and to date. */
 export type CloseOnlyField =
-  | { kind: 'choice'; caption: string; options: readonly { value: string; text: string }[] }
+  | {
+      kind: 'choice';
+      caption: string;
+      options: readonly { value: string; text: string }[];
+      /** The name its choice is kept under in `chosen` (the field's index when not given). */
+      name?: string;
+    }
   | { kind: 'text'; caption: string }
   | { kind: 'dates'; fromCaption: string; toCaption: string };
 
@@ -51,7 +57,7 @@ export type CloseOnlyField =
                 labelPlacement="stacked"
                 interface="popover"
                 mode="ios"
-                [(ngModel)]="chosen[i]"
+                [(ngModel)]="chosen[field.name ?? i]"
               >
                 @for (option of field.options; track option.value) {
                   <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
@@ -83,8 +89,8 @@ export class CloseOnlyFilterComponent {
   private readonly modals = inject(ModalController);
   readonly titleText = input.required<string>();
   readonly fields = input.required<readonly CloseOnlyField[]>();
-  /** The value chosen in each choice field, by field index; dropped with the dialog. */
-  readonly chosen: Record<number, string | undefined> = {};
+  /** The value chosen in each choice field, by its name (or index); dropped with the dialog. */
+  readonly chosen: Record<string | number, string | undefined> = {};
   fromDate = '';
   toDate = '';
 

@@ -124,15 +124,21 @@ describe('FilterDialogs.open', () => {
     );
   });
 
-  it("with the platform's animation asked for, the dialog gets no animation of its own", async () => {
-    const { modals, opener } = setUpOpener(Promise.resolve({ role: 'close' }));
-    expect(await opener.open(SampleFilter, {}, { animation: 'platform' })).toEqual({
-      kind: 'closed',
-    });
-    const made = modals.create.mock.calls[0] as unknown as [Record<string, unknown>];
-    expect(made[0]).toMatchObject({ component: SampleFilter, cssClass: 'filter-modal' });
-    expect(made[0]).not.toHaveProperty('enterAnimation');
-    expect(made[0]).not.toHaveProperty('leaveAnimation');
+  it('with roles of its own and no slide-in, reads the dismissal by those roles', async () => {
+    const roles = { apply: 'true', clear: 'false' };
+    for (const [role, kind] of [
+      ['true', 'apply'],
+      ['false', 'clear'],
+      ['apply', 'closed'],
+    ]) {
+      TestBed.resetTestingModule();
+      const { modals, opener } = setUpOpener(Promise.resolve({ data: 'L', role }));
+      const result = await opener.open(SampleFilter, {}, { roles, slideIn: false });
+      expect(result.kind).toBe(kind);
+      const settings = (modals.create.mock.calls[0] as unknown[])[0] as object;
+      expect(settings).not.toHaveProperty('enterAnimation');
+      expect(settings).not.toHaveProperty('leaveAnimation');
+    }
   });
 
   it('a second open while one shows gives "closed" without a second dialog', async () => {

@@ -11,6 +11,20 @@ export type FilterResult<M> =
 /** The dismissal roles of a filter dialog; any other dismissal (close button, hardware back) is "closed". */
 export const FILTER_ROLES = { apply: 'apply', clear: 'clear' } as const;
 
+/** The roles a dialog dismisses with on Apply and Clear (a dialog may keep roles of its own). */
+export interface FilterRoles {
+  apply: string;
+  clear: string;
+}
+
+/** How `FilterDialogs.open` shows a dialog. */
+export interface FilterOpenOptions {
+  /** The roles the dialog dismisses with (default `FILTER_ROLES`). */
+  roles?: FilterRoles;
+  /** Slides in from the right with the filter dialogs' animation (default true). */
+  slideIn?: boolean;
+}
+
 /** A deep copy of a plain record (JSON data), so that a dialog never edits its opener's model. */
 export function copyModel<M>(model: M): M {
   return model === undefined || model === null ? model : structuredClone(model);
@@ -20,10 +34,11 @@ export function copyModel<M>(model: M): M {
 export function readFilterResult<M>(
   data: M | undefined,
   role: string | undefined,
+  roles: FilterRoles = FILTER_ROLES,
 ): FilterResult<M> {
   if (data !== undefined && data !== null) {
-    if (role === FILTER_ROLES.apply) return { kind: 'apply', model: data };
-    if (role === FILTER_ROLES.clear) return { kind: 'clear', model: data };
+    if (role === roles.apply) return { kind: 'apply', model: data };
+    if (role === roles.clear) return { kind: 'clear', model: data };
   }
   return { kind: 'closed' };
 }
@@ -55,6 +70,8 @@ export abstract class FilterDialogBase<M> implements OnInit {
 
   /** The label group of the dialog's texts. */
   protected abstract readonly labelGroup: LanguageLabelGroup;
+  /** The roles of Apply and Clear; the opener reads the dismissal with the same roles. */
+  protected readonly roles: FilterRoles = FILTER_ROLES;
   /** The working copy. */
   model!: M;
   /** The label fetch has settled; the form shows. */
@@ -85,12 +102,12 @@ export abstract class FilterDialogBase<M> implements OnInit {
 
   /** Hands the copy back as applied. */
   protected apply(): Promise<boolean> {
-    return this.dismiss(this.model, FILTER_ROLES.apply);
+    return this.dismiss(this.model, this.roles.apply);
   }
 
   /** Hands the copy back as cleared. */
   protected clear(): Promise<boolean> {
-    return this.dismiss(this.model, FILTER_ROLES.clear);
+    return this.dismiss(this.model, this.roles.clear);
   }
 
   /** Closes without a result (also what the hardware back does). */
@@ -104,15 +121,9 @@ export abstract class FilterDialogBase<M> implements OnInit {
   }
 }
 
-/** How a filter dialog comes in: the filter dialogs' slide-in (default) or the platform's own modal animation. */
-export interface FilterOpenOptions {
-  animation?: 'slide' | 'platform';
-}
-
 /**
- * Opens a filter dialog as a modal (with the filter dialogs' slide-in animation unless
- * `{ animation: 'platform' }` is given) and gives what it ended with. A second open while one is
- * showing (a double tap) gives "closed" at once.
+ * Opens a filter dialog as a modal (with the filter dialogs' slide-in animation) and gives what
+ * it ended with. A second open while one is showing (a double tap) gives "closed" at once.
  */
 @Injectable({ providedIn: 'root' })
 export class FilterDialogs {
@@ -129,22 +140,20 @@ export class FilterDialogs {
     if (this.showing) return { kind: 'closed' };
     this.showing = true;
     try {
-      const animations =
-        options.animation === 'platform'
-          ? {}
-          : {
-              enterAnimation: this.feedback.enterAnimatiFilterModal(),
-              leaveAnimation: this.feedback.leaveanimationFilterModal(),
-            };
       const modal = await this.modals.create({
         component,
         componentProps: inputs,
         cssClass: 'filter-modal',
-        ...animations,
+        ...(options.slideIn === false
+          ? {}
+          : {
+              enterAnimation: this.feedback.enterAnimatiFilterModal(),
+              leaveAnimation: this.feedback.leaveanimationFilterModal(),
+            }),
       });
       await modal.present();
       const { data, role } = await modal.onWillDismiss<M>();
-      return readFilterResult(data, role);
+      return readFilterResult(data, role, options.roles);
     } catch {
       return { kind: 'closed' };
     } finally {

@@ -31,7 +31,7 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
       (closeFilter)="closed.emit()"
     />
     <ion-content class="ion-padding">
-      @if (ready()) {
+      @if (ready() || formBeforeReady()) {
         <ng-content />
       } @else {
         <app-custom-loader />
@@ -71,6 +71,8 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
 export class FilterFrameComponent {
   readonly titleText = input('app.setting.filter');
   readonly ready = input(false, { transform: booleanAttribute });
+  /** Shows the form from the start rather than the loader until `ready` (default false). */
+  readonly formBeforeReady = input(false, { transform: booleanAttribute });
   /** The Apply button's label key. */
   readonly applyText = input('admin.commom.applysim');
   /** The Clear button's label key; `showClear` false leaves Apply alone, the full width. */

@@ -324,6 +324,18 @@ describe('password gate, forgotten password', () => {
     expect(feedback['populateAlert']).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a cached label',
+      [{ key: 'Account.Login.ForgotPassword', value: 'Forgot password?' }],
+      'Forgot password?',
+    ],
+    ['a label the cache lacks', [], ''],
+  ])('captions the link with the text of %s, never the key', async (_, labels, caption) => {
+    const { text } = await render(() => TestBed.inject(AppLanguageValues).setLabels(labels));
+    expect(text('.forgot a')).toBe(caption);
+  });
+
   it.each(['EPin', 'EWallet'])('%s: an empty r shows the alert "Error" with e', async (kind) => {
     api = {
       ePinFrogetPassword: () => of({ r: '', e: 'No mobile number', Status: 0 }),

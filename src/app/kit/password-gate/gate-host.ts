@@ -124,7 +124,7 @@ export class EwalletGateHost extends GateHost {
   }
 
   /** The gate's `setOtoLoginEvent`: only a verified code opens the screen. */
-  onOtpLogin(event: unknown): void {
+  setOtoLogin(event: unknown): void {
     if (otpLoginVerified(event)) this.passed();
   }
 

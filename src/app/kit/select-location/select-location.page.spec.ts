@@ -187,6 +187,7 @@ describe('map location picker, search', () => {
     latitude: 6.44,
     longitude: 3.47,
   };
+  const lagosFix = { latitude: 6.45, longitude: 3.39 };
 
   it.each([
     ['Lekk', 0],
@@ -271,6 +272,30 @@ describe('map location picker, search', () => {
       Address: 'Newer place',
     });
   });
+
+  it.each([
+    ['comes', (fix: { resolve: (v: unknown) => void }) => fix.resolve({ coords: lagosFix })],
+    ['fails', (fix: { reject: (e: unknown) => void }) => fix.reject(new Error('no fix'))],
+  ])(
+    'builds the map at a place taken while the first fix was awaited, when that fix %s',
+    async (_, settle) => {
+      const { picker, wait } = await open({}, 'android');
+      let fix!: { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+      location['getUserCurrentLocation'].mockReturnValue(
+        new Promise((resolve, reject) => (fix = { resolve, reject })),
+      );
+      await wait(1000);
+      picker.AutoCompleteSearchLocation('Lekki');
+      maps.searches[0].answer([lagos]);
+      await wait(0);
+      picker.selectPlaceFromSearchResult(picker.searchLocationList[0]);
+      settle(fix);
+      await wait(0);
+      expect(maps.maps.map((m) => m.center)).toEqual([{ latitude: 6.44, longitude: 3.47 }]);
+      expect(maps.markers.map((m) => m.at)).toEqual([{ latitude: 6.44, longitude: 3.47 }]);
+      expect(answerOf(picker)).toMatchObject({ Latitude: 6.44, Longitude: 3.47 });
+    },
+  );
 
   it('keeps the position and address line when the geocoder finds nothing', async () => {
     const { picker, wait } = await open();

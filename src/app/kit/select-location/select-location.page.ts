@@ -167,14 +167,22 @@ export class SelectLocationPage implements OnInit, OnDestroy {
         system === 'android'
           ? await this.location.getUserCurrentLocation()
           : await this.location.getIOSUserCurrentLocation();
-      if (this.closed || turn !== this.addressTurn) return;
+      if (this.closed || turn !== this.addressTurn) return this.mapForNewerPick();
       this.pick({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
       void this.getAddressFromCoords();
     } catch {
-      if (this.closed || turn !== this.addressTurn) return;
+      if (this.closed || turn !== this.addressTurn) return this.mapForNewerPick();
       this.pick(DEFAULT_POSITION);
     }
     await this.initializeMap();
+  }
+
+  /**
+   * A fix that came after a newer pick (a place taken, a marker dragged) keeps that pick; the map
+   * is still built, at the pick, when the member has none yet.
+   */
+  private async mapForNewerPick(): Promise<void> {
+    if (!this.map) await this.initializeMap();
   }
 
   /** Builds the map afresh at the picked position, with the draggable marker. */

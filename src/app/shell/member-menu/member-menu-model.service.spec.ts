@@ -58,6 +58,18 @@ describe('building the menu model', () => {
     expect(names(model).slice(6)).toEqual(['app.menu.news']);
   });
 
+  it('starts a model afresh with its first entries and appends only the enabled add-on rows', () => {
+    const { model, values } = setUp(true);
+    model.memberMenu = [{ Description: 'old' } as never];
+    model.prepareInitialMemberMenu();
+    values.addonMenu = [
+      { ResourceName: 'app.menu.blog', Url: 'blog', Enabled: '1' },
+      { ResourceName: 'app.menu.off', Url: 'off', Enabled: 0 },
+    ];
+    model.prepareAddonMenu();
+    expect(names(model)).toEqual(['app.menu.home', 'Dashboard.Title.MyDesktop', 'app.menu.blog']);
+  });
+
   it('adds the second sign-out entry after a failed add-on label request', async () => {
     const { model, settle } = setUp(true);
     const built = model.prepareRegisteredMemberMenu(reply);

@@ -31,20 +31,38 @@ export class MemberMenuModel {
     const build = ++this.build;
     await this.labelsEnded(LanguageLabelGroup.AppStartComman);
     if (build !== this.build) return;
+    this.prepareInitialMemberMenu();
+    await this.addRegisteredMemberMenuLinks(reply, build);
+  }
+
+  /** Empties the model and adds the entries it opens with, for a member or a guest. */
+  prepareInitialMemberMenu(): void {
+    this.memberMenu = initialEntries(this.values.isLoggedIn);
+  }
+
+  /**
+   * Adds the reply's top-level entries, then for a member the closing entries and, once the
+   * add-on labels have been asked for, the add-on entries; a guest's add-on entries come at once.
+   */
+  async addRegisteredMemberMenuLinks(reply: unknown, build = this.build): Promise<void> {
     // Whether a member is signed in is read once the labels are there, when the entries are made.
     const loggedIn = this.values.isLoggedIn;
-    const model = initialEntries(loggedIn);
+    const model = this.memberMenu;
     model.push(...topLevelEntries(reply, loggedIn));
-    this.memberMenu = model;
     if (!loggedIn) {
-      model.push(...addOnEntries(this.values.addonMenu));
+      this.prepareAddonMenu();
       return;
     }
     model.push(...memberClosingEntries());
     const fetched = await this.labelsEnded(LanguageLabelGroup.AddOnsMenu);
     if (build !== this.build) return;
-    model.push(...addOnEntries(this.values.addonMenu));
+    this.prepareAddonMenu();
     if (!fetched) model.push(fixedEntries.secondSignOut());
+  }
+
+  /** One add-on entry per enabled add-on row of the app-load reply. */
+  prepareAddonMenu(): void {
+    this.memberMenu.push(...addOnEntries(this.values.addonMenu));
   }
 
   /** Asks for a label group; true when the request succeeded. Never rejects. */

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { Values } from '../../core/values';
@@ -62,5 +62,26 @@ describe('opening menu entries', () => {
     expect(nav.navigateForward.mock.calls).toEqual([
       ['/my-direct', { state: { showBack: true, Id: '57' } }],
     ]);
+  });
+});
+
+describe('group headings', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<['expandItem' | 'closeSubMenu', boolean | undefined, boolean, boolean]>([
+    ['expandItem', undefined, false, true],
+    ['expandItem', true, true, false],
+    ['closeSubMenu', undefined, true, true],
+    ['closeSubMenu', true, true, false],
+  ])('%s on open %j: %j at once, %j after 2000 ms', (operation, open, atOnce, later) => {
+    vi.useFakeTimers();
+    const { opener } = setUp(true);
+    const group = { ...entry(''), open };
+    opener[operation](group);
+    expect(group.open ?? false).toBe(atOnce);
+    vi.advanceTimersByTime(1999);
+    expect(group.open ?? false).toBe(atOnce);
+    vi.advanceTimersByTime(1);
+    expect(group.open).toBe(later);
   });
 });

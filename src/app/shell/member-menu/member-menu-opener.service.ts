@@ -5,6 +5,9 @@ import { SystemBrowserPort } from '../../platform/system-browser';
 import { SignOutService } from '../sign-out/sign-out.service';
 import { MemberMenu, menuOpening } from './member-menu';
 
+/** How long a group heading waits before it opens or closes on a tap. */
+const GROUP_TOGGLE_DELAY_MS = 2000;
+
 /**
  * Opens a menu entry: `openMenuItem(entry, 'top')` for an entry of the model itself (or a
  * top-level entry of `topLevelEntries`), `openMenuItem(entry, 'sub')` for one of a `SubCategory`.
@@ -44,6 +47,17 @@ export class MemberMenuOpener {
 
   navigateSubmenuToRootPage(entry: MemberMenu): Promise<void> {
     return this.openMenuItem(entry, 'sub');
+  }
+
+  /** A group heading: its `open` flag flips 2000 ms after the tap. */
+  expandItem(entry: MemberMenu): void {
+    setTimeout(() => (entry.open = !entry.open), GROUP_TOGGLE_DELAY_MS);
+  }
+
+  /** A group heading: an open one closes 2000 ms after the tap, a closed one opens at once. */
+  closeSubMenu(entry: MemberMenu): void {
+    if (entry.open) setTimeout(() => (entry.open = false), GROUP_TOGGLE_DELAY_MS);
+    else entry.open = true;
   }
 
   /** The back end's web page in the phone's own browser. */

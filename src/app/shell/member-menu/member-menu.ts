@@ -33,6 +33,8 @@ export interface MemberMenu {
   SubCategory: MemberMenu[] | undefined;
   SystemName: string | undefined;
   ControllerName: string;
+  /** Whether a group heading shows its sub-entries; set only once a view has toggled it. */
+  open?: boolean;
 }
 
 /** An item of the member-menu reply, as far as the mapping reads it. */

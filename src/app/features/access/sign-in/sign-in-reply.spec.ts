@@ -22,6 +22,8 @@ describe('the sign-in reply', () => {
     ['a payload that does not decipher', { r: 'not-a-cipher', e: '' }, 'Server Error!'],
     ['no r and no e has nothing to show but "Server Error!"', { r: null, e: '' }, 'Server Error!'],
     ['a reply that is no record', 'oops', 'Server Error!'],
+    ['a payload without an e is no sign-in', { r: sealed(session) }, 'Server Error!'],
+    ['a payload with an e of null is no sign-in', { r: sealed(session), e: null }, 'Server Error!'],
   ])('refuses: %s', (_case, reply, message) => {
     expect(readLoginReply(reply)).toEqual({ ok: false, message });
   });

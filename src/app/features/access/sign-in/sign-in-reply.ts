@@ -12,15 +12,15 @@ function member(value: unknown, name: string): unknown {
 }
 
 /**
- * The sign-in reply: an `r` of "" is "Server Error!"; an empty `e` with a text in `r` is a
- * sign-in (its payload deciphered); anything else shows `e`. A payload that does not decipher, or
+ * The sign-in reply: an `r` of "" is "Server Error!"; an `e` of "" with a text in `r` is a
+ * sign-in (its payload deciphered); anything else, a reply without `e` too, shows `e`. A payload that does not decipher, or
  * a refusal without a text, shows "Server Error!" in place of an empty toast.
  */
 export function readLoginReply(reply: unknown): LoginOutcome {
   const r = member(reply, 'r');
   const e = member(reply, 'e');
   if (r === '') return { ok: false, message: SERVER_ERROR };
-  if ((e === '' || e == null) && typeof r === 'string') {
+  if (e === '' && typeof r === 'string') {
     const payload = decipherJson<LoginRespData>(r);
     const valid = payload.ok && typeof payload.payload === 'object' && payload.payload !== null;
     return valid ? { ok: true, data: payload.payload } : { ok: false, message: SERVER_ERROR };

@@ -27,7 +27,7 @@ import { AppAPIService } from '../../../services/app-api.service';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
-import type { LoginObj, SignInState } from '../access.models';
+import type { LoginObj, LoginRespData, SignInState } from '../access.models';
 import { readNavigationState } from '../navigation-state';
 import { startMemberSession, storePushPlayerId } from './member-session';
 import {
@@ -161,7 +161,7 @@ export class SignInPage {
             void this.feedback.showErrorToast(outcome.message);
             return;
           }
-          startMemberSession(this.utility, this.values, outcome.data);
+          this.setLocalstorage(outcome.data);
           this.moveOn(outcome.data.RedirectPage);
         },
         error: (failure: unknown) => {
@@ -169,6 +169,11 @@ export class SignInPage {
           for (const text of loginFailureTexts(failure)) void this.feedback.showErrorToast(text);
         },
       });
+  }
+
+  /** Stores the session the reply carries and sets it in `Values`. */
+  setLocalstorage(data: LoginRespData): void {
+    startMemberSession(this.utility, this.values, data);
   }
 
   /** Back to the cart that sent the visitor here, else the screen the server named, as root. */

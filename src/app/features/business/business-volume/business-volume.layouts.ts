@@ -69,9 +69,24 @@ const PAYOUT_DATES = [
 ];
 
 export const PAYOUT_FIELDS: readonly CloseOnlyField[] = [
-  { kind: 'choice', caption: 'Select Payout No.', options: PAYOUT_NUMBERS },
-  { kind: 'choice', caption: 'Select Payout From Date', options: PAYOUT_DATES },
-  { kind: 'choice', caption: 'Select Payout To Date', options: PAYOUT_DATES },
+  {
+    kind: 'choice',
+    caption: 'Select Payout No.',
+    options: PAYOUT_NUMBERS,
+    name: 'selectedPayoutNumber',
+  },
+  {
+    kind: 'choice',
+    caption: 'Select Payout From Date',
+    options: PAYOUT_DATES,
+    name: 'selectedPayoutFromDate',
+  },
+  {
+    kind: 'choice',
+    caption: 'Select Payout To Date',
+    options: PAYOUT_DATES,
+    name: 'selectedPayoutToDate',
+  },
 ];
 
 const DATE_WISE: CloseOnlyField = {
@@ -81,7 +96,12 @@ const DATE_WISE: CloseOnlyField = {
 };
 
 export const DIRECT_BUSINESS_FIELDS: readonly CloseOnlyField[] = [
-  { kind: 'choice', caption: 'Select Option', options: [{ value: 'date', text: 'Date Wise' }] },
+  {
+    kind: 'choice',
+    caption: 'Select Option',
+    options: [{ value: 'date', text: 'Date Wise' }],
+    name: 'selectedOption',
+  },
   { kind: 'text', caption: 'Enter Distributor ID' },
   { kind: 'text', caption: 'Enter Order No.' },
   DATE_WISE,
@@ -95,6 +115,7 @@ export const REFERRAL_BONUS_FIELDS: readonly CloseOnlyField[] = [
       { value: 'date', text: 'Distributer Id/Name Wise' },
       { value: 'payout', text: 'Order Wise' },
     ],
+    name: 'selectedOption',
   },
   { kind: 'text', caption: 'Enter Order No.' },
   { kind: 'text', caption: 'Enter Distributor ID/Name' },
@@ -110,6 +131,7 @@ export const FUND_QUALIFICATION_FIELDS: readonly CloseOnlyField[] = [
       { value: 'travel', text: 'Travel Bonus' },
       { value: 'house', text: 'House Fund' },
     ],
+    name: 'selectedFundName',
   },
   ...PAYOUT_FIELDS,
 ];

@@ -54,14 +54,19 @@ export class Form16filterPage extends FilterDialogBase<Form16Model> {
   private readonly dashboard = inject(DashboardService);
   private readonly replies = inject(ReplyService);
   private readonly feedback = inject(FeedbackService);
-  // The texts come from groups fetched elsewhere; this one is cached by then.
+  // The group of its captions; the dialog itself fetches none (see `getLanguageResource`).
   protected readonly labelGroup = LanguageLabelGroup.Form16;
   readonly years = new Suggestions();
   readonly quarters = new Suggestions();
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  /**
+   * The texts come from the cache, filled by the Form 16 screen and the dashboard: nothing is
+   * fetched here, and the form is ready at once.
+   */
+  override getLanguageResource(): Promise<void> {
     this.ready.set(true);
+    this.onReady(true);
+    return Promise.resolve();
   }
 
   protected takeInputs(): Form16Model {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { appCipher } from '../../../core/app-cipher';
+import { CommonUtilityService } from '../../../core/common-utility.service';
 import { DownloadsService } from '../../../core/downloads.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { AppStorePort } from '../../../platform/app-store';
@@ -205,6 +206,9 @@ describe('Form 16 filter dialog', () => {
 
   it('works on a copy; Apply, Clear and close hand it back with their flags', async () => {
     const { page, model, handed } = await dialog({ ...newForm16Model(), FinacialYear: '2022' });
+    // Its texts come from the cache: opening it fetches no label group.
+    expect(TestBed.inject(CommonUtilityService).fetchLanguageGroupWise).not.toHaveBeenCalled();
+    expect(page.ready()).toBe(true);
     page.model.Quarterly = 'Q3';
     expect(model.Quarterly).toBe('');
     await page.close();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appCipher } from '../../../core/app-cipher';
+import { CommonUtilityService } from '../../../core/common-utility.service';
 import { SERVER_ERROR } from '../../../core/envelope';
 import {
   expectCall,
@@ -61,6 +62,11 @@ describe('TDS details report', () => {
     expect(t.dialogs.opened[0]).toMatchObject({
       component: TdsFilterPage,
       inputs: { TdsDtail: true, PTypeList: PLANS },
+    });
+    // The dialog answers with the roles "true"/"false" and opens without the slide-in.
+    expect((t.dialogs.open.mock.calls[0] as unknown[])[2]).toEqual({
+      roles: { apply: 'true', clear: 'false' },
+      slideIn: false,
     });
     ({ model, o, request } = sent());
     expect(o).toBe('true');
@@ -189,6 +195,20 @@ describe('TDS filter dialog', () => {
     expect(page.selectedPlan).toBe(chosen);
   });
 
+  it('shows the plan picker while its labels are still on their way', () => {
+    setUpScreen();
+    vi.mocked(TestBed.inject(CommonUtilityService).fetchLanguageGroupWise).mockReturnValue(
+      new Promise<never>(() => undefined),
+    );
+    const fixture = TestBed.createComponent(TdsFilterPage);
+    Object.assign(fixture.componentInstance, { PTypeList: PLANS, FilterModel: newTdsModel() });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(fixture.componentInstance.ready()).toBe(false);
+    expect(element.querySelector('ion-select.plan')).not.toBeNull();
+    expect(element.querySelector('app-custom-loader')).toBeNull();
+  });
+
   it('with no plan chosen, Apply hands back nothing', async () => {
     const { page, t } = await dialog({ PTypeList: [], FilterModel: newTdsModel() });
     page.ApplyTdsDetailFilter('apply');
@@ -200,8 +220,8 @@ describe('TDS filter dialog', () => {
     page.ApplyTdsDetailFilter('apply');
     page.ApplyTdsDetailFilter('close');
     expect(t.modal.dismissed.map((d) => [d.data, d.role])).toEqual([
-      ['B', 'apply'],
-      ['B', 'clear'],
+      ['B', 'true'],
+      ['B', 'false'],
     ]);
   });
 });

@@ -21,7 +21,7 @@ import {
   newTdsModel,
   showsCycleLabel,
 } from '../business.models';
-import { TdsFilterPage } from '../tds-filter/tds-filter.page';
+import { TDS_FILTER_ROLES, TdsFilterPage } from '../tds-filter/tds-filter.page';
 import { readTdsReply } from './tds-reply';
 
 /** The height of one TDS card with its spacing. */
@@ -98,11 +98,11 @@ export class TdsDetailsPage implements ViewWillEnter {
   }
 
   async openFilter(): Promise<void> {
-    const result = await this.filters.open<unknown>(TdsFilterPage, {
-      TdsDtail: true,
-      FilterModel: this.TDSDdetailsReport,
-      PTypeList: this.pTypeList,
-    });
+    const result = await this.filters.open<unknown>(
+      TdsFilterPage,
+      { TdsDtail: true, FilterModel: this.TDSDdetailsReport, PTypeList: this.pTypeList },
+      { roles: TDS_FILTER_ROLES, slideIn: false },
+    );
     if (result.kind === 'apply') {
       this.isFilterApplied.set(true);
       this.TDSDdetailsReport.ddltype = result.model;

@@ -4,17 +4,21 @@ import { IonItem } from '../../../ionic/item';
 import { IonSelect } from '../../../ionic/select';
 import { IonSelectOption } from '../../../ionic/select-option';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { FilterDialogBase } from '../../../kit/filter-dialog/filter-dialog';
+import { FilterDialogBase, type FilterRoles } from '../../../kit/filter-dialog/filter-dialog';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
 import { LabelnamePipe } from '../../../shell/pipes';
 import type { PlanItem, TdsReportModel } from '../business.models';
+
+/** Apply hands the plan back with the role "true", Clear with "false". */
+export const TDS_FILTER_ROLES: FilterRoles = { apply: 'true', clear: 'false' };
 
 const unset = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
 /**
- * The TDS filter: one plan. Apply hands back the chosen plan's `Value` as applied, Clear as
- * cleared; with no plan chosen either gives nothing, as does the close icon.
+ * The TDS filter: one plan. Apply hands back the chosen plan's `Value` with the role "true",
+ * Clear with "false"; with no plan chosen either gives nothing, as does the close icon. It opens
+ * as a plain modal, without the filter dialogs' slide-in.
  */
 @Component({
   selector: 'app-tds-filter',
@@ -22,6 +26,7 @@ const unset = (value: unknown) =>
   template: `
     <app-filter-frame
       [ready]="ready()"
+      formBeforeReady
       (applied)="ApplyTdsDetailFilter('apply')"
       (cleared)="ApplyTdsDetailFilter('close')"
       (closed)="close()"
@@ -47,6 +52,7 @@ export class TdsFilterPage extends FilterDialogBase<unknown> {
   @Input() FilterModel?: TdsReportModel;
   @Input() PTypeList: PlanItem[] = [];
   protected readonly labelGroup = LanguageLabelGroup.Filter;
+  protected override readonly roles = TDS_FILTER_ROLES;
   PlanType: PlanItem[] = [];
 
   /** The chosen plan's value; nothing until it is preselected or picked. */

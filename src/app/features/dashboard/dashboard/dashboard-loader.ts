@@ -12,7 +12,7 @@ import type {
   DashboardSettings,
   MidSection,
 } from '../dashboard.models';
-import { readPayloadFirst } from '../dashboard-reply';
+import { dashboardFailureText, readPayloadFirst } from '../dashboard-reply';
 import type { SectionWalks } from './mid-section-walks';
 import { type Tile, buildTiles } from './tiles';
 
@@ -80,7 +80,10 @@ export class DashboardLoader {
       events.publishMemberMenuFetchedSubmitObservable(true);
     }
 
-    const settled = await replies.settle(dashboard.getMyDashboard(), { loader: false });
+    const settled = await replies.settle(dashboard.getMyDashboard(), {
+      loader: false,
+      failureText: dashboardFailureText,
+    });
     if (stale()) return 'superseded';
     if (!settled.ok) return 'failed';
     const read = readPayloadFirst(settled.reply);

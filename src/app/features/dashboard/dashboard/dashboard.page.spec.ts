@@ -142,6 +142,20 @@ describe('dashboard loading sequence', () => {
     expect(screen.element.querySelector('.tile.placeholder')).toBeNull();
   });
 
+  it.each([
+    ['a text body as it stands', 'Gateway timeout', ['Gateway timeout']],
+    ['server_error when there is no LoginError', { errors: { server_error: ['Down'] } }, ['Down']],
+    ['nothing for errors without either list', { errors: { Error: ['other'] } }, []],
+    ['"Server Error!" for a body it cannot read', null, ['Server Error!']],
+  ])('reads a failed dashboard request: %s', async (_case, failure, toasts) => {
+    const screen = await open();
+    await screen.calls.answer('getMemberMenu', {});
+    await screen.calls.fail('getMyDashboard', failure);
+    await screen.update();
+    expect(screen.toasts).toEqual(toasts);
+    expect(screen.element.querySelector('.tile.placeholder')).toBeNull();
+  });
+
   it('keeps what the previous reply showed when a later one fails, and shows placeholders again on return', async () => {
     const screen = await loaded();
     screen.page.ionViewWillEnter();
@@ -263,6 +277,31 @@ describe('dashboard mid-sections', () => {
     // The record itself: the walks still write into what was handed over.
     await screen.calls.answer('getMidSectionGraph', envelope({ graphList: [] }));
     expect(handed['downLineObj']).toEqual({ graphList: [] });
+  });
+
+  it('shows a failed walk request by the same reading as the dashboard, and stops that walk', async () => {
+    const screen = await loaded();
+    await screen.tap('.section-header');
+    await screen.calls.fail('getMidSectionGrid', 'Gateway timeout');
+    await screen.calls.fail('getMidSectionGraph', { errors: { Error: ['other'] } });
+    expect(screen.toasts).toEqual(['Gateway timeout']);
+    const walks = screen.page.view()!.sections[0];
+    expect([walks.gridPosition, walks.graphPosition]).toEqual([0, 0]);
+  });
+
+  it('gives every section an accordion of its own, also two of one display order', async () => {
+    const section = (name: string) => ({ SectionName: name, DisplayOrder: 1, SubSection: [] });
+    const screen = await loaded(
+      dashboardRecord({
+        DashboardMidSectionInfoList: {
+          DashboardMidSectionInfoList: [section('a'), section('b'), section('c')],
+        },
+      }),
+    );
+    const accordions = [...screen.element.querySelectorAll('ion-accordion')];
+    const values = accordions.map((node) => (node as unknown as { value: unknown }).value);
+    expect(values).toHaveLength(3);
+    expect(new Set(values).size).toBe(3);
   });
 
   it('puts the walk positions back each time the page is shown', async () => {

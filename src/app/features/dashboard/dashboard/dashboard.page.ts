@@ -29,6 +29,7 @@ import { AppAPIService } from '../../../services/app-api.service';
 import { DashboardService } from '../../../services/dashboard.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import type { MidSection, SubSectionModel, TileItem } from '../dashboard.models';
+import { dashboardFailureText } from '../dashboard-reply';
 import { titleCase } from '../text';
 import { DashboardLoader, type DashboardView } from './dashboard-loader';
 import { SUB_SECTION_ROUTES, SectionWalks } from './mid-section-walks';
@@ -153,7 +154,8 @@ export class DashboardPage {
     return new SectionWalks(section, {
       grid: (model) => this.dashboardService.getMidSectionGrid(model),
       graph: (model) => this.dashboardService.getMidSectionGraph(model),
-      settle: (call) => this.replies.settle(call, { loader: false }),
+      settle: (call) =>
+        this.replies.settle(call, { loader: false, failureText: dashboardFailureText }),
       showError: (text) => this.replies.showFailure(text),
     });
   }

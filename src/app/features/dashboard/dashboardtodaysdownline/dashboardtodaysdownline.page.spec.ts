@@ -99,6 +99,18 @@ describe("today's downline page", () => {
     expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
   });
 
+  it.each([
+    ['a text body as it stands', 'Gateway timeout', ['Gateway timeout']],
+    ['LoginError first', { errors: { LoginError: ['Locked'], server_error: ['x'] } }, ['Locked']],
+    ['nothing for errors without either list', { errors: { Error: ['other'] } }, []],
+  ])('reads a failed request: %s', async (_case, failure, toasts) => {
+    const screen = await open({ page: 'todayDownline12' });
+    await screen.calls.fail('getDownline', failure);
+    await screen.update();
+    expect(screen.toasts).toEqual(toasts);
+    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
+  });
+
   it('shows only the header for the total page, and no header for an unknown page', async () => {
     const total = await open({ page: 'totalDownline12' });
     await total.calls.answer('getDownline', envelope(downline));

@@ -12,6 +12,7 @@ import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.compon
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { DashboardService } from '../../../services/dashboard.service';
 import type { FigurePair } from '../dashboard.models';
+import { dashboardFailureText } from '../dashboard-reply';
 import { FigureCardComponent } from '../figure-card.component';
 import {
   DownlineFigures,
@@ -80,6 +81,7 @@ export class DashboardtodaysdownlinePage {
   async getTodaysDonwLineDetails(settings: unknown): Promise<void> {
     const settled = await this.replies.settle(this.dashboardService.getDownline(settings), {
       loader: false,
+      failureText: dashboardFailureText,
     });
     this.loaded.set(true);
     if (!settled.ok) return;

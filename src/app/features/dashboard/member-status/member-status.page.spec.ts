@@ -37,7 +37,8 @@ async function open(options: Parameters<typeof renderScreen>[1] = { state: handO
   return screen;
 }
 
-const series = (spec: { option: Rec }) => (spec.option['series'] as Rec[]).map((s) => s['data']);
+const series = (spec: { option: Rec } | null) =>
+  (spec!.option['series'] as Rec[]).map((s) => s['data']);
 
 beforeEach(() => {
   localStorage.clear();
@@ -102,6 +103,17 @@ describe('member-status page', () => {
       envelope({ graphList: [{ date: '2026', value: 7, value2: 6 }] }),
     );
     expect(series(screen.page.chart())).toEqual([[7], [6]]);
+  });
+
+  it('refetches on its own without moving the marks; a chip tap marks, then refetches', async () => {
+    const screen = await open();
+    void screen.page.midSectionGraph(screen.page.chips[2]);
+    expect(screen.calls.next('getMidSectionGraph').args).toEqual([
+      { SubSectionData: NAME, BizType: 2, interval: 'Month' },
+    ]);
+    expect(screen.page.chips.find((chip) => chip.isSelected)!.Id).toBe('1');
+    await screen.calls.answer('getMidSectionGraph', envelope({ graphList: [{ value: '4' }] }));
+    expect(series(screen.page.chart())).toEqual([[4], [0]]);
   });
 
   it.each([

@@ -63,9 +63,11 @@ export class MemberStatusPage {
   readonly labelsLoaded = signal(false);
   readonly captions = signal(gridCaptions([], () => ''));
   readonly segment = signal<'grid' | 'chart'>('grid');
-  readonly chart = signal<ChartSpec>(memberStatusChart(this.handOver.subSectionModel?.downLineObj));
+  readonly chart = signal<ChartSpec | null>(null);
 
   constructor() {
+    // The handed-over chart is drawn at once, before the labels are there.
+    this.prapareGraphData(this.handOver.subSectionModel?.downLineObj);
     this.mark('1');
     void this.getCommonEPinLanguageResource();
   }
@@ -76,10 +78,25 @@ export class MemberStatusPage {
     } catch {
       // Without labels the captions stay empty and the texts show their keys.
     }
+    this.prepareGridColomData();
+    this.labelsLoaded.set(true);
+  }
+
+  /** The grid lines' captions, from the columns the grid reply names. */
+  prepareGridColomData(): void {
     this.captions.set(
       gridCaptions(this.grid.columns, (key) => this.utility.getLanguageResoureString(key)),
     );
-    this.labelsLoaded.set(true);
+  }
+
+  /** The chart's figures and categories from a chart reply's `graphList`, then the drawing. */
+  prapareGraphData(reply: unknown): void {
+    this.graphList(memberStatusChart(reply));
+  }
+
+  /** Draws the chart, replacing what the chart area held. */
+  graphList(spec: ChartSpec): void {
+    this.chart.set(spec);
   }
 
   /** The segment's change: its `detail.value` is the chosen segment. */
@@ -89,9 +106,14 @@ export class MemberStatusPage {
     if (value === 'grid' || value === 'chart') this.segment.set(value);
   }
 
-  /** A chip tap: mark it and fetch the chart for its period; the latest tap's reply wins. */
-  async updateGraph(chip: DashboardChip): Promise<void> {
+  /** A chip tap: mark it and fetch the chart for its period. */
+  updateGraph(chip: DashboardChip): Promise<void> {
     this.mark(chip.Id);
+    return this.midSectionGraph(chip);
+  }
+
+  /** The chart of the chip's period fetched again; the latest request's reply wins. */
+  async midSectionGraph(chip: DashboardChip): Promise<void> {
     const call = this.dashboardService.getMidSectionGraph({
       SubSectionData: this.title,
       BizType: Number(this.handOver.displayOrder),
@@ -109,7 +131,7 @@ export class MemberStatusPage {
     }
     if (r === undefined || r === null || r === '') return;
     const parsed = decipherJson(r);
-    if (parsed.ok) this.chart.set(memberStatusChart(parsed.payload));
+    if (parsed.ok) this.prapareGraphData(parsed.payload);
   }
 
   private mark(id: string): void {

@@ -17,6 +17,7 @@ import type {
   NotificationPaging,
   NotificationPayload,
 } from '../dashboard.models';
+import { dashboardFailureText } from '../dashboard-reply';
 
 /** The server picks the page size; only a page without items ends the list. */
 const RULES: EndRules = { ...DEFAULT_END_RULES, endsOn: 'empty' };
@@ -91,6 +92,8 @@ export class NotificationFeed {
   private async send(page: PageRequest): Promise<void> {
     const settled = await this.replies.settle(this.port.fetch(notificationPaging(page)), {
       loader: false,
+      // A text body as it stands; a failure always shows a toast.
+      failureText: (failure) => dashboardFailureText(failure) ?? SERVER_ERROR,
     });
     if (this.stopped || page.turn !== this.state().turn) return;
     // An outcome that shows no items ends the list: an empty page of the machine.

@@ -106,6 +106,15 @@ describe('notification list paging', () => {
   });
 
   it.each([
+    ['a text body as it stands', 'Gateway timeout', 'Gateway timeout'],
+    ['errors without a list it reads', { errors: { Error: ['other'] } }, 'Server Error!'],
+  ])('shows a failed request with %s in a toast', async (_case, failure, toast) => {
+    const screen = await open();
+    await screen.calls.fail('getNotifications', failure);
+    expect(screen.toasts).toEqual([toast]);
+  });
+
+  it.each([
     ['a payload of null', envelope(null)],
     ['a payload without Items', envelope({})],
   ])('ends the list on %s without a message', async (_case, reply) => {

@@ -50,6 +50,16 @@ describe('generation downline report', () => {
     expect(texts(fixture, 'app-record-count')[0]).toBe('25 / 25');
   });
 
+  it('after a refresh a reply without a total pages on by the last total', async () => {
+    const { fixture, page, next } = await open();
+    next().flush({ r: sealed({ dataTable: rows(10, member) }), e: '', c: sealed(25) });
+    page.doRefresh({ target: { complete: () => undefined } });
+    next().flush({ r: sealed({ dataTable: rows(10, member) }), e: '', c: '' });
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).not.toBeNull();
+    expect(texts(fixture, 'app-record-count')[0]).toBe('10 / 25');
+  });
+
   it.each([
     ['a total below a page', sealed(8)],
     ['no total', undefined],

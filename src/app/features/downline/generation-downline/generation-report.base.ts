@@ -44,6 +44,8 @@ export abstract class GenerationReportBase<M extends GenerationRequest, R>
     fetch: (page) => this.fetchPage(this.filter(), page),
     rows: (payload) => this.takePage(payload),
     count: 'enciphered',
+    // The last total stands (for the counter and the end of the list) until a reply brings one.
+    keepsTotal: true,
     rules: this.endRules(),
   });
 

@@ -96,6 +96,34 @@ describe('ID-wise downline report', () => {
     expect(page.filterIdWiseDownline).toEqual(newIdWiseFilter());
   });
 
+  it('Clear and a refresh keep the total until a reply brings one; an Apply starts it from 0', async () => {
+    const { t, fixture, page } = await open();
+    const answer = (count: number) => {
+      expectCall(t.http, '/MyNetwork/IDWiseDownline').flush({
+        r: sealed(rows(count, member)),
+        e: '',
+        c: '',
+      });
+      return settle(fixture);
+    };
+    expectCall(t.http, '/MyNetwork/IDWiseDownline').flush({
+      r: sealed(rows(10, member)),
+      e: '',
+      c: sealed(30),
+    });
+    t.dialogs.answer = { kind: 'clear', model: { ...newIdWiseFilter(), isFilterClear: true } };
+    await page.idWiseDownlineFilter();
+    await answer(5);
+    expect(texts(fixture, 'app-record-count')[0]).toBe('5 / 30');
+    page.doRefresh({ target: { complete: () => undefined } });
+    await answer(6);
+    expect(texts(fixture, 'app-record-count')[0]).toBe('6 / 30');
+    t.dialogs.answer = { kind: 'apply', model: { ...newIdWiseFilter(), isFilterApply: true } };
+    await page.idWiseDownlineFilter();
+    await answer(3);
+    expect(texts(fixture, 'app-record-count')[0]).toBe('3 / 0');
+  });
+
   it('hands a row to the detail screen in the navigation state', async () => {
     const { page } = await open();
     const nav = TestBed.inject(NavController);

@@ -85,6 +85,8 @@ export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
     shape: 'list',
     rows: (payload) => payload,
     count: 'enciphered',
+    // The counter keeps the last total until a reply brings a new one (an Apply starts from 0).
+    keepsTotal: true,
   });
 
   ngOnInit(): void {
@@ -146,7 +148,7 @@ export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
   private useMember(member: MemberFilter, applied: boolean): void {
     this.member = member;
     this.filterApplied.set(applied);
-    this.list.reload();
+    this.list.reload({ forgetTotal: applied });
   }
 
   private async loadPlanSetting(): Promise<void> {

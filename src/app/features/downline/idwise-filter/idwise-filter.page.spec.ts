@@ -52,7 +52,7 @@ describe('ID-wise downline filter', () => {
     expect(texts(fixture, '.no-suggestion')).toEqual(['Common.DataTable.NoRecordFound']);
   });
 
-  it('a pick fills the model; typing after it keeps the pick; Apply hands back a copy', async () => {
+  it('a pick fills the model; typing after it keeps the pick; Apply hands it back', async () => {
     const opener = newIdWiseFilter();
     const { t, dialog } = await openDialog(opener);
     dialog.setSelectedMember(asha);
@@ -71,7 +71,21 @@ describe('ID-wise downline filter', () => {
         role: 'apply',
       },
     ]);
-    expect(opener).toEqual(newIdWiseFilter());
+  });
+
+  it("close hands back nothing and leaves the typed text and the pick in the report's model", async () => {
+    const opener = newIdWiseFilter();
+    const { t, dialog } = await openDialog(opener);
+    dialog.setSelectedMember(asha);
+    dialog.model.memberSearchTearm = 'asha r';
+    await dialog.close();
+    expect(t.modal.dismissed).toEqual([{ data: undefined, role: 'close' }]);
+    expect(opener).toMatchObject({
+      selectedMemberId: '77',
+      selectedMemberName: 'Asha Rao',
+      memberSearchTearm: 'asha r',
+      isFilterApply: false,
+    });
   });
 
   it('Clear marks the model cleared; close hands back nothing', async () => {

@@ -9,7 +9,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
+import { FilterDialogBase } from '../../../kit/filter-dialog/filter-dialog';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LabelnamePipe } from '../../../shell/pipes';
@@ -20,7 +20,8 @@ const SEARCH_FROM_LENGTH = 4;
 
 /**
  * The ID-wise downline filter: the member types part of a name, picks one of the back end's
- * suggestions and applies the pick (or clears the report's filter). Each key other than
+ * suggestions and applies the pick (or clears the report's filter); the close button hands back
+ * nothing and leaves the typed text and the pick in the report's model. Each key other than
  * Backspace with 4 or more characters searches; only the latest search's reply is shown.
  */
 @Component({
@@ -51,8 +52,13 @@ export class IdwiseFilterPage extends FilterDialogBase<IdWiseFilter> {
   readonly showAutoCompleteMemberList = signal(false);
   private noInfoFound = '';
 
+  /**
+   * The report's own pick model, edited in place: what was typed or picked stays for the next
+   * opening even when the dialog is closed. It sends nothing by itself (the report takes the
+   * member fields only on Apply), so a closed dialog leaves the list as it is.
+   */
   protected takeInputs(): IdWiseFilter {
-    return copyModel(this.FilterModel) ?? newIdWiseFilter();
+    return this.FilterModel ?? newIdWiseFilter();
   }
 
   protected override onReady(fetched: boolean): void {

@@ -5,8 +5,8 @@ import { cardHeading, lineIfPresent, present } from '../shared/report-format';
 
 const DATE_TIME = 'dd/MM/yyyy hh:mm:ss a';
 
-/** The expanded lines: label key, field. */
-const MORE_LINES: readonly [label: string, field: string][] = [
+/** The expanded lines: label key (or fixed text), field. */
+const MORE_LINES: readonly [label: string, field: string, fixedLabel?: true][] = [
   ['admin.customer.pancardconfirmation.joiningpackage', 'UpgradePakage'],
   ['admin.customerreport.paymode', 'Paymode'],
   ['admin.customerreport.packagename', 'PackName'],
@@ -26,7 +26,7 @@ const MORE_LINES: readonly [label: string, field: string][] = [
   ['account.fields.dateofbirth', 'DateofBirth'],
   ['account.customeraddresses', 'mpd_Address'],
   ['account.fields.country', 'MPD_Country'],
-  ['State', 'mpd_State'],
+  ['State', 'mpd_State', true],
   ['account.fields.city', 'mpd_city'],
   ['mpd_pincode', 'mpd_Pincode'],
   ['admin.catalog.products.fields.bv', 'PV_BVPts'],
@@ -70,6 +70,10 @@ export function myDirectCard(row: MyDirectRow): ReportCard {
     heading: cardHeading(row.mpd_name, row.mjd_memno),
     showStatus: false,
     lines,
-    more: MORE_LINES.flatMap(([label, field]) => lineIfPresent(label, row[field], undefined, true)),
+    more: MORE_LINES.flatMap(([label, field, fixedLabel]) =>
+      lineIfPresent(label, row[field], undefined, true).map((line) =>
+        fixedLabel ? { ...line, fixedLabel } : line,
+      ),
+    ),
   };
 }

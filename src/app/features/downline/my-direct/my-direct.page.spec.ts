@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import { appCipher } from '../../../core/app-cipher';
+import { AppLanguageValues } from '../../../tables/app-language-values';
 import { MyDirectModel, newMyDirectModel } from '../downline.models';
 import { expectCall, render, rows, sealed, settle, setUpScreen, texts } from '../downline.testing';
 import { MyDirectFilterPage } from '../my-direct-filter/my-direct-filter.page';
@@ -95,6 +97,33 @@ describe('my directs report', () => {
     expect(request.cancelled).toBe(true);
     ({ json } = sent());
     expect(json).toBe(`{"start":0,"StartIndex":0,"length":10,${RESET},"isFilterClear":true}`);
+  });
+
+  it('a failed page shows the text of the server_error list, not of LoginError', async () => {
+    const { t, fixture, sent } = await open();
+    sent().request.flush(
+      { errors: { LoginError: ['Session text'], server_error: ['Directs are offline'] } },
+      { status: 500, statusText: 'Server Error' },
+    );
+    await settle(fixture);
+    expect(t.feedback.toasts).toEqual(['Directs are offline']);
+    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+  });
+
+  it('the expanded card shows "State" as it stands beside fetched labels', async () => {
+    const { fixture, sent } = await open();
+    TestBed.inject(AppLanguageValues).setLabels([
+      { key: 'state', value: 'Province' },
+      { key: 'mpd_pincode', value: 'Pin code' },
+    ]);
+    sent().request.flush({
+      r: sealed({ dataTable: [{ ...direct(1), mpd_State: 'Goa', mpd_Pincode: '403001' }] }),
+      e: '',
+    });
+    await settle(fixture);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.toggle')!.click();
+    await settle(fixture);
+    expect(texts(fixture, '.more .line')).toEqual(['State Goa', 'Pin code 403001']);
   });
 
   it('an empty first page: the notice, no filter button and no counter', async () => {

@@ -89,6 +89,10 @@ export class MyDirectPage implements OnInit, ViewWillEnter {
       return payload.dataTable;
     },
     count: 'plain',
+    // The counter keeps the last total until a reply brings a new one.
+    keepsTotal: true,
+    // This report's failures carry their text in `server_error` only.
+    failureLists: ['server_error'],
   });
 
   readonly showFilterButton = computed(() => this.list.rows().length > 0 || this.filterApplied());

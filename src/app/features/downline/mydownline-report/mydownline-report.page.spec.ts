@@ -171,6 +171,19 @@ describe('my downline report', () => {
     expect(shownIn(fixture).headings).toHaveLength(4);
   });
 
+  it('a refresh and a filter result keep the total until a reply brings one', async () => {
+    const { t, fixture, page } = await loaded({ dataTable: rows(10, member) });
+    page.doRefresh({ target: { complete: () => undefined } });
+    answerPage(t, { dataTable: rows(10, member) }, '');
+    await settle(fixture);
+    expect(shownIn(fixture).counter).toBe('10 / 23');
+    t.dialogs.answer = { kind: 'apply', model: { ...newMyDownlineFilter(), PS_ID: 'L' } };
+    await page.downlineFilter();
+    answerPage(t, { dataTable: rows(2, member) }, '');
+    await settle(fixture);
+    expect(shownIn(fixture).counter).toBe('2 / 23');
+  });
+
   it('drops the reply of a page superseded by Apply', async () => {
     const { t, fixture, page } = await loaded({ dataTable: rows(10, member) });
     page.list.more();

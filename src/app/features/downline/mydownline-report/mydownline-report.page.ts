@@ -91,6 +91,8 @@ export class MydownlineReportPage implements OnInit, ViewWillEnter {
     },
     rows: (payload) => this.takePage(payload),
     count: 'enciphered',
+    // The counter keeps the last total until a reply brings a new one.
+    keepsTotal: true,
   });
 
   readonly slides = computed(() =>

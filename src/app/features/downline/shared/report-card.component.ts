@@ -9,6 +9,8 @@ export interface CardLine {
   value: string;
   /** The label as fetched, not in title case. */
   labelAsIs?: boolean;
+  /** The label is a fixed text, shown as it stands (no label lookup). */
+  fixedLabel?: boolean;
 }
 
 /** What a member card shows; a report's pure builder makes it from one row. */
@@ -66,7 +68,11 @@ export interface ReportCard {
     <ng-template #lineView let-line>
       <div class="line">
         <span class="label">{{
-          line.labelAsIs ? (line.label | labelname) : (line.label | labelname | titlecase)
+          line.fixedLabel
+            ? line.label
+            : line.labelAsIs
+              ? (line.label | labelname)
+              : (line.label | labelname | titlecase)
         }}</span>
         <span class="value">{{ line.value }}</span>
       </div>

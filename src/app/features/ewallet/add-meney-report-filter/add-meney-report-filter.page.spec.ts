@@ -1,9 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { SavedFilters } from '../../../core/saved-filters';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { emptyFilterModel } from '../add-money-report/add-money-report-rules';
 import type { AddMoneyFilterModel } from '../ewallet.models';
-import { ScreenTest, setUpScreen, settle, shows, texts } from '../ewallet.testing';
+import {
+  ScreenTest,
+  fakeActionSheets,
+  setUpScreen,
+  settle,
+  shows,
+  texts,
+} from '../ewallet.testing';
 import { ADD_MONEY_FILTER, AddMeneyReportFilterPage } from './add-meney-report-filter.page';
 
 const input = () =>
@@ -13,6 +21,7 @@ const input = () =>
   ]);
 
 let t: ScreenTest;
+const sheets = fakeActionSheets();
 
 async function openDialog(model: AddMoneyFilterModel = input()) {
   const fixture = TestBed.createComponent(AddMeneyReportFilterPage);
@@ -26,8 +35,24 @@ const stored = () => TestBed.inject(SavedFilters).record<AddMoneyFilterModel>(AD
 
 describe('add money report filter', () => {
   beforeEach(() => {
-    t = setUpScreen();
+    sheets.create.mockClear();
+    t = setUpScreen(undefined, [{ provide: ActionSheetController, useValue: sheets }]);
     localStorage.clear();
+  });
+
+  it('both choices open as iOS-look action sheets and keep the tapped entry', async () => {
+    const fixture = await openDialog();
+    const dialog = fixture.componentInstance;
+    sheets.choice = 'UPI';
+    await dialog.pickPayMode();
+    sheets.choice = 'app.reports.header.reject';
+    await dialog.pickStatus();
+    expect(sheets.create.mock.calls.map(([options]) => options)).toEqual([
+      expect.objectContaining({ mode: 'ios', header: 'admin.customers.customers.list.paymode' }),
+      expect.objectContaining({ mode: 'ios', header: 'app.reports.filter.status' }),
+    ]);
+    expect(dialog.model.selectedPaymodeValue).toBe('upi');
+    expect(dialog.model.selecteReportStatus).toBe(2);
   });
 
   it('opens on the defaults even when the labels fail, and never edits the report model', async () => {

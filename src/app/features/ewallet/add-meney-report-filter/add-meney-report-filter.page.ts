@@ -89,6 +89,7 @@ export class AddMeneyReportFilterPage extends FilterDialogBase<AddMoneyFilterMod
       this.sheets,
       this.model.paymodeList ?? [],
       this.label('admin.customers.customers.list.paymode'),
+      'ios',
     );
     if (picked) this.model.selectedPaymodeValue = picked.Value;
   }
@@ -98,7 +99,12 @@ export class AddMeneyReportFilterPage extends FilterDialogBase<AddMoneyFilterMod
       Text: this.label(status.label),
       Value: String(status.value),
     }));
-    const picked = await pickChoice(this.sheets, items, this.label('app.reports.filter.status'));
+    const picked = await pickChoice(
+      this.sheets,
+      items,
+      this.label('app.reports.filter.status'),
+      'ios',
+    );
     if (picked) this.model.selecteReportStatus = Number(picked.Value);
   }
 

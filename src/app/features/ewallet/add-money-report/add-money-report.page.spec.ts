@@ -124,7 +124,7 @@ describe('add money report', () => {
 
       vi.useFakeTimers();
       const complete = vi.fn();
-      page().refresh({ target: { complete } });
+      page().doRefresh({ target: { complete } });
       t.http.expectNone((request) => request.url.includes(REPORT));
       vi.advanceTimersByTime(500);
       expect(complete).toHaveBeenCalled();

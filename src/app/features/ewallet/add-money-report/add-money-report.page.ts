@@ -129,7 +129,7 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
       .getAddMoneyRequestData()
       .pipe(takeUntilDestroyed())
       .subscribe((value) => {
-        if (value === true) this.reset();
+        if (value === true) this.resetReport();
       });
   }
 
@@ -147,13 +147,13 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
   }
 
   /** The pending requests from the first page again; the filter and its badge stay as they are. */
-  private reset(): void {
+  private resetReport(): void {
     this.request = resetRequest(this.customerId());
     this.list.reload();
   }
 
-  refresh(event: CompletableEvent): void {
-    if (!this.filterInForce) this.reset();
+  doRefresh(event: CompletableEvent): void {
+    if (!this.filterInForce) this.resetReport();
     setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
   }
 
@@ -196,16 +196,20 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
         yes: this.text('common.ok'),
         yesFirst: false,
       });
-      if (!ok) return;
-      const settled = await this.replies.settle(this.ewallet.rejectAddMoneyRequest(row.ID ?? ''));
-      if (!settled.ok) return;
-      if (replyStatus(settled.reply) === 1) {
-        void this.feedback.showSuccessToast(this.text('admin.ewallet.canceladdmoneyrequestself'));
-        this.reset();
-      } else {
-        this.replies.showFailure(replyErrorText(settled.reply));
-      }
+      if (ok) await this.cancelAddMoneyReq(row);
     });
+  }
+
+  /** The confirmed cancel: a green toast and the first page again, or the refusal's text. */
+  private async cancelAddMoneyReq(row: AddMoneyRequestRow): Promise<void> {
+    const settled = await this.replies.settle(this.ewallet.rejectAddMoneyRequest(row.ID ?? ''));
+    if (!settled.ok) return;
+    if (replyStatus(settled.reply) === 1) {
+      void this.feedback.showSuccessToast(this.text('admin.ewallet.canceladdmoneyrequestself'));
+      this.resetReport();
+    } else {
+      this.replies.showFailure(replyErrorText(settled.reply));
+    }
   }
 
   redirectToAddMoney(): void {
@@ -225,7 +229,7 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
       ModalPopupType.Success,
       this.text('Admin.Password.SetSuccessfully'),
     );
-    this.reset();
+    this.resetReport();
   }
 
   text(key: string): string {

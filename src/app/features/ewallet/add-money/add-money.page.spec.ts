@@ -10,6 +10,7 @@ import { FileCheckError, FileService } from '../../../services/file.service';
 import {
   ScreenTest,
   expectCall,
+  fakeActionSheets,
   opened,
   render,
   sealed,
@@ -37,7 +38,6 @@ const loaded = {
 
 let t: ScreenTest;
 let fixture: ComponentFixture<AddMoneyPage>;
-let sheetChoice: string | undefined;
 const camera = { getPicture: vi.fn(async () => 'file:///picked/1/receipt.jpg') };
 const files = {
   resolveFileAndGetSize: vi.fn(async (path: string) => ({
@@ -51,15 +51,7 @@ const files = {
   })),
 };
 const nav = { back: vi.fn() };
-const sheets = {
-  create: vi.fn(async (options: { buttons: { text: string; handler?: () => void }[] }) => ({
-    present: async () => undefined,
-    onDidDismiss: async () => {
-      options.buttons.find((button) => button.text === sheetChoice)?.handler?.();
-      return {};
-    },
-  })),
-};
+const sheets = fakeActionSheets();
 
 async function open(reply: Record<string, unknown> = { r: sealed(loaded), e: '', Status: 1 }) {
   fixture = await render(AddMoneyPage);
@@ -72,7 +64,7 @@ const page = () => fixture.componentInstance;
 describe('add money request', () => {
   beforeEach(() => {
     vi.clearAllMocks();
-    sheetChoice = 'Choose From Gallery';
+    sheets.choice = 'Choose From Gallery';
     t = setUpScreen(undefined, [
       { provide: CameraService, useValue: camera },
       { provide: FileService, useValue: files },
@@ -117,11 +109,11 @@ describe('add money request', () => {
 
     it('UPI hides the banks, lists the given ids, and sends no bank', async () => {
       await open();
-      page().tapPayMode('Payments.UPI');
+      page().radioGroupChange('Payments.UPI');
       fixture.detectChanges();
       expect(shows(fixture, '.banks')).toBe(false);
       expect(texts(fixture, '.upi-id')).toEqual(['demo@upi', 'shop@upi']);
-      page().tapPayMode('Payments.UPI');
+      page().radioGroupChange('Payments.UPI');
       expect(page().payMode()).toBeUndefined();
     });
 
@@ -140,7 +132,7 @@ describe('add money request', () => {
     it('confirmed: the receipt goes with the filled record; success reloads the report and goes back', async () => {
       const publish = vi.spyOn(TestBed.inject(EventsService), 'publishAddmoneyRequestData');
       await open();
-      await page().pickReceipt();
+      await page().uploadReciptImage();
       fixture.detectChanges();
       expect(texts(fixture, '.receipt-name')).toEqual(['picked/1/receipt.jpg']);
       page().amount = '250';
@@ -179,7 +171,7 @@ describe('add money request', () => {
 
     it('"no" in the confirmation sends nothing and leaves the form', async () => {
       await open();
-      await page().pickReceipt();
+      await page().uploadReciptImage();
       Object.assign(page(), { amount: 10, transactionId: 'A1' });
       const sending = page().addMoneyEWalletRequest();
       await settle(fixture);
@@ -191,12 +183,12 @@ describe('add money request', () => {
 
     it('a refused pick keeps the earlier receipt whole; a failed upload shows an error and frees the button', async () => {
       await open();
-      await page().pickReceipt();
+      await page().uploadReciptImage();
       camera.getPicture.mockResolvedValueOnce('file:///picked/2/huge.jpg');
       files.resolveFileAndGetSize.mockRejectedValueOnce(
         new FileCheckError('Maximum 4 MB can be uploaded'),
       );
-      await page().pickReceipt();
+      await page().uploadReciptImage();
       expect(t.feedback.toasts).toEqual(['Maximum 4 MB can be uploaded']);
       expect(page().receipt()).toEqual({
         nativePath: 'file:///picked/1/receipt.jpg',
@@ -221,7 +213,7 @@ describe('add money request', () => {
         response: JSON.stringify({ Status: 0, r: '', e: 'Duplicate transaction number' }),
       });
       await open();
-      await page().pickReceipt();
+      await page().uploadReciptImage();
       Object.assign(page(), { amount: 10, transactionId: 'A1' });
       const sending = page().addMoneyEWalletRequest();
       await settle(fixture);

@@ -186,7 +186,7 @@ export class AddMoneyPage implements ViewWillEnter {
   }
 
   /** A tap on a pay mode chooses it, or clears it when it was chosen; its rules apply either way. */
-  tapPayMode(systemName: string): void {
+  radioGroupChange(systemName: string): void {
     this.payMode.set(this.payMode() === systemName ? undefined : systemName);
     this.rules.set(payModeRules(systemName));
   }
@@ -195,7 +195,7 @@ export class AddMoneyPage implements ViewWillEnter {
     this.bank.set(this.bank() === text ? undefined : text);
   }
 
-  amountLeft(): void {
+  addMoney(): void {
     this.entered.set(enteredAmountParts(this.amount));
   }
 
@@ -209,7 +209,7 @@ export class AddMoneyPage implements ViewWillEnter {
   }
 
   /** The receipt photo from the gallery or the camera, checked against 4 MB. */
-  async pickReceipt(): Promise<void> {
+  async uploadReciptImage(): Promise<void> {
     if (this.picking()) return;
     this.picking.set(true);
     try {

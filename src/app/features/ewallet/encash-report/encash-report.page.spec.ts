@@ -79,6 +79,38 @@ describe('encash report', () => {
     expect(texts(fixture, 'app-encash-row')).toHaveLength(3);
   });
 
+  it('the code login opens the list only with a verified code', async () => {
+    fixture = await render(EncashReportPage);
+    await answer({ ...reply(rows(1)), LoginOtpEnabled: true, LoginTrnId: 4 });
+    expect(page().gate.loginOtp()).toEqual({ LoginOtpEnabled: true, LoginTrnId: 4 });
+    page().gate.setOtoLogin({ verified: false });
+    t.http.expectNone((request) => request.url.includes(REPORT));
+    page().gate.setOtoLogin({ verified: true });
+    expect(t.values.isEwalletPasswordVerified).toBe(true);
+    expect((await answer(reply(rows(1))))['StartIndex']).toBe(0);
+    expect(texts(fixture, 'app-encash-row')).toHaveLength(1);
+  });
+
+  it('a first password set shows its dialog, then the first page asks for the password', async () => {
+    fixture = await render(EncashReportPage);
+    await answer({ r: '', e: '', Status: 0 });
+    expect(page().gate.view()).toBe('set');
+    const setting = page().onEwalletSetPass({ NewPassword: 'abc123', ConfirmPassword: 'abc123' });
+    expectCall(t.http, 'EWallet/EwalletSetPassword').flush({ Status: 1, e: '' });
+    await setting;
+    expect(t.results.shown).toEqual([
+      { type: ModalPopupType.Success, title: 'Admin.Password.SetSuccessfully', options: undefined },
+    ]);
+    expect(await answer(reply(rows(1)))).toEqual({
+      StartIndex: 0,
+      Length: 10,
+      AppFilterStatus: 3,
+      AppFilterFromDate: '',
+      AppFilterToDate: '',
+    });
+    expect(page().gate.view()).toBe('enter');
+  });
+
   describe('once the password was given', () => {
     beforeEach(() => {
       t.values.isEwalletPasswordVerified = true;
@@ -109,7 +141,7 @@ describe('encash report', () => {
       expect(shows(fixture, 'app-header .filter-badge')).toBe(true);
 
       const complete = vi.fn();
-      page().refresh({ target: { complete } });
+      page().doRefresh({ target: { complete } });
       expect(complete).toHaveBeenCalled();
       expect(await answer(reply(rows(2)))).toEqual(applied);
 
@@ -193,6 +225,27 @@ describe('encash report', () => {
       expect(navigate).toHaveBeenCalledWith(['/encash-request'], {
         queryParams: { showBack: true },
       });
+    });
+
+    it('a filter applied before leaving keeps the filter button when the next entry finds nothing', async () => {
+      fixture = await render(EncashReportPage);
+      await answer(reply(rows(2)));
+      t.filters.answer = {
+        kind: 'apply',
+        model: { fromDate: '12-01-2026', toDate: '12-31-2026', isFilterApply: true },
+      };
+      await page().openFilter();
+      await answer(reply(rows(1)));
+      page().ionViewWillEnter();
+      await settle(fixture);
+      expect(await answer(reply([]))).toEqual({ StartIndex: 0, Length: 10, AppFilterStatus: 3 });
+      expect(shows(fixture, 'app-header .filter-badge')).toBe(false);
+      expect(shows(fixture, 'app-header ion-button.filter')).toBe(true);
+
+      t.filters.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
+      await page().openFilter();
+      await answer(reply([]));
+      expect(shows(fixture, 'app-header ion-button.filter')).toBe(false);
     });
   });
 });

@@ -76,7 +76,9 @@ export class EncashReportPage implements ViewWillEnter {
   /** Handed to the filter; its `isFilterApply` is the badge. */
   filterModel: EncashFilterModel = emptyEncashFilter();
   readonly badge = signal(false);
-  /** False once an unfiltered load found no request; nothing sets it back. */
+  /** True from an applied filter until it is cleared; entering the screen leaves it alone. */
+  private isFilterApplied = false;
+  /** False once a load with no filter applied found no request; nothing sets it back. */
   readonly toShowFilter = signal(true);
   private readonly rowSteps = new RowSteps();
   readonly cancelling = this.rowSteps.busy;
@@ -94,7 +96,7 @@ export class EncashReportPage implements ViewWillEnter {
     handledHere: (reply) => this.gate.handledHere(reply),
     rows: (payload) => {
       const rows = payload.dataTable ?? [];
-      if (rows.length === 0 && this.list.rows().length === 0 && !this.badge())
+      if (rows.length === 0 && this.list.rows().length === 0 && !this.isFilterApplied)
         this.toShowFilter.set(false);
       return rows;
     },
@@ -128,7 +130,7 @@ export class EncashReportPage implements ViewWillEnter {
     this.list.reload();
   }
 
-  refresh(event: CompletableEvent): void {
+  doRefresh(event: CompletableEvent): void {
     this.reload(false);
     void event.target.complete();
   }
@@ -140,9 +142,11 @@ export class EncashReportPage implements ViewWillEnter {
     if (result.kind === 'closed') return;
     if (result.model.isFilterApply === true) {
       const { fromDate, toDate, isFilterApply, isFilterClear } = result.model;
+      this.isFilterApplied = true;
       this.filterModel = { fromDate, toDate, isFilterApply, isFilterClear };
       this.request = encashRequestRecord(fromDate ?? '', toDate ?? '');
     } else if (result.model.isFilterClear === true) {
+      this.isFilterApplied = false;
       this.filterModel = emptyEncashFilter();
       this.request = encashRequestRecord('', '');
     } else {
@@ -162,16 +166,20 @@ export class EncashReportPage implements ViewWillEnter {
         yes: this.text('common.ok'),
         yesFirst: false,
       });
-      if (!ok) return undefined;
-      const settled = await this.replies.settle(this.ewallet.cancelEncashRequest(row.ID ?? ''));
-      if (!settled.ok) return undefined;
-      const key = cancelledText(replyStatus(settled.reply));
-      if (key === undefined) return void this.replies.showFailure(replyErrorText(settled.reply));
-      return this.text(key);
+      return ok ? this.cancelEncashReq(row) : undefined;
     });
     if (title === undefined) return;
     await this.resultDialog.open(ModalPopupType.Success, title);
     this.reload(true);
+  }
+
+  /** The confirmed cancel: the result dialog's title, or undefined once a refusal was shown. */
+  private async cancelEncashReq(row: EncashRequestRow): Promise<string | undefined> {
+    const settled = await this.replies.settle(this.ewallet.cancelEncashRequest(row.ID ?? ''));
+    if (!settled.ok) return undefined;
+    const key = cancelledText(replyStatus(settled.reply));
+    if (key === undefined) return void this.replies.showFailure(replyErrorText(settled.reply));
+    return this.text(key);
   }
 
   redirectToEncashRequest(): void {

@@ -168,14 +168,14 @@ export class EncashRequestPage implements OnInit {
       }
       this.sending.set(true);
       try {
-        await this.post(encashRequest(entries, this.deductions(), otp));
+        await this.PostEncashAmountRequest(encashRequest(entries, this.deductions(), otp));
       } finally {
         this.sending.set(false);
       }
     });
   }
 
-  private async post(request: ReturnType<typeof encashRequest>): Promise<void> {
+  private async PostEncashAmountRequest(request: ReturnType<typeof encashRequest>): Promise<void> {
     const settled = await this.replies.settle(this.ewallet.eWalletEncashAmountRequest(request));
     if (!settled.ok) return;
     if (replyStatus(settled.reply) > 0) {

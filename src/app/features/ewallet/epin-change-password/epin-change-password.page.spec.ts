@@ -33,7 +33,7 @@ describe('e-pin password change', () => {
     await changeModel(1);
     expect(fixture.componentInstance.gate.view()).toBe('enter');
     expect(shows(fixture, '.change-form')).toBe(false);
-    void fixture.componentInstance.gate.onEpinLogin('pin-pass');
+    void fixture.componentInstance.onEpinLogin('pin-pass');
     await settle(fixture);
     expect(shows(fixture, 'app-custom-loader')).toBe(true);
     const login = expectCall(t.http, 'EPin/EPinLogin');
@@ -50,7 +50,7 @@ describe('e-pin password change', () => {
   it('a rejected e-pin password removes the loader and leaves the gate usable', async () => {
     fixture = await render(EPinChangePasswordPage);
     await changeModel(1);
-    void fixture.componentInstance.gate.onEpinLogin('wrong');
+    void fixture.componentInstance.onEpinLogin('wrong');
     expectCall(t.http, 'EPin/EPinLogin').flush({ Status: 0, e: 'Invalid e-pin password' });
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['Invalid e-pin password']);
@@ -121,6 +121,33 @@ describe('e-pin password change', () => {
       await settle(fixture);
       expect(t.results.shown).toEqual([{ type, title, options: { backdropDismiss: false } }]);
       expect(fixture.componentInstance.newPassword).toBe('');
+    });
+
+    it.each<[string, string[]]>([
+      ['Request locked', ['Request locked']],
+      ['', []],
+    ])('any other Status with e %j: only a toast of e, no dialog', async (e, toasts) => {
+      Object.assign(fixture.componentInstance, {
+        oldPassword: 'old-pin-1',
+        newPassword: 'new-pin-1',
+        confirmPassword: 'new-pin-1',
+      });
+      void fixture.componentInstance.changeEPinPassword();
+      expectCall(t.http, CHANGE).flush({ Status: -1, e });
+      await settle(fixture);
+      expect(t.feedback.toasts).toEqual(toasts);
+      expect(t.results.shown).toEqual([]);
+    });
+
+    it('showing again keeps the form in place, without the loader, while the change model reloads', async () => {
+      fixture.componentInstance.oldPassword = 'typed';
+      fixture.componentInstance.ionViewWillEnter();
+      await settle(fixture);
+      expect(fixture.componentInstance.oldPassword).toBe('');
+      expect(shows(fixture, 'app-custom-loader')).toBe(false);
+      expect(shows(fixture, '.change-form')).toBe(true);
+      await changeModel(1);
+      expect(shows(fixture, '.change-form')).toBe(true);
     });
   });
 

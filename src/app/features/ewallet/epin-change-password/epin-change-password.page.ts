@@ -7,7 +7,7 @@ import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
 import { IonNote } from '../../../ionic/note';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelope';
+import { replyErrorText, replyStatus } from '../../../core/envelope';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
@@ -48,7 +48,11 @@ export class EPinChangePasswordPage implements ViewWillEnter {
   confirmPassword = '';
   /** The label key of the message under each field. */
   readonly messages = signal<Partial<Record<Field, string>>>({});
-  /** The change model is loading. */
+  /**
+   * The first change model is loading, or an entered e-pin password is being checked and the
+   * change model that follows its acceptance is loading. Later showings load with the last
+   * visit's form or gate in place.
+   */
   readonly isloaderShow = signal(true);
   readonly isReqSent = signal(false);
   note = '';
@@ -85,7 +89,6 @@ export class EPinChangePasswordPage implements ViewWillEnter {
 
   /** The change model's `Status`: a password to give, one to set, or the form. */
   getChangePassword(): void {
-    this.isloaderShow.set(true);
     const call = this.epin.getEPinPassword();
     this.latest
       .track(this.replies.stream(call, { shape: 'any', form: 'plain', loader: false }))
@@ -96,6 +99,13 @@ export class EPinChangePasswordPage implements ViewWillEnter {
         const decision = this.gate.apply(statusFirstDecision(outcome.reply, 'epin', verified));
         if (decision.kind === 'failure') this.replies.showFailure(decision.message);
       });
+  }
+
+  /** The gate's `onLogin`: the loader stays until the change model after an acceptance is in. */
+  async onEpinLogin(password: string): Promise<void> {
+    this.isloaderShow.set(true);
+    await this.gate.onEpinLogin(password);
+    if (this.gate.flags().passwordValid !== true) this.isloaderShow.set(false);
   }
 
   opentipModal(): Promise<void> {
@@ -134,7 +144,8 @@ export class EPinChangePasswordPage implements ViewWillEnter {
     } else if (status === 0) {
       await this.showResult(ModalPopupType.Failure, replyErrorText(settled.reply));
     } else {
-      this.replies.showFailure(replyErrorText(settled.reply) || SERVER_ERROR);
+      const e = replyErrorText(settled.reply);
+      if (e !== '') this.replies.showFailure(e);
     }
   }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { CommonUtilityService } from '../../../core/common-utility.service';
 import { appCipher } from '../../../core/app-cipher';
 import { ModalPopupType } from '../../../core/enums';
 import { TransactionOtpDialog } from '../wallet-change-password/transaction-otp-dialog';
@@ -81,6 +82,27 @@ describe('fund transfer to a downline member', () => {
     expect(t.feedback.toasts).toEqual(toasts);
     expect(shows(fixture, '.amount')).toBe(false);
   });
+
+  it.each<[number, ModalPopupType, string]>([
+    [1, ModalPopupType.Success, 'Admin.Password.SetSuccessfully'],
+    [0, ModalPopupType.Failure, 'Admin.Password.NotSetSuccessfully'],
+  ])(
+    'setting a first password answered %i: its dialog, then a load under the set gate',
+    async (status, type, title) => {
+      vi.spyOn(TestBed.inject(CommonUtilityService), 'getLanguageResoureString').mockImplementation(
+        (key: string) => key,
+      );
+      await open(loadReply({ r: '', Status: 0 }));
+      const setting = page().onEwalletSetPass({ NewPassword: 'abc123', ConfirmPassword: 'abc123' });
+      expectCall(t.http, 'EWallet/EwalletSetPassword').flush({ Status: status, e: '' });
+      await settle(fixture);
+      expect(t.results.shown).toEqual([{ type, title, options: undefined }]);
+      expect(page().gate.view()).toBe('set');
+      expectCall(t.http, LOAD).flush(loadReply());
+      await setting;
+      expect(page().gate.view()).toBe('enter');
+    },
+  );
 
   describe('once the password was given', () => {
     beforeEach(() => {
@@ -191,6 +213,43 @@ describe('fund transfer to a downline member', () => {
         to: true,
       });
       t.http.expectNone((request) => request.url.includes('EWallet/FundTransfer'));
+    });
+
+    it('Status 0: the failure dialog with e over an emptied form, then the form loads again', async () => {
+      await open();
+      await fill();
+      const sending = page().fundTransfer();
+      await settle(fixture);
+      expectCall(t.http, 'EWallet/FundTransfer').flush({ Status: 0, r: '', e: 'Balance too low' });
+      await settle(fixture);
+      expect(t.results.shown).toEqual([
+        {
+          type: ModalPopupType.Failure,
+          title: 'Balance too low',
+          options: { backdropDismiss: false },
+        },
+      ]);
+      expectCall(t.http, LOAD).flush(loadReply());
+      await sending;
+      expect([page().amount, page().memberName, page().from(), page().toList()]).toEqual([
+        '',
+        '',
+        undefined,
+        wallets,
+      ]);
+    });
+
+    it('another Status with e: only a toast; the wallet choices stay and nothing reloads', async () => {
+      await open();
+      await fill();
+      const sending = page().fundTransfer();
+      await settle(fixture);
+      expectCall(t.http, 'EWallet/FundTransfer').flush({ Status: -1, r: '', e: 'Code expired' });
+      await sending;
+      expect(t.feedback.toasts).toEqual(['Code expired']);
+      expect(t.results.shown).toEqual([]);
+      t.http.expectNone((request) => request.url.includes(LOAD));
+      expect([page().amount, page().from(), page().to()]).toEqual(['', '4', '5']);
     });
 
     it('a failed transfer keeps the form and frees the button', async () => {

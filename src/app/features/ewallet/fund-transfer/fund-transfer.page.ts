@@ -133,11 +133,13 @@ export class FundTransferPage extends TransferPageBase implements ViewWillEnter 
           this.entries(this.memberName, this.memberId),
           this.form.lblBalanceAmount,
         ),
-      (otp) => this.post(otp),
+      (otp) => this.fundTransferPostCall(otp),
     );
   }
 
-  private async post(otp: Parameters<typeof fundTransferRequest>[2]): Promise<void> {
+  private async fundTransferPostCall(
+    otp: Parameters<typeof fundTransferRequest>[2],
+  ): Promise<void> {
     const request = fundTransferRequest(
       this.form,
       this.entries(this.memberName, this.memberId),

@@ -101,6 +101,22 @@ describe('own fund transfer', () => {
     expect(body).toMatchObject({ HEnterOTP: '777', EnterSMSOTP: '777' });
   });
 
+  it('a first password set shows its dialog, then the form loads again behind the set gate', async () => {
+    fixture = await render(OwnFundTransferPage);
+    expectCall(t.http, LOAD).flush(loadReply({ r: '', Status: 0 }));
+    await settle(fixture);
+    const setting = page().onEwalletSetPass({ NewPassword: 'abc123', ConfirmPassword: 'abc123' });
+    expectCall(t.http, 'EWallet/EwalletSetPassword').flush({ Status: 1, e: '' });
+    await settle(fixture);
+    expect(t.results.shown).toEqual([
+      { type: ModalPopupType.Success, title: 'Admin.Password.SetSuccessfully', options: undefined },
+    ]);
+    expect(page().gate.view()).toBe('set');
+    expectCall(t.http, LOAD).flush(loadReply());
+    await setting;
+    expect(page().gate.view()).toBe('content');
+  });
+
   it('picking a destination empties amount and remark; leaving clears the form', async () => {
     fixture = await render(OwnFundTransferPage);
     expectCall(t.http, LOAD).flush(loadReply());

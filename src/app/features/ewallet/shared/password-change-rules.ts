@@ -48,11 +48,8 @@ export function checkPasswordChange(
   return { valid, messages };
 }
 
-/**
- * The messages of a refused change: each `ErrorMessage` of the `Errors` list under the reply's
- * empty-text key, in list order, each after one blank; the empty text when there are none.
- */
-export function refusalText(reply: unknown): string {
+/** The `Errors` list under a refused change's empty-text key, if the reply carries one. */
+export function refusalList(reply: unknown): unknown[] | undefined {
   const entry =
     typeof reply === 'object' && reply !== null
       ? (reply as Record<string, unknown>)['']
@@ -61,7 +58,16 @@ export function refusalText(reply: unknown): string {
     typeof entry === 'object' && entry !== null
       ? (entry as Record<string, unknown>)['Errors']
       : undefined;
-  if (!Array.isArray(errors)) return '';
+  return Array.isArray(errors) ? errors : undefined;
+}
+
+/**
+ * The messages of a refused change: each `ErrorMessage` of the `Errors` list under the reply's
+ * empty-text key, in list order, each after one blank; the empty text when there are none.
+ */
+export function refusalText(reply: unknown): string {
+  const errors = refusalList(reply);
+  if (errors === undefined) return '';
   return errors
     .map((item: unknown) => {
       const text =

@@ -39,17 +39,22 @@ export function verifiedOtp(result: OtpResult | undefined): TransactionOtp | und
   return { HEnterOTP: result.HEnterOTP, EnterSMSOTP: result.enteredOTP };
 }
 
-/** An action sheet of the entries' texts; the picked entry (at the tap), or undefined when none was picked. */
+/**
+ * An action sheet of the entries' texts; the picked entry (at the tap), or undefined when none
+ * was picked. `mode` fixes the sheet's look on every platform (the platform's own by default).
+ */
 export function pickChoice(
   sheets: ActionSheetController,
   items: readonly ChoiceItem[],
   header?: string,
+  mode?: 'ios' | 'md',
 ): Promise<ChoiceItem | undefined> {
   return new Promise((resolve) => {
     void (async () => {
       try {
         const sheet = await sheets.create({
           ...(header ? { header } : {}),
+          ...(mode ? { mode } : {}),
           buttons: items.map((item) => ({ text: item.Text, handler: () => resolve(item) })),
         });
         await sheet.present();

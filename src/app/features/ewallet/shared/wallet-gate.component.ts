@@ -22,7 +22,7 @@ import type { EwalletGateHost, NewPasswordRecord } from '../../../kit/password-g
           [LoginOtpEnabled]="otpLogin() && gate().loginOtp().LoginOtpEnabled"
           [LoginTrnId]="otpLogin() ? gate().loginOtp().LoginTrnId : undefined"
           (onLogin)="gate().onEwalletLogin($event)"
-          (setOtoLoginEvent)="gate().onOtpLogin($event)"
+          (setOtoLoginEvent)="gate().setOtoLogin($event)"
         />
       }
       @case ('set') {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { CommonUtilityService } from '../../../core/common-utility.service';
+import { AlertController } from '../../../ionic/alert-controller';
 import type { StatementFilterRecord } from '../ewallet.models';
 import { ScreenTest, setUpScreen, settle, shows, texts } from '../ewallet.testing';
 import { dateErrors } from './statement-filter-rules';
@@ -25,6 +26,17 @@ const fromStatement = (): StatementFilterRecord => ({
 
 let t: ScreenTest;
 let utility: CommonUtilityService;
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: (value: string | undefined) => void;
+}
+const alerts = {
+  create: vi.fn(async (options: { buttons: AlertButton[] }) => {
+    void options;
+    return { present: async () => undefined };
+  }),
+};
 
 async function open(record: StatementFilterRecord | undefined) {
   const fixture = TestBed.createComponent(WalletAccountStatementFilterPage);
@@ -42,7 +54,8 @@ const stored = () => {
 
 describe('wallet statement filter', () => {
   beforeEach(() => {
-    t = setUpScreen();
+    alerts.create.mockClear();
+    t = setUpScreen(undefined, [{ provide: AlertController, useValue: alerts }]);
     utility = TestBed.inject(CommonUtilityService);
     utility.removeLocalstorageItem(STORED);
   });
@@ -130,6 +143,19 @@ describe('wallet statement filter', () => {
       fromDate: '2026-11-01',
       toDate: '2026-11-02',
     });
+  });
+
+  it('the transaction-type alert offers Okay, which takes the choice, then dismiss', async () => {
+    const fixture = await open(fromStatement());
+    await fixture.componentInstance.pickTransactionType();
+    const [okay, dismiss] = alerts.create.mock.calls[0][0].buttons;
+    expect([okay.text, dismiss.text, dismiss.role]).toEqual([
+      'accountstatement.filter.Okay',
+      'accountstatement.filter.dissmiss',
+      'cancel',
+    ]);
+    okay.handler?.('0');
+    expect(fixture.componentInstance.transactionTypeShown).toBe('0');
   });
 
   it('switching back to all dates empties both dates', async () => {

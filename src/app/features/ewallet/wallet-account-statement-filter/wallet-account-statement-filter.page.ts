@@ -153,11 +153,11 @@ export class WalletAccountStatementFilterPage extends FilterDialogBase<Statement
         handler: () => void (chosen = type.value),
       })),
       buttons: [
-        { text: this.label('accountstatement.filter.dissmiss'), role: 'cancel' },
         {
           text: this.label('accountstatement.filter.Okay'),
           handler: (value: string | undefined) => this.chooseTransactionType(value ?? chosen),
         },
+        { text: this.label('accountstatement.filter.dissmiss'), role: 'cancel' },
       ],
     });
     await alert.present();

@@ -130,7 +130,7 @@ describe('e-wallet password change', () => {
     expect(sent).toMatchObject({ HEnterOTP: '482913', EnterSMSOTP: '482913', EnteredOTP: '' });
   });
 
-  it.each<[string, Record<string, unknown>, string, boolean]>([
+  it.each<[string, Record<string, unknown>, string | undefined, boolean]>([
     [
       'an error text, even beside r',
       { e: 'Old password is not correct', r: 'x' },
@@ -144,14 +144,15 @@ describe('e-wallet password change', () => {
       true,
     ],
     ['a refusal with neither', { e: '', r: '', Status: 0 }, 'Server Error!', true],
-  ])('%s is shown and the fields are kept', async (_name, reply, toast, kept) => {
+    ['an empty error list', { e: '', r: '', Status: 0, '': { Errors: [] } }, undefined, true],
+  ])('%s: its toast, if any, and the fields are kept', async (_name, reply, toast, kept) => {
     fixture = await render(WalletChangePasswordPage);
     await changeModel({ Status: 1, r: settings });
     fill('old-pass', 'new-pass-1', 'new-pass-1');
     await submit();
     expectCall(t.http, CHANGE).flush(reply);
     await settle(fixture);
-    expect(t.feedback.toasts).toEqual([toast]);
+    expect(t.feedback.toasts).toEqual(toast === undefined ? [] : [toast]);
     expect(fixture.componentInstance.newPassword !== '').toBe(kept);
   });
 

@@ -22,7 +22,7 @@ import { ewalletGate } from '../../../kit/password-gate/gate-host';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
 import { EwalletService } from '../../../services/ewallet.service';
 import type { EWalletChangePasswordModel, EWalletChangeSettings } from '../ewallet.models';
-import { checkPasswordChange, refusalText } from '../shared/password-change-rules';
+import { checkPasswordChange, refusalList, refusalText } from '../shared/password-change-rules';
 import { TransactionOtpDialog } from './transaction-otp-dialog';
 
 type Field = 'old' | 'new' | 'confirm';
@@ -141,7 +141,20 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     this.otpPhoneEnabled = settings.payload.OtpPhoneEnabled === true;
   }
 
-  toggle(field: Field): void {
+  /** The visibility toggles of the three fields. */
+  passwordChangeForOld(): void {
+    this.toggle('old');
+  }
+
+  passwordChangeForNew(): void {
+    this.toggle('new');
+  }
+
+  passwordChangeForConfirm(): void {
+    this.toggle('confirm');
+  }
+
+  private toggle(field: Field): void {
     this.plain.update((plain) => ({ ...plain, [field]: !plain[field] }));
   }
 
@@ -201,7 +214,9 @@ export class WalletChangePasswordPage implements ViewWillEnter {
       void this.feedback.showSuccessToast(this.text('Admin.Password.ChangeSuccessfully'));
       return;
     }
+    // A refusal with no error list at all is still reported; an empty list says nothing.
+    if (refusalList(reply) === undefined) return this.replies.showFailure(SERVER_ERROR);
     const refusal = refusalText(reply);
-    this.replies.showFailure(refusal.trim() !== '' ? refusal : SERVER_ERROR);
+    if (refusal.trim() !== '') this.replies.showFailure(refusal);
   }
 }

@@ -63,6 +63,26 @@ describe('member documents', () => {
     );
   });
 
+  it.each<[string, object, string[]]>([
+    [
+      'its first LoginError text',
+      { errors: { LoginError: ['Signed out'], server_error: ['x'] } },
+      ['Signed out'],
+    ],
+    [
+      'its server_error text',
+      { errors: { server_error: ['Down for maintenance'] } },
+      ['Down for maintenance'],
+    ],
+    ['nothing for a body with neither', { errors: {} }, []],
+  ])('a failed list request shows %s and ends the loader', async (_case, body, toasts) => {
+    fixture = await render(DownloadDocumentPage);
+    expectCall(t.http, LIST).flush(body, { status: 500, statusText: 'Error' });
+    await settle(fixture);
+    expect(t.feedback.toasts).toEqual(toasts);
+    expect(shows(fixture, 'app-no-record-found')).toBe(true);
+  });
+
   it('no payload shows "Server Error!" and then the empty notice, not an endless loader', async () => {
     fixture = await render(DownloadDocumentPage);
     expectCall(t.http, LIST).flush({ r: '', e: '' });

@@ -13,6 +13,7 @@ import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { MemberDocument } from '../media.models';
+import { firstErrorText } from '../shared/content-replies';
 
 const ICONS: Readonly<Record<string, string>> = {
   txt: 'other.png',
@@ -64,6 +65,7 @@ export class DownloadDocumentPage implements ViewWillEnter {
     const outcome = await this.replies.load<MemberDocument[]>(this.api.downloadDocumentRepot(), {
       shape: 'list',
       loader: false,
+      failureText: firstErrorText,
     });
     if (outcome.ok) this.documentList.set(outcome.payload);
     this.loading.set(false);

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
-import { SERVER_ERROR, decipherJson, readFlag } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, firstFailureText, readFlag } from '../../../core/envelope';
 import { parseDateTime } from '../../../core/dates';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import type { ApiStatusEnvelope } from '../media.models';
@@ -48,6 +48,16 @@ export function failureMessage(failure: unknown): string {
   return failure && typeof failure === 'object'
     ? textOf((failure as { ErrorMessage?: unknown }).ErrorMessage)
     : '';
+}
+
+/**
+ * The first `LoginError`, else `server_error`, text of a failed request's body; nothing for a
+ * body with neither. A request that got no reply (the transport's own error record) shows
+ * "Server Error!".
+ */
+export function firstErrorText(failure: unknown): string | undefined {
+  if (failure instanceof HttpErrorResponse) return SERVER_ERROR;
+  return firstFailureText(failure);
 }
 
 /**

@@ -58,7 +58,7 @@ describe('lapse pair report', () => {
     expect(t.dialogs.opened[0]).toMatchObject({
       component: LapsePairReportFilterPage,
       inputs: { selectedPlanTypeValue: '1', selectedPayoutNoValue: '7' },
-      options: { animation: 'platform' },
+      options: { slideIn: false },
     });
   });
 

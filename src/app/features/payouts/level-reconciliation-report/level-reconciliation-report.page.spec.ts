@@ -47,7 +47,7 @@ describe('level reconciliation report', () => {
     await page.openFilter();
     const handed = t.dialogs.opened[0];
     expect(handed.component).toBe(LevelReconciliationReportFilterPage);
-    expect(handed.options).toEqual({ animation: 'platform' });
+    expect(handed.options).toEqual({ slideIn: false });
     const model = handed.inputs['FilterModel'] as LevelReconciliationModel;
     // The "Select" payout goes with its dates, so each payout keeps its own period.
     expect(model.PayoutNoList!.map((p) => p.Value)).toEqual(['1', '2']);

@@ -76,7 +76,7 @@ export class LevelReconciliationReportPage implements ViewWillEnter {
     const result = await this.filters.open<LevelReconciliationModel>(
       LevelReconciliationReportFilterPage,
       { TdsDtail: true, FilterModel: this.reportModel },
-      { animation: 'platform' },
+      { slideIn: false },
     );
     if (result.kind === 'closed') return;
     const applied = result.kind === 'apply';

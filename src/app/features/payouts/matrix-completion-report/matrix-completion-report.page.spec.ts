@@ -32,7 +32,7 @@ describe('matrix completion report', () => {
       component: MatrixCompletionReportFilterPage,
       inputs: { selectListItemModelList: types },
       // The platform's own modal animation, not the filters' slide-in.
-      options: { animation: 'platform' },
+      options: { slideIn: false },
     });
     const post = expectCall(t.http, '/MyCommission/MatrixCompletionReportPost');
     expect(sent(post, 's')).toBe('{"MatrixTreeType":"AP3"}');

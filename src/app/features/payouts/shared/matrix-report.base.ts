@@ -62,7 +62,7 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
     const result = await this.filters.open<MatrixFilterModel>(
       this.filterDialog,
       { selectListItemModelList: this.selectListItemModelList() },
-      { animation: 'platform' },
+      { slideIn: false },
     );
     if (result.kind === 'closed') return;
     if (result.model.isFilterApply === true) {

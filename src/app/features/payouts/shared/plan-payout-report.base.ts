@@ -85,7 +85,7 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
         selectedPlanTypeValue: this.selectedPlanTypeValue,
         selectedPayoutNoValue: this.selectedPayoutNoValue,
       },
-      { animation: 'platform' },
+      { slideIn: false },
     );
     if (result.kind === 'closed' || !result.model.filterModel) return;
     const model = this.modelOf(result.model.filterModel);

@@ -137,6 +137,8 @@ export class EditProfilePage {
   EnteredOTP = '';
   isDefaultFieldChange = false;
   isResponce = false;
+  /** The server-defined fields passed their checks at the last save. */
+  isDynamicFieldsValid = true;
   expandContentIndex: number = SECTION.sponsor;
   dateOfBirthDate: string | undefined;
   dateOfBirthDateNew: string | undefined;
@@ -165,6 +167,10 @@ export class EditProfilePage {
   countryCodeList: CountryCodeEntry[] = [];
   customerAddress: AddressModel = {};
   imageUrl: string | undefined;
+  /** The device address of the picture just taken or chosen. */
+  imageFileUrl = '';
+  /** The last picture taken was over the size limit. */
+  isFileSizeExceed = false;
   /** An upload is running: the picture shows the busy animation. */
   isPictureUploading = false;
   cancelButton: string | undefined;
@@ -597,6 +603,7 @@ export class EditProfilePage {
     const dynamic = record.dynamicField.length
       ? validateDynamicFields(record.dynamicField)
       : { ok: true };
+    this.isDynamicFieldsValid = dynamic.ok;
     if (!checked.ok || !dynamic.ok) {
       this.expandContentIndex = dynamic.section ?? checked.section ?? SECTION.none;
       return;
@@ -738,11 +745,17 @@ export class EditProfilePage {
 
   async openGallery(source: 'camera' | 'photos'): Promise<void> {
     const picture = await this.pictures.take(source);
+    if (picture.kind === 'none') return;
+    this.isFileSizeExceed = picture.kind === 'tooLarge';
     if (picture.kind === 'tooLarge') void this.feedback.showErrorToast(PICTURE_TOO_LARGE);
-    if (picture.kind === 'picked') await this.uploadProfileImage(picture.address);
+    if (picture.kind === 'picked') {
+      this.imageFileUrl = picture.address;
+      await this.uploadProfileImage();
+    }
   }
 
-  async uploadProfileImage(address: string): Promise<void> {
+  /** Uploads the picture just taken (`imageFileUrl`) and shows it once the server has it. */
+  async uploadProfileImage(address = this.imageFileUrl): Promise<void> {
     this.isPictureUploading = true;
     const upload = await this.pictures.upload(address, this.profileData.Id);
     this.isPictureUploading = false;

@@ -102,7 +102,8 @@ export function newFlagSets(): ProfileFlagSets {
 }
 
 const on = (value: unknown) => value === true;
-const given = (value: unknown) => !isEmptyOrNull(value);
+/** A required value is there: not absent, null, empty, 0, false or an empty list. */
+export const checkForRequiredValidation = (value: unknown) => !isEmptyOrNull(value);
 
 /**
  * The whole text reads as a number under the numeric-literal rules: blanks at the ends ignored,
@@ -118,6 +119,9 @@ export function readsAsNumber(text: unknown): boolean {
  * letters, digits and "-" each followed by ".", then 2 to 4 letters.
  */
 const EMAIL = /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,4}$/;
+
+export const validatePhoneNumber = (text: unknown): boolean => readsAsNumber(text);
+export const validZipcode = (text: unknown): boolean => readsAsNumber(text);
 
 export const validateEmailAddress = (text: unknown): boolean =>
   typeof text === 'string' && EMAIL.test(text);
@@ -150,65 +154,77 @@ export function validatePersonalInformation(
     on(record['UsernamesEnabled']) &&
     on(record['AllowUsersToChangeUsernames']) &&
     !on(record['IsQuillbrookUser']) &&
-    !given(record['Username'])
+    !checkForRequiredValidation(record['Username'])
   )
     fail('UsernameRequiredError');
   const dateRequired = on(record['DateOfBirthEnabled']) && on(record['DateOfBirthRequired']);
   const birth = ctx.dateOfBirthDate;
   let datePassed = true;
-  if (dateRequired && !given(birth)) {
+  if (dateRequired && !checkForRequiredValidation(birth)) {
     fail('DateOfBirthRequiredError');
     datePassed = false;
   }
   const minimum = Number(settings.DateOfBirthMinimumAge);
-  if (dateRequired && given(birth) && !ctx.GenderMSFlag && minimum > 0) {
+  if (dateRequired && checkForRequiredValidation(birth) && !ctx.GenderMSFlag && minimum > 0) {
     if (!validateMinimumYearRequired(minimum, birth, ctx.now)) {
       fail('MinimumDateOfBirthRequiredError');
       datePassed = false;
     }
   }
-  if ((dateRequired && datePassed) || (!dateRequired && given(birth))) {
+  if ((dateRequired && datePassed) || (!dateRequired && checkForRequiredValidation(birth))) {
     const [day, month, year] = dateParts(String(birth));
     record.DateOfBirthDay = day;
     record.DateOfBirthMonth = month;
     record.DateOfBirthYear = year;
   }
-  if (on(settings['EmailEnabled']) && on(settings['EmailRequired']) && !given(record.Email))
+  if (
+    on(settings['EmailEnabled']) &&
+    on(settings['EmailRequired']) &&
+    !checkForRequiredValidation(record.Email)
+  )
     fail('EmailRequiredError');
-  if (on(settings['EmailEnabled']) && given(record.Email) && !validateEmailAddress(record.Email))
+  if (
+    on(settings['EmailEnabled']) &&
+    checkForRequiredValidation(record.Email) &&
+    !validateEmailAddress(record.Email)
+  )
     fail('EmailInvalidError');
   const phoneRequired = on(record['PhoneEnabled']) && on(record['PhoneRequired']);
   if (phoneRequired) {
-    if (!given(record.Phone)) fail('PhoneNumberRequiredError');
-    if (!given(record.CountryCode)) fail('CountryCodeRequiredError');
+    if (!checkForRequiredValidation(record.Phone)) fail('PhoneNumberRequiredError');
+    if (!checkForRequiredValidation(record.CountryCode)) fail('CountryCodeRequiredError');
   }
   if (on(record['CountryEnabled']) && phoneRequired) {
-    if (given(record.CountryCode)) {
-      if (!given(record.CountryCodeId)) fail('CountryCodeRequiredError');
+    if (checkForRequiredValidation(record.CountryCode)) {
+      if (!checkForRequiredValidation(record.CountryCodeId)) fail('CountryCodeRequiredError');
     } else record.CountryCodeId = '';
   }
   if (on(record['PhoneEnabled'])) {
-    if (!given(record.Phone)) fail('PhoneNumberRequiredError');
+    if (!checkForRequiredValidation(record.Phone)) fail('PhoneNumberRequiredError');
     else {
       const phone = String(record.Phone).trim();
       record.Phone = phone;
       if (phone.length < 10) fail('MinimumPhoneNumber');
-      if (!readsAsNumber(phone)) fail('InvalidPhoneNumber');
+      if (!validatePhoneNumber(phone)) fail('InvalidPhoneNumber');
     }
   }
   if (
     on(record['FaxEnabled_MemProf']) &&
     on(record['FaxEnabled_MemProfMand']) &&
-    !given(record.Fax)
+    !checkForRequiredValidation(record.Fax)
   )
     fail('FaxEnabled_RegMandError');
   if (ctx.GenderMSFlag) {
-    if (!given(record.MPD_FirmDetail)) fail('CompanyNameRequiredError');
+    if (!checkForRequiredValidation(record.MPD_FirmDetail)) fail('CompanyNameRequiredError');
     else if (!COMPANY_NAME.test(String(record.MPD_FirmDetail)))
       fail('CompanyNameCharaterStringRequiredError');
-    if (!given(record.MPD_FirmType)) fail('CompanyTypeRequiredError');
+    if (!checkForRequiredValidation(record.MPD_FirmType)) fail('CompanyTypeRequiredError');
   }
-  if (on(record['GstCodeEnabled']) && given(record.gstCode) && !GST.test(String(record.gstCode)))
+  if (
+    on(record['GstCodeEnabled']) &&
+    checkForRequiredValidation(record.gstCode) &&
+    !GST.test(String(record.gstCode))
+  )
     fail('GstCodeInvalidError');
   if (
     on(settings['CustomerTitle_MemProf']) &&
@@ -222,14 +238,14 @@ export function validatePersonalInformation(
     on(settings['FirstNameEnabled_MemProf']) &&
     on(settings['FirstNameEnabled_MemProfMand']) &&
     named &&
-    !given(record.FirstName)
+    !checkForRequiredValidation(record.FirstName)
   )
     fail('firstNameRequired');
   if (
     on(settings['LastNameEnabled_MemProf']) &&
     on(settings['LastNameEnabled_MemProfMand']) &&
     named &&
-    !given(record.LastName)
+    !checkForRequiredValidation(record.LastName)
   )
     fail('lastNameRequired');
   return !Object.values(flags).some(Boolean);
@@ -238,13 +254,17 @@ export function validatePersonalInformation(
 export function validateCompanyInformation(ctx: ProfileCheckContext, flags: CompanyFlags): boolean {
   clear(flags);
   const { record } = ctx;
-  if (on(record['CompanyEnabled']) && on(record['CompanyRequired']) && !given(record.Company))
+  if (
+    on(record['CompanyEnabled']) &&
+    on(record['CompanyRequired']) &&
+    !checkForRequiredValidation(record.Company)
+  )
     flags.CompanyNameRequiredError = true;
   return !flags.CompanyNameRequiredError;
 }
 
 /** Not absent, empty or 0 (as a number or as a text). */
-const chosenId = (value: unknown) => given(value) && String(value) !== '0';
+const chosenId = (value: unknown) => checkForRequiredValidation(value) && String(value) !== '0';
 
 export function validateAddressInformation(ctx: ProfileCheckContext, flags: AddressFlags): boolean {
   clear(flags);
@@ -259,19 +279,19 @@ export function validateAddressInformation(ctx: ProfileCheckContext, flags: Addr
   if (
     enabled('StreetAddressEnabled') &&
     enabled('StreetAddressRequired') &&
-    !given(r.StreetAddress)
+    !checkForRequiredValidation(r.StreetAddress)
   )
     flags.streetAddressRequiredError = true;
   if (
     enabled('StreetAddress2Enabled') &&
     enabled('StreetAddress2Required') &&
-    !given(r.StreetAddress2)
+    !checkForRequiredValidation(r.StreetAddress2)
   )
     flags.streetAddress2RequiredError = true;
   if (
     enabled('ZipPostalCodeEnabled') &&
     enabled('ZipPostalCodeRequired') &&
-    !given(r.ZipPostalCode)
+    !checkForRequiredValidation(r.ZipPostalCode)
   )
     flags.zipPostalCodeRequiredError = true;
   const country = enabled('CountryEnabled');
@@ -283,7 +303,7 @@ export function validateAddressInformation(ctx: ProfileCheckContext, flags: Addr
   if (state && enabled('CityEnabled') && enabled('CityRequired') && !chosenId(r.CityId))
     flags.cityRequiredError = true;
   if (typeof r.ZipPostalCode === 'string' && r.ZipPostalCode.length > 0)
-    if (!readsAsNumber(r.ZipPostalCode)) flags.invalidZipCode = true;
+    if (!validZipcode(r.ZipPostalCode)) flags.invalidZipCode = true;
   return !Object.values(flags).some(Boolean);
 }
 
@@ -294,16 +314,16 @@ export function validateNomineeInformation(ctx: ProfileCheckContext, flags: Nomi
     on(settings['NomineeNameMem']) &&
     on(settings['NomineeNameEditable']) &&
     on(settings['NomineeNameIsMProfile']) &&
-    !given(record.MPD_nomName)
+    !checkForRequiredValidation(record.MPD_nomName)
   )
     flags.NomineeNameRequiredError = true;
   if (
     on(settings['NomineeDOB_MemProfMand']) &&
     on(settings['NomineeDOBEditable']) &&
-    !given(ctx.nomineeDateOfBirthDate)
+    !checkForRequiredValidation(ctx.nomineeDateOfBirthDate)
   )
     flags.NomineeDateOfBirthRequiredError = true;
-  if (given(ctx.nomineeDateOfBirthDate)) {
+  if (checkForRequiredValidation(ctx.nomineeDateOfBirthDate)) {
     const [day, month, year] = dateParts(String(ctx.nomineeDateOfBirthDate)).map(Number);
     record.nomDateOfBirthDay = day;
     record.nomDateOfBirthMonth = month;
@@ -313,7 +333,7 @@ export function validateNomineeInformation(ctx: ProfileCheckContext, flags: Nomi
     on(settings['NomineeRelationMem']) &&
     on(settings['NomineeRelationEditable']) &&
     on(settings['NomineeRelationIsMProfile']) &&
-    !given(ctx.nomRel)
+    !checkForRequiredValidation(ctx.nomRel)
   )
     flags.NomineeRelationRequiredError = true;
   return !Object.values(flags).some(Boolean);

@@ -80,9 +80,14 @@ describe('KYC screen: loading', () => {
   });
 
   it.each([
-    [{ e: 'No documents for you.', r: '' }, 'No documents for you.'],
-    [{ e: '', r: 'not-a-cipher' }, 'Server Error!'],
-  ])('a list reply %j shows %j and no card', async (reply, toast) => {
+    ['e alone', { e: 'No documents for you.', r: '' }, 'No documents for you.'],
+    [
+      'e beside a list',
+      { e: 'No documents for you.', r: sealed({ kycDocumentList: [pan()] }) },
+      'No documents for you.',
+    ],
+    ['an r that does not decipher', { e: '', r: 'not-a-cipher' }, 'Server Error!'],
+  ])('a list reply with %s shows %j and no card', async (_case, reply, toast) => {
     const s = await screen();
     await s.show(reply);
     expect(s.feedback.errors).toEqual([toast]);
@@ -170,6 +175,9 @@ describe('KYC screen: pictures', () => {
     expect(record.DocumentImage1PictureId).toBe(0);
     expect(record.isSubmited).toBe(false);
     expect(record.removeInProgress).toBe(false);
+    await s.settle();
+    const front = s.element.querySelector<HTMLImageElement>('[data-side="1"] img.picture');
+    expect(front?.getAttribute('src')).toBe('assets/image-placeholder.png');
   });
 
   it('a refused removal shows e and keeps the picture', async () => {

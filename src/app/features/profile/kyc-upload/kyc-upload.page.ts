@@ -42,7 +42,7 @@ import {
 } from './kyc-records';
 
 const KYC_LIMIT_MB = 4;
-const PLACEHOLDER = 'assets/no-image.png';
+const PLACEHOLDER = 'assets/image-placeholder.png';
 
 /**
  * The member's KYC documents: one card per document the back end asks for, with its number,
@@ -125,7 +125,7 @@ export class KycUploadPage {
     if (!settled.ok) return;
     const reply = settled.reply as { r?: unknown; e?: unknown; h?: unknown } | null;
     if (!isEmptyOrNull(reply?.e)) {
-      if (isEmptyOrNull(reply?.r)) void this.feedback.showErrorToast(String(reply?.e));
+      void this.feedback.showErrorToast(String(reply?.e));
       return;
     }
     if (isEmptyOrNull(reply?.r)) return;

@@ -227,8 +227,8 @@ export class KYCUploadPage {
   async uploadKycDocument(): Promise<void> {
     const docName = this.kycDocNameToUpload;
     const address = this.imageFileUrl;
-    void this.feedback.showLoading('Uploading document. Please wait!!!');
-    const timer = setTimeout(() => this.feedback.hideLoading(), UPLOAD_LOADER_MS);
+    this.presentLoading();
+    const timer = setTimeout(() => this.dismissLoading(), UPLOAD_LOADER_MS);
     let response: string;
     try {
       response = (
@@ -236,12 +236,12 @@ export class KYCUploadPage {
       ).response;
     } catch (error) {
       clearTimeout(timer);
-      this.feedback.hideLoading();
+      this.dismissLoading();
       void this.feedback.populateAlert('Error', uploadFailureText(error));
       return;
     }
     clearTimeout(timer);
-    this.feedback.hideLoading();
+    this.dismissLoading();
     let value: unknown;
     try {
       value = JSON.parse(response);
@@ -253,6 +253,15 @@ export class KYCUploadPage {
         this.utility.getLanguageResoureString('kycupload.success.toastmsg'),
       );
     await this.getSettings();
+  }
+
+  /** The upload loader; it closes by itself after `UPLOAD_LOADER_MS`. */
+  presentLoading(): void {
+    void this.feedback.showLoading('Uploading document. Please wait!!!');
+  }
+
+  dismissLoading(): void {
+    this.feedback.hideLoading();
   }
 
   async removeKYCDoc(document: KycDocumentPicture): Promise<void> {

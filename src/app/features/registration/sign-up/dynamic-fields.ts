@@ -64,6 +64,21 @@ export function setDynamicValues(definition: DynamicFieldDefinition): DynamicFie
   };
 }
 
+/** The Values a radio field (kind 1) offers as chosen, joined by commas. */
+export function preSelecetedDynamicGender(definition: DynamicFieldDefinition): string {
+  return markedValues(itemsOf(definition)).join(',');
+}
+
+/** The Values a check-box field (kind 2) offers as ticked, joined by commas. */
+export function setPreselectedCheckboxList(definition: DynamicFieldDefinition): string {
+  return markedValues(itemsOf(definition)).join(',');
+}
+
+/** The Values a drop-down field (kind 3) offers as chosen. */
+export function preSelectedMutipleSelectedvalues(definition: DynamicFieldDefinition): string[] {
+  return markedValues(itemsOf(definition));
+}
+
 /** Prepares one definition for entry; `requiredText` is the error label with its "{0}". */
 export function prepareDynamicField(
   definition: DynamicFieldDefinition,
@@ -74,15 +89,14 @@ export function prepareDynamicField(
   definition.ErrorMessage = requiredText.replace('{0}', definition.FieldName ?? '');
   const items = itemsOf(definition);
   if (items.length === 0) return;
-  const marked = markedValues(items);
   if (definition.ControlTypeId === 1) {
-    value.DynamicFieldValue = marked[0] ?? '';
-    definition.preSelectedValues = marked.join(',');
+    value.DynamicFieldValue = markedValues(items)[0] ?? '';
+    definition.preSelectedValues = preSelecetedDynamicGender(definition);
   } else if (definition.ControlTypeId === 2) {
-    value.DynamicFieldValue = marked.join(',');
+    value.DynamicFieldValue = setPreselectedCheckboxList(definition);
     definition.preSelectedValues = value.DynamicFieldValue;
   } else if (definition.ControlTypeId === 3) {
-    definition.preSelectedValues = marked;
+    definition.preSelectedValues = preSelectedMutipleSelectedvalues(definition);
   }
 }
 

@@ -22,6 +22,7 @@ import { SystemBrowserPort } from '../../../platform/system-browser';
 import { SystemBrowserFake } from '../../../platform/system-browser.fake';
 import { CameraService } from '../../../services/camera.service';
 import { FileService } from '../../../services/file.service';
+import { UploadError } from '../../../platform/file-transfer';
 import { SignUpPage } from './sign-up.page';
 
 class FakeFeedback {
@@ -82,17 +83,21 @@ interface Setup {
 }
 
 /** The proof picture and its upload, as a test sets them. */
+const PICTURE = 'file:///pictures/IMG_0042.jpg';
+const STORED = JSON.stringify({
+  SuccessMessage: 'Stored.',
+  ResponseStatus: true,
+  r: '/proof/1.jpg',
+  h: 7001,
+});
 const files = {
-  picture: 'file:///pictures/IMG_0042.jpg',
+  picture: PICTURE as string | null,
   tooLarge: false,
+  uploadFails: false,
   documentStatus: 200,
+  documentFailure: null as Error | null,
   uploaded: [] as unknown[][],
-  reply: JSON.stringify({
-    SuccessMessage: 'Stored.',
-    ResponseStatus: true,
-    r: '/proof/1.jpg',
-    h: 7001,
-  }),
+  reply: STORED,
 };
 
 async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
@@ -155,7 +160,15 @@ async function setUp(signedIn = true): Promise<Setup> {
       { provide: StatusBarPort, useClass: StatusBarFake },
       { provide: SystemBrowserPort, useClass: SystemBrowserFake },
       { provide: NavController, useValue: nav },
-      { provide: CameraService, useValue: { getPaymentPicture: vi.fn(async () => files.picture) } },
+      {
+        provide: CameraService,
+        useValue: {
+          getPaymentPicture: vi.fn(async () => {
+            if (!files.picture) throw new Error('User cancelled photos app');
+            return files.picture;
+          }),
+        },
+      },
       {
         provide: FileService,
         useValue: {
@@ -165,10 +178,12 @@ async function setUp(signedIn = true): Promise<Setup> {
           }),
           uploadPaymentFile: vi.fn(async (...args: unknown[]) => {
             files.uploaded.push(args);
+            if (files.uploadFails) throw new Error('Network down');
             return { responseCode: 200, response: files.reply };
           }),
           uploadRegisterDocument: vi.fn(async (...args: unknown[]) => {
             files.uploaded.push(args);
+            if (files.documentFailure) throw files.documentFailure;
             return {
               responseCode: files.documentStatus,
               response: JSON.stringify(`stored-${args[1]}`),
@@ -417,6 +432,18 @@ describe('SignUpPage', () => {
       expect(calls(setup.http, 'PaymentSetting')).toHaveLength(0);
     });
 
+    it('a bank transfer without its proof stops with its text and sends nothing', async () => {
+      await enter(setup, {
+        ...baseRecord(),
+        MJD_AdjustedTo: 'TM2',
+        PaymodeList: [{ Text: 'Bank', Value: 'Payments.BankTransfer' }],
+      });
+      setup.page.continueToPayment();
+      await settle(setup.fixture);
+      expect(text(setup, '.payment-proof ion-note.error')).toEqual(['Payment proof required']);
+      expect(calls(setup.http, 'PaymentSetting')).toHaveLength(0);
+    });
+
     it('names the empty sponsor and placement parent', async () => {
       await enter(setup, { ...baseRecord(), MJD_Introducer: '' });
       setup.page.continueToPayment();
@@ -527,6 +554,23 @@ describe('SignUpPage', () => {
       one(setup.http, 'GetCountryCode').flush([]);
       expect(text(setup, 'ion-card.bank')).toHaveLength(1);
       expect(text(setup, 'ion-card.address, ion-card.nominee')).toEqual([]);
+    });
+
+    it("the answer's switches decide on the dialling codes; the fax keeps its length", async () => {
+      const { page, http } = setup;
+      page.registrationCustomerSetting['PhoneEnabled_Reg'] = false;
+      page.continueToPayment();
+      await settle(setup.fixture);
+      one(http, 'PaymentSetting').flush({
+        registerModels: [{ customerSettings: { PhoneEnabled_Reg: true, FaxEnabled_Reg: true } }],
+      });
+      await settle(setup.fixture);
+      one(http, 'GetCountryCode').flush([{ Id: 91, label: '+91' }]);
+      expect(page.countryCodeList).toEqual([{ Id: 91, label: '+91' }]);
+      const fax = (setup.fixture.nativeElement as HTMLElement).querySelector(
+        'ion-item.Fax ion-input',
+      ) as (HTMLElement & { type?: string; maxlength?: number }) | null;
+      expect([fax?.type, fax?.maxlength]).toEqual(['tel', 15]);
     });
 
     it('a failure alerts the joined texts and stays at the first step', async () => {
@@ -877,6 +921,50 @@ describe('SignUpPage', () => {
       }
     });
 
+    it('a completed registration leaves the page as a new one starts, for the next registration', async () => {
+      vi.useFakeTimers();
+      try {
+        await fullForm();
+        await verifyEmailCode();
+        const { page } = setup;
+        Object.assign(page, {
+          isPrivacyAccepted: true,
+          payProofPictureId: 7001,
+          currentName: 'IMG_0042.jpg',
+          dateOfBirthDate: '01/02/1990',
+        });
+        page.personalInfoErrorField['EmailUniqueError'] = true;
+        page.initializeOnlinePayment('MobileAppPG/Registration');
+        const [window] = setup.browser.windows;
+        await vi.advanceTimersByTimeAsync(0);
+        window.scriptResult(
+          appCipher.encrypt('Pending|R-1|Registration|1|0|amelia|M-2 (Amelia)|M-1|1|M-1|1|Left|1'),
+        );
+        await vi.advanceTimersByTimeAsync(6000);
+        expect(setup.nav.navigateForward).toHaveBeenCalledWith('/signup-success', {
+          state: expect.objectContaining({ receiptModel: '{"IsShowReceipt":true}' }),
+        });
+        const data = (of: object) =>
+          Object.fromEntries(
+            Object.entries(of).filter(([key, v]) => {
+              if (key.startsWith('__')) return false;
+              const kind = v && typeof v === 'object' ? Object.getPrototypeOf(v) : null;
+              return (
+                typeof v !== 'function' && [null, Object.prototype, Array.prototype].includes(kind)
+              );
+            }),
+          );
+        const fresh = TestBed.createComponent(SignUpPage).componentInstance;
+        expect(data(page)).toEqual(data(fresh));
+        expect(page.codes['2'].verified).toBe(false);
+        page.isPrivacyAccepted = true;
+        page.startAfresh();
+        expect(page.isPrivacyAccepted).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it.each([
       [200, 1],
       [500, 0],
@@ -906,6 +994,110 @@ describe('SignUpPage', () => {
         ]);
     });
 
+    it('a document upload that fails in transport toasts its text; the loader names the upload', async () => {
+      files.uploaded = [];
+      files.documentFailure = new UploadError(
+        'x',
+        413,
+        JSON.stringify({ errors: { '': ['Too big.'] } }),
+      );
+      try {
+        await fullForm({});
+        setup.page.kycDocumentsToUpload = [{ name: 'PAN', imagePath: 'file:///a.jpg' }];
+        setup.page.submitRegistrationData();
+        await settle(setup.fixture);
+      } finally {
+        files.documentFailure = null;
+      }
+      expect(setup.feedback.showLoading).toHaveBeenCalledWith('Uploading document. Please wait!!!');
+      expect(setup.feedback.toasts).toEqual(['Too big.']);
+      expect([setup.page.isResponce, calls(setup.http, 'Registration')]).toEqual([false, []]);
+    });
+
+    it('a code asked for the old e-mail or phone does not count once the field is edited', async () => {
+      await fullForm();
+      const { page, http } = setup;
+      page.getOtp('2');
+      one(http, 'GenerateAndSendSendOTP').flush({
+        r: appCipher.encrypt(JSON.stringify({ OTP: '482913' })),
+      });
+      await settle(setup.fixture);
+      page.registrationData['Email'] = 'other@example.test';
+      page.contactEdited('Email');
+      page.registrationData['EnterEmailOTP'] = '482913';
+      expect(page.verifyOTP('2')).toBeUndefined();
+      page.registrationData['Phone'] = '9876501299';
+      page.getOtp('1');
+      const late = one(http, 'GenerateAndSendSendOTP');
+      page.contactEdited('Phone');
+      late.flush({ r: appCipher.encrypt(JSON.stringify({ OTP: '7' })) });
+      await settle(setup.fixture);
+      expect([page.codes['1'].received, page.codes['2'].verified]).toEqual([false, false]);
+    });
+
+    it.each([
+      ['false', false, 'taken'],
+      ['0', 0, 'taken'],
+      ['null', null, 'taken'],
+      ['the empty text', '', 'taken'],
+      ['a name', 'amelia', 'free'],
+      ['a failed request', undefined, 'unknown'],
+    ])('a user-name answer of %s: %s', async (_name, answer, verdict) => {
+      await fullForm({});
+      const { page, http } = setup;
+      page.registrationData['Username'] = 'amelia';
+      page.checkUserNameAvialability();
+      expect(page.isUserNameCheckLoading).toBe(true);
+      const request = one(http, 'IsUserNameExist');
+      expect(query(request)).toEqual([['userName', 'amelia']]);
+      if (verdict === 'unknown') request.flush('x', { status: 500, statusText: 'x' });
+      else request.flush(answer ?? null);
+      await settle(setup.fixture);
+      const taken = verdict === 'taken';
+      expect([
+        page.isUserNameCheckLoading,
+        page.userNameNotAvailable,
+        page.isUserNameAvailable,
+        page.registrationData['Username'],
+      ]).toEqual([false, !taken, verdict === 'free', taken ? '' : 'amelia']);
+    });
+
+    it('an SMS code asks with the phone; the saving step holds for SMS before e-mail', async () => {
+      await fullForm({
+        EmailEnabled_Reg: true,
+        PhoneEnabled_Reg: true,
+        enableOTPForRegistrationEmail: true,
+        enableOTPForRegistrationSMS: true,
+      });
+      const { page, http, feedback } = setup;
+      page.getOtp('1');
+      const request = one(http, 'GenerateAndSendSendOTP');
+      expect(appCipher.decrypt(request.request.body.s)).toBe(
+        JSON.stringify({ phoneNumber: person.Phone, otpFor: 1 }),
+      );
+      request.flush({ r: appCipher.encrypt(JSON.stringify({ OTP: '55' })) });
+      await settle(setup.fixture);
+      page.submitRegistrationData();
+      await settle(setup.fixture);
+      expect(feedback.alerts).toEqual([['SMS OTP not verified', '']]);
+      page.registrationData['EnterSMSOTP'] = '55';
+      expect(page.verifyOTP('1')).toBe(true);
+      page.submitRegistrationData();
+      await settle(setup.fixture);
+      expect(feedback.alerts.at(-1)).toEqual(['Email OTP not verified', '']);
+      expect([page.isResponce, calls(http, 'Registration')]).toEqual([false, []]);
+    });
+
+    it('an unticked privacy box alerts and sends nothing', async () => {
+      await fullForm({ AcceptPrivacyPolicyEnabled_Reg: true });
+      setup.page.submitRegistrationData();
+      await settle(setup.fixture);
+      expect(setup.feedback.alerts).toEqual([
+        ['text of Common.Error', 'text of Account.Fields.AcceptPrivacyPolicy.Required'],
+      ]);
+      expect([setup.page.isResponce, calls(setup.http, 'Registration')]).toEqual([false, []]);
+    });
+
     it('cancelling the payment alert opens nothing', async () => {
       await fullForm({});
       setup.feedback.paymentOk = false;
@@ -917,8 +1109,13 @@ describe('SignUpPage', () => {
 
   describe('the bank-transfer proof', () => {
     beforeEach(async () => {
-      files.uploaded = [];
-      files.tooLarge = false;
+      Object.assign(files, {
+        uploaded: [],
+        picture: PICTURE,
+        tooLarge: false,
+        uploadFails: false,
+        reply: STORED,
+      });
       setup = await setUp();
       await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2' });
       setup.page.continueToPayment();
@@ -946,11 +1143,48 @@ describe('SignUpPage', () => {
       expect(page.isImgLoaded).toBe(false);
     });
 
-    it('refuses a picture over 4 MB with its text', async () => {
-      files.tooLarge = true;
-      await setup.page.uploadProof('photos');
-      expect(files.uploaded).toEqual([]);
-      expect(setup.feedback.toasts).toEqual(['Maximum 4 MB can be uploaded']);
+    it.each([
+      ['a cancelled pick', { picture: null }, [], [], 'IMG_0042.jpg', true],
+      [
+        'a picture over 4 MB',
+        { tooLarge: true },
+        ['Maximum 4 MB can be uploaded'],
+        [],
+        undefined,
+        false,
+      ],
+      [
+        'an upload that fails in transport',
+        { uploadFails: true },
+        [],
+        [['Error', 'Server Error!']],
+        'IMG_0099.jpg',
+        true,
+      ],
+      [
+        'a reply that is not JSON',
+        { reply: '<html>oops</html>' },
+        [],
+        [['Error', 'Server Error!']],
+        'IMG_0099.jpg',
+        true,
+      ],
+    ])('after a stored proof, %s', async (_name, change, toasts, alerts, name, uploaded) => {
+      const { page, feedback } = setup;
+      await page.uploadProof('camera');
+      page.registrationData['ImageURLPayment'] = '/proof/1.jpg';
+      page.fileUploadRequired = true;
+      Object.assign(files, { picture: PICTURE.replace('0042', '0099') }, change);
+      feedback.toasts = [];
+      await page.uploadProof('photos');
+      expect(feedback.toasts).toEqual(toasts);
+      expect(feedback.alerts).toEqual(alerts);
+      expect([page.currentName, page.isfileUploaded, page.isImgLoaded]).toEqual([
+        name,
+        uploaded,
+        false,
+      ]);
+      expect([page.payProofPictureId, page.fileUploadRequired]).toEqual([7001, true]);
     });
   });
 });

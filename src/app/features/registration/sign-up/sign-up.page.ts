@@ -54,7 +54,7 @@ import { StatusBarPort } from '../../../platform/status-bar';
 import { SystemBrowserPort } from '../../../platform/system-browser';
 import { AppAPIService, type OtpRequest } from '../../../services/app-api.service';
 import { CameraService } from '../../../services/camera.service';
-import { FileService, parseUploadReply } from '../../../services/file.service';
+import { FileService, parseUploadReply, uploadFailureText } from '../../../services/file.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
 import type {
@@ -87,6 +87,7 @@ import {
   NOMINEE_RELATIONS,
   accountHolderName,
   checkForRequiredValidation,
+  clearFlags,
   genderOfTitle,
   newAddressErrors,
   newBankErrors,
@@ -139,6 +140,25 @@ const newCodeState = (): CodeState => ({
 
 type DatePicking =
   { kind: 'birth' | 'nominee' | 'cheque' } | { kind: 'dynamic'; field: DynamicFieldDefinition };
+
+/** Whether a value is plain data all the way down: no functions, no class instances. */
+function isPlainData(value: unknown): boolean {
+  if (typeof value === 'function') return false;
+  if (value === null || typeof value !== 'object') return true;
+  if (Array.isArray(value)) return value.every(isPlainData);
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return (
+    (prototype === Object.prototype || prototype === null) &&
+    Object.values(value).every(isPlainData)
+  );
+}
+
+/** A page's own data fields (values, lists, records), without its services and helpers. */
+function ownData(page: object): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(page).filter(([key, value]) => !key.startsWith('__') && isPlainData(value)),
+  );
+}
 
 const places = (list: PlaceReply[]): PlaceItem[] =>
   list
@@ -241,7 +261,7 @@ export class SignUpPage {
   nomineeDOBPlaceHolderText = '';
   privacyUrl = '';
   showPrivacyUrl = false;
-  selectedBankAccountTypeObject: ChoiceItem | undefined;
+  selectedBankAccountTypeObject: ChoiceItem | undefined = undefined;
 
   regRawData: RegistrationEnvelope = {};
   registrationData: RegistrationData = { DynamicField: [] };
@@ -263,9 +283,9 @@ export class SignUpPage {
   selectedPayMode = '';
   isBankTransfer = false;
   fileUploadRequired = false;
-  payProofPictureId: unknown;
+  payProofPictureId: unknown = undefined;
   isImgLoaded = false;
-  currentName: string | undefined;
+  currentName: string | undefined = undefined;
   imageFileUrl = '';
   isfileUploaded = false;
 
@@ -274,7 +294,7 @@ export class SignUpPage {
   isGenderDisabled = false;
   isCountryCodeSelected = false;
   dateOfBirthDate = '';
-  dateOfBirthDateNew: unknown;
+  dateOfBirthDateNew: unknown = undefined;
   isPersonalInfoValid = false;
 
   // Address
@@ -282,20 +302,20 @@ export class SignUpPage {
   countryList: PlaceItem[] = [];
   stateList: PlaceItem[] = [];
   cityList: PlaceItem[] = [];
-  selectedCountry: PlaceItem | undefined;
-  selectedState: PlaceItem | undefined;
-  selectedCity: PlaceItem | undefined;
+  selectedCountry: PlaceItem | undefined = undefined;
+  selectedState: PlaceItem | undefined = undefined;
+  selectedCity: PlaceItem | undefined = undefined;
   isStateEditeEnabled = false;
   isCityEditeEnabled = false;
   showCityText = false;
 
   // Nominee and bank
   nomineeDateOfBirthDate = '';
-  nomineeDateOfBirthDateNew: unknown;
+  nomineeDateOfBirthDateNew: unknown = undefined;
   readonly maxDate = dateFormatString(new Date());
   readonly today = formatDay(new Date(), 'YYYY-MM-DD');
   isSelctAccountTypeOther = false;
-  chequeDate: unknown;
+  chequeDate: unknown = undefined;
 
   // Passwords
   passwordInfoErrorField: ErrorFlags = newPasswordErrors();
@@ -321,7 +341,12 @@ export class SignUpPage {
   /** The field the calendar dialog is open for, if any. */
   datePicking: DatePicking | null = null;
 
+  /** Every data field as the page starts out, for the next registration (a Map is no data field). */
+  private readonly startingState = new Map<string, unknown>();
+
   constructor() {
+    for (const [key, value] of Object.entries(structuredClone(ownData(this))))
+      this.startingState.set(key, value);
     addIcons({
       calendarOutline,
       chevronDownOutline,
@@ -351,6 +376,14 @@ export class SignUpPage {
   }
   showsPasswords(s: CustomerSettings): boolean {
     return showsPasswords(s);
+  }
+
+  /**
+   * Back to the page's starting values: the result screen's Continue comes back to this same page
+   * object, and the next registration must inherit nothing (proof, ticks, codes, dates, flags).
+   */
+  startAfresh(): void {
+    Object.assign(this, structuredClone(Object.fromEntries(this.startingState)));
   }
 
   // Entry and load
@@ -422,6 +455,8 @@ export class SignUpPage {
     this.registrationData = record;
     if (v.isLoggedIn) this.validSponsorId = true;
     prepareLoadedRecord(record);
+    // The proof control sits in the first step's package card, so Continue can ask for it.
+    this.paymodeChange();
     this.registrationCustomerSetting = record['customerSettings'];
     this.registrationPositionList = Array.isArray(record['PositionList'])
       ? record['PositionList']
@@ -548,7 +583,7 @@ export class SignUpPage {
     const errors = this.personalInfoErrorField;
     this.isErrorSection = this.isSponsorErrorSection = this.isPackageInfoErrorSection = false;
     errors['PackageRequiredError'] = false;
-    const dateValid = validateManualDate(record, s, this.manualDateInfoErrorField);
+    const dateValid = this.ValidateManualDateInformation();
     let valid = true;
     if (s['SponsorEnabled'] && isEmptyOrNull(record['MJD_Introducer'])) {
       record['MJD_Introducer'] = '';
@@ -627,11 +662,12 @@ export class SignUpPage {
   private openFullForm(envelope: RegistrationEnvelope): void {
     this.showPaymentInfoCard = true;
     const previous = this.settings;
-    // The dialling codes are wanted whenever the telephone shows.
-    if (previous['PhoneEnabled_Reg']) this.getCountryCodes();
     const answer = envelope && typeof envelope === 'object' ? envelope : {};
-    this.regRawData = answer;
     const record = takeFirstRecord(answer);
+    // The dialling codes are wanted whenever the telephone shows, as the answer's switches say.
+    const phone = (s: CustomerSettings | undefined) => !!s?.['PhoneEnabled_Reg'];
+    if (phone(previous) || phone(record['customerSettings'])) this.getCountryCodes();
+    this.regRawData = answer;
     this.registrationData = record;
     prepareFullRecord(
       record,
@@ -639,12 +675,21 @@ export class SignUpPage {
       this.values.currencySymbol,
     );
     this.registrationCustomerSetting = record['customerSettings'] ?? {};
-    this.selectedPayMode = paymentKindOf(
-      record['ddlPaymode'],
-      !!this.settings['AllowFreeRegistration'],
-    );
+    this.setSelectedPaymode();
     this.isBankTransfer = record['ddlPaymode'] === 'Payments.BankTransfer';
     this.expandContentIndex = 4;
+  }
+
+  /** The payment-details card that the pay mode asks for; none for a free registration. */
+  setSelectedPaymode(): void {
+    const free = !!this.settings['AllowFreeRegistration'];
+    this.selectedPayMode = paymentKindOf(this.registrationData['ddlPaymode'], free);
+  }
+
+  /** A new pay mode goes back to the first step; a bank transfer wants its proof. */
+  paymodeChange(): void {
+    this.showPaymentInfoCard = false;
+    this.isBankTransfer = this.registrationData['ddlPaymode'] === 'Payments.BankTransfer';
   }
 
   private getCountryCodes(): void {
@@ -719,30 +764,47 @@ export class SignUpPage {
     await sheet.present();
   }
 
-  /** A picture of at most 4 MB, stored as the bank-transfer proof. */
+  /**
+   * A picture of at most 4 MB, stored as the bank-transfer proof. A cancelled pick shows nothing;
+   * a refused picture clears the name; an upload that fails or answers no JSON stores nothing.
+   */
   async uploadProof(source: 'photos' | 'camera'): Promise<void> {
     this.isImgLoaded = true;
     try {
-      const address = await this.camera.getPaymentPicture(source);
-      await this.files.resolveFileAndGetSize(address, 4);
+      const address = await this.camera.getPaymentPicture(source).catch(() => undefined);
+      if (address === undefined) return;
+      try {
+        await this.files.resolveFileAndGetSize(address, 4);
+      } catch (failure) {
+        this.currentName = undefined;
+        this.isfileUploaded = false;
+        void this.feedback.showErrorToast(
+          failure instanceof Error ? failure.message : SERVER_ERROR,
+        );
+        return;
+      }
       this.imageFileUrl = address;
       this.currentName = address.split('/').pop()?.split('?')[0];
       void this.feedback.showLoading('Uploading document. Please wait!!!');
-      const reply = parseUploadReply(
-        await this.files.uploadPaymentFile(address, 'image/jpeg', 'file.jpeg'),
-      );
-      if (reply) {
-        const proof = reply as ServerRecord;
-        if (proof['SuccessMessage']) void this.feedback.showSuccessToast(proof['SuccessMessage']);
-        this.isfileUploaded = proof['ResponseStatus'] === true;
-        this.fileUploadRequired = false;
-        this.registrationData['ImageURLPayment'] = proof['r'];
-        this.payProofPictureId = proof['h'];
+      let reply: ReturnType<typeof parseUploadReply>;
+      try {
+        reply = parseUploadReply(
+          await this.files.uploadPaymentFile(address, 'image/jpeg', 'file.jpeg'),
+        );
+      } catch (failure) {
+        void this.feedback.populateAlert('Error', uploadFailureText(failure));
+        return;
       }
-    } catch (failure) {
-      const text =
-        failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
-      if (text) void this.feedback.showErrorToast(text);
+      if (!reply) {
+        void this.feedback.populateAlert('Error', SERVER_ERROR);
+        return;
+      }
+      const proof = reply as ServerRecord;
+      if (proof['SuccessMessage']) void this.feedback.showSuccessToast(proof['SuccessMessage']);
+      this.isfileUploaded = proof['ResponseStatus'] === true;
+      this.fileUploadRequired = false;
+      this.registrationData['ImageURLPayment'] = proof['r'];
+      this.payProofPictureId = proof['h'];
     } finally {
       this.isImgLoaded = false;
       this.feedback.hideLoading();
@@ -836,13 +898,17 @@ export class SignUpPage {
     this.statesRequest
       .track(this.placeList(this.api.getStateByCountryId(countryId as string, true)))
       .subscribe((outcome) => {
-        if (!outcome.ok) return;
-        this.stateList = places(outcome.payload).filter((state) => state.id != 0);
-        const known = this.stateList.find(
-          (state) => state.id == this.customerAddress['StateProvinceId'],
-        );
-        if (known) this.takeState(known);
+        if (outcome.ok) this.AssignState(outcome.payload);
       });
+  }
+
+  /** The country's states; the address's own state, when listed, is taken at once. */
+  AssignState(list: PlaceReply[]): void {
+    this.stateList = places(list).filter((state) => state.id != 0);
+    const known = this.stateList.find(
+      (state) => state.id == this.customerAddress['StateProvinceId'],
+    );
+    if (known) this.takeState(known);
   }
 
   async selectState(): Promise<void> {
@@ -874,14 +940,18 @@ export class SignUpPage {
     this.citiesRequest
       .track(this.placeList(this.api.GetCitiesByStateId(stateId as string)))
       .subscribe((outcome) => {
-        if (!outcome.ok) return;
-        this.cityList = places(outcome.payload).filter((city) => city.id != 0);
-        const known = this.cityList.find((city) => city.id == this.customerAddress['City']);
-        if (known) {
-          this.selectedCity = known;
-          this.registrationData['CityId'] = known.id;
-        }
+        if (outcome.ok) this.assignCity(outcome.payload);
       });
+  }
+
+  /** The state's cities; the address's own city, when listed, is taken at once. */
+  assignCity(list: PlaceReply[]): void {
+    this.cityList = places(list).filter((city) => city.id != 0);
+    const known = this.cityList.find((city) => city.id == this.customerAddress['City']);
+    if (known) {
+      this.selectedCity = known;
+      this.registrationData['CityId'] = known.id;
+    }
   }
 
   private placeList(call: ReturnType<AppAPIService['GetCitiesByStateId']>) {
@@ -1097,11 +1167,15 @@ export class SignUpPage {
     return undefined;
   }
 
-  /** An edited e-mail or telephone needs its code anew. */
+  /**
+   * An edited e-mail or telephone needs its code anew: a code asked for, received or verified for
+   * the old value does not count for the new one (a reply still on its way lands in the old state).
+   */
   contactEdited(field: string): void {
     const kind = field === 'Email' ? '2' : field === 'Phone' ? '1' : undefined;
-    if (!kind || !this.codes[kind].verified) return;
-    this.codes[kind] = newCodeState();
+    if (!kind) return;
+    const { inProgress, received, verified } = this.codes[kind];
+    if (inProgress || received || verified) this.codes[kind] = newCodeState();
   }
 
   // Submission
@@ -1126,27 +1200,20 @@ export class SignUpPage {
   }
 
   validateRegistrationData(): boolean {
-    const record = this.registrationData;
     const s = this.settings;
     this.userNameNotAvailable = true;
     this.isUserNameAvailable = false;
-    const personal = validatePersonal(record, s, this, this.personalInfoErrorField);
-    this.isPersonalInfoValid = personal;
+    const personal = this.validatePersonalInformation();
     if (this.personalInfoErrorField['PackageRequiredError']) this.isPackageInfoErrorSection = true;
     const verdicts = {
       personal,
-      company: validateCompany(record, s, this.companyInfoErrorField),
-      address: validateAddress(record, s, this.addressInfoErrorField),
-      nominee: validateNominee(
-        record,
-        s,
-        { shown: this.nomineeDateOfBirthDate, value: this.nomineeDateOfBirthDateNew },
-        this.nomineeInfoErrorField,
-      ),
-      password: validatePassword(record, s, this.passwordInfoErrorField),
-      bank: validateBank(record, s, this.BankInfoErrorField),
-      payment: validatePayment(record, s, this.OtpEnabled, this.paymentInfoErrorField),
-      manual: validateManualDate(record, s, this.manualDateInfoErrorField),
+      company: this.validateCompanyInformation(),
+      address: this.validateAddressInformation(),
+      nominee: this.validateNomineeInformation(),
+      password: this.validatePasswordInformation(),
+      bank: this.validateBankInformation(),
+      payment: this.validatePaymentInformation(),
+      manual: this.ValidateManualDateInformation(),
     };
     this.isErrorSection = false;
     const failing = firstFailingSection(verdicts);
@@ -1163,6 +1230,69 @@ export class SignUpPage {
       return false;
     }
     return true;
+  }
+
+  // The section checks (each clears its flags first and answers whether the section passes)
+
+  validatePersonalInformation(): boolean {
+    const s = this.settings;
+    const valid = validatePersonal(this.registrationData, s, this, this.personalInfoErrorField);
+    this.isPersonalInfoValid = valid;
+    return valid;
+  }
+  validateCompanyInformation(): boolean {
+    return validateCompany(this.registrationData, this.settings, this.companyInfoErrorField);
+  }
+  validateAddressInformation(): boolean {
+    return validateAddress(this.registrationData, this.settings, this.addressInfoErrorField);
+  }
+  validateNomineeInformation(): boolean {
+    const picked = { shown: this.nomineeDateOfBirthDate, value: this.nomineeDateOfBirthDateNew };
+    return validateNominee(
+      this.registrationData,
+      this.settings,
+      picked,
+      this.nomineeInfoErrorField,
+    );
+  }
+  validateBankInformation(): boolean {
+    return validateBank(this.registrationData, this.settings, this.BankInfoErrorField);
+  }
+  validatePasswordInformation(): boolean {
+    return validatePassword(this.registrationData, this.settings, this.passwordInfoErrorField);
+  }
+  validatePaymentInformation(): boolean {
+    const { registrationData, settings, OtpEnabled, paymentInfoErrorField } = this;
+    return validatePayment(registrationData, settings, OtpEnabled, paymentInfoErrorField);
+  }
+  ValidateManualDateInformation(): boolean {
+    const { registrationData, settings, manualDateInfoErrorField } = this;
+    return validateManualDate(registrationData, settings, manualDateInfoErrorField);
+  }
+
+  clearPersonalInfoErrorField(): void {
+    clearFlags(this.personalInfoErrorField);
+  }
+  clearCompanyInfoErrorField(): void {
+    clearFlags(this.companyInfoErrorField);
+  }
+  clearAddressInfoErrorField(): void {
+    clearFlags(this.addressInfoErrorField);
+  }
+  clearNomineeInfoErrorField(): void {
+    clearFlags(this.nomineeInfoErrorField);
+  }
+  clearBankInfoErrorField(): void {
+    clearFlags(this.BankInfoErrorField);
+  }
+  clearPasswordInfoErrorField(): void {
+    clearFlags(this.passwordInfoErrorField);
+  }
+  clearPaymentInfoErrorField(): void {
+    clearFlags(this.paymentInfoErrorField);
+  }
+  ClearManualDateValidation(): void {
+    clearFlags(this.manualDateInfoErrorField);
   }
 
   /** E-mail, PAN, Aadhaar and mobile in turn; the first value in use stops at card 4. */
@@ -1227,22 +1357,26 @@ export class SignUpPage {
   /** Every waiting document at once; the post follows the last one stored. */
   private uploadDocuments(): void {
     this.fileCountToUpload = this.kycDocumentsToUpload.length;
-    const refused = () => {
+    void this.feedback.showLoading('Uploading document. Please wait!!!');
+    const refused = (text: string) => {
       this.feedback.hideLoading();
       this.isResponce = false;
-      void this.feedback.showErrorToast('File Not uploaded, Please try again!!!');
+      void this.feedback.showErrorToast(text);
     };
     for (const document of this.kycDocumentsToUpload) {
-      this.files.uploadRegisterDocument(document.imagePath, document.name).then((result) => {
-        if (result.responseCode !== 200) return refused();
-        this.feedback.hideLoading();
-        try {
-          this.kycPancardDocumentFileName = String(JSON.parse(result.response));
-        } catch {
-          this.kycPancardDocumentFileName = result.response;
-        }
-        if (--this.fileCountToUpload === 0) this.postRegistrationData();
-      }, refused);
+      this.files.uploadRegisterDocument(document.imagePath, document.name).then(
+        (result) => {
+          if (result.responseCode !== 200) return refused('File Not uploaded, Please try again!!!');
+          this.feedback.hideLoading();
+          try {
+            this.kycPancardDocumentFileName = String(JSON.parse(result.response));
+          } catch {
+            this.kycPancardDocumentFileName = result.response;
+          }
+          if (--this.fileCountToUpload === 0) this.postRegistrationData();
+        },
+        (failure: unknown) => refused(uploadFailureText(failure)),
+      );
     }
   }
 
@@ -1324,13 +1458,13 @@ export class SignUpPage {
     this.registrationCustomerSetting['AdjustedEnabled'] = Number(fields[8]);
     const status = fields[0];
     if (status === 'Success' || status === 'Pending') {
-      void this.navController.navigateForward('/signup-success', {
-        state: {
-          registrationResult: JSON.stringify(result),
-          receiptModel: JSON.stringify({ IsShowReceipt: this.registrationData['IsShowReceipt'] }),
-          adjustedToIdSettting: Number(fields[8]),
-        },
-      });
+      const state = {
+        registrationResult: JSON.stringify(result),
+        receiptModel: JSON.stringify({ IsShowReceipt: this.registrationData['IsShowReceipt'] }),
+        adjustedToIdSettting: Number(fields[8]),
+      };
+      this.startAfresh();
+      void this.navController.navigateForward('/signup-success', { state });
     } else if (status === 'Failed') void this.feedback.showErrorToast(fields[2] ?? '');
   }
 
@@ -1365,16 +1499,24 @@ export class SignUpPage {
     this.datePicking = null;
     if (!picking || typeof value !== 'string') return;
     if (picking.kind === 'dynamic') selectDate(value, picking.field);
-    else if (picking.kind === 'birth') {
-      this.dateOfBirthDateNew = value;
-      this.dateOfBirthDate = changeDateFormat(value);
-    } else if (picking.kind === 'nominee') {
-      this.nomineeDateOfBirthDateNew = value;
-      this.nomineeDateOfBirthDate = changeDateFormat(value);
-    } else {
-      this.chequeDate = value;
-      this.registrationData['HChequeDDDate'] = changeDateFormat(value);
-    }
+    else if (picking.kind === 'birth') this.selectDateOfBirth(value);
+    else if (picking.kind === 'nominee') this.selectNomineeDateOfBirthDate(value);
+    else this.selectHChequeDDDate(value);
+  }
+
+  selectDateOfBirth(value: string): void {
+    this.dateOfBirthDateNew = value;
+    this.dateOfBirthDate = changeDateFormat(value);
+  }
+
+  selectNomineeDateOfBirthDate(value: string): void {
+    this.nomineeDateOfBirthDateNew = value;
+    this.nomineeDateOfBirthDate = changeDateFormat(value);
+  }
+
+  selectHChequeDDDate(value: string): void {
+    this.chequeDate = value;
+    this.registrationData['HChequeDDDate'] = changeDateFormat(value);
   }
 
   /** The presence test of the form, for the template's error texts. */

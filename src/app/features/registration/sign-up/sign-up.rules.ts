@@ -358,6 +358,29 @@ export function newPaymentErrors(): ErrorFlags {
   };
 }
 
+/** An e-pin payment needs its code. */
+export function validateEpinPayMode(record: RegistrationData, flags: ErrorFlags): void {
+  if (missing(record['txtUniqueCode'])) flags['EpinUniqueCodeRequiredError'] = true;
+}
+
+/** An e-wallet payment needs the paying member, and his password unless a code stands for it. */
+export function validateEWalletPayMode(
+  record: RegistrationData,
+  otpEnabled: boolean,
+  flags: ErrorFlags,
+): void {
+  if (missing(record['txtAccHolder'])) flags['EWalletIdRequiredError'] = true;
+  if (!otpEnabled && missing(record['txtPassword'])) flags['EWalletPasswordRequiredError'] = true;
+}
+
+/** A cheque or draft needs its bank, branch, number and date; all four are tested. */
+export function validateChequeInformation(record: RegistrationData, flags: ErrorFlags): void {
+  if (missing(record['BankName'])) flags['ChequeBankNameRequiredError'] = true;
+  if (missing(record['BranchName'])) flags['ChequeBranchNameRequiredError'] = true;
+  if (missing(record['ChequeDDNo'])) flags['ChequeDDNoRequiredError'] = true;
+  if (missing(record['HChequeDDDate'])) flags['ChequeDDDateRequiredError'] = true;
+}
+
 export function validatePayment(
   record: RegistrationData,
   settings: CustomerSettings,
@@ -368,18 +391,13 @@ export function validatePayment(
   if (settings['AllowFreeRegistration']) return true;
   switch (record['ddlPaymode']) {
     case PM.EPin:
-      if (missing(record['txtUniqueCode'])) flags['EpinUniqueCodeRequiredError'] = true;
+      validateEpinPayMode(record, flags);
       break;
     case PM.EWallet:
-      if (missing(record['txtAccHolder'])) flags['EWalletIdRequiredError'] = true;
-      if (!otpEnabled && missing(record['txtPassword']))
-        flags['EWalletPasswordRequiredError'] = true;
+      validateEWalletPayMode(record, otpEnabled, flags);
       break;
     case PM.ChequeOrder:
-      if (missing(record['BankName'])) flags['ChequeBankNameRequiredError'] = true;
-      if (missing(record['BranchName'])) flags['ChequeBranchNameRequiredError'] = true;
-      if (missing(record['ChequeDDNo'])) flags['ChequeDDNoRequiredError'] = true;
-      if (missing(record['HChequeDDDate'])) flags['ChequeDDDateRequiredError'] = true;
+      validateChequeInformation(record, flags);
       break;
   }
   return !anySet(flags);

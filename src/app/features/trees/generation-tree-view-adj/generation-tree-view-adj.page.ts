@@ -9,7 +9,6 @@ import { TREE_PAGE_IMPORTS } from '../tree-page/tree-page.imports';
 import {
   NOT_AVAILABLE_TEXT,
   TERNARY_SLOTS,
-  buildLegend,
   handOverPlacementOrSponsor,
   memberIdNumber,
   tapKind,
@@ -91,7 +90,7 @@ export class GenerationTreeViewAdjPage extends TreePage {
     if (!images.ok || images.payload === null || typeof images.payload !== 'object') return;
     this.imagesarray = images.payload;
     if (isBlank(images.payload.PaidIconUrl)) return;
-    this.treeStatusIconsLegends = buildLegend(images.payload);
+    this.setStatusIcon(images.payload);
     this.customerCurrentCurrencyId = images.payload.currentCurrencyId;
     const popup = decipherJson<PopupData>(reply.r1);
     if (popup.ok && popup.payload) this.detailViewInformation = popup.payload;

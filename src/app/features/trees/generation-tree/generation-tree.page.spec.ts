@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '../../../core/events.service';
 import { Values } from '../../../core/values';
 import { MatrixTreePage } from '../matrix-tree/matrix-tree.page';
@@ -220,6 +220,22 @@ describe('matrix tree page', () => {
     expect(slots()).toBe(0);
     await screen.filter();
     expect(bed.calls.sent.at(-1)?.args[0]).toMatchObject({ memId: 501, stage: 2 });
+  });
+
+  it('fetches through getMatrixTreeView on entry, tap, up, page step and search', async () => {
+    const screen = TestBed.createComponent(MatrixTreePage).componentInstance;
+    const named = vi.spyOn(screen, 'getMatrixTreeView');
+    screen.ionViewWillEnter();
+    await flush();
+    await bed.calls.answer(tableReply([memberNode(501, { directCount: 5 })]));
+    TestBed.inject(EventsService).publishgetMatrixTreeOfMemberDataObservable(memberNode(610));
+    await flush();
+    screen.goPrevTreeView();
+    screen.goNext();
+    bed.modals.results.push(undefined);
+    await screen.filter();
+    expect(named).toHaveBeenCalledTimes(5);
+    expect(bed.calls.sent.length).toBe(5);
   });
 
   it('hears taps for its whole life and fetches the labels before the tree', async () => {

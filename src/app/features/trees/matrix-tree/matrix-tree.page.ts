@@ -43,7 +43,7 @@ export class MatrixTreePage extends PagedTreePage {
 
   ionViewWillEnter(): void {
     this.values.isDataLoadedOnPage = true;
-    this.labelsThenFetch(() => this.getTreeView());
+    this.labelsThenFetch(() => this.getMatrixTreeView());
   }
 
   ionViewWillLeave(): void {
@@ -55,6 +55,15 @@ export class MatrixTreePage extends PagedTreePage {
       matrixTypeList: this.matrixTypeList,
     });
     this.applySearch(result, this.values.customerId, 2);
+  }
+
+  /** The tree fetch for the request model (a missing root is the member himself). */
+  getMatrixTreeView(): void {
+    this.getTreeView();
+  }
+
+  protected override fetchTreeView(): void {
+    this.getMatrixTreeView();
   }
 
   protected startRoot() {
@@ -73,7 +82,7 @@ export class MatrixTreePage extends PagedTreePage {
   protected handedOver(): void {}
 
   protected override fetchAfterTap(): void {
-    this.labelsThenFetch(() => this.getTreeView());
+    this.labelsThenFetch(() => this.getMatrixTreeView());
   }
 
   protected override applyMoreParts(reply: ApiReply): void {

@@ -22,6 +22,8 @@ export abstract class LegTreePage extends TreePage {
 
   /** The page's tree call for a root. */
   protected abstract treeCall(memId: unknown): Observable<ApiReply>;
+  /** The page's tree fetch under its own name; every path (entry, tap, up, search) ends in it. */
+  protected abstract fetchTreeView(): void;
   /** The page's member-search dialog. */
   protected abstract get searchDialog(): Type<unknown>;
 
@@ -37,7 +39,7 @@ export abstract class LegTreePage extends TreePage {
   ionViewWillEnter(): void {
     this.memId = memberIdNumber(this.values.memId);
     this.values.isDataLoadedOnPage = true;
-    this.labelsThenFetch(() => this.getTreeViewData());
+    this.labelsThenFetch(() => this.fetchTreeView());
     this.listenToTaps();
   }
 
@@ -46,7 +48,8 @@ export abstract class LegTreePage extends TreePage {
     this.orientationOnLeave();
   }
 
-  getTreeViewData(): void {
+  /** Sends the tree call for the current root and applies its reply. */
+  protected loadTreeView(): void {
     this.fetchTree(this.treeCall(this.memId), (outcome) => this.applyReply(outcome));
   }
 
@@ -82,7 +85,7 @@ export abstract class LegTreePage extends TreePage {
     this.currentIdTree.push(this.memId);
     this.memId = record.MemId;
     this.isNavigateDataLoaded = false;
-    this.getTreeViewData();
+    this.fetchTreeView();
   }
 
   goPrevTreeView(): void {
@@ -91,7 +94,7 @@ export abstract class LegTreePage extends TreePage {
     this.binaryTreeData = [];
     this.detailViewInformation = {};
     this.isNavigateDataLoaded = false;
-    this.getTreeViewData();
+    this.fetchTreeView();
   }
 
   async filter(): Promise<void> {
@@ -100,10 +103,10 @@ export abstract class LegTreePage extends TreePage {
       this.selectedFilter = result;
       this.currentIdTree.push(this.memId);
       this.memId = (result.member as { MJD_MemID?: unknown } | undefined)?.MJD_MemID;
-      this.getTreeViewData();
+      this.fetchTreeView();
     } else if (result?.isFilterClear === true) {
       this.memId = memberIdNumber(this.values.memId);
-      this.getTreeViewData();
+      this.fetchTreeView();
     }
   }
 }

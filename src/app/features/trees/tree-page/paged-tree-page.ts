@@ -47,6 +47,11 @@ export abstract class PagedTreePage extends TreePage {
   /** The page's own reply parts, read when the icon record has a paid icon. */
   protected applyMoreParts(_reply: ApiReply): void {}
 
+  /** The fetch every path (entry, tap, up, page step, search) ends in; a page may name its own. */
+  protected fetchTreeView(): void {
+    this.getTreeView();
+  }
+
   getTreeView(): void {
     if (isBlank(this.model.memId)) this.model.memId = this.startRoot();
     this.fetchTree(this.treeCall({ ...this.model }), (outcome) => this.applyReply(outcome));
@@ -93,7 +98,7 @@ export abstract class PagedTreePage extends TreePage {
 
   /** A tap fetches the tree; the matrix page fetches its labels first. */
   protected fetchAfterTap(): void {
-    this.getTreeView();
+    this.fetchTreeView();
   }
 
   /** A new root on the first page, pushed onto the back stack as text. */
@@ -113,7 +118,7 @@ export abstract class PagedTreePage extends TreePage {
     this.generationTreeData = [];
     this.detailViewInformation = {};
     this.isNavigateDataLoaded = false;
-    this.getTreeView();
+    this.fetchTreeView();
   }
 
   override goNext(): void {
@@ -129,7 +134,7 @@ export abstract class PagedTreePage extends TreePage {
     this.setPaging(paging);
     this.model.pageNo = this.pageOffset;
     this.isNavigateDataLoaded = false;
-    this.getTreeView();
+    this.fetchTreeView();
   }
 
   /**
@@ -151,7 +156,7 @@ export abstract class PagedTreePage extends TreePage {
       if (held && !Array.isArray(held)) held.MJD_MemNo = '';
       this.enterRoot(home, staged ? { value: homeStage } : undefined);
     }
-    this.getTreeView();
+    this.fetchTreeView();
   }
 
   private pagingState(): TreePaging {

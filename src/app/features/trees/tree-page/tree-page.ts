@@ -148,8 +148,13 @@ export abstract class TreePage {
   /** Takes a reply's icon record: the legend and the currency follow it. */
   protected applyIcons(images: ImageArray): void {
     this.imagesarray = images;
-    this.treeStatusIconsLegends = buildLegend(images);
+    this.setStatusIcon(images);
     this.customerCurrentCurrencyId = images.currentCurrencyId;
+  }
+
+  /** Rebuilds the status legend from an icon record's `TreeViewStatus`. */
+  setStatusIcon(images: ImageArray): void {
+    this.treeStatusIconsLegends = buildLegend(images);
   }
 
   /** Opens a member-search dialog and gives what it handed back, if anything. */

@@ -1,13 +1,20 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { LegTreePage } from '../tree-page/leg-tree-page';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '../../../core/events.service';
 import { Values } from '../../../core/values';
 import { GenerationTreeFilterPage } from '../filters/generation-tree-filter/generation-tree-filter.page';
 import { TrinaryTreeFilterPage } from '../filters/trinary-tree-filter/trinary-tree-filter.page';
 import { TrinaryTreeViewPage } from '../trinary-tree-view/trinary-tree-view.page';
-import { flush, listReply, memberNode, setUpTrees, type TreeTestBed } from '../trees.testing';
+import {
+  ICONS,
+  flush,
+  listReply,
+  memberNode,
+  setUpTrees,
+  type TreeTestBed,
+} from '../trees.testing';
 import { TreeViewPage } from './tree-view.page';
 
 const pages = [
@@ -15,6 +22,7 @@ const pages = [
     name: 'binary',
     page: TreeViewPage as Type<LegTreePage>,
     call: 'getBinaryTreeView',
+    fetch: 'getBinaryTreeViewData',
     slots: 15,
     dialog: GenerationTreeFilterPage,
     publish: (events: EventsService, record: unknown) =>
@@ -24,6 +32,7 @@ const pages = [
     name: 'trinary',
     page: TrinaryTreeViewPage as Type<LegTreePage>,
     call: 'getTrinaryTreeView',
+    fetch: 'getTrinaryTreeViewData',
     slots: 13,
     dialog: TrinaryTreeFilterPage,
     publish: (events: EventsService, record: unknown) =>
@@ -31,7 +40,7 @@ const pages = [
   },
 ];
 
-describe.each(pages)('$name tree page', ({ page, call, slots, dialog, publish }) => {
+describe.each(pages)('$name tree page', ({ page, call, fetch, slots, dialog, publish }) => {
   let bed: TreeTestBed;
   let values: Values;
   let events: EventsService;
@@ -78,6 +87,24 @@ describe.each(pages)('$name tree page', ({ page, call, slots, dialog, publish })
     ]);
     expect(screen.customerCurrentCurrencyId).toBe(2);
     expect(values.isDataLoadedOnPage).toBe(true);
+  });
+
+  it('fetches through its own tree fetch on a tap, up and search, and rebuilds the legend by setStatusIcon', async () => {
+    const { screen } = await open();
+    await bed.calls.answer(listReply([memberNode(7001)]));
+    const named = vi.spyOn(screen as unknown as Record<string, () => void>, fetch);
+    const legend = vi.spyOn(screen, 'setStatusIcon');
+    tap(memberNode(7002));
+    screen.goPrevTreeView();
+    bed.modals.results.push({ member: [], IsFilter: false, isFilterClear: true });
+    await screen.filter();
+    expect(named).toHaveBeenCalledTimes(3);
+    expect(bed.calls.firstArgs()).toEqual([7001, 7002, 7001, 7001]);
+    await bed.calls.answer(listReply([memberNode(7001)], { ...ICONS, TreeViewStatus: ['6'] }), 3);
+    expect(legend).toHaveBeenCalledTimes(1);
+    expect(screen.treeStatusIconsLegends).toEqual([
+      { url: ICONS.BlockedIconUrl, name: 'Tree.Status.Blocked' },
+    ]);
   });
 
   it('leaves slots beyond a short reply empty', async () => {

@@ -26,6 +26,15 @@ export class TreeViewPage extends LegTreePage {
     return GenerationTreeFilterPage;
   }
 
+  /** The tree fetch for the current root. */
+  getBinaryTreeViewData(): void {
+    this.loadTreeView();
+  }
+
+  protected fetchTreeView(): void {
+    this.getBinaryTreeViewData();
+  }
+
   protected treeCall(memId: unknown) {
     return this.network.getBinaryTreeView(memId);
   }

@@ -26,6 +26,15 @@ export class TrinaryTreeViewPage extends LegTreePage {
     return TrinaryTreeFilterPage;
   }
 
+  /** The tree fetch for the current root. */
+  getTrinaryTreeViewData(): void {
+    this.loadTreeView();
+  }
+
+  protected fetchTreeView(): void {
+    this.getTrinaryTreeViewData();
+  }
+
   protected treeCall(memId: unknown) {
     return this.network.getTrinaryTreeView(memId);
   }
