@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { expect, test } from './fixtures';
-import { deviceCalls } from './support/device';
+import { deviceCalls, typeUntilShown } from './support/device';
 import { signIn } from './support/session';
 
 // The profile screens no other browser test opens: the profile hub, the welcome letter, the
@@ -58,12 +58,8 @@ test("referral links → '/referral-link-modal': sponsor suggestions fill the id
   await expect(dialog.locator('ion-title')).toHaveText('Generate Referral Link');
   const suggestions = dialog.locator('.suggestions.sponsors button');
   // Keys typed while the dialog is still coming in can be lost on a loaded machine: type again.
-  await expect(async () => {
-    const sponsorId = dialog.locator('ion-input.sponsor-id input');
-    await sponsorId.fill('');
-    await sponsorId.pressSequentially('555000');
-    await expect(suggestions).toHaveCount(6, { timeout: 1000 });
-  }).toPass();
+  await typeUntilShown(dialog.locator('ion-input.sponsor-id input'), '555000', suggestions);
+  await expect(suggestions).toHaveCount(6);
   await suggestions.nth(1).click();
   await expect(dialog.locator('ion-input.sponsor-id input')).toHaveValue('5550002');
   await expect(dialog.locator('ion-input.sponsor-name input')).not.toHaveValue('');

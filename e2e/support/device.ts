@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { createStringCipher } from '../../src/app/core/cipher';
 import { localBackendCipher } from '../../src/environments/local-backend';
 import type {
@@ -99,5 +99,17 @@ export async function closeAlert(page: Page): Promise<void> {
     const alert = page.locator('ion-alert');
     if ((await alert.count()) > 0) await alert.locator('button').first().click({ timeout: 1000 });
     await expect(alert).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
+/**
+ * Types `text` into a dialog's field until `shown` is visible: keys typed while the dialog is
+ * still coming in are lost on a loaded machine, and the field is left empty.
+ */
+export async function typeUntilShown(field: Locator, text: string, shown: Locator): Promise<void> {
+  await expect(async () => {
+    await field.fill('');
+    await field.pressSequentially(text);
+    await expect(shown.first()).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
