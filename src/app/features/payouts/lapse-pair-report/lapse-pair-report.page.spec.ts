@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
 import { matchingEmptyState } from '../matching-reconcilation-report/matching-reconcilation-report.page';
 import {
@@ -80,12 +80,15 @@ describe('lapse pair report', () => {
     await settle(fixture);
     expect(fixture.nativeElement.querySelectorAll('.lapse-card')).toHaveLength(10);
     const complete = { target: { complete: () => undefined } };
+    const named = vi.spyOn(page, 'getLapesPairReport');
     page.more(complete);
+    expect(named).toHaveBeenCalledWith(complete, false);
     const second = expectCall(t.http, '/MyCommission/LapsePairReport');
     expect(sentJson(second)['StartRowIndex']).toBe(10);
     second.flush(reply(5));
     await settle(fixture);
     expect(fixture.nativeElement.querySelectorAll('.lapse-card')).toHaveLength(15);
+    expect(page.lapsePairReportList()).toHaveLength(15);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { LanguageLabelGroup } from '../../../core/enums';
+import { CompletableEvent } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
@@ -37,6 +38,17 @@ export class LapsePairReportPage extends PlanPayoutReportBase<LapsePairRow> {
   protected readonly rowsKey = 'LapsePairReportDetails';
   protected readonly call = this.api.getLapsePairReport.bind(this.api);
   readonly emptyMessage = signal('');
+  /** The rows on screen. */
+  readonly lapsePairReportList = this.rows;
+
+  /** One report request: the end-of-list event (if any) and whether it is the initial load. */
+  getLapesPairReport(event?: CompletableEvent, initialLoad = false): void {
+    this.requestPage(event, initialLoad);
+  }
+
+  protected fetchReport(event: CompletableEvent | undefined, initial: boolean): void {
+    this.getLapesPairReport(event, initial);
+  }
 
   protected override onLabels(fetched: boolean): void {
     if (fetched) this.emptyMessage.set(this.utility.getLanguageResoureString(HINT_LABEL));

@@ -3,6 +3,7 @@ import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { LanguageLabelGroup } from '../../../core/enums';
+import { CompletableEvent } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { MatchingReconcilationFilterPage } from '../matching-reconcilation-filter/matching-reconcilation-filter.page';
@@ -48,6 +49,18 @@ export class MatchingReconcilationReportPage extends PlanPayoutReportBase<Matchi
   }
   protected readonly rowsKey = 'MatchingIncomeReconsulationReportDetails';
   protected readonly call = this.api.getMatchingIncomeReconsulationReport.bind(this.api);
+  /** The rows on screen, and the server's model of the report. */
+  readonly matchingReportList = this.rows;
+  readonly matchingIncomeReconciliationModel = this.reportModel;
+
+  /** One report request: the end-of-list event (if any) and whether it is the initial load. */
+  getMatchingIncomeReconcilation(event?: CompletableEvent, initialLoad = false): void {
+    this.requestPage(event, initialLoad);
+  }
+
+  protected fetchReport(event: CompletableEvent | undefined, initial: boolean): void {
+    this.getMatchingIncomeReconcilation(event, initial);
+  }
 
   /** The filter button needs both a plan type and a payout to offer. */
   readonly showFilter = computed(() => {

@@ -62,7 +62,7 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
       () => true,
       () => false,
     );
-    this.request(true);
+    this.fetchReport(undefined, true);
     this.onLabels(fetched);
   }
 
@@ -97,16 +97,19 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
     this.selectedPlanTypeValue = result.model.selectedPlanTypeValue;
     this.selectedPayoutNoValue = result.model.selectedPayoutNoValue;
     this.reportModel.set(model);
-    this.request(false);
+    this.fetchReport(undefined, false);
   }
 
   /** Whether a filter result counts as applied. */
   protected abstract countsAsApplied(model: PlanPayoutModel): boolean;
 
+  /** One report request, under the screen's own name for it (it calls `requestPage`). */
+  protected abstract fetchReport(event: CompletableEvent | undefined, initial: boolean): void;
+
   /** The end of the list came into view: the next page. */
   more(event: CompletableEvent): void {
     this.pageNo++;
-    this.request(false, event);
+    this.fetchReport(event, false);
   }
 
   private modelOf(filterModel: PlanPayoutModel | string): PlanPayoutModel {
@@ -118,7 +121,8 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
     }
   }
 
-  private request(initial: boolean, event?: CompletableEvent): void {
+  /** One report request: an initial load only takes the server's model and choice. */
+  protected requestPage(event: CompletableEvent | undefined, initial: boolean): void {
     const model = this.reportModel();
     const size = this.values.recordPerPageCount;
     this.latest
