@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { cipher } from '../dev-backend/envelope';
 import { demoSession } from '../dev-backend/fixtures/access';
-import { BLOCKED_MEMBER } from '../dev-backend/fixtures/registration';
+import { BLOCKED_MEMBER, WALLET_PASSWORD } from '../dev-backend/fixtures/registration';
 import type { RecordedRequest } from '../dev-backend/types';
 import { expect, test } from './fixtures';
 import { prepareDevice } from './support/device';
@@ -200,6 +200,36 @@ test('with a one-time password: the dialog asks for the registration code, a ver
   expect(
     await backend.requests({ controller: 'Customers', action: 'GetCountryCode' }),
   ).toHaveLength(1);
+});
+
+test('an e-wallet payment: a wrong password is marked once typed, the right one clears it', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  const load = firstStep({});
+  const [model] = load.json.registerModels;
+  model.PaymodeList = [{ Text: 'E-wallet', Value: 'Payments.EWallet' }];
+  Object.assign(model, { txtAccHolder: demoSession.MemNo });
+  await backend.fixtures({ 'Customers/Registration': load });
+  await page.goto('/#/sign-up');
+  await screen(page).locator('ion-button.continue').click();
+  const payment = section(page, 'payment');
+  await payment.locator('.section-title').click();
+  const password = payment.locator('.ewallet-password');
+  await typeAndLeave(password, 'wrong-one');
+  // The sign-up group's key list has no text for this note, so its key shows.
+  await expect(payment.locator('ion-note.error')).toHaveText('Registration.InvalidEwalletPassword');
+  await typeAndLeave(password, WALLET_PASSWORD);
+  await expect(payment.locator('ion-note.error')).toHaveCount(0);
+  const lookups = await backend.requests({
+    controller: 'Customers',
+    action: 'WalletBalanceDetail',
+  });
+  expect(lookups.map(query)).toEqual([
+    { walletPassword: 'wrong-one', memberNo: demoSession.MemNo, creditNoteflag: '0' },
+    { walletPassword: WALLET_PASSWORD, memberNo: demoSession.MemNo, creditNoteflag: '0' },
+  ]);
 });
 
 test('offline: the load says "Server Error!" and the empty form stops at the missing package', async ({

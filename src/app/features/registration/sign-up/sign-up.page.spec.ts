@@ -684,6 +684,63 @@ describe('SignUpPage', () => {
     });
   });
 
+  describe('the e-wallet balance lookup', () => {
+    beforeEach(async () => {
+      setup = await setUp();
+      await enter(setup);
+      setup.page.registrationData['txtAccHolder'] = 'M1001';
+    });
+
+    const lookUp = (password: string) => {
+      setup.page.registrationData['txtPassword'] = password;
+      setup.page.WalletBalanceDetail();
+      return calls(setup.http, 'WalletBalanceDetail');
+    };
+
+    it('sends the typed password, the paying member and "0" from five characters on', () => {
+      setup.page.EwalletActualBalance = '500';
+      expect(lookUp('abcd')).toEqual([]);
+      expect(setup.page.EwalletActualBalance).toBe('');
+      const [request] = lookUp('ab cd&e');
+      expect(path(request)).toMatch(/\/Customers\/WalletBalanceDetail$/);
+      expect(query(request)).toEqual([
+        ['walletPassword', 'ab cd&e'],
+        ['memberNo', 'M1001'],
+        ['creditNoteflag', '0'],
+      ]);
+    });
+
+    it.each([
+      ['"-1" marks the password wrong', { walletAmmount: '-1' }, true, ''],
+      [
+        'a balance clears the payment errors and is kept',
+        { walletAmmount: '750.00' },
+        false,
+        '750.00',
+      ],
+    ])('%s', async (_case, reply, invalid, kept) => {
+      setup.page.paymentInfoErrorField['EWalletIdRequiredError'] = !invalid;
+      lookUp('secret1')[0].flush(reply);
+      await settle(setup.fixture);
+      expect(setup.page.paymentInfoErrorField['EWalletPasswordInvalidError']).toBe(invalid);
+      expect(setup.page.paymentInfoErrorField['EWalletIdRequiredError']).toBe(false);
+      expect(setup.page.EwalletActualBalance).toBe(kept);
+    });
+
+    it('a failed lookup changes nothing, and only the latest password counts', async () => {
+      setup.page.paymentInfoErrorField['EWalletIdRequiredError'] = true;
+      lookUp('secret1')[0].flush({ errors: {} }, { status: 500, statusText: 'Server Error' });
+      await settle(setup.fixture);
+      expect(setup.page.paymentInfoErrorField['EWalletIdRequiredError']).toBe(true);
+      const first = lookUp('secret1');
+      const second = lookUp('secret22').filter((r) => !first.includes(r));
+      expect(first[0].cancelled).toBe(true);
+      second[0].flush({ walletAmmount: '-1' });
+      await settle(setup.fixture);
+      expect(setup.page.paymentInfoErrorField['EWalletPasswordInvalidError']).toBe(true);
+    });
+  });
+
   describe('personal details handlers', () => {
     beforeEach(async () => {
       setup = await setUp();

@@ -224,6 +224,7 @@ export class SignUpPage {
   private readonly sponsorLookup = latestRequest();
   private readonly parentLookup = latestRequest();
   private readonly taxLookup = latestRequest();
+  private readonly balanceLookup = latestRequest();
   private readonly statesRequest = latestRequest();
   private readonly citiesRequest = latestRequest();
 
@@ -279,6 +280,8 @@ export class SignUpPage {
   // Package and payment
   expandPackageInfo = true;
   taxPer: number | null = null;
+  /** The paying member's e-wallet balance from the last accepted password; shown nowhere. */
+  EwalletActualBalance: unknown = '';
   packageId = '';
   selectedPayMode = '';
   isBankTransfer = false;
@@ -741,6 +744,34 @@ export class SignUpPage {
         this.registrationData['TaxAmountWithCurrency'] = isEmptyOrNull(reply['TaxWithCurrency'])
           ? `${this.values.selectedCurrency['Symbol'] ?? ''} 0`
           : reply['TaxWithCurrency'];
+      });
+  }
+
+  /**
+   * Checks the typed e-wallet password (five characters at least) against the paying member's
+   * wallet: "-1" marks it wrong; any other balance clears the payment errors.
+   */
+  WalletBalanceDetail(): void {
+    this.EwalletActualBalance = '';
+    const password = this.registrationData['txtPassword'];
+    if (typeof password !== 'string' || password.length < 5) return;
+    const memberNo = String(this.registrationData['txtAccHolder'] ?? '');
+    this.balanceLookup
+      .track(
+        this.replies.stream<ServerRecord>(
+          this.api.WalletPasswordAndBalance(memberNo, password, '0'),
+          { shape: 'record', form: 'plain', loader: false, toast: false },
+        ),
+      )
+      .subscribe((outcome) => {
+        if (!outcome.ok || isEmptyOrNull(outcome.payload)) return;
+        const balance = outcome.payload['walletAmmount'];
+        if (String(balance) === '-1') {
+          this.paymentInfoErrorField['EWalletPasswordInvalidError'] = true;
+          return;
+        }
+        this.paymentInfoErrorField = newPaymentErrors();
+        this.EwalletActualBalance = balance;
       });
   }
 
