@@ -101,10 +101,13 @@ describe('request headers', () => {
     ['signed in', true, 'tok-1', 'Basic tok-1'],
     ['a token but not signed in', false, 'tok-1', ''],
     ['signed in without a token', true, '', ''],
+    // A sign-in reply without its token leaves the field undefined or null.
+    ['signed in, the token left out', true, undefined, ''],
+    ['signed in, the token null', true, null, ''],
   ])('%s', (_, isLoggedIn, token, authorization) => {
     values.isLoggedIn = isLoggedIn;
     values.isLogin = true;
-    values.loginToken = token;
+    values.loginToken = token as string;
     api.postApiCall('A', 'B', {}).subscribe();
     const headers = sent().request.headers;
     expect(headers.keys()).toEqual(['Authorization', 'Content-Type', 'ngrok-skip-browser-warning']);

@@ -17,9 +17,12 @@ export type { QueryPairs } from './query-string';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ApiReply = any;
 
-/** The Authorization header's value for the member's token: every signed-in upload and call sends it. */
-export function basicAuthorization(token: string): string {
-  return `Basic ${token}`;
+/**
+ * The Authorization header's value for the member's token: every signed-in upload and call sends
+ * it. A token a reply left out goes as nothing, never as the text "undefined" or "null".
+ */
+export function basicAuthorization(token: string | null | undefined): string {
+  return `Basic ${token ?? ''}`;
 }
 
 /** The navigation state that a forced sign-out hands to the sign-in screen. */
@@ -73,10 +76,11 @@ export class BaseApiService {
 
   /** The three headers, worked out afresh for each request. */
   getHeaderRequestOptions(): { headers: HttpHeaders } {
-    const signedIn = this.values.isLoggedIn && this.values.loginToken !== '';
+    const token: string | null | undefined = this.values.loginToken;
+    const signedIn = this.values.isLoggedIn && token != null && token !== '';
     return {
       headers: new HttpHeaders({
-        Authorization: signedIn ? basicAuthorization(this.values.loginToken) : '',
+        Authorization: signedIn ? basicAuthorization(token) : '',
         'Content-Type': 'application/json',
         'ngrok-skip-browser-warning': 'true',
       }),

@@ -468,7 +468,8 @@ describe('AppAPIService', () => {
       });
     });
 
-    it('sends an empty header for a document that has no number yet', async () => {
+    it('sends empty for a document number and a token that are left out', async () => {
+      values.loginToken = undefined as never;
       const result = api.uploadFile(
         'file:///p.jpg',
         'image',
@@ -479,6 +480,7 @@ describe('AppAPIService', () => {
       );
       const req = await sentRequest();
       expect(req.request.headers.get('KYCDocDtlsKycDocNo')).toBe('');
+      expect(req.request.headers.get('Authorization')).toBe('Basic ');
       req.flush('{}');
       await result;
     });
