@@ -272,6 +272,13 @@ describe('DashboardService', () => {
           path: 'MyDetails/BindQuarterly?term=',
           body: null,
         },
+        {
+          name: 'deleteAddressApi with no id sends s empty, as the general facade does',
+          call: (s) => s.deleteAddressApi(undefined),
+          verb: 'POST',
+          path: 'Customers/AddressDelete',
+          body: { s: '' },
+        },
       ],
       () => service,
       '',

@@ -121,8 +121,8 @@ export class DashboardService extends FacadeBase {
     return this.post(Ctl.customers, Act.AddressAdd, this.sealed(address));
   }
 
-  /** The id goes plain, as the caller passes it. */
+  /** The id goes plain, as the caller passes it; none goes as the empty text. */
   deleteAddressApi(addressId: unknown) {
-    return this.post(Ctl.customers, Act.addressDelete, { s: addressId });
+    return this.post(Ctl.customers, Act.addressDelete, { s: addressId ?? '' });
   }
 }
