@@ -94,8 +94,10 @@ test.describe('a refused session sends the member back to sign-in', () => {
       await page.goto('/#/change-password');
       await expect(page).toHaveURL(/#\/sign-in$/);
       const message = page.locator('ion-alert');
-      if (alert) await expect(message).toContainText('Your account is blocked');
-      else await expect(message).toHaveCount(0);
+      if (alert) {
+        await expect(message).toContainText('Your account is blocked');
+        await expect(message).toHaveClass(/\bwarning-alert\b/);
+      } else await expect(message).toHaveCount(0);
       await expect(userNameField(page)).toHaveValue(userName);
       expect(await storedText(page, '_isLogin')).toBeNull();
       expect(await storedText(page, '_loginToken')).toBe(demoSession.Token);

@@ -59,7 +59,7 @@ export const storeSettings: AppSettings = {
   sandboxInputs: {
     testMobileNumber: '08011111111',
     testDStvSmartcardNumber: '1212121212',
-    testType1PhoneNumber: '111111111111111',
-    testType5BillersCode: '111111111111111',
+    testType1PhoneNumber: '874375743574375',
+    testType5BillersCode: '874375743574375',
   },
 };

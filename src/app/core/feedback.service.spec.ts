@@ -244,6 +244,16 @@ describe('alerts', () => {
     expect(alerts.last.options.cssClass).toBe('bold-message');
   });
 
+  it('gives the alert the style class asked for, beside the bold message', async () => {
+    await feedback.populateAlert('', 'Signed out', 'OK', '', '', '', { cssClass: 'warning-alert' });
+    expect(alerts.last.options.cssClass).toBe('warning-alert');
+    await feedback.populateAlert('', 'Delete?', 'OK', '', '', '', {
+      cssClass: 'warning-alert',
+      boldMessage: true,
+    });
+    expect(alerts.last.options.cssClass).toBe('warning-alert bold-message');
+  });
+
   it('registration alert shows Cancel only when asked for', async () => {
     await feedback.populateAlertForRegistraion('Done', 'Registered');
     expect(buttons()).toHaveLength(1);

@@ -19,13 +19,18 @@ export type AlertHandler = (() => unknown) | '' | null | undefined;
 /** How an alert's message is drawn; alert texts are plain text, so bold is a class of the alert. */
 export interface AlertLook {
   boldMessage?: boolean;
+  /** A style class of the alert itself (for instance "warning-alert"). */
+  cssClass?: string;
 }
 
 /** The alert class that styles.scss draws in bold. */
 export const BOLD_MESSAGE_CLASS = 'bold-message';
 
 function lookOptions(look: AlertLook): Pick<AlertOptions, 'cssClass'> {
-  return look.boldMessage ? { cssClass: BOLD_MESSAGE_CLASS } : {};
+  const classes = [look.cssClass, look.boldMessage ? BOLD_MESSAGE_CLASS : undefined].filter(
+    (name): name is string => !!name,
+  );
+  return classes.length ? { cssClass: classes.join(' ') } : {};
 }
 
 export const TOAST_DURATION_MS = 3000;

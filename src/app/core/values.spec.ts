@@ -45,7 +45,14 @@ describe('Values', () => {
   });
 
   it('carries the sandbox inputs outside LIVE and none in a LIVE build', () => {
-    expect(valuesFor('SBU').testMobileNumber).toMatch(/^\d{11}$/);
+    const sandbox = valuesFor('SBU');
+    // The bill-payment sandbox's own test numbers.
+    expect([
+      sandbox.testMobileNumber,
+      sandbox.testDStvSmartcardNumber,
+      sandbox.testType1PhoneNumber,
+      sandbox.testType5BillersCode,
+    ]).toEqual(['08011111111', '1212121212', '874375743574375', '874375743574375']);
     const live = valuesFor('LIVE');
     expect([
       live.testMobileNumber,

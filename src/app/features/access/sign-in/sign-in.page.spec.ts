@@ -213,6 +213,14 @@ describe('guest checkout and the forced sign-out', () => {
     expect(feedback.alerts).toHaveLength(1);
     expect(feedback.alerts[0].title).toBe('');
     expect(feedback.alerts[0].message).toBe('Signed out: Your account is blocked');
+    // One OK button that only closes, no Cancel, on a warning-styled alert.
+    expect(feedback.alerts[0].buttons).toEqual([
+      'Common.OK',
+      '',
+      '',
+      '',
+      { cssClass: 'warning-alert' },
+    ]);
   });
 
   it('after 401 shows no alert', async () => {

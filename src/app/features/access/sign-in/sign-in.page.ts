@@ -203,7 +203,9 @@ export class SignInPage {
     await this.labelsFetched;
     const note = this.utility.getLanguageResoureString('Account.Deleted.Confirmation.Note');
     const message = fillFirstPlaceholder(note, forcedSignOutText(errorMessage));
-    await this.feedback.populateAlert('', message, 'Common.OK', '', '');
+    await this.feedback.populateAlert('', message, 'Common.OK', '', '', '', {
+      cssClass: 'warning-alert',
+    });
   }
 
   checkoutAsGuestUser(): void {
