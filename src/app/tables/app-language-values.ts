@@ -70,6 +70,11 @@ export class AppLanguageValues {
     this.setLabels([]);
   }
 
+  /** Whether a cached entry has `key` for its key, ignoring case, whatever its text. */
+  has(key: string | null | undefined): boolean {
+    return this.index.has(indexKeyOf(key));
+  }
+
   /** The text of the first cached entry whose key equals `key` ignoring case; undefined when none does. */
   lookup(key: string | null | undefined): string | undefined {
     return this.index.get(indexKeyOf(key));

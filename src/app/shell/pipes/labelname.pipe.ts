@@ -17,6 +17,8 @@ export class LabelnamePipe implements PipeTransform {
   transform(key: unknown): string {
     if (key == null) return '';
     const text = String(key);
-    return this.languageValues.lookup(text) ?? text;
+    // Only a key that is not cached shows as itself; a cached entry without a text shows nothing.
+    if (!this.languageValues.has(text)) return text;
+    return this.languageValues.lookup(text) ?? '';
   }
 }

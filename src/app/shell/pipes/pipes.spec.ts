@@ -18,8 +18,10 @@ describe('labelname', () => {
     ['no partial or trimmed match', ' Common.Cancel', ' Common.Cancel'],
     ['no value: nothing', undefined, ''],
     ['null: nothing', null, ''],
+    ['a cached key whose entry has no text: nothing', 'common.back', ''],
   ])('%s', (_name, key, shown) => {
     const pipe = pipeWith([
+      { key: 'Common.Back', value: null as unknown as string },
       { key: 'Common.Cancel', value: 'Cancel' },
       { key: 'Common.Save', value: 'Save first' },
       { key: 'common.save', value: 'Save second' },

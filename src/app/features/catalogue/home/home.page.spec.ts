@@ -146,6 +146,24 @@ describe('the start page', () => {
     expect(nav.roots).toEqual([]);
   });
 
+  it('opens the site of a start page created again at the login page, then at the page it reaches', async () => {
+    await createPage();
+    await vi.advanceTimersByTimeAsync(1500);
+    browser.windows[0].load(`${SITE}/../news`);
+    browser.windows[0].closeByMember();
+    TestBed.createComponent(HomePage);
+    network.report(true);
+    await vi.advanceTimersByTimeAsync(1800);
+    expect(opened()).toEqual([SITE, SITE]);
+
+    browser.windows[1].load(`${SITE}/../wallet`);
+    network.report(false);
+    await vi.advanceTimersByTimeAsync(300);
+    network.report(true);
+    await vi.advanceTimersByTimeAsync(1800);
+    expect(opened()).toEqual([SITE, SITE, `${SITE}/../wallet`]);
+  });
+
   it('keeps one watch for the run when the page is created again', async () => {
     await createPage();
     TestBed.createComponent(HomePage);

@@ -51,6 +51,11 @@ export class MemberSiteService {
   private readonly waitingOpenings = new Set<Subscription>();
 
   networkSubscriber(): void {
+    // A start page created again begins with no opening of its own: its first opening shows the
+    // site's login page, not the page an earlier start page had reached. The window stays known,
+    // so that a lost connection still closes it.
+    this.siteUrl = '';
+    this.url = '';
     // The first opening waits for the start-up decisions to end normally, so that the site never
     // covers the update or service-down screen; after that the watch follows changes only, as
     // on a phone, so that a start page created later is not popped by a report of the state.
