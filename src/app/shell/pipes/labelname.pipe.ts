@@ -17,8 +17,9 @@ export class LabelnamePipe implements PipeTransform {
   transform(key: unknown): string {
     if (key == null) return '';
     const text = String(key);
+    const found: string | null | undefined = this.languageValues.lookup(text);
+    if (found != null) return found;
     // Only a key that is not cached shows as itself; a cached entry without a text shows nothing.
-    if (!this.languageValues.has(text)) return text;
-    return this.languageValues.lookup(text) ?? '';
+    return this.languageValues.has(text) ? '' : text;
   }
 }
