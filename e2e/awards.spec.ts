@@ -16,7 +16,7 @@ test.describe('award details', () => {
     await page.locator('app-dashboard .tile', { hasText: 'newmembermyawardstatus' }).click();
     const screen = page.locator('app-award-details');
     await expect(screen.locator('.award-card')).toHaveCount(3);
-    await expect(screen.locator('app-header .back')).toBeVisible();
+    await expect(screen.locator('app-app-header .back')).toBeVisible();
     await expect(screen.locator('.claiming')).toHaveText(['Claimed', 'Claim Reject', 'N/A']);
 
     await screen.locator('ion-button.claim').click();
@@ -88,7 +88,7 @@ test.describe('schemes and offers', () => {
     await expect(report.locator('.scheme-card')).toHaveCount(schemeRows.length);
     await expect(report.locator('.search-result')).toHaveText('All schemes');
 
-    await report.locator('app-header .filter').click();
+    await report.locator('app-app-header .filter').click();
     const dialog = page.locator('app-schemes-offers-filter');
     await dialog.locator('ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'Fast Track Car Fund' }).click();
@@ -102,7 +102,7 @@ test.describe('schemes and offers', () => {
     expect(stored).toEqual(['true', '9']);
 
     // The dialog opens on the scheme applied last.
-    await report.locator('app-header .filter').click();
+    await report.locator('app-app-header .filter').click();
     await expect(dialog.locator('ion-select')).toHaveJSProperty('value', '9');
     await dialog.locator('ion-button.clear').click();
     await expect(report.locator('.scheme-card')).toHaveCount(schemeRows.length);
@@ -131,8 +131,8 @@ test.describe('schemes and offers', () => {
     await page.goto('/#/schemes-and-offers');
     const report = page.locator('app-schemes-and-offers');
     await expect(report.locator('app-no-record-found')).toBeVisible();
-    await expect(report.locator('app-header .title')).toBeVisible();
-    await expect(report.locator('app-header .filter')).toHaveCount(0);
+    await expect(report.locator('app-app-header .title')).toBeVisible();
+    await expect(report.locator('app-app-header .filter')).toHaveCount(0);
     // Entered again, it asks again: this time the answer carries e.
     await page.goto('/#/dashboard');
     await expect(page.locator('app-dashboard .section-header').first()).toBeVisible();
@@ -189,7 +189,7 @@ test.describe('current offers', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    await screen.locator('app-header .back').click();
+    await screen.locator('app-app-header .back').click();
     await expect(page).toHaveURL(/#\/product-listing\/\d+$/);
   });
 
@@ -218,7 +218,7 @@ test.describe('current offers', () => {
       await backend.fixtures({ 'orders/CurrentOffers': fixture });
       await page.goto('/#/current-offers');
       await expect(toast(page)).toContainText(text);
-      await expect(page.locator('app-current-offers app-header .title')).toBeVisible();
+      await expect(page.locator('app-current-offers app-app-header .title')).toBeVisible();
       await expect(page.locator('app-current-offers .offer-card')).toHaveCount(0);
     });
   }
@@ -227,7 +227,7 @@ test.describe('current offers', () => {
     await signIn(page);
     await page.route('**/orders/CurrentOffers**', (route) => route.abort('internetdisconnected'));
     await page.goto('/#/current-offers');
-    await expect(page.locator('app-current-offers app-header .title')).toBeVisible();
+    await expect(page.locator('app-current-offers app-app-header .title')).toBeVisible();
     await expect(page.locator('app-current-offers app-custom-loader')).toHaveCount(0);
   });
 });

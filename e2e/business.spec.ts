@@ -24,7 +24,7 @@ test.describe('TDS details', () => {
     await expect(cards(page).first().locator('.cycle-label')).toBeVisible();
     await expect(page.locator('app-record-count')).toContainText('7 / 7');
 
-    await page.locator(`${screen} app-header .filter`).click();
+    await page.locator(`${screen} app-app-header .filter`).click();
     const dialog = page.locator('app-tds-filter');
     await dialog.locator('ion-select.plan').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Level Commission' }).click();
@@ -32,7 +32,7 @@ test.describe('TDS details', () => {
     await expect(cards(page)).toHaveCount(3);
     await expect(cards(page).first().locator('.payout')).toContainText('101');
     await expect(page.locator(`${screen} .cycle-label`)).toHaveCount(0);
-    await expect(page.locator(`${screen} app-header .filter-badge`)).toBeVisible();
+    await expect(page.locator(`${screen} app-app-header .filter-badge`)).toBeVisible();
     const applied = (
       await backend.requests({ controller: 'PayoutReports', action: 'TDSDetails' })
     ).at(-1)!;
@@ -43,10 +43,10 @@ test.describe('TDS details', () => {
       isFilter: false,
     });
 
-    await page.locator(`${screen} app-header .filter`).click();
+    await page.locator(`${screen} app-app-header .filter`).click();
     await dialog.locator('ion-button.clear').click();
     await expect(cards(page)).toHaveCount(7);
-    await expect(page.locator(`${screen} app-header .filter-badge`)).toHaveCount(0);
+    await expect(page.locator(`${screen} app-app-header .filter-badge`)).toHaveCount(0);
     const cleared = (
       await backend.requests({ controller: 'PayoutReports', action: 'TDSDetails' })
     ).at(-1)!;
@@ -80,7 +80,7 @@ test.describe('TDS details', () => {
     });
     await page.goto('/#/tds-details');
     await expect(page.locator(`${screen} app-no-record-found`)).toBeVisible();
-    await expect(page.locator(`${screen} app-header .filter`)).toBeVisible();
+    await expect(page.locator(`${screen} app-app-header .filter`)).toBeVisible();
     await expect(page.locator('app-record-count')).toHaveCount(0);
   });
 
@@ -126,7 +126,7 @@ test.describe('Form 16', () => {
     await signIn(page);
     await page.goto('/#/form16');
     await expect(cards(page)).toHaveCount(form16Rows.length);
-    await page.locator(`${screen} app-header .filter`).click();
+    await page.locator(`${screen} app-app-header .filter`).click();
     const dialog = page.locator('app-form16filter');
     const year = dialog.locator('.suggestions.years ion-item', { hasText: '2023-24' });
     await typeUntilShown(dialog.locator('ion-input.year input'), '23', year);
@@ -140,7 +140,7 @@ test.describe('Form 16', () => {
     await dialog.locator('ion-button.apply').click();
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).locator('.file-name')).toHaveText('Form16_2023-24_Q4.pdf');
-    await expect(page.locator(`${screen} app-header .filter-badge`)).toBeVisible();
+    await expect(page.locator(`${screen} app-app-header .filter-badge`)).toBeVisible();
     const sent = (
       await backend.requests({ controller: 'MyDetails', action: 'UploadForm16Document' })
     ).at(-1)!;
@@ -180,7 +180,7 @@ test.describe('Form 16', () => {
     });
     await page.goto('/#/form16');
     await expect(page.locator(`${screen} app-no-record-found`)).toBeVisible();
-    await expect(page.locator(`${screen} app-header .filter`)).toHaveCount(0);
+    await expect(page.locator(`${screen} app-app-header .filter`)).toHaveCount(0);
   });
 
   test('offline: "Server Error!"', async ({ page }) => {
@@ -203,7 +203,7 @@ test('business-volume pages: cards of the built-in records, and the filter close
   await expect(screen.locator('.record-card').first()).toBeVisible();
   await expect(screen.locator('.record-card .orderAmount').first()).toContainText('₹');
   const before = await screen.locator('.record-card').allTextContents();
-  await screen.locator('app-header .filter').click();
+  await screen.locator('app-app-header .filter').click();
   const dialog = page.locator('app-referrel-bonus-filter');
   await dialog.locator('ion-button.apply').click();
   await expect(dialog).toHaveCount(0);

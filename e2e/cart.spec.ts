@@ -82,7 +82,7 @@ test.describe('address book and wishlist', () => {
   }) => {
     await page.goto('/#/my-address');
     await expect(book(page).locator('.address-card')).toHaveCount(3);
-    await book(page).locator('app-header .add-address').click();
+    await book(page).locator('app-app-header .add-address').click();
     await expect(form(page).locator('ion-item.country')).toBeVisible();
     await expect(form(page).locator('ion-item.default')).toHaveCount(0);
     await form(page).locator('ion-item.state').click();

@@ -122,11 +122,11 @@ test.describe('product listing', () => {
     await listing
       .locator('ion-content')
       .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
-    await listing.locator('app-header .filter').click();
+    await listing.locator('app-app-header .filter').click();
     const dialog = page.locator('app-product-filter');
     await dialog.locator('select.sorting').selectOption('15');
     await dialog.locator('ion-button.apply').click();
-    await expect(listing.locator('app-header .filter-badge')).toBeVisible();
+    await expect(listing.locator('app-app-header .filter-badge')).toBeVisible();
     await expect(listing.locator('.main app-product-list-item')).toHaveCount(8);
     const applied = (
       await backend.requests({ controller: 'Products', action: 'GetProductsByCategories' })
@@ -137,10 +137,10 @@ test.describe('product listing', () => {
       OrderBy: 15,
     });
 
-    await listing.locator('app-header .filter').click();
+    await listing.locator('app-app-header .filter').click();
     await expect(dialog.locator('select.sorting')).toHaveValue('15');
     await dialog.locator('ion-button.clear').click();
-    await expect(listing.locator('app-header .filter-badge')).toHaveCount(0);
+    await expect(listing.locator('app-app-header .filter-badge')).toHaveCount(0);
     const cleared = (
       await backend.requests({ controller: 'Products', action: 'GetProductsByCategories' })
     ).at(-1)!;

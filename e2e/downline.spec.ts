@@ -42,14 +42,14 @@ test('my downline: the next page on scroll, then a date filter sent as DD-MM-YYY
     ['startIndex', '10'],
   ]);
 
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   const dialog = page.locator('app-my-downline');
   await pickDay(page, dialog.locator('.date-from'), 1);
   await pickDay(page, dialog.locator('.date-to'), 1);
   await dialog.locator('ion-button.apply').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator(`${screen} app-no-record-found`)).toBeVisible();
-  await expect(page.locator(`${screen} app-header .filter-badge`)).toBeVisible();
+  await expect(page.locator(`${screen} app-app-header .filter-badge`)).toBeVisible();
   const now = new Date();
   const first = `01-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
   const filtered = (await backend.requests({ controller: 'MyNetwork', action: 'MyDownline' })).at(
@@ -68,7 +68,7 @@ test('ID-wise downline: search a member, pick him, Apply sends his MemID', async
   const wanted = idWiseRows[4];
   await page.goto('/#/idwise-downline-report');
   await expect(cards(page, screen)).toHaveCount(10);
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   const dialog = page.locator('app-idwise-filter');
   await dialog.locator('ion-input.member-search input').pressSequentially(wanted.ID);
   await dialog.locator('.suggestions ion-item', { hasText: wanted.Name }).click();
@@ -97,7 +97,7 @@ test('my directs: country, state and city narrow the list', async ({ page, backe
   const screen = 'app-my-direct';
   await page.goto('/#/my-direct');
   await expect(cards(page, screen)).toHaveCount(9);
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   const dialog = page.locator('app-my-direct-filter');
   await choose(page, dialog.locator('ion-select.country'), 'India');
   await choose(page, dialog.locator('ion-select.state'), 'Maharashtra');
@@ -108,7 +108,7 @@ test('my directs: country, state and city narrow the list', async ({ page, backe
     'Li Wei (TM100368)',
     'Suresh Babu (TM100436)',
   ]);
-  await expect(page.locator(`${screen} app-header .filter-badge`)).toBeVisible();
+  await expect(page.locator(`${screen} app-app-header .filter-badge`)).toBeVisible();
   const sent = (await backend.requests({ controller: 'MyNetwork', action: 'MyDirect' })).at(-1)!;
   expect(JSON.parse(sent.deciphered['s'])).toMatchObject({
     start: 0,

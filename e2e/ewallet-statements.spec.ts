@@ -52,12 +52,12 @@ test.describe('e-wallet statements', () => {
       pages.slice(0, 3).map((request) => (request.body as { StartIndex: number }).StartIndex),
     ).toEqual([0, 0, 10]);
 
-    await page.locator('app-header ion-button.filter').click();
+    await page.locator('app-app-header ion-button.filter').click();
     await page.locator('app-wallet-account-statement-filter .wallet-type').click();
     await page.locator('ion-action-sheet button', { hasText: 'Shopping Wallet' }).click();
     await page.locator('app-wallet-account-statement-filter ion-button.apply').click();
     await expect(rows(page)).toHaveCount(5);
-    await expect(page.locator('app-header .filter-badge')).toBeVisible();
+    await expect(page.locator('app-app-header .filter-badge')).toBeVisible();
     const applied = (
       await backend.requests({ controller: 'EWallet', action: 'EwalletAccountStatment' })
     ).at(-1)!;
@@ -71,13 +71,13 @@ test.describe('e-wallet statements', () => {
       AppFilterToDate: '',
     });
 
-    await page.locator('app-header ion-button.filter').click();
+    await page.locator('app-app-header ion-button.filter').click();
     await expect(page.locator('app-wallet-account-statement-filter .wallet-type')).toContainText(
       'Shopping Wallet',
     );
     await page.locator('app-wallet-account-statement-filter ion-button.clear').click();
     await expect(rows(page)).toHaveCount(10);
-    await expect(page.locator('app-header .filter-badge')).toHaveCount(0);
+    await expect(page.locator('app-app-header .filter-badge')).toHaveCount(0);
     const cleared = (
       await backend.requests({ controller: 'EWallet', action: 'EwalletAccountStatment' })
     ).at(-1)!;

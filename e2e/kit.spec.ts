@@ -9,7 +9,7 @@ import { prepareDevice } from './support/device';
 
 async function openHost(page: Page): Promise<void> {
   await page.goto('/#/e2e/kit');
-  await expect(page.locator('app-kit-host app-header ion-title')).toHaveText('Kit host');
+  await expect(page.locator('app-kit-host app-app-header ion-title')).toHaveText('Kit host');
 }
 
 const outcome = (page: Page) => page.locator('app-kit-host .outcome');
@@ -28,7 +28,7 @@ test.describe('page header and pickers', () => {
     page,
   }) => {
     await openHost(page);
-    const header = page.locator('app-kit-host app-header');
+    const header = page.locator('app-kit-host app-app-header');
     await expect(header.locator('.filter-badge')).toHaveText('3');
     await expect(header.locator('.cart-badge')).toHaveText('2');
     await header.locator('ion-button.filter').click();

@@ -146,7 +146,7 @@ test.describe('events', () => {
     );
     await page.locator('app-event-list ion-card.event').first().click();
     await expect(page.locator('app-event-details .name')).toHaveText('Leadership Summit 2026');
-    await page.locator('app-event-details app-header ion-button.back').click();
+    await page.locator('app-event-details app-app-header ion-button.back').click();
     await page.locator('app-event-list ion-card.event').nth(1).click();
     await expect(page.locator('app-event-details .name')).toHaveText('Regional leaders meet-up');
     await expect(page.locator('app-event-details .banner img')).toHaveCount(0);
@@ -230,7 +230,7 @@ test.describe('photo gallery', () => {
       '500',
     );
     await page.locator('app-photo-gallery-categories ion-card.album').nth(1).click();
-    await expect(page.locator('app-photo-gallery-list app-header')).toContainText(
+    await expect(page.locator('app-photo-gallery-list app-app-header')).toContainText(
       'Tenth anniversary gala',
     );
     await expect(page.locator('app-photo-gallery-list .photo').first()).toBeVisible();

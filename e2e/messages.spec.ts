@@ -60,7 +60,7 @@ test.describe('inbox and message details', () => {
     await signIn(page);
     await page.goto('/#/inbox');
     await expect(inboxRows(page)).not.toHaveCount(0);
-    await page.locator('app-inbox app-header .popover').click();
+    await page.locator('app-inbox app-app-header .popover').click();
     await page.locator('ion-modal.menu-popover .delete').click();
     await expect(page.locator('ion-modal.menu-popover')).toHaveCount(0);
     await inboxRows(page).nth(2).locator('.tick').check();
@@ -118,7 +118,7 @@ test.describe('inbox and message details', () => {
     await page.goto('/#/inbox');
     await expect(page.locator('app-inbox app-no-record-found')).toBeVisible();
     await expect(page.locator('app-inbox .floating-button')).toHaveCount(0);
-    await expect(page.locator('app-inbox app-header .popover')).toHaveCount(0);
+    await expect(page.locator('app-inbox app-app-header .popover')).toHaveCount(0);
   });
 
   test('a failed request shows the server text in a red toast', async ({ page, backend }) => {
@@ -309,7 +309,7 @@ test.describe('folders', () => {
     await folders.nth(2).locator('.mark').click();
     await folders.nth(0).locator('.name').click();
     await expect(page).toHaveURL(/#\/folders$/);
-    await page.locator('app-folders app-header .popover').click();
+    await page.locator('app-folders app-app-header .popover').click();
     await page.locator('ion-modal.menu-popover .delete-folder').click();
     await alertButtons(page).first().click();
     await expect(page.locator('ion-toast')).toContainText('Folder deleted');
@@ -440,7 +440,7 @@ test.describe('long lists', () => {
     const times: number[] = [];
     for (let run = 0; run < 3; run++) {
       await expect(cards.first()).toBeVisible();
-      await page.locator('app-select-downline app-header .back').click();
+      await page.locator('app-select-downline app-app-header .back').click();
       await expect(page.locator('app-select-downline')).toHaveCount(0);
       times.push(
         await firstRowMs(page, 'app-select-downline .card', {

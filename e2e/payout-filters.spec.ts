@@ -36,7 +36,7 @@ test('lapse pair: the hint first; a plan pick reloads its payouts; Apply lists 1
     SelectedPayoutNo: 0,
   });
 
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   const dialog = page.locator('app-lapse-pair-report-filter');
   await choose(page, dialog.locator('ion-select.plan-type'), 'Level Commission');
   const lists = await backend.requests({
@@ -80,7 +80,7 @@ test('matching reconciliation: Apply lists the amounts with the currency symbol'
   const screen = 'app-matching-reconcilation-report';
   await page.goto('/#/matching-reconcilation-report');
   await expect(page.locator(`${screen} app-tap-here-hint`)).toBeVisible();
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   await page.locator('app-matching-reconcilation-filter ion-button.apply').click();
   const cards = page.locator(`${screen} .matching-card`);
   await expect(cards).toHaveCount(10);
@@ -106,7 +106,7 @@ test.describe('level reconciliation', () => {
       NumRows: 1000000,
       PayoutNo: 0,
     });
-    await page.locator(`${screen} app-header .filter`).click();
+    await page.locator(`${screen} app-app-header .filter`).click();
     const dialog = page.locator('app-level-reconciliation-report-filter');
     await dialog.locator('ion-select.payout-no').click();
     await expect(page.locator('ion-action-sheet button', { hasText: 'Select' })).toHaveCount(0);
@@ -162,23 +162,23 @@ test('matrix completion: Apply sends the tree type alone; Close forgets it, so t
   await expect(page.locator(`${screen} app-tap-here-hint`)).toBeVisible();
   const dialog = page.locator('app-matrix-completion-report-filter');
   const treeType = dialog.locator('ion-select.tree-type');
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   await expect(treeType).toHaveJSProperty('value', 'AP3');
   await choose(page, treeType, 'Global Matrix 2x10');
   await dialog.locator('ion-button.apply').click();
   await expect(page.locator(`${screen} app-no-record-found`)).toBeVisible();
-  await expect(page.locator(`${screen} app-header .filter-badge`)).toBeVisible();
+  await expect(page.locator(`${screen} app-app-header .filter-badge`)).toBeVisible();
   const [post] = await backend.requests({
     controller: 'MyCommission',
     action: 'MatrixCompletionReportPost',
   });
   expect(post.deciphered['s']).toBe('{"MatrixTreeType":"GM2"}');
 
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   await expect(treeType).toHaveJSProperty('value', 'GM2');
-  await dialog.locator('app-header .filter-close').click();
+  await dialog.locator('app-app-header .filter-close').click();
   await expect(dialog).toHaveCount(0);
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   await expect(treeType).toHaveJSProperty('value', 'AP3');
   await dialog.locator('ion-button.apply').click();
   await expect(page.locator(`${screen} .completion-card`)).toHaveCount(6);

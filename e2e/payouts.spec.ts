@@ -35,7 +35,7 @@ test.describe('commission ledger', () => {
     )[0];
     expect(first.deciphered['s']).toBe('null');
 
-    await page.locator(`${screen} app-header .filter`).click();
+    await page.locator(`${screen} app-app-header .filter`).click();
     const dialog = page.locator('app-commission-ledger-filter');
     await choose(page, dialog.locator('ion-select.option'), 'Payout-Wise');
     await choose(page, dialog.locator('ion-select.plan-type'), 'Binary Commission');
@@ -56,7 +56,7 @@ test.describe('commission ledger', () => {
     await dialog.locator('ion-button.apply').click();
 
     await expect(titles(page)).toHaveText(['2 ']);
-    await expect(page.locator(`${screen} app-header .filter-badge`)).toBeVisible();
+    await expect(page.locator(`${screen} app-app-header .filter-badge`)).toBeVisible();
     const applied = (
       await backend.requests({ controller: 'MyCommission', action: 'CommissionLedger' })
     ).at(-1)!;
@@ -99,7 +99,7 @@ test.describe('commission ledger', () => {
         ['dtCode', row.dtcode],
       ],
     ]);
-    await voucher.locator('app-header ion-button.back').click();
+    await voucher.locator('app-app-header ion-button.back').click();
     await expect(titles(page).first()).toBeVisible();
     expect(
       await backend.requests({ controller: 'MyCommission', action: 'CommissionLedger' }),
@@ -192,7 +192,7 @@ test('server-defined report: the hint, then a plan type and payout chosen give i
     a: 'LevelIncomePayoutWise',
     s: 'PayoutReportTemplate_LevelIncome',
   });
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   const dialog = page.locator('app-payout-generic-report-filter');
   await choose(page, dialog.locator('ion-select.plan-type'), 'Binary Commission');
   await choose(page, dialog.locator('ion-select.payout'), /^2 \(/);
@@ -222,7 +222,7 @@ test('income details: the first bonus preselected, Apply sends it as IncomeName 
   const screen = 'app-income-details-report';
   await page.goto('/#/income-details-report');
   await expect(page.locator(`${screen} app-tap-here-hint`)).toBeVisible();
-  await page.locator(`${screen} app-header .filter`).click();
+  await page.locator(`${screen} app-app-header .filter`).click();
   const dialog = page.locator('app-income-details-report-filter');
   await expect(dialog.locator('ion-select.bonus')).toHaveJSProperty('value', 'LPB');
   await dialog.locator('ion-button.apply').click();

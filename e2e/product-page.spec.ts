@@ -208,7 +208,7 @@ test.describe('product enquiry report', () => {
       ['2', 20],
     ]);
 
-    await report.locator('app-header .filter').click();
+    await report.locator('app-app-header .filter').click();
     const dialog = page.locator('app-product-enquiry-list-filter');
     await pickDay(page, dialog.locator('.date-from'), 1);
     await dialog.locator('ion-button.apply').click();
@@ -216,7 +216,7 @@ test.describe('product enquiry report', () => {
     await pickDay(page, dialog.locator('.date-to'), new Date().getDate());
     await dialog.locator('ion-button.apply').click();
     await expect(dialog).toHaveCount(0);
-    await expect(report.locator('app-header .filter-badge')).toBeVisible();
+    await expect(report.locator('app-app-header .filter-badge')).toBeVisible();
     const now = new Date();
     const month = `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
     const today = `${String(now.getDate()).padStart(2, '0')}-${month}`;

@@ -147,7 +147,7 @@ test('transactions: 23 over three pages, then a date filter, a clear, and a clos
 
   const today = new Date();
   const dialog = page.locator('app-my-transction-filter');
-  await page.locator('app-my-transctions app-header .filter').click();
+  await page.locator('app-my-transctions app-app-header .filter').click();
   await pickDay(page, dialog.locator('.date-from'), 1);
   await dialog.locator('ion-button.apply').click();
   await expect(dialog.locator('.to-error')).toBeVisible();
@@ -160,7 +160,7 @@ test('transactions: 23 over three pages, then a date filter, a clear, and a clos
   const to = `${String(today.getDate()).padStart(2, '0')} ${month} ${today.getFullYear()}`;
   const inRange = demoTransactions().filter((r) => dayNumber(r.PurchaseDate)! >= dayNumber(from)!);
   await expect(rows(page)).toHaveCount(Math.min(10, inRange.length) || 0);
-  await expect(page.locator('app-my-transctions app-header .filter-badge')).toBeVisible();
+  await expect(page.locator('app-my-transctions app-app-header .filter-badge')).toBeVisible();
   expect((await pages(backend)).at(-1)).toEqual([
     ['customerId', '1024'],
     ['taskId', '0'],
@@ -171,18 +171,18 @@ test('transactions: 23 over three pages, then a date filter, a clear, and a clos
   ]);
 
   const before = (await pages(backend)).length;
-  await page.locator('app-my-transctions app-header .filter').click();
+  await page.locator('app-my-transctions app-app-header .filter').click();
   await expect(dialog.locator('.date-from input')).toHaveValue(from);
   await pickDay(page, dialog.locator('.date-to'), 1);
-  await dialog.locator('app-header .filter-close').click();
+  await dialog.locator('app-app-header .filter-close').click();
   await expect(dialog).toHaveCount(0);
   expect(await pages(backend)).toHaveLength(before);
 
-  await page.locator('app-my-transctions app-header .filter').click();
+  await page.locator('app-my-transctions app-app-header .filter').click();
   await expect(dialog.locator('.date-to input')).toHaveValue(to);
   await dialog.locator('ion-button.clear').click();
   await expect(rows(page)).toHaveCount(10);
-  await expect(page.locator('app-my-transctions app-header .filter-badge')).toHaveCount(0);
+  await expect(page.locator('app-my-transctions app-app-header .filter-badge')).toHaveCount(0);
   expect((await pages(backend)).at(-1)?.slice(2, 4)).toEqual([
     ['fromDate', ''],
     ['toDate', ''],
@@ -207,7 +207,7 @@ for (const [name, fixture, toast] of [
     await page.goto('/#/my-transctions');
     const screen = page.locator('app-my-transctions');
     await expect(screen.locator('app-no-record-found')).toBeVisible();
-    await expect(screen.locator('app-header .filter')).toHaveCount(0);
+    await expect(screen.locator('app-app-header .filter')).toHaveCount(0);
     await expect(screen.locator('app-record-count')).toHaveCount(0);
     if (toast) await expect(page.locator('ion-toast')).toContainText(toast);
     else await expect(page.locator('ion-toast')).toHaveCount(0);

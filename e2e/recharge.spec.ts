@@ -188,7 +188,7 @@ test.describe('signed in', () => {
       const list = page.locator('app-dthrecharge-service-list');
       await expect(list.locator('app-custom-loader')).toHaveCount(0);
       await expect(list.locator('ion-item.operator')).toHaveCount(0);
-      await expect(list.locator('app-header ion-button.back')).toHaveCount(1);
+      await expect(list.locator('app-app-header ion-button.back')).toHaveCount(1);
     });
   }
 

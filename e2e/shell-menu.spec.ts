@@ -152,7 +152,7 @@ test.describe('language and currency pickers', () => {
     await page.locator('.change-language').click();
     const dialog = page.locator('app-select-language');
     await dialog.locator('.choice').nth(1).click();
-    await dialog.locator('app-header .close').click();
+    await dialog.locator('app-app-header .close').click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/#\/e2e\/shell$/);
     await expect(page.locator('app-shell-host .language')).toHaveText('1');

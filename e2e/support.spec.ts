@@ -92,8 +92,8 @@ test.describe('support desk', () => {
     await page.locator('.add-ticket').click();
     await expect(page).toHaveURL(/#\/add-new-ticket\?backbtn=true/);
     const form = page.locator('app-add-new-ticket');
-    await expect(form.locator('app-header .back')).toBeVisible();
-    await expect(form.locator('app-header ion-menu-button')).toHaveCount(0);
+    await expect(form.locator('app-app-header .back')).toBeVisible();
+    await expect(form.locator('app-app-header ion-menu-button')).toHaveCount(0);
     await form.locator('.send-button').click();
     await expect(form.locator('.field-error')).toHaveCount(4);
     await fillTicket(page);

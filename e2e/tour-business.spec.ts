@@ -38,12 +38,12 @@ for (const { path, screen, title, count, first, filterRoute, filter, filterTitle
     page,
   }) => {
     await page.goto(path);
-    await expect(page.locator(`${screen} app-header`)).toContainText(title);
+    await expect(page.locator(`${screen} app-app-header`)).toContainText(title);
     await expect(cards(page, screen)).toHaveCount(count);
     for (const text of first) await expect(cards(page, screen).first()).toContainText(text);
     const before = await cards(page, screen).allTextContents();
 
-    await page.locator(`${screen} app-header .filter`).click();
+    await page.locator(`${screen} app-app-header .filter`).click();
     const dialog = page.locator(filter);
     await expect(dialog).toContainText(filterTitle);
     for (const caption of captions) await expect(dialog).toContainText(caption);
@@ -56,7 +56,7 @@ for (const { path, screen, title, count, first, filterRoute, filter, filterTitle
 test("'/download-tds': one card per TDS document, with its file number", async ({ page }) => {
   await page.goto('/#/download-tds');
   const screen = 'app-download-tds';
-  await expect(page.locator(`${screen} app-header`)).toContainText('TDS Download Files');
+  await expect(page.locator(`${screen} app-app-header`)).toContainText('TDS Download Files');
   const documents = cards(page, screen);
   await expect(documents).toHaveCount(6);
   await expect(documents.first()).toContainText('_Q1_2024');
@@ -72,7 +72,7 @@ test("'/statewise-business' with its '/state-selection-popup': no zone, so no st
   await expect(page.locator('app-home')).toBeVisible();
   await page.evaluate(() => (location.hash = '#/statewise-business'));
   const screen = page.locator('app-statewise-business');
-  await expect(screen.locator('app-header')).toContainText('All India Business');
+  await expect(screen.locator('app-app-header')).toContainText('All India Business');
   await expect(screen.locator('.division')).toHaveText('Division');
   await expect(screen.locator('.state-name')).toHaveText('');
 
@@ -84,7 +84,7 @@ test("'/statewise-business' with its '/state-selection-popup': no zone, so no st
   await expect(picker).toHaveCount(0);
   await expect(screen.locator('.state-name')).toHaveText('');
 
-  await screen.locator('app-header .back').click();
+  await screen.locator('app-app-header .back').click();
   await expect(page).toHaveURL(/#\/home$/);
 });
 

@@ -18,7 +18,7 @@ test("'/dashboardtodaysdownline': today's figures from the downline reply; an em
   await expect(screen.locator('app-figure-card ion-item.figure .value')).toHaveText(
     Object.values(today).map(String),
   );
-  await expect(screen.locator('app-header')).not.toContainText('dashboard.moreinformation');
+  await expect(screen.locator('app-app-header')).not.toContainText('dashboard.moreinformation');
   const [asked] = await backend.requests({ controller: 'Dashboard', action: 'getDownline' });
   expect(asked.deciphered['s']).toBeTruthy();
 

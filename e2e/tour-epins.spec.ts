@@ -35,7 +35,7 @@ test("transfer pick list → '/select-epin-filter': labelled fields, a voucher n
   const picks = page.locator('app-select-epins ion-card.pick');
   await expect(picks).toHaveCount(10);
 
-  await page.locator('app-select-epins app-header .filter').click();
+  await page.locator('app-select-epins app-app-header .filter').click();
   const dialog = page.locator('app-select-epin-filter');
   await expect(dialog.locator('ion-select.voucher')).toBeVisible();
   // The labels come from the filter's label group, not as their keys.
@@ -51,7 +51,7 @@ test("transfer pick list → '/select-epin-filter': labelled fields, a voucher n
     await backend.requests({ controller: 'EPinTransfer', action: 'GetMemberEpinTransfer' })
   ).at(-1)!;
   expect(JSON.parse(sent.deciphered['s'])).toMatchObject({ isFilterApply: true, StartIndex: 0 });
-  await expect(page.locator('app-select-epins app-header .filter-badge')).toBeVisible();
+  await expect(page.locator('app-select-epins app-app-header .filter-badge')).toBeVisible();
 });
 
 test("redeem → '/select-redeem-filter': voucher-wise shows the voucher choice and narrows the list", async ({
@@ -63,7 +63,7 @@ test("redeem → '/select-redeem-filter': voucher-wise shows the voucher choice 
   const rows = page.locator('app-epin-redeem ion-card.redeem');
   await expect(rows).toHaveCount(10);
 
-  await page.locator('app-epin-redeem app-header .filter').click();
+  await page.locator('app-epin-redeem app-app-header .filter').click();
   const dialog = page.locator('app-select-redeem-filter');
   await expect(dialog.locator('ion-select.voucher')).toHaveCount(0);
   await expect(dialog).not.toContainText('Dashboard.');
@@ -102,5 +102,5 @@ test("'/select-redeem-epin': the handed rows, with the filter", async ({ page })
   const screen = page.locator('app-select-redeem-epin');
   await expect(screen.locator('app-redeem-card')).toHaveCount(2);
   await expect(screen.locator('app-redeem-card').nth(1)).toContainText('RD700301');
-  await expect(screen.locator('app-header .filter')).toBeVisible();
+  await expect(screen.locator('app-app-header .filter')).toBeVisible();
 });

@@ -18,7 +18,7 @@ test("encash report → '/encash-filter-reports': both days required, then the r
   await passEwalletGate(page);
   await expect(page.locator('app-encash-row')).toHaveCount(10);
 
-  await page.locator('app-encash-report app-header .filter').click();
+  await page.locator('app-encash-report app-app-header .filter').click();
   const dialog = page.locator('app-encash-filter-reports');
   await dialog.locator('ion-button.apply').click();
   await expect(dialog.locator('.error.from-missing')).toBeVisible();
@@ -38,7 +38,7 @@ test("encash report → '/encash-filter-reports': both days required, then the r
       return pages.at(-1)!.body;
     })
     .toMatchObject({ StartIndex: 0, AppFilterFromDate: first, AppFilterToDate: first });
-  await expect(page.locator('app-encash-report app-header .filter-badge')).toBeVisible();
+  await expect(page.locator('app-encash-report app-app-header .filter-badge')).toBeVisible();
 });
 
 test("'/my-wallet': the sample total and movements, incoming and outgoing marked apart", async ({
@@ -60,7 +60,7 @@ test("'/set-ewallet-password': two masked fields, and the button sends nothing",
 }) => {
   await page.goto('/#/set-ewallet-password');
   const screen = page.locator('app-set-ewallet-password');
-  await expect(screen.locator('app-header')).toContainText('E-Wallet Password');
+  await expect(screen.locator('app-app-header')).toContainText('E-Wallet Password');
   for (const field of ['new-password', 'confirm-password']) {
     await expect(screen.locator(`ion-item.${field} input`)).toHaveAttribute('type', 'password');
   }

@@ -10,7 +10,7 @@ test("'/training-details': the built-in documents with icons by type; Play and V
   await signIn(page);
   await page.goto('/#/training-details');
   const screen = page.locator('app-training-details');
-  await expect(screen.locator('app-header')).toContainText('Traing Details');
+  await expect(screen.locator('app-app-header')).toContainText('Traing Details');
   const documents = screen.locator('ion-card.document');
   await expect(documents).toHaveCount(8);
   await expect(documents.first().locator('.name')).toHaveText('Sample Training 1');

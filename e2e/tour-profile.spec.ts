@@ -38,7 +38,7 @@ test("'/welcome-letter': the button asks for the letter and opens it in the syst
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => (location.hash = '#/welcome-letter'));
   const screen = page.locator('app-welcome-letter');
-  await expect(screen.locator('app-header')).toContainText('Welcome Letter');
+  await expect(screen.locator('app-app-header')).toContainText('Welcome Letter');
   await screen.locator('app-document-content ion-button').click();
   await expect.poll(async () => (await deviceCalls(page, 'systemBrowser', 'open')).length).toBe(1);
   const [opened] = await deviceCalls(page, 'systemBrowser', 'open');

@@ -106,7 +106,7 @@ export async function benchPayoutLists(browser: Browser): Promise<string> {
       {
         prepare: async (page) => {
           await page.locator('app-level-reconciliation-report app-tap-here-hint').waitFor();
-          await page.locator('app-level-reconciliation-report app-header .filter').click();
+          await page.locator('app-level-reconciliation-report app-app-header .filter').click();
           await page.locator('app-level-reconciliation-report-filter ion-select').click();
           await page.locator('ion-action-sheet button', { hasText: 'P1' }).click();
         },

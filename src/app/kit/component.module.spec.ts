@@ -8,7 +8,7 @@ import { ComponentModule } from './component.module';
 
 @Component({
   imports: [ComponentModule],
-  template: `<app-header [toShowTitle]="true" titleText="Common.Title" />
+  template: `<app-app-header [toShowTitle]="true" titleText="Common.Title" />
     <app-custom-loader />
     <button><app-button-spinner /></button>
     <app-record-count [recordCount]="1" [totalRecordCount]="2" />
@@ -32,7 +32,9 @@ describe('component module', () => {
     const fixture = TestBed.createComponent(ScreenUsingTheKit);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    expect(element.querySelector('app-header ion-title')!.textContent!.trim()).toBe('Title text');
+    expect(element.querySelector('app-app-header ion-title')!.textContent!.trim()).toBe(
+      'Title text',
+    );
     for (const part of ['.page-loader', 'button ion-spinner', '.record-count', '.no-record'])
       expect(element.querySelector(part), part).not.toBeNull();
     expect(element.querySelector('app-expandable')!.textContent).toBe('inner');
@@ -60,7 +62,7 @@ describe('component module', () => {
     fixture.detectChanges();
     for (const picker of ['app-select-language', 'app-select-currency']) {
       const element = fixture.nativeElement.querySelector(picker) as HTMLElement | null;
-      expect(element?.querySelector('app-header ion-button.close'), picker).not.toBeNull();
+      expect(element?.querySelector('app-app-header ion-button.close'), picker).not.toBeNull();
     }
   });
 });

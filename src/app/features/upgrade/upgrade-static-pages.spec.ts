@@ -39,7 +39,7 @@ describe('registration receipt', () => {
       'Download.receipt',
     );
     // The header's own receipt button stays off.
-    expect(fixture.nativeElement.querySelector('app-header .receipt')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .receipt')).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ import { AppHeaderComponent } from './app-header.component';
 
 @Component({
   imports: [AppHeaderComponent],
-  template: `<app-header
+  template: `<app-app-header
     [titleText]="titleText()"
     [toShowTitle]="toShowTitle()"
     [productCategoryTitle]="categoryTitle()"

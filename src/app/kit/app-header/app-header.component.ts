@@ -38,12 +38,12 @@ import { LabelnamePipe } from '../../shell/pipes';
  * The toolbar at the top of a screen or dialog: navigation buttons at the start edge, the title
  * (a placeholder bar until `toShowTitle`), action buttons at the end edge.
  *
- * A screen places `<app-header titleText="Some.Label.Key" [toShowTitle]="labelsFetched" backButton />`
+ * A screen places `<app-app-header titleText="Some.Label.Key" [toShowTitle]="labelsFetched" backButton />`
  * first in its template, sets the inputs of the buttons it wants and listens to their outputs
  * (`(openFilter)`, `(closeModal)`, ...). The back, cart and two add buttons act on their own.
  */
 @Component({
-  selector: 'app-header',
+  selector: 'app-app-header',
   imports: [
     IonHeader,
     IonToolbar,

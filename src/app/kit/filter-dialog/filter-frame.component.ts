@@ -24,7 +24,7 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
   ],
   host: { style: 'display: contents' },
   template: `
-    <app-header
+    <app-app-header
       [titleText]="titleText()"
       [toShowTitle]="ready()"
       toShowFilterCloseButton

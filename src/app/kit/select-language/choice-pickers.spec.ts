@@ -230,7 +230,7 @@ describe('language dialog', () => {
   it('the close button closes as unchanged and sends nothing', async () => {
     const kit = await open(SelectLanguageComponent, { member: true });
     await kit.tap(1);
-    kit.element.querySelector<HTMLElement>('app-header .close')!.click();
+    kit.element.querySelector<HTMLElement>('app-app-header .close')!.click();
     expect(kit.dismiss).toHaveBeenCalledWith({ langChange: false });
     expect(kit.values.selectedLanguageId).toBe(1);
   });

@@ -229,6 +229,6 @@ describe('award details', () => {
   ])('state %o: back button %s', async (state, back) => {
     const { el, answer } = await open(state);
     await answer({ r: sealed(report()), e: '' });
-    expect(el.querySelector('app-header .back') !== null).toBe(back);
+    expect(el.querySelector('app-app-header .back') !== null).toBe(back);
   });
 });

@@ -53,7 +53,7 @@ describe('current offers', () => {
     const request = await answer({ r: sealed(OFFERS), h: sealed([12]), e: '' });
     expect(request.request.method).toBe('GET');
     expect(queryOf(request)).toEqual([['id', '0']]);
-    expect(el.querySelector('app-header .back')).toBeNull();
+    expect(el.querySelector('app-app-header .back')).toBeNull();
     expect(blinking()).toEqual([false, true]);
     expect(texts(fixture, '.product-type')[0]).toBe('(Available for Members)');
     expect(texts(fixture, '.dates')[0]).toBe('Start Date : 05-03-2024 End Date : 30-04-2024');
@@ -78,7 +78,7 @@ describe('current offers', () => {
     const { el, answer, blinking } = await open({ productId: '57' });
     const request = await answer({ r: sealed(OFFERS), h, e: '' });
     expect(queryOf(request)).toEqual([['id', '57']]);
-    expect(el.querySelector('app-header .back')).not.toBeNull();
+    expect(el.querySelector('app-app-header .back')).not.toBeNull();
     expect(blinking()).toEqual(expected);
   });
 
@@ -90,7 +90,7 @@ describe('current offers', () => {
     const { t, fixture, el, answer } = await open();
     await answer(body);
     expect(el.querySelectorAll('.offer-card')).toHaveLength(0);
-    expect(texts(fixture, 'app-header .title')).toEqual(['Admin.MakeResale.CurrentOffer']);
+    expect(texts(fixture, 'app-app-header .title')).toEqual(['Admin.MakeResale.CurrentOffer']);
     expect(t.feedback.toasts).toEqual(toasts);
   });
 

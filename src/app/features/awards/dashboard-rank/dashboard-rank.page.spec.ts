@@ -40,7 +40,7 @@ describe('dashboard rank grid', () => {
       displayOrder: 1,
     });
     t.http.expectNone(() => true);
-    expect(texts(fixture, 'app-header .title')).toEqual(['Member Rank']);
+    expect(texts(fixture, 'app-app-header .title')).toEqual(['Member Rank']);
     expect(texts(fixture, '.heading-name')).toEqual(['Rajesh Kumar', 'Li Wei']);
     expect(texts(fixture, '.rank')).toEqual(['Rank GOLD', 'Rank Star']);
     expect(texts(fixture, '.joined')[0]).toBe(

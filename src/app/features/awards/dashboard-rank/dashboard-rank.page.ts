@@ -28,7 +28,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
     TitleCasePipe,
   ],
   template: `
-    <app-header [titleText]="pageTitle" [toShowTitle]="isDataLoadedOnPage" backButton />
+    <app-app-header [titleText]="pageTitle" [toShowTitle]="isDataLoadedOnPage" backButton />
     <ion-content>
       @if (!isDataLoadedOnPage) {
         <app-custom-loader />

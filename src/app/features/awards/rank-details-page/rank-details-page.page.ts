@@ -26,7 +26,7 @@ export const RANK_REQUEST_DELAY_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ComponentModule, IonContent, IonCard, TitleCasePipe],
   template: `
-    <app-header titleText="rankDetail.Title" [toShowTitle]="isDataLoaded()" menuButton />
+    <app-app-header titleText="rankDetail.Title" [toShowTitle]="isDataLoaded()" menuButton />
     <ion-content>
       @if (!isDataLoaded()) {
         <app-custom-loader />

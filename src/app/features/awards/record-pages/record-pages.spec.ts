@@ -106,7 +106,7 @@ describe('built-in record pages', () => {
   it('point income shows in rupees; the filter opens with nothing and changes nothing', async () => {
     const { fixture, el, dialogs, page } = show(PointDetailsPage);
     expect(texts(fixture, '.income .value')[0]).toBe('₹500.00');
-    (el.querySelector('app-header .filter') as HTMLElement).click();
+    (el.querySelector('app-app-header .filter') as HTMLElement).click();
     await Promise.resolve();
     expect(dialogs.open).toHaveBeenCalledWith(PointDetailsFilterPage, {});
     expect(el.querySelectorAll('.record-card')).toHaveLength(page.pointDetails.length);

@@ -36,8 +36,8 @@ function recordPage(header: string): string {
     </ion-content>
   `;
 }
-const WITH_BACK = recordPage('<app-header [titleText]="title" toShowTitle backButton />');
-const WITH_MENU = recordPage('<app-header [titleText]="title" toShowTitle menuButton />');
+const WITH_BACK = recordPage('<app-app-header [titleText]="title" toShowTitle backButton />');
+const WITH_MENU = recordPage('<app-app-header [titleText]="title" toShowTitle menuButton />');
 const RECORD_IMPORTS = [AppHeaderComponent, IonContent, RecordCardsComponent];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -50,7 +50,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppHeaderComponent, IonContent, IonCard, IonIcon],
   template: `
-    <app-header titleText="Offer Details" toShowTitle backButton />
+    <app-app-header titleText="Offer Details" toShowTitle backButton />
     <ion-content>
       <ion-card class="offer-card">
         <button type="button" class="pair scheme-link" (click)="openLegs()">
@@ -137,7 +137,7 @@ export class PointDetailsFilterPage {
   selector: 'app-point-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: RECORD_IMPORTS,
-  template: recordPage(`<app-header
+  template: recordPage(`<app-app-header
     [titleText]="title"
     toShowTitle
     menuButton
@@ -163,7 +163,7 @@ export class PointDetailsPage {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppHeaderComponent, IonContent, IonCard, IonIcon],
   template: `
-    <app-header titleText="Scheme Details" toShowTitle backButton />
+    <app-app-header titleText="Scheme Details" toShowTitle backButton />
     <ion-content>
       @for (scheme of schemeDetails; track $index) {
         <ion-card class="scheme-card">

@@ -59,7 +59,7 @@ describe('schemes and offers', () => {
   it('loads unfiltered, applies a scheme, then clears it, taking the choices only from unfiltered answers', async () => {
     const { fixture, el, opened, reply, filterWith } = await open();
     expect(el.querySelectorAll('.placeholder-card')).toHaveLength(5);
-    expect(el.querySelector('app-header .filter')).toBeNull();
+    expect(el.querySelector('app-app-header .filter')).toBeNull();
     const first = await reply({
       r: sealed({
         SearchResult: 'All schemes',
@@ -89,7 +89,7 @@ describe('schemes and offers', () => {
     expect(applied).toEqual({ ddlScheme: '9' });
     // A filter without rows keeps the filter button, and its answer's choice list is not taken.
     expect(el.querySelector('app-no-record-found')).not.toBeNull();
-    expect(el.querySelector('app-header .filter')).not.toBeNull();
+    expect(el.querySelector('app-app-header .filter')).not.toBeNull();
     expect(texts(fixture, '.search-result')).toEqual([]);
 
     await filterWith({
@@ -115,7 +115,7 @@ describe('schemes and offers', () => {
     await settle(fixture);
     await reply({ r: sealed({ SchemeList: SCHEMES, dataTable: [scheme('Back')] }), e: '' });
     expect(texts(fixture, '.scheme-name')).toEqual(['Back']);
-    expect(el.querySelector('app-header .filter')).toBeNull();
+    expect(el.querySelector('app-app-header .filter')).toBeNull();
     expect(t.feedback.toasts).toEqual([]);
   });
 

@@ -16,7 +16,7 @@ import {
 
 /** The pages share one look: the header with its filter button over the cards. */
 const PAGE_TEMPLATE = `
-  <app-header
+  <app-app-header
     [titleText]="title"
     toShowTitle
     menuButton

@@ -68,7 +68,7 @@ describe('Form 16 documents', () => {
     request.flush({ r: sealed({ UploadForm16DocumentDetails: [doc(1), doc(2)] }), e: '' });
     await settle(fixture);
     expect(texts(fixture, '.file-name')).toEqual(['F1.pdf', 'F2.pdf']);
-    expect(fixture.nativeElement.querySelector('app-header .filter')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter')).not.toBeNull();
 
     // The close icon first: its flags, then Apply's.
     t.dialogs.answer = {
@@ -83,7 +83,7 @@ describe('Form 16 documents', () => {
     );
     request.flush({ r: sealed({ UploadForm16DocumentDetails: [doc(3)] }), e: '' });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).toBeNull();
 
     const applied: Form16Model = {
       ...page.form16Model,
@@ -99,7 +99,7 @@ describe('Form 16 documents', () => {
     request.flush({ r: '', e: '' });
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).not.toBeNull();
 
     t.dialogs.answer = { kind: 'closed' };
     await page.openFilter();
@@ -110,7 +110,7 @@ describe('Form 16 documents', () => {
     const { fixture, page, sent, alert } = await open();
     sent().request.flush({ r: sealed({ UploadForm16DocumentDetails: [] }), e: '' });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-header .filter')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter')).toBeNull();
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
     page.ionViewWillEnter();
     await settle(fixture);

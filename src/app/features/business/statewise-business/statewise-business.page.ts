@@ -87,7 +87,7 @@ export class StateSelectionPopupPage {
   selector: 'app-statewise-business',
   imports: [AppHeaderComponent, IonContent, IonButton, IonIcon],
   template: `
-    <app-header titleText="All India Business" toShowTitle backButton />
+    <app-app-header titleText="All India Business" toShowTitle backButton />
     <ion-content class="ion-padding">
       <div class="state-row">
         <span class="state-name">{{ currentStateDetails().name }}</span>

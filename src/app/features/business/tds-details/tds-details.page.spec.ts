@@ -73,9 +73,9 @@ describe('TDS details report', () => {
     expect(JSON.parse(model)).toMatchObject({ ddltype: 'L', BinaryIcomeType: 1, isFilter: false });
     request.flush({ r: sealed({ tDSDdetailsReportDetails: [] }), e: '' });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('app-header .filter')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter')).not.toBeNull();
 
     // A return to the screen keeps the applied plan while the filter is on.
     page.ionViewWillEnter();
@@ -93,7 +93,7 @@ describe('TDS details report', () => {
     ({ model, o } = sent());
     expect([model, o]).toEqual([INITIAL, 'false']);
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).toBeNull();
 
     t.dialogs.answer = { kind: 'closed' };
     await page.openFilter();

@@ -58,7 +58,7 @@ describe("today's downline page", () => {
     });
     expect(screen.labelFetches).toEqual([LanguageLabelGroup.MoreInformation]);
     expect(screen.calls.next('getDownline').args).toEqual([{ CustomerId: 7 }]);
-    expect(screen.element.querySelector('app-header')).toBeNull();
+    expect(screen.element.querySelector('app-app-header')).toBeNull();
     await screen.calls.answer('getDownline', envelope(downline));
     await screen.update();
     expect(screen.texts('.figure ion-label')).toEqual([
@@ -70,7 +70,7 @@ describe("today's downline page", () => {
     expect(screen.texts('ion-title .title')).toEqual([
       'dashboard.moreinformation.todaysDownlinedetails',
     ]);
-    expect(screen.element.querySelector('app-header ion-button.back')).not.toBeNull();
+    expect(screen.element.querySelector('app-app-header ion-button.back')).not.toBeNull();
   });
 
   it("shows the empty notice for an empty today's generation table, whatever other tables hold", async () => {
@@ -95,7 +95,7 @@ describe("today's downline page", () => {
     await screen.calls.answer('getDownline', reply);
     await screen.update();
     expect(screen.toasts).toEqual([toast]);
-    expect(screen.element.querySelector('app-header')).not.toBeNull();
+    expect(screen.element.querySelector('app-app-header')).not.toBeNull();
     expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
   });
 
@@ -115,13 +115,13 @@ describe("today's downline page", () => {
     const total = await open({ page: 'totalDownline12' });
     await total.calls.answer('getDownline', envelope(downline));
     await total.update();
-    expect(total.element.querySelector('app-header')).not.toBeNull();
+    expect(total.element.querySelector('app-app-header')).not.toBeNull();
     expect(total.element.querySelector('.figure, app-no-record-found')).toBeNull();
     TestBed.resetTestingModule();
     const unknown = await open({ page: 'other' });
     await unknown.calls.answer('getDownline', envelope(downline));
     await unknown.update();
-    expect(unknown.element.querySelector('app-header')).toBeNull();
+    expect(unknown.element.querySelector('app-app-header')).toBeNull();
   });
 
   it('stays on its loader with an empty toast when there are no settings anywhere', async () => {

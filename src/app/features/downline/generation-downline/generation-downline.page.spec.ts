@@ -94,7 +94,7 @@ describe('generation downline report', () => {
       isFilterApply: true,
     });
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).not.toBeNull();
 
     t.dialogs.answer = {
       kind: 'clear',
@@ -110,8 +110,8 @@ describe('generation downline report', () => {
     });
     request.flush({ r: sealed({ dataTable: [] }), e: '' });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-header .filter')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).toBeNull();
   });
 });
 

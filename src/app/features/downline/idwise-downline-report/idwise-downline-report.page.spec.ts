@@ -80,7 +80,7 @@ describe('ID-wise downline report', () => {
       ['SearchFirstName', 'Asha Rao'],
     ]);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).not.toBeNull();
     t.dialogs.answer = { kind: 'closed' };
     await page.idWiseDownlineFilter();
     expect(t.dialogs.opened[1].inputs['FilterModel']).toEqual(pick);
@@ -92,7 +92,7 @@ describe('ID-wise downline report', () => {
       ...EMPTY,
     ]);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).toBeNull();
     expect(page.filterIdWiseDownline).toEqual(newIdWiseFilter());
   });
 

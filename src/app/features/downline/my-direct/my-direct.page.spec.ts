@@ -79,7 +79,7 @@ describe('my directs report', () => {
     );
     request.flush({ r: sealed({ dataTable: rows(10, direct) }), e: '', c: '12' });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).not.toBeNull();
     page.list.more();
     ({ json, request } = sent());
     expect(JSON.parse(json)).toMatchObject({ start: 10, country: '91', stateId: '7' });
@@ -131,7 +131,7 @@ describe('my directs report', () => {
     sent().request.flush({ r: sealed({ dataTable: [] }), e: '' });
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('app-header .filter')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter')).toBeNull();
     expect(fixture.nativeElement.querySelector('app-record-count')).toBeNull();
   });
 });

@@ -55,8 +55,8 @@ async function loaded(payload: Record<string, unknown>, c?: unknown) {
 const shownIn = (fixture: ComponentFixture<unknown>) => ({
   headings: texts(fixture, 'app-report-card .name'),
   counter: texts(fixture, 'app-record-count')[0],
-  filterButton: !!(fixture.nativeElement as HTMLElement).querySelector('app-header .filter'),
-  badge: !!(fixture.nativeElement as HTMLElement).querySelector('app-header .filter-badge'),
+  filterButton: !!(fixture.nativeElement as HTMLElement).querySelector('app-app-header .filter'),
+  badge: !!(fixture.nativeElement as HTMLElement).querySelector('app-app-header .filter-badge'),
 });
 
 describe('my downline report', () => {
@@ -232,8 +232,8 @@ describe('my downline report', () => {
   ])('navigation state %o: back button %s', async (state, back) => {
     const { fixture } = await open(state);
     const header = fixture.nativeElement as HTMLElement;
-    expect(!!header.querySelector('app-header .back')).toBe(back);
-    expect(!!header.querySelector('app-header ion-menu-button')).toBe(!back);
+    expect(!!header.querySelector('app-app-header .back')).toBe(back);
+    expect(!!header.querySelector('app-app-header ion-menu-button')).toBe(!back);
   });
 });
 

@@ -26,7 +26,7 @@ interface ChartHandOver {
   selector: 'app-dashboard-epindetailchart',
   imports: [ComponentModule, IonContent, IonButton, IonCard, IonCardContent],
   template: `
-    <app-header [titleText]="titleKey" [toShowTitle]="drawn()" backButton />
+    <app-app-header [titleText]="titleKey" [toShowTitle]="drawn()" backButton />
     <ion-content class="ion-padding">
       <div class="chips">
         @for (chip of chips; track chip.Id) {

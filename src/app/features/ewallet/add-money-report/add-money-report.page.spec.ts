@@ -120,7 +120,7 @@ describe('add money report', () => {
         FromDate: '03/05/2024',
         ToDate: '03/09/2024',
       });
-      expect(shows(fixture, 'app-header .filter-badge')).toBe(true);
+      expect(shows(fixture, 'app-app-header .filter-badge')).toBe(true);
 
       vi.useFakeTimers();
       const complete = vi.fn();
@@ -139,7 +139,7 @@ describe('add money report', () => {
         Status: 4,
         CustomerId: 1024,
       });
-      expect(shows(fixture, 'app-header .filter-badge')).toBe(false);
+      expect(shows(fixture, 'app-app-header .filter-badge')).toBe(false);
     });
 
     it('a confirmed cancel sends the enciphered id, then the pending requests from the first page', async () => {
@@ -267,7 +267,7 @@ describe('add money report', () => {
     TestBed.resetTestingModule();
     t = setUpScreen(state, [{ provide: InAppBrowserPort, useValue: browser }]);
     fixture = await render(AddMoneyReportPage);
-    expect(shows(fixture, 'app-header .back')).toBe(back);
-    expect(shows(fixture, 'app-header ion-menu-button')).toBe(!back);
+    expect(shows(fixture, 'app-app-header .back')).toBe(back);
+    expect(shows(fixture, 'app-app-header ion-menu-button')).toBe(!back);
   });
 });

@@ -138,7 +138,7 @@ describe('encash report', () => {
         AppFilterToDate: '12-31-2026',
       };
       expect(await answer(reply(rows(2)))).toEqual(applied);
-      expect(shows(fixture, 'app-header .filter-badge')).toBe(true);
+      expect(shows(fixture, 'app-app-header .filter-badge')).toBe(true);
 
       const complete = vi.fn();
       page().doRefresh({ target: { complete } });
@@ -163,7 +163,7 @@ describe('encash report', () => {
         AppFilterFromDate: '',
         AppFilterToDate: '',
       });
-      expect(shows(fixture, 'app-header .filter-badge')).toBe(false);
+      expect(shows(fixture, 'app-app-header .filter-badge')).toBe(false);
     });
 
     it('a cancel answered -3 shows its text only and frees the button; nothing reloads', async () => {
@@ -210,7 +210,7 @@ describe('encash report', () => {
       fixture = await render(EncashReportPage);
       await answer(reply([]));
       expect(shows(fixture, 'app-no-record-found')).toBe(true);
-      expect(shows(fixture, 'app-header ion-button.filter')).toBe(false);
+      expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(false);
       expect(shows(fixture, '.fab .add')).toBe(true);
       page().ionViewWillEnter();
       await settle(fixture);
@@ -219,7 +219,7 @@ describe('encash report', () => {
         Length: 10,
         AppFilterStatus: 3,
       });
-      expect(shows(fixture, 'app-header ion-button.filter')).toBe(false);
+      expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(false);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       page().redirectToEncashRequest();
       expect(navigate).toHaveBeenCalledWith(['/encash-request'], {
@@ -239,13 +239,13 @@ describe('encash report', () => {
       page().ionViewWillEnter();
       await settle(fixture);
       expect(await answer(reply([]))).toEqual({ StartIndex: 0, Length: 10, AppFilterStatus: 3 });
-      expect(shows(fixture, 'app-header .filter-badge')).toBe(false);
-      expect(shows(fixture, 'app-header ion-button.filter')).toBe(true);
+      expect(shows(fixture, 'app-app-header .filter-badge')).toBe(false);
+      expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(true);
 
       t.filters.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
       await page().openFilter();
       await answer(reply([]));
-      expect(shows(fixture, 'app-header ion-button.filter')).toBe(false);
+      expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(false);
     });
   });
 });

@@ -78,7 +78,7 @@ describe('encash request', () => {
     expect(texts(fixture, '.balance')).toEqual(['₦ 12,480.75']);
     expect(page().walletType()).toBe('4');
     expect(shows(fixture, '.wallet-balance')).toBe(true);
-    expect(shows(fixture, 'app-header .back')).toBe(true);
+    expect(shows(fixture, 'app-app-header .back')).toBe(true);
     expect(texts(fixture, '.minimum')[0]).toContain('₦ 500.00');
   });
 

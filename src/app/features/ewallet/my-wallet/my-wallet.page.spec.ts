@@ -12,7 +12,7 @@ describe('the two display pages', () => {
 
   it('my wallet shows its whole layout at once, with signed coloured movements and no request', async () => {
     const fixture = await render(MyWalletPage);
-    expect(texts(fixture, 'app-header .title')).toEqual(['My Wallet']);
+    expect(texts(fixture, 'app-app-header .title')).toEqual(['My Wallet']);
     expect(texts(fixture, '.banner .caption')).toEqual(['Total Balance']);
     const movements = texts(fixture, '.movement strong');
     expect(movements.length).toBeGreaterThan(1);
@@ -24,8 +24,8 @@ describe('the two display pages', () => {
 
   it('set e-wallet password shows two masked fields and its button sends nothing', async () => {
     const fixture = await render(SetEwalletPasswordPage);
-    expect(texts(fixture, 'app-header .title')).toEqual(['E-Wallet Password']);
-    expect(shows(fixture, 'app-header ion-menu-button')).toBe(true);
+    expect(texts(fixture, 'app-app-header .title')).toEqual(['E-Wallet Password']);
+    expect(shows(fixture, 'app-app-header ion-menu-button')).toBe(true);
     const inputs = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-input');
     expect([...inputs].map((input) => input.getAttribute('type'))).toEqual([
       'password',

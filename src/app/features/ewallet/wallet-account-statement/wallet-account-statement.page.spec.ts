@@ -187,7 +187,7 @@ describe('e-wallet account statement', () => {
       };
       expect(await answer({ r: payload(ledgerRows(2)), c: 2 })).toEqual(applied);
       fixture.detectChanges();
-      expect(shows(fixture, 'app-header .filter-badge')).toBe(true);
+      expect(shows(fixture, 'app-app-header .filter-badge')).toBe(true);
       expect(texts(fixture, 'app-statement-row')).toHaveLength(2);
 
       page.refresh({ target: { complete: () => undefined } });
@@ -203,7 +203,7 @@ describe('e-wallet account statement', () => {
         AppFilterFromDate: '',
         AppFilterToDate: '',
       });
-      expect(shows(fixture, 'app-header .filter-badge')).toBe(false);
+      expect(shows(fixture, 'app-app-header .filter-badge')).toBe(false);
     });
 
     it('showing again starts unfiltered from the first page with emptied rows', async () => {
@@ -250,7 +250,7 @@ describe('e-wallet account statement', () => {
     TestBed.resetTestingModule();
     t = setUpScreen({ isBackBtn: true });
     fixture = await render(WalletAccountStatementPage);
-    expect(shows(fixture, 'app-header .back')).toBe(true);
-    expect(shows(fixture, 'app-header ion-menu-button')).toBe(false);
+    expect(shows(fixture, 'app-app-header .back')).toBe(true);
+    expect(shows(fixture, 'app-app-header ion-menu-button')).toBe(false);
   });
 });

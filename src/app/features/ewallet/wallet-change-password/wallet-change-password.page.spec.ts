@@ -49,7 +49,7 @@ describe('e-wallet password change', () => {
 
   it('shows the form on Status 1 without the e-wallet password; the change goes out in key order', async () => {
     fixture = await render(WalletChangePasswordPage);
-    expect(shows(fixture, 'app-header')).toBe(false);
+    expect(shows(fixture, 'app-app-header')).toBe(false);
     const request = await changeModel({
       Status: 1,
       r: settings,
@@ -178,7 +178,7 @@ describe('e-wallet password change', () => {
     fixture = await render(WalletChangePasswordPage);
     await changeModel({ Status: 5, r: '' });
     expect(t.feedback.toasts).toEqual(['Server is busy. Try again later.']);
-    expect(shows(fixture, 'app-header')).toBe(true);
+    expect(shows(fixture, 'app-app-header')).toBe(true);
     expect(shows(fixture, '.change-form, app-authantication-for-wallet')).toBe(false);
   });
 });

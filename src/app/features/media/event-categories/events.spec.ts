@@ -107,7 +107,7 @@ describe('events of a folder', () => {
     });
     await settle(fixture);
     expect(shows(fixture, 'app-no-record-found')).toBe(true);
-    expect(texts(fixture, 'app-header')[0]).toContain('eventlist.page.title');
+    expect(texts(fixture, 'app-app-header')[0]).toContain('eventlist.page.title');
   });
 });
 

@@ -84,7 +84,7 @@ describe('photos of an album', () => {
       a: sealed({ PhotoAlbumList: [{ ImageUrl: 'https://cdn.example/1.jpg' }] }),
     });
     await settle(fixture);
-    expect(texts(fixture, 'app-header')[0]).toContain('Gala');
+    expect(texts(fixture, 'app-app-header')[0]).toContain('Gala');
     fixture.componentInstance.open({ ImageUrl: 'https://cdn.example/1.jpg' });
     fixture.componentInstance.open({ ImageUrl: 'javascript:alert(1)' });
     expect(viewer.show.mock.calls).toEqual([

@@ -119,7 +119,7 @@ describe('training documents and FAQ', () => {
     t = setUpScreen(undefined, [{ provide: FilePreviewerPort, useValue: previewer }]);
     const fixture = TestBed.createComponent(TrainingDetailsPage);
     fixture.detectChanges();
-    expect(texts(fixture, 'app-header')[0]).toContain('Traing Details');
+    expect(texts(fixture, 'app-app-header')[0]).toContain('Traing Details');
     expect(texts(fixture, '.document')).toHaveLength(8);
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.open')!.click();
     expect(previewer.preview).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\.doc$/));

@@ -77,7 +77,7 @@ describe('videos of an album', () => {
     });
     await settle(fixture);
     expect(texts(fixture, '.video .name')).toEqual(['Tea', 'Trap']);
-    expect(texts(fixture, 'app-header')[0]).toContain('videoAlbum.title');
+    expect(texts(fixture, 'app-app-header')[0]).toContain('videoAlbum.title');
     const page = fixture.componentInstance;
     page.play(page.videos()[0]);
     page.play(page.videos()[1]);

@@ -49,8 +49,8 @@ describe('new ticket form', () => {
     const kit = await render();
     expect(kit.element.querySelector('app-custom-loader')).not.toBeNull();
     await kit.load();
-    expect(kit.element.querySelector('app-header .back')).not.toBeNull();
-    expect(kit.element.querySelector('app-header ion-menu-button')).toBeNull();
+    expect(kit.element.querySelector('app-app-header .back')).not.toBeNull();
+    expect(kit.element.querySelector('app-app-header ion-menu-button')).toBeNull();
     expect(kit.element.querySelector('.upload-button')).not.toBeNull();
     expect(kit.values.isDataLoadedOnPage).toBe(true);
   });

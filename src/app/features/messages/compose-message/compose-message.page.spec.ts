@@ -221,7 +221,7 @@ describe('compose: reply mode', () => {
     await settle();
     expect(page.replyMsgModel).toEqual({ ReplyTo: 'Events Team' });
     expect(element.querySelector('.message-to')).toBeNull();
-    expect(element.querySelector('app-header ion-title')?.textContent).toContain(
+    expect(element.querySelector('app-app-header ion-title')?.textContent).toContain(
       'Publicstore.CommunicationCenter.Inbox.Reply',
     );
     page.model.Body = 'I will be there';

@@ -66,7 +66,7 @@ describe('create-folder dialog', () => {
 
   it('the close icon closes with false', async () => {
     const { element, modal } = await render();
-    (element.querySelector('app-header .close') as HTMLElement).click();
+    (element.querySelector('app-app-header .close') as HTMLElement).click();
     expect(modal.dismiss).toHaveBeenCalledWith({ isFolderCreated: false });
   });
 });

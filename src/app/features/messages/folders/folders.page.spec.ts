@@ -48,7 +48,7 @@ describe('folders', () => {
     expect(names()).toEqual(['Folder 1']);
     expect(element.querySelector('app-record-count')).not.toBeNull();
     expect(element.querySelector('.add-button')).not.toBeNull();
-    expect(element.querySelector('app-header .popover')).not.toBeNull();
+    expect(element.querySelector('app-app-header .popover')).not.toBeNull();
   });
 
   it('an e shows the alert and keeps the notice; an empty r changes nothing', async () => {
@@ -110,7 +110,7 @@ describe('folders', () => {
     await page.openPopover();
     await settle();
     expect(element.querySelector('app-no-record-found')).not.toBeNull();
-    expect(element.querySelector('app-header .popover')).toBeNull();
+    expect(element.querySelector('app-app-header .popover')).toBeNull();
   });
 
   it.each([[undefined], [{ isDeleted: false }]])(

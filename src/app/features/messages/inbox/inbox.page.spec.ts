@@ -85,7 +85,7 @@ describe('inbox', () => {
       '\u00a02\u00a0/\u00a02',
     );
     expect(element.querySelector('.compose-button')).not.toBeNull();
-    expect(element.querySelector('app-header .popover')).not.toBeNull();
+    expect(element.querySelector('app-app-header .popover')).not.toBeNull();
   });
 
   it('an empty table shows the notice without counter, popover button or floating button', async () => {
@@ -94,7 +94,7 @@ describe('inbox', () => {
     expect(element.querySelector('app-no-record-found')).not.toBeNull();
     expect(element.querySelector('app-record-count')).toBeNull();
     expect(element.querySelector('.floating-button')).toBeNull();
-    expect(element.querySelector('app-header .popover')).toBeNull();
+    expect(element.querySelector('app-app-header .popover')).toBeNull();
     expect(page.showPopover).toBe(false);
   });
 

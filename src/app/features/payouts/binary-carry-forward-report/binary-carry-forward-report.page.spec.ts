@@ -100,7 +100,7 @@ describe('binary carry-forward report', () => {
     applied.flush(reply(0, 0, { RowTotal: 0 }));
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
-    expect(texts(fixture, 'app-header .filter-badge')).toEqual(['0']);
+    expect(texts(fixture, 'app-app-header .filter-badge')).toEqual(['0']);
 
     t.dialogs.answer = { kind: 'clear', model: newCarryForwardFilter([], []) };
     await page.openFilter();

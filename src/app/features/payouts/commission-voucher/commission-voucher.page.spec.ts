@@ -51,7 +51,7 @@ describe('commission voucher', () => {
     expect(t.feedback.toasts).toEqual(['Closed']);
     expect(fixture.nativeElement.querySelector('.downline-details')).toBeNull();
     expect(texts(fixture, '.payout-number')).toEqual(['']);
-    expect(fixture.nativeElement.querySelector('app-header')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header')).not.toBeNull();
   });
 
   it('new query parameters fetch the other voucher', async () => {

@@ -51,7 +51,7 @@ describe('matrix completion report', () => {
     await frames(fixture);
     expect(t.feedback.toasts).toEqual(['No matrix']);
     expect(page.selectListItemModelList()).toEqual([]);
-    expect(fixture.nativeElement.querySelector('app-header .filter')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter')).toBeNull();
     t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
     await page.openFilter();
     expectCall(t.http, '/MyCommission/MatrixCompletionReportGet').flush({ r: '', e: '' });

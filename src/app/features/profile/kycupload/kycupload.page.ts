@@ -33,7 +33,11 @@ const LIST_FAILED = 'Something went wrong!!Please try after sometime again.';
   selector: 'app-kycupload',
   imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
   template: `
-    <app-header titleText="account.header.kycdocument" [toShowTitle]="isDataLoaded" menuButton />
+    <app-app-header
+      titleText="account.header.kycdocument"
+      [toShowTitle]="isDataLoaded"
+      menuButton
+    />
     <ion-content class="ion-padding">
       @if (!isDataLoaded) {
         <app-custom-loader />

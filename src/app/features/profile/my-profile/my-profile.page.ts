@@ -47,7 +47,7 @@ const LINKS: readonly HubLink[] = [
   selector: 'app-my-profile',
   imports: [ComponentModule, IonContent, IonCard, IonList, IonItem, IonIcon, IonLabel],
   template: `
-    <app-header titleText="Account.CustomerInfo" [toShowTitle]="isDataLoaded" menuButton />
+    <app-app-header titleText="Account.CustomerInfo" [toShowTitle]="isDataLoaded" menuButton />
     <ion-content class="ion-padding">
       <ion-card class="member">
         <img class="picture" [src]="isDataLoaded ? pictureUrl : defaultPicture" alt="" />

@@ -14,7 +14,7 @@ import { DocumentDownload } from '../shared/document-download';
   selector: 'app-welcome-letter',
   imports: [ComponentModule, DocumentContentComponent],
   template: `
-    <app-header
+    <app-app-header
       titleText="Web.Catalog.MemberMenu.WelcomeLetter"
       [toShowTitle]="isDataLoded"
       menuButton

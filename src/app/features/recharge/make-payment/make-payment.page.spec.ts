@@ -164,7 +164,7 @@ describe('recharge payment', () => {
   it('the title shows only while loaded: not during the balance call nor the chain', async () => {
     const env = setUpScreen({ query: { Data: JSON.stringify(handOver('80.00')) } });
     const fixture = await render(MakePaymentPage);
-    const title = () => fixture.nativeElement.querySelector('app-header .title');
+    const title = () => fixture.nativeElement.querySelector('app-app-header .title');
     expect(title()).toBeNull();
     expectCall(env.http, 'EWallet/GetEwalletCurrentAmount').flush(ok({ WalletAmount: 100 }));
     await settle(fixture);

@@ -106,7 +106,7 @@ describe('recharge transactions', () => {
     await settle(fixture);
     expect(env.feedback.toasts).toEqual(toasts);
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('app-header .filter')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter')).toBeNull();
   });
 
   it('filter: apply sends the dates from page 0 with the badge; clear drops them; close sends nothing', async () => {
@@ -139,7 +139,7 @@ describe('recharge transactions', () => {
       ['startIndex', '0'],
     ]);
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-header .filter-badge')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).not.toBeNull();
 
     env.dialogs.answer = {
       kind: 'clear',
@@ -152,14 +152,14 @@ describe('recharge transactions', () => {
       ['toDate', ''],
     ]);
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-header .filter')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .filter')).toBeNull();
   });
 
   it('the filter button follows good pages only: a failed reload after Clear keeps it', async () => {
     const { env, fixture } = await open();
     answer(env, { r: sealed({ dataTable: rows(3) }), e: '' });
     await settle(fixture);
-    const button = () => fixture.nativeElement.querySelector('app-header .filter');
+    const button = () => fixture.nativeElement.querySelector('app-app-header .filter');
     expect(button()).not.toBeNull();
     env.dialogs.answer = {
       kind: 'clear',

@@ -26,7 +26,7 @@ import { QRScannerComponent } from '../../../kit/qr-scanner/qr-scanner.component
     @if (isQRScanner()) {
       <app-qr-scanner class="qr" (click)="cardTap($event)" />
     } @else {
-      <app-header titleText="Purchase Transaction" toShowTitle backButton />
+      <app-app-header titleText="Purchase Transaction" toShowTitle backButton />
       <ion-content class="ion-padding">
         <ion-card class="purchase-form">
           <label for="remark">Remark</label>
@@ -95,7 +95,7 @@ export class PurchaseTransactionPage {
 
   /** A tap on the QR card, its button included; its header's back button keeps its own task. */
   cardTap(event: Event): void {
-    if ((event.target as Element | null)?.closest?.('app-header')) return;
+    if ((event.target as Element | null)?.closest?.('app-app-header')) return;
     this.goToScanner();
   }
 
