@@ -32,6 +32,10 @@ test.describe('news', () => {
 
     await cards(page).first().click();
     await expect(page.locator('app-news-details .full')).toContainText('Dear members');
+    // The text stands clear of the screen's edges.
+    const full = (await page.locator('app-news-details .full').boundingBox())!;
+    expect(full.x).toBeGreaterThanOrEqual(16);
+    expect(full.x + full.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
     await expect(page.locator('app-news-details .comment-text').first()).toHaveText(
       'Great to hear, my team has bee...',
     );
