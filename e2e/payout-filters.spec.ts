@@ -167,7 +167,11 @@ test('matrix completion: Apply sends the tree type alone; Close forgets it, so t
   await choose(page, treeType, 'Global Matrix 2x10');
   await dialog.locator('ion-button.apply').click();
   await expect(page.locator(`${screen} app-no-record-found`)).toBeVisible();
-  await expect(page.locator(`${screen} app-app-header .filter-badge`)).toBeVisible();
+  const badge = page.locator(`${screen} app-app-header .filter-badge`);
+  await expect(badge).toBeVisible();
+  // A badge without a count is a round mark, not the sliver its padding alone would draw.
+  const mark = await badge.boundingBox();
+  expect([Math.round(mark!.width), Math.round(mark!.height)]).toEqual([9, 9]);
   const [post] = await backend.requests({
     controller: 'MyCommission',
     action: 'MatrixCompletionReportPost',

@@ -89,6 +89,9 @@ test.describe('commission ledger', () => {
     await expect(voucher.locator('.earnings .total-line')).toContainText(row.TotalIncome);
     await expect(voucher.locator('.downline-details tbody tr')).toHaveCount(5);
     await expect(voucher.locator('.cycle')).toContainText('Cycle 1');
+    // The voucher's lines keep off the screen's edges (the page pads its content).
+    const number = (await voucher.locator('.payout-number').boundingBox())!;
+    expect(page.viewportSize()!.width - (number.x + number.width)).toBeGreaterThanOrEqual(12);
     const asked = await backend.requests({
       controller: 'MyCommission',
       action: 'CommissionVoucher',
