@@ -150,6 +150,13 @@ test.describe('events', () => {
     );
     await page.locator('app-event-list ion-card.event').first().click();
     await expect(page.locator('app-event-details .name')).toHaveText('Leadership Summit 2026');
+    await expect
+      .poll(() =>
+        page
+          .locator('app-event-details .banner img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await page.locator('app-event-details app-app-header ion-button.back').click();
     await page.locator('app-event-list ion-card.event').nth(1).click();
     await expect(page.locator('app-event-details .name')).toHaveText('Regional leaders meet-up');
