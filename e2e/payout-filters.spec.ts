@@ -112,6 +112,13 @@ test.describe('level reconciliation', () => {
     await expect(page.locator('ion-action-sheet button', { hasText: 'Select' })).toHaveCount(0);
     await page.locator('ion-action-sheet button', { hasText: /^101 \(/ }).click();
     await expect(dialog.locator('.period')).toContainText('31/01/2024');
+    // The period reads as one line, start at the left and end at the right, inset from the edges.
+    const [start, end] = await dialog
+      .locator('.period app-payout-field')
+      .evaluateAll((fields) => fields.map((f) => f.getBoundingClientRect().toJSON() as DOMRect));
+    expect(end.top).toBe(start.top);
+    expect(start.left).toBeGreaterThanOrEqual(16);
+    expect(end.right).toBeLessThanOrEqual((await page.viewportSize())!.width - 16);
     await dialog.locator('ion-button.apply').click();
     await expect(page.locator(`${screen} .total-chip`)).toHaveText(/430\.8$/);
     await expect(page.locator(`${screen} app-record-count`)).toHaveText(/12\s\/\s12/);

@@ -109,6 +109,18 @@ test.describe('commission ledger', () => {
     ).toHaveLength(1);
   });
 
+  test('the last card scrolls clear of the record counter', async ({ page }) => {
+    await page.goto('/#/commission-ledger');
+    const list = page.locator(`${screen} app-long-card-list .cards`);
+    await expect(titles(page).first()).toBeVisible();
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const last = page.locator(`${screen} .ledger-card`).last();
+    await expect(last.locator('.title')).toHaveText(ledgerRows.at(-1)!.PayoutNo.split('(')[0]);
+    const card = (await last.boundingBox())!;
+    const counter = (await page.locator(`${screen} app-record-count button`).boundingBox())!;
+    expect(card.y + card.height).toBeLessThanOrEqual(counter.y);
+  });
+
   for (const [name, fixture, text] of [
     ['an empty r', { members: { r: '' } }, 'Server Error!'],
     [
