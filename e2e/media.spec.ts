@@ -146,6 +146,10 @@ test.describe('events', () => {
     );
     await page.locator('app-event-list ion-card.event').first().click();
     await expect(page.locator('app-event-details .name')).toHaveText('Leadership Summit 2026');
+    const banner = page.locator('app-event-details .banner img');
+    await expect
+      .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     await page.locator('app-event-details app-app-header ion-button.back').click();
     await page.locator('app-event-list ion-card.event').nth(1).click();
     await expect(page.locator('app-event-details .name')).toHaveText('Regional leaders meet-up');
