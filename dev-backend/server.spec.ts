@@ -292,6 +292,9 @@ describe('label texts made from keys', () => {
     ['Own PV', 'Own PV'],
     ['app.common.no_record', 'no record'],
     ['Common.OK', 'OK'],
+    ['Account.Login.Button', 'Login'],
+    ['account.changepassword.button', 'changepassword'],
+    ['Button', 'Button'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
