@@ -1,11 +1,15 @@
 /**
  * Label texts made from their keys: the last dotted segment, spaced at word boundaries, so that
- * screens read naturally ("Account.Login.Fields.UserName" reads "User Name").
+ * screens read naturally ("Account.Login.Fields.UserName" reads "User Name"); a last segment
+ * "Button" gives way to the one before it.
  */
 export function labelText(key: string): string {
   const fixed = textsWithPlaceholders[key.toLowerCase()] ?? runTogetherKeys[key.toLowerCase()];
   if (fixed) return fixed;
-  const segment = key.trim().split('.').filter(Boolean).pop() ?? '';
+  const segments = key.trim().split('.').filter(Boolean);
+  // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
+  if (segments.length > 1 && segments.at(-1)!.toLowerCase() === 'button') segments.pop();
+  const segment = segments.pop() ?? '';
   return segment
     .replace(/_/g, ' ')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')

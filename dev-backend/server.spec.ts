@@ -295,6 +295,9 @@ describe('label texts made from keys', () => {
     ['admin.commom.applysim', 'Apply'],
     ['levelreconcilition.title', 'Level Reconciliation Report'],
     ['Admin.PayoutReports.IncomeDetails', 'Income Details'],
+    ['Account.Login.Button', 'Login'],
+    ['account.changepassword.button', 'changepassword'],
+    ['Button', 'Button'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
