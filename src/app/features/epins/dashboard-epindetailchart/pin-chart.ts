@@ -27,7 +27,10 @@ export function pinFigures(graph: unknown, before: PinFigures): PinFigures {
   return figures;
 }
 
-/** The pie of the four statuses, in their colours, each figure shown with "%". */
+/**
+ * The pie of the four statuses, in their colours, each figure shown with "%". The pie is drawn
+ * smaller than the kit's default so that the names beside the slices fit on a phone-wide card.
+ */
 export function pinChart(figures: PinFigures): ChartSpec {
   const spec = pieChart({
     title: 'GraphData',
@@ -48,6 +51,7 @@ export function pinChart(figures: PinFigures): ChartSpec {
         {
           ...series,
           name: 'Percentage',
+          radius: '45%',
           selectedMode: 'single',
           cursor: 'pointer',
           label: { show: true, formatter: '{b}' },
