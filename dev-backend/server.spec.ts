@@ -292,6 +292,9 @@ describe('label texts made from keys', () => {
     ['Own PV', 'Own PV'],
     ['app.common.no_record', 'no record'],
     ['Common.OK', 'OK'],
+    ['admin.commom.applysim', 'Apply'],
+    ['levelreconcilition.title', 'Level Reconciliation Report'],
+    ['Admin.PayoutReports.IncomeDetails', 'Income Details'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 

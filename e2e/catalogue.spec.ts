@@ -100,6 +100,22 @@ test.describe('product listing', () => {
     await expect(listing.locator('.featured app-product-list-item')).toHaveCount(2);
     await expect(listing.locator('.main app-product-list-item')).toHaveCount(8);
     await expect(listing.locator('app-categories')).toHaveCount(5);
+    // A quarter-width sub-category tile breaks its name between words only.
+    const splitWords = await listing.locator('app-categories .name .text').evaluateAll((names) =>
+      names.flatMap((name) => {
+        const text = name.firstChild!;
+        const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+        return words
+          .filter((word) => {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            return range.getClientRects().length > 1;
+          })
+          .map((word) => word[0]);
+      }),
+    );
+    expect(splitWords).toEqual([]);
     await listing
       .locator('ion-content')
       .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));

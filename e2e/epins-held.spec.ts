@@ -127,6 +127,12 @@ test.describe('e-pins held', () => {
     await page.goto('/#/dashboard-epindetailchart');
     await page.locator('ion-button.chip-2').click();
     await expect(page.locator('app-dashboard-epindetailchart app-chart svg')).toBeVisible();
+    // Each slice carries its whole name beside the pie, as the legend does.
+    const texts = page.locator('app-dashboard-epindetailchart app-chart svg text');
+    await expect
+      .poll(async () => (await texts.allTextContents()).filter((text) => text === 'Used').length)
+      .toBe(2);
+    expect((await texts.allTextContents()).filter((text) => text.endsWith('...'))).toEqual([]);
     await expect
       .poll(
         async () =>

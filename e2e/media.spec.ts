@@ -32,6 +32,10 @@ test.describe('news', () => {
 
     await cards(page).first().click();
     await expect(page.locator('app-news-details .full')).toContainText('Dear members');
+    // The text stands clear of the screen's edges.
+    const full = (await page.locator('app-news-details .full').boundingBox())!;
+    expect(full.x).toBeGreaterThanOrEqual(16);
+    expect(full.x + full.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
     await expect(page.locator('app-news-details .comment-text').first()).toHaveText(
       'Great to hear, my team has bee...',
     );
@@ -146,6 +150,13 @@ test.describe('events', () => {
     );
     await page.locator('app-event-list ion-card.event').first().click();
     await expect(page.locator('app-event-details .name')).toHaveText('Leadership Summit 2026');
+    await expect
+      .poll(() =>
+        page
+          .locator('app-event-details .banner img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await page.locator('app-event-details app-app-header ion-button.back').click();
     await page.locator('app-event-list ion-card.event').nth(1).click();
     await expect(page.locator('app-event-details .name')).toHaveText('Regional leaders meet-up');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { expect, test } from './fixtures';
+import { pictureWidths } from './support/pictures';
 import { signIn } from './support/session';
 
 const inboxRows = (page: Page) => page.locator('app-inbox .message-row');
@@ -91,6 +92,8 @@ test.describe('inbox and message details', () => {
     await expect(to.locator('b')).toHaveText('and team');
     await expect(to.locator('script')).toHaveCount(0);
     await expect(to.locator('[onerror]')).toHaveCount(0);
+    // The picture that fails to load is drawn as nothing, not as a broken-picture box.
+    expect(await pictureWidths(to)).toEqual([0]);
     await page.waitForLoadState('load');
     expect(
       await page.evaluate(() => (window as { __messagesPwned?: number }).__messagesPwned),

@@ -112,6 +112,13 @@ test.describe('level reconciliation', () => {
     await expect(page.locator('ion-action-sheet button', { hasText: 'Select' })).toHaveCount(0);
     await page.locator('ion-action-sheet button', { hasText: /^101 \(/ }).click();
     await expect(dialog.locator('.period')).toContainText('31/01/2024');
+    // The period reads as one line, start at the left and end at the right, inset from the edges.
+    const [start, end] = await dialog
+      .locator('.period app-payout-field')
+      .evaluateAll((fields) => fields.map((f) => f.getBoundingClientRect().toJSON() as DOMRect));
+    expect(end.top).toBe(start.top);
+    expect(start.left).toBeGreaterThanOrEqual(16);
+    expect(end.right).toBeLessThanOrEqual((await page.viewportSize())!.width - 16);
     await dialog.locator('ion-button.apply').click();
     await expect(page.locator(`${screen} .total-chip`)).toHaveText(/430\.8$/);
     await expect(page.locator(`${screen} app-record-count`)).toHaveText(/12\s\/\s12/);
@@ -167,7 +174,11 @@ test('matrix completion: Apply sends the tree type alone; Close forgets it, so t
   await choose(page, treeType, 'Global Matrix 2x10');
   await dialog.locator('ion-button.apply').click();
   await expect(page.locator(`${screen} app-no-record-found`)).toBeVisible();
-  await expect(page.locator(`${screen} app-app-header .filter-badge`)).toBeVisible();
+  const badge = page.locator(`${screen} app-app-header .filter-badge`);
+  await expect(badge).toBeVisible();
+  // A badge without a count is a round mark, not the sliver its padding alone would draw.
+  const mark = await badge.boundingBox();
+  expect([Math.round(mark!.width), Math.round(mark!.height)]).toEqual([9, 9]);
   const [post] = await backend.requests({
     controller: 'MyCommission',
     action: 'MatrixCompletionReportPost',

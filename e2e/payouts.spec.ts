@@ -89,6 +89,9 @@ test.describe('commission ledger', () => {
     await expect(voucher.locator('.earnings .total-line')).toContainText(row.TotalIncome);
     await expect(voucher.locator('.downline-details tbody tr')).toHaveCount(5);
     await expect(voucher.locator('.cycle')).toContainText('Cycle 1');
+    // The voucher's lines keep off the screen's edges (the page pads its content).
+    const number = (await voucher.locator('.payout-number').boundingBox())!;
+    expect(page.viewportSize()!.width - (number.x + number.width)).toBeGreaterThanOrEqual(12);
     const asked = await backend.requests({
       controller: 'MyCommission',
       action: 'CommissionVoucher',
@@ -104,6 +107,18 @@ test.describe('commission ledger', () => {
     expect(
       await backend.requests({ controller: 'MyCommission', action: 'CommissionLedger' }),
     ).toHaveLength(1);
+  });
+
+  test('the last card scrolls clear of the record counter', async ({ page }) => {
+    await page.goto('/#/commission-ledger');
+    const list = page.locator(`${screen} app-long-card-list .cards`);
+    await expect(titles(page).first()).toBeVisible();
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const last = page.locator(`${screen} .ledger-card`).last();
+    await expect(last.locator('.title')).toHaveText(ledgerRows.at(-1)!.PayoutNo.split('(')[0]);
+    const card = (await last.boundingBox())!;
+    const counter = (await page.locator(`${screen} app-record-count button`).boundingBox())!;
+    expect(card.y + card.height).toBeLessThanOrEqual(counter.y);
   });
 
   for (const [name, fixture, text] of [

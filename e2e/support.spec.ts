@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { deviceCalls } from './support/device';
+import { pictureWidths } from './support/pictures';
 import { signIn } from './support/session';
 
 const sealed = (request: { deciphered: Record<string, string> }, member = 's') =>
@@ -49,6 +50,8 @@ test.describe('support desk', () => {
     await expect(details.locator('.subject')).toContainText('two items missing');
     await expect(details.locator('.body b')).toHaveText('88213');
     expect(await details.locator('.body script, .body [onerror]').count()).toBe(0);
+    // The picture that fails to load is drawn as nothing, not as a broken-picture box.
+    expect(await pictureWidths(details.locator('.body'))).toEqual([0]);
     expect(await page.evaluate(() => (window as { __ticketHacked?: boolean }).__ticketHacked)).toBe(
       undefined,
     );

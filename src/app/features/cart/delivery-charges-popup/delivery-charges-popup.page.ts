@@ -24,9 +24,9 @@ import { ModalController } from '../../../ionic/modal-controller';
   imports: [IonContent],
 })
 export class DeliveryChargesPopupPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

@@ -34,6 +34,7 @@ const SLIDE_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './categories.component.html',
   styleUrl: './categories.component.scss',
+  host: { '[class.in-listing]': 'isProductListing() === true' },
 })
 export class CategoriesComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);

@@ -50,6 +50,8 @@ export function pinChart(figures: PinFigures): ChartSpec {
       series: [
         {
           ...series,
+          // Small enough to leave the slice names room beside the pie on a phone.
+          radius: '50%',
           name: 'Percentage',
           radius: '45%',
           selectedMode: 'single',

@@ -30,7 +30,7 @@ export class CreateFolderModalPage implements OnInit {
   private readonly messages = inject(MessageReplies);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly model = { Name: '' };
@@ -76,6 +76,6 @@ export class CreateFolderModalPage implements OnInit {
 
   close(isFolderCreated: boolean): void {
     const result: CreateFolderResult = { isFolderCreated };
-    void this.modal.dismiss(result);
+    void this.modals.dismiss(result);
   }
 }

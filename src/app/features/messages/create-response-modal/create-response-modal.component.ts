@@ -31,7 +31,7 @@ export class CreateResponseModalComponent implements OnInit {
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   /** The ticket the response is for. */
   @Input() responseModel: TicketRecord | undefined;
@@ -66,7 +66,7 @@ export class CreateResponseModalComponent implements OnInit {
     this.isBusy = false;
     if (!settled.ok) return;
     const content = readContentReply(settled.reply);
-    if (content.handled) void this.modal.dismiss();
+    if (content.handled) void this.modals.dismiss();
     else void this.feedback.showErrorToast(content.message ?? SERVER_ERROR);
   }
 }

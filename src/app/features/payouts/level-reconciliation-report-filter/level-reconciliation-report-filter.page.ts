@@ -30,6 +30,19 @@ import { PayoutFieldComponent } from '../shared/payout-field.component';
     PayoutFieldComponent,
   ],
   templateUrl: './level-reconciliation-report-filter.page.html',
+  // The period: start date at the left, end date at the right, in line with the field above.
+  styles: `
+    .period {
+      display: flex;
+      justify-content: space-between;
+      gap: 12px;
+      padding: 12px 16px 0;
+    }
+    .payout-error {
+      display: block;
+      padding: 4px 16px 0;
+    }
+  `,
 })
 export class LevelReconciliationReportFilterPage extends FilterDialogBase<LevelReconciliationModel> {
   @Input() FilterModel?: LevelReconciliationModel;

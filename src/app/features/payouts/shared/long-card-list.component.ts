@@ -54,7 +54,10 @@ const BUFFER_PX = 600;
       height: 100%;
     }
     .cards {
+      box-sizing: border-box;
       height: 100%;
+      /* Room below the last card, so it scrolls clear of the floating record counter. */
+      padding-bottom: 64px;
       overflow-y: auto;
       overscroll-behavior-y: contain;
       contain: strict;

@@ -52,11 +52,15 @@ describe('tree node', () => {
     expect(render({ ...open }, 'Matrix').querySelector('.join-here')).toBeNull();
   });
 
-  it('draws a closed position as "N/A" without icon', () => {
+  it('draws a closed position as "N/A", its icon an empty room rather than a broken picture', () => {
     const element = render({ MemId: 0, MemStatus: null, IsAvailable: false });
     expect(element.querySelector('.not-available')?.textContent).toBe('N/A');
-    expect(element.querySelector('img.status-icon')?.getAttribute('src')).toBe('');
+    expect(element.querySelector('img.status-icon')).toBeNull();
+    expect(element.querySelector('.icon-button .status-icon')).not.toBeNull();
     expect(element.querySelector('.info')).toBeNull();
+    // A code of its own still draws its icon.
+    const coded = render({ MemId: 0, MemStatus: null, IsAvailable: false, MemImgTypeId: 3 });
+    expect(coded.querySelector('img.status-icon')?.getAttribute('src')).toBe(ICONS.redIconUrl);
   });
 
   it.each([

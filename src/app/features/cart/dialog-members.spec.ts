@@ -1,0 +1,22 @@
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { setUpCart } from './cart.testing';
+import { CouponAppliedSuccessPage } from './coupon-applied-success/coupon-applied-success.page';
+import { CouponsListPage } from './coupons-list/coupons-list.page';
+import { DeliveryChargesPopupPage } from './delivery-charges-popup/delivery-charges-popup.page';
+
+// Ionic writes the dialog element into the `modal` member of a component it shows as a dialog,
+// and logs an error when the component already has one.
+describe('cart dialogs', () => {
+  const dialogs: [string, Type<unknown>][] = [
+    ['coupon list', CouponsListPage],
+    ['coupon applied', CouponAppliedSuccessPage],
+    ['delivery charges', DeliveryChargesPopupPage],
+  ];
+  it.each(dialogs)('the %s dialog leaves the member name "modal" to Ionic', (_, component) => {
+    setUpCart();
+    const dialog = TestBed.createComponent(component).componentInstance as Record<string, unknown>;
+    expect(dialog['modal']).toBeUndefined();
+  });
+});
