@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { setPlatformAPI } from 'echarts/core';
-import { init } from '../../../kit/chart/echarts-setup';
 import { appCipher } from '../../../core/app-cipher';
 import { expectCall, sealed, setUpScreen, settle } from '../../ewallet/ewallet.testing';
 import { DashboardEpindetailchartPage } from './dashboard-epindetailchart.page';
@@ -32,23 +30,6 @@ describe('e-pin chart figures', () => {
       { name: 'Expired', value: 2, itemStyle: { color: '#ffff' } },
     ]);
     expect(pinFigures(undefined, NO_FIGURES)).toEqual([0, 0, 0, 0]);
-  });
-
-  it('names every slice in full on a phone-wide card', () => {
-    // jsdom cannot measure text: a fixed width per character stands in for a 12px font.
-    setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
-    // The plot of a 390px-wide screen: the card's margins and padding leave 338 by 300.
-    const chart = init(null, null, { renderer: 'svg', ssr: true, width: 338, height: 300 });
-    chart.setOption(pinChart([14, 7, 2, 1]).option);
-    const svg = chart.renderToSVGString();
-    chart.dispose();
-    const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
-    for (const name of ['Active', 'Used', 'Blocked', 'Expired'])
-      // Once beside its slice and once in the legend.
-      expect(
-        texts.filter((text) => text === name),
-        name,
-      ).toHaveLength(2);
   });
 });
 

@@ -27,10 +27,7 @@ export function pinFigures(graph: unknown, before: PinFigures): PinFigures {
   return figures;
 }
 
-/**
- * The pie of the four statuses, in their colours, each figure shown with "%". The pie is drawn
- * smaller than the kit's default so that the names beside the slices fit on a phone-wide card.
- */
+/** The pie of the four statuses, in their colours, each figure shown with "%". */
 export function pinChart(figures: PinFigures): ChartSpec {
   const spec = pieChart({
     title: 'GraphData',
@@ -53,7 +50,6 @@ export function pinChart(figures: PinFigures): ChartSpec {
           // Small enough to leave the slice names room beside the pie on a phone.
           radius: '50%',
           name: 'Percentage',
-          radius: '45%',
           selectedMode: 'single',
           cursor: 'pointer',
           label: { show: true, formatter: '{b}' },
