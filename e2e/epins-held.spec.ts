@@ -193,6 +193,13 @@ test.describe('e-pins held', () => {
     await givePin(page);
     const rows = page.locator('app-epin-redeem ion-card.redeem');
     await expect(rows).toHaveCount(10);
+    // Long captions wrap: every caption and value stays inside its card.
+    const overflow = await rows.first().evaluate((card) => {
+      const edge = card.getBoundingClientRect().right;
+      const parts = [...card.querySelectorAll('.pair-row > *')];
+      return Math.max(...parts.map((part) => part.getBoundingClientRect().right)) - edge;
+    });
+    expect(overflow).toBeLessThanOrEqual(0);
     await rows.nth(1).locator('ion-checkbox').click();
     await page
       .locator('app-epin-redeem ion-content')
