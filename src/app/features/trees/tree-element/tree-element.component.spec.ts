@@ -55,7 +55,9 @@ describe('tree node', () => {
   it('draws a closed position as "N/A" without icon', () => {
     const element = render({ MemId: 0, MemStatus: null, IsAvailable: false });
     expect(element.querySelector('.not-available')?.textContent).toBe('N/A');
-    expect(element.querySelector('img.status-icon')?.getAttribute('src')).toBe('');
+    // An empty address draws no picture at all (a browser shows a broken one for src="").
+    expect(element.querySelector('img.status-icon')).toBeNull();
+    expect(element.querySelector('.icon-button .status-icon')).not.toBeNull();
     expect(element.querySelector('.info')).toBeNull();
   });
 
