@@ -139,6 +139,25 @@ test.describe('genealogy trees', () => {
     expect(await handOver(page)).toEqual(NO_HAND_OVER);
   });
 
+  test('binary tree: a closed place shows "N/A" under a clear blank, with no broken picture', async ({
+    page,
+  }) => {
+    await page.goto('/#/tree-view');
+    const closed = screen(page).locator('app-tree-element').filter({ hasText: 'N/A' });
+    await expect(closed.first()).toBeVisible();
+    await expect(closed.locator('img.status-icon')).toHaveCount(0);
+    const blank = closed.first().locator('img.blank');
+    await expect(blank).toHaveJSProperty('complete', true);
+    const alpha = await blank.evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 1;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0, 1, 1);
+      return context.getImageData(0, 0, 1, 1).data[3];
+    });
+    expect(alpha).toBe(0);
+  });
+
   test('binary tree: an error text, an empty payload and a lost connection leave the tree', async ({
     page,
     backend,
