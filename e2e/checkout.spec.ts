@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cipher } from '../dev-backend/envelope';
+import { cartLinesAtStart, keptCartOrder } from '../dev-backend/fixtures/cart';
 import {
   checkoutConfirmModel,
   checkoutModel,
@@ -17,6 +18,9 @@ const step = {
   result: (page: Page) => page.locator('app-order-success'),
 };
 const toast = (page: Page) => page.locator('ion-toast');
+/** The demo member's cart, which checkout shows as it stands. */
+const cartTotal = keptCartOrder().OrderTotals.OrderTotal;
+
 const posts = async (backend: Backend, action: string) =>
   (await backend.requests({ controller: 'CheckoutApi', action })).filter(
     (r) => r.method === 'POST',
@@ -27,7 +31,7 @@ async function toReview(page: Page): Promise<void> {
   await page.goto('/#/shipping-address');
   await step.address(page).locator('button.proceed').click();
   await step.payment(page).locator('button.confirm').click();
-  await expect(step.review(page).locator('.summary .order-total')).toContainText('₹2,148.00');
+  await expect(step.review(page).locator('.summary .order-total')).toContainText(cartTotal);
 }
 
 /** Places the order and opens its completion page from the alert. */
@@ -54,7 +58,7 @@ test.describe('checkout of a signed-in member', () => {
       /Ada Obi-Wellington/,
     ]);
     await expect(address.locator('app-checkout-address-card.billing .selected')).toHaveCount(1);
-    await expect(address.locator('.proceed .total')).toContainText('₹2,148.00');
+    await expect(address.locator('.proceed .total')).toContainText(cartTotal);
     // The box is ticked: an address the server cannot deliver to is refused.
     await address.locator('app-checkout-address-card.billing').nth(1).click();
     await expect(toast(page)).toBeVisible();
@@ -73,10 +77,9 @@ test.describe('checkout of a signed-in member', () => {
 
     await expect(step.review(page).locator('.shipping .same')).toBeVisible();
     await step.review(page).locator('.products-header').click();
-    await expect(step.review(page).locator('.line .name')).toHaveText([
-      'Aloe Vera Juice 1L',
-      'Omega-3 Capsules (60 soft gels, family pack)',
-    ]);
+    await expect(step.review(page).locator('.line .name')).toHaveText(
+      cartLinesAtStart.map((line) => line.ProductName),
+    );
     await page.screenshot({ path: 'test-results/checkout-review.png', fullPage: true });
     const [confirm] = await posts(backend, 'Confirm');
     expect(confirm.body).toMatchObject({
