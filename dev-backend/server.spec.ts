@@ -295,6 +295,9 @@ describe('label texts made from keys', () => {
     ['admin.commom.applysim', 'Apply'],
     ['levelreconcilition.title', 'Level Reconciliation Report'],
     ['Admin.PayoutReports.IncomeDetails', 'Income Details'],
+    ['account.register.Button', 'Register'],
+    ['Register.Common.SaveContinue', 'Save and Continue'],
+    ['clicktoreveal', 'Tap to reveal'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
