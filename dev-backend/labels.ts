@@ -173,4 +173,6 @@ const formAndPinKeys: Record<string, string> = {
   'payoutreports.logreports.transactiontype': 'Transaction Type',
   'accountstatement.filter.option': 'credited',
   'accountstatement.filter.dissmiss': 'Dismiss',
+  'common.confirm.title': 'Confirm',
+  'account.epin.encash': 'Do you want to transfer the picked e-pins?',
 };
