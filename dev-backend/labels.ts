@@ -4,7 +4,10 @@
  * "Button" gives way to the one before it.
  */
 export function labelText(key: string): string {
-  const fixed = textsWithPlaceholders[key.toLowerCase()] ?? runTogetherKeys[key.toLowerCase()];
+  const fixed =
+    textsWithPlaceholders[key.toLowerCase()] ??
+    runTogetherKeys[key.toLowerCase()] ??
+    formAndPinKeys[key.toLowerCase()];
   if (fixed) return fixed;
   const segments = key.trim().split('.').filter(Boolean);
   // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
@@ -92,4 +95,88 @@ const runTogetherKeys: Record<string, string> = {
   'admin.memberreport.treeview.noteformobile': 'Swipe sideways to see the whole tree.',
   'member.treeview.teamleft': 'Team Left',
   'member.treeview.teamright': 'Team Right',
+};
+
+/**
+ * Texts for the sign-up, e-pin and e-wallet keys whose last segment is a bare "Button" or runs its
+ * words together ("savecontinue", "clicktoreveal"): the register button read "BUTTON".
+ */
+const formAndPinKeys: Record<string, string> = {
+  'account.register.button': 'Register',
+  'register.common.savecontinue': 'Save and Continue',
+  'account.checkusernameavailability.button': 'Check Availability',
+  'account.checkusernameavailability.available': 'This user name is free',
+  'account.register.sendotpbutton': 'Send OTP',
+  'account.register.verifyotpbutton': 'Verify OTP',
+  'account.checkbox.donthavesponid': "I don't have a sponsor ID",
+  'account.fields.mjd_introducer': 'Sponsor ID',
+  'account.fields.mjd_introducer.required': 'Sponsor ID is required',
+  'account.fields.mjd_adjustedto': 'Adjusted To ID',
+  'account.fields.mjd_adjustedto.required': 'Adjusted To ID is required',
+  'account.fields.lbladjustedtoname': 'Adjusted To Name',
+  'account.fields.mjd_lr': 'Position',
+  'web.customer.positionnotselected': 'Select a position',
+  'account.plandetails': 'Plan Details',
+  'account.fields.ddlproduct': 'Package',
+  'account.fields.ddlmyhours': 'Hours',
+  'admin.configuration.settings.dashboard.tax': 'Tax',
+  'app.register.error.registererror': 'Registration error',
+  'account.register.errors.usernamealreadyexists': 'This user name is already taken',
+  'account.register.errors.phonealreadyexists': 'This phone number is already registered',
+  'admin.setting.isfixedtaxapplied': 'A fixed tax is added to the package price.',
+  'admin.setting.isadvancedtaxapplied': 'The tax follows the address given.',
+  'account.login.button': 'Login',
+  'account.save.button': 'Save',
+  'account.chkpin.button': 'Check E-pin',
+  'account.sendrequest.button': 'Send Request',
+  'tree.addvoucher.button': 'Add Voucher',
+  'tree.redeem.button': 'Redeem',
+  'tree.send.button': 'Send',
+  'app.common.setpassword': 'Set Password',
+  'app.epin.selectepin': 'Select E-pins',
+  'admin.customers.epinreport': 'E-pin Report',
+  'member.epin.epinreport.stockinfo': 'Stock',
+  'member.epin.epinreport.activeepins': 'Active',
+  'member.epin.epinreport.usedepins': 'Used',
+  'member.epin.epinreport.blockedepins': 'Blocked',
+  'member.epin.epinreport.expiredepins': 'Expired',
+  'member.epin.epinreport.transferredepins': 'Transferred',
+  'admin.note.reddemnote': 'Tick the e-pins to redeem, then tap Redeem.',
+  'admin.epin.fields.vouchername': 'Voucher',
+  'admin.customer.fields.requestdetail.vouchername': 'Voucher',
+  epintype: 'E-pin Type',
+  'admin.customer.fields.epinrequest.epintype': 'E-pin Type',
+  'admin.customerreport.amount': 'Amount',
+  serialno: 'Serial No.',
+  'account.login.fields.serialno': 'Serial No.',
+  secretcode: 'Secret Code',
+  clicktoreveal: 'Tap to reveal',
+  epinreceiveddate: 'Received On',
+  epinuseddate: 'Used On',
+  epinexpireddate: 'Expires On',
+  userinfo: 'Used By',
+  'admin.customers.customers.fields.transferdate': 'Transfer Date',
+  'admin.customers.customers.fields.pintype': 'Pin Type',
+  'admin.epinreport.fields.uniquecode': 'Unique Code',
+  'admin.customer.fields.epinrequest.payableamount': 'Payable Amount',
+  'admin.customer.fields.epinrequest.totaldiscount': 'Total Discount',
+  'admin.customer.fields.requestdetail.ordertotaldiscount': 'Order Discount',
+  'admin.customer.fields.requestdetail.voucherwisetotaldiscount': 'Voucher Discount',
+  'admin.customer.fields.requestdetail.requestdatetime': 'Requested On',
+  'admin.customer.fields.requestdetail.requestno': 'Request No.',
+  'dashboard.mynetwork.epinrequest.totalquantity': 'Total Quantity',
+  'account.fields.netamt': 'Net Amount',
+  'admin.promotions.discounts.fields.discountamount': 'Discount',
+  'admin.epin.fields.requestedquantity': 'Requested Quantity',
+  'epin.orderno': 'Order No.',
+  'account.customerorders.ordernumber': 'Order No.',
+  'account.password.strongpassword.title': 'What makes a strong password?',
+  'admin.customers.customers.list.hint.hint': 'Hint',
+  'admin.ewallet.selectwallet': 'Wallet',
+  'account.fields.ddlchoice': 'Dates',
+  'payoutreports.logreports.transactiontype': 'Transaction Type',
+  'accountstatement.filter.option': 'credited',
+  'accountstatement.filter.dissmiss': 'Dismiss',
+  'common.confirm.title': 'Confirm',
+  'account.epin.encash': 'Do you want to transfer the picked e-pins?',
 };

@@ -298,6 +298,9 @@ describe('label texts made from keys', () => {
     ['Account.Login.Button', 'Login'],
     ['account.changepassword.button', 'changepassword'],
     ['Button', 'Button'],
+    ['account.register.Button', 'Register'],
+    ['Register.Common.SaveContinue', 'Save and Continue'],
+    ['clicktoreveal', 'Tap to reveal'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
