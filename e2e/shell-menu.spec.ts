@@ -32,7 +32,10 @@ test.describe('welcome screen', () => {
     page,
     backend,
   }) => {
-    await backend.fixtures({ 'Login/Token': { payload: { ...demoSession, RedirectPage: 3 } } });
+    await backend.fixtures({
+      'Login/Token': { payload: { ...demoSession, RedirectPage: 3 } },
+      'Dashboard/WelcomePage': { payload: { ...demoWelcome, IsTicketShow: false } },
+    });
     await signInForm(page);
     await expect(page).toHaveURL(/#\/wel-come-page$/);
     await expect(page.locator('.member-number')).toHaveText(demoWelcome.MemberNumber);

@@ -31,6 +31,14 @@ async function fillTicket(page: Page) {
 }
 
 test.describe('support desk', () => {
+  test("the welcome screen's tickets tile opens the ticket list", async ({ page }) => {
+    await signIn(page);
+    await page.goto('/#/wel-come-page');
+    await page.locator('.tile', { hasText: /tickets/i }).click();
+    await expect(page).toHaveURL(/#\/my-tickets$/);
+    await expect(ticketCards(page)).toHaveCount(3);
+  });
+
   test('list → details (hostile body inert) → save attachment → respond with a document', async ({
     page,
     backend,
