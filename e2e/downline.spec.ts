@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { idWiseRows } from '../dev-backend/fixtures/downline';
 import { expect, test } from './fixtures';
 import { pickDay } from './support/calendar';
+import { expectLastCardClearOfCounter } from './support/record-count';
 import { signIn } from './support/session';
 
 /** Scrolls a report to its end, where the infinite scroll asks for the next page. */
@@ -140,6 +141,19 @@ test('generation downline: 25 rows in 3 pages', async ({ page, backend }) => {
   const pages = await backend.requests({ controller: 'MyNetwork', action: 'GenerationDownline' });
   expect(pages.map((r) => (r.body as { StartIndex: number }).StartIndex)).toEqual([0, 10, 20]);
 });
+
+for (const [route, screen] of [
+  ['/mydownline-report', 'app-mydownline-report'],
+  ['/idwise-downline-report', 'app-idwise-downline-report'],
+  ['/my-direct', 'app-my-direct'],
+  ['/generation-downline', 'app-generation-downline'],
+  ['/generation-level-wise-count', 'app-generation-level-wise-count'],
+]) {
+  test(`${route}: the last card scrolls clear of the record counter`, async ({ page }) => {
+    await page.goto(`/#${route}`);
+    await expectLastCardClearOfCounter(page, screen, 'app-report-card');
+  });
+}
 
 test.describe('a report that cannot load', () => {
   for (const [name, reply, toast] of [

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ledgerRows } from '../dev-backend/fixtures/payouts';
 import { expect, test } from './fixtures';
+import { expectLastCardClearOfCounter } from './support/record-count';
 import { signIn } from './support/session';
 
 /** Chooses an entry of an action-sheet or popover select. */
@@ -180,6 +181,17 @@ test('binary carry-forward: page 2 is asked for with the page counter one up and
   const sent = JSON.parse(next.deciphered['s']);
   expect(sent.StartRowIndex).toBe(1);
   expect(sent.BinaryCarryForwardReportDetails).toHaveLength(10);
+});
+
+test('binary carry-forward: the last card scrolls clear of the record counter', async ({
+  page,
+}) => {
+  await page.goto('/#/binary-carry-forward-report');
+  await expectLastCardClearOfCounter(
+    page,
+    'app-binary-carry-forward-report',
+    '.carry-forward-card',
+  );
 });
 
 test('server-defined report: the hint, then a plan type and payout chosen give its rows', async ({

@@ -56,6 +56,7 @@ const NO_OPTIONS: MyDirectFilterOptions = {
     ReportCardComponent,
   ],
   templateUrl: './my-direct.page.html',
+  styleUrl: '../../../kit/widgets/record-count-room.scss',
 })
 export class MyDirectPage implements OnInit, ViewWillEnter {
   private readonly network = inject(MyNetworkService);

@@ -54,6 +54,7 @@ import { myDownlineCard } from './mydownline-report.card';
     SummarySlidesComponent,
   ],
   templateUrl: './mydownline-report.page.html',
+  styleUrl: '../../../kit/widgets/record-count-room.scss',
 })
 export class MydownlineReportPage implements OnInit, ViewWillEnter {
   private readonly network = inject(MyNetworkService);

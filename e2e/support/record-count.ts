@@ -1,0 +1,28 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+/**
+ * Scrolls a paged report until its infinite scroll is gone (the last page is in), then to its end,
+ * and checks that the last card ends above the floating record counter.
+ */
+export async function expectLastCardClearOfCounter(
+  page: Page,
+  screen: string,
+  card: string,
+): Promise<void> {
+  const content = page.locator(`${screen} ion-content`);
+  const toEnd = () =>
+    content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0).then(() => undefined));
+  await expect(page.locator(`${screen} ${card}`).first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await toEnd();
+      return page.locator(`${screen} ion-infinite-scroll`).count();
+    })
+    .toBe(0);
+  await toEnd();
+  const last: Locator = page.locator(`${screen} ${card}`).last();
+  const cardBox = (await last.boundingBox())!;
+  const counterBox = (await page.locator(`${screen} app-record-count button`).boundingBox())!;
+  expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(counterBox.y);
+}
