@@ -15,7 +15,8 @@ import { ModalController } from '../../../ionic/modal-controller';
   imports: [IonContent, IonIcon],
 })
 export class CouponAppliedSuccessPage {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a dialog component to its overlay element.
+  private readonly modals = inject(ModalController);
   readonly values = inject(Values);
 
   ModalPopupType: ModalPopupType = ModalPopupType.Success;
@@ -30,6 +31,6 @@ export class CouponAppliedSuccessPage {
   }
 
   close(): void {
-    void this.modal.dismiss({ dismissed: true });
+    void this.modals.dismiss({ dismissed: true });
   }
 }

@@ -32,7 +32,8 @@ export class CouponsListPage implements OnInit {
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
   private readonly labels = inject(LabelsService);
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a dialog component to its overlay element.
+  private readonly modals = inject(ModalController);
   private readonly values = inject(Values);
 
   // Set by the cart; nothing here depends on them.
@@ -78,6 +79,6 @@ export class CouponsListPage implements OnInit {
 
   choose(coupon: CouponRecord | null): void {
     const choice: CouponChoice = { selectedCoupon: coupon };
-    void this.modal.dismiss(choice);
+    void this.modals.dismiss(choice);
   }
 }

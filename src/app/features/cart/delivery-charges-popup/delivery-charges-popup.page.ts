@@ -24,9 +24,10 @@ import { ModalController } from '../../../ionic/modal-controller';
   imports: [IonContent],
 })
 export class DeliveryChargesPopupPage {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a dialog component to its overlay element.
+  private readonly modals = inject(ModalController);
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }
