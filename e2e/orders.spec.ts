@@ -11,6 +11,7 @@ import { expect, test } from './fixtures';
 import { deviceCalls } from './support/device';
 import { signIn } from './support/session';
 import type { Page } from '@playwright/test';
+import { expectLastCardClearOfCounter } from './support/record-count';
 
 const S = 'dashboardsettings.';
 const orderSection = demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList[1];
@@ -151,6 +152,7 @@ test.describe('order list', () => {
     }
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(list.locator('app-record-count')).toContainText('25 / 25');
+    await expectLastCardClearOfCounter(page, 'app-order-list', '.order-card');
     const sent = await backend.requests({ action: 'orders' });
     expect(sent.map((request) => request.query)).toEqual(
       [0, 1, 2].map((index) => [

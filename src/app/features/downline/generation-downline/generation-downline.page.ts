@@ -49,7 +49,6 @@ const ECHOED_LISTS = [
     SummarySlidesComponent,
   ],
   templateUrl: './generation-downline.page.html',
-  styleUrl: '../../../kit/widgets/record-count-room.scss',
 })
 export class GenerationDownlinePage extends GenerationReportBase<
   GenerationDownlineModel,

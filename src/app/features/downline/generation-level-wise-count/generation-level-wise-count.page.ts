@@ -34,7 +34,6 @@ import { levelWiseCard } from './generation-level-wise-count.card';
     ReportCardComponent,
   ],
   templateUrl: './generation-level-wise-count.page.html',
-  styleUrl: '../../../kit/widgets/record-count-room.scss',
 })
 export class GenerationLevelWiseCountPage extends GenerationReportBase<
   LevelWiseCountModel,

@@ -50,7 +50,7 @@ const NO_MEMBER: MemberFilter = { memId: '', memNo: '', searchText: '', dateFrom
     ReportCardComponent,
   ],
   templateUrl: './idwise-downline-report.page.html',
-  styleUrls: ['./idwise-downline-report.page.scss', '../../../kit/widgets/record-count-room.scss'],
+  styleUrl: './idwise-downline-report.page.scss',
 })
 export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
   private readonly network = inject(MyNetworkService);

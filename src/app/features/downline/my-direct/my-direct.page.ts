@@ -56,7 +56,6 @@ const NO_OPTIONS: MyDirectFilterOptions = {
     ReportCardComponent,
   ],
   templateUrl: './my-direct.page.html',
-  styleUrl: '../../../kit/widgets/record-count-room.scss',
 })
 export class MyDirectPage implements OnInit, ViewWillEnter {
   private readonly network = inject(MyNetworkService);

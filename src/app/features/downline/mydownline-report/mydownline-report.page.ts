@@ -54,7 +54,6 @@ import { myDownlineCard } from './mydownline-report.card';
     SummarySlidesComponent,
   ],
   templateUrl: './mydownline-report.page.html',
-  styleUrl: '../../../kit/widgets/record-count-room.scss',
 })
 export class MydownlineReportPage implements OnInit, ViewWillEnter {
   private readonly network = inject(MyNetworkService);

@@ -58,7 +58,7 @@ export const CARRY_FORWARD_FIELDS: readonly (keyof CarryForwardRow)[] = [
     PayoutFieldComponent,
   ],
   templateUrl: './binary-carry-forward-report.page.html',
-  styleUrls: ['../shared/payout-cards.scss', '../../../kit/widgets/record-count-room.scss'],
+  styleUrl: '../shared/payout-cards.scss',
 })
 export class BinaryCarryForwardReportPage implements ViewWillEnter {
   private readonly commission = inject(MyCommissionService);
