@@ -6,9 +6,10 @@
 import { MONTHS, PICKER_MONTH_NAMES } from '../../core/dates';
 import { Subscription } from '../../core/enums';
 import type { HistoryRow, SubscriptionRecord, WeekDay } from './subscriptions.models';
+import { Configuration } from '../../core/configuration';
 
-export const EWALLET = 'Payments.EWallet';
-export const PAYTM = 'Payments.Paytm';
+export const EWALLET = Configuration.PaymentMethods.EWallet;
+export const PAYTM = Configuration.PaymentMethods.Paytm;
 
 /** Monday first, Sunday last; all selected, as a new subscription starts. */
 export function weekDaysList(): WeekDay[] {

@@ -10,17 +10,19 @@ import {
   validateIsNumeric,
 } from '../../../core/form-helpers';
 import type { OrderRecord, OrderTotals } from '../epins.models';
+import { Configuration } from '../../../core/configuration';
 
 /** The company as the order's recipient. */
 export const COMPANY = '1';
 
 /** The pay modes the screen offers, by the names the server knows them. */
+const PM = Configuration.PaymentMethods;
 export const PAY_MODES = {
-  PayStack: 'Payments.PayStack',
-  BankTransfer: 'Payments.BankTransfer',
-  CashDeposit: 'Payments.CashDeposit',
-  ChequeOrder: 'Payments.CheckMoneyOrder',
-  EWallet: 'Payments.EWallet',
+  PayStack: PM.PayStack,
+  BankTransfer: PM.BankTransfer,
+  CashDeposit: PM.CashDeposit,
+  ChequeOrder: PM.ChequeOrder,
+  EWallet: PM.EWallet,
 } as const;
 const OFFERED: readonly string[] = Object.values(PAY_MODES);
 

@@ -6,6 +6,7 @@ import { IonIcon } from '../../../ionic/icon';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { ComponentModule } from '../../../kit/component.module';
+import { Configuration } from '../../../core/configuration';
 import type { AddMoneyRequestRow } from '../ewallet.models';
 import { CancelButtonComponent } from '../shared/cancel-button.component';
 
@@ -66,7 +67,7 @@ export function statusColour(status: unknown): string {
             @if (r.ChequeDDNo) {
               <div class="line cheque">
                 <span>{{
-                  (r.SystemName === 'Payments.CheckMoneyOrder'
+                  (r.SystemName === cheque
                     ? 'admin.customers.customers.fields.chqno'
                     : 'admin.customers.customers.fields.transactionid'
                   ) | labelname
@@ -101,6 +102,8 @@ export function statusColour(status: unknown): string {
   styleUrl: '../shared/request-row.scss',
 })
 export class AddMoneyRowComponent {
+  /** A cheque payment shows its number as the cheque number, any other as the transaction id. */
+  readonly cheque = Configuration.PaymentMethods.ChequeOrder;
   readonly row = input.required<AddMoneyRequestRow>();
   readonly expanded = input(false);
   readonly cancelling = input(false);

@@ -1,11 +1,13 @@
 import { isNumeric } from '../../../core/form-helpers';
+import { Configuration } from '../../../core/configuration';
 import type { AddMoneyModel, PaymentMethod } from '../ewallet.models';
 
-export const UPI = 'Payments.UPI';
-const CASH_DEPOSIT = 'Payments.CashDeposit';
-const CHEQUE = 'Payments.CheckMoneyOrder';
+const PM = Configuration.PaymentMethods;
+export const UPI = PM.UPI;
+const CASH_DEPOSIT = PM.CashDeposit;
+const CHEQUE = PM.ChequeOrder;
 /** The pay modes the load never preselects. */
-const NOT_PRESELECTED = [CASH_DEPOSIT, CHEQUE, 'Payments.CashOnDelivery', UPI];
+const NOT_PRESELECTED: readonly string[] = [CASH_DEPOSIT, CHEQUE, PM.COD, UPI];
 
 /** The largest amount a request may ask for. */
 export const MAX_AMOUNT = 1000000000;

@@ -5,6 +5,7 @@
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import type { ChoiceItem, RegistrationData, RegistrationEnvelope } from '../registration.models';
 import { DYNAMIC_LISTS, dynamicList, prepareDynamicField } from './dynamic-fields';
+import { Configuration } from '../../../core/configuration';
 
 /** Puts the envelope's first record in place of its list and gives it back (an empty one when none). */
 export function takeFirstRecord(envelope: RegistrationEnvelope): RegistrationData {
@@ -65,7 +66,8 @@ export function prepareFullRecord(
     }
   }
   record['WalletBalance'] = `${currencySymbol} ${record['WalletBalance']}`;
-  if (firstValue(record['PaymodeList']) !== 'Payments.EPin') record['txtUniqueCode'] = '';
+  if (firstValue(record['PaymodeList']) !== Configuration.PaymentMethods.EPin)
+    record['txtUniqueCode'] = '';
 }
 
 /** The second step's failure text: each text under the empty key after a blank, else the first server error. */

@@ -38,6 +38,7 @@ import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelo
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
+import { Configuration } from '../../../core/configuration';
 import { latestRequest } from '../../../core/latest-request';
 import { PAYMENT_POLLS, PaymentPagePoll } from '../../../core/payment-page-poll';
 import { ReplyService } from '../../../core/reply.service';
@@ -679,7 +680,7 @@ export class SignUpPage {
     );
     this.registrationCustomerSetting = record['customerSettings'] ?? {};
     this.setSelectedPaymode();
-    this.isBankTransfer = record['ddlPaymode'] === 'Payments.BankTransfer';
+    this.isBankTransfer = record['ddlPaymode'] === Configuration.PaymentMethods.BankTransfer;
     this.expandContentIndex = 4;
   }
 
@@ -692,7 +693,8 @@ export class SignUpPage {
   /** A new pay mode goes back to the first step; a bank transfer wants its proof. */
   paymodeChange(): void {
     this.showPaymentInfoCard = false;
-    this.isBankTransfer = this.registrationData['ddlPaymode'] === 'Payments.BankTransfer';
+    this.isBankTransfer =
+      this.registrationData['ddlPaymode'] === Configuration.PaymentMethods.BankTransfer;
   }
 
   private getCountryCodes(): void {
