@@ -1,5 +1,9 @@
 import type { FixtureReply, PagedList, RecordedRequest } from './types.ts';
 
+/** The address the app reached dev-backend by, for the addresses of pages that it serves. */
+export const originOf = (request: RecordedRequest): string =>
+  `http://${request.headers['host'] ?? '127.0.0.1'}`;
+
 /**
  * The members a request carries, by name: its query pairs, the members of a plain JSON body, and
  * each deciphered member (the members of its JSON when that is a record, else its text). A name
