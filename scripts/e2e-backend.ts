@@ -65,12 +65,16 @@ export function median(times: number[]): number {
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
 
-/** One line of a speed report: median and worst beside the target, marked when over it. */
-export function reportLine(name: string, times: number[], target: number, digits = 0): void {
+/**
+ * One line of a speed report: median and worst beside the target, marked when over it; a figure
+ * printed for what it shows (`target` null) has none.
+ */
+export function reportLine(name: string, times: number[], target: number | null, digits = 0): void {
   const worst = Math.max(...times);
+  const verdict =
+    target === null ? '' : ` (target ≤ ${target} ms${worst > target ? ': OVER' : ''})`;
   console.log(
-    `  ${name}: median ${median(times).toFixed(digits)} ms, worst ${worst.toFixed(digits)} ms ` +
-      `(target ≤ ${target} ms${worst > target ? ': OVER' : ''})`,
+    `  ${name}: median ${median(times).toFixed(digits)} ms, worst ${worst.toFixed(digits)} ms${verdict}`,
   );
 }
 

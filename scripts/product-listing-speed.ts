@@ -1,10 +1,12 @@
 // `npx tsx scripts/product-listing-speed.ts` (run it under `flock /tmp/e2e.lock`), or
 // `npm run speed:listing`: a category listing with 500 product cards on screen and a wishlist
-// copy of 1,000 entries, in headless Chromium with the CPU slowed down 4 times: the time from a
-// scroll to the end to the next page's cards drawn (and the script time in it), the part of it
-// from the page's reply to its cards drawn (the stand-in back end's answer left out), and the
-// time of one change-detection pass over the 510 cards. It prints the times beside the targets;
-// it does not fail.
+// copy of 1,000 entries, in headless Chromium with the CPU slowed down 4 times: the script time of
+// appending the next page (from a scroll to the end until its cards are drawn), the target held
+// to it as to the other paged lists' appends in `npm run bench` and `npm run speed`; the time of
+// one change-detection pass over the 510 cards; and, for what they show, the times from the
+// scroll and from the page's reply (the stand-in back end's answer left out) to the cards on
+// screen, the browser's style, layout and paint included. It prints the times beside the
+// targets; it does not fail.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
 import { signIn } from '../e2e/support/session';
@@ -142,10 +144,10 @@ async function main(): Promise<void> {
     console.log(
       `product listing, ${SHOWN} cards, a 1,000-entry wishlist copy, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs:`,
     );
-    reportLine('scroll to the end to the next page drawn', append, APPEND_TARGET_MS, 1);
-    reportLine("of it, the page's reply to its cards drawn", reply, APPEND_TARGET_MS, 1);
-    reportLine('script time of that append', script, APPEND_TARGET_MS, 1);
+    reportLine('script time of appending the next page', script, APPEND_TARGET_MS, 1);
     reportLine('one change-detection pass over the cards', pass, PASS_TARGET_MS, 1);
+    reportLine('scroll to the end to the next page on screen', append, null, 1);
+    reportLine("of it, the page's reply to its cards on screen", reply, null, 1);
   });
 }
 

@@ -1,9 +1,10 @@
 // `npx tsx scripts/product-page-speed.ts` (run it under `flock /tmp/e2e.lock`), or
 // `npm run speed:product`: times the product page with 20 attributes and 500 reviews in headless
 // Chromium with the CPU slowed down 4 times: from the product reply to its 20 attribute cards
-// drawn, from the tap on the reviews tab to its first screenful of reviews (20) drawn, and from a
-// scroll to the list's end to the next 20 drawn. It prints the times beside the target; it does
-// not fail.
+// drawn (and the script time of that render, the measure the other list targets are held to),
+// from the tap on the reviews tab to its first screenful of reviews (20) drawn, and from a scroll
+// to the list's end to the next 20 drawn. It prints the times beside the target; it does not
+// fail.
 import { chromium } from '@playwright/test';
 import { productRecords } from '../dev-backend/fixtures/catalogue';
 import { findChromium } from '../e2e/support/find-chromium';
@@ -90,16 +91,11 @@ async function drawnAfterTap(
   tap: string,
   selector: string,
   count: number,
-  reply = '',
 ): Promise<number> {
   await page.evaluate(
-    ([s, n, r]) =>
-      (window as unknown as { __waitFor: (s: string, n: number, r: string) => void }).__waitFor(
-        s,
-        n,
-        r,
-      ),
-    [selector, count, reply] as [string, number, string],
+    ([s, n]) =>
+      (window as unknown as { __waitFor: (s: string, n: number) => void }).__waitFor(s, n),
+    [selector, count] as [string, number],
   );
   await page.locator(tap).click();
   await page.waitForFunction(
@@ -109,12 +105,67 @@ async function drawnAfterTap(
   return page.evaluate((s) => (window as unknown as { __probe: Probe }).__probe.drawn[s], selector);
 }
 
-async function measure(): Promise<{ attributes: number[]; reviews: number[]; more: number[] }> {
+/** The page's script time so far, in milliseconds, as the browser counts it. */
+async function scriptMs(cdp: import('@playwright/test').CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * Opens the product and returns the times from its reply to the attribute cards drawn, in all and
+ * in script. The script count starts once the page is up and before the (late) reply is in, so it
+ * holds the reply's handling and the render, not the page's opening.
+ */
+async function productDrawn(
+  page: import('@playwright/test').Page,
+  cdp: import('@playwright/test').CDPSession,
+): Promise<{ drawn: number; script: number }> {
+  const selector = 'app-product-details .attribute';
+  await page.evaluate(
+    ([s, n]) =>
+      (window as unknown as { __waitFor: (s: string, n: number, r: string) => void }).__waitFor(
+        s,
+        n,
+        'GetProductById',
+      ),
+    [selector, ATTRIBUTES] as [string, number],
+  );
+  await page.locator('[data-product="57"]').click();
+  await page.locator('app-product-details ion-content').waitFor({ state: 'attached' });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))),
+  );
+  const early = await page.evaluate(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('GetProductById')),
+  );
+  if (early) throw new Error('the product reply came before the script count started');
+  const before = await scriptMs(cdp);
+  await page.waitForFunction(
+    (s) => (window as unknown as { __probe: Probe }).__probe.drawn[s] !== undefined,
+    selector,
+  );
+  const script = (await scriptMs(cdp)) - before;
+  const drawn = await page.evaluate(
+    (s) => (window as unknown as { __probe: Probe }).__probe.drawn[s],
+    selector,
+  );
+  return { drawn, script };
+}
+
+async function measure(): Promise<{
+  attributes: number[];
+  attributeScript: number[];
+  reviews: number[];
+  more: number[];
+}> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const attributes: number[] = [];
+  const attributeScript: number[] = [];
   const reviewTimes: number[] = [];
   const more: number[] = [];
   try {
@@ -125,16 +176,11 @@ async function measure(): Promise<{ attributes: number[]; reviews: number[]; mor
       await page.goto(`http://localhost:${E2E_APP_PORT}/#/e2e/catalogue`);
       await page.locator('[data-product="57"]').waitFor();
       const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      attributes.push(
-        await drawnAfterTap(
-          page,
-          '[data-product="57"]',
-          'app-product-details .attribute',
-          ATTRIBUTES,
-          'GetProductById',
-        ),
-      );
+      const product = await productDrawn(page, cdp);
+      attributes.push(product.drawn);
+      attributeScript.push(product.script);
       reviewTimes.push(
         await drawnAfterTap(
           page,
@@ -174,7 +220,7 @@ async function measure(): Promise<{ attributes: number[]; reviews: number[]; mor
   } finally {
     await browser.close();
   }
-  return { attributes, reviews: reviewTimes, more };
+  return { attributes, attributeScript, reviews: reviewTimes, more };
 }
 
 async function main(): Promise<void> {
@@ -192,11 +238,12 @@ async function main(): Promise<void> {
       }),
     });
     if (!sent.ok) throw new Error('dev-backend refused the product fixtures');
-    const { attributes, reviews: reviewTimes, more } = await measure();
+    const { attributes, attributeScript, reviews: reviewTimes, more } = await measure();
     console.log(
       `product page, ${ATTRIBUTES} attributes and ${REVIEWS} reviews, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs:`,
     );
     reportLine(`product reply to ${ATTRIBUTES} attribute cards drawn`, attributes, TARGET_MS);
+    reportLine('script time of that render', attributeScript, TARGET_MS);
     reportLine(
       `tap on the reviews tab to the first ${REVIEWS_AT_ONCE} reviews drawn`,
       reviewTimes,
