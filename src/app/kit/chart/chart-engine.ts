@@ -5,6 +5,8 @@ import type { ChartOption } from './chart-options';
 export interface ChartInstance {
   setOption(option: ChartOption, opts: { notMerge: boolean }): void;
   resize(size?: { width?: number | 'auto'; height?: number | 'auto' }): void;
+  /** The width the chart is drawn at, in pixels. */
+  getWidth(): number;
   dispose(): void;
 }
 
@@ -21,9 +23,18 @@ export type ChartInit = (
   opts: ChartInitOptions,
 ) => ChartInstance;
 
+/** The library's chart maker, and how wide it draws a legend's text. */
+export interface ChartEngine {
+  init: ChartInit;
+  textWidth(text: string): number;
+}
+
 /** Loads the chart library on first use; tests put a fake in its place. */
-export const CHART_ENGINE = new InjectionToken<() => Promise<ChartInit>>('chart engine', {
+export const CHART_ENGINE = new InjectionToken<() => Promise<ChartEngine>>('chart engine', {
   providedIn: 'root',
   factory: () => () =>
-    import('./echarts-setup').then((module) => module.init as unknown as ChartInit),
+    import('./echarts-setup').then((module) => ({
+      init: module.init as unknown as ChartInit,
+      textWidth: module.legendTextWidth,
+    })),
 });

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { setPlatformAPI } from 'echarts/core';
-import { init } from './echarts-setup';
+import { init, legendTextWidth } from './echarts-setup';
 import {
   columnChart,
   columnMinWidth,
   engineOption,
   gaugeChart,
   largestFigure,
+  legendRows,
   pieChart,
   toChartNumber,
+  withLegendRoom,
 } from './chart-options';
 
 type Rec = Record<string, unknown>;
@@ -193,5 +195,69 @@ describe('the option handed to the chart library', () => {
     const plain = draw(option);
     expect(plain.match(/<path /g)?.length).toBeGreaterThan(2);
     expect(draw(engineOption(option))).toBe(plain);
+  });
+});
+
+describe('a legend at the foot of a column chart', () => {
+  // jsdom has no canvas to measure texts with: a fixed width per character does.
+  const sixPerCharacter = (text: string) => text.length * 6;
+  const statuses = [
+    'Pending Confirmation',
+    'Approved Orders',
+    'Shipped Orders',
+    'Delivered',
+    'Cancelled',
+  ];
+  const chart = columnChart({
+    title: 'Graph Data',
+    categories: ['Jan', 'Feb', 'Mar'],
+    series: statuses.map((name) => ({ name, data: [1, 2, 3] })),
+  }).option;
+
+  it.each([
+    // Each entry takes its 30-pixel mark and its name, 10 pixels apart, in the width less 10.
+    [['abc', 'defg'], 360, 1],
+    [statuses, 360, 2],
+    [statuses, 800, 1],
+    [['x'.repeat(30), 'y'.repeat(30), 'z'.repeat(30)], 360, 3],
+    // A name wider than the chart keeps to one row of its own.
+    [['x'.repeat(80)], 360, 1],
+    [[], 360, 0],
+  ])('%j at %d pixels wide takes %d rows', (names, width, rows) => {
+    expect(legendRows(names, width, sixPerCharacter)).toBe(rows);
+  });
+
+  it('raises the plot a row for each further row, and leaves a one-row legend as it was', () => {
+    expect((withLegendRoom(chart, 360, sixPerCharacter)['grid'] as Rec)['bottom']).toBe(64);
+    expect(withLegendRoom(chart, 800, sixPerCharacter)).toBe(chart);
+    const pie = pieChart({ slices: statuses.map((name) => ({ name, value: 1 })) }).option;
+    expect(withLegendRoom(pie, 200, sixPerCharacter)).toBe(pie);
+  });
+
+  it('keeps a wrapped legend clear of the x-axis captions on a phone-wide chart, every name whole', () => {
+    setPlatformAPI({ measureText: (text = '') => ({ width: sixPerCharacter(text) }) });
+    const width = 360;
+    const drawn = init(null, null, { renderer: 'svg', ssr: true, width, height: 300 });
+    drawn.setOption(withLegendRoom(chart, width, legendTextWidth));
+    const svg = drawn.renderToSVGString();
+    drawn.dispose();
+    // Each text's place: its translate and its own offset, which the library writes as x and y.
+    const texts = [...svg.matchAll(/<text([^>]*)>([^<]*)<\/text>/g)].map(([, attributes, text]) => {
+      const [, tx, ty] = /translate\(([\d.]+) ([\d.]+)\)/.exec(attributes)!;
+      const offset = (name: string) =>
+        Number(new RegExp(` ${name}="([\\d.-]+)"`).exec(attributes)?.[1] ?? 0);
+      return { text, x: Number(tx) + offset('x'), middle: Number(ty) + offset('y') };
+    });
+    const captions = texts.filter((text) => ['Jan', 'Feb', 'Mar'].includes(text.text));
+    const legend = texts.filter((text) => statuses.includes(text.text));
+    expect(captions).toHaveLength(3);
+    expect(legend.map((text) => text.text).sort()).toEqual([...statuses].sort());
+    // 12-pixel type reaches 6 pixels either side of its middle line.
+    const captionFoot = Math.max(...captions.map((text) => text.middle + 6));
+    const legendTop = Math.min(...legend.map((text) => text.middle - 6));
+    expect(legendTop).toBeGreaterThanOrEqual(captionFoot);
+    for (const entry of legend) {
+      expect(entry.x + sixPerCharacter(entry.text)).toBeLessThanOrEqual(width);
+    }
   });
 });

@@ -110,6 +110,56 @@ export function columnChart(input: ColumnChartInput): ChartSpec {
   };
 }
 
+/**
+ * How the library lays out a legend along the chart's foot: each entry is its 25-pixel mark, 5
+ * pixels, then its name (12-pixel type); entries stand 10 pixels apart and wrap to a new row 24
+ * pixels lower once a row would pass the chart's width less the legend's 5-pixel padding.
+ */
+const LEGEND_MARK = 25 + 5;
+const LEGEND_GAP = 10;
+const LEGEND_PADDING = 5;
+const LEGEND_ROW = 24;
+
+/** The rows a legend of these names takes on a chart of this width. */
+export function legendRows(
+  names: readonly string[],
+  width: number,
+  textWidth: (text: string) => number,
+): number {
+  const room = width - 2 * LEGEND_PADDING;
+  let rows = names.length > 0 ? 1 : 0;
+  let x = 0;
+  for (const name of names) {
+    const entry = LEGEND_MARK + textWidth(name);
+    if (x > 0 && x + entry > room) {
+      rows++;
+      x = 0;
+    }
+    x += entry + LEGEND_GAP;
+  }
+  return rows;
+}
+
+/**
+ * The option with its plot raised above its legend: a legend at the chart's foot that wraps to
+ * more rows on a chart of this width would otherwise run over the x-axis captions, so the plot's
+ * bottom margin grows by a row for each further row. Options whose legend takes one row, or that
+ * have no plot grid, come back as they are.
+ */
+export function withLegendRoom(
+  option: ChartOption,
+  width: number,
+  textWidth: (text: string) => number,
+): ChartOption {
+  const legend = option['legend'] as ChartOption | undefined;
+  const grid = option['grid'] as ChartOption | undefined;
+  const names = legend?.['data'];
+  if (!grid || typeof grid['bottom'] !== 'number' || !Array.isArray(names)) return option;
+  const rows = legendRows(names.map(String), width, textWidth);
+  if (rows <= 1) return option;
+  return { ...option, grid: { ...grid, bottom: grid['bottom'] + (rows - 1) * LEGEND_ROW } };
+}
+
 /** ECharts' own count from which a `large` bar series is drawn as one shape. */
 const DEFAULT_LARGE_THRESHOLD = 400;
 

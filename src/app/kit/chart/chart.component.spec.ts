@@ -5,6 +5,8 @@ import { CHART_ENGINE, ChartInitOptions } from './chart-engine';
 import { ChartComponent } from './chart.component';
 import { columnChart, type ChartSpec } from './chart-options';
 
+type Rec = Record<string, unknown>;
+
 /** Each call into the library, and whether it came inside Angular's zone. */
 const inZone: string[] = [];
 const record = (call: string) => NgZone.isInAngularZone() && inZone.push(call);
@@ -13,6 +15,10 @@ class FakeChart {
   options: unknown[] = [];
   resizes: unknown[] = [];
   disposed = false;
+  width = 320;
+  getWidth() {
+    return this.width;
+  }
   setOption(option: unknown, opts: { notMerge: boolean }) {
     record('setOption');
     expect(opts.notMerge).toBe(true);
@@ -70,8 +76,10 @@ describe('ChartComponent', () => {
       charts.push({ element, opts, chart });
       return chart;
     };
+    // Six pixels a character stand in for the library's text measure.
+    const engine = { init, textWidth: (text: string) => text.length * 6 };
     TestBed.configureTestingModule({
-      providers: [{ provide: CHART_ENGINE, useValue: loader ?? (() => Promise.resolve(init)) }],
+      providers: [{ provide: CHART_ENGINE, useValue: loader ?? (() => Promise.resolve(engine)) }],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.spec.set(specOf('first'));
@@ -117,6 +125,32 @@ describe('ChartComponent', () => {
     expect(charts[0].element.style.minWidth).toBe(`${wide.minWidth}px`);
   });
 
+  it('lifts the plot above a legend that wraps at its width, and again when the width changes the rows', async () => {
+    const { fixture, charts } = await render();
+    const [{ chart, element }] = charts;
+    const names = ['Pending Confirmation', 'Approved Orders', 'Shipped Orders', 'Delivered'];
+    fixture.componentInstance.spec.set(
+      columnChart({ categories: ['x'], series: names.map((name) => ({ name, data: [1] })) }),
+    );
+    fixture.detectChanges();
+    const bottoms = () => chart.options.map((option) => ((option as Rec)['grid'] as Rec)['bottom']);
+    // At 320 pixels the four names take two rows.
+    expect(bottoms().at(-1)).toBe(64);
+    const size = (width: number) => {
+      chart.width = width;
+      Object.defineProperty(element, 'clientWidth', { value: width, configurable: true });
+      Object.defineProperty(element, 'clientHeight', { value: 240, configurable: true });
+      resizeCallbacks.forEach((callback) => callback());
+    };
+    size(900);
+    expect(bottoms().at(-1)).toBe(40);
+    const draws = chart.options.length;
+    // A width with the same rows resizes the chart without drawing it again.
+    size(1000);
+    expect(chart.options).toHaveLength(draws);
+    expect(chart.resizes).toHaveLength(2);
+  });
+
   it('disposes its chart with the component', async () => {
     const { fixture, charts } = await render();
     fixture.componentInstance.shown.set(false);
@@ -131,7 +165,7 @@ describe('ChartComponent', () => {
     const { fixture } = await render(() => pending);
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
-    release(() => charts.push(new FakeChart()));
+    release({ init: () => charts.push(new FakeChart()), textWidth: () => 0 });
     await pending;
     await fixture.whenStable();
     expect(charts).toEqual([]);

@@ -11,7 +11,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { CHART_ENGINE, ChartInstance } from './chart-engine';
-import { type ChartSpec, engineOption } from './chart-options';
+import { type ChartOption, type ChartSpec, engineOption, withLegendRoom } from './chart-options';
+
+/** The plot's bottom margin an option asks for. */
+const plotBottom = (option: ChartOption | undefined) =>
+  (option?.['grid'] as ChartOption | undefined)?.['bottom'];
 
 /** The width a chart is drawn at while its area is hidden and has none of its own. */
 const HIDDEN_WIDTH = 320;
@@ -20,7 +24,8 @@ const HIDDEN_WIDTH = 320;
  * One ECharts chart, drawn from the spec of a builder in `chart-options.ts`. The library is loaded
  * on first use. A new spec replaces what the chart held. The chart is drawn even while its area is
  * hidden (at a stand-in width) and takes its area's size once shown; a plot that needs more room
- * than its area has scrolls sideways. One instance per component, disposed with it. The library
+ * than its area has scrolls sideways. A legend that wraps to more rows at the drawn width lifts the
+ * plot above it, again whenever the width changes the rows. One instance per component, disposed with it. The library
  * runs outside Angular's zone: its own listeners and timers (pointer moves, tooltips) never set off
  * the app's change detection.
  */
@@ -58,6 +63,9 @@ export class ChartComponent {
   private readonly loadEngine = inject(CHART_ENGINE);
   private readonly zone = inject(NgZone);
   private chart: ChartInstance | undefined;
+  private textWidth: (text: string) => number = () => 0;
+  /** The option last handed to the library, with its room for the legend. */
+  private drawn: ChartOption | undefined;
   private destroyed = false;
 
   constructor() {
@@ -76,13 +84,15 @@ export class ChartComponent {
   }
 
   private async start(): Promise<void> {
-    let init;
+    let engine;
     try {
-      init = await this.loadEngine();
+      engine = await this.loadEngine();
     } catch {
       return; // The library could not be loaded (offline): the area stays empty.
     }
     if (this.destroyed || this.chart) return;
+    const { init, textWidth } = engine;
+    this.textWidth = textWidth;
     const element = this.plot().nativeElement;
     const width = element.clientWidth || Math.max(HIDDEN_WIDTH, this.spec()?.minWidth ?? 0);
     this.chart = this.zone.runOutsideAngular(() =>
@@ -100,8 +110,13 @@ export class ChartComponent {
   private draw(spec: ChartSpec | null): void {
     const chart = this.chart;
     if (!chart) return;
-    const option = engineOption(spec?.option ?? {});
-    this.zone.runOutsideAngular(() => chart.setOption(option, { notMerge: true }));
+    const option = this.fitted(chart, spec);
+    this.drawn = option;
+    this.zone.runOutsideAngular(() => chart.setOption(engineOption(option), { notMerge: true }));
+  }
+
+  private fitted(chart: ChartInstance, spec: ChartSpec | null): ChartOption {
+    return withLegendRoom(spec?.option ?? {}, chart.getWidth(), this.textWidth);
   }
 
   private fit(): void {
@@ -109,6 +124,10 @@ export class ChartComponent {
     const chart = this.chart;
     if (chart && element.clientWidth > 0 && element.clientHeight > 0) {
       this.zone.runOutsideAngular(() => chart.resize({ width: 'auto', height: 'auto' }));
+      // The new width may wrap the legend to another number of rows.
+      if (plotBottom(this.fitted(chart, this.spec())) !== plotBottom(this.drawn)) {
+        this.draw(this.spec());
+      }
     }
   }
 }

@@ -2,7 +2,7 @@
  * The part of ECharts the app uses, loaded by dynamic import so that the library stays out of the
  * initial bundle: column, pie and gauge charts drawn as SVG.
  */
-import { init, use } from 'echarts/core';
+import { format, init, use } from 'echarts/core';
 import { BarChart, GaugeChart, PieChart } from 'echarts/charts';
 import {
   GridComponent,
@@ -22,5 +22,10 @@ use([
   TooltipComponent,
   SVGRenderer,
 ]);
+
+/** The width of a legend entry's name in the library's own measure (its default 12-pixel type). */
+export function legendTextWidth(text: string): number {
+  return format.getTextRect(text, '12px sans-serif').width;
+}
 
 export { init };
