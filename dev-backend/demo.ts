@@ -1,3 +1,4 @@
+import { demoLabelFixtures } from './fixtures/common.ts';
 import { gateLoginCode } from './fixtures/kit.ts';
 import type { Scenario } from './types.ts';
 
@@ -9,7 +10,7 @@ export const demoTransactionPasswords = { ewallet: 'Wallet@2026', epin: 'Pin@202
 
 /** Fixtures that give the demo member's data; areas add theirs as their screens are built. */
 export const demoScenario: Omit<Scenario, 'pages'> = {
-  fixtures: {},
+  fixtures: { ...demoLabelFixtures },
   banner: [
     `Demo member: user name "${demoMember.userName}", password "${demoMember.password}"`,
     `E-wallet password "${demoTransactionPasswords.ewallet}", e-pin password "${demoTransactionPasswords.epin}", e-wallet one-time code "${gateLoginCode}"`,

@@ -180,3 +180,82 @@ const formAndPinKeys: Record<string, string> = {
   'common.confirm.title': 'Confirm',
   'account.epin.encash': 'Do you want to transfer the picked e-pins?',
 };
+
+/**
+ * The demo's label texts: those above, and readable texts for the dashboard's tile, section and
+ * drill-down keys and the welcome screen's tiles, which run their words together in lower case
+ * ("newmembermydownlinecount", "leftcount", "epin") and showed as they stand. Browser tests find
+ * those rows by the texts made from their keys, so only the demo has these.
+ */
+export function demoLabelText(key: string): string {
+  return dashboardKeys[key.toLowerCase()] ?? labelText(key);
+}
+
+const M = 'dashboardsettings.newnewmembermidsectionmember';
+const dashboardKeys: Record<string, string> = {
+  'welcomepage.welcome': 'Welcome',
+  'common.all.wallet.balance': 'Balance',
+  'dashboardsettings.newmembermultipleewalletbalance': 'E-wallet Balances',
+  'dashboardsettings.newmembermydownlinecount': 'My Downline',
+  'dashboardsettings.memberdwntotallcnt': 'Total',
+  'dashboardsettings.memberdwntotpaidcnt': 'Paid',
+  'dashboardsettings.memberdwntotunpaidcnt': 'Unpaid',
+  'dashboardsettings.newmembermyawardstatus': 'My Award Status',
+  'dashboardsettings.newmembermyroyaltystatus': 'My Royalty Status',
+  'dashboardsettings.newmemberrankmemdashboard': 'My Rank',
+  'dashboardsettings.newmemberawardqualifierlastupdatedon': 'Award qualifiers updated on',
+  'dashboardsettings.newmemberroyaltyqualifierlastupdatedon': 'Royalty qualifiers updated on',
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [`dashboardsettings.newmemberhighlight${n}`, `Highlight ${n}`]),
+  ),
+  'dashboardsettings.newnewmembermidsectionseqno': 'My Members',
+  [M + 'memberstatus']: 'Member Status',
+  [M + 'mydownline']: 'My Downline',
+  [M + 'mygenerationdownline']: 'My Generation Downline',
+  [M + 'upgrade']: 'Upgrades',
+  [M + 'rank']: 'Ranks',
+  [M + 'epindetailchart']: 'E-pin Details',
+  'dashboardsettings.newordermidsectionseqno': 'My Orders',
+  'dashboardsettings.newordermidsectionmemberorderstatus': 'Order Status',
+  'dashboardsettings.newordermidsectionmemberreturnrequest': 'Return Requests',
+  'dashboardsettings.newcommissionmidsectionseqno': 'My Commission',
+  'dashboardsettings.newcommissionmidsectionmemberpayout': 'Payouts',
+  'admin.dashboard.griddata': 'Grid Data',
+  'admin.dashboard.graphdata': 'Graph Data',
+  'admin.dashboard.today': 'Today',
+  'admin.dashboard.weeks': 'This Week',
+  'admin.dashboard.months': 'This Month',
+  'admin.dashboard.years': 'This Year',
+  'admin.dashboard.all': 'All',
+  leftcount: 'Left Count',
+  middlecnt: 'Middle Count',
+  rightcount: 'Right Count',
+  'admin.dashboard.totalcount': 'Total Count',
+  middlepv: 'Middle PV',
+  middlebv: 'Middle BV',
+  middlesale: 'Middle Sale',
+  'dashboard.moreinformation.todaysdownlinedetails': "Today's Downline",
+  'dashboard.moreinformation.totaldownlinedetails': 'Total Downline',
+  'dashboard.moreinformation.todaysgenerationdownline': "Today's Generation Downline",
+  'dashboard.moreinformation.totalgenerationdownline': 'Total Generation Downline',
+  'app.productdetails.showmore': 'Show more',
+  'app.productdetails.readless': 'Read less',
+  // The sign-in and password recovery screens.
+  'account.login.fields.username': 'User Name',
+  'account.login.loginbutton': 'Login',
+  'app.login.username.required': 'Enter your user name',
+  'app.login.password.required': 'Enter your password',
+  'account.register.notamemberyet': 'Not a member yet?',
+  'account.passwordrecovery.tooltip':
+    'Enter your user name and we will e-mail you how to set a new password.',
+  'account.passwordrecovery.recoverbutton': 'Recover',
+  // The welcome screen's tiles.
+  'web.catalog.membermenu.signup': 'Sign Up',
+  'pagetitle.profile': 'Profile',
+  'admin.dashboard': 'Dashboard',
+  'member.upgrade': 'Upgrade',
+  epin: 'E-pin',
+  'admin.paymentmethod.ewallet': 'E-wallet',
+  'member.kyc': 'KYC',
+  'member.tickets': 'Tickets',
+};

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cipher } from './envelope.ts';
-import { labelText } from './labels.ts';
+import { demoLabelText, labelText } from './labels.ts';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -302,6 +302,25 @@ describe('label texts made from keys', () => {
     ['Register.Common.SaveContinue', 'Save and Continue'],
     ['clicktoreveal', 'Tap to reveal'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
+
+  it.each([
+    ['dashboardsettings.newnewmembermidsectionmembermydownline', 'My Downline'],
+    ['dashboardsettings.NewMemberHighlight3', 'Highlight 3'],
+    ['leftcount', 'Left Count'],
+    ['Account.Login.Button', 'Login'],
+  ])('the demo reads %j as %j', (key, text) => expect(demoLabelText(key)).toBe(text));
+
+  it('the demo answers its texts to the label call; the browser tests keep the texts of the keys', () => {
+    const ask = (scenario: string) => {
+      const labels = loadScenario(scenario).fixtures['CommonUtility/GetLabels'] as (
+        request: RecordedRequest,
+      ) => { json: { LanguageLabels: { value: string }[] } };
+      const request = { body: { LabelNames: ['leftcount', 'Common.OK'] } } as RecordedRequest;
+      return labels(request).json.LanguageLabels.map((label) => label.value);
+    };
+    expect(ask('demo')).toEqual(['Left Count', 'OK']);
+    expect(ask('e2e')).toEqual(['leftcount', 'OK']);
+  });
 });
 
 describe('bill-payment stand-in', () => {
