@@ -146,7 +146,7 @@ test.describe('e-wallet transactions', () => {
     // Closing the result empties the wallet choices and loads the form again.
     await expect(
       page.locator('app-fund-transfer app-choice-field.from-wallet ion-label'),
-    ).toHaveText('fromwallet');
+    ).toHaveText('From Wallet');
 
     await backend.fixtures({
       'EWallet/GetFundTransfer': {
