@@ -7,7 +7,8 @@ export function labelText(key: string): string {
   const fixed =
     textsWithPlaceholders[key.toLowerCase()] ??
     runTogetherKeys[key.toLowerCase()] ??
-    formAndPinKeys[key.toLowerCase()];
+    formAndPinKeys[key.toLowerCase()] ??
+    walletAndPayoutKeys[key.toLowerCase()];
   if (fixed) return fixed;
   const segments = key.trim().split('.').filter(Boolean);
   // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
@@ -258,4 +259,54 @@ const dashboardKeys: Record<string, string> = {
   'admin.paymentmethod.ewallet': 'E-wallet',
   'member.kyc': 'KYC',
   'member.tickets': 'Tickets',
+};
+
+/**
+ * Texts for the e-wallet request, transfer and payout keys that read as one run-together word or
+ * a clipped one ("requesteddatetime", "fromwallet", "Total Amy Pay") on the report cards and forms.
+ */
+const walletAndPayoutKeys: Record<string, string> = {
+  requesteddatetime: 'Requested On',
+  requestedamount: 'Requested Amount',
+  'status.text': 'Status',
+  confirmedamount: 'Confirmed Amount',
+  confirmorrejecteddate: 'Confirmed / Rejected On',
+  confirmrejecteddatetime: 'Confirmed / Rejected On',
+  deduction1: 'Deduction 1',
+  deduction2: 'Deduction 2',
+  wallettype: 'Wallet',
+  payableamt: 'Payable Amount',
+  'app.common.account.balance': 'Balance',
+  'account.ownfundtransfer.fromwallet': 'From Wallet',
+  'account.ownfundtransfer.towallet': 'To Wallet',
+  'admin.customers.owntransfer.fromwallet': 'From Wallet',
+  'admin.customers.owntransfer.towallet': 'To Wallet',
+  'admin.customerreport.memid': 'Member ID',
+  'account.fields.startdate': 'Start Date',
+  'account.fields.bankname': 'Bank Name',
+  'member.amount.enteredamount': 'Entered Amount',
+  'admin.customers.customers.list.paymode': 'Pay Mode',
+  'app.reports.filter.status': 'Status',
+  'admin.traderewallet.report.fields.datetime': 'Requested On',
+  'admin.cmbranchoffices.picname': 'Name',
+  'admin.ewallet.report.paymentproof': 'Payment Proof',
+  'admin.customers.customers.fields.remarks': 'Remarks',
+  'admin.traderewallet.fields.uploadrecipt': 'Upload Receipt',
+  'ewallet.encashamount.mea': 'Minimum encash amount',
+  'app.common.remark': 'Remark',
+  'dashboard.mycommission.commissioninvoice.payoutnumber': 'Payout Number',
+  'dashboard.mycommission.commissioninvoice.amtpayable': 'Amount Payable',
+  'dashboard.mycommission.commissioninvoice.broughtforward': 'Brought Forward',
+  'dashboard.mycommission.commissioninvoice.totalamypay': 'Total Amount Payable',
+  'dashboard.mycommission.commissioninvoice.carriedforward': 'Carried Forward',
+  'dashboard.mynetwork.mydownline.ddloption': 'Search By',
+  'dashboard.mynetwork.mydirect.ddlstate': 'State',
+  'dashboard.mynetwork.mydirect.ddlcity': 'City',
+  'dashboard.mynetwork.generatiodownline': 'Generation Downline',
+  'admin.customers.customers.fields.income.name': 'Name',
+  'admin.customers.customers.fields.matrix.name': 'Name',
+  memname: 'Member Name',
+  'admin.memberreports.levelwisecount.lc_date': 'Completed On',
+  'admin.tree.search': 'Search',
+  'generationtree.adjto.filter.placeholder': 'Type a member ID or name',
 };

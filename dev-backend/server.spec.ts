@@ -301,6 +301,10 @@ describe('label texts made from keys', () => {
     ['account.register.Button', 'Register'],
     ['Register.Common.SaveContinue', 'Save and Continue'],
     ['clicktoreveal', 'Tap to reveal'],
+    ['requesteddatetime', 'Requested On'],
+    ['account.ownfundtransfer.fromwallet', 'From Wallet'],
+    ['Dashboard.MyCommission.CommissionInvoice.TotalAmyPay', 'Total Amount Payable'],
+    ['Dashboard.MyNetwork.GeneratioDownline', 'Generation Downline'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([

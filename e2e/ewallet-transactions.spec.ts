@@ -146,7 +146,7 @@ test.describe('e-wallet transactions', () => {
     // Closing the result empties the wallet choices and loads the form again.
     await expect(
       page.locator('app-fund-transfer app-choice-field.from-wallet ion-label'),
-    ).toHaveText('fromwallet');
+    ).toHaveText('From Wallet');
 
     await backend.fixtures({
       'EWallet/GetFundTransfer': {
@@ -214,6 +214,10 @@ test.describe('e-wallet transactions', () => {
     await passGate(page);
     await expect(encashRows(page)).toHaveCount(10);
     await expect(page.locator('.record-count')).toContainText('10 / 12');
+    // The add button stands clear of the record counter in the same corner.
+    const add = (await page.locator('.fab ion-button.add').boundingBox())!;
+    const counter = (await page.locator('.record-count').boundingBox())!;
+    expect(add.y + add.height).toBeLessThanOrEqual(counter.y);
     await page.locator('.fab ion-button.add').click();
     await expect(page.locator('app-encash-request .wallet-balance input')).toHaveValue('12,480.75');
     await page.locator('app-encash-request ion-input.amount input').fill('1000');
