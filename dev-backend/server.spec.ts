@@ -301,6 +301,13 @@ describe('label texts made from keys', () => {
     ['account.register.Button', 'Register'],
     ['Register.Common.SaveContinue', 'Save and Continue'],
     ['clicktoreveal', 'Tap to reveal'],
+    ['app.common.account.balance', 'Account Balance'],
+    ['creditnote.label.actual.balance', 'Actual Balance'],
+    ['Admin.Ewallet.PendingEncash', 'Pending Encashment'],
+    ['Account.Fields.MPD_Extra18', 'I have applied for an Aadhaar card'],
+    ['Account.Fields.MJD_MemNo', 'Member No.'],
+    ['admin.kyc.frontside', 'Front Side'],
+    ['KYCDocumentMember.Fields.KYCDocDtlsMPD_ChqPayTo', 'Cheque Payable To'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
