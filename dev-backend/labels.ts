@@ -8,7 +8,8 @@ export function labelText(key: string): string {
     textsWithPlaceholders[key.toLowerCase()] ??
     runTogetherKeys[key.toLowerCase()] ??
     formAndPinKeys[key.toLowerCase()] ??
-    walletAndPayoutKeys[key.toLowerCase()];
+    walletAndPayoutKeys[key.toLowerCase()] ??
+    walletProfileAndKycKeys[key.toLowerCase()];
   if (fixed) return fixed;
   const segments = key.trim().split('.').filter(Boolean);
   // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
@@ -276,7 +277,6 @@ const walletAndPayoutKeys: Record<string, string> = {
   deduction2: 'Deduction 2',
   wallettype: 'Wallet',
   payableamt: 'Payable Amount',
-  'app.common.account.balance': 'Balance',
   'account.ownfundtransfer.fromwallet': 'From Wallet',
   'account.ownfundtransfer.towallet': 'To Wallet',
   'admin.customers.owntransfer.fromwallet': 'From Wallet',
@@ -309,4 +309,78 @@ const walletAndPayoutKeys: Record<string, string> = {
   'admin.memberreports.levelwisecount.lc_date': 'Completed On',
   'admin.tree.search': 'Search',
   'generationtree.adjto.filter.placeholder': 'Type a member ID or name',
+};
+
+/**
+ * Texts for the e-wallet, e-pin order, profile, KYC and upgrade keys whose last segment runs its
+ * words together or repeats another caption: the balance card read "balance" over "balance" and
+ * "pendingencash", the profile fields "MJD Mem No" and "MPD nom Name", the KYC screen "docno".
+ */
+const walletProfileAndKycKeys: Record<string, string> = {
+  'app.common.account.balance': 'Account Balance',
+  'creditnote.label.actual.balance': 'Actual Balance',
+  'admin.ewallet.pendingencash': 'Pending Encashment',
+  'app.common.balance': 'Balance',
+  'creditnote.label.actual': 'Actual Balance',
+  'creditnote.label.pending': 'Pending',
+  'creditnote.label.self': 'Self',
+  'creditnote.label.admin': 'Admin',
+  'cashbackaccount.account': 'Cashback Account',
+  'customer.password.note':
+    'Use upper and lower case letters, digits and a special character. Least length:',
+  'admin.traderepin.epindetails': 'E-pin Order Details',
+  'account.traders.fields.status': 'Status',
+  'admin.customers.customers.fields.etremark': 'Remark',
+  'admin.customers.customers.fields.issued.quantity': 'Issued Quantity',
+  voucherwisetotaldiscount: 'Voucher Discount',
+  ordertotaldiscount: 'Order Discount',
+  'account.fields.mjd_memno': 'Member No.',
+  'account.fields.mjd_amount': 'Amount',
+  mpmjd_amount: 'Amount',
+  'account.fields.paymodedesc': 'Pay Mode',
+  paymodedesc: 'Pay Mode',
+  'registration.info.packagename': 'Package',
+  'account.fields.mpd_applypan': 'I have applied for a PAN card',
+  'account.fields.mpd_pancardno': 'PAN Card No.',
+  'account.fields.mpd_extra18': 'I have applied for an Aadhaar card',
+  'account.fields.mpd_aadhaarno': 'Aadhaar No.',
+  'account.fields.mpd_nomname': 'Nominee Name',
+  'account.fields.mpd_nomrel': 'Nominee Relation',
+  'account.fields.mpd_nombdate': 'Nominee Date of Birth',
+  'account.fields.mpd_accno': 'Account No.',
+  'account.fields.mpd_bank': 'Bank',
+  'account.fields.mpd_bankaccounttype': 'Account Type',
+  'account.fields.mpd_bankaddress': 'Bank Address',
+  'account.fields.mpd_branch': 'Branch',
+  'account.fields.mpd_chqpayto': 'Cheque Payable To',
+  'account.fields.mpd_ifsdcode': 'IFSC Code',
+  'appmenu.accountmanagement.kycdocument': 'KYC Documents',
+  'account.header.kycdocument': 'KYC Documents',
+  'kycdocument.button.status': 'Status',
+  'kycdocument.button.remark': 'Remark',
+  'kycdocument.message.status': 'Not uploaded yet',
+  'kycupload.success.toastmsg': 'The document was uploaded.',
+  'admin.kyc.fields.docno': 'Document No.',
+  'admin.kyc.fields.expirydate': 'Expiry Date',
+  'admin.kyc.frontside': 'Front Side',
+  'admin.kyc.backside': 'Back Side',
+  'kycdocumentmember.fields.uploadeddate': 'Uploaded On',
+  'kycdocumentmember.fields.kycdocdtlsbankholdername': 'Account Holder Name',
+  'kycdocumentmember.fields.kycdocdtlsmpd_acctype': 'Account Type',
+  'kycdocumentmember.fields.kycdocdtlsmpd_bank': 'Bank',
+  'kycdocumentmember.fields.kycdocdtlsmpd_branch': 'Branch',
+  'kycdocumentmember.fields.kycdocdtlsmpd_chqpayto': 'Cheque Payable To',
+  'kycdocumentmember.fields.kycdocdtlsmpd_ifsdcode': 'IFSC Code',
+  'member.addmoney.fileuploadnote': 'Pictures may be JPG or PNG files of up to 2 MB.',
+  'account.myprofileeditprofile': 'Edit Profile',
+  'address.title.myaddress': 'My Addresses',
+  'app.account.myprofile.wishlist': 'Wishlist',
+  'app.order.title': 'My Orders',
+  'download.idcard': 'Download ID Card',
+  'download.welcomeletter': 'Download Welcome Letter',
+  'admin.reports.idcard': 'ID Card',
+  oldpkg: 'Old Package',
+  newpkg: 'New Package',
+  confirmdate: 'Confirm Date',
+  upgradeto: 'Upgrade To',
 };

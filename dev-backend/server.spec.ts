@@ -305,6 +305,13 @@ describe('label texts made from keys', () => {
     ['account.ownfundtransfer.fromwallet', 'From Wallet'],
     ['Dashboard.MyCommission.CommissionInvoice.TotalAmyPay', 'Total Amount Payable'],
     ['Dashboard.MyNetwork.GeneratioDownline', 'Generation Downline'],
+    ['app.common.account.balance', 'Account Balance'],
+    ['creditnote.label.actual.balance', 'Actual Balance'],
+    ['Admin.Ewallet.PendingEncash', 'Pending Encashment'],
+    ['Account.Fields.MPD_Extra18', 'I have applied for an Aadhaar card'],
+    ['Account.Fields.MJD_MemNo', 'Member No.'],
+    ['admin.kyc.frontside', 'Front Side'],
+    ['KYCDocumentMember.Fields.KYCDocDtlsMPD_ChqPayTo', 'Cheque Payable To'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([

@@ -228,4 +228,22 @@ test.describe('e-pins held', () => {
     await expect(rows).toHaveCount(10);
     await expect(page.locator('app-record-count')).toContainText('10 / 13');
   });
+
+  test('on a small phone an amount beside a long voucher name keeps its figures on one line', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto('/#/epin-redeem');
+    await givePin(page);
+    const amounts = page.locator('app-epin-redeem ion-card.redeem .pair-row > .amount');
+    await expect(amounts).toHaveCount(10);
+    const lines = await amounts.evaluateAll((shown) =>
+      shown.map((amount) => {
+        const range = document.createRange();
+        range.selectNodeContents(amount);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      }),
+    );
+    expect(lines).toEqual(Array(10).fill(1));
+  });
 });

@@ -1,4 +1,5 @@
 import { demoDashboard } from '../dev-backend/fixtures/dashboard';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { deviceCalls } from './support/device';
 import { upgradeMatches } from '../dev-backend/fixtures/upgrade';
@@ -207,6 +208,45 @@ test.describe('package upgrade', () => {
     await expect
       .poll(async () => (await deviceCalls(page, 'systemBrowser', 'open')).map((c) => c.args[0]))
       .toEqual([expect.stringMatching(/\/pages\/documents\/upgrade-receipt\.pdf$/)]);
+  });
+
+  test('upgrade history on a small phone: the add button, the counter and the last card do not overlap', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signIn(page);
+    await page.goto('/#/upgrade-detail');
+    const history = page.locator('app-upgrade-detail');
+    await expect(history.locator('.upgrade-row')).toHaveCount(10);
+    const add = history.locator('.fab ion-button.add');
+    const counter = history.locator('app-record-count button');
+    const overlap = async (a: Locator, b: Locator) => {
+      const [x, y] = [await a.boundingBox(), await b.boundingBox()];
+      return (
+        !!x &&
+        !!y &&
+        x.x < y.x + y.width &&
+        y.x < x.x + x.width &&
+        x.y < y.y + y.height &&
+        y.y < x.y + x.height
+      );
+    };
+    expect(await overlap(add, counter)).toBe(false);
+    for (const shown of [20, 25]) {
+      await history.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+      await expect(history.locator('.upgrade-row')).toHaveCount(shown);
+    }
+    await history
+      .locator('ion-content')
+      .evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>
+        content.scrollToBottom(),
+      );
+    const lastToggle = history.locator('.upgrade-row').last().locator('.toggle');
+    await expect(lastToggle).toBeInViewport();
+    expect(await overlap(add, lastToggle)).toBe(false);
+    expect(await overlap(counter, lastToggle)).toBe(false);
+    await add.click();
+    await expect(page).toHaveURL(/#\/upgrade-transaction$/);
   });
 
   test('registration receipt opens in the system browser on Android 13', async ({ page }) => {
