@@ -301,6 +301,10 @@ describe('label texts made from keys', () => {
     ['account.register.Button', 'Register'],
     ['Register.Common.SaveContinue', 'Save and Continue'],
     ['clicktoreveal', 'Tap to reveal'],
+    ['sevenspikes.themes.electronics.productdetails.quickoverview', 'Quick Overview'],
+    ['awardDetail.Title', 'Award Details'],
+    ['Reviews.SubmitButton', 'Submit'],
+    ['dashboard.mycommision.tdsdetails', 'TDS Details'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
