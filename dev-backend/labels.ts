@@ -9,7 +9,8 @@ export function labelText(key: string): string {
     runTogetherKeys[key.toLowerCase()] ??
     formAndPinKeys[key.toLowerCase()] ??
     walletAndPayoutKeys[key.toLowerCase()] ??
-    walletProfileAndKycKeys[key.toLowerCase()];
+    walletProfileAndKycKeys[key.toLowerCase()] ??
+    catalogueAndAwardKeys[key.toLowerCase()];
   if (fixed) return fixed;
   const segments = key.trim().split('.').filter(Boolean);
   // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
@@ -383,4 +384,71 @@ const walletProfileAndKycKeys: Record<string, string> = {
   newpkg: 'New Package',
   confirmdate: 'Confirm Date',
   upgradeto: 'Upgrade To',
+};
+
+/**
+ * Texts for the tax, award, scheme and shop keys whose last segment runs its words together or is
+ * a bare "title": the product page read "quickoverview" and "addtocart", the award list "title".
+ */
+const catalogueAndAwardKeys: Record<string, string> = {
+  'dashboard.mycommision.tdsdetails': 'TDS Details',
+  'account.fields.payoutno': 'Payout No.',
+  'account.fields.totamt': 'Total Amount',
+  'account.fields.damt': 'Net Amount',
+  'account.fields.ddltype': 'Type',
+  'awarddetail.title': 'Award Details',
+  'member.mycommission.awardnote': 'Claim an award you have achieved, or reject it.',
+  'admin.customers.customers.fields.claiming': 'Claim Status',
+  'dashboard.achivement.awarddetailsheader.achievementdate': 'Achievement Date',
+  'app.common.confirm.continue': 'Do you want to continue?',
+  'account.schemes.accountstatment': 'Schemes and Offers',
+  'rankdetail.title': 'Rank Details',
+  'rankdetail.rq_datetime': 'Qualified On',
+  'category.name': 'Categories',
+  'products.featuredproducts': 'Featured Products',
+  'product.filter.sorting': 'Sort By',
+  'manufacturers.list': 'Manufacturers',
+  'admin.common.search': 'Search',
+  'admin.catalog.categories.products': 'Products',
+  'products.label.cashbackpercentage.upto': 'Up to',
+  'products.label.cashbackpercentage.title': 'Cashback',
+  'sevenspikes.themes.electronics.productdetails.quickoverview': 'Quick Overview',
+  'admin.catalog.products.fields.shelflife': 'Shelf Life',
+  'admin.catalog.products.fields.sku': 'SKU',
+  'product.details.contact.me': 'Contact Me',
+  'products.label.review': 'Reviews',
+  'products.label.addreview': 'Add Review',
+  'app.productdetails.readmore': 'Read more',
+  'app.product.addtocart': 'Add to Cart',
+  'app.ecomerce.addtocart': 'The product is in your cart',
+  'app.ecomerce.addtowishlist': 'The product is on your wishlist',
+  'app.product.share.heading': 'Share this product',
+  'app.product.share.via.email': 'E-mail',
+  'app.product.share.via.whatsapp': 'WhatsApp',
+  'app.product.share.via.facebook': 'Facebook',
+  'app.product.share.via.instagram': 'Instagram',
+  'app.product.share.via.twitter': 'Twitter',
+  'app.productdetails.review.rateandfeedback': 'Rate and Review',
+  'reviews.fields.placeholder.title': 'Give your review a title',
+  'reviews.fields.placeholder.text': 'Write your review',
+  'reviews.fields.title.required': 'A title is required',
+  'reviews.fields.title.invalid': 'Enter a valid title',
+  'reviews.fields.title.maxlengthvalidation': 'The title is too long',
+  'reviews.fields.reviewtext.required': 'A review text is required',
+  'reviews.fields.reviewtext.invalid': 'Enter a valid review text',
+  'reviews.fields.rating.required': 'Pick a rating',
+  'contactvendor.enquiry': 'Enquiry',
+  'admin.productenquiry.report.enquiry': 'Enquiry',
+  'admin.productenquiry.report.enquirydate': 'Enquiry Date',
+  'admin.compliance.companyinfo.emailid': 'E-mail ID',
+  'admin.catalog.products.fields.name': 'Product',
+  'products.emailafriend.friendemail': "Friend's E-mail",
+  'products.emailafriend.friendemail.required': "Your friend's e-mail is required",
+  'products.emailafriend.youremailaddress': 'Your E-mail Address',
+  'products.emailafriend.youremailaddress.hint': 'Enter your e-mail address',
+  'products.emailafriend.youremailaddress.required': 'Your e-mail address is required',
+  'products.emailafriend.personalmessage': 'Personal Message',
+  'products.emailafriend.personalmessage.hint': 'A few words for your friend',
+  'products.emailafriend.button': 'Send',
+  'reviews.submitbutton': 'Submit',
 };

@@ -312,6 +312,10 @@ describe('label texts made from keys', () => {
     ['Account.Fields.MJD_MemNo', 'Member No.'],
     ['admin.kyc.frontside', 'Front Side'],
     ['KYCDocumentMember.Fields.KYCDocDtlsMPD_ChqPayTo', 'Cheque Payable To'],
+    ['sevenspikes.themes.electronics.productdetails.quickoverview', 'Quick Overview'],
+    ['awardDetail.Title', 'Award Details'],
+    ['Reviews.SubmitButton', 'Submit'],
+    ['dashboard.mycommision.tdsdetails', 'TDS Details'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([

@@ -81,6 +81,11 @@ test.describe('product page', () => {
     await expect(details(page).locator('.review h3').first()).toHaveText(
       'Adaeze Margaret Okonkwo-Whitfield',
     );
+    // The review's stars stand under its date, clear of it.
+    const first = details(page).locator('.review').first();
+    const date = (await first.locator('small').boundingBox())!;
+    const stars = (await first.locator('.stars').boundingBox())!;
+    expect(stars.y).toBeGreaterThanOrEqual(date.y + date.height);
     await shot(page, 'reviews');
     await details(page).locator('.heart').click();
     await expect(page).toHaveURL(/#\/sign-in$/);
