@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { expect, test } from './fixtures';
 import { pictureWidths } from './support/pictures';
@@ -347,6 +347,100 @@ test.describe('no connection', () => {
     await page.locator('app-message-details .back').click();
     await expect(page.locator('ion-toast').last()).toContainText('Server Error!');
     await expect(inboxRows(page).first()).toContainText('Company Administrator');
+  });
+});
+
+test.describe('list ends', () => {
+  /**
+   * Scrolls `scroller` (a list box, or an ion-content) to its end; then the last of `rows` shows
+   * `lastText` and ends above every one of `covers` (the floating buttons over the list).
+   */
+  async function expectEndClear(
+    scroller: Locator,
+    rows: Locator,
+    lastText: string,
+    covers: Locator[],
+  ): Promise<void> {
+    await expect(rows.first()).toBeVisible();
+    const tops = await Promise.all(covers.map(async (c) => (await c.boundingBox())!.y));
+    await expect
+      .poll(async () => {
+        await scroller.evaluate(async (el) => {
+          const box =
+            'getScrollElement' in el
+              ? await (
+                  el as unknown as { getScrollElement(): Promise<HTMLElement> }
+                ).getScrollElement()
+              : el;
+          box.scrollTop = box.scrollHeight;
+        });
+        const last = rows.last();
+        const box = (await last.boundingBox())!;
+        return (
+          (await last.innerText()).includes(lastText) && box.y + box.height <= Math.min(...tops) + 1
+        );
+      })
+      .toBe(true);
+  }
+
+  const messages = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      Id: i + 1,
+      From: `Sender number ${i + 1}`,
+      To: `Recipient number ${i + 1}`,
+      Subject: `Subject of message ${i + 1}`,
+      Date: '01 Dec 2026',
+      Message: 'Text',
+      IsRead: false,
+    }));
+
+  test('the last inbox, sent and folder rows scroll clear of the floating buttons', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fixtures({
+      'ComunicationCenter/Inbox': { payload: { inboxHeaderDataTable: messages(40) } },
+      'ComunicationCenter/SentMessages': {
+        payload: { sentMessgesHeaderDataTable: messages(40) },
+      },
+      'ComunicationCenter/Folders': {
+        payload: {
+          folderHeaderDataTable: Array.from({ length: 30 }, (_, i) => ({
+            Id: i + 1,
+            FolderName: `Folder ${i + 1}`,
+            NewCount: 0,
+            Value: i + 1,
+          })),
+        },
+      },
+    });
+    await signIn(page);
+    await page.goto('/#/inbox');
+    const inbox = page.locator('app-inbox');
+    await expectEndClear(
+      inbox.locator('cdk-virtual-scroll-viewport'),
+      inboxRows(page),
+      'Sender number 40',
+      [inbox.locator('.compose-button'), inbox.locator('.record-count')],
+    );
+
+    await page.goto('/#/sent-message');
+    const sent = page.locator('app-sent-message');
+    await expectEndClear(
+      sent.locator('cdk-virtual-scroll-viewport'),
+      sent.locator('.message-row'),
+      'Subject of message 40',
+      [sent.locator('.record-count')],
+    );
+
+    await page.goto('/#/folders');
+    const folders = page.locator('app-folders');
+    await expectEndClear(
+      folders.locator('ion-content'),
+      folders.locator('.folder-row'),
+      'Folder 30',
+      [folders.locator('.add-button'), folders.locator('.record-count')],
+    );
   });
 });
 

@@ -39,6 +39,39 @@ test.describe('support desk', () => {
     await expect(ticketCards(page)).toHaveCount(3);
   });
 
+  test('the last ticket of a long list scrolls clear of the add button', async ({
+    page,
+    backend,
+  }) => {
+    const tickets = Array.from({ length: 12 }, (_, i) => ({
+      Id: 2000 + i,
+      TicketStatus: 'Processing',
+      CreatedOn: '12/18/2026 09:14 AM',
+      Deparment: 'Orders and Deliveries',
+      Subject: `Subject ${i}`,
+    }));
+    await backend.fixtures({
+      'MyTicket/GetTickets': {
+        members: { ResponseStatus: true, e: '' },
+        cipherMembers: { a: { Tickets: tickets } },
+      },
+    });
+    await signIn(page);
+    await page.goto('/#/my-tickets');
+    await expect(ticketCards(page)).toHaveCount(12);
+    await page.locator('app-my-tickets ion-content').evaluate(async (el) => {
+      await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+    });
+    const button = (await page.locator('app-my-tickets .add-ticket').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const last = (await ticketCards(page).last().boundingBox())!;
+        return last.y + last.height <= button.y;
+      })
+      .toBe(true);
+    await expect(ticketCards(page).last()).toContainText('#2011');
+  });
+
   test('list → details (hostile body inert) → save attachment → respond with a document', async ({
     page,
     backend,
