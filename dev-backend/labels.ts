@@ -186,16 +186,17 @@ const formAndPinKeys: Record<string, string> = {
 
 /**
  * The demo's label texts: those above, and readable texts for the dashboard's tile, section and
- * drill-down keys and the welcome screen's tiles, which run their words together in lower case
- * ("newmembermydownlinecount", "leftcount", "epin") and showed as they stand. Browser tests find
+ * drill-down keys, the welcome screen's tiles and the access screens' fields, which run their
+ * words together in lower case ("newmembermydownlinecount", "leftcount", "resendotp") or read as
+ * their last word ("Placeholder", "Tooltip"), and showed as they stand. Browser tests find
  * those rows by the texts made from their keys, so only the demo has these.
  */
 export function demoLabelText(key: string): string {
-  return dashboardKeys[key.toLowerCase()] ?? labelText(key);
+  return demoKeys[key.toLowerCase()] ?? labelText(key);
 }
 
 const M = 'dashboardsettings.newnewmembermidsectionmember';
-const dashboardKeys: Record<string, string> = {
+const demoKeys: Record<string, string> = {
   'welcomepage.welcome': 'Welcome',
   'common.all.wallet.balance': 'Balance',
   'dashboardsettings.newmembermultipleewalletbalance': 'E-wallet Balances',
@@ -252,6 +253,16 @@ const dashboardKeys: Record<string, string> = {
   'account.passwordrecovery.tooltip':
     'Enter your user name and we will e-mail you how to set a new password.',
   'account.passwordrecovery.recoverbutton': 'Recover',
+  // The one-time-password dialog and the close-account screen.
+  'admin.customers.customers.enter.otp': 'Enter OTP',
+  'admin.customers.customers.enter.the.received.otp': 'Enter the OTP you received',
+  'account.register.errors.enteredcorrectotp': 'Enter the OTP you received',
+  'app.verify.otp': 'Verify OTP',
+  resendotp: 'Resend OTP',
+  'common.otp.send.successfully': 'The OTP has been sent',
+  'account.closeaccount': 'Close Account',
+  'common.close.account': 'Close Account',
+  'account.delete.select.reason.placeholder': 'Select a reason',
   // The welcome screen's tiles.
   'web.catalog.membermenu.signup': 'Sign Up',
   'pagetitle.profile': 'Profile',
