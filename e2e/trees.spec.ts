@@ -139,6 +139,29 @@ test.describe('genealogy trees', () => {
     expect(await handOver(page)).toEqual(NO_HAND_OVER);
   });
 
+  test('binary tree on a small phone: the legend entries keep their width and the strip scrolls to the last', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto('/#/tree-view');
+    const entries = screen(page).locator('app-tree-legend .entry');
+    await expect(entries.last()).toContainText('Blocked');
+    const boxes = await entries.evaluateAll((all) =>
+      all.map((entry) => ({
+        left: entry.getBoundingClientRect().left,
+        right: entry.getBoundingClientRect().right,
+        clipped: entry.scrollWidth > entry.clientWidth,
+      })),
+    );
+    expect(boxes.filter((box) => box.clipped)).toEqual([]);
+    for (let i = 1; i < boxes.length; i++)
+      expect(boxes[i].left).toBeGreaterThan(boxes[i - 1].right);
+    await entries.last().scrollIntoViewIfNeeded();
+    const strip = (await screen(page).locator('app-tree-legend .legend').boundingBox())!;
+    const last = (await entries.last().boundingBox())!;
+    expect(last.x + last.width).toBeLessThanOrEqual(strip.x + strip.width);
+  });
+
   test('binary tree: a closed place shows "N/A" under a clear blank, with no broken picture', async ({
     page,
   }) => {

@@ -25,6 +25,8 @@ import type { LegendEntry } from '../trees.models';
       font-size: 0.8em;
     }
     .entry {
+      /* Each entry keeps its whole width; a strip wider than the phone scrolls. */
+      flex: none;
       display: inline-flex;
       align-items: center;
       gap: 4px;
