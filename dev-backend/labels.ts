@@ -404,6 +404,8 @@ const walletProfileAndKycKeys: Record<string, string> = {
   'download.idcard': 'Download ID Card',
   'download.welcomeletter': 'Download Welcome Letter',
   'admin.reports.idcard': 'ID Card',
+  'dashboardsettings.newnewmembermidsectionmemberupgrade': 'Upgrades',
+  'dashboardsettings.newnewmembermidsectionmemberepindetailchart': 'E-pin Details',
   oldpkg: 'Old Package',
   newpkg: 'New Package',
   confirmdate: 'Confirm Date',

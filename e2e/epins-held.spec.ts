@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoSession } from '../dev-backend/fixtures/access';
 import { expect, test } from './fixtures';
 import { givePin, openTransferPickList } from './support/gates';
 import { signIn } from './support/session';
@@ -106,7 +107,7 @@ test.describe('e-pins held', () => {
     await page.locator('ion-input.unique-code input').fill('SC-AC700105');
     await page.locator('ion-input.serial-no input').fill('AC700105');
     await page.locator('ion-button.check').click();
-    await expect(page.locator('.summary .owner-no')).toHaveText('(TM100200)');
+    await expect(page.locator('.summary .owner-no')).toHaveText(`(${demoSession.MemNo})`);
     await expect(page.locator('.timeline .entry-status')).toHaveText([
       'Generated',
       ' Issued',
@@ -140,6 +141,36 @@ test.describe('e-pins held', () => {
             ?.deciphered['i'],
       )
       .toBe('2');
+  });
+
+  test('dashboard e-pin chart on a small phone: each slice shows its whole name', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    // The dashboard hands over the chart of its e-pin sub-section; the chips fetch the others.
+    await page.goto('/#/dashboard');
+    await page.locator('app-dashboard .section-header').first().click();
+    await page
+      .locator('app-dashboard ion-accordion .sub-section')
+      .filter({ hasText: /epin|e-pin/i })
+      .click();
+    await expect(page).toHaveURL(/#\/dashboard-epindetailchart$/);
+    for (const chip of ['', 'chip-2', 'chip-3']) {
+      if (chip) await page.locator(`ion-button.${chip}`).click();
+      const texts = page.locator('app-dashboard-epindetailchart app-chart svg text');
+      // Once beside its slice and once in the legend, never cut short.
+      await expect
+        .poll(
+          async () => {
+            const shown = await texts.allTextContents();
+            return ['Active', 'Used', 'Blocked', 'Expired'].map(
+              (name) => shown.filter((text) => text === name).length,
+            );
+          },
+          { message: chip },
+        )
+        .toEqual([2, 2, 2, 2]);
+    }
   });
 
   test('pin report: a failed request shows its text and no report', async ({ page, backend }) => {

@@ -52,7 +52,10 @@ export function pinChart(figures: PinFigures): ChartSpec {
           name: 'Percentage',
           selectedMode: 'single',
           cursor: 'pointer',
-          label: { show: true, formatter: '{b}' },
+          // Short guide lines and a slim margin leave each name its whole width beside the pie
+          // on a 360px-wide phone; longer ones cut "Active" to "A...".
+          label: { show: true, formatter: '{b}', fontSize: 11, bleedMargin: 2 },
+          labelLine: { length: 6, length2: 4 },
         },
       ],
     },
