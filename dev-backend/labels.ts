@@ -250,4 +250,6 @@ const catalogueAndAwardKeys: Record<string, string> = {
   'products.emailafriend.personalmessage.hint': 'A few words for your friend',
   'products.emailafriend.button': 'Send',
   'reviews.submitbutton': 'Submit',
+  'admin.customers.customers.list.lblselectscheme': 'Select Scheme',
+  'app.filter.clear': 'Clear',
 };
