@@ -252,4 +252,9 @@ const catalogueAndAwardKeys: Record<string, string> = {
   'reviews.submitbutton': 'Submit',
   'admin.customers.customers.list.lblselectscheme': 'Select Scheme',
   'app.filter.clear': 'Clear',
+  'enquiry.send.noterequirederror': 'Write your enquiry',
+  'enquiry.send.namerequirederror': 'Your name is required',
+  'enquiry.send.validemailerror': 'Enter a valid e-mail address',
+  'enquiry.send.sucessmessage': 'Your enquiry has been sent.',
+  'enquiry.note': 'We answer enquiries by e-mail.',
 };
