@@ -212,6 +212,7 @@ const catalogueAndAwardKeys: Record<string, string> = {
   'sevenspikes.themes.electronics.productdetails.quickoverview': 'Quick Overview',
   'admin.catalog.products.fields.shelflife': 'Shelf Life',
   'admin.catalog.products.fields.sku': 'SKU',
+  'admin.catalog.products.fields.isfreeshipping': 'Free Shipping',
   'product.details.contact.me': 'Contact Me',
   'products.label.review': 'Reviews',
   'products.label.addreview': 'Add Review',
