@@ -90,6 +90,9 @@ test.describe('schemes and offers', () => {
 
     await report.locator('app-app-header .filter').click();
     const dialog = page.locator('app-schemes-offers-filter');
+    // The dialog is a page of its own: its Apply and Clear stand at the foot of the screen.
+    await expect(dialog.locator('ion-button.apply')).toBeInViewport();
+    await expect(dialog.locator('ion-button.clear')).toBeInViewport();
     await dialog.locator('ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'Fast Track Car Fund' }).click();
     await dialog.locator('ion-button.apply').click();

@@ -26,7 +26,6 @@ export const SCHEME_FILTER_KEYS = {
 @Component({
   selector: 'app-schemes-offers-filter',
   imports: [FilterFrameComponent, IonItem, IonSelect, IonSelectOption, FormsModule],
-  host: { style: 'display: contents' },
   template: `
     <app-filter-frame
       [ready]="isDataLoaded()"
