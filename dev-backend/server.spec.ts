@@ -301,6 +301,11 @@ describe('label texts made from keys', () => {
     ['account.register.Button', 'Register'],
     ['Register.Common.SaveContinue', 'Save and Continue'],
     ['clicktoreveal', 'Tap to reveal'],
+    ['shoppingcart.giftcardcouponcode.button', 'Apply Gift Card'],
+    ['ShoppingCart.GiftCardCouponCode.Tooltip', 'Enter your gift card code'],
+    ['admin.affiliates.orders.customordernumber', 'Order No.'],
+    ['rechargemodule.dashboard.label.rechargeorpay', 'Recharge or Pay'],
+    ['vacation.label.selectStartAndEndDate', 'Select the start and end dates'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
