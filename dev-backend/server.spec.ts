@@ -316,6 +316,11 @@ describe('label texts made from keys', () => {
     ['awardDetail.Title', 'Award Details'],
     ['Reviews.SubmitButton', 'Submit'],
     ['dashboard.mycommision.tdsdetails', 'TDS Details'],
+    ['shoppingcart.giftcardcouponcode.button', 'Apply Gift Card'],
+    ['ShoppingCart.GiftCardCouponCode.Tooltip', 'Enter your gift card code'],
+    ['admin.affiliates.orders.customordernumber', 'Order No.'],
+    ['rechargemodule.dashboard.label.rechargeorpay', 'Recharge or Pay'],
+    ['vacation.label.selectStartAndEndDate', 'Select the start and end dates'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([

@@ -58,6 +58,11 @@ test.describe('checkout of a signed-in member', () => {
       /Ada Obi-Wellington/,
     ]);
     await expect(address.locator('app-checkout-address-card.billing .selected')).toHaveCount(1);
+    // A card's icon keeps its size beside a street line long enough to wrap.
+    const iconWidths = await address
+      .locator('app-checkout-address-card.billing ion-icon.kind')
+      .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
+    expect(iconWidths).toEqual([22, 22]);
     await expect(address.locator('.proceed .total')).toContainText(cartTotal);
     // The box is ticked: an address the server cannot deliver to is refused.
     await address.locator('app-checkout-address-card.billing').nth(1).click();

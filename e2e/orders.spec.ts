@@ -32,7 +32,7 @@ test.describe('dashboard order drill-downs', () => {
       .poll(async () => (await backend.requests({ action: 'MidSectionGrid' })).length)
       .toBe(orderSection.SubSection.length);
 
-    await section.locator('.sub-section').filter({ hasText: 'orderstatus' }).click();
+    await section.locator('.sub-section').filter({ hasText: 'Order Status' }).click();
     await expect(page).toHaveURL(/#\/dashboard-orderstatus$/);
     const status = page.locator('app-dashboard-orderstatus');
     await expect(status.locator('.first-card')).toHaveCount(4);
@@ -57,7 +57,7 @@ test.describe('dashboard order drill-downs', () => {
     // The dashboard loads anew on return, its sections closed.
     await page.goBack();
     await section.locator('.section-header').click();
-    await section.locator('.sub-section').filter({ hasText: 'returnrequest' }).click();
+    await section.locator('.sub-section').filter({ hasText: 'Return Requests' }).click();
     const returns = page.locator('app-dashboard-returnrequest');
     await expect(returns.locator('.first-card')).toHaveCount(3);
     await expect(returns.locator('.first-card').first().locator('.heading-name')).toHaveText(

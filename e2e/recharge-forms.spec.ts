@@ -88,9 +88,9 @@ test('electricity: prepaid meter, 2500 handed over as 2500.00', async ({ page })
   await toForm(page, 'Electricity', 'Ikeja Electric');
   const form = page.locator('app-electricity-bill-pay');
   await form.locator('ion-button.continue').click();
-  await expect(form.locator('p.error').first()).toHaveText('typerequired');
+  await expect(form.locator('p.error').first()).toHaveText('Select a meter type');
   await form.locator('ion-select.metertype').click();
-  await page.locator('ion-action-sheet button', { hasText: 'prepaid' }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Prepaid' }).click();
   await field(page, 'meterNumber').fill('45700000001');
   await field(page, 'amount').fill('2500');
   await form.locator('ion-button.continue').click();

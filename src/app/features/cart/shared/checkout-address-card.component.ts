@@ -61,6 +61,7 @@ export function cardStreetLine(a: CheckoutAddress): string {
       background: rgba(var(--ion-color-primary-rgb), 0.06);
     }
     .kind {
+      flex: none;
       font-size: 22px;
       color: var(--ion-color-medium);
     }
