@@ -301,6 +301,9 @@ describe('label texts made from keys', () => {
     ['account.register.Button', 'Register'],
     ['Register.Common.SaveContinue', 'Save and Continue'],
     ['clicktoreveal', 'Tap to reveal'],
+    ['viewticket.label.ticketdetails', 'Ticket Details'],
+    ['news.comments.submitbutton', 'Submit'],
+    ['eventDetail.title', 'Event Details'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
