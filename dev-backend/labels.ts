@@ -11,7 +11,8 @@ export function labelText(key: string): string {
     walletAndPayoutKeys[key.toLowerCase()] ??
     walletProfileAndKycKeys[key.toLowerCase()] ??
     catalogueAndAwardKeys[key.toLowerCase()] ??
-    shopAndServiceKeys[key.toLowerCase()];
+    shopAndServiceKeys[key.toLowerCase()] ??
+    messageAndMediaKeys[key.toLowerCase()];
   if (fixed) return fixed;
   const segments = key.trim().split('.').filter(Boolean);
   // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
@@ -667,4 +668,66 @@ const shopAndServiceKeys: Record<string, string> = {
   'rechargemodule.makepayment.mesage.pending': 'Your recharge is pending.',
   'rechargemodule.makepayment.mesage.failed': 'Your recharge failed.',
   'admin.configuration.settings.dashboard.ewallet': 'E-wallet',
+};
+
+/**
+ * Texts for the message-centre, support-desk, news, events and gallery keys whose last segment
+ * runs its words together or is a bare "title": the ticket details read "ticketdetails" and
+ * "CREATERESPONSE", the comment dialog "leaveyourcomment" and "SUBMITBUTTON", the event screens
+ * "title".
+ */
+const messageAndMediaKeys: Record<string, string> = {
+  'web.catalog.membermenu.mytickets': 'My Tickets',
+  'account.myticket.tickets': 'Ticket',
+  'account.myticket.created.date': 'Created On',
+  'ticket.addnewticket': 'Add New Ticket',
+  'ticket.creatednewticket': 'Your ticket has been created.',
+  'addnewticket.label.fullname': 'Full Name',
+  'addnewticket.placeholder.enter.fullname': 'Enter your full name',
+  'addnewticket.label.entersubject': 'Subject',
+  'addnewticket.placeholder.enter.subject': 'Enter the subject',
+  'addnewticket.label.enterenquiry': 'Enquiry',
+  'addnewticket.placeholder.enter.enquiry': 'Enter your enquiry',
+  'admin.addnewticket.error.department': 'Please choose a department',
+  'admin.addnewticket.error.fullname': 'Please enter your full name',
+  'admin.addnewticket.error.subjet': 'Please enter a subject',
+  'admin.addnewticket.error.enquiry': 'Please enter your enquiry',
+  'viewticket.title.ticketdetails': 'Ticket',
+  'viewticket.label.ticketdetails': 'Ticket Details',
+  'viewticket.label.ticketresponse': 'Responses',
+  'viewticket.label.createddate': 'Created On',
+  'viewticket.label.createresponse': 'Respond',
+  'viewticket.myticket.view/download': 'View / Download',
+  'communicationcommon.title.create.response': 'New Response',
+  'communicationcommon.label.add.lines': 'Send Response',
+  'app.composemessage.selectdownline': 'Select Downline',
+  'composemessage.label.messageto': 'Message To',
+  'publicstore.comunicationcenter.composemessage.downlines': 'Downline members',
+  'admin.common.sendcomposemessage': 'Send Message',
+  'dashboard.sendmessage': 'Sent Messages',
+  'publicstore.comunicationcenter.inbox': 'Inbox',
+  'selectdownline.label.downline': 'Downline',
+  'selectdownline.label.dateofjoining': 'Date of Joining',
+  'selectdownline.label.sponsorid': 'Sponsor',
+  'news.comments': 'Comments',
+  'news.comments.leaveyourcomment': 'Leave your comment',
+  'admin.contentmanagement.news.comments.fields.commenttitle': 'Comment Title',
+  'admin.contentmanagement.news.comments.fields.commenttext': 'Comment',
+  'news.comments.commenttitle.required': 'A title is required',
+  'news.comments.commenttext.required': 'A comment is required',
+  'news.comments.add.blank.notallowed': 'Blanks alone are not allowed',
+  'news.comments.submitbutton': 'Submit',
+  'admin.catalog.products.fields.fulldescription': 'Full Description',
+  'eventcategory.title': 'Events',
+  'eventlist.page.title': 'Events',
+  'eventdetail.title': 'Event Details',
+  'eventlist.label.organiser': 'Organiser',
+  'eventdetails.label.organisedby': 'Organised by',
+  'eventdetails.label.datetime': 'Date and Time',
+  'eventdetails.label.location': 'Location',
+  'eventdetails.label.description': 'Description',
+  'imagegallery.title': 'Photo Gallery',
+  'videogallery.title': 'Video Gallery',
+  'videoalbum.title': 'Videos',
+  'training.title': 'Training',
 };

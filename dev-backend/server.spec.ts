@@ -321,6 +321,9 @@ describe('label texts made from keys', () => {
     ['admin.affiliates.orders.customordernumber', 'Order No.'],
     ['rechargemodule.dashboard.label.rechargeorpay', 'Recharge or Pay'],
     ['vacation.label.selectStartAndEndDate', 'Select the start and end dates'],
+    ['viewticket.label.ticketdetails', 'Ticket Details'],
+    ['news.comments.submitbutton', 'Submit'],
+    ['eventDetail.title', 'Event Details'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([
