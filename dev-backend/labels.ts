@@ -244,6 +244,8 @@ const demoKeys: Record<string, string> = {
   'dashboard.moreinformation.totaldownlinedetails': 'Total Downline',
   'dashboard.moreinformation.todaysgenerationdownline': "Today's Generation Downline",
   'dashboard.moreinformation.totalgenerationdownline': 'Total Generation Downline',
+  // The dashboard's group also holds "doj", which the recent joinings' "DOJ" then read as.
+  doj: 'DOJ',
   'app.productdetails.showmore': 'Show more',
   'app.productdetails.readless': 'Read less',
   // The sign-in and password recovery screens.

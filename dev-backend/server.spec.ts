@@ -330,6 +330,7 @@ describe('label texts made from keys', () => {
     ['dashboardsettings.newnewmembermidsectionmembermydownline', 'My Downline'],
     ['dashboardsettings.NewMemberHighlight3', 'Highlight 3'],
     ['leftcount', 'Left Count'],
+    ['doj', 'DOJ'],
     ['Account.Login.Button', 'Login'],
   ])('the demo reads %j as %j', (key, text) => expect(demoLabelText(key)).toBe(text));
 

@@ -6,6 +6,7 @@ import {
 } from '../dev-backend/fixtures/kit';
 import { expect, test } from './fixtures';
 import { prepareDevice } from './support/device';
+import { signIn } from './support/session';
 
 async function openHost(page: Page): Promise<void> {
   await page.goto('/#/e2e/kit');
@@ -271,4 +272,21 @@ test.describe('map location picker and offers', () => {
     await show.locator('.close-button').click();
     await expect(outcome(page)).toHaveText('offers closed {"dismissed":true}');
   });
+});
+
+test("a date field's calendar over a filter dialog keeps its backdrop and shadow", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/#/mydownline-report');
+  await page.locator('app-mydownline-report app-app-header .filter').click();
+  await page.locator('app-my-downline .date-from').click();
+  const calendar = page.locator('ion-modal.date-picker');
+  await expect(calendar.locator('ion-datetime')).toBeVisible();
+  const look = await calendar.evaluate((modal) => {
+    const style = getComputedStyle(modal);
+    return [style.getPropertyValue('--backdrop-opacity'), style.getPropertyValue('--box-shadow')];
+  });
+  expect(Number(look[0])).toBe(0.32);
+  expect(look[1].trim()).not.toBe('none');
 });

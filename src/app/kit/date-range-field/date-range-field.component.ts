@@ -80,6 +80,12 @@ type End = 'from' | 'to';
       --box-shadow: 0 8px 24px rgb(0 0 0 / 30%);
       --backdrop-opacity: 0.32;
     }
+    /* Ionic takes the backdrop and shadow off a modal shown over another one; the calendar opens
+       over its filter dialog and keeps both, or it would blend into the fields under it. */
+    ion-modal.date-picker.modal-default.show-modal {
+      --box-shadow: 0 8px 24px rgb(0 0 0 / 30%);
+      --backdrop-opacity: 0.32;
+    }
   `,
 })
 export class DateRangeFieldComponent {
