@@ -66,6 +66,12 @@ test.describe('category list', () => {
     const list = page.locator('app-category-list');
     await expect(list.locator('app-categories')).toHaveCount(10);
     await expect(list.locator('app-categories .text').first()).toHaveText('Teas And Infusions');
+    // The second row pairs a one-line name with a four-line one: both tiles end on one line.
+    const [short, long] = await Promise.all(
+      [2, 3].map(async (n) => (await list.locator('app-categories .tile').nth(n).boundingBox())!),
+    );
+    expect(long.height).toBeGreaterThan(0);
+    expect(short.y + short.height).toBe(long.y + long.height);
     await list
       .locator('ion-content')
       .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
