@@ -8,7 +8,8 @@ export function labelText(key: string): string {
     textsWithPlaceholders[key.toLowerCase()] ??
     runTogetherKeys[key.toLowerCase()] ??
     formAndPinKeys[key.toLowerCase()] ??
-    walletAndPayoutKeys[key.toLowerCase()];
+    walletAndPayoutKeys[key.toLowerCase()] ??
+    downlineSummaryKeys[key.toLowerCase()];
   if (fixed) return fixed;
   const segments = key.trim().split('.').filter(Boolean);
   // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
@@ -247,3 +248,18 @@ const walletAndPayoutKeys: Record<string, string> = {
   'admin.tree.search': 'Search',
   'generationtree.adjto.filter.placeholder': 'Type a member ID or name',
 };
+
+/**
+ * The my-downline summary keys ("MDD_ConfLeftCnt", "MDD_OWNSALE"): the leg and the measure, with
+ * "Confirmed" for the confirmed figures, in place of "MDD Conf Left Cnt".
+ */
+const downlineSummaryKeys: Record<string, string> = Object.fromEntries(
+  ['', 'Conf'].flatMap((confirmed) =>
+    ['Left', 'Right', 'Middle', 'Own'].flatMap((leg) =>
+      Object.entries({ Cnt: 'Count', PV: 'PV', BV: 'BV', Sale: 'Sale' }).map(([measure, text]) => [
+        `mdd_${confirmed}${leg}${measure}`.toLowerCase(),
+        `${confirmed ? 'Confirmed ' : ''}${leg} ${text}`,
+      ]),
+    ),
+  ),
+);

@@ -305,6 +305,8 @@ describe('label texts made from keys', () => {
     ['account.ownfundtransfer.fromwallet', 'From Wallet'],
     ['Dashboard.MyCommission.CommissionInvoice.TotalAmyPay', 'Total Amount Payable'],
     ['Dashboard.MyNetwork.GeneratioDownline', 'Generation Downline'],
+    ['MDD_ConfLeftCnt', 'Confirmed Left Count'],
+    ['MDD_OWNSALE', 'Own Sale'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
