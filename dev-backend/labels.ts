@@ -12,7 +12,8 @@ export function labelText(key: string): string {
     walletProfileAndKycKeys[key.toLowerCase()] ??
     catalogueAndAwardKeys[key.toLowerCase()] ??
     shopAndServiceKeys[key.toLowerCase()] ??
-    messageAndMediaKeys[key.toLowerCase()];
+    messageAndMediaKeys[key.toLowerCase()] ??
+    downlineSummaryKeys[key.toLowerCase()];
   if (fixed) return fixed;
   const segments = key.trim().split('.').filter(Boolean);
   // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
@@ -308,6 +309,9 @@ const walletAndPayoutKeys: Record<string, string> = {
   'admin.ewallet.report.paymentproof': 'Payment Proof',
   'admin.customers.customers.fields.remarks': 'Remarks',
   'admin.traderewallet.fields.uploadrecipt': 'Upload Receipt',
+  'member.addmoney.banknote': 'Pay into the bank account you pick below, then send this request.',
+  'member.addmoney.transactionidnote': 'The reference number your bank gave the payment.',
+  'member.addmoney.receiptnote': 'A photo of the payment receipt.',
   'ewallet.encashamount.mea': 'Minimum encash amount',
   'app.common.remark': 'Remark',
   'dashboard.mycommission.commissioninvoice.payoutnumber': 'Payout Number',
@@ -733,3 +737,18 @@ const messageAndMediaKeys: Record<string, string> = {
   'videoalbum.title': 'Videos',
   'training.title': 'Training',
 };
+
+/**
+ * The my-downline summary keys ("MDD_ConfLeftCnt", "MDD_OWNSALE"): the leg and the measure, with
+ * "Confirmed" for the confirmed figures, in place of "MDD Conf Left Cnt".
+ */
+const downlineSummaryKeys: Record<string, string> = Object.fromEntries(
+  ['', 'Conf'].flatMap((confirmed) =>
+    ['Left', 'Right', 'Middle', 'Own'].flatMap((leg) =>
+      Object.entries({ Cnt: 'Count', PV: 'PV', BV: 'BV', Sale: 'Sale' }).map(([measure, text]) => [
+        `mdd_${confirmed}${leg}${measure}`.toLowerCase(),
+        `${confirmed ? 'Confirmed ' : ''}${leg} ${text}`,
+      ]),
+    ),
+  ),
+);

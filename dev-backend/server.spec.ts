@@ -324,6 +324,8 @@ describe('label texts made from keys', () => {
     ['viewticket.label.ticketdetails', 'Ticket Details'],
     ['news.comments.submitbutton', 'Submit'],
     ['eventDetail.title', 'Event Details'],
+    ['MDD_ConfLeftCnt', 'Confirmed Left Count'],
+    ['MDD_OWNSALE', 'Own Sale'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([
