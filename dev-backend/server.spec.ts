@@ -308,6 +308,9 @@ describe('label texts made from keys', () => {
     ['Account.Fields.MJD_MemNo', 'Member No.'],
     ['admin.kyc.frontside', 'Front Side'],
     ['KYCDocumentMember.Fields.KYCDocDtlsMPD_ChqPayTo', 'Cheque Payable To'],
+    ['kycdocument.message.status', 'Not uploaded yet'],
+    ['Download.IDcard', 'Download ID Card'],
+    ['Admin.TraderEwallet.Fields.UploadRecipt', 'Upload Receipt'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 });
 
