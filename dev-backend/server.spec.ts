@@ -326,6 +326,9 @@ describe('label texts made from keys', () => {
     ['eventDetail.title', 'Event Details'],
     ['MDD_ConfLeftCnt', 'Confirmed Left Count'],
     ['MDD_OWNSALE', 'Own Sale'],
+    ['kycdocument.message.status', 'Not uploaded yet'],
+    ['Download.IDcard', 'Download ID Card'],
+    ['Admin.TraderEwallet.Fields.UploadRecipt', 'Upload Receipt'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([
