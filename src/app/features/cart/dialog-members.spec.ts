@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { ModalPopupType } from '../../core/enums';
 import { setUpCart } from './cart.testing';
 import { CouponAppliedSuccessPage } from './coupon-applied-success/coupon-applied-success.page';
 import { CouponsListPage } from './coupons-list/coupons-list.page';
@@ -18,5 +19,21 @@ describe('cart dialogs', () => {
     setUpCart();
     const dialog = TestBed.createComponent(component).componentInstance as Record<string, unknown>;
     expect(dialog['modal']).toBeUndefined();
+  });
+});
+
+describe('coupon result dialog', () => {
+  it.each([
+    [ModalPopupType.Success, 'assets/Images/coupon-applied.svg'],
+    [ModalPopupType.Failure, 'assets/failed-status-icon.png'],
+  ])('kind %s shows the picture %s above the message', (kind, picture) => {
+    setUpCart();
+    const fixture = TestBed.createComponent(CouponAppliedSuccessPage);
+    fixture.componentInstance.ModalPopupType = kind;
+    fixture.componentInstance.Title = 'The coupon code cannot be applied.';
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('img.picture')?.getAttribute('src')).toBe(picture);
+    expect(root.querySelector('.title')?.textContent).toBe('The coupon code cannot be applied.');
   });
 });

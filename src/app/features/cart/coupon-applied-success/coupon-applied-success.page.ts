@@ -25,6 +25,13 @@ export class CouponAppliedSuccessPage {
     addIcons({ closeOutline });
   }
 
+  /** A refused coupon shows the failure picture, not the applied coupon's tick. */
+  get picture(): string {
+    return this.ModalPopupType === ModalPopupType.Failure
+      ? 'assets/failed-status-icon.png'
+      : 'assets/Images/coupon-applied.svg';
+  }
+
   get modalPupupModel(): { ModalPopupType: ModalPopupType; Title: string } {
     return { ModalPopupType: this.ModalPopupType, Title: this.Title };
   }
