@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { expect, test } from './fixtures';
 import { givePin, openTransferPickList } from './support/gates';
@@ -264,17 +264,25 @@ test.describe('e-pins held', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 360, height: 640 });
+    /** The number of lines each shown amount takes. */
+    const linesOf = (amounts: Locator) =>
+      amounts.evaluateAll((shown) =>
+        shown.map((amount) => {
+          const range = document.createRange();
+          range.selectNodeContents(amount);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        }),
+      );
     await page.goto('/#/epin-redeem');
     await givePin(page);
-    const amounts = page.locator('app-epin-redeem ion-card.redeem .pair-row > .amount');
-    await expect(amounts).toHaveCount(10);
-    const lines = await amounts.evaluateAll((shown) =>
-      shown.map((amount) => {
-        const range = document.createRange();
-        range.selectNodeContents(amount);
-        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-      }),
-    );
-    expect(lines).toEqual(Array(10).fill(1));
+    const redeemAmounts = page.locator('app-epin-redeem ion-card.redeem .pair-row > .amount');
+    await expect(redeemAmounts).toHaveCount(10);
+    expect(await linesOf(redeemAmounts)).toEqual(Array(10).fill(1));
+
+    await page.goto('/#/epin-place-order');
+    await page.locator('button.add-voucher').click();
+    const voucherAmounts = page.locator('app-epin-vouchers ion-card.voucher .net');
+    await expect(voucherAmounts).toHaveCount(10);
+    expect(await linesOf(voucherAmounts)).toEqual(Array(10).fill(1));
   });
 });

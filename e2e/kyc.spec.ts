@@ -3,6 +3,7 @@ import { demoSession } from '../dev-backend/fixtures/access';
 import { expect, test } from './fixtures';
 import { deviceCalls } from './support/device';
 import { signIn } from './support/session';
+import { labelText } from '../dev-backend/labels';
 
 const card = (page: Page, kind: number) =>
   page.locator(`app-kyc-upload ion-card[data-kind="${kind}"]`);
@@ -11,7 +12,11 @@ const picture = (content: string) => ({ name: 'IMG_0099.jpg', type: 'image/jpeg'
 
 async function uploadFront(page: Page, kind: number): Promise<void> {
   await card(page, kind).locator('.side[data-side="1"] ion-button.upload').click();
-  await page.locator('ion-action-sheet button', { hasText: 'opencamera' }).click();
+  await page
+    .locator('ion-action-sheet button', {
+      hasText: labelText('Account.Fields.actionsheet.opencamera'),
+    })
+    .click();
 }
 
 test.describe('KYC documents', () => {
@@ -134,7 +139,11 @@ test('older KYC page: a camera picture goes to customers/UploadImage under the m
   await page.goto('/#/kycupload');
   const rejected = page.locator('app-kycupload ion-card', { hasText: 'PAN Card' });
   await rejected.locator('ion-button.upload').click();
-  await page.locator('ion-action-sheet button', { hasText: 'opencamera' }).click();
+  await page
+    .locator('ion-action-sheet button', {
+      hasText: labelText('Account.Fields.actionsheet.opencamera'),
+    })
+    .click();
   await expect
     .poll(
       async () => (await backend.requests({ controller: 'Customers', action: 'GetInfo' })).length,

@@ -10,6 +10,7 @@ import {
 import { expect, test } from './fixtures';
 import { storedText } from './support/device';
 import { signIn } from './support/session';
+import { labelText } from '../dev-backend/labels';
 
 const screen = (page: Page) => page.locator('app-edit-profile');
 const toast = (page: Page) => page.locator('ion-toast');
@@ -128,7 +129,11 @@ test('a picture from the camera is uploaded and becomes the member picture', asy
   });
   await page.goto('/#/edit-profile');
   await screen(page).locator('.picture-block').click();
-  await page.locator('ion-action-sheet button', { hasText: 'opencamera' }).click();
+  await page
+    .locator('ion-action-sheet button', {
+      hasText: labelText('Account.Fields.actionsheet.opencamera'),
+    })
+    .click();
   await expect(toast(page).last()).toContainText('Your image uploaded successfully.');
   await expect(screen(page).locator('img.picture')).toHaveAttribute(
     'src',

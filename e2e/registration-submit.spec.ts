@@ -10,6 +10,7 @@ import { expect, test } from './fixtures';
 import type { Backend } from './support/backend';
 import { closeAlert } from './support/device';
 import { signIn } from './support/session';
+import { labelText } from '../dev-backend/labels';
 
 const screen = (page: Page) => page.locator('app-sign-up');
 const section = (page: Page, name: string) => screen(page).locator(`ion-card.section.${name}`);
@@ -264,7 +265,11 @@ test('a bank transfer: the proof picture is uploaded and its id goes with the po
   await screen(page).locator('ion-button.continue').click();
   const proof = section(page, 'package').locator('.payment-proof');
   await proof.locator('ion-button.upload-proof').click();
-  await page.locator('ion-action-sheet button', { hasText: 'opencamera' }).click();
+  await page
+    .locator('ion-action-sheet button', {
+      hasText: labelText('Account.Fields.actionsheet.opencamera'),
+    })
+    .click();
   await expect(page.locator('ion-toast')).toContainText('Payment proof uploaded.');
   await expect(proof.locator('.proof-name')).toHaveText('IMG_0042.jpg');
   const [upload] = await backend.requests({
