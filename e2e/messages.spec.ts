@@ -362,6 +362,7 @@ test.describe('list ends', () => {
     covers: Locator[],
   ): Promise<void> {
     await expect(rows.first()).toBeVisible();
+    for (const cover of covers) await expect(cover).toBeVisible();
     const tops = await Promise.all(covers.map(async (c) => (await c.boundingBox())!.y));
     await expect
       .poll(async () => {

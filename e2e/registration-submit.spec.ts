@@ -203,7 +203,9 @@ test('an unverified e-mail code holds the post until the code is verified', asyn
   });
   expect(codeRequest.deciphered['s']).toBe(JSON.stringify({ email: person.Email, otpFor: 2 }));
   await page.locator('ion-footer ion-button.register').click();
-  await expect(page.locator('ion-alert')).toContainText('popup');
+  await expect(page.locator('ion-alert')).toContainText(
+    labelText('common.payment.allorders.popup'),
+  );
   const posts = await backend.requests({ controller: 'Customers', action: 'Registration' });
   expect(posts.map((r) => r.method)).toEqual(['GET', 'POST']);
   expect(JSON.parse(posts[1].deciphered['s'])).toMatchObject({
@@ -280,7 +282,9 @@ test('a bank transfer: the proof picture is uploaded and its id goes with the po
     upload.multipart?.files.map((file) => [file.filename, file.contentType, file.text]),
   ).toEqual([['file.jpeg', 'image/jpeg', 'jpeg-proof']]);
   await passwordsAndRegister(page);
-  await expect(page.locator('ion-alert')).toContainText('popup');
+  await expect(page.locator('ion-alert')).toContainText(
+    labelText('common.payment.allorders.popup'),
+  );
   const post = (await backend.requests({ controller: 'Customers', action: 'Registration' })).at(
     -1,
   )!;
