@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { generationWindow, placementWindow, searchRows } from '../dev-backend/fixtures/trees';
 import type { Backend } from './support/backend';
+import { typeUntilShown } from './support/device';
 import { signIn } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -101,8 +102,9 @@ test.describe('genealogy trees', () => {
       'CommonUtility/SearchTermAutoComplete': { payload: searchRows('Nwachukwu') },
     });
     await screen(page).locator('.search-button').click();
-    await modal(page).locator('.search-box input').pressSequentially('Nwachukwu');
-    await modal(page).locator('app-select-row-list .row').first().click();
+    const rows = modal(page).locator('app-select-row-list .row');
+    await typeUntilShown(modal(page).locator('.search-box input'), 'Nwachukwu', rows);
+    await rows.first().click();
     await expect(modal(page).locator('.search-box input')).toHaveValue(found.Name);
     await modal(page).locator('.apply-button').click();
     await expect(slot(page, 0)).toContainText(found.MJD_MemNo);
@@ -266,8 +268,9 @@ test.describe('genealogy trees', () => {
     await expect(slot(page, 0)).toContainText(demoSession.MemNo);
     const [found] = searchRows('Temitope');
     await screen(page).locator('.search-button').click();
-    await modal(page).locator('.search-box input').pressSequentially('Temitope');
-    await modal(page).locator('app-select-row-list .row').first().click();
+    const rows = modal(page).locator('app-select-row-list .row');
+    await typeUntilShown(modal(page).locator('.search-box input'), 'Temitope', rows);
+    await rows.first().click();
     await expect(modal(page).locator('.search-box input')).toHaveValue(found.label);
     await modal(page).locator('.apply-button').click();
     await expect(slot(page, 0)).toContainText(found.MJD_MemNo);
@@ -370,8 +373,9 @@ test.describe('genealogy trees', () => {
     await page.locator('ion-action-sheet button', { hasText: 'Stage 3 Pool' }).click();
     await expect(modal(page).locator('.matrix-type')).toContainText('Stage 3 Pool');
     const [found] = searchRows('Ikechukwu');
-    await modal(page).locator('.search-box input').pressSequentially('Ikechukwu');
-    await modal(page).locator('app-select-row-list .row').first().click();
+    const rows = modal(page).locator('app-select-row-list .row');
+    await typeUntilShown(modal(page).locator('.search-box input'), 'Ikechukwu', rows);
+    await rows.first().click();
     await modal(page).locator('.apply-button').click();
     await expect(screen(page).locator('app-tree-element')).toHaveCount(13);
     await expect(slot(page, 0)).toContainText(found.MJD_MemNo);
