@@ -67,7 +67,9 @@ test('edit, pick country, state and city, save through the one-time password', a
   const code = cipher.decrypt(((await (await codeReply).json()) as { r: string }).r);
   await page.locator('app-verify-otp ion-input[name="otp"] input').fill(code);
   await page.locator('app-verify-otp ion-button.verify-button').click();
-  await expect(toast(page).last()).toContainText('message');
+  await expect(toast(page).last()).toContainText(
+    labelText('account.fields.profile.update.message'),
+  );
 
   const [email] = await backend.requests({
     controller: 'Customers',
