@@ -195,6 +195,7 @@ const formAndPinKeys: Record<string, string> = {
   'account.password.variesstrength': 'A password grows stronger with each of these:',
   'account.password.passwordlengthupto': 'Enough characters (see the least length on the form)',
   'account.password.notallowedcharacter': 'are not allowed',
+  'admin.password.maximumsixcharacter': 'Use at least six characters',
 };
 
 /**

@@ -333,6 +333,7 @@ describe('label texts made from keys', () => {
     ['Account.Password.barriersForAattackers', 'It keeps intruders out of your account.'],
     ['Account.Password.goodPpassword', 'It protects your earnings and your e-wallet.'],
     ['Account.Password.NotallowedCharacter', 'are not allowed'],
+    ['Admin.Password.MaximumSixCharacter', 'Use at least six characters'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([
