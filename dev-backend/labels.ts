@@ -101,6 +101,9 @@ const runTogetherKeys: Record<string, string> = {
   'admin.memberreport.treeview.noteformobile': 'Swipe sideways to see the whole tree.',
   'member.treeview.teamleft': 'Team Left',
   'member.treeview.teamright': 'Team Right',
+  'selectlanguage.component.title': 'Select Language',
+  'selectcurrency.component.title': 'Select Currency',
+  'app.setting.settingsaved': 'Your settings have been saved.',
 };
 
 /**

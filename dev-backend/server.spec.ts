@@ -334,6 +334,8 @@ describe('label texts made from keys', () => {
     ['Account.Password.goodPpassword', 'It protects your earnings and your e-wallet.'],
     ['Account.Password.NotallowedCharacter', 'are not allowed'],
     ['Admin.Password.MaximumSixCharacter', 'Use at least six characters'],
+    ['selectlanguage.component.title', 'Select Language'],
+    ['app.setting.settingsaved', 'Your settings have been saved.'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([
