@@ -101,6 +101,9 @@ const runTogetherKeys: Record<string, string> = {
   'admin.memberreport.treeview.noteformobile': 'Swipe sideways to see the whole tree.',
   'member.treeview.teamleft': 'Team Left',
   'member.treeview.teamright': 'Team Right',
+  'selectlanguage.component.title': 'Select Language',
+  'selectcurrency.component.title': 'Select Currency',
+  'app.setting.settingsaved': 'Your settings have been saved.',
 };
 
 /**
@@ -185,6 +188,17 @@ const formAndPinKeys: Record<string, string> = {
   'accountstatement.filter.dissmiss': 'Dismiss',
   'common.confirm.title': 'Confirm',
   'account.epin.encash': 'Do you want to transfer the picked e-pins?',
+  'account.password.usage': 'Why use a strong password',
+  'account.password.hardtobreak': 'It is hard to guess or break.',
+  'account.password.barriersforaattackers': 'It keeps intruders out of your account.',
+  'account.password.goodppassword': 'It protects your earnings and your e-wallet.',
+  'account.password.passwordstrength': 'Password strength',
+  'account.password.passwordstrengthindicated':
+    'The strength of a password tells how hard it is to guess.',
+  'account.password.variesstrength': 'A password grows stronger with each of these:',
+  'account.password.passwordlengthupto': 'Enough characters (see the least length on the form)',
+  'account.password.notallowedcharacter': 'are not allowed',
+  'admin.password.maximumsixcharacter': 'Use at least six characters',
 };
 
 /**
@@ -424,6 +438,7 @@ const walletProfileAndKycKeys: Record<string, string> = {
   newpkg: 'New Package',
   confirmdate: 'Confirm Date',
   upgradeto: 'Upgrade To',
+  'account.fields.profile.update.message': 'Your profile has been updated.',
 };
 
 /**

@@ -329,6 +329,13 @@ describe('label texts made from keys', () => {
     ['kycdocument.message.status', 'Not uploaded yet'],
     ['Download.IDcard', 'Download ID Card'],
     ['Admin.TraderEwallet.Fields.UploadRecipt', 'Upload Receipt'],
+    ['account.fields.profile.update.message', 'Your profile has been updated.'],
+    ['Account.Password.barriersForAattackers', 'It keeps intruders out of your account.'],
+    ['Account.Password.goodPpassword', 'It protects your earnings and your e-wallet.'],
+    ['Account.Password.NotallowedCharacter', 'are not allowed'],
+    ['Admin.Password.MaximumSixCharacter', 'Use at least six characters'],
+    ['selectlanguage.component.title', 'Select Language'],
+    ['app.setting.settingsaved', 'Your settings have been saved.'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([

@@ -55,6 +55,9 @@ test.describe('address book and wishlist', () => {
 
     await expect(page.locator('ion-toast')).toContainText('Address updated successfully.');
     await expect(book(page).locator('.address-card')).toHaveCount(3);
+    await expect(book(page).locator('.address-card').first().locator('.text')).toHaveText(
+      '14 Residency Road, Koregaon Park, Lekki - 411001, Lagos, Nigeria.',
+    );
     // The new root: the old list and the form are gone from the stack.
     await expect(book(page)).toHaveCount(1);
     await expect(form(page)).toHaveCount(0);
@@ -103,7 +106,15 @@ test.describe('address book and wishlist', () => {
     await form(page).locator('ion-button.save').click();
 
     await expect(page.locator('ion-toast')).toContainText('Address added successfully.');
-    await expect(book(page).locator('.address-card')).toHaveCount(3);
+    await expect(book(page).locator('.address-card .name')).toHaveText([
+      'Demo Member',
+      'Demo Member (Office)',
+      'Ada Obi',
+      'Kavya Iyer',
+    ]);
+    await expect(book(page).locator('.address-card').last().locator('.text')).toHaveText(
+      '9 Race Course Road, Coimbatore, Tamil Nadu, India.',
+    );
     const saves = (
       await backend.requests({ controller: 'Customers', action: 'AddressAdd' })
     ).filter((r) => r.method === 'POST');

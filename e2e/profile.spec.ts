@@ -67,7 +67,9 @@ test('edit, pick country, state and city, save through the one-time password', a
   const code = cipher.decrypt(((await (await codeReply).json()) as { r: string }).r);
   await page.locator('app-verify-otp ion-input[name="otp"] input').fill(code);
   await page.locator('app-verify-otp ion-button.verify-button').click();
-  await expect(toast(page).last()).toContainText('message');
+  await expect(toast(page).last()).toContainText(
+    labelText('account.fields.profile.update.message'),
+  );
 
   const [email] = await backend.requests({
     controller: 'Customers',
@@ -161,4 +163,53 @@ test('a picture from the camera is uploaded and becomes the member picture', asy
   expect(await storedText(page, '_memProfuilePictureUrl')).toMatch(
     new RegExp(`^${uploadedPicturePath}\\?t=`),
   );
+});
+
+/**
+ * How far (in pixels) a caption is cut off by the boxes it sits in, and how far it runs into the
+ * element drawn above its date box; 0 and 0 when it shows whole and clear.
+ */
+async function captionCut(page: Page, dateBox: string): Promise<{ cut: number; overlap: number }> {
+  const box = screen(page).locator(dateBox);
+  await box.scrollIntoViewIfNeeded();
+  return box.evaluate((host) => {
+    const caption = host.querySelector('[label]')!.getBoundingClientRect();
+    let cut = 0;
+    let node: Element | null = host.querySelector('[label]');
+    while (node && node !== host.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const clip = node.getBoundingClientRect();
+        cut = Math.max(cut, clip.top - caption.top, caption.bottom - clip.bottom);
+      }
+      node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    }
+    const above = host.previousElementSibling?.getBoundingClientRect();
+    const overlap = above ? Math.max(0, above.bottom - caption.top) : 0;
+    return { cut: Math.round(cut), overlap: Math.round(overlap) };
+  });
+}
+
+test.describe('at phone width', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the date captions show whole, clear of the field above, and the dialling code shows its number', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/edit-profile');
+    await openSection(page, 'personal');
+    expect(await captionCut(page, 'app-date-box.date-of-birth')).toEqual({ cut: 0, overlap: 0 });
+    const isd = await screen(page)
+      .locator('ion-select.isd')
+      .evaluate((select) => {
+        const shown = select.shadowRoot!.querySelector<HTMLElement>('.select-text')!;
+        return { text: shown.textContent, needed: shown.scrollWidth, given: shown.clientWidth };
+      });
+    expect(isd.text).toBe('India (+91)');
+    expect(isd.needed).toBeLessThanOrEqual(isd.given);
+
+    await openSection(page, 'nominee');
+    expect(await captionCut(page, 'app-date-box.nominee-birth')).toEqual({ cut: 0, overlap: 0 });
+  });
 });

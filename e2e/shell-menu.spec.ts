@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoMember } from '../dev-backend/demo';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { demoWelcome } from '../dev-backend/fixtures/shell';
+import { labelText } from '../dev-backend/labels';
 import { prepareDevice, storedText } from './support/device';
 import { signIn } from './support/session';
 import { expect, test } from './fixtures';
@@ -83,7 +84,7 @@ test.describe('language and currency pickers', () => {
     await expect(page).toHaveURL(/#\/dashboard$/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('ion-router-outlet')).toHaveAttribute('dir', 'rtl');
-    await expect(toast(page)).toContainText('settingsaved', { ignoreCase: true });
+    await expect(toast(page)).toContainText(labelText('app.setting.settingsaved'));
     const [save] = await backend.requests({ action: 'UpdateMemberAppSetting' });
     expect(save.bodyText).toBe(
       '{"SelectedLanguageId":2,"SelectedCurrencyId":1,"MemberPushNotificationStatus":true}',

@@ -50,9 +50,16 @@ import { calendarOutline } from 'ionicons/icons';
     </ion-modal>
   `,
   styles: `
+    /* Spaced like the form's other outlined fields. */
+    :host {
+      display: block;
+      margin-top: 12px;
+    }
+    /* An item clips what it holds; the outlined box's floating caption sits across its top edge. */
     ion-item.date-box {
       --padding-start: 0;
       --inner-padding-end: 0;
+      overflow: visible;
     }
     ion-modal.date-picker {
       --width: 320px;
