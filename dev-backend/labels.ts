@@ -694,6 +694,7 @@ const shopAndServiceKeys: Record<string, string> = {
   'rechargemodule.makepayment.mesage.pending': 'Your recharge is pending.',
   'rechargemodule.makepayment.mesage.failed': 'Your recharge failed.',
   'admin.configuration.settings.dashboard.ewallet': 'E-wallet',
+  'shoppingcart.totals.totalpayableordertotal': 'Total Payable',
 };
 
 /**

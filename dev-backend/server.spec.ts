@@ -319,6 +319,7 @@ describe('label texts made from keys', () => {
     ['shoppingcart.giftcardcouponcode.button', 'Apply Gift Card'],
     ['ShoppingCart.GiftCardCouponCode.Tooltip', 'Enter your gift card code'],
     ['admin.affiliates.orders.customordernumber', 'Order No.'],
+    ['shoppingcart.totals.totalpayableordertotal', 'Total Payable'],
     ['rechargemodule.dashboard.label.rechargeorpay', 'Recharge or Pay'],
     ['vacation.label.selectStartAndEndDate', 'Select the start and end dates'],
     ['viewticket.label.ticketdetails', 'Ticket Details'],

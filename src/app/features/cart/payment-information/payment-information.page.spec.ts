@@ -15,9 +15,11 @@ const confirmModel = (more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
+const juice = { Id: 1, ProductName: 'Juice', Quantity: 2, SubTotal: '₹900.00' };
+
 async function enter(
   confirm = confirmModel(),
-  options: { memNo?: string; pictureId?: unknown } = {},
+  options: { memNo?: string; pictureId?: unknown; items?: Record<string, unknown>[] } = {},
 ) {
   const t = setUpCheckout({
     rawData: JSON.stringify({ checkoutConfirmModel: [confirm] }),
@@ -31,7 +33,7 @@ async function enter(
     shoppingCartModel: [
       {
         ...modelWith([address(801)]),
-        Items: [{ Id: 1, ProductName: 'Juice', Quantity: 2, SubTotal: '₹900.00' }],
+        Items: options.items ?? [juice],
         OrderTotals: { OrderTotal: '₹2,148.00', SubTotal: '₹1,799.00', GiftCards: [] },
         OrderReviewData: { BillingAddress: address(801), ShippingAddress: address(801) },
         DistanceInKms: 4.2,
@@ -58,6 +60,26 @@ const sealed = (plain: string) => appCipher.encrypt(plain);
 afterEach(() => {
   vi.useRealTimers();
   localStorage.clear();
+});
+
+describe('order review: the products', () => {
+  it('shows each picture, and the placeholder for a line without one', async () => {
+    const { fixture } = await enter(confirmModel(), {
+      items: [
+        { ...juice, Picture: { ImageUrl: 'assets/juice.png' } },
+        { ...juice, Id: 2, Picture: { ImageUrl: null } },
+        { ...juice, Id: 3, Picture: { ImageUrl: '' } },
+        { ...juice, Id: 4 },
+      ],
+    });
+    const pictures = [...fixture.nativeElement.querySelectorAll('.products .line .picture img')];
+    expect(pictures.map((img: HTMLImageElement) => img.getAttribute('src'))).toEqual([
+      'assets/juice.png',
+      'assets/image-placeholder.png',
+      'assets/image-placeholder.png',
+      'assets/image-placeholder.png',
+    ]);
+  });
 });
 
 describe('order review: placing', () => {
