@@ -101,6 +101,7 @@ const runTogetherKeys: Record<string, string> = {
   'admin.memberreport.treeview.noteformobile': 'Swipe sideways to see the whole tree.',
   'member.treeview.teamleft': 'Team Left',
   'member.treeview.teamright': 'Team Right',
+  'admin.customers.customers.fields.dwnsale': 'Downline Sale',
 };
 
 /**

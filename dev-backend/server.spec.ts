@@ -305,6 +305,7 @@ describe('label texts made from keys', () => {
     ['account.ownfundtransfer.fromwallet', 'From Wallet'],
     ['Dashboard.MyCommission.CommissionInvoice.TotalAmyPay', 'Total Amount Payable'],
     ['Dashboard.MyNetwork.GeneratioDownline', 'Generation Downline'],
+    ['admin.customers.customers.fields.dwnsale', 'Downline Sale'],
     ['app.common.account.balance', 'Account Balance'],
     ['creditnote.label.actual.balance', 'Actual Balance'],
     ['Admin.Ewallet.PendingEncash', 'Pending Encashment'],
