@@ -341,6 +341,10 @@ const walletAndPayoutKeys: Record<string, string> = {
   'admin.allreportvalidation.idnameusernameinvalid': 'Pick a member from the list',
   'admin.tree.search': 'Search',
   'generationtree.adjto.filter.placeholder': 'Type a member ID or name',
+  'account.fields.cycle.hint': 'Cycle',
+  'dashboard.mycommission.new': 'New',
+  'dashboard.mycommission.paid': 'Paid',
+  'dashboard.mycommission.cf': 'C.F.',
 };
 
 /**

@@ -304,6 +304,8 @@ describe('label texts made from keys', () => {
     ['requesteddatetime', 'Requested On'],
     ['account.ownfundtransfer.fromwallet', 'From Wallet'],
     ['Dashboard.MyCommission.CommissionInvoice.TotalAmyPay', 'Total Amount Payable'],
+    ['account.fields.cycle.hint', 'Cycle'],
+    ['Dashboard.MyCommission.cf', 'C.F.'],
     ['Dashboard.MyNetwork.GeneratioDownline', 'Generation Downline'],
     ['admin.customers.customers.fields.dwnsale', 'Downline Sale'],
     ['app.common.account.balance', 'Account Balance'],
