@@ -102,6 +102,10 @@ const runTogetherKeys: Record<string, string> = {
   'member.treeview.teamleft': 'Team Left',
   'member.treeview.teamright': 'Team Right',
   'admin.customers.customers.fields.dwnsale': 'Downline Sale',
+  'dashboard.mynetwork.mydownline.pm_id': 'Plan Type',
+  'dashboard.mynetwork.mydownline.pn_id': 'Payout No.',
+  'dashboard.mynetwork.mydownline.ps_id': 'Position',
+  'account.fields.cycle': 'Cycle',
 };
 
 /**

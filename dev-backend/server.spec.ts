@@ -308,6 +308,8 @@ describe('label texts made from keys', () => {
     ['Dashboard.MyCommission.cf', 'C.F.'],
     ['Dashboard.MyNetwork.GeneratioDownline', 'Generation Downline'],
     ['admin.customers.customers.fields.dwnsale', 'Downline Sale'],
+    ['Dashboard.Mynetwork.MyDownline.PM_ID', 'Plan Type'],
+    ['Dashboard.Mynetwork.MyDownline.PS_ID', 'Position'],
     ['app.common.account.balance', 'Account Balance'],
     ['creditnote.label.actual.balance', 'Actual Balance'],
     ['Admin.Ewallet.PendingEncash', 'Pending Encashment'],
