@@ -106,6 +106,11 @@ const runTogetherKeys: Record<string, string> = {
   'dashboard.mynetwork.mydownline.pn_id': 'Payout No.',
   'dashboard.mynetwork.mydownline.ps_id': 'Position',
   'account.fields.cycle': 'Cycle',
+  totalconfcnt: 'Total Confirmed Count',
+  position_wrt_me: 'Position wrt Me',
+  'account.fields.country': 'Country',
+  'admin.catalog.products.fields.bv': 'BV',
+  'admin.catalog.products.fields.pv': 'PV',
 };
 
 /**

@@ -310,6 +310,8 @@ describe('label texts made from keys', () => {
     ['admin.customers.customers.fields.dwnsale', 'Downline Sale'],
     ['Dashboard.Mynetwork.MyDownline.PM_ID', 'Plan Type'],
     ['Dashboard.Mynetwork.MyDownline.PS_ID', 'Position'],
+    ['totalconfcnt', 'Total Confirmed Count'],
+    ['admin.catalog.products.fields.bv', 'BV'],
     ['app.common.account.balance', 'Account Balance'],
     ['creditnote.label.actual.balance', 'Actual Balance'],
     ['Admin.Ewallet.PendingEncash', 'Pending Encashment'],
