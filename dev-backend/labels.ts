@@ -104,6 +104,16 @@ const runTogetherKeys: Record<string, string> = {
   'selectlanguage.component.title': 'Select Language',
   'selectcurrency.component.title': 'Select Currency',
   'app.setting.settingsaved': 'Your settings have been saved.',
+  'admin.customers.customers.fields.dwnsale': 'Downline Sale',
+  'dashboard.mynetwork.mydownline.pm_id': 'Plan Type',
+  'dashboard.mynetwork.mydownline.pn_id': 'Payout No.',
+  'dashboard.mynetwork.mydownline.ps_id': 'Position',
+  'account.fields.cycle': 'Cycle',
+  totalconfcnt: 'Total Confirmed Count',
+  position_wrt_me: 'Position wrt Me',
+  'account.fields.country': 'Country',
+  'admin.catalog.products.fields.bv': 'BV',
+  'admin.catalog.products.fields.pv': 'PV',
 };
 
 /**
@@ -354,6 +364,10 @@ const walletAndPayoutKeys: Record<string, string> = {
   'admin.allreportvalidation.idnameusernameinvalid': 'Pick a member from the list',
   'admin.tree.search': 'Search',
   'generationtree.adjto.filter.placeholder': 'Type a member ID or name',
+  'account.fields.cycle.hint': 'Cycle',
+  'dashboard.mycommission.new': 'New',
+  'dashboard.mycommission.paid': 'Paid',
+  'dashboard.mycommission.cf': 'C.F.',
 };
 
 /**

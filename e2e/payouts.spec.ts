@@ -224,6 +224,14 @@ test('server-defined report: the hint, then a plan type and payout chosen give i
   await choose(page, dialog.locator('ion-select.plan-type'), 'Binary Commission');
   await choose(page, dialog.locator('ion-select.payout'), /^2 \(/);
   await expect(dialog.locator('.payout-dates')).toContainText('08/01/2024');
+  // The two dates side by side, indented like the payout field's text rather than at the edge.
+  const field = (await dialog.locator('ion-item', { has: page.locator('.payout') }).boundingBox())!;
+  const start = (await dialog.locator('.payout-dates > div').first().boundingBox())!;
+  const end = (await dialog.locator('.payout-dates > .end').boundingBox())!;
+  expect(Math.abs(start.y - end.y)).toBeLessThan(2);
+  expect(end.x).toBeGreaterThanOrEqual(start.x + start.width);
+  expect(start.x).toBeGreaterThanOrEqual(field.x + 12);
+  expect(end.x + end.width).toBeLessThanOrEqual(field.x + field.width);
   await dialog.locator('ion-button.apply').click();
   const cards = page.locator(`${screen} .generic-card`);
   await expect(cards).toHaveCount(5);

@@ -1,4 +1,5 @@
 import { demoDownline } from '../dev-backend/fixtures/dashboard';
+import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 
@@ -17,6 +18,10 @@ test("'/dashboardtodaysdownline': today's figures from the downline reply; an em
   const today = demoDownline.BinaryDownlineListToday.dataTableBinaryDownlineTodays[0];
   await expect(screen.locator('app-figure-card ion-item.figure .value')).toHaveText(
     Object.values(today).map(String),
+  );
+  // Each figure under the name the server gives it, not its raw field name.
+  await expect(screen.locator('app-figure-card ion-item.figure ion-label')).toHaveText(
+    Object.keys(today).map(labelText),
   );
   await expect(screen.locator('app-app-header')).not.toContainText('dashboard.moreinformation');
   const [asked] = await backend.requests({ controller: 'Dashboard', action: 'getDownline' });

@@ -46,6 +46,26 @@ import {
     LabelnamePipe,
   ],
   templateUrl: './payout-generic-report-filter.page.html',
+  styles: `
+    /* The payout's start and end dates side by side under the payout field, in line with it. */
+    .pair {
+      display: flex;
+      justify-content: space-between;
+      gap: 12px;
+      padding: 12px 16px 0;
+    }
+    .end {
+      text-align: end;
+    }
+    .label {
+      color: var(--ion-color-medium, #666);
+      font-size: 13px;
+    }
+    .error {
+      display: block;
+      padding: 4px 16px 0;
+    }
+  `,
 })
 export class PayoutGenericReportFilterPage extends FilterDialogBase<GenericReportModel> {
   private readonly api = inject(AppAPIService);
