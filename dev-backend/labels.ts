@@ -679,6 +679,7 @@ const shopAndServiceKeys: Record<string, string> = {
   'rechargemodule.makepayment.mesage.pending': 'Your recharge is pending.',
   'rechargemodule.makepayment.mesage.failed': 'Your recharge failed.',
   'admin.configuration.settings.dashboard.ewallet': 'E-wallet',
+  'plugins.shipping.fedex.fields.meternumber': 'Meter Number',
 };
 
 /**

@@ -321,6 +321,7 @@ describe('label texts made from keys', () => {
     ['admin.affiliates.orders.customordernumber', 'Order No.'],
     ['rechargemodule.dashboard.label.rechargeorpay', 'Recharge or Pay'],
     ['vacation.label.selectStartAndEndDate', 'Select the start and end dates'],
+    ['plugins.shipping.fedex.fields.meternumber', 'Meter Number'],
     ['viewticket.label.ticketdetails', 'Ticket Details'],
     ['news.comments.submitbutton', 'Submit'],
     ['eventDetail.title', 'Event Details'],
