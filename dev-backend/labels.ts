@@ -742,6 +742,7 @@ const messageAndMediaKeys: Record<string, string> = {
   'videogallery.title': 'Video Gallery',
   'videoalbum.title': 'Videos',
   'training.title': 'Training',
+  'admin.common.messages.deleteconfirmation': 'Delete the selected messages?',
 };
 
 /**

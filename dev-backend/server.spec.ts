@@ -322,6 +322,7 @@ describe('label texts made from keys', () => {
     ['rechargemodule.dashboard.label.rechargeorpay', 'Recharge or Pay'],
     ['vacation.label.selectStartAndEndDate', 'Select the start and end dates'],
     ['plugins.shipping.fedex.fields.meternumber', 'Meter Number'],
+    ['admin.common.messages.deleteconfirmation', 'Delete the selected messages?'],
     ['viewticket.label.ticketdetails', 'Ticket Details'],
     ['news.comments.submitbutton', 'Submit'],
     ['eventDetail.title', 'Event Details'],
