@@ -743,6 +743,9 @@ const messageAndMediaKeys: Record<string, string> = {
   'videoalbum.title': 'Videos',
   'training.title': 'Training',
   'admin.common.messages.deleteconfirmation': 'Delete the selected messages?',
+  'common.deletefolder': 'Delete Folder',
+  'admin.common.folder.deleteconfirmation': 'Delete the selected folders?',
+  'communicationcommon.popover.error.message': 'Select at least one folder',
 };
 
 /**

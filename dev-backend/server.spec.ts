@@ -323,6 +323,8 @@ describe('label texts made from keys', () => {
     ['vacation.label.selectStartAndEndDate', 'Select the start and end dates'],
     ['plugins.shipping.fedex.fields.meternumber', 'Meter Number'],
     ['admin.common.messages.deleteconfirmation', 'Delete the selected messages?'],
+    ['common.Deletefolder', 'Delete Folder'],
+    ['CommunicationCommon.popover.error.message', 'Select at least one folder'],
     ['viewticket.label.ticketdetails', 'Ticket Details'],
     ['news.comments.submitbutton', 'Submit'],
     ['eventDetail.title', 'Event Details'],
