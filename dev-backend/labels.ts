@@ -680,6 +680,13 @@ const shopAndServiceKeys: Record<string, string> = {
   'rechargemodule.makepayment.mesage.failed': 'Your recharge failed.',
   'admin.configuration.settings.dashboard.ewallet': 'E-wallet',
   'plugins.shipping.fedex.fields.meternumber': 'Meter Number',
+  'rechargemodule.mobilerecharge.errormsg.meternumberrequired': 'Meter number is required',
+  'rechargemodule.mobilerecharge.errormsg.meternumberminlength': 'Enter a valid meter number',
+  'rechargemodule.mobilerecharge.errormsg.meternumbermaxlength':
+    'A meter number has at most 20 digits',
+  'rechargemodule.datacardrecharge.errormsg.typerequired': 'Select a plan',
+  'rechargemodule.datacardrecharge.errormsg.validtype': 'Select a valid plan',
+  'rechargemodule.datacardrecharge.error.smileaccountid.required': 'Smile account ID is required',
 };
 
 /**

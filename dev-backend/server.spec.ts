@@ -322,6 +322,12 @@ describe('label texts made from keys', () => {
     ['rechargemodule.dashboard.label.rechargeorpay', 'Recharge or Pay'],
     ['vacation.label.selectStartAndEndDate', 'Select the start and end dates'],
     ['plugins.shipping.fedex.fields.meternumber', 'Meter Number'],
+    ['rechargemodule.mobilerecharge.errormsg.meternumberminlength', 'Enter a valid meter number'],
+    ['rechargemodule.datacardrecharge.errormsg.typerequired', 'Select a plan'],
+    [
+      'rechargemodule.datacardrecharge.error.SmileAccountID.required',
+      'Smile account ID is required',
+    ],
     ['admin.common.messages.deleteconfirmation', 'Delete the selected messages?'],
     ['common.Deletefolder', 'Delete Folder'],
     ['CommunicationCommon.popover.error.message', 'Select at least one folder'],
