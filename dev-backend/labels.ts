@@ -709,6 +709,14 @@ const shopAndServiceKeys: Record<string, string> = {
   'rechargemodule.makepayment.mesage.failed': 'Your recharge failed.',
   'admin.configuration.settings.dashboard.ewallet': 'E-wallet',
   'shoppingcart.totals.totalpayableordertotal': 'Total Payable',
+  'plugins.shipping.fedex.fields.meternumber': 'Meter Number',
+  'rechargemodule.mobilerecharge.errormsg.meternumberrequired': 'Meter number is required',
+  'rechargemodule.mobilerecharge.errormsg.meternumberminlength': 'Enter a valid meter number',
+  'rechargemodule.mobilerecharge.errormsg.meternumbermaxlength':
+    'A meter number has at most 20 digits',
+  'rechargemodule.datacardrecharge.errormsg.typerequired': 'Select a plan',
+  'rechargemodule.datacardrecharge.errormsg.validtype': 'Select a valid plan',
+  'rechargemodule.datacardrecharge.error.smileaccountid.required': 'Smile account ID is required',
 };
 
 /**
@@ -771,6 +779,10 @@ const messageAndMediaKeys: Record<string, string> = {
   'videogallery.title': 'Video Gallery',
   'videoalbum.title': 'Videos',
   'training.title': 'Training',
+  'admin.common.messages.deleteconfirmation': 'Delete the selected messages?',
+  'common.deletefolder': 'Delete Folder',
+  'admin.common.folder.deleteconfirmation': 'Delete the selected folders?',
+  'communicationcommon.popover.error.message': 'Select at least one folder',
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoTransactions, dayNumber } from '../dev-backend/fixtures/recharge';
+import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 
@@ -60,7 +61,7 @@ test('data: "Smile Payment" asks for the account id and a valid e-mail, which en
   await field(page, 'email').fill('');
   await form.locator('ion-button.continue').click();
   await expect(form.locator('app-recharge-field:has([data-field="AccountID"]) .error')).toHaveText([
-    'required',
+    labelText('rechargemodule.datacardrecharge.error.SmileAccountID.required'),
   ]);
   await form.locator('ion-input[data-field="type"]').click();
   await page.locator('app-search-select .row', { hasText: '1GB FlexiDaily' }).click();
