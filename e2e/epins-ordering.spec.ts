@@ -128,6 +128,8 @@ test.describe('e-pin ordering', () => {
       )
       .toBe(before + 1);
     await expect(page.locator('ion-card.summary')).toHaveCount(0);
+    // The placed order's lines went with it.
+    await expect(page.locator('app-epin-place-order .line')).toHaveCount(0);
   });
 
   test('a cheque order to a trader uploads its receipt for the placed order', async ({
