@@ -340,6 +340,8 @@ const walletAndPayoutKeys: Record<string, string> = {
   'admin.allreportvalidation.idnameusernameinvalid': 'Pick a member from the list',
   'admin.tree.search': 'Search',
   'generationtree.adjto.filter.placeholder': 'Type a member ID or name',
+  'admin.customers.customers.fields.transactionid': 'Transaction ID',
+  'admin.customers.customers.fields.chqno': 'Cheque No.',
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoTransactionPasswords } from '../dev-backend/demo';
+import { demoSession } from '../dev-backend/fixtures/access';
 import { createStringCipher } from '../src/app/core/cipher';
 import { localBackendCipher } from '../src/environments/local-backend';
 import { expect, test } from './fixtures';
@@ -67,8 +68,14 @@ test.describe('e-wallet transactions', () => {
     await page.locator('app-add-meney-report-filter ion-button.clear').click();
     await expect(addMoneyRows(page)).toHaveCount(10);
 
-    // Cancel the newest request, which is pending.
+    // Cancel the newest request, which is pending; it is the member's own, under his name.
     await addMoneyRows(page).first().locator('ion-button.toggle').click();
+    await expect(addMoneyRows(page).first().locator('.details')).toContainText(
+      demoSession.FullName,
+    );
+    await expect(addMoneyRows(page).first().locator('.cheque')).toHaveText(
+      /Transaction ID\s*UTR4471200/,
+    );
     await addMoneyRows(page).first().locator('ion-button.cancel').click();
     await page.locator('ion-alert button').nth(1).click();
     const [cancel] = await backend.requests({
@@ -129,7 +136,8 @@ test.describe('e-wallet transactions', () => {
     await signIn(page);
     await page.goto('/#/fund-transfer');
     await passGate(page);
-    await expect(page.locator('app-fund-transfer .balance')).toHaveText('₦ 12,480.75');
+    // In the demo member's currency, the rupee.
+    await expect(page.locator('app-fund-transfer .balance')).toHaveText('₹ 12,480.75');
     await pick(page, 'app-fund-transfer app-choice-field.from-wallet', 'Main E-Wallet');
     await expect(page.locator('app-fund-transfer .wallet-balance input')).toHaveValue('12,480.75');
     await expect(page.locator('app-fund-transfer app-choice-field.to-wallet ion-label')).toHaveText(
