@@ -185,6 +185,9 @@ const formAndPinKeys: Record<string, string> = {
   'accountstatement.filter.dissmiss': 'Dismiss',
   'common.confirm.title': 'Confirm',
   'account.epin.encash': 'Do you want to transfer the picked e-pins?',
+  'admin.common.confirm': 'Confirm',
+  'member.epinreportdetail.scratchcard': 'Show the secret code of this e-pin?',
+  requestedon: 'Requested To',
 };
 
 /**

@@ -48,6 +48,7 @@ test.describe('e-pins held', () => {
     await expect(page.locator('app-record-count')).toContainText('10 / 25');
     await expect(page.locator('a.reveal')).toHaveCount(3);
     await page.locator('a.reveal').first().click();
+    await expect(page.locator('ion-alert .alert-message')).toContainText('secret code');
     await page.locator('ion-alert button', { hasText: /ok/i }).click();
     await expect(page.locator('a.reveal')).toHaveCount(2);
     const [reveal] = await backend.requests({

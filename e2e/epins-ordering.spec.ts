@@ -213,6 +213,8 @@ test.describe('e-pin ordering', () => {
     const cards = page.locator('app-epin-detail-report ion-card.order');
     await expect(cards).toHaveCount(10);
     await expect(page.locator('app-record-count')).toContainText('10 / 14');
+    // Whom the order went to, under a caption of its own (not a second "Requested On").
+    await expect(cards.first().locator('.pair-row').nth(1)).toContainText('Requested To');
     await page
       .locator('app-epin-detail-report ion-content')
       .evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>
