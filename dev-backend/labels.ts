@@ -345,6 +345,9 @@ const walletAndPayoutKeys: Record<string, string> = {
   'generationtree.adjto.filter.placeholder': 'Type a member ID or name',
   'admin.customers.customers.fields.transactionid': 'Transaction ID',
   'admin.customers.customers.fields.chqno': 'Cheque No.',
+  'addmoneyreport.message.cancelrequest': 'Do you want to cancel this add money request?',
+  'encashreport.alert.message': 'Do you want to cancel this encash request?',
+  'admin.ewallet.requestsentsuccessfully': 'Your encash request has been sent.',
 };
 
 /**

@@ -77,6 +77,9 @@ test.describe('e-wallet transactions', () => {
       /Transaction ID\s*UTR4471200/,
     );
     await addMoneyRows(page).first().locator('ion-button.cancel').click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Do you want to cancel this add money request?',
+    );
     await page.locator('ion-alert button').nth(1).click();
     const [cancel] = await backend.requests({
       controller: 'EWallet',
@@ -232,7 +235,9 @@ test.describe('e-wallet transactions', () => {
     await page.locator('app-encash-request app-remark-field textarea').fill('Rent for January');
     await expect(page.locator('app-encash-request .payableamt input')).toHaveValue('930.00');
     await page.locator('app-encash-request ion-footer ion-button.send').click();
-    await expect(page.locator('app-success-failure')).toBeVisible();
+    await expect(page.locator('app-success-failure')).toContainText(
+      'Your encash request has been sent.',
+    );
     const [request] = await backend.requests({
       controller: 'EWallet',
       action: 'EwalletAmountRequestTransaction',
@@ -249,6 +254,9 @@ test.describe('e-wallet transactions', () => {
     await expect(encashRows(page).first()).toContainText('1000.00');
 
     await encashRows(page).first().locator('ion-button.cancel').click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Do you want to cancel this encash request?',
+    );
     await page.locator('ion-alert button').nth(1).click();
     await expect(page.locator('app-success-failure')).toBeVisible();
     await page.locator('app-success-failure button.close').click();
