@@ -348,6 +348,7 @@ const walletAndPayoutKeys: Record<string, string> = {
   'addmoneyreport.message.cancelrequest': 'Do you want to cancel this add money request?',
   'encashreport.alert.message': 'Do you want to cancel this encash request?',
   'admin.ewallet.requestsentsuccessfully': 'Your encash request has been sent.',
+  'app.ewallet.amounttransfered': 'Amount transferred to',
 };
 
 /**

@@ -271,6 +271,29 @@ test.describe('e-wallet transactions', () => {
     });
   });
 
+  test('own fund transfer: the result names the wallet the amount went to', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/own-fund-transfer');
+    await passGate(page);
+    await pick(page, 'app-own-fund-transfer app-choice-field.from-wallet', 'Main E-Wallet');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await pick(page, 'app-own-fund-transfer app-choice-field.to-wallet', 'Shopping Wallet');
+    await page.locator('app-own-fund-transfer ion-input.amount input').fill('100');
+    await page.locator('app-own-fund-transfer app-remark-field textarea').fill('Shopping money');
+    await page.locator('app-own-fund-transfer ion-footer ion-button.send').click();
+    await expect(page.locator('app-success-failure')).toContainText(
+      'Amount transferred to Shopping Wallet (repurchase credits)',
+    );
+    const transfers = await backend.requests({
+      controller: 'EWallet',
+      action: 'OwnFundTransferPost',
+    });
+    expect(transfers).toHaveLength(1);
+  });
+
   test('errors: no password yet shows the set gate; no payload shows "Server Error!"; offline too', async ({
     page,
     backend,
