@@ -188,6 +188,7 @@ const formAndPinKeys: Record<string, string> = {
   'admin.common.confirm': 'Confirm',
   'member.epinreportdetail.scratchcard': 'Show the secret code of this e-pin?',
   requestedon: 'Requested To',
+  'admin.customers.customers.list.pintypeid.hint': 'Pin Type',
 };
 
 /**

@@ -56,6 +56,13 @@ test.describe('e-pin ordering', () => {
     await expect(picker.locator('ion-card.voucher')).toHaveCount(10);
     await expect(page.locator('app-record-count')).toContainText('10 / 23');
     await picker.locator('ion-button.filter').click();
+    await expect
+      .poll(() =>
+        page
+          .locator('app-epin-voucher-filter ion-select.pin-type')
+          .evaluate((select: HTMLElement & { label?: string }) => select.label),
+      )
+      .toBe('Pin Type');
     await page.locator('app-epin-voucher-filter ion-select.pin-type').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Upgrade Pin' }).click();
     await page.locator('app-epin-voucher-filter ion-button.apply').click();
