@@ -189,6 +189,7 @@ const formAndPinKeys: Record<string, string> = {
   'member.epinreportdetail.scratchcard': 'Show the secret code of this e-pin?',
   requestedon: 'Requested To',
   'admin.customers.customers.list.pintypeid.hint': 'Pin Type',
+  'admin.epin.epinuniquenorequired': 'Epin Unique No Required',
 };
 
 /**
