@@ -351,6 +351,10 @@ const walletAndPayoutKeys: Record<string, string> = {
   'encashreport.alert.message': 'Do you want to cancel this encash request?',
   'admin.ewallet.requestsentsuccessfully': 'Your encash request has been sent.',
   'app.ewallet.amounttransfered': 'Amount transferred to',
+  'admin.traderewallet.fields.amount.greaterthanzero': 'Enter an amount greater than zero',
+  'admin.traderewallet.fields.transactionid.required': 'The transaction ID is required',
+  'admin.add.money.request.payment.proof.error': 'Upload a photo of the payment receipt',
+  'admin.validation.withdrawamtnotzero': 'Enter an amount greater than zero',
 };
 
 /**

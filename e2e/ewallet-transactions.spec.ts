@@ -91,6 +91,13 @@ test.describe('e-wallet transactions', () => {
     // A new request with its receipt; the report reloads from its first page.
     await page.locator('.fab ion-button.add').click();
     await expect(page.locator('app-add-money .balance')).toHaveText('12,480.75');
+    // Sent empty, the form says in words what is missing.
+    await page.locator('app-add-money ion-footer ion-button.send').click();
+    await expect(page.locator('app-add-money .error')).toHaveText([
+      'Enter an amount greater than zero',
+      'The transaction ID is required',
+      'Upload a photo of the payment receipt',
+    ]);
     await page.locator('app-add-money ion-input.amount input').fill('2500');
     await page.locator('app-add-money ion-input.transaction-id input').fill('UTR99887766');
     await page.locator('app-add-money .receipt-button').click();
@@ -278,6 +285,10 @@ test.describe('e-wallet transactions', () => {
     await signIn(page);
     await page.goto('/#/own-fund-transfer');
     await passGate(page);
+    await page.locator('app-own-fund-transfer ion-footer ion-button.send').click();
+    await expect(page.locator('app-own-fund-transfer .amount-error')).toHaveText(
+      'Enter an amount greater than zero',
+    );
     await pick(page, 'app-own-fund-transfer app-choice-field.from-wallet', 'Main E-Wallet');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await pick(page, 'app-own-fund-transfer app-choice-field.to-wallet', 'Shopping Wallet');
