@@ -209,6 +209,11 @@ const formAndPinKeys: Record<string, string> = {
   'account.password.passwordlengthupto': 'Enough characters (see the least length on the form)',
   'account.password.notallowedcharacter': 'are not allowed',
   'admin.password.maximumsixcharacter': 'Use at least six characters',
+  'admin.common.confirm': 'Confirm',
+  'member.epinreportdetail.scratchcard': 'Show the secret code of this e-pin?',
+  requestedon: 'Requested To',
+  'admin.customers.customers.list.pintypeid.hint': 'Pin Type',
+  'admin.epin.epinuniquenorequired': 'Epin Unique No Required',
 };
 
 /**
@@ -368,6 +373,16 @@ const walletAndPayoutKeys: Record<string, string> = {
   'dashboard.mycommission.new': 'New',
   'dashboard.mycommission.paid': 'Paid',
   'dashboard.mycommission.cf': 'C.F.',
+  'admin.customers.customers.fields.transactionid': 'Transaction ID',
+  'admin.customers.customers.fields.chqno': 'Cheque No.',
+  'addmoneyreport.message.cancelrequest': 'Do you want to cancel this add money request?',
+  'encashreport.alert.message': 'Do you want to cancel this encash request?',
+  'admin.ewallet.requestsentsuccessfully': 'Your encash request has been sent.',
+  'app.ewallet.amounttransfered': 'Amount transferred to',
+  'admin.traderewallet.fields.amount.greaterthanzero': 'Enter an amount greater than zero',
+  'admin.traderewallet.fields.transactionid.required': 'The transaction ID is required',
+  'admin.add.money.request.payment.proof.error': 'Upload a photo of the payment receipt',
+  'admin.validation.withdrawamtnotzero': 'Enter an amount greater than zero',
 };
 
 /**

@@ -49,7 +49,7 @@ test.describe('member dashboard', () => {
     await tiles.nth(0).locator('.info').click();
     const sheet = page.locator('ion-modal.wallet-sheet');
     await expect(sheet.locator('.wallet-row')).toHaveCount(3);
-    await expect(sheet.locator('.wallet-row').first()).toContainText('1250.00');
+    await expect(sheet.locator('.wallet-row').first()).toContainText('12480.75');
     await expect(page).toHaveURL(/#\/dashboard$/);
     await expect(sheet.locator('.wallet-row').last()).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'test-results/dashboard-sheet.png' });

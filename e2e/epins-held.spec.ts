@@ -48,6 +48,7 @@ test.describe('e-pins held', () => {
     await expect(page.locator('app-record-count')).toContainText('10 / 25');
     await expect(page.locator('a.reveal')).toHaveCount(3);
     await page.locator('a.reveal').first().click();
+    await expect(page.locator('ion-alert .alert-message')).toContainText('secret code');
     await page.locator('ion-alert button', { hasText: /ok/i }).click();
     await expect(page.locator('a.reveal')).toHaveCount(2);
     const [reveal] = await backend.requests({
@@ -102,7 +103,7 @@ test.describe('e-pins held', () => {
     await page.goto('/#/check-epin');
     await givePin(page);
     await page.locator('ion-button.check').click();
-    await expect(page.locator('.unique-code-error')).toBeVisible();
+    await expect(page.locator('.unique-code-error')).toHaveText('Epin Unique No Required');
     await expect(page.locator('.serial-no-error')).toBeVisible();
     await page.locator('ion-input.unique-code input').fill('SC-AC700105');
     await page.locator('ion-input.serial-no input').fill('AC700105');

@@ -56,6 +56,13 @@ test.describe('e-pin ordering', () => {
     await expect(picker.locator('ion-card.voucher')).toHaveCount(10);
     await expect(page.locator('app-record-count')).toContainText('10 / 23');
     await picker.locator('ion-button.filter').click();
+    await expect
+      .poll(() =>
+        page
+          .locator('app-epin-voucher-filter ion-select.pin-type')
+          .evaluate((select: HTMLElement & { label?: string }) => select.label),
+      )
+      .toBe('Pin Type');
     await page.locator('app-epin-voucher-filter ion-select.pin-type').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Upgrade Pin' }).click();
     await page.locator('app-epin-voucher-filter ion-button.apply').click();
@@ -128,6 +135,8 @@ test.describe('e-pin ordering', () => {
       )
       .toBe(before + 1);
     await expect(page.locator('ion-card.summary')).toHaveCount(0);
+    // The placed order's lines went with it.
+    await expect(page.locator('app-epin-place-order .line')).toHaveCount(0);
   });
 
   test('a cheque order to a trader uploads its receipt for the placed order', async ({
@@ -211,6 +220,8 @@ test.describe('e-pin ordering', () => {
     const cards = page.locator('app-epin-detail-report ion-card.order');
     await expect(cards).toHaveCount(10);
     await expect(page.locator('app-record-count')).toContainText('10 / 14');
+    // Whom the order went to, under a caption of its own (not a second "Requested On").
+    await expect(cards.first().locator('.pair-row').nth(1)).toContainText('Requested To');
     await page
       .locator('app-epin-detail-report ion-content')
       .evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>

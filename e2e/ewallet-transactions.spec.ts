@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoTransactionPasswords } from '../dev-backend/demo';
+import { demoSession } from '../dev-backend/fixtures/access';
 import { createStringCipher } from '../src/app/core/cipher';
 import { localBackendCipher } from '../src/environments/local-backend';
 import { expect, test } from './fixtures';
@@ -67,9 +68,18 @@ test.describe('e-wallet transactions', () => {
     await page.locator('app-add-meney-report-filter ion-button.clear').click();
     await expect(addMoneyRows(page)).toHaveCount(10);
 
-    // Cancel the newest request, which is pending.
+    // Cancel the newest request, which is pending; it is the member's own, under his name.
     await addMoneyRows(page).first().locator('ion-button.toggle').click();
+    await expect(addMoneyRows(page).first().locator('.details')).toContainText(
+      demoSession.FullName,
+    );
+    await expect(addMoneyRows(page).first().locator('.cheque')).toHaveText(
+      /Transaction ID\s*UTR4471200/,
+    );
     await addMoneyRows(page).first().locator('ion-button.cancel').click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Do you want to cancel this add money request?',
+    );
     await page.locator('ion-alert button').nth(1).click();
     const [cancel] = await backend.requests({
       controller: 'EWallet',
@@ -81,6 +91,13 @@ test.describe('e-wallet transactions', () => {
     // A new request with its receipt; the report reloads from its first page.
     await page.locator('.fab ion-button.add').click();
     await expect(page.locator('app-add-money .balance')).toHaveText('12,480.75');
+    // Sent empty, the form says in words what is missing.
+    await page.locator('app-add-money ion-footer ion-button.send').click();
+    await expect(page.locator('app-add-money .error')).toHaveText([
+      'Enter an amount greater than zero',
+      'The transaction ID is required',
+      'Upload a photo of the payment receipt',
+    ]);
     await page.locator('app-add-money ion-input.amount input').fill('2500');
     await page.locator('app-add-money ion-input.transaction-id input').fill('UTR99887766');
     await page.locator('app-add-money .receipt-button').click();
@@ -129,7 +146,8 @@ test.describe('e-wallet transactions', () => {
     await signIn(page);
     await page.goto('/#/fund-transfer');
     await passGate(page);
-    await expect(page.locator('app-fund-transfer .balance')).toHaveText('₦ 12,480.75');
+    // In the demo member's currency, the rupee.
+    await expect(page.locator('app-fund-transfer .balance')).toHaveText('₹ 12,480.75');
     await pick(page, 'app-fund-transfer app-choice-field.from-wallet', 'Main E-Wallet');
     await expect(page.locator('app-fund-transfer .wallet-balance input')).toHaveValue('12,480.75');
     await expect(page.locator('app-fund-transfer app-choice-field.to-wallet ion-label')).toHaveText(
@@ -224,7 +242,9 @@ test.describe('e-wallet transactions', () => {
     await page.locator('app-encash-request app-remark-field textarea').fill('Rent for January');
     await expect(page.locator('app-encash-request .payableamt input')).toHaveValue('930.00');
     await page.locator('app-encash-request ion-footer ion-button.send').click();
-    await expect(page.locator('app-success-failure')).toBeVisible();
+    await expect(page.locator('app-success-failure')).toContainText(
+      'Your encash request has been sent.',
+    );
     const [request] = await backend.requests({
       controller: 'EWallet',
       action: 'EwalletAmountRequestTransaction',
@@ -241,6 +261,9 @@ test.describe('e-wallet transactions', () => {
     await expect(encashRows(page).first()).toContainText('1000.00');
 
     await encashRows(page).first().locator('ion-button.cancel').click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Do you want to cancel this encash request?',
+    );
     await page.locator('ion-alert button').nth(1).click();
     await expect(page.locator('app-success-failure')).toBeVisible();
     await page.locator('app-success-failure button.close').click();
@@ -253,6 +276,33 @@ test.describe('e-wallet transactions', () => {
       AppFilterFromDate: '',
       AppFilterToDate: '',
     });
+  });
+
+  test('own fund transfer: the result names the wallet the amount went to', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/#/own-fund-transfer');
+    await passGate(page);
+    await page.locator('app-own-fund-transfer ion-footer ion-button.send').click();
+    await expect(page.locator('app-own-fund-transfer .amount-error')).toHaveText(
+      'Enter an amount greater than zero',
+    );
+    await pick(page, 'app-own-fund-transfer app-choice-field.from-wallet', 'Main E-Wallet');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await pick(page, 'app-own-fund-transfer app-choice-field.to-wallet', 'Shopping Wallet');
+    await page.locator('app-own-fund-transfer ion-input.amount input').fill('100');
+    await page.locator('app-own-fund-transfer app-remark-field textarea').fill('Shopping money');
+    await page.locator('app-own-fund-transfer ion-footer ion-button.send').click();
+    await expect(page.locator('app-success-failure')).toContainText(
+      'Amount transferred to Shopping Wallet (repurchase credits)',
+    );
+    const transfers = await backend.requests({
+      controller: 'EWallet',
+      action: 'OwnFundTransferPost',
+    });
+    expect(transfers).toHaveLength(1);
   });
 
   test('errors: no password yet shows the set gate; no payload shows "Server Error!"; offline too', async ({

@@ -421,6 +421,16 @@ describe('AppData fresh sample getters', () => {
     for (const value of list) expect(value).toMatch(form);
   });
 
+  it('dates each fast-track detail and qualifier in the month and year it names', () => {
+    const abbreviations = 'jan feb mar apr may jun jul aug sep oct nov dec'.split(' ');
+    const records = [...data.getFasttrackSchemeDetails(), ...data.getFasttrackSchemeQualifiers()];
+    for (const record of records) {
+      const date = 'transactionDate' in record ? record.transactionDate : record.qualificationDate;
+      const [, month, year] = date.split('-');
+      expect([abbreviations[Number(month) - 1], year], date).toEqual([record.month, record.year]);
+    }
+  });
+
   it('gives long dates the right weekday', () => {
     const dates = [...data.getNotificationMessage(), ...data.getNewsList()].map((r) => r.date);
     for (const date of dates) {

@@ -500,7 +500,7 @@ export class AppData {
       name: name(i),
       id: memberId(i),
       rank: 'Star Supervisor',
-      transactionDate: dmy(7 + i, 1, 2025, '-'),
+      transactionDate: dmy(7 + i, 1 + i, 2025, '-'),
       requiredGroupBV: '10000',
       actualBV: String(4000 + 2000 * i),
       year: '2025',

@@ -239,6 +239,7 @@ describe('e-pin order placement', () => {
     await loadOrder(orderWith(totals));
     Object.assign(page.record, { RequestTo: '2', TraderName: 'Kwame Mensah', TraderId: 73 });
     page.paymethods = 'Payments.PayStack';
+    expect(texts(fixture, '.line .voucher-name')).toEqual(['Gold']);
     const sent = page.send();
     await settle(fixture);
     expect(page.isEpinSaved()).toBe(true);
@@ -261,6 +262,8 @@ describe('e-pin order placement', () => {
     ]);
     expect(page.isEpinSaved()).toBe(false);
     expect(page.paymethods).toBe('');
+    // The placed order's lines are gone with it: the base record holds none.
+    expect(texts(fixture, '.line .voucher-name')).toEqual([]);
     expect(upload).not.toHaveBeenCalled();
   });
 

@@ -195,6 +195,8 @@ export class EpinPlaceOrderPage {
     if (!outcome.ok) return;
     const record = outcome.payload;
     this.record = { ...record, RequestTo: record.RequestToList?.[0]?.Value };
+    // The lines shown are the record's: a base record (after a placed order, say) brings none.
+    this.lines.set(record.epinRequestModelList?.Data ?? []);
     this.MaxQuantity = Number(record.MaxRequestAllowed) || 0;
     this.TraderEPinSetting.set(record.TraderEPinSetting === true);
   }
