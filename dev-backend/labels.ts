@@ -185,6 +185,24 @@ const formAndPinKeys: Record<string, string> = {
   'accountstatement.filter.dissmiss': 'Dismiss',
   'common.confirm.title': 'Confirm',
   'account.epin.encash': 'Do you want to transfer the picked e-pins?',
+  'account.fields.password.strongpassword':
+    'Use 6 to 15 characters with a capital and a small letter, a digit and one of @ $ ! % * ? &.',
+  'account.fields.enterotp': 'Enter OTP',
+  'account.fields.nominee.selectrelation': 'Select a relation',
+  'account.fields.nominee.select.father': 'Father',
+  'account.fields.nominee.select.mother': 'Mother',
+  'account.fields.nominee.select.brother': 'Brother',
+  'account.fields.nominee.select.sister': 'Sister',
+  'account.fields.nominee.select.son': 'Son',
+  'account.fields.nominee.select.daughter': 'Daughter',
+  'account.fields.nominee.select.wife': 'Wife',
+  'account.fields.nominee.select.husband': 'Husband',
+  'account.fields.nominee.select.fatherinlaw': 'Father-in-law',
+  'account.fields.nominee.select.motherinlaw': 'Mother-in-law',
+  'account.fields.nominee.select.brotherinlaw': 'Brother-in-law',
+  'account.fields.nominee.select.sisterinlaw': 'Sister-in-law',
+  'account.fields.nominee.select.nephew': 'Nephew',
+  'account.fields.nominee.select.other': 'Other',
 };
 
 /**

@@ -329,6 +329,9 @@ describe('label texts made from keys', () => {
     ['kycdocument.message.status', 'Not uploaded yet'],
     ['Download.IDcard', 'Download ID Card'],
     ['Admin.TraderEwallet.Fields.UploadRecipt', 'Upload Receipt'],
+    ['Account.Fields.Enterotp', 'Enter OTP'],
+    ['account.fields.nominee.selectrelation', 'Select a relation'],
+    ['account.fields.nominee.select.fatherinlaw', 'Father-in-law'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([
