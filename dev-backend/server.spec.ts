@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { DevBackend, LOOPBACK, startAppServer } from './backend.ts';
 import { loadScenario } from './scenarios.ts';
 import { paymentPagePaths, paymentResultFields } from './fixtures/payment-pages.ts';
+import { REGISTRATION_ORDER } from './fixtures/registration.ts';
 import type { RecordedRequest } from './types.ts';
 import { localVtpassAccount } from '../src/environments/local-backend.ts';
 
@@ -246,6 +247,32 @@ describe('payment pages', () => {
     expect(paymentResultFields('upgrade', 'fail', 'U-1')[2]).toMatch(/declined/);
     expect(paymentResultFields('checkout', 'fail', 'O-1')[1]).toMatch(/declined/);
     expect(paymentResultFields('checkout', 'pay', 'O-1')[1]).toBe('O-1');
+  });
+
+  it('a registration paid tells the member, sponsor and placement that were posted', () => {
+    const register = loadScenario('demo').fixtures['Customers/Registration'] as (
+      request: RecordedRequest,
+    ) => unknown;
+    const record = {
+      Username: 'li.wei',
+      FirstName: 'Li',
+      LastName: 'Wei',
+      MJD_Introducer: 'TM100245',
+      lblsponname: 'Adaeze Margaret Okonkwo-Whitfield',
+      MJD_AdjustedTo: 'TM100300',
+      lblAdjustedtoName: 'Rajesh Kumar Sharma',
+      MJD_LR: 'Right',
+    };
+    register({ method: 'POST', deciphered: { s: JSON.stringify(record) } } as never);
+    expect(paymentResultFields('registration', 'pay', REGISTRATION_ORDER).slice(5, 12)).toEqual([
+      'li.wei',
+      'M-20417 (Li Wei)',
+      'TM100245 (Adaeze Margaret Okonkwo-Whitfield)',
+      '1',
+      'TM100300 (Rajesh Kumar Sharma)',
+      '1',
+      'Right',
+    ]);
   });
 });
 
