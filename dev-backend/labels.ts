@@ -293,6 +293,8 @@ const demoKeys: Record<string, string> = {
   'admin.paymentmethod.ewallet': 'E-wallet',
   'member.kyc': 'KYC',
   'member.tickets': 'Tickets',
+  // The password recovery's failure dialog.
+  'account.passwordrecovery.informationfailure': 'The password recovery e-mail could not be sent.',
 };
 
 /**

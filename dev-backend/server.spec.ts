@@ -367,6 +367,10 @@ describe('label texts made from keys', () => {
     ['leftcount', 'Left Count'],
     ['doj', 'DOJ'],
     ['Account.Login.Button', 'Login'],
+    [
+      'Account.PasswordRecovery.informationfailure',
+      'The password recovery e-mail could not be sent.',
+    ],
   ])('the demo reads %j as %j', (key, text) => expect(demoLabelText(key)).toBe(text));
 
   it('the demo answers its texts to the label call; the browser tests keep the texts of the keys', () => {
