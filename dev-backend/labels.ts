@@ -203,6 +203,20 @@ const formAndPinKeys: Record<string, string> = {
   'account.fields.nominee.select.sisterinlaw': 'Sister-in-law',
   'account.fields.nominee.select.nephew': 'Nephew',
   'account.fields.nominee.select.other': 'Other',
+  // The strong-password tips that the sign-up and the password changes open.
+  'account.password.usage': 'Why a strong password',
+  'account.password.hardtobreak': 'It is hard to guess or break.',
+  'account.password.barriersforaattackers': 'It stands in the way of attackers.',
+  'account.password.goodppassword': 'It keeps your account and your earnings safe.',
+  'account.password.passwordstrength': 'Password strength',
+  'account.password.passwordstrengthindicated': 'A strong password mixes kinds of characters.',
+  'account.password.variesstrength': 'Use at least one of each:',
+  'account.password.uppercasealphabets': 'Capital letters (A to Z)',
+  'account.password.lowercasealphabets': 'Small letters (a to z)',
+  'account.password.number': 'Digits (0 to 9)',
+  'account.password.symbol': 'Signs such as @ $ ! % * ? &',
+  'account.password.passwordlengthupto': '6 to 15 characters in all',
+  'account.password.notallowedcharacter': 'are not allowed',
 };
 
 /**

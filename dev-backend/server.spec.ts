@@ -359,6 +359,8 @@ describe('label texts made from keys', () => {
     ['Account.Fields.Enterotp', 'Enter OTP'],
     ['account.fields.nominee.selectrelation', 'Select a relation'],
     ['account.fields.nominee.select.fatherinlaw', 'Father-in-law'],
+    ['Account.Password.barriersForAattackers', 'It stands in the way of attackers.'],
+    ['Account.Password.NotallowedCharacter', 'are not allowed'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([
