@@ -125,6 +125,19 @@ test('a visitor: lookups, Continue errors, manual date, the second step, the pic
     Unknown: 'kept as it came',
   });
   await expect(personal.locator('.dynamic-field')).toHaveCount(3);
+  // On a small phone the applied-for boxes keep their whole caption.
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const box of ['.apply-pan', '.apply-aadhaar']) {
+    const label = personal.locator(`${box} ion-checkbox`);
+    await expect(label).toBeVisible();
+    expect(
+      await label.evaluate((checkbox) => {
+        const caption = checkbox.shadowRoot!.querySelector<HTMLElement>('[part="label"]')!;
+        return caption.scrollWidth <= caption.clientWidth;
+      }),
+    ).toBe(true);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   await choose(page, personal.locator('.country-code ion-select'), 'Nigeria (+234)');
 
   // Address: country, state, an unlisted city, and the tax asked again.
