@@ -214,6 +214,28 @@ const formAndPinKeys: Record<string, string> = {
   requestedon: 'Requested To',
   'admin.customers.customers.list.pintypeid.hint': 'Pin Type',
   'admin.epin.epinuniquenorequired': 'Epin Unique No Required',
+  'account.fields.password.strongpassword':
+    'Use 6 to 15 characters with a capital and a small letter, a digit and one of @ $ ! % * ? &.',
+  'account.fields.enterotp': 'Enter OTP',
+  'account.fields.nominee.selectrelation': 'Select a relation',
+  'account.fields.nominee.select.father': 'Father',
+  'account.fields.nominee.select.mother': 'Mother',
+  'account.fields.nominee.select.brother': 'Brother',
+  'account.fields.nominee.select.sister': 'Sister',
+  'account.fields.nominee.select.son': 'Son',
+  'account.fields.nominee.select.daughter': 'Daughter',
+  'account.fields.nominee.select.wife': 'Wife',
+  'account.fields.nominee.select.husband': 'Husband',
+  'account.fields.nominee.select.fatherinlaw': 'Father-in-law',
+  'account.fields.nominee.select.motherinlaw': 'Mother-in-law',
+  'account.fields.nominee.select.brotherinlaw': 'Brother-in-law',
+  'account.fields.nominee.select.sisterinlaw': 'Sister-in-law',
+  'account.fields.nominee.select.nephew': 'Nephew',
+  'account.fields.nominee.select.other': 'Other',
+  'account.password.uppercasealphabets': 'Capital letters (A to Z)',
+  'account.password.lowercasealphabets': 'Small letters (a to z)',
+  'account.password.number': 'Digits (0 to 9)',
+  'account.password.symbol': 'Signs such as @ $ ! % * ? &',
 };
 
 /**
@@ -304,6 +326,8 @@ const demoKeys: Record<string, string> = {
   'admin.paymentmethod.ewallet': 'E-wallet',
   'member.kyc': 'KYC',
   'member.tickets': 'Tickets',
+  // The password recovery's failure dialog.
+  'account.passwordrecovery.informationfailure': 'The password recovery e-mail could not be sent.',
 };
 
 /**

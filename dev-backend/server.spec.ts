@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { DevBackend, LOOPBACK, startAppServer } from './backend.ts';
 import { loadScenario } from './scenarios.ts';
 import { paymentPagePaths, paymentResultFields } from './fixtures/payment-pages.ts';
+import { REGISTRATION_ORDER } from './fixtures/registration.ts';
 import type { RecordedRequest } from './types.ts';
 import { localVtpassAccount } from '../src/environments/local-backend.ts';
 
@@ -247,6 +248,32 @@ describe('payment pages', () => {
     expect(paymentResultFields('checkout', 'fail', 'O-1')[1]).toMatch(/declined/);
     expect(paymentResultFields('checkout', 'pay', 'O-1')[1]).toBe('O-1');
   });
+
+  it('a registration paid tells the member, sponsor and placement that were posted', () => {
+    const register = loadScenario('demo').fixtures['Customers/Registration'] as (
+      request: RecordedRequest,
+    ) => unknown;
+    const record = {
+      Username: 'li.wei',
+      FirstName: 'Li',
+      LastName: 'Wei',
+      MJD_Introducer: 'TM100245',
+      lblsponname: 'Adaeze Margaret Okonkwo-Whitfield',
+      MJD_AdjustedTo: 'TM100300',
+      lblAdjustedtoName: 'Rajesh Kumar Sharma',
+      MJD_LR: 'Right',
+    };
+    register({ method: 'POST', deciphered: { s: JSON.stringify(record) } } as never);
+    expect(paymentResultFields('registration', 'pay', REGISTRATION_ORDER).slice(5, 12)).toEqual([
+      'li.wei',
+      'M-20417 (Li Wei)',
+      'TM100245 (Adaeze Margaret Okonkwo-Whitfield)',
+      '1',
+      'TM100300 (Rajesh Kumar Sharma)',
+      '1',
+      'Right',
+    ]);
+  });
 });
 
 describe('the app server', () => {
@@ -354,6 +381,9 @@ describe('label texts made from keys', () => {
     ['Admin.Password.MaximumSixCharacter', 'Use at least six characters'],
     ['selectlanguage.component.title', 'Select Language'],
     ['app.setting.settingsaved', 'Your settings have been saved.'],
+    ['Account.Fields.Enterotp', 'Enter OTP'],
+    ['account.fields.nominee.selectrelation', 'Select a relation'],
+    ['account.fields.nominee.select.fatherinlaw', 'Father-in-law'],
   ])('%j reads %j', (key, text) => expect(labelText(key)).toBe(text));
 
   it.each([
@@ -362,6 +392,10 @@ describe('label texts made from keys', () => {
     ['leftcount', 'Left Count'],
     ['doj', 'DOJ'],
     ['Account.Login.Button', 'Login'],
+    [
+      'Account.PasswordRecovery.informationfailure',
+      'The password recovery e-mail could not be sent.',
+    ],
   ])('the demo reads %j as %j', (key, text) => expect(demoLabelText(key)).toBe(text));
 
   it('the demo answers its texts to the label call; the browser tests keep the texts of the keys', () => {

@@ -153,8 +153,19 @@ test('register: the four checks in order, the post, the payment page, "Success",
   await page.clock.runFor(6000);
   const success = page.locator('app-signup-success');
   await expect(success.locator('.member-name')).toHaveText('M-20417');
-  await expect(success.locator('.member-id input')).toHaveValue('M-20417 (Amelia Okonkwo-Reyes)');
-  await expect(success.locator('.position input')).toHaveValue('Left');
+  await expect(success.locator('.member-id textarea')).toHaveValue(
+    'M-20417 (Amelia Okonkwo-Reyes)',
+  );
+  await expect(success.locator('.position textarea')).toHaveValue('Left');
+  // On a small phone the sponsor's number and long name wrap inside the row, all of it in sight.
+  await page.setViewportSize({ width: 360, height: 640 });
+  const sponsor = success.locator('.sponsor textarea');
+  await expect(sponsor).toHaveValue(`${demoSession.MemNo} (${demoSession.FullName})`);
+  expect(
+    await sponsor.evaluate(
+      (field) => field.scrollWidth <= field.clientWidth && field.scrollHeight <= field.clientHeight,
+    ),
+  ).toBe(true);
   await success.locator('ion-button.continue').click();
   await expect(page).toHaveURL(/#\/sign-up$/);
   await expect(screen(page).locator('ion-button.continue')).toBeVisible();

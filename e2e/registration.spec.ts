@@ -3,6 +3,7 @@ import { cipher } from '../dev-backend/envelope';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { BLOCKED_MEMBER, WALLET_PASSWORD } from '../dev-backend/fixtures/registration';
 import type { RecordedRequest } from '../dev-backend/types';
+import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import { prepareDevice } from './support/device';
 import { signIn } from './support/session';
@@ -124,11 +125,33 @@ test('a visitor: lookups, Continue errors, manual date, the second step, the pic
     Unknown: 'kept as it came',
   });
   await expect(personal.locator('.dynamic-field')).toHaveCount(3);
+  // On a small phone the applied-for boxes keep their whole caption.
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const box of ['.apply-pan', '.apply-aadhaar']) {
+    const label = personal.locator(`${box} ion-checkbox`);
+    await expect(label).toBeVisible();
+    expect(
+      await label.evaluate((checkbox) => {
+        const caption = checkbox.shadowRoot!.querySelector<HTMLElement>('[part="label"]')!;
+        return caption.scrollWidth <= caption.clientWidth;
+      }),
+    ).toBe(true);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   await choose(page, personal.locator('.country-code ion-select'), 'Nigeria (+234)');
 
   // Address: country, state, an unlisted city, and the tax asked again.
   await section(page, 'address').locator('.section-title').click();
   const address = section(page, 'address');
+  for (const [place, key] of [
+    ['country', 'Address.Fields.Country'],
+    ['state', 'Address.Fields.StateProvince'],
+    ['city', 'Address.Fields.City'],
+  ])
+    await expect(address.locator(`.place.${place} [slot=label]`)).toHaveText(
+      new RegExp(`^\\s*${labelText(key)}\\s*\\*$`),
+    );
+  await expect(address.locator('.advanced-tax .danger')).toHaveText(labelText('Admin.Note.Note'));
   await address.locator('.place.country').click();
   await pick(page, 'Nigeria');
   await address.locator('.place.state').click();

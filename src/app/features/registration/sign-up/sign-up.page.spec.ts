@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../../ionic/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { appCipher } from '../../../core/app-cipher';
@@ -304,6 +305,23 @@ describe('SignUpPage', () => {
       expect(setup.page.registrationData['MJD_LR']).toBe('Left');
       expect(setup.page.registrationData['MJD_AdjustedTo']).toBeNull();
       expect(setup.page.validAdjustedToId).toBe(false);
+    });
+
+    it('the minimum-age text arrives with the sign-up group on a first visit', async () => {
+      // Cached only once the sign-up group is fetched, which comes after the common group.
+      const utility = TestBed.inject(CommonUtilityService);
+      const cached = new Set<LanguageLabelGroup>();
+      vi.mocked(utility.fetchLanguageGroupWise).mockImplementation(async (group) => {
+        cached.add(group);
+        return [];
+      });
+      vi.mocked(utility.getLanguageResoureString).mockImplementation((key: string) =>
+        key === 'Account.Fields.DateOfBirth.MinimumAge' && !cached.has(LanguageLabelGroup.Signup)
+          ? ''
+          : 'You have to be {0} at least',
+      );
+      await enter(setup);
+      expect(setup.page.youHaveToBeErrorMgs).toBe('You have to be  at least');
     });
 
     it('a failed load shows its text and keeps the hand-over for the next entry', async () => {

@@ -407,6 +407,9 @@ export class SignUpPage {
   private async enter(): Promise<void> {
     await this.getCommanLanguageResource();
     await this.getLanguageResource();
+    // The address card's captions and its note are keys of the address book's group, which
+    // neither group above holds: without it they showed as their keys ("Address.Fields.City").
+    void this.fetchLabels(LanguageLabelGroup.OrderAndAddress);
     await this.getSignupData();
   }
 
@@ -417,14 +420,23 @@ export class SignUpPage {
     this.passwordNote = label('Account.Fields.Password.LengthValidation');
     this.passwordMinEror = this.passwordNote;
     this.strongPasswordNote = label('account.fields.password.strongpassword');
-    this.youHaveToBeErrorMgs = label('Account.Fields.DateOfBirth.MinimumAge').replace('{0}', '');
+    this.youHaveToBeErrorMgs = this.minimumAgeText();
   }
 
   async getLanguageResource(): Promise<void> {
-    if (await this.fetchLabels(LanguageLabelGroup.Signup))
-      this.nomineeDOBPlaceHolderText = this.utility.getLanguageResoureString(
-        'account.fields.mpd_nombdate',
-      );
+    if (!(await this.fetchLabels(LanguageLabelGroup.Signup))) return;
+    this.nomineeDOBPlaceHolderText = this.utility.getLanguageResoureString(
+      'account.fields.mpd_nombdate',
+    );
+    // The minimum-age text is a key of this group, not of the common one: before this group is
+    // cached the common lookup finds nothing, and the date-of-birth error read as the bare age.
+    this.youHaveToBeErrorMgs ||= this.minimumAgeText();
+  }
+
+  private minimumAgeText(): string {
+    return this.utility
+      .getLanguageResoureString('Account.Fields.DateOfBirth.MinimumAge')
+      .replace('{0}', '');
   }
 
   private fetchLabels(group: LanguageLabelGroup): Promise<boolean> {

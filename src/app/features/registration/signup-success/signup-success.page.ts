@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
-import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
+import { IonTextarea } from '../../../ionic/textarea';
 import { Values } from '../../../core/values';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '../../../shell/pipes';
@@ -37,7 +37,7 @@ function parseResult(text: unknown): Partial<RegistrationResult> {
     NgTemplateOutlet,
     IonContent,
     IonItem,
-    IonInput,
+    IonTextarea,
     IonButton,
     ButtonSpinnerComponent,
     LabelnamePipe,
