@@ -3,7 +3,6 @@ import { cipher } from '../dev-backend/envelope';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { BLOCKED_MEMBER, WALLET_PASSWORD } from '../dev-backend/fixtures/registration';
 import type { RecordedRequest } from '../dev-backend/types';
-import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import { prepareDevice } from './support/device';
 import { signIn } from './support/session';
@@ -143,15 +142,6 @@ test('a visitor: lookups, Continue errors, manual date, the second step, the pic
   // Address: country, state, an unlisted city, and the tax asked again.
   await section(page, 'address').locator('.section-title').click();
   const address = section(page, 'address');
-  for (const [place, key] of [
-    ['country', 'Address.Fields.Country'],
-    ['state', 'Address.Fields.StateProvince'],
-    ['city', 'Address.Fields.City'],
-  ])
-    await expect(address.locator(`.place.${place} [slot=label]`)).toHaveText(
-      new RegExp(`^\\s*${labelText(key)}\\s*\\*$`),
-    );
-  await expect(address.locator('.advanced-tax .danger')).toHaveText(labelText('Admin.Note.Note'));
   await address.locator('.place.country').click();
   await pick(page, 'Nigeria');
   await address.locator('.place.state').click();

@@ -407,9 +407,6 @@ export class SignUpPage {
   private async enter(): Promise<void> {
     await this.getCommanLanguageResource();
     await this.getLanguageResource();
-    // The address card's captions and its note are keys of the address book's group, which
-    // neither group above holds: without it they showed as their keys ("Address.Fields.City").
-    void this.fetchLabels(LanguageLabelGroup.OrderAndAddress);
     await this.getSignupData();
   }
 
