@@ -1,9 +1,12 @@
 // `npm run speed`: the time from navigation to the first screen (the start page or a status screen)
 // of the e2e build against dev-backend, in headless Chromium with the CPU slowed down 4 times, and
 // in the same run the time of a reference: the smallest Ionic page on the same Angular, Ionic and
-// zone.js (built from scripts/speed-reference/). Runs alternate between the two, so that both
-// see the same machine load. Builds what is missing, starts dev-backend for the run and prints
-// the times and the ratio of the medians beside the target; it does not fail on a slow run.
+// zone.js (built from scripts/speed-reference/). Runs alternate between the pages, so that all
+// see the same machine load. A third page, the reference's page as the one screen of Angular's
+// router in Ionic's router outlet, is timed in the same turns and printed for what it shows: what
+// the router and the outlet alone cost before a first screen. Builds what is missing, starts
+// dev-backend for the run and prints the times and the ratio of the medians beside the target; it
+// does not fail on a slow run.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -37,6 +40,7 @@ const RUNS = 7;
 const TARGET_RATIO = 1.2;
 const CPU_SLOWDOWN = 4;
 const REFERENCE_DIR = 'dist/speed-reference/browser';
+const ROUTED_REFERENCE_DIR = 'dist/speed-reference-routed/browser';
 const FIRST_SCREENS =
   'app-home, app-connection-lost, app-service-down, app-update-app, app-page-not-found';
 /** The reference's page is drawn once its title is in the page. */
@@ -59,12 +63,12 @@ function watchFirstScreen(selector: string): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Serves the reference's build on a free port of 127.0.0.1. */
-async function serveReference(): Promise<{ server: Server; url: string }> {
+/** Serves a reference's build on a free port of 127.0.0.1. */
+async function serveReference(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(REFERENCE_DIR, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(REFERENCE_DIR) || !existsSync(file)) {
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file)) {
       response.writeHead(404).end();
       return;
     }
@@ -94,6 +98,7 @@ async function timeFirstScreen(browser: Browser, url: string, selector: string):
 interface Measured {
   app: number[];
   reference: number[];
+  routedReference: number[];
   appends: { name: string; scriptMs: number; oldCardChanges: number }[];
 }
 
@@ -106,17 +111,19 @@ const APPEND_LISTS: [string, AppendList][] = [
   ['1,000 orders', ORDER_LIST],
 ];
 
-async function measure(referenceUrl: string): Promise<Measured> {
+async function measure(referenceUrl: string, routedReferenceUrl: string): Promise<Measured> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const app: number[] = [];
   const reference: number[] = [];
+  const routedReference: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       app.push(await timeFirstScreen(browser, `http://localhost:${E2E_APP_PORT}/`, FIRST_SCREENS));
       reference.push(await timeFirstScreen(browser, referenceUrl, REFERENCE_SCREEN));
+      routedReference.push(await timeFirstScreen(browser, routedReferenceUrl, REFERENCE_SCREEN));
     }
     const appends: Measured['appends'] = [];
     for (const [name, list] of APPEND_LISTS) {
@@ -129,7 +136,7 @@ async function measure(referenceUrl: string): Promise<Measured> {
       );
       appends.push({ name, ...measured });
     }
-    return { app, reference, appends };
+    return { app, reference, routedReference, appends };
   } finally {
     await browser.close();
   }
@@ -144,14 +151,16 @@ function report(name: string, times: number[]): void {
 async function main(): Promise<void> {
   prepareBuild(APP_DIR, ['--configuration', 'e2e'], APP_BUILD_ENV);
   prepareBuild(REFERENCE_DIR, ['speed-reference']);
+  prepareBuild(ROUTED_REFERENCE_DIR, ['speed-reference-routed']);
   if (!(await portsFree())) {
     throw new Error(`port ${DEV_BACKEND_PORT} is busy (another dev-backend run?); try again later`);
   }
   const backend = startBackend();
-  const reference = await serveReference();
+  const reference = await serveReference(REFERENCE_DIR);
+  const routedReference = await serveReference(ROUTED_REFERENCE_DIR);
   try {
     await waitForBackend();
-    const times = await measure(reference.url);
+    const times = await measure(reference.url, routedReference.url);
     console.log(`navigation to first screen, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs each:`);
     report('app', times.app);
     report('reference (minimal Ionic page)', times.reference);
@@ -159,6 +168,16 @@ async function main(): Promise<void> {
     console.log(
       `  ratio of the medians ${ratio.toFixed(2)} ` +
         `(target ≤ ${TARGET_RATIO}${ratio > TARGET_RATIO ? ': OVER' : ''})`,
+    );
+    report(
+      "routed reference (the same page as the one screen of the router in Ionic's outlet)",
+      times.routedReference,
+    );
+    const routedRatio = median(times.routedReference) / median(times.reference);
+    const appToRouted = median(times.app) / median(times.routedReference);
+    console.log(
+      `  routed reference to reference ${routedRatio.toFixed(2)}, app to routed reference ` +
+        `${appToRouted.toFixed(2)} (printed for what they show, no target)`,
     );
     for (const { name, scriptMs, oldCardChanges } of times.appends) {
       console.log(
@@ -169,6 +188,7 @@ async function main(): Promise<void> {
     }
   } finally {
     reference.server.close();
+    routedReference.server.close();
     if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
   }
 }
