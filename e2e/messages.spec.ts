@@ -363,9 +363,12 @@ test.describe('list ends', () => {
   ): Promise<void> {
     await expect(rows.first()).toBeVisible();
     for (const cover of covers) await expect(cover).toBeVisible();
-    const tops = await Promise.all(covers.map(async (c) => (await c.boundingBox())!.y));
     await expect
       .poll(async () => {
+        // Read afresh each time: a floating button drawn again after its list settles is a new box.
+        const coverBoxes = await Promise.all(covers.map((c) => c.boundingBox()));
+        if (coverBoxes.some((b) => b === null)) return false;
+        const tops = coverBoxes.map((b) => b!.y);
         await scroller.evaluate(async (el) => {
           const box =
             'getScrollElement' in el
@@ -376,9 +379,11 @@ test.describe('list ends', () => {
           box.scrollTop = box.scrollHeight;
         });
         const last = rows.last();
-        const box = (await last.boundingBox())!;
+        const box = await last.boundingBox();
         return (
-          (await last.innerText()).includes(lastText) && box.y + box.height <= Math.min(...tops) + 1
+          box !== null &&
+          (await last.innerText()).includes(lastText) &&
+          box.y + box.height <= Math.min(...tops) + 1
         );
       })
       .toBe(true);

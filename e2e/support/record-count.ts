@@ -20,9 +20,16 @@ export async function expectLastCardClearOfCounter(
       return page.locator(`${screen} ion-infinite-scroll`).count();
     })
     .toBe(0);
-  await toEnd();
   const last: Locator = page.locator(`${screen} ${card}`).last();
-  const cardBox = (await last.boundingBox())!;
-  const counterBox = (await page.locator(`${screen} app-record-count button`).boundingBox())!;
-  expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(counterBox.y);
+  const counter = page.locator(`${screen} app-record-count button`);
+  await expect(counter).toBeVisible();
+  // Both boxes are read afresh on each try: the counter is drawn again when the list changes.
+  await expect
+    .poll(async () => {
+      await toEnd();
+      const [cardBox, counterBox] = await Promise.all([last.boundingBox(), counter.boundingBox()]);
+      if (!cardBox || !counterBox) return 'not drawn';
+      return cardBox.y + cardBox.height <= counterBox.y ? 'clear' : 'covered';
+    })
+    .toBe('clear');
 }
