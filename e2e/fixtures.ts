@@ -17,27 +17,40 @@ export function e2ePort(parallelIndex: number): number {
 /**
  * Each worker has its own dev-backend serving the app on one origin, so test files run in
  * parallel; every test starts from a fresh back end (default fixtures, no recorded requests),
- * whether it uses `backend` or not.
+ * whether it uses `backend` or not. The scenario names the back end's data: "e2e" (the areas'
+ * fixtures, texts made from the label keys) or "demo" (what `npm start` serves).
  */
-export const test = base.extend<{ backend: Backend }, { appServer: { url: string } }>({
-  appServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const server = await startAppServer('e2e', APP_DIR, e2ePort(workerInfo.parallelIndex));
-      await use(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ appServer }, use) => use(appServer.url),
-  backend: [
-    async ({ request, appServer }, use) => {
-      const backend = new Backend(request, appServer.url);
-      await backend.reset();
-      await use(backend);
-    },
-    { auto: true },
-  ],
-});
+function testOn(scenario: 'e2e' | 'demo', portOffset: number) {
+  return base.extend<{ backend: Backend }, { appServer: { url: string } }>({
+    appServer: [
+      // eslint-disable-next-line no-empty-pattern
+      async ({}, use, workerInfo) => {
+        const port = e2ePort(workerInfo.parallelIndex);
+        const server = await startAppServer(scenario, APP_DIR, port === 0 ? 0 : port + portOffset);
+        await use(server);
+        await server.stop();
+      },
+      { scope: 'worker' },
+    ],
+    baseURL: async ({ appServer }, use) => use(appServer.url),
+    backend: [
+      async ({ request, appServer }, use) => {
+        const backend = new Backend(request, appServer.url);
+        await backend.reset();
+        await use(backend);
+      },
+      { auto: true },
+    ],
+  });
+}
+
+export const test = testOn('e2e', 0);
+
+/**
+ * As `test`, against the demo scenario that `npm start` serves (its readable label texts and the
+ * demo member's data), for journeys that read the demo as a member meets it. Its servers listen
+ * 50 ports above the e2e ones, so a worker can hold both.
+ */
+export const demoTest = testOn('demo', 50);
 
 export { expect } from '@playwright/test';
