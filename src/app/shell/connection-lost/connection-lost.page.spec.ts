@@ -22,7 +22,8 @@ function render(online: boolean) {
 describe('connection-lost screen', () => {
   it('says that the phone is offline', () => {
     const { element } = render(false);
-    expect(element.querySelector('img')!.getAttribute('src')).toBe('assets/img/no-connection.png');
+    // The picture comes with the screen's code, not from the network it has lost.
+    expect(element.querySelector('img')!.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     expect(element.textContent).toContain('No Internet Access');
     expect(element.textContent).toContain('Please check your Internet connection and try again.');
   });

@@ -3,6 +3,8 @@ import { IonButton } from '../../ionic/button';
 import { IonContent } from '../../ionic/content';
 import { FeedbackService } from '../../core/feedback.service';
 import { NetworkService } from '../../core/network.service';
+// Inlined into this screen's code: offline, a picture still to be fetched could never arrive.
+import noConnectionPicture from '../../../assets/img/no-connection.png';
 
 /** Shown while the phone has no network; "Retry" goes on to the first screen once it has. */
 @Component({
@@ -14,6 +16,7 @@ import { NetworkService } from '../../core/network.service';
 export class ConnectionLostPage {
   private readonly network = inject(NetworkService);
   private readonly feedback = inject(FeedbackService);
+  readonly picture = noConnectionPicture;
 
   /** Offline: nothing happens. The app-load information is not asked for again. */
   retry(): void {
