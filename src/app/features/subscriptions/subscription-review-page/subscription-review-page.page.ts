@@ -35,6 +35,7 @@ import {
   PAYTM,
   chargesOf,
   subTotalOf,
+  unitPriceOf,
   subscriptionRecord,
 } from '../subscription-record';
 import type {
@@ -136,7 +137,7 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
     this.isEdite = state.isEdite === true;
     this.quantity = Number(this.handOver?.quantity);
     this.deliveries = Number(state.totalNoOfDeliveries);
-    this.unitPrice = Number(this.isEdite ? this.product?.price : this.product?.sale_price);
+    this.unitPrice = unitPriceOf(this.product, this.isEdite);
     const fetched = this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionReviewLabel);
     if (!this.handOver || !this.product) return void fetched.catch(() => undefined);
     if (!this.isEdite) {
