@@ -141,7 +141,7 @@ test.describe('address book and wishlist', () => {
       'Omega-3 Capsules',
     ]);
     await expect(screen.locator('.wish-line .offer')).toHaveCount(2);
-    await expect(screen.locator('.wish-line .price')).toHaveCount(3);
+    await expect(screen.locator('.wish-line .price')).toHaveCount(4);
 
     await screen.locator('.wish-line').nth(2).locator('ion-button.to-cart').click();
     await expect.poll(async () => (await backend.requests({ action: 'Wishlist' })).length).toBe(2);

@@ -55,7 +55,8 @@ test.describe('subscriptions', () => {
     await setUp.locator('.week-day input').nth(5).uncheck();
     await setUp.locator('.week-day input').nth(6).uncheck();
     await expect(setUp.locator('.type-line')).toHaveText(/Week Days$/);
-    await setUp.locator('.deliveries').selectOption('5');
+    // Four deliveries of two at the page's price (₹ 1349.10): within the member's wallet.
+    await setUp.locator('.deliveries').selectOption('4');
     await setUp.locator('.start-date').fill(fieldDay(3));
     await page.screenshot({ path: 'test-results/subscription-set-up.png', fullPage: true });
     expect(
@@ -78,9 +79,9 @@ test.describe('subscriptions', () => {
     await addresses.locator('ion-footer .proceed').click();
 
     await expect(review(page).locator('.charges .row span:last-child')).toHaveText([
-      '₹ 14990',
-      '₹ 50',
-      '₹ 15040',
+      '₹ 10792.8',
+      '₹ 40',
+      '₹ 10832.8',
     ]);
     await expect(review(page).locator('.start')).toHaveText(
       new RegExp(`: ${fieldDay(3).split('-').reverse().join('/')}$`),
@@ -96,9 +97,9 @@ test.describe('subscriptions', () => {
     expect(asked.deciphered).toEqual({
       a: expect.stringMatching(/^\d+$/),
       c: String(demoSession.CustomerId),
-      o: '5',
+      o: '4',
       l: expect.any(String),
-      s: '14990',
+      s: '10792.8',
     });
     await review(page).locator('.ewallet-password').fill('Wallet#2026');
     await page.screenshot({ path: 'test-results/subscription-review.png', fullPage: true });
@@ -110,11 +111,11 @@ test.describe('subscriptions', () => {
       EwalletPassword: 'Wallet#2026',
       ProductId: 57,
       Quantity: 2,
-      NoOfDeliveries: 5,
+      NoOfDeliveries: 4,
       DaysSelected: '1,2,3,4,5',
       PaymentMethodSystemName: 'Payments.EWallet',
-      Total: 15040,
-      AmountToPay: 15040,
+      Total: 10832.8,
+      AmountToPay: 10832.8,
       ShippingAddressId: Number(asked.deciphered['a']),
       StatusId: 0,
       IsUpdate: true,
@@ -126,7 +127,8 @@ test.describe('subscriptions', () => {
 
     await result(page).locator('ion-button.history').click();
     await expect(history(page).locator('app-history-card')).toHaveCount(10);
-    for (const shown of [20, 23]) {
+    // The new subscription heads the member's 23 earlier ones.
+    for (const shown of [20, 24]) {
       await history(page).locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
       await expect(history(page).locator('app-history-card')).toHaveCount(shown);
     }
@@ -166,9 +168,9 @@ test.describe('subscriptions', () => {
       )
       .toBe(2);
     await expect(review(page).last().locator('.charges .row span:last-child')).toHaveText([
-      '₹ 14990',
+      '₹ 13491',
       '₹ 50',
-      '₹ 15040',
+      '₹ 13541',
     ]);
   });
 
@@ -247,7 +249,7 @@ test.describe('subscriptions', () => {
     await expect(setUp.locator('.review')).toHaveAttribute('disabled');
     await setUp.locator('.deliveries').selectOption('3');
     await setUp.locator('.review').click();
-    await expect(review(page).locator('.pay-back span:last-child')).toHaveText('₹ 472');
+    await expect(review(page).locator('.pay-back span:last-child')).toHaveText('₹ 1960');
     await expect(review(page).locator('.methods')).toHaveCount(0);
     await review(page).locator('ion-button.save').click();
     await expect(result(page).locator('img')).toHaveAttribute('data-outcome', 'success');
@@ -255,7 +257,7 @@ test.describe('subscriptions', () => {
     expect(edit).toMatchObject({
       Guid: demoHistory[1]['Guid'],
       NoOfDeliveries: 3,
-      Total: 354,
+      Total: 1470,
       PaymentMethodSystemName: 'Payments.EWallet',
       IsUpdate: false,
     });
