@@ -55,7 +55,7 @@ test.describe('checkout of a signed-in member', () => {
     await page.goto('/#/shipping-address');
     const address = step.address(page);
     await expect(address.locator('app-checkout-address-card.billing .name')).toHaveText([
-      'Demo Member',
+      'Adaeze Okonkwo-Whitfield',
       /Ada Obi-Wellington/,
     ]);
     await expect(address.locator('app-checkout-address-card.billing .selected')).toHaveCount(1);

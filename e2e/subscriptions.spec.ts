@@ -88,7 +88,7 @@ test.describe('subscriptions', () => {
     );
     await expect(review(page).locator('.day.chosen')).toHaveText(['M', 'T', 'W', 'T', 'F']);
     await expect(review(page).locator('.address-line')).toHaveText(
-      'Flat 12B, Lakeview Residency, Sector 21, Off Ring Road, Pune, Maharashtra, 411014.',
+      '14 Residency Road, Koregaon Park, Pune, Maharashtra, 411001.',
     );
     const [asked] = await backend.requests({
       controller: 'Subscription',
