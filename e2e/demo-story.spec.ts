@@ -27,11 +27,13 @@ async function dashboardBalance(page: Page): Promise<number> {
   return amountIn(walletTile(page).locator('.value'));
 }
 
-/** The e-wallet screens ask for the e-wallet password once a sign-in. */
-async function passGateIfAsked(page: Page, screen: string): Promise<void> {
+/**
+ * The e-wallet screens ask for the e-wallet password once a sign-in: waits for the screen's gate
+ * or for what it shows once open (`shown`), and gives the password when the gate came.
+ */
+async function passGateIfAsked(page: Page, screen: string, shown: Locator): Promise<void> {
   const gate = page.locator(`${screen} app-authantication-for-wallet`);
-  const form = page.locator(`${screen} ion-content`).first();
-  await expect(form).toBeVisible();
+  await expect(gate.or(shown).first()).toBeVisible();
   if (await gate.isVisible()) {
     await gate
       .locator('ion-input[name="ewalletPassword"] input')
@@ -39,12 +41,13 @@ async function passGateIfAsked(page: Page, screen: string): Promise<void> {
     await gate.locator('ion-button.login').click();
     await expect(gate).toHaveCount(0);
   }
+  await expect(shown).toBeVisible();
 }
 
 async function statement(page: Page): Promise<{ balance: number; firstEntry: Locator }> {
   await page.goto('/#/wallet-account-statement');
-  await passGateIfAsked(page, 'app-wallet-account-statement');
   const balance = page.locator('app-statement-balance .balance');
+  await passGateIfAsked(page, 'app-wallet-account-statement', balance);
   await expect(balance).toHaveText(/\d/);
   return {
     balance: await amountIn(balance),
@@ -65,8 +68,8 @@ test.describe("the demo member's figures agree from screen to screen", () => {
     expect(before.balance).toBe(onDashboard);
 
     await page.goto('/#/fund-transfer');
-    await passGateIfAsked(page, 'app-fund-transfer');
     const transfer = page.locator('app-fund-transfer');
+    await passGateIfAsked(page, 'app-fund-transfer', transfer.locator('.balance'));
     await expect(transfer.locator('.balance')).toHaveText(/\d/);
     expect(await amountIn(transfer.locator('.balance'))).toBe(onDashboard);
     await transfer.locator('app-choice-field.from-wallet ion-item.choice').click();

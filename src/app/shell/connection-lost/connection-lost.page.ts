@@ -3,8 +3,7 @@ import { IonButton } from '../../ionic/button';
 import { IonContent } from '../../ionic/content';
 import { FeedbackService } from '../../core/feedback.service';
 import { NetworkService } from '../../core/network.service';
-// Inlined into this screen's code: offline, a picture still to be fetched could never arrive.
-import noConnectionPicture from '../../../assets/img/no-connection.png';
+import { noConnectionPicture } from './no-connection-picture';
 
 /** Shown while the phone has no network; "Retry" goes on to the first screen once it has. */
 @Component({
