@@ -41,10 +41,10 @@ test.describe('subscriptions', () => {
   }) => {
     await signIn(page);
     await page.goto('/#/e2e/catalogue');
-    await page.locator('[data-product="57"]').click();
+    await page.locator('[data-product="60"]').click();
     await page.locator('app-product-details .subscribe').click();
     const setUp = page.locator('app-subscription-page');
-    await expect(setUp.locator('.name')).toHaveText(/^Highland Green Tea/);
+    await expect(setUp.locator('.name')).toHaveText(/^Tulsi Ginger Infusion/);
     await expect(setUp.locator('.cut-off')).toHaveText(
       demoVacation.EndTimeToCreateSubscriptionForNextDayMessage,
     );
@@ -55,7 +55,7 @@ test.describe('subscriptions', () => {
     await setUp.locator('.week-day input').nth(5).uncheck();
     await setUp.locator('.week-day input').nth(6).uncheck();
     await expect(setUp.locator('.type-line')).toHaveText(/Week Days$/);
-    // Four deliveries of two at the page's price (₹ 1349.10): within the member's wallet.
+    // Four deliveries of two at the product's price (₹ 240).
     await setUp.locator('.deliveries').selectOption('4');
     await setUp.locator('.start-date').fill(fieldDay(3));
     await page.screenshot({ path: 'test-results/subscription-set-up.png', fullPage: true });
@@ -79,9 +79,9 @@ test.describe('subscriptions', () => {
     await addresses.locator('ion-footer .proceed').click();
 
     await expect(review(page).locator('.charges .row span:last-child')).toHaveText([
-      '₹ 10792.8',
+      '₹ 1920',
       '₹ 40',
-      '₹ 10832.8',
+      '₹ 1960',
     ]);
     await expect(review(page).locator('.start')).toHaveText(
       new RegExp(`: ${fieldDay(3).split('-').reverse().join('/')}$`),
@@ -99,7 +99,7 @@ test.describe('subscriptions', () => {
       c: String(demoSession.CustomerId),
       o: '4',
       l: expect.any(String),
-      s: '10792.8',
+      s: '1920',
     });
     await review(page).locator('.ewallet-password').fill('Wallet#2026');
     await page.screenshot({ path: 'test-results/subscription-review.png', fullPage: true });
@@ -109,13 +109,13 @@ test.describe('subscriptions', () => {
     const [record] = await saved(backend);
     expect(record).toMatchObject({
       EwalletPassword: 'Wallet#2026',
-      ProductId: 57,
+      ProductId: 60,
       Quantity: 2,
       NoOfDeliveries: 4,
       DaysSelected: '1,2,3,4,5',
       PaymentMethodSystemName: 'Payments.EWallet',
-      Total: 10832.8,
-      AmountToPay: 10832.8,
+      Total: 1960,
+      AmountToPay: 1960,
       ShippingAddressId: Number(asked.deciphered['a']),
       StatusId: 0,
       IsUpdate: true,
@@ -168,9 +168,9 @@ test.describe('subscriptions', () => {
       )
       .toBe(2);
     await expect(review(page).last().locator('.charges .row span:last-child')).toHaveText([
-      '₹ 13491',
+      '₹ 14990',
       '₹ 50',
-      '₹ 13541',
+      '₹ 15040',
     ]);
   });
 

@@ -8,7 +8,6 @@ import {
   initializeDates,
   setUpType,
   subscriptionRecord,
-  unitPriceOf,
   vacationDays,
   vacationEndLimit,
   vacationText,
@@ -55,18 +54,6 @@ describe('charges of a save', () => {
     });
     expect(charges.subTotal).toBe(0.1 * 1 * 3);
     expect(charges.subTotal).not.toBe(0.3);
-  });
-});
-
-describe('the unit price a save charges', () => {
-  it.each([
-    ['the page price after the discount', { price: '₹ 1349.10', sale_price: 1499 }, false, 1349.1],
-    ['a price text in the currency format', { price: '₹1,499.00', sale_price: 1499 }, false, 1499],
-    ['the sale price when the text holds no amount', { price: '', sale_price: 30 }, false, 30],
-    ['the sale price without a price text', { sale_price: 30 }, false, 30],
-    ["an edit's stored price", { price: 27, sale_price: 30 }, true, 27],
-  ])('%s', (_case, product, isEdit, expected) => {
-    expect(unitPriceOf(product, isEdit)).toBe(expected);
   });
 });
 

@@ -5,12 +5,7 @@
  */
 import { MONTHS, PICKER_MONTH_NAMES } from '../../core/dates';
 import { Subscription } from '../../core/enums';
-import type {
-  HistoryRow,
-  SubscriptionProduct,
-  SubscriptionRecord,
-  WeekDay,
-} from './subscriptions.models';
+import type { HistoryRow, SubscriptionRecord, WeekDay } from './subscriptions.models';
 import { Configuration } from '../../core/configuration';
 
 export const EWALLET = Configuration.PaymentMethods.EWallet;
@@ -92,18 +87,6 @@ export interface ChargeInput {
   serviceCharges: number | null | undefined;
   /** An edit's amount paid so far; undefined for a new subscription. */
   paid: number | undefined;
-}
-
-/**
- * The unit price a save charges: an edit's stored price; for a new subscription the price the
- * product page showed (its text: the currency symbol and the amount after the picked attributes
- * and the discount), else, when that text holds no amount, the sale price.
- */
-export function unitPriceOf(product: SubscriptionProduct | undefined, isEdit: boolean): number {
-  if (isEdit) return Number(product?.price);
-  const shown = typeof product?.price === 'string' ? product.price.replace(/[^\d.-]/g, '') : '';
-  const amount = shown === '' ? NaN : Number(shown);
-  return Number.isFinite(amount) ? amount : Number(product?.sale_price);
 }
 
 /** The sub-total: quantity × deliveries × unit price. */

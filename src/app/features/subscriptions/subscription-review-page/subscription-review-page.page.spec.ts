@@ -88,11 +88,10 @@ const marked = (element: HTMLElement) =>
   [...element.querySelectorAll<HTMLInputElement>('.method input')].map((r) => r.checked);
 
 describe('subscription review, new subscription', () => {
-  // Two of the product page's price (₹ 27.00, its sale price 30 less the discount) for 5 deliveries.
   it('asks for the charges at the address, pre-selects the e-wallet and saves with the password', async () => {
     const screen = renderSubscriptions(SubscriptionReviewPagePage, { state: newState(), labels });
     await screen.update();
-    expect(screen.calls.next('getReviewSubscriptionInfo').args).toEqual([63, 5, 270]);
+    expect(screen.calls.next('getReviewSubscriptionInfo').args).toEqual([63, 5, 300]);
     await screen.calls.answer('getReviewSubscriptionInfo', envelope(answer()));
     await screen.update();
     expect(screen.texts('.quantity')).toEqual(['Quantity 2']);
@@ -100,9 +99,9 @@ describe('subscription review, new subscription', () => {
     expect(screen.texts('.day.chosen')).toEqual(['M', 'W', 'S']);
     expect(screen.texts('.address-line')).toEqual(['Flat 12B, Pune, Maharashtra, 411014.']);
     expect(screen.texts('.charges .row')).toEqual([
-      'subscription.sub.total₹ 270',
+      'subscription.sub.total₹ 300',
       'subscription.delivery.charges₹ 50',
-      'admin.customers.customers.fields.totalamt₹ 320',
+      'admin.customers.customers.fields.totalamt₹ 350',
     ]);
     expect(marked(screen.element)).toEqual([true, false]);
     expect(screen.texts('ion-footer ion-button')).toEqual(['subscription.payment.now']);
@@ -114,7 +113,7 @@ describe('subscription review, new subscription', () => {
         `"StartDate":${JSON.stringify(new Date(2025, 2, 29, 14, 5))},"Quantity":2,` +
         `"EndDate":${JSON.stringify(new Date(2025, 3, 4, 14, 5))},"NoOfDeliveries":5,` +
         '"DaysSelected":"1,3,0","PaymentMethodSystemName":"Payments.EWallet","DistanceInKms":4.2,' +
-        '"DeliveryInclTax":50,"DeliveryExclTax":50,"Total":320,"AmountToPay":320,' +
+        '"DeliveryInclTax":50,"DeliveryExclTax":50,"Total":350,"AmountToPay":350,' +
         '"ShippingAddressId":63,"StatusId":0,"IsUpdate":true}',
     );
     await screen.calls.answer('saveSubscriptionInfo', { r: '', e: '' });
@@ -166,10 +165,10 @@ describe('subscription review, new subscription', () => {
   });
 
   it.each([
-    [{ DeliveryCharges: 0 }, ['₹ 270', 'Free Delivery', '₹ 270']],
-    [{ ServiceCharges: 15 }, ['₹ 270', '₹ 50', '₹ 15', '₹ 335']],
-    [{ ServiceCharges: -5 }, ['₹ 270', '₹ 50', '₹ -5', '₹ 315']],
-    [{ ServiceCharges: 0 }, ['₹ 270', '₹ 50', '₹ 320']],
+    [{ DeliveryCharges: 0 }, ['₹ 300', 'Free Delivery', '₹ 300']],
+    [{ ServiceCharges: 15 }, ['₹ 300', '₹ 50', '₹ 15', '₹ 365']],
+    [{ ServiceCharges: -5 }, ['₹ 300', '₹ 50', '₹ -5', '₹ 345']],
+    [{ ServiceCharges: 0 }, ['₹ 300', '₹ 50', '₹ 350']],
   ])('charges of %j show %j', async (over, amounts) => {
     const screen = await open(newState(), envelope(answer(over)));
     expect(screen.texts('.charges .row span:last-child')).toEqual(amounts);
@@ -219,7 +218,7 @@ describe('subscription review, new subscription', () => {
     page.ionViewWillEnter();
     await screen.update();
     expect(screen.element.querySelector('app-custom-loader')).not.toBeNull();
-    expect(screen.calls.next('getReviewSubscriptionInfo').args).toEqual([70, 6, 324]);
+    expect(screen.calls.next('getReviewSubscriptionInfo').args).toEqual([70, 6, 360]);
   });
 
   it('sends no review request without a hand-over', async () => {

@@ -35,7 +35,6 @@ import {
   PAYTM,
   chargesOf,
   subTotalOf,
-  unitPriceOf,
   subscriptionRecord,
 } from '../subscription-record';
 import type {
@@ -137,7 +136,7 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
     this.isEdite = state.isEdite === true;
     this.quantity = Number(this.handOver?.quantity);
     this.deliveries = Number(state.totalNoOfDeliveries);
-    this.unitPrice = unitPriceOf(this.product, this.isEdite);
+    this.unitPrice = Number(this.isEdite ? this.product?.price : this.product?.sale_price);
     const fetched = this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionReviewLabel);
     if (!this.handOver || !this.product) return void fetched.catch(() => undefined);
     if (!this.isEdite) {
