@@ -23,6 +23,62 @@ import { FakeCalls, settle } from '../dashboard/dashboard.testing';
 
 export { envelope, settle } from '../dashboard/dashboard.testing';
 
+const SAMPLE_PRODUCTS: [name: string, price: number, picture: string][] = [
+  ['Green Tea Loose Leaf', 1349.1, 'assets/dummy-entity-image.jpg'],
+  ['Tulsi Ginger Infusion', 240, 'assets/logo.png'],
+  ['Rose Water Toner', 349, 'assets/dummy-entity-image.jpg'],
+  ['Turmeric Face Pack', 209, 'assets/logo.png'],
+];
+const SAMPLE_DAYS = ['1,2,3,4,5,6,0', '1,2,3,4,5', '6,0', '1,3,5', '0,6', '2,4'];
+const sampleMoney = (n: number) => `₹${n.toFixed(2)}`;
+
+/**
+ * History row i as the back end sends it, for the screens' tests: every kind of days, both
+ * methods, and the third one cancelled.
+ */
+export function sampleHistoryRow(i: number): Record<string, unknown> {
+  const [name, price, picture] = SAMPLE_PRODUCTS[i % SAMPLE_PRODUCTS.length];
+  const quantity = 1 + (i % 3);
+  const deliveries = 2 + ((i * 5) % 29);
+  const subTotal = quantity * deliveries * price;
+  const delivery = 10 * deliveries;
+  const day = 1 + ((i * 3) % 27);
+  const month = String(1 + (i % 12)).padStart(2, '0');
+  const start = `2025-${month}-${String(day).padStart(2, '0')}`;
+  return {
+    Guid: `5d2c9a1e-7b3f-4c8d-9e0a-${String(100000000000 + i)}`,
+    ProductId: 57 + (i % SAMPLE_PRODUCTS.length),
+    StartDate: `${start}T00:00:00`,
+    EndDate: `2025-${month}-${String(Math.min(day + 6, 28)).padStart(2, '0')}T00:00:00`,
+    Quantity: quantity,
+    NoOfDeliveries: deliveries,
+    DaysSelected: SAMPLE_DAYS[i % SAMPLE_DAYS.length],
+    PaymentMethodSystemName: i % 4 === 1 ? 'Payments.Paytm' : 'Payments.EWallet',
+    DistanceInKms: 4.2,
+    DeliveryInclTax: delivery,
+    DeliveryExclTax: delivery,
+    ServiceChargesInclTax: null,
+    ServiceChargesExclTax: null,
+    Total: subTotal + delivery,
+    ShippingAddressId: 63,
+    StatusId: i === 2 ? 40 : 0,
+    EwalletPassword: null,
+    Product: {
+      Name: name,
+      Price: price,
+      OldPrice: price + 100,
+      PriceString: sampleMoney(price),
+      OldPriceString: sampleMoney(price + 100),
+    },
+    PictureModel: { ImageUrl: picture },
+    ShippingAddress: { Id: 63, FirstName: 'Demo', Address1: 'Flat 12B, Lakeview Residency' },
+    SubtotalInclTaxString: sampleMoney(subTotal),
+    DeliveryInclTaxString: sampleMoney(delivery),
+    TotalString: sampleMoney(subTotal + delivery),
+    StartDateString: `${String(day).padStart(2, '0')}/${month}/2025`,
+  };
+}
+
 /** The JSON a call's record enciphers, as the facade would send it. */
 export const sentJson = (value: unknown): string => JSON.stringify(value);
 

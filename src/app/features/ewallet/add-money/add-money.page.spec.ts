@@ -127,6 +127,15 @@ describe('add money request', () => {
         'admin.add.money.request.payment.proof.error',
       ]);
       expect(t.feedback.alerts).toHaveLength(0);
+
+      // Picking a receipt takes its error away at once; the others wait for the next tap.
+      await page().uploadReciptImage();
+      fixture.detectChanges();
+      expect(texts(fixture, '.error')).toEqual([
+        'admin.traderewallet.fields.amount.greaterthanzero',
+        'Admin.TraderEwallet.Fields.TransactionID.Required',
+      ]);
+      expect(texts(fixture, '.receipt-name')).toEqual(['receipt.jpg']);
     });
 
     it('confirmed: the receipt goes with the filled record; success reloads the report and goes back', async () => {
@@ -134,7 +143,7 @@ describe('add money request', () => {
       await open();
       await page().uploadReciptImage();
       fixture.detectChanges();
-      expect(texts(fixture, '.receipt-name')).toEqual(['picked/1/receipt.jpg']);
+      expect(texts(fixture, '.receipt-name')).toEqual(['receipt.jpg']);
       page().amount = '250';
       page().transactionId = 'TRX-778';
       page().description = 'rent';
@@ -192,7 +201,7 @@ describe('add money request', () => {
       expect(t.feedback.toasts).toEqual(['Maximum 4 MB can be uploaded']);
       expect(page().receipt()).toEqual({
         nativePath: 'file:///picked/1/receipt.jpg',
-        name: 'picked/1/receipt.jpg',
+        name: 'receipt.jpg',
       });
       expect(page().picking()).toBe(false);
 

@@ -54,6 +54,9 @@ import {
   preselectedPayMode,
 } from './add-money-rules';
 
+/** The file's own name: the last part of its path ("IMG_0042.jpg" of "/DCIM/IMG_0042.jpg"). */
+const fileNameOf = (path: string) => path.split('/').filter(Boolean).at(-1) ?? '';
+
 /** The picked receipt: the file that is sent and the name shown. */
 interface Receipt {
   nativePath: string;
@@ -223,7 +226,9 @@ export class AddMoneyPage implements ViewWillEnter {
       }
       try {
         const file = await this.files.resolveFileAndGetSize(picture, 4);
-        this.receipt.set({ nativePath: file.nativePath, name: file.fullPath.replace(/^\//, '') });
+        this.receipt.set({ nativePath: file.nativePath, name: fileNameOf(file.fullPath) });
+        // A receipt is there now: its missing-receipt error no longer holds.
+        this.errors.update((errors) => ({ ...errors, receipt: '' }));
       } catch (refusal) {
         // The earlier receipt, if any, stays as it was: name and file together.
         this.replies.showFailure(refusal instanceof Error ? refusal.message : String(refusal));
