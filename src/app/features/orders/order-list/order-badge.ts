@@ -36,8 +36,9 @@ const BADGES: Record<string, OrderBadge> = {
     color: WARNING,
     icon: 'checkmark-circle-outline',
   },
+  // Its own name, as its details show it: not "Ready For Delivery" for an order only prepared.
   'Order Prepared': {
-    label: 'order.label.readyfordelivery',
+    label: 'order.label.OrderPrepared',
     color: WARNING,
     icon: 'checkmark-circle-outline',
   },
