@@ -140,7 +140,7 @@ export interface CompletableEvent {
 }
 
 /** Tells an event's element that its load is over (an element already gone has nothing to end). */
-export function release(event: CompletableEvent | undefined): void {
+function release(event: CompletableEvent | undefined): void {
   if (!event) return;
   try {
     void event.target.complete();
@@ -193,7 +193,8 @@ export class InfiniteScrollEvents {
       settle: (outcome) => {
         if (this.asking !== asking) return;
         this.asking = undefined;
-        if (outcome === 'failed') this.gestureOfFailureUntil = this.now() + SAME_GESTURE_MS;
+        if (outcome === 'failed' && event)
+          this.gestureOfFailureUntil = this.now() + SAME_GESTURE_MS;
         release(event);
       },
     };
