@@ -187,13 +187,14 @@ test.describe('notifications', () => {
     await pullToRefresh(page);
     await expect(rows).toHaveCount(10);
     await expect(page.locator('app-record-count')).toContainText('10 / 23');
+    // Scrolling to the end asks for the second page again (a later scroll may go on to more).
     await expect
       .poll(async () => {
         await scrollToEnd();
-        return asked();
+        return (await asked()).slice(0, 4);
       })
       .toEqual([0, 1, 0, 1]);
-    await expect(rows).toHaveCount(20);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
   });
 
   test('three pages by scrolling, a refresh from the first page, and bodies that run nothing', async ({
