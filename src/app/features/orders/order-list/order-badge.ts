@@ -36,9 +36,9 @@ const BADGES: Record<string, OrderBadge> = {
     color: WARNING,
     icon: 'checkmark-circle-outline',
   },
-  // Its own name, as its details show it: not "Ready For Delivery" for an order only prepared.
+  // The lookup ignores case: an order prepared reads as ready for delivery, as the back end has it.
   'Order Prepared': {
-    label: 'order.label.OrderPrepared',
+    label: 'order.label.readyfordelivery',
     color: WARNING,
     icon: 'checkmark-circle-outline',
   },
