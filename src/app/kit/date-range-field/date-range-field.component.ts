@@ -15,7 +15,8 @@ type End = 'from' | 'to';
  * A from-date and a to-date field of a report filter. The dates are texts in the filter's own
  * `form` ("DD-MM-YYYY", "DD/MM/YYYY", "YYYY-MM-DD", ...), two-way bound to the model:
  * `<app-date-range-field form="DD-MM-YYYY" [(from)]="model.DatewiseFrom" [(to)]="model.DatewiseTo">`.
- * A field takes no typing: a tap opens a calendar on the field's date (today when empty), in
+ * A field takes no typing unless `editable` is set (then the text goes into the model as typed);
+ * a tap opens a calendar on the field's date (today when empty), in
  * which no day after today (as of the field's creation) can be picked unless `allowFuture` is
  * set, weeks start on Monday,
  * and a pick closes it. `shownForm` shows the dates in another form than they are bound in
@@ -26,12 +27,13 @@ type End = 'from' | 'to';
   selector: 'app-date-range-field',
   imports: [IonItem, IonInput, IonIcon, IonModal, IonDatetime, LabelnamePipe],
   template: `
-    <ion-item class="date-from" button [detail]="false" (click)="open('from')">
+    <ion-item class="date-from" [button]="!editable()" [detail]="false" (click)="open('from')">
       <ion-input
         [label]="required() ? undefined : (fromLabel() | labelname)"
         labelPlacement="floating"
-        [readonly]="true"
+        [readonly]="!editable()"
         [value]="shownText(from())"
+        (ionInput)="typed('from', $event.detail.value)"
       >
         @if (required()) {
           <div slot="label">{{ fromLabel() | labelname }} <span class="required-mark">*</span></div>
@@ -40,12 +42,13 @@ type End = 'from' | 'to';
       <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
     </ion-item>
     <ng-content select="[from-messages]" />
-    <ion-item class="date-to" button [detail]="false" (click)="open('to')">
+    <ion-item class="date-to" [button]="!editable()" [detail]="false" (click)="open('to')">
       <ion-input
         [label]="required() ? undefined : (toLabel() | labelname)"
         labelPlacement="floating"
-        [readonly]="true"
+        [readonly]="!editable()"
         [value]="shownText(to())"
+        (ionInput)="typed('to', $event.detail.value)"
       >
         @if (required()) {
           <div slot="label">{{ toLabel() | labelname }} <span class="required-mark">*</span></div>
@@ -102,6 +105,9 @@ export class DateRangeFieldComponent {
   /** Days after today can be picked too. */
   readonly allowFuture = input(false, { transform: booleanAttribute });
 
+  /** The fields also take typing: the text goes into the model as typed. */
+  readonly editable = input(false, { transform: booleanAttribute });
+
   /** Days from today on can be picked, in place of days up to today. */
   readonly fromToday = input(false, { transform: booleanAttribute });
 
@@ -118,6 +124,11 @@ export class DateRangeFieldComponent {
   shownText(text: string): string {
     const shown = this.shownForm();
     return shown ? reformatDay(text, this.form(), shown) : text;
+  }
+
+  /** Text typed into an editable field, into the model as it stands. */
+  typed(end: End, text: string | null | undefined): void {
+    if (this.editable()) (end === 'from' ? this.from : this.to).set(text ?? '');
   }
 
   open(end: End): void {

@@ -75,13 +75,18 @@ describe('search-and-select picker', () => {
     expect(hint(rich.element)).toBe('Find');
   });
 
-  it('shows the loader until it has appeared; text typed before then filters nothing', () => {
+  it('shows the loader until it has appeared; text typed before then narrows the list it shows', () => {
     const { element, picker, appear, type } = render({ list: cities });
     expect(element.querySelector('.page-loader')).not.toBeNull();
     type('ab');
     appear();
     expect(element.querySelector('.page-loader')).toBeNull();
-    expect(names(picker.listData)).toEqual(names(cities));
+    expect(names(picker.listData)).toEqual(['Abuja', 'Kaduna Tabba', 'Lagos AB Island']);
+    expect(
+      [...element.querySelectorAll('app-select-row-list .row')].map((row) =>
+        row.textContent!.trim(),
+      ),
+    ).toEqual(['Abuja', 'Kaduna Tabba', 'Lagos AB Island']);
     type('ab ');
     expect(names(picker.listData)).toEqual(['Lagos AB Island']);
     type('');

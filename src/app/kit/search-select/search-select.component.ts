@@ -70,12 +70,16 @@ export class SearchSelectComponent<T extends NamedRow = NamedRow> implements OnI
     }
   }
 
-  /** The dialog has finished appearing: the list is taken and shown whole. */
+  /**
+   * The dialog has finished appearing: the list is taken and shown, narrowed by whatever the
+   * member typed while it was sliding in (the field shows it, so the list must follow it).
+   */
   ionViewDidEnter(): void {
     this.isDataLoaded = true;
     this.oldlistData = this.list ?? [];
     this.lowerNames = undefined;
-    this.listData = this.oldlistData;
+    if (this.searchText === '') this.listData = this.oldlistData;
+    else this.searchItems(this.searchText);
   }
 
   searchItems(text: string | null | undefined): void {

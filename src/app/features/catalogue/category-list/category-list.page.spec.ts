@@ -97,6 +97,10 @@ describe('category list', () => {
     expect(completed).toBe(1);
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(10);
     expect(t.page.request.PageNumber).toBe(1);
+    // The gesture that asked it scrolls on: the alert is not shown again.
+    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    expect(completed).toBe(2);
+    expect(t.calls.made.filter((call) => call.name === 'getAllProductCategories')).toHaveLength(2);
   });
 });
 

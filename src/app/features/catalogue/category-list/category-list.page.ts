@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
@@ -13,7 +14,7 @@ import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
-import type { CompletableEvent } from '../../../core/paged-list';
+import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { ProductApiService } from '../../../services/product-api.service';
@@ -52,6 +53,7 @@ export class CategoryListPage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly latest = latestRequest();
+  private readonly scroll = new InfiniteScrollEvents();
   readonly values = inject(Values);
 
   readonly showBack = readNavigationState<{ showBack: unknown }>(inject(Router)).showBack === true;
@@ -73,14 +75,23 @@ export class CategoryListPage implements OnInit {
       });
   }
 
-  /** One page; a refresh drops a page still on its way. */
-  getAllCategories(scroll?: CompletableEvent): void {
+  /**
+   * One page; a refresh drops a page still on its way. From the scroll, only while there are
+   * more, one per scroll, its event released once the list shows the page or its end.
+   */
+  getAllCategories(event?: CompletableEvent): void {
+    const scroll = event && this.scroll.ask(event, this.morePages());
+    if (event && !scroll) return;
+    let outcome: 'page' | 'failed' = 'failed';
     this.latest
       .track(this.products.getAllProductCategories(this.request))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => scroll?.settle(outcome)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
-          scroll?.target.complete();
+          outcome = 'page';
           const page = Array.isArray(reply) ? (reply as CategoryRecord[]) : [];
           if (page.length > 0) {
             this.categories.update((shown) => [...shown, ...page]);
@@ -93,7 +104,6 @@ export class CategoryListPage implements OnInit {
           this.firstPageCame.set(true);
         },
         error: (failure: unknown) => {
-          scroll?.target.complete();
           void this.feedback.populateAlert(
             'Error',
             firstFailureText(failure) ?? SERVER_ERROR,
@@ -107,6 +117,7 @@ export class CategoryListPage implements OnInit {
 
   /** Pull-to-refresh: page 0 again; the indicator closes without waiting for the reply. */
   doRefresh(event: CompletableEvent): void {
+    this.scroll.restart();
     this.firstPageCame.set(false);
     this.categories.set([]);
     this.request = refreshedCategoryPages(this.values.recordPerPageCount);

@@ -14,7 +14,7 @@ import { Configuration } from '../../../core/configuration';
 import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
-import type { CompletableEvent } from '../../../core/paged-list';
+import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
@@ -96,6 +96,7 @@ export class ProductListingPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly latest = latestRequest();
+  private readonly scroll = new InfiniteScrollEvents();
   readonly values = inject(Values);
 
   readonly spinner = Configuration.infiniteScrollLoader;
@@ -128,12 +129,13 @@ export class ProductListingPage implements ViewWillEnter {
     this.productItemExpanded = true;
   }
 
-  /** One page; the scroll trigger's wait ends on every outcome, a dropped page included. */
-  loadPage(firstPage: boolean, scroll?: CompletableEvent): void {
-    if (!this.state.has_more_items) {
-      scroll?.target.complete();
-      return;
-    }
+  /**
+   * One page; the scroll trigger's wait ends on every outcome, a dropped page included, and a
+   * page that failed is asked once per scroll.
+   */
+  loadPage(firstPage: boolean, event?: CompletableEvent): void {
+    const scroll = event && this.scroll.ask(event, this.state.has_more_items);
+    if (event ? !scroll : !this.state.has_more_items) return;
     const call: Observable<unknown> = this.fromManufaturePage
       ? this.products.GetProductByManufacturer(
           this.state.model,
@@ -153,7 +155,7 @@ export class ProductListingPage implements ViewWillEnter {
       .track(call)
       .pipe(
         finalize(() => {
-          if (!completesWhenDrawn) scroll?.target.complete();
+          if (!completesWhenDrawn) scroll?.settle('failed');
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -162,7 +164,7 @@ export class ProductListingPage implements ViewWillEnter {
           this.state = withPage(this.state, reply, firstPage);
           if (!scroll) return;
           completesWhenDrawn = true;
-          afterNextRender(() => void scroll.target.complete(), { injector: this.injector });
+          afterNextRender(() => scroll.settle('page'), { injector: this.injector });
         },
         error: () => undefined,
       });
@@ -173,6 +175,7 @@ export class ProductListingPage implements ViewWillEnter {
     this.filterModel.AvailableSortOptions = this.state.AvailableSortOptions;
     const result = await this.filters.open(ProductFilterPage, { FilterModel: this.filterModel });
     if (result.kind === 'closed') return;
+    this.scroll.restart();
     const record = result.model as ProductFilterRecord;
     if (record.isFilterApply === true) {
       this.categoryId = record.category;

@@ -69,7 +69,7 @@ describe('notification list paging', () => {
       [3, 4],
     ]);
     expect(last.target.complete).toHaveBeenCalled();
-    expect(screen.page.feed.ended()).toBe(true);
+    expect(screen.page.list.ended()).toBe(true);
     expect(screen.element.querySelectorAll('.notification')).toHaveLength(23);
     expect(screen.texts('app-record-count .counts')).toEqual(['23 / 23']);
     screen.page.myNotifications(scrollEvent());
@@ -84,14 +84,14 @@ describe('notification list paging', () => {
     await screen.calls.answer('getNotifications', { r: '', e: 'Service paused' });
     expect(screen.alerts).toEqual([{ title: 'Error', message: 'Service paused' }]);
     expect(event.target.complete).toHaveBeenCalled();
-    expect(screen.page.feed.rows()).toHaveLength(10);
+    expect(screen.page.list.rows()).toHaveLength(10);
     screen.page.myNotifications(scrollEvent());
     expect(screen.calls.made).toHaveLength(2);
 
     const refresher = scrollEvent();
     screen.page.doRefresh(refresher);
     expect(refresher.target.complete).toHaveBeenCalled(); // at once
-    expect(screen.page.feed.loaded()).toBe(false);
+    expect(screen.page.loaded()).toBe(false);
     expect(pagingOf(screen.calls.next('getNotifications'))).toEqual([0, 1]);
   });
 
@@ -100,7 +100,7 @@ describe('notification list paging', () => {
     await screen.calls.fail('getNotifications', { errors: { server_error: ['Try later'] } });
     await screen.update();
     expect(screen.toasts).toEqual(['Try later']);
-    expect(screen.page.feed.ended()).toBe(true);
+    expect(screen.page.list.ended()).toBe(true);
     expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
     expect(screen.element.querySelector('app-record-count')).toBeNull();
   });
@@ -120,7 +120,7 @@ describe('notification list paging', () => {
   ])('ends the list on %s without a message', async (_case, reply) => {
     const screen = await open();
     await screen.calls.answer('getNotifications', reply);
-    expect([screen.page.feed.ended(), screen.page.feed.loaded(), screen.toasts]).toEqual([
+    expect([screen.page.list.ended(), screen.page.loaded(), screen.toasts]).toEqual([
       true,
       true,
       [],

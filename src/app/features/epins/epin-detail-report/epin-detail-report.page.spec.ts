@@ -75,6 +75,10 @@ describe('e-pin order list', () => {
     expect((await answer(page(1, orders(3, 20), 23)))['pageIndex']).toBe(2);
     expect(done).toHaveBeenCalledTimes(2);
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
+    // The gesture that brought the short page scrolls on: nothing more is asked.
+    screen.more({ target: { complete: done } });
+    t.http.expectNone((r) => r.url.includes(LIST));
+    expect(done).toHaveBeenCalledTimes(3);
   });
 
   it('a reply joins the tab its own status names; a tab with rows is not asked again', async () => {

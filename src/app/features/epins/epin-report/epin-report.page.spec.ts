@@ -91,6 +91,13 @@ describe('pin report', () => {
     expect(page.shown().rows).toHaveLength(20);
     expect(texts(fixture, '.record-count .counts')[0]).toContain('20 / 25');
     expect(texts(fixture, 'ion-card.pin a.reveal')).toHaveLength(2);
+    page.more({ target: { complete: vi.fn() } });
+    await answer(reply(pins(5, 20), 25));
+    // The gesture that brought the short page scrolls on: nothing more is asked.
+    const released = vi.fn();
+    page.more({ target: { complete: released } });
+    t.http.expectNone((request) => request.url.includes(REPORT));
+    expect(released).toHaveBeenCalled();
   });
 
   it('an expired request goes with a null action; a stale reply after a switch is dropped', async () => {

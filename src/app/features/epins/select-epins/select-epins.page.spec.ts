@@ -81,7 +81,9 @@ describe('e-pin pick list', () => {
     });
     second.flush({ r: sealed({ epinDataTabletransferEpin: rows(10, 10) }), e: '' });
     await settle(fixture);
-    void page.more({ target: { complete: () => undefined } });
+    const pagingOpenAtRelease: boolean[] = [];
+    const scroll = { target: { complete: () => pagingOpenAtRelease.push(page.hasMoreRecords()) } };
+    void page.more(scroll);
     const third = expectCall(t.http, 'EPinTransfer/GetMemberEpinTransfer');
     expect(opened(third) as { EPinList: unknown[]; StartIndex: number }).toMatchObject({
       StartIndex: 2,
@@ -90,6 +92,10 @@ describe('e-pin pick list', () => {
     third.flush({ r: sealed({ epinDataTabletransferEpin: rows(5, 20) }), e: '' });
     await settle(fixture);
     expect(page.hasMoreRecords()).toBe(false);
+    // The short page is released once paging has ended, and the same gesture asks nothing more.
+    void page.more(scroll);
+    t.http.expectNone(() => true);
+    expect(pagingOpenAtRelease).toEqual([false, false]);
     page.closeModel();
     expect(nav.navigateBack).toHaveBeenCalledWith('/epin-transfer');
     const back = handed.mock.calls[0][0] as {

@@ -44,12 +44,17 @@ describe('redeem pick list', () => {
     const handed = vi.fn();
     TestBed.inject(EventsService).getePinRedeemData().subscribe(handed);
     page.rows()[3].Selected = true;
-    void page.more({ target: { complete: () => undefined } });
+    const scroll = { target: { complete: vi.fn() } };
+    void page.more(scroll);
     const request = expectCall(t.http, 'EPinRedeem/GetMemberEpinRedeem');
     expect(opened(request)).toMatchObject({ StartIndex: 1 });
     request.flush({ r: sealed({ epinDataTabletransferEpin: rows(4, 10) }), e: '' });
     await settle(fixture);
     expect(page.hasMoreRecords()).toBe(false);
+    // The gesture that brought the short page scrolls on: nothing more is asked.
+    void page.more(scroll);
+    t.http.expectNone(() => true);
+    expect(scroll.target.complete).toHaveBeenCalledTimes(2);
     page.closeModel();
     const back = handed.mock.calls[0][0] as {
       transferEPinModel: { PageNumber: number; EPinList: { Selected?: boolean }[] };

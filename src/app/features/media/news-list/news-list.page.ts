@@ -13,7 +13,7 @@ import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
-import type { CompletableEvent } from '../../../core/paged-list';
+import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
@@ -68,6 +68,7 @@ export class NewsListPage implements ViewWillEnter {
   /** Bumped by each entry: replies to an earlier entry's requests are dropped. */
   private entry = 0;
   private pending = false;
+  private readonly scroll = new InfiniteScrollEvents();
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = [0, 1, 2, 3, 4];
   readonly when = mediumDateTime;
@@ -84,6 +85,7 @@ export class NewsListPage implements ViewWillEnter {
     this.morePages.set(true);
     this.counter = 0;
     this.pending = false;
+    this.scroll.restart();
     void this.utility.fetchLanguageGroupWise(LanguageLabelGroup.News).then(
       () => {
         if (entry !== this.entry) return;
@@ -96,9 +98,10 @@ export class NewsListPage implements ViewWillEnter {
     );
   }
 
-  /** The next page; the infinite scroll's wait ends on every outcome. */
+  /** The next page; the infinite scroll's wait ends on every outcome, once the list shows it. */
   async requestPage(event?: CompletableEvent): Promise<void> {
-    if (this.pending) return void event?.target.complete();
+    const ask = this.scroll.ask(event, !this.pending && this.morePages());
+    if (!ask) return;
     const entry = this.entry;
     const page = this.counter + 1;
     this.pending = true;
@@ -107,17 +110,17 @@ export class NewsListPage implements ViewWillEnter {
       loader: false,
       failureText: failureMessage,
     });
-    void event?.target.complete();
     if (entry !== this.entry) return;
     this.pending = false;
     this.dataLoaded.set(true);
-    if (!settled.ok) return;
+    if (!settled.ok) return ask.settle('failed');
     const read = readNewsReply<NewsRow[]>(settled.reply, 'list');
-    if (read.kind === 'refused') return this.replies.showFailure(read.message);
-    if (read.kind !== 'payload') return;
+    if (read.kind === 'refused') this.replies.showFailure(read.message);
+    if (read.kind !== 'payload') return ask.settle('failed');
     this.rows.update((rows) => [...rows, ...read.payload]);
     this.counter = page;
     if (read.payload.length < (this.values.recordPerPageCount || 10)) this.morePages.set(false);
+    ask.settle('page');
   }
 
   open(row: NewsRow): void {

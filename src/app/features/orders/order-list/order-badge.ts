@@ -36,6 +36,7 @@ const BADGES: Record<string, OrderBadge> = {
     color: WARNING,
     icon: 'checkmark-circle-outline',
   },
+  // The lookup ignores case: an order prepared reads as ready for delivery, as the back end has it.
   'Order Prepared': {
     label: 'order.label.readyfordelivery',
     color: WARNING,

@@ -53,6 +53,7 @@ describe('order badge', () => {
   it.each([
     ['Processing', 'order.label.processing', '#1c87e6'],
     ['Rejected ', 'order.label.Rejected', 'var(--ion-color-danger)'],
+    ['Ready For Delivery', 'order.label.ReadyForDelivery', 'var(--ion-color-warning)'],
     ['Order Prepared', 'order.label.readyfordelivery', 'var(--ion-color-warning)'],
     ['Out for Delivery', 'order.label.OutForDelivery', 'var(--ion-color-warning)'],
   ])('%j shows %s', (status, label, color) => {

@@ -96,6 +96,19 @@ describe('recharge transactions', () => {
     expect(texts(fixture, 'app-transaction-row .amount')[0]).toBe('₦ 100');
   });
 
+  it('opened before start-up has chosen the currency, the rows take its symbol once it is chosen', async () => {
+    const env = setUpScreen();
+    const naira = env.values.selectedCurrency;
+    env.values.selectedCurrency = {};
+    const fixture = await render(MyTransctionsPage);
+    answer(env, { r: sealed({ dataTable: rows(2) }), e: '' });
+    await settle(fixture);
+    expect(texts(fixture, 'app-transaction-row .amount')).toEqual(['100', '101']);
+    env.values.selectedCurrency = naira;
+    await settle(fixture);
+    expect(texts(fixture, 'app-transaction-row .amount')).toEqual(['₦ 100', '₦ 101']);
+  });
+
   it.each<[string, object, object | undefined, string[]]>([
     ['an empty r', { r: '', e: '' }, undefined, ['Server Error!']],
     ['an e', { r: sealed({ dataTable: [] }), e: 'Offline' }, undefined, ['Offline']],

@@ -83,6 +83,8 @@ interface Setup {
   files: typeof files;
 }
 
+const BANK_TRANSFER = [{ Text: 'Bank', Value: 'Payments.BankTransfer' }];
+
 /** The proof picture and its upload, as a test sets them. */
 const PICTURE = 'file:///pictures/IMG_0042.jpg';
 const STORED = JSON.stringify({
@@ -451,11 +453,7 @@ describe('SignUpPage', () => {
     });
 
     it('a bank transfer without its proof stops with its text and sends nothing', async () => {
-      await enter(setup, {
-        ...baseRecord(),
-        MJD_AdjustedTo: 'TM2',
-        PaymodeList: [{ Text: 'Bank', Value: 'Payments.BankTransfer' }],
-      });
+      await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2', PaymodeList: BANK_TRANSFER });
       setup.page.continueToPayment();
       await settle(setup.fixture);
       expect(text(setup, '.payment-proof ion-note.error')).toEqual(['Payment proof required']);
@@ -1192,21 +1190,33 @@ describe('SignUpPage', () => {
         reply: STORED,
       });
       setup = await setUp();
-      await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2' });
+      await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2', PaymodeList: BANK_TRANSFER });
+    });
+
+    /** Continue, answered with the full record of the second step. */
+    async function continueWith(ddlPaymode: string) {
       setup.page.continueToPayment();
       await settle(setup.fixture);
       one(setup.http, 'PaymentSetting').flush({
-        registerModels: [
-          { ddlPaymode: 'Payments.BankTransfer', PackageList: [], customerSettings: {} },
-        ],
+        registerModels: [{ ddlPaymode, PackageList: [], customerSettings: {} }],
       });
       await settle(setup.fixture);
       one(setup.http, 'GetCountryCode').flush([]);
+      await settle(setup.fixture);
+    }
+
+    it('follows the pay mode taken at load: a second step that names a bank transfer asks for none', async () => {
+      const { page } = setup;
+      page.registrationData['ddlPaymode'] = 'Payments.CashDeposit';
+      page.paymodeChange();
+      await continueWith('Payments.BankTransfer');
+      expect(page.showPaymentInfoCard).toBe(true);
+      expect(text(setup, '.payment-proof')).toEqual([]);
     });
 
-    it('shows the proof control and stores the uploaded picture', async () => {
+    it('is asked in the first step, and Continue goes on once it is stored; the full form keeps it', async () => {
       const { page } = setup;
-      expect(page.isBankTransfer).toBe(true);
+      expect(page.showPaymentInfoCard).toBe(false);
       expect(text(setup, '.payment-proof ion-button.upload-proof')).toHaveLength(1);
       await page.uploadProof('camera');
       expect(files.uploaded).toEqual([[files.picture, 'image/jpeg', 'file.jpeg']]);
@@ -1216,6 +1226,10 @@ describe('SignUpPage', () => {
         page.currentName,
       ]).toEqual([7001, '/proof/1.jpg', 'IMG_0042.jpg']);
       expect(page.isImgLoaded).toBe(false);
+      await continueWith('Payments.BankTransfer');
+      expect(page.showPaymentInfoCard).toBe(true);
+      expect(text(setup, '.payment-proof .proof-name')).toEqual(['IMG_0042.jpg']);
+      expect(page.registrationData['ImageURLPayment']).toBe('/proof/1.jpg');
     });
 
     it.each([

@@ -468,7 +468,8 @@ export class SignUpPage {
     this.registrationData = record;
     if (v.isLoggedIn) this.validSponsorId = true;
     prepareLoadedRecord(record);
-    // The proof control sits in the first step's package card, so Continue can ask for it.
+    // The pay mode is taken here and stays: a bank transfer asks for its proof in the first
+    // step's package card, and Continue stops until one is stored.
     this.paymodeChange();
     this.registrationCustomerSetting = record['customerSettings'];
     this.registrationPositionList = Array.isArray(record['PositionList'])
@@ -675,8 +676,12 @@ export class SignUpPage {
   private openFullForm(envelope: RegistrationEnvelope): void {
     this.showPaymentInfoCard = true;
     const previous = this.settings;
+    const proofAddress = this.registrationData['ImageURLPayment'];
     const answer = envelope && typeof envelope === 'object' ? envelope : {};
     const record = takeFirstRecord(answer);
+    // The proof stored before Continue is the app's: the full record keeps its address.
+    if (!isEmptyOrNull(this.payProofPictureId) && isEmptyOrNull(record['ImageURLPayment']))
+      record['ImageURLPayment'] = proofAddress;
     // The dialling codes are wanted whenever the telephone shows, as the answer's switches say.
     const phone = (s: CustomerSettings | undefined) => !!s?.['PhoneEnabled_Reg'];
     if (phone(previous) || phone(record['customerSettings'])) this.getCountryCodes();
@@ -688,8 +693,8 @@ export class SignUpPage {
       this.values.currencySymbol,
     );
     this.registrationCustomerSetting = record['customerSettings'] ?? {};
+    // The pay mode is the one taken at load: a bank transfer's proof was asked before Continue.
     this.setSelectedPaymode();
-    this.isBankTransfer = record['ddlPaymode'] === Configuration.PaymentMethods.BankTransfer;
     this.expandContentIndex = 4;
   }
 

@@ -1,32 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { Subscription } from 'rxjs';
+import { tap } from 'rxjs';
 import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { IonRefresher } from '../../../ionic/refresher';
 import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { isEmptyOrNull } from '../../../core/form-helpers';
-import {
-  CompletableEvent,
-  PageRequest,
-  PagedEvent,
-  initialPagedState,
-  pagedStep,
-} from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
+import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
@@ -58,32 +44,45 @@ import { historyRows } from './history-rows';
 export class SubscriptionHistoryPage implements ViewWillEnter {
   private readonly utility = inject(CommonUtilityService);
   private readonly order = inject(OrderService);
-  private readonly replies = inject(ReplyService);
   private readonly values = inject(Values);
   private readonly nav = inject(NavController);
 
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = [1, 2, 3, 4, 5, 6];
-  private readonly paging = signal(initialPagedState<HistoryRow>());
-  readonly rows = computed(() => this.paging().rows);
-  readonly ended = computed(() => this.paging().ended);
+  readonly list = pagedList<HistoryRow, ApiReply>({
+    fetch: (page) =>
+      this.order
+        .getSubscriptionHistory({
+          startRowIndex: page.pageIndex,
+          maximumRows: this.values.recordPerPageCount || 10,
+        })
+        .pipe(tap({ error: () => this.rowsReady.set(false) })),
+    // The reply is read as it came: `e` is not looked at, and an empty `r` ends the list.
+    form: 'plain',
+    shape: 'any',
+    rows: (reply) => {
+      const rows = isEmptyOrNull(reply?.r) ? [] : historyRows(reply?.r);
+      if (rows === undefined) {
+        this.rowsReady.set(false);
+        throw new TypeError('unreadable history page');
+      }
+      for (const row of rows) row.SelectedDaysType = historyType(row.DaysSelected);
+      this.rowsReady.set(true);
+      return rows;
+    },
+    rules: { pageSize: this.values.recordPerPageCount || 10 },
+    // The screen shows no message of its own for a failed request.
+    failureText: () => undefined,
+  });
   /** A page has come since entry or refresh; a failed request clears it. */
   readonly rowsReady = signal(false);
   /** A page has come or a request failed since entry or refresh. */
-  readonly listLoaded = signal(false);
+  readonly listLoaded = computed(() => this.list.status() !== 'loading');
   readonly totalLabel = signal('');
-  private inFlight: Subscription | undefined;
-  private waiting: CompletableEvent[] = [];
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.inFlight?.unsubscribe();
-      this.completeWaiting();
-    });
-  }
 
   ionViewWillEnter(): void {
-    this.clear();
+    this.rowsReady.set(false);
+    this.list.clear();
     this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionHistoryLabel).then(
       () => {
         this.totalLabel.set(
@@ -92,7 +91,7 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
               '',
           ),
         );
-        this.step({ kind: 'reset' });
+        this.list.reload();
       },
       () => undefined,
     );
@@ -101,13 +100,12 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
   /** Pull to refresh: the indicator closes at once and the list starts again. */
   doRefresh(event: CompletableEvent): void {
     void event.target.complete();
-    this.clear();
-    this.step({ kind: 'reset' });
+    this.rowsReady.set(false);
+    this.list.reload();
   }
 
   loadMore(event: CompletableEvent): void {
-    this.waiting.push(event);
-    this.step({ kind: 'more' });
+    this.list.more(event);
   }
 
   edit(row: HistoryRow): void {
@@ -138,65 +136,5 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
 
   openCard(): void {
     void this.nav.navigateForward('/', { state: { showBack: true } });
-  }
-
-  private clear(): void {
-    this.rowsReady.set(false);
-    this.listLoaded.set(false);
-  }
-
-  private step(event: PagedEvent<HistoryRow>): void {
-    const before = this.paging();
-    const after = pagedStep(before, event, {
-      pageSize: this.values.recordPerPageCount || 10,
-      endsOn: 'short',
-      endsAtTotal: false,
-      endsBelowPageTotal: false,
-    });
-    this.paging.set(after);
-    if (after.pending && after.pending !== before.pending) this.send(after.pending);
-    if (!after.pending) this.completeWaiting();
-  }
-
-  private send(page: PageRequest): void {
-    this.inFlight?.unsubscribe();
-    const call = this.order.getSubscriptionHistory({
-      startRowIndex: page.pageIndex,
-      maximumRows: this.values.recordPerPageCount || 10,
-    });
-    this.inFlight = this.replies
-      .settled(call, { loader: false, toast: false })
-      .subscribe((outcome) => {
-        if (!outcome.ok) {
-          this.rowsReady.set(false);
-          this.listLoaded.set(true);
-          return this.step({ kind: 'failed', turn: page.turn });
-        }
-        const r = outcome.reply?.r;
-        // An empty payload ends the list.
-        const rows = isEmptyOrNull(r) ? [] : historyRows(r);
-        if (rows === undefined) {
-          this.replies.showFailure(SERVER_ERROR);
-          this.rowsReady.set(false);
-          this.listLoaded.set(true);
-          return this.step({ kind: 'failed', turn: page.turn });
-        }
-        for (const row of rows) row.SelectedDaysType = historyType(row.DaysSelected);
-        this.rowsReady.set(true);
-        this.listLoaded.set(true);
-        this.step({ kind: 'page', turn: page.turn, rows });
-      });
-  }
-
-  private completeWaiting(): void {
-    const events = this.waiting;
-    this.waiting = [];
-    for (const event of events) {
-      try {
-        void event.target.complete();
-      } catch {
-        // A scroll element already gone has nothing to complete.
-      }
-    }
   }
 }

@@ -31,6 +31,10 @@ export class SubscriptionSuccessPagePage implements OnInit {
 
   readonly success = this.state.PayTmPaymentSuccess === true;
   readonly successMsg = typeof this.state.successMsg === 'string' ? this.state.successMsg : '';
+  /** The header follows the outcome: a failed payment is not titled a success. */
+  readonly title = this.success
+    ? 'subscription.successfull'
+    : 'PaymentGateway.CustomerSubscriptionNotDone';
   readonly loaded = signal(false);
   readonly homeText = signal('');
   readonly historyText = signal('');
