@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { texts } from '../../downline/downline.testing';
+import { texts } from '../../../../testing';
 import {
   DashboardRepurchaseSchemePage,
   DashboardSchemeDetailsPage,

@@ -11,7 +11,7 @@ import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { OrderService } from '../../../services/order.service';
-import { FakeCalls, settle } from '../../dashboard/dashboard.testing';
+import { FakeCalls, flush } from '../../../../testing';
 import type { ProductAttribute, ProductDetailsModel } from '../catalogue.models';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { AppLanguageValues } from '../../../tables/app-language-values';
@@ -145,7 +145,7 @@ function render(
   const fixture = TestBed.createComponent(ProductDetailsPage);
   const el = fixture.nativeElement as HTMLElement;
   const draw = async () => {
-    await settle();
+    await flush();
     fixture.detectChanges();
   };
   return {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { appCipher } from '../../../core/app-cipher';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { envelope, renderCatalogue } from '../catalogue.testing';
+import { envelope } from '../../../../testing';
+import { renderCatalogue } from '../catalogue.testing';
 import { ProductEnquiryListPage } from './product-enquiry-list.page';
 import { enquiryDate, nameCase, readEnquiryReply } from './enquiry-report';
 

@@ -11,7 +11,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { mediumDateTime } from '../shared/content-replies';
 import { NewsListPage } from './news-list.page';
 
@@ -50,7 +50,7 @@ const more = async () => {
 
 describe('news list', () => {
   beforeEach(async () => {
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     t.values.selectedLanguageId = 2;
     fixture = await render(NewsListPage);
   });

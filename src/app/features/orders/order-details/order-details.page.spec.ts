@@ -18,7 +18,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../downline/downline.testing';
+} from '../../../../testing';
 import type { OrderDetailsRecord } from '../orders.models';
 import { OrderDetailsPage } from './order-details.page';
 import {
@@ -325,7 +325,7 @@ async function open(opts: { guest?: boolean; labelsFail?: boolean } = {}) {
       (port) => ({ provide: port, useValue: {} }),
     ),
   });
-  const t = setUpScreen({ id: 501, fromPage: 'order-list' });
+  const t = setUpScreen({ state: { id: 501, fromPage: 'order-list' } });
   t.labels.fail = opts.labelsFail ?? false;
   Object.assign(TestBed.inject(Values), {
     isLoggedIn: !opts.guest,

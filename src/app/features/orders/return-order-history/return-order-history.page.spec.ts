@@ -6,7 +6,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { AppAPIService } from '../../../services/app-api.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
-import { FakeCalls, settle } from '../../dashboard/dashboard.testing';
+import { FakeCalls, flush } from '../../../../testing';
 import { ReturnOrderHistoryPage } from './return-order-history.page';
 
 const request = (Id: number, ProductName: string, Quantity: number) => ({
@@ -44,7 +44,7 @@ function render() {
   const fixture = TestBed.createComponent(ReturnOrderHistoryPage);
   const element = fixture.nativeElement as HTMLElement;
   const update = async () => {
-    await settle();
+    await flush();
     fixture.detectChanges();
   };
   const cards = () =>

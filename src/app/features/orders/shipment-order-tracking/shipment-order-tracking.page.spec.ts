@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { FeedbackService } from '../../../core/feedback.service';
 import { OrderService } from '../../../services/order.service';
-import { FakeCalls } from '../../dashboard/dashboard.testing';
+import { FakeCalls } from '../../../../testing';
 import { ShipmentOrderTrackingPage } from './shipment-order-tracking.page';
 import { trackingTimeline } from './tracking-timeline';
 
