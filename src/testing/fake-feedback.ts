@@ -15,9 +15,10 @@ export class FakeFeedback {
   /** The error toasts. */
   readonly toasts: string[] = [];
   readonly successes: string[] = [];
+  readonly warnings: string[] = [];
   readonly informative: string[] = [];
-  /** Every error and success toast in order, with its colour. */
-  readonly toastLog: [kind: 'red' | 'green', text: string][] = [];
+  /** Every error, success and warning toast in order, with its colour. */
+  readonly toastLog: [kind: 'red' | 'green' | 'yellow', text: string][] = [];
   /** The general alerts: title, message and what came after them (captions and handlers). */
   readonly alerts: { title: string; message: string; buttons: unknown[] }[] = [];
   /** The alerts built by hand, with their buttons and inputs. */
@@ -46,6 +47,10 @@ export class FakeFeedback {
   readonly showSuccessToast = vi.fn(async (text: string) => {
     this.successes.push(text);
     this.toastLog.push(['green', text]);
+  });
+  readonly showWarningToast = vi.fn(async (text: string) => {
+    this.warnings.push(text);
+    this.toastLog.push(['yellow', text]);
   });
   readonly showInformativeToast = vi.fn(async (text: string) => void this.informative.push(text));
   readonly populateAlert = vi.fn(async (title: string, message: string, ...buttons: unknown[]) => {

@@ -135,7 +135,7 @@ export class FakeOpener<T = unknown, P = OpenerProps> {
 export interface SeenSheet {
   header?: string;
   subHeader?: string;
-  buttons: { text?: string; role?: string; handler?: () => unknown }[];
+  buttons: { text?: string; icon?: string; role?: string; handler?: () => unknown }[];
 }
 
 /**

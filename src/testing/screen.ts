@@ -8,9 +8,9 @@ import { Provider, Type } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Params, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
 import { expect, vi } from 'vitest';
 import { CommonUtilityService } from '../app/core/common-utility.service';
 import { FeedbackService } from '../app/core/feedback.service';
@@ -40,7 +40,7 @@ export interface ScreenOptions {
   /** The navigation state the screen was opened with. */
   state?: Record<string, unknown>;
   /** The route's query parameters; the route is then a stand-in that carries only them. */
-  queryParams?: Record<string, string>;
+  queryParams?: Params;
   /** Providers on top of the fakes: a screen's own fakes, facades answered by hand. */
   providers?: Provider[];
   /** Signed in as member 1024 with the token `tok` (the default), or signed out as at first start. */
@@ -78,7 +78,7 @@ export interface ScreenTest {
   /** The navigation that brought the screen; a test may play a later one. */
   navigation: { state?: Record<string, unknown>; trigger: string };
   /** Sets the query parameters of the route stand-in (see `queryParams`). */
-  setQuery(params: Record<string, string>): void;
+  setQuery(params: Params): void;
 }
 
 /** Sets up the test bed for a screen or dialog over the real facades. */
@@ -90,7 +90,7 @@ export function setUpScreen(options: ScreenOptions = {}): ScreenTest {
   const results = new FakeResultDialog();
   const [picker, map, otpLogin, tips] = [0, 1, 2, 3].map(() => new FakeOpener());
   const browser = new InAppBrowserFake();
-  const query = new BehaviorSubject(convertToParamMap(options.queryParams ?? {}));
+  const query = new BehaviorSubject<Params>(options.queryParams ?? {});
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -150,16 +150,17 @@ export function setUpScreen(options: ScreenOptions = {}): ScreenTest {
     labels,
     labelFetches,
     navigation,
-    setQuery: (params) => query.next(convertToParamMap(params)),
+    setQuery: (params) => query.next(params),
   };
 }
 
 /** A route that carries only its query parameters, now and as they change. */
-function routeWith(query: BehaviorSubject<ReturnType<typeof convertToParamMap>>) {
+function routeWith(query: BehaviorSubject<Params>) {
   return {
-    queryParamMap: query.asObservable(),
+    queryParams: query.asObservable(),
+    queryParamMap: query.pipe(map(convertToParamMap)),
     get snapshot() {
-      return { queryParamMap: query.value };
+      return { queryParams: query.value, queryParamMap: convertToParamMap(query.value) };
     },
   };
 }

@@ -40,12 +40,11 @@ function alerts() {
 
 async function open() {
   // The document is handed to a spy; the phone's services are never reached.
-  TestBed.configureTestingModule({
+  const t = setUpScreen({
     providers: [DevicePlatform, FileDownloadPort, SystemBrowserPort, SharePort, AppStorePort].map(
       (port) => ({ provide: port, useValue: {} }),
     ),
   });
-  const t = setUpScreen();
   const alert = alerts();
   const fixture = await render(Form16Page, { enter: false });
   const page = fixture.componentInstance;
