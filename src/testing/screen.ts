@@ -88,7 +88,10 @@ export function setUpScreen(options: ScreenOptions = {}): ScreenTest {
   const dialogs = new FakeFilterDialogs();
   const modals = new FakeModals();
   const results = new FakeResultDialog();
-  const [picker, map, otpLogin, tips] = [0, 1, 2, 3].map(() => new FakeOpener());
+  const picker = new FakeOpener();
+  const place = new FakeOpener();
+  const otpLogin = new FakeOpener();
+  const tips = new FakeOpener();
   const browser = new InAppBrowserFake();
   const query = new BehaviorSubject<Params>(options.queryParams ?? {});
   TestBed.configureTestingModule({
@@ -102,7 +105,7 @@ export function setUpScreen(options: ScreenOptions = {}): ScreenTest {
       { provide: ModalController, useValue: modals },
       { provide: ResultDialogOpener, useValue: results },
       { provide: SearchSelectOpener, useValue: picker },
-      { provide: SelectLocationOpener, useValue: map },
+      { provide: SelectLocationOpener, useValue: place },
       { provide: OtpLoginDialog, useValue: otpLogin },
       { provide: StrongPasswordTipsOpener, useValue: tips },
       { provide: InAppBrowserPort, useValue: browser },
@@ -118,15 +121,15 @@ export function setUpScreen(options: ScreenOptions = {}): ScreenTest {
       ? ({ extras: { state: navigation.state }, trigger: navigation.trigger } as never)
       : current(),
   );
-  const texts = TestBed.inject(AppLanguageValues);
-  texts.setLabels(options.labels ?? []);
+  const cache = TestBed.inject(AppLanguageValues);
+  cache.setLabels(options.labels ?? []);
   const labels = { fail: options.labelsFail ?? false };
   const labelFetches: number[] = [];
   const utility = TestBed.inject(CommonUtilityService);
   vi.spyOn(utility, 'fetchLanguageGroupWise').mockImplementation(async (group) => {
     labelFetches.push(group);
     if (labels.fail) throw new Error('offline');
-    return texts.labelNames;
+    return cache.labelNames;
   });
   // Last: the services above set some members of their own as they start.
   const values = TestBed.inject(Values);
@@ -141,7 +144,7 @@ export function setUpScreen(options: ScreenOptions = {}): ScreenTest {
     modals,
     results,
     picker,
-    map,
+    map: place,
     otpLogin,
     tips,
     browser,

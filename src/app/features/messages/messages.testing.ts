@@ -5,7 +5,7 @@
 import { Type } from '@angular/core';
 import { appCipher } from '../../core/app-cipher';
 import { CommunicationService } from '../../services/communication.service';
-import { FakeOpener, facadeValue, fakeFacade, renderScreen, sealed } from '../../../testing';
+import { FakeOpener, envelope, facadeValue, fakeFacade, renderScreen } from '../../../testing';
 import { MenuPopoverOpener } from './menu-popover/menu-popover.opener';
 
 export const COMMUNICATION_CALLS = [
@@ -22,7 +22,7 @@ export const COMMUNICATION_CALLS = [
 ] as const;
 
 /** A reply whose `r` is the cipher of a value's JSON. */
-export const jsonReply = (value: unknown) => ({ e: '', r: sealed(value) });
+export const jsonReply = (value: unknown) => envelope(value);
 /** A reply whose `r` is the cipher of a plain text. */
 export const textReply = (text: string) => ({ e: '', r: sealedText(text) });
 export const errorReply = (e: string) => ({ e, r: '' });

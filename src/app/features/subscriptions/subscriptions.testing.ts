@@ -4,16 +4,9 @@
  * the alerts before a payment, and action sheets that can be pressed.
  */
 import { Type } from '@angular/core';
-import { appCipher } from '../../core/app-cipher';
 import { ActionSheetController } from '../../ionic/action-sheet-controller';
 import { OrderService } from '../../services/order.service';
 import { FakeActionSheets, FakeCalls, RenderOptions, renderScreen } from '../../../testing';
-
-/** The JSON a call's record enciphers, as the facade would send it. */
-export const sentJson = (value: unknown): string => JSON.stringify(value);
-
-/** An envelope whose `r` is a given text enciphered as it stands. */
-export const rawEnvelope = (text: string, e = '') => ({ r: appCipher.encrypt(text), e });
 
 const ORDER_CALLS = [
   'getVacation',
