@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../ionic/modal-controller';
 import { appCipher } from '../../core/app-cipher';
-import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../core/enums';
 import { EventsService } from '../../core/events.service';
-import { FeedbackService } from '../../core/feedback.service';
 import { Values } from '../../core/values';
 import { SelectCurrencyComponent } from '../select-currency/select-currency.component';
 import { ChoicePickerOpener } from './choice-picker.opener';
 import { SelectLanguageComponent } from './select-language.component';
+import { setUpScreen, settle as settleScreen } from '../../../testing';
 
 const languages = [
   { Id: 1, Name: 'english', Rtl: false, FlagName: 'us.png' },
@@ -34,23 +31,8 @@ interface Options {
 
 async function open<T>(component: Type<T>, options: Options) {
   localStorage.clear();
-  const feedback = {
-    showErrorToast: vi.fn(async () => undefined),
-    showSuccessToast: vi.fn(async () => undefined),
-    hideLoading: vi.fn(),
-    getDirectionToChangeClass: vi.fn(),
-  };
-  const dismiss = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      { provide: FeedbackService, useValue: feedback },
-      { provide: ModalController, useValue: { dismiss } },
-      { provide: NavController, useValue: {} },
-    ],
-  });
+  const t = setUpScreen({ signedIn: false, labelsFail: options.labelsFail });
+  const feedback = t.feedback;
   const values = TestBed.inject(Values);
   Object.assign(values, {
     isLogin: options.member,
@@ -65,13 +47,7 @@ async function open<T>(component: Type<T>, options: Options) {
     currencySymbol: '₹',
     memNotificationStatus: true,
   });
-  const utility = TestBed.inject(CommonUtilityService);
-  const groups: number[] = [];
-  vi.spyOn(utility, 'fetchLanguageGroupWise').mockImplementation(async (group) => {
-    groups.push(group);
-    if (options.labelsFail) throw undefined;
-    return [];
-  });
+  const utility = t.utility;
   vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((key) => `text of ${key}`);
   const clearLabelCache = vi.spyOn(utility, 'clearLabelCache');
   const directions: unknown[] = [];
@@ -79,12 +55,9 @@ async function open<T>(component: Type<T>, options: Options) {
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    for (let i = 0; i < 6; i++) await Promise.resolve();
-    fixture.detectChanges();
-  };
+  const settle = () => settleScreen(fixture);
   await settle();
-  const http = TestBed.inject(HttpTestingController);
+  const http = t.http;
   const rows = () => [...element.querySelectorAll<HTMLElement>('.choice')];
   return {
     page: fixture.componentInstance,
@@ -93,8 +66,8 @@ async function open<T>(component: Type<T>, options: Options) {
     values,
     utility,
     feedback,
-    dismiss,
-    groups,
+    dismiss: t.modals.dismiss,
+    groups: t.labelFetches,
     clearLabelCache,
     directions,
     http,

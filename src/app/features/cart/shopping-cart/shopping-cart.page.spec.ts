@@ -8,8 +8,7 @@ import { ModalPopupType } from '../../../core/enums';
 import { EventsService } from '../../../core/events.service';
 import { LabelsService } from '../../../core/labels.service';
 import { Values } from '../../../core/values';
-import { expectCall, queryOf, sealed, settle, texts } from '../../downline/downline.testing';
-import { setUpCart } from '../cart.testing';
+import { expectCall, queryOf, sealed, settle, texts, setUpScreen } from '../../../../testing';
 import type { CartLine, CartReply } from '../checkout.models';
 import type { CouponRecord } from '../shared/coupon-line';
 import { CartDialogs } from './cart-dialogs';
@@ -59,10 +58,13 @@ const refused = { status: 400, statusText: 'Bad Request' };
 async function open(opts: { state?: Record<string, unknown>; loggedIn?: boolean } = {}) {
   const dialogs = new FakeDialogs();
   const downloads = { inApp: vi.fn() };
-  const t = setUpCart({}, [
-    { provide: CartDialogs, useValue: dialogs },
-    { provide: DownloadsService, useValue: downloads },
-  ]);
+  const t = setUpScreen({
+    queryParams: {},
+    providers: [
+      { provide: CartDialogs, useValue: dialogs },
+      { provide: DownloadsService, useValue: downloads },
+    ],
+  });
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
     (opts.state ? { extras: { state: opts.state } } : null) as never,
   );
@@ -410,7 +412,9 @@ describe('shopping cart', () => {
     const applying = page.submitGiftCardCoupon();
     expectCall(t.http, '/ShoppingCartItems/ApplyGiftCard').flush('', refused);
     await applying;
-    expect(t.feedback.alerts).toEqual([['', 'Something went wrong!!!']]);
+    expect(t.feedback.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['', 'Something went wrong!!!'],
+    ]);
     expect(page.giftCardCode).toBe('G');
   });
 

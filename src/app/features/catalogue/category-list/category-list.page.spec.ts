@@ -93,7 +93,7 @@ describe('category list', () => {
       errors: { server_error: ['Catalogue is closed'] },
     });
     await t.update();
-    expect(t.alerts).toEqual([['Error', 'Catalogue is closed']]);
+    expect(t.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Catalogue is closed']]);
     expect(completed).toBe(1);
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(10);
     expect(t.page.request.PageNumber).toBe(1);

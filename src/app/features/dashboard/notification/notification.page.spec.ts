@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Values } from '../../../core/values';
-import { envelope, renderScreen } from '../dashboard.testing';
+import { envelope, renderScreen } from '../../../../testing';
 import { NotificationPage } from './notification.page';
 
 const items = (from: number, count: number) =>
@@ -82,7 +82,7 @@ describe('notification list paging', () => {
     const event = scrollEvent();
     screen.page.myNotifications(event);
     await screen.calls.answer('getNotifications', { r: '', e: 'Service paused' });
-    expect(screen.alerts).toEqual([{ title: 'Error', message: 'Service paused' }]);
+    expect(screen.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Service paused']]);
     expect(event.target.complete).toHaveBeenCalled();
     expect(screen.page.list.rows()).toHaveLength(10);
     screen.page.myNotifications(scrollEvent());

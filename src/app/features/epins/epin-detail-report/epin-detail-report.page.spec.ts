@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { EpinDetailReportPage } from './epin-detail-report.page';
 
 const LIST = 'EpinRequest/IssueEpinRequestDetailsByPinStatusApp';
@@ -49,7 +49,7 @@ describe('e-pin order list', () => {
   beforeEach(() => {
     // The segment scrolls its chosen button into view, which jsdom cannot do.
     Element.prototype.scrollTo ??= () => undefined;
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     t.values.isEPinPasswordVerified = true;
   });
 
@@ -127,7 +127,7 @@ describe('e-pin order list', () => {
   it('an applied filter goes out with HToDate and stays on a new showing; a clear empties it', async () => {
     await open();
     await answer(page(1, orders(1)));
-    t.filters.answer = {
+    t.dialogs.answer = {
       kind: 'apply',
       model: {
         isFilterApply: true,
@@ -146,7 +146,7 @@ describe('e-pin order list', () => {
     screen.ionViewWillEnter();
     await settle(fixture);
     expect(await answer(page(1, []))).toMatchObject({ HToDate: '2026-11-30' });
-    t.filters.answer = { kind: 'clear', model: { isFilterClear: true } };
+    t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true } };
     await screen.epinDetailReportFilter();
     expect(await answer(page(1, []))).toMatchObject({ HFromDate: '', HToDate: '', TraderId: '' });
     expect(screen.EpinRequestReportFilterModel).toMatchObject({

@@ -11,7 +11,7 @@ import {
   setUpScreen,
   settle,
   shows,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { SelectRedeemFilterPage } from '../select-redeem-filter/select-redeem-filter.page';
 import { EpinRedeemPage } from './epin-redeem.page';
 
@@ -130,7 +130,7 @@ describe('e-pin redeem', () => {
 
   it('a filter applied carries its choices from page 0; a clear starts afresh', async () => {
     await answer({ r: sealed({ epinDataTabletransferEpin: rows(10) }) });
-    t.filters.answer = {
+    t.dialogs.answer = {
       kind: 'apply',
       model: {
         isFilterApply: true,
@@ -142,7 +142,7 @@ describe('e-pin redeem', () => {
     };
     void page.openFilter();
     await settle(fixture);
-    expect(t.filters.opened[0]).toMatchObject({
+    expect(t.dialogs.opened[0]).toMatchObject({
       component: SelectRedeemFilterPage,
       inputs: { RedeemEpinDetail: true },
     });

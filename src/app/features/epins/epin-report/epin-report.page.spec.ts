@@ -11,7 +11,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { EpinReportPage } from './epin-report.page';
 
 const REPORT = 'EPinIssue/EpinReportByPinDetailsStatusWiseMemberMobileApp';
@@ -122,7 +122,7 @@ describe('pin report', () => {
     await answer(reply([]));
     page.epinReportStatusWise('Blocked');
     await answer(reply(pins(1)));
-    t.filters.answer = {
+    t.dialogs.answer = {
       kind: 'apply',
       model: {
         isFilterApply: true,
@@ -135,7 +135,7 @@ describe('pin report', () => {
       },
     };
     await page.epinDetailReportFilter();
-    expect(t.filters.opened[0].inputs['FilterModel']).toMatchObject({
+    expect(t.dialogs.opened[0].inputs['FilterModel']).toMatchObject({
       RequestType: 'OrderNo',
       SealedAction: 'All',
     });

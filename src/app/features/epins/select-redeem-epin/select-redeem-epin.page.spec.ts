@@ -1,37 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { EventsService } from '../../../core/events.service';
-import {
-  expectCall,
-  opened,
-  sealed,
-  setUpScreen,
-  settle,
-  shows,
-} from '../../ewallet/ewallet.testing';
+import { expectCall, opened, sealed, setUpScreen, settle, shows } from '../../../../testing';
 import { SelectRedeemEpinPage } from './select-redeem-epin.page';
 
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ Id: from + i }));
 
 function open(model: unknown) {
-  const nav = { navigateBack: vi.fn(async () => true) };
-  const t = setUpScreen(undefined, [
-    { provide: NavController, useValue: nav },
-    {
-      provide: ActivatedRoute,
-      useValue: {
-        snapshot: {
-          queryParamMap: convertToParamMap({ TransferEPinModel: JSON.stringify(model) }),
-        },
-      },
-    },
-  ]);
+  const t = setUpScreen({ queryParams: { TransferEPinModel: JSON.stringify(model) } });
   const fixture = TestBed.createComponent(SelectRedeemEpinPage);
   fixture.detectChanges();
-  return { t, nav, fixture, page: fixture.componentInstance };
+  return { t, nav: t.nav, fixture, page: fixture.componentInstance };
 }
 
 describe('redeem pick list', () => {

@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { mediumDateTime } from '../shared/content-replies';
 import { NewsListPage } from './news-list.page';
 
@@ -57,7 +57,7 @@ const more = async () => {
 
 describe('news list', () => {
   beforeEach(async () => {
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     t.values.selectedLanguageId = 2;
     fixture = await render(NewsListPage);
   });

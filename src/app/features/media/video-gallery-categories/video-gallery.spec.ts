@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { VideoGalleryListPage } from '../video-gallery-list/video-gallery-list.page';
 import { VideoGalleryCategoriesPage } from './video-gallery-categories.page';
 
@@ -42,7 +42,7 @@ describe('video albums', () => {
   });
 
   it('a failed request shows the title and the empty notice; a tile hands the album on', async () => {
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     const fixture = await render(VideoGalleryCategoriesPage);
     expectCall(t.http, 'VideoGallery/FolderList').error(new ProgressEvent('offline'));
     await settle(fixture);
@@ -60,9 +60,10 @@ describe('video albums', () => {
 
 describe('videos of an album', () => {
   it('asks by the bare id text; a tile plays its http(s) address, never another', async () => {
-    t = setUpScreen({ videoAlbumTitle: { Id: 21, Name: 'Demos' } }, [
-      { provide: FilePreviewerPort, useValue: previewer },
-    ]);
+    t = setUpScreen({
+      state: { videoAlbumTitle: { Id: 21, Name: 'Demos' } },
+      providers: [{ provide: FilePreviewerPort, useValue: previewer }],
+    });
     const fixture = await render(VideoGalleryListPage);
     const request = expectCall(t.http, 'VideoGallery/VideoList');
     expect(appCipher.decrypt((request.request.body as { a: string }).a)).toBe('21');
@@ -93,9 +94,10 @@ describe('videos of an album', () => {
     ['no payload without a text shows nothing', { ResponseStatus: true, a: '', e: '' }, []],
     ['a refusal shows nothing', { ResponseStatus: false, e: 'No' }, []],
   ])('%s, then the empty notice', async (_name, reply, toasts) => {
-    t = setUpScreen({ videoAlbumTitle: { Id: 21 } }, [
-      { provide: FilePreviewerPort, useValue: previewer },
-    ]);
+    t = setUpScreen({
+      state: { videoAlbumTitle: { Id: 21 } },
+      providers: [{ provide: FilePreviewerPort, useValue: previewer }],
+    });
     const fixture = await render(VideoGalleryListPage);
     expectCall(t.http, 'VideoGallery/VideoList').flush(reply);
     await settle(fixture);
@@ -104,7 +106,7 @@ describe('videos of an album', () => {
   });
 
   it('without an album asks for nothing and keeps its placeholders', async () => {
-    t = setUpScreen(undefined, [{ provide: FilePreviewerPort, useValue: previewer }]);
+    t = setUpScreen({ providers: [{ provide: FilePreviewerPort, useValue: previewer }] });
     const fixture = await render(VideoGalleryListPage);
     t.http.expectNone((request) => request.url.includes('VideoList'));
     expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text')).toHaveLength(12);

@@ -117,7 +117,7 @@ describe('inbox', () => {
     api.getInboxMsg.fail({ errors: { server_error: ['Offline'] } });
     await settle();
     expect(page.rows.map((each) => each.Id)).toEqual([1]);
-    expect(feedback.errors).toEqual(['Offline']);
+    expect(feedback.toasts).toEqual(['Offline']);
   });
 
   it('pull to refresh empties the rows at once, closes the pull before the reply, and a failure leaves them gone', async () => {
@@ -134,7 +134,7 @@ describe('inbox', () => {
     expect(api.getInboxMsg.calls).toHaveLength(2);
     api.getInboxMsg.fail({ errors: { server_error: ['Offline'] } });
     await frame();
-    expect(feedback.errors).toEqual(['Offline']);
+    expect(feedback.toasts).toEqual(['Offline']);
     expect(page.loaded).toBe(true);
     expect(element.querySelectorAll('.message-row')).toHaveLength(0);
     expect(element.querySelector('app-no-record-found')).not.toBeNull();
@@ -205,7 +205,7 @@ describe('inbox', () => {
       [...element.querySelectorAll<HTMLInputElement>('.tick')].map((box) => box.checked),
     ).toEqual([false, false]);
     (element.querySelector('.delete-button') as HTMLElement).click();
-    expect(feedback.errors).toEqual(['Please select atlest one message']);
+    expect(feedback.toasts).toEqual(['Please select atlest one message']);
     expect(page.isDelete).toBe(true);
     expect(api.deleteMessageApi.calls).toEqual([]);
   });

@@ -56,7 +56,7 @@ describe('ticket list', () => {
     expect(kit.element.querySelector('app-custom-loader')).toBeNull();
     await kit.answer(reply);
     expect(kit.cards()).toHaveLength(1);
-    expect(kit.feedback.errors).toEqual([]);
+    expect(kit.feedback.toasts).toEqual([]);
   });
 
   it('shows a failed load in a red toast and the empty notice with the add button', async () => {
@@ -64,7 +64,7 @@ describe('ticket list', () => {
     await kit.enter();
     kit.api.getTicketsDataList.fail({ errors: { server_error: ['Tickets are offline'] } });
     await kit.settle();
-    expect(kit.feedback.errors).toEqual(['Tickets are offline']);
+    expect(kit.feedback.toasts).toEqual(['Tickets are offline']);
     expect(kit.element.querySelector('app-no-record-found')).not.toBeNull();
     expect(kit.element.querySelector('.add-ticket')).not.toBeNull();
   });

@@ -96,7 +96,7 @@ describe('ticket details', () => {
     expect(kit.page.title).toBe('');
     expect(kit.field('.status')).toEqual(['-']);
     expect(kit.element.querySelector('.create-response')).toBeNull();
-    expect(kit.feedback.errors).toEqual(errors);
+    expect(kit.feedback.toasts).toEqual(errors);
   });
 
   it('reloads however the response dialog closes, keeping the button meanwhile', async () => {
@@ -155,7 +155,7 @@ describe('ticket details', () => {
     expect(kit.saver.save).not.toHaveBeenCalled();
     expect(kit.feedback.hideLoading).toHaveBeenCalled();
     expect(kit.feedback.alerts).toEqual(alerts);
-    expect(kit.feedback.errors).toEqual(errors);
+    expect(kit.feedback.toasts).toEqual(errors);
   });
 
   it('opened without a usable hand-over asks nothing and shows the empty card', async () => {

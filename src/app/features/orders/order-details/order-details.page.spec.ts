@@ -18,7 +18,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../downline/downline.testing';
+} from '../../../../testing';
 import type { OrderDetailsRecord } from '../orders.models';
 import { OrderDetailsPage } from './order-details.page';
 import {
@@ -320,12 +320,12 @@ const invoices = [
 
 async function open(opts: { guest?: boolean; labelsFail?: boolean } = {}) {
   // The document ports are not reached: opening a document and the browser are watched here.
-  TestBed.configureTestingModule({
+  const t = setUpScreen({
+    state: { id: 501, fromPage: 'order-list' },
     providers: [DevicePlatform, FileDownloadPort, SystemBrowserPort, SharePort, AppStorePort].map(
       (port) => ({ provide: port, useValue: {} }),
     ),
   });
-  const t = setUpScreen({ id: 501, fromPage: 'order-list' });
   t.labels.fail = opts.labelsFail ?? false;
   Object.assign(TestBed.inject(Values), {
     isLoggedIn: !opts.guest,

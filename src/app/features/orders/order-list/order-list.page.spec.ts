@@ -1,15 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import {
-  expectCall,
-  queryOf,
-  render,
-  rows,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../downline/downline.testing';
+import { expectCall, queryOf, render, rows, settle, setUpScreen, texts } from '../../../../testing';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { orderBadge } from './order-badge';
 import { OrderListPage } from './order-list.page';
@@ -32,7 +24,7 @@ async function open() {
   const t = setUpScreen();
   const nav = TestBed.inject(NavController);
   vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
-  const fixture = await render(OrderListPage);
+  const fixture = await render(OrderListPage, { enter: false });
   const page = fixture.componentInstance;
   const enter = async () => {
     page.ionViewWillEnter();

@@ -10,7 +10,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../payouts.testing';
+} from '../../../../testing';
 import { LapsePairReportPage } from './lapse-pair-report.page';
 
 const reply = (count: number, more: Record<string, unknown> = {}) => ({
@@ -27,7 +27,7 @@ const reply = (count: number, more: Record<string, unknown> = {}) => ({
 
 async function enter() {
   const t = setUpScreen();
-  const fixture = await render(LapsePairReportPage);
+  const fixture = await render(LapsePairReportPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(fixture);

@@ -6,7 +6,8 @@ import { FileService } from '../../../services/file.service';
 import { EventsService } from '../../../core/events.service';
 import { Configuration } from '../../../core/configuration';
 import type { ProfileRecord } from '../profile.models';
-import { renderProfile, sealed } from '../profile.testing';
+import { sealed } from '../../../../testing';
+import { renderProfile } from '../profile.testing';
 import { EditProfilePage } from './edit-profile.page';
 
 function record(rest: Partial<ProfileRecord> = {}): ProfileRecord {
@@ -123,7 +124,7 @@ describe('profile screen: loading', () => {
     await s.show(null);
     expect(s.page.isDataLoaded).toBe(true);
     expect(s.page.profileData.FirstName).toBe('Server');
-    expect(s.feedback.errors).toEqual([]);
+    expect(s.feedback.toasts).toEqual([]);
   });
 
   it('saves nothing while no record has loaded', async () => {
@@ -218,7 +219,7 @@ describe('profile screen: saving', () => {
     s.api.checkForUniqueAadharForProfile.fail({ errors: {} });
     await saving;
     expect(s.api.checkForUniquePanCardForProfile.calls).toHaveLength(0);
-    expect(s.feedback.errors).toEqual(['Not able to validate your Aadhar No!!!']);
+    expect(s.feedback.toasts).toEqual(['Not able to validate your Aadhar No!!!']);
     expect(s.api.postUpdateProfile.calls).toHaveLength(0);
     expect(s.page.isResponce).toBe(false);
   });
@@ -234,7 +235,7 @@ describe('profile screen: saving', () => {
     await s.settle();
     s.api.postUpdateProfile.fail(failure);
     await saving;
-    expect(s.feedback.errors).toEqual([toast]);
+    expect(s.feedback.toasts).toEqual([toast]);
     expect(s.page.isResponce).toBe(false);
     expect(s.page.profileData.MPD_Title).toBe('SelectTitle');
   });
@@ -250,7 +251,7 @@ describe('profile screen: saving', () => {
     await s.settle();
     s.api.postUpdateProfile.reply({ e: 'Refused.', r: '', c: 0 });
     await saving;
-    expect(s.feedback.errors).toEqual(['Refused.']);
+    expect(s.feedback.toasts).toEqual(['Refused.']);
     expect(s.page.profileData.Phone).toBe('9876543210');
   });
 });
@@ -307,7 +308,7 @@ describe('profile screen: picture', () => {
     const s = await screen(device);
     await s.show();
     await s.page.openGallery('photos');
-    expect(s.feedback.errors).toEqual(errors);
+    expect(s.feedback.toasts).toEqual(errors);
     expect(s.fileService.uploadProfileImage).toHaveBeenCalledTimes(uploads);
   });
 
@@ -338,6 +339,6 @@ describe('profile screen: picture', () => {
     await s.page.openGallery('photos');
     expect(s.page.isPictureUploading).toBe(false);
     expect(s.page.imageUrl).toBe(before);
-    expect(s.feedback.errors).toEqual([toast]);
+    expect(s.feedback.toasts).toEqual([toast]);
   });
 });

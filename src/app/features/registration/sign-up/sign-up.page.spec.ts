@@ -1,22 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../../ionic/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { appCipher } from '../../../core/app-cipher';
-import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
-import { InAppBrowserPort, type InAppBrowserOptions } from '../../../platform/in-app-browser';
-import { InAppBrowserFakeWindow } from '../../../platform/in-app-browser.fake';
+import { InAppBrowserFake } from '../../../platform/in-app-browser.fake';
+import { ModalController } from '../../../ionic/modal-controller';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { StatusBarFake } from '../../../platform/status-bar.fake';
 import { SystemBrowserPort } from '../../../platform/system-browser';
@@ -24,6 +15,7 @@ import { SystemBrowserFake } from '../../../platform/system-browser.fake';
 import { CameraService } from '../../../services/camera.service';
 import { FileService } from '../../../services/file.service';
 import { UploadError } from '../../../platform/file-transfer';
+import { expectCall, queryOf, settle, setUpScreen } from '../../../../testing';
 import { SignUpPage } from './sign-up.page';
 
 class FakeFeedback {
@@ -45,15 +37,6 @@ class FakeFeedback {
   );
 }
 
-class FakeBrowser extends InAppBrowserPort {
-  windows: InAppBrowserFakeWindow[] = [];
-  open(url: string, options: InAppBrowserOptions): InAppBrowserFakeWindow {
-    const opened = new InAppBrowserFakeWindow(url, options);
-    this.windows.push(opened);
-    return opened;
-  }
-}
-
 /** A modal controller whose dialogs close at once with the answer the test sets. */
 class FakeModals {
   answer: unknown;
@@ -68,7 +51,7 @@ class FakeModals {
 }
 
 const path = (request: TestRequest) => new URL(request.request.urlWithParams).pathname;
-const query = (request: TestRequest) => [...new URL(request.request.urlWithParams).searchParams];
+const query = queryOf;
 
 interface Setup {
   fixture: ComponentFixture<SignUpPage>;
@@ -78,7 +61,7 @@ interface Setup {
   modals: FakeModals;
   values: Values;
   picks: unknown[];
-  browser: FakeBrowser;
+  browser: InAppBrowserFake;
   nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   files: typeof files;
 }
@@ -103,21 +86,12 @@ const files = {
   reply: STORED,
 };
 
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-  fixture.detectChanges();
-}
-
 /** The open requests whose path ends with the action. */
 function calls(http: HttpTestingController, action: string): TestRequest[] {
   return http.match((request) => new URL(request.urlWithParams).pathname.endsWith(`/${action}`));
 }
 
-function one(http: HttpTestingController, action: string): TestRequest {
-  const found = calls(http, action);
-  expect(found.map(path)).toHaveLength(1);
-  return found[0];
-}
+const one = (http: HttpTestingController, action: string) => expectCall(http, `/${action}`);
 
 const baseRecord = () => ({
   MJD_Introducer: 'TM100245',
@@ -148,21 +122,12 @@ const baseRecord = () => ({
 async function setUp(signedIn = true): Promise<Setup> {
   const feedback = new FakeFeedback();
   const modals = new FakeModals();
-  const picks: unknown[] = [];
-  const browser = new FakeBrowser();
-  const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
+  const t = setUpScreen({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
       { provide: FeedbackService, useValue: feedback },
       { provide: ModalController, useValue: modals },
-      { provide: SearchSelectOpener, useValue: { open: vi.fn(async () => picks.shift()) } },
-      { provide: InAppBrowserPort, useValue: browser },
       { provide: StatusBarPort, useClass: StatusBarFake },
       { provide: SystemBrowserPort, useClass: SystemBrowserFake },
-      { provide: NavController, useValue: nav },
       {
         provide: CameraService,
         useValue: {
@@ -195,21 +160,18 @@ async function setUp(signedIn = true): Promise<Setup> {
         },
       },
     ],
+    member: {
+      isLoggedIn: signedIn,
+      loginToken: signedIn ? 'tok' : '',
+      memId: signedIn ? '50817' : '',
+      customerId: signedIn ? 1024 : 0,
+      BaseURL: 'https://back.example/',
+      currencySymbol: '₹',
+      selectedLanguageId: 1,
+      selectedCurrencyId: 2,
+    },
   });
-  const values = TestBed.inject(Values);
-  Object.assign(values, {
-    isLoggedIn: signedIn,
-    loginToken: signedIn ? 'tok' : '',
-    memId: signedIn ? '50817' : '',
-    customerId: signedIn ? 1024 : 0,
-    BaseURL: 'https://back.example/',
-    currencySymbol: '₹',
-    selectedLanguageId: 1,
-    selectedCurrencyId: 2,
-  });
-  const utility = TestBed.inject(CommonUtilityService);
-  vi.spyOn(utility, 'fetchLanguageGroupWise').mockResolvedValue([]);
-  vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((key: string) =>
+  vi.spyOn(t.utility, 'getLanguageResoureString').mockImplementation((key: string) =>
     key === 'dynamicFields.Error.required' ? '{0} is required' : `text of ${key}`,
   );
   const fixture = TestBed.createComponent(SignUpPage);
@@ -217,13 +179,13 @@ async function setUp(signedIn = true): Promise<Setup> {
   return {
     fixture,
     page: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
+    http: t.http,
     feedback,
     modals,
-    values,
-    picks,
-    browser,
-    nav,
+    values: t.values,
+    picks: t.picker.answers,
+    browser: t.browser,
+    nav: t.nav,
     files,
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, renderSubscriptions, sampleHistoryRow } from '../subscriptions.testing';
+import { envelope } from '../../../../testing';
+import { renderSubscriptions, sampleHistoryRow } from '../subscriptions.testing';
 import { SubscriptionPagePage } from './subscription-page.page';
 import type { SetUpHandOver } from '../subscriptions.models';
 
@@ -240,7 +241,7 @@ describe('subscription set-up in edit mode', () => {
 
   it('sends nothing when the cancel confirmation is declined', async () => {
     const screen = await open(editState());
-    screen.confirmAnswer.value = false;
+    screen.feedback.confirmAnswer = false;
     await screen.tap('.cancel');
     expect(screen.confirms).toHaveLength(1);
     expect(screen.calls.names()).toEqual(['getVacation']);

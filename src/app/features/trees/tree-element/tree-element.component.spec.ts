@@ -97,7 +97,7 @@ describe('tree node', () => {
     const record = memberNode(7002);
     render(record, 'Trinary').querySelector<HTMLButtonElement>('.info')!.click();
     await Promise.resolve();
-    expect(bed.modals.opened).toEqual([
+    expect(bed.modals.created).toEqual([
       {
         component: TreeViewMemberDetailsPage,
         componentProps: {
