@@ -64,7 +64,6 @@ export function sampleHistoryRow(i: number): Record<string, unknown> {
   };
 }
 
-
 const ORDER_CALLS = [
   'getVacation',
   'setVacation',
