@@ -21,13 +21,19 @@ type End = 'from' | 'to';
  * and a pick closes it. `shownForm` shows the dates in another form than they are bound in
  * (bound "YYYY-MM-DD", shown "DD/MM/YYYY"). The dialog's messages go under each field through
  * `<div from-messages>...</div>` and `<div to-messages>...</div>`. Validation is the dialog's.
+ *
+ * Each field is one button for screen readers and the keyboard: the item that opens the calendar,
+ * named by the field's label and date; the read-only input inside it only draws them.
  */
 @Component({
   selector: 'app-date-range-field',
   imports: [IonItem, IonInput, IonIcon, IonModal, IonDatetime, LabelnamePipe],
   template: `
     <ion-item class="date-from" button [detail]="false" (click)="open('from')">
+      <span class="spoken">{{ fromLabel() | labelname }} {{ shownText(from()) }}</span>
       <ion-input
+        aria-hidden="true"
+        tabindex="-1"
         [label]="required() ? undefined : (fromLabel() | labelname)"
         labelPlacement="floating"
         [readonly]="true"
@@ -37,11 +43,14 @@ type End = 'from' | 'to';
           <div slot="label">{{ fromLabel() | labelname }} <span class="required-mark">*</span></div>
         }
       </ion-input>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+      <ion-icon slot="end" name="calendar-outline" />
     </ion-item>
     <ng-content select="[from-messages]" />
     <ion-item class="date-to" button [detail]="false" (click)="open('to')">
+      <span class="spoken">{{ toLabel() | labelname }} {{ shownText(to()) }}</span>
       <ion-input
+        aria-hidden="true"
+        tabindex="-1"
         [label]="required() ? undefined : (toLabel() | labelname)"
         labelPlacement="floating"
         [readonly]="true"
@@ -51,7 +60,7 @@ type End = 'from' | 'to';
           <div slot="label">{{ toLabel() | labelname }} <span class="required-mark">*</span></div>
         }
       </ion-input>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+      <ion-icon slot="end" name="calendar-outline" />
     </ion-item>
     <ng-content select="[to-messages]" />
     <ion-modal class="date-picker" [isOpen]="picking() !== null" (didDismiss)="picking.set(null)">
@@ -69,6 +78,14 @@ type End = 'from' | 'to';
     </ion-modal>
   `,
   styles: `
+    .spoken {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
     .required-mark {
       color: var(--ion-color-danger, #eb445a);
     }
