@@ -76,7 +76,10 @@ test.describe('language and currency pickers', () => {
     await page.locator('.change-language').click();
     const dialog = page.locator('app-select-language');
     await expect(dialog.locator('.choice')).toHaveCount(2);
-    await expect(dialog.locator('.choice').first()).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog.locator('.choice').first().locator('.mark')).toHaveAttribute(
+      'aria-label',
+      /selected/i,
+    );
     await expect(dialog.locator('.set')).toHaveText('set', { ignoreCase: true });
     await dialog.locator('.choice').nth(1).click();
     await dialog.locator('.set').click();
@@ -96,7 +99,10 @@ test.describe('language and currency pickers', () => {
     expect(await labelLanguages(backend, SETTING_TITLE)).toEqual([1]);
     await page.evaluate(() => (location.hash = '#/e2e/shell'));
     await page.locator('.change-language').click();
-    await expect(dialog.locator('.choice').nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog.locator('.choice').nth(1).locator('.mark')).toHaveAttribute(
+      'aria-label',
+      /selected/i,
+    );
     await expect.poll(() => labelLanguages(backend, SETTING_TITLE)).toEqual([1, 2]);
   });
 

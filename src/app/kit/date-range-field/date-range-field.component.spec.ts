@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DayForm, formatDay } from '../../core/dates';
+import { AppLanguageValues } from '../../tables/app-language-values';
 import { DateRangeFieldComponent } from './date-range-field.component';
 
 @Component({
@@ -58,6 +59,28 @@ describe('date range field', () => {
     marked.detectChanges();
     const marks = marked.nativeElement.querySelectorAll('[slot="label"] .required-mark');
     expect([...marks].map((mark) => (mark as HTMLElement).textContent)).toEqual(['*', '*']);
+  });
+
+  it('makes each field one control for screen readers: its button, named by label and date', () => {
+    TestBed.inject(AppLanguageValues).setLabels([
+      { key: 'Dashboard.Mynetwork.MyDownline.DatewiseFrom', value: 'From date' },
+      { key: 'Dashboard.Mynetwork.MyDownline.DatewiseTo', value: 'To date' },
+    ]);
+    const { fixture, field } = render('DD-MM-YYYY', '01-03-2024');
+    const element = fixture.nativeElement as HTMLElement;
+    const names = () =>
+      [...element.querySelectorAll('ion-item .spoken')].map((name) => name.textContent!.trim());
+    expect(names()).toEqual(['From date 01-03-2024', 'To date']);
+    field.open('to');
+    field.pick('2024-03-05');
+    fixture.detectChanges();
+    expect(names()).toEqual(['From date 01-03-2024', 'To date 05-03-2024']);
+    // The read-only inputs only draw the label and date: out of reach of the keyboard and unread.
+    for (const input of element.querySelectorAll('ion-input'))
+      expect([input.getAttribute('aria-hidden'), input.getAttribute('tabindex')]).toEqual([
+        'true',
+        '-1',
+      ]);
   });
 
   it('refuses a day after today', () => {

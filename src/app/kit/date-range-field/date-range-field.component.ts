@@ -22,13 +22,22 @@ type End = 'from' | 'to';
  * and a pick closes it. `shownForm` shows the dates in another form than they are bound in
  * (bound "YYYY-MM-DD", shown "DD/MM/YYYY"). The dialog's messages go under each field through
  * `<div from-messages>...</div>` and `<div to-messages>...</div>`. Validation is the dialog's.
+ *
+ * A read-only field is one button for screen readers and the keyboard: the item that opens the
+ * calendar, named by the field's label and date; the input inside it only draws them. An editable
+ * field is its input, named by its label.
  */
 @Component({
   selector: 'app-date-range-field',
   imports: [IonItem, IonInput, IonIcon, IonModal, IonDatetime, LabelnamePipe],
   template: `
     <ion-item class="date-from" [button]="!editable()" [detail]="false" (click)="open('from')">
+      @if (!editable()) {
+        <span class="spoken">{{ fromLabel() | labelname }} {{ shownText(from()) }}</span>
+      }
       <ion-input
+        [attr.aria-hidden]="editable() ? null : 'true'"
+        [attr.tabindex]="editable() ? null : -1"
         [label]="required() ? undefined : (fromLabel() | labelname)"
         labelPlacement="floating"
         [readonly]="!editable()"
@@ -39,11 +48,16 @@ type End = 'from' | 'to';
           <div slot="label">{{ fromLabel() | labelname }} <span class="required-mark">*</span></div>
         }
       </ion-input>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+      <ion-icon slot="end" name="calendar-outline" />
     </ion-item>
     <ng-content select="[from-messages]" />
     <ion-item class="date-to" [button]="!editable()" [detail]="false" (click)="open('to')">
+      @if (!editable()) {
+        <span class="spoken">{{ toLabel() | labelname }} {{ shownText(to()) }}</span>
+      }
       <ion-input
+        [attr.aria-hidden]="editable() ? null : 'true'"
+        [attr.tabindex]="editable() ? null : -1"
         [label]="required() ? undefined : (toLabel() | labelname)"
         labelPlacement="floating"
         [readonly]="!editable()"
@@ -54,7 +68,7 @@ type End = 'from' | 'to';
           <div slot="label">{{ toLabel() | labelname }} <span class="required-mark">*</span></div>
         }
       </ion-input>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+      <ion-icon slot="end" name="calendar-outline" />
     </ion-item>
     <ng-content select="[to-messages]" />
     <ion-modal class="date-picker" [isOpen]="picking() !== null" (didDismiss)="picking.set(null)">
@@ -72,6 +86,14 @@ type End = 'from' | 'to';
     </ion-modal>
   `,
   styles: `
+    .spoken {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
     .required-mark {
       color: var(--ion-color-danger, #eb445a);
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/modal-controller';
+import { AppLanguageValues } from '../../tables/app-language-values';
 import { narrowByName } from './narrow-by-name';
 import { SearchSelectComponent } from './search-select.component';
 import { SearchSelectOpener } from './search-select.opener';
@@ -73,6 +74,30 @@ describe('search-and-select picker', () => {
     });
     expect(rich.element.querySelector('ion-title')!.textContent).toBe('Amount');
     expect(hint(rich.element)).toBe('Find');
+  });
+
+  it('names its back and clear buttons by their labels, and its search field by its hint', () => {
+    const { element, fixture, appear, type } = render({ list: cities });
+    TestBed.inject(AppLanguageValues).setLabels([
+      { key: 'Common.Back', value: 'Back' },
+      { key: 'admin.common.clear', value: 'Clear' },
+    ]);
+    fixture.detectChanges();
+    appear();
+    type('ab');
+    // An Ionic button hands its name on to the native button inside it once it has drawn.
+    const name = (selector: string) => {
+      const control = element.querySelector(selector)!;
+      return (
+        control.getAttribute('aria-label') ??
+        control.shadowRoot?.querySelector('button')?.getAttribute('aria-label')
+      );
+    };
+    expect([name('ion-button.back'), name('.clear'), name('app-search-field input')]).toEqual([
+      'Back',
+      'Clear',
+      'Search',
+    ]);
   });
 
   it('shows the loader until it has appeared; text typed before then narrows the list it shows', () => {

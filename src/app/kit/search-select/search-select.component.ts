@@ -13,6 +13,7 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
 import { SearchFieldComponent } from '../widgets/search-field.component';
 import { NamedRow, SelectRowListComponent } from './select-row-list.component';
 import { narrowByName } from './narrow-by-name';
+import { LabelnamePipe } from '../../shell/pipes';
 
 /** What the picker hands back when a row is picked: the element of the given list itself. */
 export interface SearchSelectResult<T> {
@@ -28,6 +29,7 @@ export interface SearchSelectResult<T> {
 @Component({
   selector: 'app-search-select',
   imports: [
+    LabelnamePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

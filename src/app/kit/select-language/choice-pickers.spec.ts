@@ -8,6 +8,7 @@ import { appCipher } from '../../core/app-cipher';
 import { LanguageLabelGroup } from '../../core/enums';
 import { EventsService } from '../../core/events.service';
 import { Values } from '../../core/values';
+import { AppLanguageValues } from '../../tables/app-language-values';
 import { SelectCurrencyComponent } from '../select-currency/select-currency.component';
 import { ChoicePickerOpener } from './choice-picker.opener';
 import { SelectLanguageComponent } from './select-language.component';
@@ -52,6 +53,7 @@ async function open<T>(component: Type<T>, options: Options) {
   const clearLabelCache = vi.spyOn(utility, 'clearLabelCache');
   const directions: unknown[] = [];
   TestBed.inject(EventsService).changeDirection.subscribe((rtl) => directions.push(rtl));
+  TestBed.inject(AppLanguageValues).setLabels([{ key: 'Common.Selected', value: 'Selected' }]);
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -59,6 +61,8 @@ async function open<T>(component: Type<T>, options: Options) {
   await settle();
   const http = t.http;
   const rows = () => [...element.querySelectorAll<HTMLElement>('.choice')];
+  /** Each row's mark as screen readers hear it: "Selected" on the marked row only. */
+  const marks = () => rows().map((row) => row.querySelector('.mark')!.getAttribute('aria-label'));
   return {
     page: fixture.componentInstance,
     fixture,
@@ -73,6 +77,7 @@ async function open<T>(component: Type<T>, options: Options) {
     http,
     settle,
     rows,
+    marks,
     stored: (key: string) => utility.getLocalstorage(key),
     tap: async (index: number) => {
       rows()[index].click();
@@ -94,12 +99,12 @@ describe('language dialog', () => {
     const kit = await open(SelectLanguageComponent, { member: true, labelsFail: true });
     expect(kit.groups).toEqual([LanguageLabelGroup.Setting]);
     expect(kit.rows().map((row) => row.textContent!.trim())).toEqual(['English', 'Arabic']);
-    expect(kit.rows().map((row) => row.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+    expect(kit.marks()).toEqual(['Selected', null]);
     expect(kit.element.querySelector<HTMLImageElement>('.flag')!.getAttribute('src')).toBe(
       'assets/flag/us.png',
     );
     await kit.tap(1);
-    expect(kit.rows().map((row) => row.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    expect(kit.marks()).toEqual([null, 'Selected']);
   });
 
   it("a member's new right-to-left language is saved, stored, applied and closes as changed", async () => {
@@ -190,7 +195,7 @@ describe('language dialog', () => {
     kit.values.selectedLanguage = { Id: 9 };
     kit.page.ngOnInit();
     kit.fixture.detectChanges();
-    expect(kit.rows().map((row) => row.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+    expect(kit.marks()).toEqual([null, null]);
     await kit.set();
     kit.http.expectNone(() => true);
     await kit.tap(0);

@@ -8,6 +8,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { LocalStore } from '../../../core/local-store';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '../../../shell/pipes';
 import { ChoiceItem, SchemeFilterResult } from '../awards.models';
 
 /**
@@ -25,7 +26,7 @@ export const SCHEME_FILTER_KEYS = {
  */
 @Component({
   selector: 'app-schemes-offers-filter',
-  imports: [FilterFrameComponent, IonItem, IonSelect, IonSelectOption, FormsModule],
+  imports: [FilterFrameComponent, IonItem, IonSelect, IonSelectOption, FormsModule, LabelnamePipe],
   template: `
     <app-filter-frame
       [ready]="isDataLoaded()"
@@ -36,6 +37,7 @@ export const SCHEME_FILTER_KEYS = {
       <ion-item class="scheme">
         <ion-select
           [label]="selectSchemeText"
+          [attr.aria-label]="'Admin.Customers.Customers.List.lblSelectScheme' | labelname"
           labelPlacement="stacked"
           interface="action-sheet"
           [compareWith]="sameChoice"

@@ -228,7 +228,7 @@ describe('inbox', () => {
     await deleteMode();
     await tick(0);
     await tick(1);
-    rowElements()[2].click();
+    rowElements()[2].querySelector<HTMLElement>('.texts')!.click();
     const [forward] = nav.forwards;
     expect(forward.path).toBe('message-details');
     const params = forward.queryParams as { inbox: string; page: string };

@@ -45,9 +45,9 @@ describe('order badge', () => {
   it.each([
     ['Processing', 'order.label.processing', '#1c87e6'],
     ['Rejected ', 'order.label.Rejected', 'var(--ion-color-danger)'],
-    ['Ready For Delivery', 'order.label.ReadyForDelivery', 'var(--ion-color-warning)'],
-    ['Order Prepared', 'order.label.readyfordelivery', 'var(--ion-color-warning)'],
-    ['Out for Delivery', 'order.label.OutForDelivery', 'var(--ion-color-warning)'],
+    ['Ready For Delivery', 'order.label.ReadyForDelivery', 'var(--app-warning-strong)'],
+    ['Order Prepared', 'order.label.readyfordelivery', 'var(--app-warning-strong)'],
+    ['Out for Delivery', 'order.label.OutForDelivery', 'var(--app-warning-strong)'],
   ])('%j shows %s', (status, label, color) => {
     expect(orderBadge(status)).toMatchObject({ label, color });
   });

@@ -49,7 +49,7 @@ const LIST_FAILED = 'Something went wrong!!Please try after sometime again.';
               @if (isToShowKYCImage(document)) {
                 <img class="picture" [src]="document.ImageURL" alt="" />
               } @else {
-                <ion-icon class="no-picture" name="cloud-upload-outline" aria-hidden="true" />
+                <ion-icon class="no-picture" name="cloud-upload-outline" />
               }
               @if (document.Status !== 'Confirmed') {
                 <div class="buttons">
@@ -117,13 +117,13 @@ const LIST_FAILED = 'Something went wrong!!Please try after sometime again.';
       gap: 8px;
     }
     .warning {
-      color: var(--ion-color-warning, #ffc409);
+      color: var(--app-warning-strong);
     }
     .danger {
       color: var(--ion-color-danger, #eb445a);
     }
     .success {
-      color: var(--ion-color-success, #2dd36f);
+      color: var(--app-success-strong);
     }
   `,
 })

@@ -76,7 +76,8 @@ describe('subscription history', () => {
     await screen.calls.answer('getSubscriptionHistory', page([row]));
     await screen.update();
     await screen.tap('app-history-card .edit');
-    await screen.tap('app-history-card .history-card');
+    // A tap elsewhere on the card lands on its opener, stretched over the card.
+    await screen.tap('app-history-card .history-card .open');
     const [edit, card] = screen.navigations;
     expect(edit.url).toBe('/subscription-page');
     expect(edit.state).toEqual({
