@@ -2,7 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   Input,
+  OnInit,
   afterNextRender,
   inject,
 } from '@angular/core';
@@ -46,25 +48,29 @@ const ICON_INPUTS: string[] = [
     '(keydown.space)': 'press($event)',
   },
 })
-export class IonIcon extends IonElement {
+export class IonIcon extends IonElement implements OnInit {
   @Input('aria-label') ariaLabel: string | null | undefined;
   @Input() role: string | undefined;
 
-  constructor() {
-    super();
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const role = this.role;
-      if (!role) return;
-      // The element writes "img" each time it draws itself; the control's role is put back.
-      const keep = () => {
-        if (this.el.getAttribute('role') !== role) this.el.setAttribute('role', role);
-      };
-      const watch = new MutationObserver(keep);
-      watch.observe(this.el, { attributes: true, attributeFilter: ['role'] });
-      keep();
-      destroyRef.onDestroy(() => watch.disconnect());
-    });
+  private readonly injector = inject(Injector);
+
+  ngOnInit(): void {
+    const role = this.role;
+    // Only an icon that is a control is watched: a screen draws many decorative ones.
+    if (!role) return;
+    afterNextRender(
+      () => {
+        // The element writes "img" each time it draws itself; the control's role is put back.
+        const keep = () => {
+          if (this.el.getAttribute('role') !== role) this.el.setAttribute('role', role);
+        };
+        const watch = new MutationObserver(keep);
+        watch.observe(this.el, { attributes: true, attributeFilter: ['role'] });
+        keep();
+        this.injector.get(DestroyRef).onDestroy(() => watch.disconnect());
+      },
+      { injector: this.injector },
+    );
   }
 
   press(event: Event): void {

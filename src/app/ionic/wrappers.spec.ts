@@ -117,7 +117,13 @@ const WRAPPERS: Record<string, WrapperEntry> = {
   'footer.ts': { wrapper: IonFooter },
   'grid.ts': { wrapper: IonGrid },
   'header.ts': { wrapper: IonHeader },
-  'icon.ts': { wrapper: IonIcon },
+  'icon.ts': {
+    wrapper: IonIcon,
+    own: {
+      'aria-label': 'the name of an icon that means something by itself; one without is hidden',
+      role: 'an icon tapped as a control is a button, kept over the "img" the element writes',
+    },
+  },
   'img.ts': { wrapper: IonImg },
   'infinite-scroll.ts': { wrapper: IonInfiniteScroll },
   'infinite-scroll-content.ts': { wrapper: IonInfiniteScrollContent },
