@@ -10,7 +10,7 @@ import { StartupService } from './shell/startup.service';
 import { AppLanguageValues } from './tables/app-language-values';
 
 function create() {
-  const startup = { initializeApp: vi.fn(async () => undefined) };
+  const startup = { initializeApp: vi.fn(async () => undefined), fetchStartLabels: vi.fn() };
   const back = { register: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -50,5 +50,15 @@ describe('root screen', () => {
     TestBed.inject(EventsService).changeDirection.next(rtl);
     fixture.detectChanges();
     expect(outlet().getAttribute('dir')).toBe(dir);
+  });
+
+  it('makes sure of the start-up labels whenever the member menu has been fetched', () => {
+    const { startup } = create();
+    const events = TestBed.inject(EventsService);
+    events.publishMemberMenuFetchedSubmitObservable(false);
+    expect(startup.fetchStartLabels).not.toHaveBeenCalled();
+    events.publishMemberMenuFetchedSubmitObservable(true);
+    events.publishMemberMenuFetchedSubmitObservable(true);
+    expect(startup.fetchStartLabels).toHaveBeenCalledTimes(2);
   });
 });

@@ -36,8 +36,18 @@ export class AppComponent {
     this.readLocalPreference();
     this.startUp();
     inject(HardwareBackService).register(() => this.outlet);
-    inject(EventsService).changeDirection.subscribe((rtl: unknown) => {
+    const events = inject(EventsService);
+    events.changeDirection.subscribe((rtl: unknown) => {
       this.changeDirection = rtl === true ? 'rtl' : 'ltr';
+    });
+    this.followMemberMenu(events);
+  }
+
+  /** When a screen has fetched the member menu, the start-up group is made sure of once more. */
+  private followMemberMenu(events: EventsService): void {
+    const injector = inject(Injector);
+    events.getMemberMenuFetchedSubmitObservable().subscribe((fetched: unknown) => {
+      if (fetched === true) injector.get(StartupService).fetchStartLabels();
     });
   }
 

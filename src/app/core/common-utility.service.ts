@@ -88,6 +88,7 @@ export class CommonUtilityService {
     this.labels.setLanguageGroupPrefrence(...a);
   readonly getLanguageResoureString: LabelsService['getLanguageResoureString'] = (...a) =>
     this.labels.getLanguageResoureString(...a);
+  readonly labelTexts: LabelsService['labelTexts'] = (...a) => this.labels.labelTexts(...a);
   readonly clearLabelCache: LabelsService['clearLabelCache'] = () => this.labels.clearLabelCache();
 
   // Feedback, dates and form helpers. The feedback service is looked up on first use.
