@@ -197,9 +197,14 @@ export class LabelsService {
    * an empty text where the server has one.
    */
   async labelTexts(...keyList: string[]): Promise<string[]> {
+    await this.whenLabelled(keyList);
+    return keyList.map((key) => this.getLanguageResoureString(key));
+  }
+
+  /** Settles once every key of the list is cached or has been answered without a text. */
+  async whenLabelled(keyList: readonly string[]): Promise<void> {
     for (const key of keyList) if (!this.languageValues.has(key)) this.noteMissing(key);
     await Promise.all(keyList.map((key) => this.unanswered.get(matchKey(String(key)))?.settled));
-    return keyList.map((key) => this.languageValues.lookup(key) ?? '');
   }
 
   /**

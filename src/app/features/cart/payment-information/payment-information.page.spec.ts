@@ -226,6 +226,7 @@ describe('order review: placing', () => {
     (s.t.browser.windows[0] as InAppBrowserFakeWindow).closeByMember();
     s.page.confirmMyOrder();
     s.t.http.expectNone((r) => r.method === 'POST');
+    await settle(s.fixture);
     s.t.feedback.gatewayOk[1]();
     expect(s.t.browser.windows.map((w) => w.url)).toEqual([
       s.t.browser.windows[0].url,

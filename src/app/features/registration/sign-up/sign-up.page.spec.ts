@@ -964,7 +964,7 @@ describe('SignUpPage', () => {
       vi.useFakeTimers();
       try {
         await fullForm({});
-        setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
         const [window] = setup.browser.windows;
         await vi.advanceTimersByTimeAsync(0);
         window.scriptResult(
@@ -984,7 +984,7 @@ describe('SignUpPage', () => {
           Planflag: 1,
         });
 
-        setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
         const second = setup.browser.windows[1];
         await vi.advanceTimersByTimeAsync(0);
         second.scriptResult(appCipher.encrypt('Failed|R-2|The bank declined.'));
@@ -1009,7 +1009,7 @@ describe('SignUpPage', () => {
           dateOfBirthDate: '01/02/1990',
         });
         page.personalInfoErrorField['EmailUniqueError'] = true;
-        page.initializeOnlinePayment('MobileAppPG/Registration');
+        await page.initializeOnlinePayment('MobileAppPG/Registration');
         const [window] = setup.browser.windows;
         await vi.advanceTimersByTimeAsync(0);
         window.scriptResult(

@@ -85,13 +85,9 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.clear();
     this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionHistoryLabel).then(
-      () => {
-        this.totalLabel.set(
-          String(
-            this.utility.getLanguageResoureString('admin.customers.customers.fields.totalamt') ??
-              '',
-          ),
-        );
+      async () => {
+        const [total] = await this.utility.labelTexts('admin.customers.customers.fields.totalamt');
+        this.totalLabel.set(total);
         this.step({ kind: 'reset' });
       },
       () => undefined,
