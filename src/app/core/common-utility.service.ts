@@ -89,10 +89,8 @@ export class CommonUtilityService {
   readonly getLanguageResoureString: LabelsService['getLanguageResoureString'] = (...a) =>
     this.labels.getLanguageResoureString(...a);
   /** The texts of the keys once each is known (asked for first when not cached), as `getLanguageResoureString` gives them. */
-  readonly labelTexts = async (...keyList: string[]): Promise<string[]> => {
-    await this.labels.whenLabelled(keyList);
-    return keyList.map((key) => this.getLanguageResoureString(key));
-  };
+  readonly labelTexts = (...keyList: string[]): Promise<string[]> =>
+    this.labels.textsWhenLabelled(keyList, (key) => this.getLanguageResoureString(key));
   /**
    * What `build` makes of label texts, once every key it looks up is known. `build` is run a first
    * time only to learn its keys, so it must do nothing but look texts up and return what it makes
@@ -104,8 +102,9 @@ export class CommonUtilityService {
       keyList.push(key);
       return key;
     });
-    await this.labels.whenLabelled(keyList);
-    return build((key) => this.getLanguageResoureString(key));
+    const texts = await this.labelTexts(...keyList);
+    const textOf = new Map(keyList.map((key, index) => [key, texts[index]]));
+    return build((key) => textOf.get(key) ?? this.getLanguageResoureString(key));
   };
   /** As `labelTexts`, with the key itself for a key the server has no text for. */
   readonly labelTextsOrKeys = async (...keyList: string[]): Promise<string[]> =>

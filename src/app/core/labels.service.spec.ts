@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { AppLanguageValues } from '../tables/app-language-values';
 import { LabelCatalogueLoader } from '../tables/label-catalogue';
 import { labelKeysOfGroup } from '../tables/label-groups';
+import { CommonUtilityService } from './common-utility.service';
 import { LanguageLabelGroup as Group } from './enums';
 import { LabelsService } from './labels.service';
 import { ASK_FOR_MISSING_LABELS } from './missing-labels';
@@ -82,6 +83,13 @@ describe('keys that no fetched group holds', () => {
     expect(plain('_fetchedLabelGroupNames')).toBe('[]');
   });
 
+  it('takes a cached text at the lookup, before a change of language empties the cache', async () => {
+    cached({ 'app.setting.settingsaved': 'Your settings have been saved.' });
+    const shown = labels.labelTexts('app.setting.settingsaved');
+    labels.clearLabelCache();
+    expect(await shown).toEqual(['Your settings have been saved.']);
+  });
+
   it('sends nothing for a cached key, nor for an empty one', async () => {
     cached({ 'Common.OK': 'OK' });
     expect(labels.templateText('common.ok')).toBe('OK');
@@ -127,6 +135,24 @@ describe('keys that no fetched group holds', () => {
     expect(shown).toEqual(['Do you want to continue?', 'Yes', '']);
   });
 
+  it('builds a dialog once its keys are known, and gives the key where the server has none', async () => {
+    const utility = TestBed.inject(CommonUtilityService);
+    const built = utility.labelled((label) => ({
+      header: label('vacation.confirmTitle'),
+      buttons: [{ text: label('vacation.confirmCancelbutton') }],
+    }));
+    const orKeys = utility.labelTextsOrKeys(
+      'vacation.confirmTitle',
+      'vacation.confirmCancelbutton',
+    );
+    await moment();
+    const [miss] = sentKeyLists();
+    expect(miss.keys).toEqual(['vacation.confirmTitle', 'vacation.confirmCancelbutton']);
+    miss.request.flush({ LanguageLabels: texts({ 'vacation.confirmTitle': 'Confirm' }) });
+    expect(await built).toEqual({ header: 'Confirm', buttons: [{ text: '' }] });
+    expect(await orKeys).toEqual(['Confirm', 'vacation.confirmCancelbutton']);
+  });
+
   it('does not ask again after a failed request; the template then shows the key', async () => {
     let shown: string[] | undefined;
     void labels.labelTexts('vacation.confirmCancelbutton').then((answer) => (shown = answer));
@@ -141,22 +167,27 @@ describe('keys that no fetched group holds', () => {
     http.expectNone(LABELS_URL);
   });
 
-  it('asks again in the new language once the cache was emptied for it', async () => {
-    labels.templateText('app.menu.news');
+  it('asks again in the new language once the cache was emptied for it; a code lookup waits on', async () => {
+    let shown: string[] | undefined;
+    void labels.labelTexts('app.setting.settingsaved').then((answer) => (shown = answer));
     await moment();
     const late = http.expectOne(LABELS_URL);
     labels.clearLabelCache();
     values.selectedLanguageId = 2;
-    late.flush({ LanguageLabels: texts({ 'app.menu.news': 'News in 1' }) });
+    late.flush({ LanguageLabels: texts({ 'app.setting.settingsaved': 'Saved in 1' }) });
     expect(cache.labelNames).toEqual([]);
 
-    expect(labels.templateText('app.menu.news')).toBe('');
+    expect(labels.templateText('app.setting.settingsaved')).toBe('');
     await moment();
+    expect(shown).toBeUndefined();
     const again = http.expectOne(LABELS_URL);
     expect(JSON.parse(again.request.body as string)).toEqual({
       LanguageId: 2,
-      LabelNames: ['app.menu.news'],
+      LabelNames: ['app.setting.settingsaved'],
     });
+    again.flush({ LanguageLabels: texts({ 'app.setting.settingsaved': 'Saved in 2' }) });
+    await moment();
+    expect(shown).toEqual(['Saved in 2']);
   });
 });
 

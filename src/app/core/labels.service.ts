@@ -49,6 +49,15 @@ function sameVersion(a: number, b: number): boolean {
   return !isSet(a) || !isSet(b) || a === b;
 }
 
+/** A key no fetched group holds, until its answer has come. */
+interface MissedKey {
+  key: string;
+  settled: Promise<void>;
+  settle: () => void;
+  /** The request that asks for it; none while it waits for the next one. */
+  request?: number;
+}
+
 const NO_RUN_MERGES: Readonly<RunMerges> = { languageId: 0, version: 0, labels: [], groups: [] };
 
 function isValidNumber(value: unknown): boolean {
@@ -97,8 +106,9 @@ export class LabelsService {
   private readonly askedKeys = new Set<string>();
   /** Keys missed and not yet sent, by their lower case, as first spelled. */
   private readonly missedKeys = new Map<string, string>();
-  /** Keys missed and not yet answered, with the resolver of their wait. */
-  private readonly unanswered = new Map<string, { settled: Promise<void>; settle: () => void }>();
+  /** Keys missed and not yet answered: as first spelled, their wait, the request asking them. */
+  private readonly unanswered = new Map<string, MissedKey>();
+  private missRequests = 0;
   private missRequestPlanned = false;
   /** Changes whenever asked keys are answered, so that a view showing them is checked again. */
   private readonly answers = signal(0);
@@ -197,8 +207,20 @@ export class LabelsService {
    * an empty text where the server has one.
    */
   async labelTexts(...keyList: string[]): Promise<string[]> {
-    await this.whenLabelled(keyList);
-    return keyList.map((key) => this.getLanguageResoureString(key));
+    return this.textsWhenLabelled(keyList, (key) => this.getLanguageResoureString(key));
+  }
+
+  /**
+   * The texts of the keys by `lookUp`: those cached now at once (the cache may be emptied before
+   * the others come, by a change of language), the others once they have been answered.
+   */
+  async textsWhenLabelled(
+    keyList: readonly string[],
+    lookUp: (key: string) => string,
+  ): Promise<string[]> {
+    const now = keyList.map((key) => (this.languageValues.has(key) ? lookUp(key) : undefined));
+    await this.whenLabelled(keyList.filter((_, index) => now[index] === undefined));
+    return keyList.map((key, index) => now[index] ?? lookUp(key));
   }
 
   /** Settles once every key of the list is cached or has been answered without a text. */
@@ -221,6 +243,11 @@ export class LabelsService {
     if (this.languageValues.has(key)) return '';
     this.noteMissing(key);
     return this.unanswered.has(matchKey(key)) ? '' : key;
+  }
+
+  /** Whether the cache holds an entry for the key, whatever its text. */
+  isCached(key: string): boolean {
+    return this.languageValues.has(key);
   }
 
   /**
@@ -250,13 +277,21 @@ export class LabelsService {
     this.runMerges = { ...this.runMerges, labels: [], groups: [] };
   }
 
-  /** The texts asked for in another language no longer count as asked, nor as this run's. */
+  /**
+   * The texts asked for in another language no longer count as asked, nor as this run's. Keys
+   * still waiting for their answer are asked again, in the language now chosen, and their lookups
+   * wait on for that answer.
+   */
   private forgetRun(): void {
     this.runMerges = { ...NO_RUN_MERGES, labels: [], groups: [] };
     this.askedKeys.clear();
     this.missedKeys.clear();
-    for (const wait of this.unanswered.values()) wait.settle();
-    this.unanswered.clear();
+    for (const [match, missed] of this.unanswered) {
+      missed.request = undefined;
+      this.askedKeys.add(match);
+      this.missedKeys.set(match, missed.key);
+    }
+    this.planMissRequest();
   }
 
   /**
@@ -334,7 +369,7 @@ export class LabelsService {
     this.missedKeys.set(match, key);
     let settle = () => {};
     const settled = new Promise<void>((resolve) => (settle = resolve));
-    this.unanswered.set(match, { settled, settle });
+    this.unanswered.set(match, { key, settled, settle });
     this.planMissRequest();
   }
 
@@ -359,8 +394,10 @@ export class LabelsService {
     this.answer(waiting.filter(([, key]) => this.languageValues.has(key)).map(([match]) => match));
     if (missing.length === 0) return;
     const tag = this.labelRequestTag();
+    const request = ++this.missRequests;
     const asked = missing.map(([match]) => match);
-    const done = () => this.answer(asked);
+    for (const match of asked) this.unanswered.get(match)!.request = request;
+    const done = () => this.answer(asked, request);
     this.postLabelRequest(
       tag,
       missing.map(([, key]) => key),
@@ -373,11 +410,18 @@ export class LabelsService {
     });
   }
 
-  /** The keys' waits end; whatever the answer, they are not asked again this session. */
-  private answer(matches: readonly string[]): void {
-    if (matches.length === 0) return;
-    for (const match of matches) {
-      this.unanswered.get(match)?.settle();
+  /**
+   * The keys' waits end (those of `request` only, when given: a key asked again since waits for
+   * the newer answer); whatever the answer, they are not asked again this session.
+   */
+  private answer(matches: readonly string[], request?: number): void {
+    const ended = matches.filter((match) => {
+      const missed = this.unanswered.get(match);
+      return missed !== undefined && (request === undefined || missed.request === request);
+    });
+    if (ended.length === 0) return;
+    for (const match of ended) {
+      this.unanswered.get(match)!.settle();
       this.unanswered.delete(match);
     }
     this.answers.update((n) => n + 1);

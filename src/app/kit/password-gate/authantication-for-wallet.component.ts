@@ -120,7 +120,7 @@ export class AuthanticationForWalletComponent implements OnInit {
 
   /** A label's text, else the key itself (re-read on every check, so late labels show). */
   label(key: string): string {
-    return this.labels.transform(key);
+    return this.labels.textOrKey(key);
   }
 
   getCommonEWalletLanguageResource(): Promise<void> {

@@ -21,4 +21,15 @@ export class LabelnamePipe implements PipeTransform {
     if (key == null) return '';
     return this.labels.templateText(String(key));
   }
+
+  /**
+   * The same lookup for code: the cached text, else the key itself, also while the key is being
+   * asked for (code keeps what it is given, and a form check must not read an empty text as no
+   * error).
+   */
+  textOrKey(key: unknown): string {
+    if (key == null) return '';
+    const text = String(key);
+    return this.labels.templateText(text) || (this.labels.isCached(text) ? '' : text);
+  }
 }

@@ -99,6 +99,25 @@ describe('labelname of a key no fetched group holds', () => {
     await fixture.whenStable();
     expect(shown()).toEqual(['News', 'app.menu.Products']);
   });
+
+  it('gives code the key while the key is asked for, so a form check never reads "" as no error', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ASK_FOR_MISSING_LABELS, useValue: true },
+      ],
+    });
+    const pipe = TestBed.inject(LabelnamePipe);
+    expect(pipe.transform('Admin.Validation.NewPasswordRequired')).toBe('');
+    expect(pipe.textOrKey('Admin.Validation.NewPasswordRequired')).toBe(
+      'Admin.Validation.NewPasswordRequired',
+    );
+    TestBed.inject(AppLanguageValues).mergeLabels([
+      { key: 'Admin.Validation.NewPasswordRequired', value: 'Enter a new password' },
+    ]);
+    expect(pipe.textOrKey('admin.validation.newpasswordrequired')).toBe('Enter a new password');
+  });
 });
 
 describe('valueArray', () => {

@@ -124,7 +124,7 @@ export class AddNewTicketPage {
   }
 
   chooseDepartment(): void {
-    const label = (key: string) => this.labels.transform(key);
+    const label = (key: string) => this.labels.textOrKey(key);
     const departments = this.formData.AvailableDepartments ?? [];
     void this.feedback.presentAlert(
       label('account.myticket.department'),
