@@ -51,6 +51,8 @@ const runTogetherKeys: Record<string, string> = {
   'levelreconcilition.filter.title': 'Level Reconciliation Filter',
   'mydirect.filter.title': 'My Directs Filter',
   'app.common.norecord': 'No record found',
+  // The exit confirmation's question, a key of the start-up group.
+  'app.back.btn.press': 'Do you want to exit app?',
   'dashboard.mycommission.matchingincomereconsulationreport.taphere': 'Tap here to view results',
   'admin.payoutreports.incomedetails': 'Income Details',
   'admin.payoutreports.matrixcompletionreport': 'Matrix Completion Report',

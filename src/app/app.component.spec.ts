@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
 import { AppComponent } from './app.component';
+import { CommonUtilityService } from './core/common-utility.service';
+import { LanguageLabelGroup } from './core/enums';
 import { EventsService } from './core/events.service';
 import { Values } from './core/values';
 import { HardwareBackService } from './shell/hardware-back.service';
@@ -10,7 +12,7 @@ import { StartupService } from './shell/startup.service';
 import { AppLanguageValues } from './tables/app-language-values';
 
 function create() {
-  const startup = { initializeApp: vi.fn(async () => undefined), fetchStartLabels: vi.fn() };
+  const startup = { initializeApp: vi.fn(async () => undefined) };
   const back = { register: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -53,12 +55,18 @@ describe('root screen', () => {
   });
 
   it('makes sure of the start-up labels whenever the member menu has been fetched', () => {
-    const { startup } = create();
+    create();
+    const fetch = vi
+      .spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise')
+      .mockResolvedValue([]);
     const events = TestBed.inject(EventsService);
     events.publishMemberMenuFetchedSubmitObservable(false);
-    expect(startup.fetchStartLabels).not.toHaveBeenCalled();
+    expect(fetch).not.toHaveBeenCalled();
     events.publishMemberMenuFetchedSubmitObservable(true);
     events.publishMemberMenuFetchedSubmitObservable(true);
-    expect(startup.fetchStartLabels).toHaveBeenCalledTimes(2);
+    expect(fetch.mock.calls).toEqual([
+      [LanguageLabelGroup.AppStartComman],
+      [LanguageLabelGroup.AppStartComman],
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import { restoreLocalPreferences } from './core/local-preferences';
 import { Values } from './core/values';
 import { HardwareBackService } from './shell/hardware-back.service';
 import { ShellNavigator } from './shell/shell-navigator';
-import { StartupService } from './shell/startup.service';
+import { LanguageLabelGroup } from './core/enums';
 import { AppLanguageValues } from './tables/app-language-values';
 
 /**
@@ -43,23 +43,27 @@ export class AppComponent {
     this.followMemberMenu(events);
   }
 
-  /** When a screen has fetched the member menu, the start-up group is made sure of once more. */
+  /**
+   * When a screen has fetched the member menu, the start-up group is made sure of once more (a
+   * group already cached costs no request).
+   */
   private followMemberMenu(events: EventsService): void {
-    const injector = inject(Injector);
     events.getMemberMenuFetchedSubmitObservable().subscribe((fetched: unknown) => {
-      if (fetched === true) injector.get(StartupService).fetchStartLabels();
+      if (fetched !== true) return;
+      this.utility.fetchLanguageGroupWise(LanguageLabelGroup.AppStartComman).catch(() => undefined);
     });
   }
 
   /**
-   * The start-up work waits for the first screen in any case, so the services it stands on are
-   * created only then, not while the first screen is being built.
+   * The start-up work waits for the first screen in any case, so its code loads and the services
+   * it stands on are created only then, not while the first screen is being built.
    */
   private startUp(): void {
     const injector = inject(Injector);
     void inject(ShellNavigator)
       .afterFirstNavigation()
-      .then(() => injector.get(StartupService).initializeApp());
+      .then(() => import('./shell/startup.service'))
+      .then(({ StartupService }) => injector.get(StartupService).initializeApp());
   }
 
   readLocalPreference(): void {
