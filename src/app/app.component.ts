@@ -55,14 +55,16 @@ export class AppComponent {
   }
 
   /**
-   * The start-up work waits for the first screen in any case, so its code loads and the services
-   * it stands on are created only then, not while the first screen is being built.
+   * The start-up work waits for the first screen in any case, so the services it stands on are
+   * created only then, not while the first screen is being built. Its code is not part of the
+   * first screen's either: it loads beside it, and is there when the first screen is.
    */
   private startUp(): void {
     const injector = inject(Injector);
+    const code = import('./shell/startup.service');
     void inject(ShellNavigator)
       .afterFirstNavigation()
-      .then(() => import('./shell/startup.service'))
+      .then(() => code)
       .then(({ StartupService }) => injector.get(StartupService).initializeApp());
   }
 
