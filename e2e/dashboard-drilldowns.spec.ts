@@ -5,6 +5,7 @@ import {
   demoRecentJoinings,
   myDownlineGridText,
 } from '../dev-backend/fixtures/dashboard';
+import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import type { Backend } from './support/backend';
 import { signIn } from './support/session';
@@ -99,7 +100,8 @@ test.describe('dashboard drill-downs', () => {
     ]);
     // The own line of BV, and the BV period cells.
     await expect(view.locator('.leg-card').first().locator('app-drill-down-line')).toHaveCount(4);
-    await expect(view.locator('.period-heading').first()).toHaveText('TodayBV');
+    // The period heading is a key no fetched group holds: asked for on its own, it reads as text.
+    await expect(view.locator('.period-heading').first()).toHaveText(labelText('TodayBV'));
     await page.screenshot({ path: 'test-results/drilldown-mydownline-bv.png', fullPage: true });
 
     // A slow "Week" reply overtaken by "Month" is dropped.
@@ -315,13 +317,16 @@ test.describe('dashboard information pages', () => {
     );
     await page.screenshot({ path: 'test-results/info-recent-joining.png' });
 
-    const sent = (await backend.requests()).length;
+    // Labels aside (a key no group holds is asked for on its own), the page sends nothing.
+    const calls = async () =>
+      (await backend.requests()).filter((request) => request.action !== 'GetLabels').length;
+    const sent = await calls();
     await page.goto('/#/dashboard-current-business');
     await expect(page.locator('app-dashboard-current-business .business')).toHaveCount(5);
     await expect(page.locator('app-dashboard-current-business ion-title')).toContainText(
       'Current Business',
     );
-    expect((await backend.requests()).length).toBe(sent);
+    expect(await calls()).toBe(sent);
   });
 
   test('an empty r shows "Server Error!", an error text shows itself, each with the empty notice', async ({

@@ -32,15 +32,11 @@ test.describe('member dashboard', () => {
     await expect(dashboard(page).locator('ion-accordion')).toHaveCount(3);
 
     const sent = await backend.requests();
+    // The member menu, then the dashboard (the start-up labels that the menu's arrival makes
+    // sure of may go out between them).
     const order = sent
       .map((request) => `${request.controller}/${request.action}`)
-      .filter((call) =>
-        [
-          'CommonUtility/GetLabels',
-          'CommonUtility/GetMemberMenu',
-          'Dashboard/QBDashboard',
-        ].includes(call),
-      );
+      .filter((call) => ['CommonUtility/GetMemberMenu', 'Dashboard/QBDashboard'].includes(call));
     expect(order.slice(-2)).toEqual(['CommonUtility/GetMemberMenu', 'Dashboard/QBDashboard']);
     const qb = sent.find((request) => request.action === 'QBDashboard')!;
     expect(qb.deciphered['c']).toBe('1024');

@@ -41,6 +41,8 @@ async function render(options: { strong?: boolean; otpResult?: OtpResult | undef
   kit.fixture.detectChanges();
   kit.page.ionViewWillEnter();
   await kit.settle();
+  // The notes are looked up once the labels have come.
+  await kit.settle();
   const controls = () => kit.page.changePasswordForm.controls;
   const fill = async (old: string, next: string, confirm: string) => {
     for (const [name, value] of [

@@ -130,6 +130,7 @@ describe('award details', () => {
     const { t, fixture, page, el, alerts, dialogs, closeDialog, answer } = await open();
     await answer({ r: sealed(report()), e: '' });
     (el.querySelector('ion-button.claim') as HTMLElement).click();
+    await settle(fixture);
     expect(alerts[0]).toMatchObject({ message: 'Continue?', cancelText: '' });
     t.http.expectNone(() => true);
     alerts[0].ok();
@@ -165,6 +166,7 @@ describe('award details', () => {
       e: '',
     });
     (el.querySelector('ion-button.reject') as HTMLElement).click();
+    await settle(fixture);
     alerts[0].ok();
     await settle(fixture);
     expect(expectCall(t.http, '/AchivementApi/ConfirmRejectClaimPopUp').request.body).toEqual({

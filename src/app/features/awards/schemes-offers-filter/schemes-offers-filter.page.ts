@@ -63,9 +63,10 @@ export class SchemesOffersFilterPage implements OnInit {
 
   schemeList: ChoiceItem[] = [];
   readonly isDataLoaded = signal(false);
-  readonly selectSchemeText = this.utility.getLanguageResoureString(
-    'Admin.Customers.Customers.List.lblSelectScheme',
-  );
+  /** Looked up at each check: the label may come after the dialog was built. */
+  get selectSchemeText(): string {
+    return this.utility.getLanguageResoureString('Admin.Customers.Customers.List.lblSelectScheme');
+  }
 
   ngOnInit(): void {
     void this.utility.fetchLanguageGroupWise(LanguageLabelGroup.Filter).then(

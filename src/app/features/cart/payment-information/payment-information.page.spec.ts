@@ -230,6 +230,7 @@ describe('order review: placing', () => {
     (s.t.browser.windows[0] as InAppBrowserFakeWindow).closeByMember();
     s.page.confirmMyOrder();
     s.t.http.expectNone((r) => r.method === 'POST');
+    await settle(s.fixture);
     s.t.feedback.gatewayAlerts[1].ok!();
     expect(s.t.browser.windows.map((w) => w.url)).toEqual([
       s.t.browser.windows[0].url,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalStore } from '../../../core/local-store';
 import { Values } from '../../../core/values';
 import { queryOf, settle, texts, render, expectCall } from '../../../../testing';
@@ -68,17 +68,19 @@ describe('checkout address step', () => {
     const far = address(2, { IsServiceable: false });
     const { t, page } = await enter(modelWith([address(1, { isdefault: true }), far]));
     expect(page.changeBillingAddress(far)).toBe(false);
-    expect(t.feedback.toasts).toEqual(['Checkout.ShippingAddress.NotServiceable']);
+    await vi.waitFor(() =>
+      expect(t.feedback.toasts).toEqual(['Checkout.ShippingAddress.NotServiceable']),
+    );
     page.changeAddress(false);
     expect(page.changeBillingAddress(far)).toBe(true);
     expect(page.model.selectedBillingAddressId).toBe(2);
     expect(page.changeShippingAddress(far)).toBe(false);
-    expect(t.feedback.toasts).toHaveLength(2);
+    await vi.waitFor(() => expect(t.feedback.toasts).toHaveLength(2));
 
     // Ticked again, proceed takes the billing address as the shipping one, and refuses it.
     page.changeAddress(true);
     page.proceedForPayment();
-    expect(t.feedback.toasts).toHaveLength(3);
+    await vi.waitFor(() => expect(t.feedback.toasts).toHaveLength(3));
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
   });
 

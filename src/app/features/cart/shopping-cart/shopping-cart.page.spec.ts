@@ -279,6 +279,7 @@ describe('shopping cart', () => {
     ]);
     request.flush(true);
     await removing;
+    await settle(fixture);
     expect(values.count).toBe(1);
     expect(page.couponApplied).toBe(false);
     expect(t.feedback.toasts).toEqual(['«app.ecommerce.removeitemfromcart»']);
@@ -287,12 +288,11 @@ describe('shopping cart', () => {
   });
 
   it('a failed removal keeps the line and says so; a cancelled one sends nothing', async () => {
-    const { t, page, enter, confirm } = await open();
+    const { t, fixture, page, enter, confirm } = await open();
     await enter();
     const target = page.view.lines[0];
     const removing = page.removeLine(target);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle(fixture);
     expectCall(t.http, '/ShoppingCartItems/UpdateCart').flush('', refused);
     await removing;
     expect(target.isRemoveFromCart).toBe(false);
@@ -422,6 +422,7 @@ describe('shopping cart', () => {
     const { t, fixture, page, enter, el } = await open();
     await enter();
     page.proceedToCheckout();
+    await settle(fixture);
     expect(t.feedback.toasts).toEqual(['«Checkout.TermsOfServiceAccept»']);
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     (el.querySelector('.terms label') as HTMLElement).click();

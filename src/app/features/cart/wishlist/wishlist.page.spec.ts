@@ -95,6 +95,7 @@ describe('wishlist', () => {
     ]);
     request.flush(false);
     await removing;
+    await settle(fixture);
     expect(page.newWishlist.map((l) => l.ProductId)).toEqual([2, 3]);
     expect(values.usersWishList).toBe(page.newWishlist);
     expect(

@@ -302,8 +302,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   /** The share button: the sheet of sharing targets, its texts looked up at the tap. */
   async presentActionSheetForShareProduct(): Promise<void> {
     const content = shareContent(this.product, this.values.getBaseUrl());
-    const text = (key: string) => this.utility.getLanguageResoureString(key);
-    const sheet = await this.actionSheets.create({
+    const options = await this.utility.labelled((text) => ({
       header: text('app.product.share.heading'),
       buttons: [
         {
@@ -344,7 +343,8 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
         },
         { text: text('Common.Cancel'), icon: 'close', role: 'cancel' },
       ],
-    });
+    }));
+    const sheet = await this.actionSheets.create(options);
     await sheet.present();
   }
 
@@ -512,6 +512,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   /** The drop-down, as an action sheet of the value names. */
   async openDropdown(attribute: ProductAttribute): Promise<void> {
+    const [cancel] = await this.utility.labelTextsOrKeys('Common.Cancel');
     const sheet = await this.actionSheets.create({
       header: titleCase(attribute.Name),
       buttons: [
@@ -520,7 +521,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
           handler: () =>
             this.selectProductAttribute(attribute, { kind: 'choice', valueId: value.Id }),
         })),
-        { text: this.label('Common.Cancel'), role: 'cancel' },
+        { text: cancel, role: 'cancel' },
       ],
     });
     await sheet.present();
@@ -546,7 +547,9 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.takeCustomerId(firstCartLine(reply.value)?.['customerId']);
-    void this.feedback.showSuccessToast(this.label('app.ecomerce.addtocart'));
+    void this.utility
+      .labelTextsOrKeys('app.ecomerce.addtocart')
+      .then(([added]) => this.feedback.showSuccessToast(added));
     this.openCart();
   }
 
@@ -585,7 +588,9 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       void this.feedback.showErrorToast(wishlistFailureToast(reply.failure));
       return;
     }
-    void this.feedback.showSuccessToast(this.label('app.ecomerce.addtowishlist'));
+    void this.utility
+      .labelTextsOrKeys('app.ecomerce.addtowishlist')
+      .then(([added]) => this.feedback.showSuccessToast(added));
     this.getWishlistCount();
     this.wishlist.append(firstCartLine(reply.value));
     this.isWishlistProduct = true;
@@ -620,10 +625,6 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     void this.nav.navigateForward(`/product-listing/${manufacturer.Id}`, {
       state: { fromManufature: true, manufacturer: JSON.stringify(manufacturer) },
     });
-  }
-
-  label(key: string): string {
-    return this.utility.getLanguageResoureString(key) || key;
   }
 
   private openCart(): void {

@@ -222,8 +222,7 @@ export class EpinRedeemPage implements ViewWillEnter {
     this.isTransferReq.set(false);
     if (!settled.ok) return;
     if (replyStatus(settled.reply) > 0) {
-      const title =
-        this.utility.getLanguageResoureString('Admin.EpinRedeemed') || 'Admin.EpinRedeemed';
+      const [title] = await this.utility.labelTextsOrKeys('Admin.EpinRedeemed');
       await this.resultDialog.open(ModalPopupType.Success, title, { backdropDismiss: false });
       this.freshStart();
       this.isDataLoaded.set(false);

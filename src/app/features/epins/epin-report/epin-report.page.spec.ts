@@ -183,7 +183,7 @@ describe('pin report', () => {
     await answer(reply([]));
     page.epinReportStatusWise('Active');
     await answer(reply(pins(10), 12));
-    page.GenrateCode('S0');
+    await page.GenrateCode('S0');
     const [title, , buttons] = alert.mock.calls[0];
     expect(title).toBe('admin.common.confirm');
     (buttons as { handler?: () => void }[])[1].handler!();

@@ -348,13 +348,19 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
   }
 
   /** The reveal link of an active pin: confirm, ask the server, then load the active pins again. */
-  GenrateCode(serialNo: unknown): void {
+  async GenrateCode(serialNo: unknown): Promise<void> {
+    const [title, message, cancel, ok] = await this.utility.labelTextsOrKeys(
+      'admin.common.confirm',
+      'member.epinreportdetail.scratchcard',
+      'admin.common.cancel',
+      'common.ok',
+    );
     void this.feedback.presentAlert(
-      this.text('admin.common.confirm'),
-      this.text('member.epinreportdetail.scratchcard'),
+      title,
+      message,
       [
-        { text: this.text('admin.common.cancel'), role: 'cancel' },
-        { text: this.text('common.ok'), handler: () => void this.reveal(serialNo) },
+        { text: cancel, role: 'cancel' },
+        { text: ok, handler: () => void this.reveal(serialNo) },
       ],
       true,
     );
@@ -369,10 +375,5 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
     );
     if (!settled.ok) return;
     this.epinReportStatusWise('Active');
-  }
-
-  /** A label's text, or its key while the label is missing. */
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key) || key;
   }
 }

@@ -157,11 +157,12 @@ export class AddMoneyPage implements ViewWillEnter {
         () => false,
       );
     if (fetched) {
-      this.confirmation = {
-        message: this.text('member.ewallet.addmoney.request.confirmation'),
-        yes: this.text('common.yes'),
-        no: this.text('common.no'),
-      };
+      const [message, yes, no] = await this.utility.labelTexts(
+        'member.ewallet.addmoney.request.confirmation',
+        'common.yes',
+        'common.no',
+      );
+      this.confirmation = { message, yes, no };
     }
     void this.load();
     if (fetched)
@@ -283,14 +284,16 @@ export class AddMoneyPage implements ViewWillEnter {
     const e = replyErrorText(settled.reply);
     if (status > 0) {
       this.clearAfterSuccess(true);
-      return this.succeeded(this.text('admin.ewallet.addmoneyrquestsentsuccessfully'));
+      const [sent] = await this.utility.labelTexts('admin.ewallet.addmoneyrquestsentsuccessfully');
+      return this.succeeded(sent);
     }
     if (e) return this.replies.showFailure(e);
-    if (status === 0)
-      await this.resultDialog.open(
-        ModalPopupType.Failure,
-        this.text('Admin.MemberTransaction.TransactionNotCompleted'),
+    if (status === 0) {
+      const [failed] = await this.utility.labelTexts(
+        'Admin.MemberTransaction.TransactionNotCompleted',
       );
+      await this.resultDialog.open(ModalPopupType.Failure, failed);
+    }
   }
 
   private async upload(receipt: Receipt, request: AddMoneyModel): Promise<void> {
@@ -328,8 +331,11 @@ export class AddMoneyPage implements ViewWillEnter {
   async onEwalletSetPass(record: NewPasswordRecord | undefined): Promise<void> {
     const posted = await postNewPassword(this.replies, this.ewallet, record);
     if (posted)
-      await showNewPasswordResult(posted.outcome, this.replies, this.resultDialog, (key) =>
-        this.text(key),
+      await showNewPasswordResult(
+        posted.outcome,
+        this.replies,
+        this.resultDialog,
+        this.utility.labelTexts,
       );
   }
 
@@ -342,9 +348,5 @@ export class AddMoneyPage implements ViewWillEnter {
       bank: this.bank(),
       receiptName: this.receipt()?.name ?? '',
     };
-  }
-
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key);
   }
 }

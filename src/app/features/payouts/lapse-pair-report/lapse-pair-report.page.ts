@@ -51,7 +51,8 @@ export class LapsePairReportPage extends PlanPayoutReportBase<LapsePairRow> {
   }
 
   protected override onLabels(fetched: boolean): void {
-    if (fetched) this.emptyMessage.set(this.utility.getLanguageResoureString(HINT_LABEL));
+    if (fetched)
+      void this.utility.labelTexts(HINT_LABEL).then(([hint]) => this.emptyMessage.set(hint));
   }
 
   protected countsAsApplied(model: PlanPayoutModel): boolean {

@@ -202,11 +202,12 @@ export class EditProfilePage {
   async getLanguageResource(): Promise<void> {
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.Signup);
-      this.cancelButton = this.label('Common.Cancel');
-      this.youHaveToBeErrorMgs = this.label('Account.Fields.DateOfBirth.MinimumAge').replace(
-        '{0}',
-        '',
+      const [cancel, minimumAge] = await this.utility.labelTexts(
+        'Common.Cancel',
+        'Account.Fields.DateOfBirth.MinimumAge',
       );
+      this.cancelButton = cancel;
+      this.youHaveToBeErrorMgs = minimumAge.replace('{0}', '');
     } catch {
       // The screen goes on with the texts it has.
     }
@@ -717,7 +718,9 @@ export class EditProfilePage {
       void this.feedback.showErrorToast(SERVER_ERROR);
       return false;
     }
-    void this.feedback.showSuccessToast(this.label('account.fields.profile.update.message'));
+    void this.utility
+      .labelTexts('account.fields.profile.update.message')
+      .then(([updated]) => this.feedback.showSuccessToast(updated));
     void this.getMyProfile();
     this.handelGetMyProfileData(payload.payload);
     return false;
@@ -726,20 +729,21 @@ export class EditProfilePage {
   // Picture
 
   async changeProfile(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: this.label('Account.Fields.SelectProfileImage'),
+    const options = await this.utility.labelled((label) => ({
+      header: label('Account.Fields.SelectProfileImage'),
       buttons: [
         {
-          text: this.label('account.fields.actionsheet.selectpancard'),
+          text: label('account.fields.actionsheet.selectpancard'),
           handler: () => void this.openGallery('photos'),
         },
         {
-          text: this.label('Account.Fields.actionsheet.opencamera'),
+          text: label('Account.Fields.actionsheet.opencamera'),
           handler: () => void this.openGallery('camera'),
         },
-        { text: this.label('Common.Cancel'), role: 'cancel' },
+        { text: label('Common.Cancel'), role: 'cancel' },
       ],
-    });
+    }));
+    const sheet = await this.actionSheets.create(options);
     await sheet.present();
   }
 

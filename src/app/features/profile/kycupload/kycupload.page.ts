@@ -199,8 +199,7 @@ export class KYCUploadPage {
 
   async presentActionSheetForKycDocument(document: KycDocumentPicture): Promise<void> {
     this.kycDocNameToUpload = document.KYCDocumentName ?? '';
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
-    const sheet = await this.actionSheets.create({
+    const options = await this.utility.labelled((label) => ({
       header: 'Select KYC Document',
       buttons: [
         {
@@ -214,7 +213,8 @@ export class KYCUploadPage {
         { text: label('Common.Cancel'), role: 'cancel' },
         { text: 'Cancel', role: 'cancel' },
       ],
-    });
+    }));
+    const sheet = await this.actionSheets.create(options);
     await sheet.present();
   }
 
@@ -252,10 +252,10 @@ export class KYCUploadPage {
     } catch {
       return;
     }
-    if (value)
-      void this.feedback.showSuccessToast(
-        this.utility.getLanguageResoureString('kycupload.success.toastmsg'),
-      );
+    if (value) {
+      const [uploaded] = await this.utility.labelTexts('kycupload.success.toastmsg');
+      void this.feedback.showSuccessToast(uploaded);
+    }
     await this.getSettings();
   }
 

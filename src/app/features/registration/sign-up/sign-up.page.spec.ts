@@ -924,7 +924,7 @@ describe('SignUpPage', () => {
       vi.useFakeTimers();
       try {
         await fullForm({});
-        setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
         const [window] = setup.browser.windows;
         await vi.advanceTimersByTimeAsync(0);
         window.scriptResult(
@@ -944,7 +944,7 @@ describe('SignUpPage', () => {
           Planflag: 1,
         });
 
-        setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
         const second = setup.browser.windows[1];
         await vi.advanceTimersByTimeAsync(0);
         second.scriptResult(appCipher.encrypt('Failed|R-2|The bank declined.'));
@@ -969,7 +969,7 @@ describe('SignUpPage', () => {
           dateOfBirthDate: '01/02/1990',
         });
         page.personalInfoErrorField['EmailUniqueError'] = true;
-        page.initializeOnlinePayment('MobileAppPG/Registration');
+        await page.initializeOnlinePayment('MobileAppPG/Registration');
         const [window] = setup.browser.windows;
         await vi.advanceTimersByTimeAsync(0);
         window.scriptResult(

@@ -663,12 +663,10 @@ export class SignUpPage {
           this.isContinuing = false;
           this.openFullForm(reply as RegistrationEnvelope);
         },
-        error: (failure: unknown) => {
+        error: async (failure: unknown) => {
           this.isContinuing = false;
-          void this.feedback.populateAlert(
-            this.label('app.register.error.registererror'),
-            secondStepFailureText(failure),
-          );
+          const [title] = await this.utility.labelTexts('app.register.error.registererror');
+          void this.feedback.populateAlert(title, secondStepFailureText(failure));
         },
       });
   }
@@ -794,20 +792,21 @@ export class SignUpPage {
   // Payment proof
 
   async uploadDoc(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    const options = await this.utility.labelled((label) => ({
       header: 'Select File',
       buttons: [
         {
-          text: this.label('account.fields.actionsheet.selectpancard'),
+          text: label('account.fields.actionsheet.selectpancard'),
           handler: () => void this.uploadProof('photos'),
         },
         {
-          text: this.label('Account.Fields.actionsheet.opencamera'),
+          text: label('Account.Fields.actionsheet.opencamera'),
           handler: () => void this.uploadProof('camera'),
         },
-        { text: this.label('Common.Cancel'), role: 'cancel' },
+        { text: label('Common.Cancel'), role: 'cancel' },
       ],
-    });
+    }));
+    const sheet = await this.actionSheets.create(options);
     await sheet.present();
   }
 
@@ -1270,10 +1269,9 @@ export class SignUpPage {
       return false;
     }
     if (s['AcceptPrivacyPolicyEnabled_Reg'] && !this.isPrivacyAccepted) {
-      void this.feedback.populateAlert(
-        this.label('Common.Error'),
-        this.label('Account.Fields.AcceptPrivacyPolicy.Required'),
-      );
+      void this.utility
+        .labelTexts('Common.Error', 'Account.Fields.AcceptPrivacyPolicy.Required')
+        .then(([title, message]) => this.feedback.populateAlert(title, message));
       return false;
     }
     return true;
@@ -1451,7 +1449,7 @@ export class SignUpPage {
             void this.feedback.showErrorToast(SERVER_ERROR);
             return;
           }
-          this.initializeOnlinePayment(path);
+          void this.initializeOnlinePayment(path);
         },
         error: (failure: unknown) => {
           this.isResponce = false;
@@ -1467,12 +1465,10 @@ export class SignUpPage {
 
   // Online payment
 
-  initializeOnlinePayment(paymentUrl: string): void {
-    void this.feedback.populateAlertForPaymentGateway(
-      '',
-      this.label('common.payment.allorders.popup'),
-      '',
-      () => this.openPaymentPage(paymentUrl),
+  async initializeOnlinePayment(paymentUrl: string): Promise<void> {
+    const [prompt] = await this.utility.labelTexts('common.payment.allorders.popup');
+    void this.feedback.populateAlertForPaymentGateway('', prompt, '', () =>
+      this.openPaymentPage(paymentUrl),
     );
   }
 

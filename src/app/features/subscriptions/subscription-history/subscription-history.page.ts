@@ -84,13 +84,9 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
     this.rowsReady.set(false);
     this.list.clear();
     this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionHistoryLabel).then(
-      () => {
-        this.totalLabel.set(
-          String(
-            this.utility.getLanguageResoureString('admin.customers.customers.fields.totalamt') ??
-              '',
-          ),
-        );
+      async () => {
+        const [total] = await this.utility.labelTexts('admin.customers.customers.fields.totalamt');
+        this.totalLabel.set(total);
         this.list.reload();
       },
       () => undefined,

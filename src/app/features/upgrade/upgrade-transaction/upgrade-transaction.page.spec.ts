@@ -151,7 +151,7 @@ describe('upgrade form', () => {
     expect(dialog.open).toHaveBeenCalledWith(ModalPopupType.Failure, 'Not allowed');
     page.upgradeMember();
     posted.next({ Status: 1, e: '', r: 'MobileAppPG/Upgrade?orderId=1' });
-    expect(alerts).toHaveLength(1);
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
   });
 
   it('a failed submit shows the first failure text and enables Save', async () => {
@@ -285,6 +285,7 @@ describe('upgrade form', () => {
     page.set('ddlpkg', 'G');
     page.upgradeMember();
     posted.next({ Status: 1, e: '', r: 'MobileAppPG/Upgrade?orderId=1' });
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
     alerts[0].ok!();
     const [address, options] = browser.open.mock.calls[0] as unknown as [string, object];
     expect(address).toContain('orderId=1&LoggedMem_No=');
