@@ -169,14 +169,17 @@ function routeWith(query: BehaviorSubject<Params>) {
 }
 
 /**
- * Creates the screen, runs its entry (and `ionViewWillEnter` when it has one, unless `enter` is
- * false: the test enters itself) and lets it settle.
+ * Creates the screen (or a part of one, its `inputs` set first), runs its entry (and
+ * `ionViewWillEnter` when it has one, unless `enter` is false: the test enters itself) and lets it
+ * settle.
  */
 export async function render<T>(
   component: Type<T>,
-  options: { enter?: boolean } = {},
+  options: { enter?: boolean; inputs?: Record<string, unknown> } = {},
 ): Promise<ComponentFixture<T>> {
   const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(options.inputs ?? {}))
+    fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   if (options.enter ?? true)
     (fixture.componentInstance as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();

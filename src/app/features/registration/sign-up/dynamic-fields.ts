@@ -32,6 +32,14 @@ export function dynamicList(
   return Array.isArray(list) ? list : [];
 }
 
+/** The fields of a list that a section shows: those enabled or mandatory. */
+export function shownDynamicFields(
+  record: RegistrationData,
+  name: DynamicListName,
+): DynamicFieldDefinition[] {
+  return dynamicList(record, name).filter((field) => field.IsEnable || field.IsMandatory);
+}
+
 const itemsOf = (definition: DynamicFieldDefinition): ChoiceItem[] => {
   const list =
     definition.ControlTypeId === 1

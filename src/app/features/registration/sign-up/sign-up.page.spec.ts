@@ -1,5 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import type { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
@@ -15,7 +17,9 @@ import { SystemBrowserFake } from '../../../platform/system-browser.fake';
 import { CameraService } from '../../../services/camera.service';
 import { FileService } from '../../../services/file.service';
 import { UploadError } from '../../../platform/file-transfer';
-import { expectCall, queryOf, settle, setUpScreen } from '../../../../testing';
+import { expectCall, queryOf, settle, setUpScreen, tap } from '../../../../testing';
+import { PaymentProofComponent } from './sections/payment-proof.component';
+import { PICTURE, STORED } from './sections/sections.testing';
 import { SignUpPage } from './sign-up.page';
 
 class FakeFeedback {
@@ -68,22 +72,12 @@ interface Setup {
 
 const BANK_TRANSFER = [{ Text: 'Bank', Value: 'Payments.BankTransfer' }];
 
-/** The proof picture and its upload, as a test sets them. */
-const PICTURE = 'file:///pictures/IMG_0042.jpg';
-const STORED = JSON.stringify({
-  SuccessMessage: 'Stored.',
-  ResponseStatus: true,
-  r: '/proof/1.jpg',
-  h: 7001,
-});
+/** The proof picture and the uploads, as a test sets them. */
 const files = {
-  picture: PICTURE as string | null,
-  tooLarge: false,
-  uploadFails: false,
+  picture: PICTURE,
   documentStatus: 200,
   documentFailure: null as Error | null,
   uploaded: [] as unknown[][],
-  reply: STORED,
 };
 
 /** The open requests whose path ends with the action. */
@@ -131,23 +125,16 @@ async function setUp(signedIn = true): Promise<Setup> {
       {
         provide: CameraService,
         useValue: {
-          getPaymentPicture: vi.fn(async () => {
-            if (!files.picture) throw new Error('User cancelled photos app');
-            return files.picture;
-          }),
+          getPaymentPicture: vi.fn(async () => files.picture),
         },
       },
       {
         provide: FileService,
         useValue: {
-          resolveFileAndGetSize: vi.fn(async () => {
-            if (files.tooLarge) throw new Error('Maximum 4 MB can be uploaded');
-            return {};
-          }),
+          resolveFileAndGetSize: vi.fn(async () => ({})),
           uploadPaymentFile: vi.fn(async (...args: unknown[]) => {
             files.uploaded.push(args);
-            if (files.uploadFails) throw new Error('Network down');
-            return { responseCode: 200, response: files.reply };
+            return { responseCode: 200, response: STORED };
           }),
           uploadRegisterDocument: vi.fn(async (...args: unknown[]) => {
             files.uploaded.push(args);
@@ -197,6 +184,10 @@ async function enter(setup: Setup, record: Record<string, unknown> = baseRecord(
   one(setup.http, 'Registration').flush({ registerModels: [record, { other: true }], ...envelope });
   await settle(setup.fixture);
 }
+
+/** A section of the form on screen, by its component. */
+const part = <T>(setup: Setup, type: Type<T>): T =>
+  setup.fixture.debugElement.query(By.directive(type)).componentInstance;
 
 const text = (setup: Setup, selector: string) =>
   [...(setup.fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((e) =>
@@ -305,70 +296,13 @@ describe('SignUpPage', () => {
     });
   });
 
-  describe('sponsor and placement lookups', () => {
-    beforeEach(async () => {
+  describe('a visitor', () => {
+    it('loads with id 0 and no sponsor taken as valid', async () => {
       setup = await setUp(false);
-      await enter(setup, { ...baseRecord(), MJD_Introducer: '', lblsponname: '' });
-    });
-
-    it('a visitor loads with id 0; no lookup for an empty field', () => {
+      await enter(setup);
       expect(setup.page.registerId).toBe(0);
-      setup.page.getSponsorNameById();
-      expect(calls(setup.http, 'BindSponsorName')).toHaveLength(0);
-    });
-
-    it.each([
-      [1, 'text of Admin.registration.invalidSponsor', false, ''],
-      ['2', 'text of admin.registration.blockedsponsor', false, ''],
-      ['Li Wei', '', true, 'Li Wei'],
-    ])('sponsor answer %j', async (answer, error, valid, name) => {
-      const { page, http } = setup;
-      page.validSponsorId = true;
-      page.registrationData['MJD_Introducer'] = 'TM7';
-      page.getSponsorNameById();
-      const lookup = one(http, 'BindSponsorName');
-      expect(query(lookup)).toEqual([['memno', 'TM7']]);
-      lookup.flush(answer);
-      await settle(setup.fixture);
-      expect([
-        page.sponsorInvalidError,
-        page.validSponsorId,
-        page.registrationData['lblsponname'],
-      ]).toEqual([error, valid, name]);
-      expect(page.registrationData['txtAccHolder']).toBe(valid ? 'TM7' : undefined);
-      expect(text(setup, '.sponsor-error')).toEqual(valid ? [] : [error]);
-    });
-
-    it('the latest lookup wins', async () => {
-      const { page, http } = setup;
-      page.registrationData['MJD_AdjustedTo'] = 'TM1';
-      page.getAdjustedNameById();
-      page.registrationData['MJD_AdjustedTo'] = 'TM2';
-      page.getAdjustedNameById();
-      const [first, second] = calls(http, 'BindAdjustedName');
-      expect(first.cancelled).toBe(true);
-      second.flush(-1);
-      await settle(setup.fixture);
-      expect(page.adjustedToInvalidError).toBe('text of Admin.registration.invalidAdjustedTo');
-      page.getAdjustedNameById();
-      one(http, 'BindAdjustedName').flush(2);
-      await settle(setup.fixture);
-      expect(page.adjustedToInvalidError).toBe('AdjustedTo ID is blocked');
-    });
-
-    it('the no-sponsor box takes the company and gives the typed sponsor back', () => {
-      const { page } = setup;
-      page.registrationData['MJD_Introducer'] = 'TM9';
-      page.registrationData['NewMJD_Introducer'] = 'TM9';
-      page.selectSponser(true);
-      expect([
-        page.registrationData['MJD_Introducer'],
-        page.registrationData['lblsponname'],
-      ]).toEqual(['TM1', 'The Company']);
-      expect([page.isDisabledSponserName, page.validSponsorId]).toEqual([true, true]);
-      page.selectSponser(false);
-      expect(page.registrationData['MJD_Introducer']).toBe('TM9');
-      expect(page.validSponsorId).toBe(false);
+      expect(setup.page.validSponsorId).toBe(false);
+      expect(text(setup, '.sponsor-name')).toEqual([]);
     });
   });
 
@@ -567,50 +501,16 @@ describe('SignUpPage', () => {
     });
   });
 
-  describe('address pickers and tax', () => {
+  describe('the tax lookup', () => {
     beforeEach(async () => {
       setup = await setUp();
       await enter(setup);
     });
 
-    it('country, state and city: lists without "no place" entries, then the tax in order', async () => {
-      const { page, http, picks } = setup;
-      picks.push({ id: '91', name: 'India' });
-      page.openPlace('country');
-      await settle(setup.fixture);
-      const { appCipher } = await import('../../../core/app-cipher');
-      one(http, 'getAllCountries').flush({
-        e: '',
-        r: appCipher.encrypt(
-          JSON.stringify({
-            Address: {
-              AvailableCountries: [
-                { Text: 'Select', Value: '0' },
-                { Text: 'India', Value: '91' },
-              ],
-              StateProvinceId: 27,
-              CountryEnabled_Reg: true,
-            },
-          }),
-        ),
-      });
-      await settle(setup.fixture);
-      expect(page.countryList).toEqual([{ id: '91', name: 'India' }]);
-      const states = one(http, 'GetStatesByCountryId');
-      expect(query(states)).toEqual([
-        ['countryId', '91'],
-        ['addSelectStateItem', 'true'],
-      ]);
-      states.flush([
-        { id: 0, name: 'Select State' },
-        { id: 27, name: 'Maharashtra' },
-      ]);
-      await settle(setup.fixture);
-      expect(page.selectedState).toEqual({ id: 27, name: 'Maharashtra' });
-      one(http, 'GetCitiesByStateId').flush([
-        { id: 2702, name: 'Pune' },
-        { id: -1, name: 'Other City' },
-      ]);
+    it('asks with the address as it stands and shows the rate and the amount', async () => {
+      const { page, http } = setup;
+      Object.assign(page.registrationData, { CountryId: '91', StateProvinceId: null });
+      page.getAdvancedTaxforRegistration();
       const tax = one(http, 'GetAdvancedTaxforRegistration');
       expect(query(tax)).toEqual([
         ['CountryId', '91'],
@@ -623,33 +523,6 @@ describe('SignUpPage', () => {
       await settle(setup.fixture);
       expect(page.taxPer).toBe(18);
       expect(page.registrationData['TaxAmountWithCurrency']).toBe('$ 0');
-
-      page.registrationData['City'] = 'Typed';
-      picks.push({ id: -1, name: 'Other City' });
-      await page.selectCity();
-      expect([page.showCityText, page.registrationData['City']]).toEqual([true, 'Typed']);
-      picks.push({ id: 2702, name: 'Pune' });
-      await page.selectCity();
-      expect([
-        page.showCityText,
-        page.registrationData['CityId'],
-        page.registrationData['City'],
-      ]).toEqual([false, 2702, '']);
-    });
-
-    it('a state or city before its parent is refused with a toast', async () => {
-      await setup.page.selectState();
-      await setup.page.selectCity();
-      expect(setup.feedback.toasts).toEqual(['Please Select Country', 'Please select State']);
-    });
-
-    it('a country error text alerts "Error" and opens no picker', async () => {
-      setup.page.getAllCountries();
-      await settle(setup.fixture);
-      one(setup.http, 'getAllCountries').flush({ e: 'Countries are off', r: '' });
-      await settle(setup.fixture);
-      expect(setup.feedback.alerts).toEqual([['Error', 'Countries are off']]);
-      expect(setup.picks).toEqual([]);
     });
 
     it('a tax error text is a toast and leaves the tax line', async () => {
@@ -659,103 +532,6 @@ describe('SignUpPage', () => {
       await settle(setup.fixture);
       expect(setup.feedback.toasts).toEqual(['No tax today']);
       expect(setup.page.registrationData['TaxAmountWithCurrency']).toBe('₹ 10');
-    });
-  });
-
-  describe('the e-wallet balance lookup', () => {
-    beforeEach(async () => {
-      setup = await setUp();
-      await enter(setup);
-      setup.page.registrationData['txtAccHolder'] = 'M1001';
-    });
-
-    const lookUp = (password: string) => {
-      setup.page.registrationData['txtPassword'] = password;
-      setup.page.WalletBalanceDetail();
-      return calls(setup.http, 'WalletBalanceDetail');
-    };
-
-    it('sends the typed password, the paying member and "0" from five characters on', () => {
-      setup.page.EwalletActualBalance = '500';
-      expect(lookUp('abcd')).toEqual([]);
-      expect(setup.page.EwalletActualBalance).toBe('');
-      const [request] = lookUp('ab cd&e');
-      expect(path(request)).toMatch(/\/Customers\/WalletBalanceDetail$/);
-      expect(query(request)).toEqual([
-        ['walletPassword', 'ab cd&e'],
-        ['memberNo', 'M1001'],
-        ['creditNoteflag', '0'],
-      ]);
-    });
-
-    it.each([
-      ['"-1" marks the password wrong', { walletAmmount: '-1' }, true, ''],
-      [
-        'a balance clears the payment errors and is kept',
-        { walletAmmount: '750.00' },
-        false,
-        '750.00',
-      ],
-    ])('%s', async (_case, reply, invalid, kept) => {
-      setup.page.paymentInfoErrorField['EWalletIdRequiredError'] = !invalid;
-      lookUp('secret1')[0].flush(reply);
-      await settle(setup.fixture);
-      expect(setup.page.paymentInfoErrorField['EWalletPasswordInvalidError']).toBe(invalid);
-      expect(setup.page.paymentInfoErrorField['EWalletIdRequiredError']).toBe(false);
-      expect(setup.page.EwalletActualBalance).toBe(kept);
-    });
-
-    it('a failed lookup changes nothing, and only the latest password counts', async () => {
-      setup.page.paymentInfoErrorField['EWalletIdRequiredError'] = true;
-      lookUp('secret1')[0].flush({ errors: {} }, { status: 500, statusText: 'Server Error' });
-      await settle(setup.fixture);
-      expect(setup.page.paymentInfoErrorField['EWalletIdRequiredError']).toBe(true);
-      const first = lookUp('secret1');
-      const second = lookUp('secret22').filter((r) => !first.includes(r));
-      expect(first[0].cancelled).toBe(true);
-      second[0].flush({ walletAmmount: '-1' });
-      await settle(setup.fixture);
-      expect(setup.page.paymentInfoErrorField['EWalletPasswordInvalidError']).toBe(true);
-    });
-  });
-
-  describe('personal details handlers', () => {
-    beforeEach(async () => {
-      setup = await setUp();
-      await enter(setup);
-    });
-
-    it('a title sets the gender and locks it; a dialling code is looked up', () => {
-      const { page } = setup;
-      page.registrationData['MPD_Title'] = 'M/s';
-      page.TitleChange();
-      expect([
-        page.registrationData['Gender'],
-        page.registrationData['MPD_FirmType'],
-        page.GenderMSFlag,
-      ]).toEqual(['Other', 'Proprietor', true]);
-      expect(page.isGenderDisabled).toBe(true);
-      page.countryCodeList = [{ Id: 234, label: 'Nigeria' }];
-      page.getCountryCode('234');
-      expect([page.registrationData['CountryCode'], page.isCountryCodeSelected]).toEqual([
-        234,
-        true,
-      ]);
-    });
-
-    it('the account holder follows the names after the key is handled', async () => {
-      vi.useFakeTimers();
-      try {
-        const { page } = setup;
-        page.registrationData['FirstName'] = 'Amelia';
-        page.getFullName();
-        page.registrationData['LastName'] = 'Reyes';
-        expect(page.registrationData['MPD_ChqPayTo']).toBeUndefined();
-        vi.runAllTimers();
-        expect(page.registrationData['MPD_ChqPayTo']).toBe('Amelia Reyes');
-      } finally {
-        vi.useRealTimers();
-      }
     });
   });
 
@@ -810,18 +586,20 @@ describe('SignUpPage', () => {
       return asked;
     }
 
-    /** The e-mail code sent and verified. */
+    /** The e-mail code sent and verified on the personal card. */
     async function verifyEmailCode() {
-      const { page, http } = setup;
-      page.getOtp('2');
+      const { page, http, fixture } = setup;
+      await tap(fixture, '.email-code ion-button.send-code');
       const request = one(http, 'GenerateAndSendSendOTP');
       expect(appCipher.decrypt(request.request.body.s)).toBe(
         JSON.stringify({ email: person.Email, otpFor: 2 }),
       );
       request.flush({ r: appCipher.encrypt(JSON.stringify({ OTP: '482913' })), e: '' });
-      await settle(setup.fixture);
+      await settle(fixture);
       page.registrationData['EnterEmailOTP'] = '482913';
-      expect(page.verifyOTP('2')).toBe(true);
+      await tap(fixture, '.email-code ion-button.verify-code');
+      expect(page.codes['2'].verified).toBe(true);
+      expect(text(setup, '.email-code')).toEqual([]);
     }
 
     it('runs the four checks in order, then posts the record enciphered', async () => {
@@ -869,36 +647,14 @@ describe('SignUpPage', () => {
     it('an unverified e-mail code holds the post; editing the e-mail undoes a verified code', async () => {
       await fullForm();
       await verifyEmailCode();
-      setup.page.contactEdited('Email');
+      const email = setup.fixture.nativeElement.querySelector('ion-item.Email ion-input');
+      email.dispatchEvent(new CustomEvent('ionInput'));
+      await settle(setup.fixture);
+      expect(text(setup, '.email-code')).toHaveLength(1);
       setup.page.submitRegistrationData();
       await answerChecks([0, 0, 0, 0]);
       expect(setup.feedback.alerts).toEqual([['Email OTP not verified', '']]);
       expect(calls(setup.http, 'Registration')).toHaveLength(0);
-    });
-
-    it('code states: an empty entry, a near miss, a failed request without an entry', async () => {
-      await fullForm();
-      const { page, http, feedback } = setup;
-      expect(page.verifyOTP('2')).toBeUndefined();
-      expect(page.codes['2'].required).toBe(true);
-      page.getOtp('2');
-      page.getOtp('2');
-      one(http, 'GenerateAndSendSendOTP').flush({ r: '', e: 'No code for you' });
-      await settle(setup.fixture);
-      expect(feedback.toasts).toEqual(['No code for you']);
-      expect(page.codes['2'].received).toBe(false);
-      page.getOtp('2');
-      one(http, 'GenerateAndSendSendOTP').flush({
-        r: appCipher.encrypt(JSON.stringify({ OTP: '11' })),
-      });
-      await settle(setup.fixture);
-      page.registrationData['EnterEmailOTP'] = '11 ';
-      expect(page.verifyOTP('2')).toBeUndefined();
-      expect(feedback.alerts).toEqual([['OTP not verified', '']]);
-      page.registrationData['Email'] = 'bad@';
-      page.getOtp('2');
-      expect(calls(http, 'GenerateAndSendSendOTP')).toHaveLength(0);
-      expect(page.personalInfoErrorField['EmailInvalidError']).toBe(true);
     });
 
     it.each([
@@ -1049,54 +805,6 @@ describe('SignUpPage', () => {
       expect([setup.page.isResponce, calls(setup.http, 'Registration')]).toEqual([false, []]);
     });
 
-    it('a code asked for the old e-mail or phone does not count once the field is edited', async () => {
-      await fullForm();
-      const { page, http } = setup;
-      page.getOtp('2');
-      one(http, 'GenerateAndSendSendOTP').flush({
-        r: appCipher.encrypt(JSON.stringify({ OTP: '482913' })),
-      });
-      await settle(setup.fixture);
-      page.registrationData['Email'] = 'other@example.test';
-      page.contactEdited('Email');
-      page.registrationData['EnterEmailOTP'] = '482913';
-      expect(page.verifyOTP('2')).toBeUndefined();
-      page.registrationData['Phone'] = '9876501299';
-      page.getOtp('1');
-      const late = one(http, 'GenerateAndSendSendOTP');
-      page.contactEdited('Phone');
-      late.flush({ r: appCipher.encrypt(JSON.stringify({ OTP: '7' })) });
-      await settle(setup.fixture);
-      expect([page.codes['1'].received, page.codes['2'].verified]).toEqual([false, false]);
-    });
-
-    it.each([
-      ['false', false, 'taken'],
-      ['0', 0, 'taken'],
-      ['null', null, 'taken'],
-      ['the empty text', '', 'taken'],
-      ['a name', 'amelia', 'free'],
-      ['a failed request', undefined, 'unknown'],
-    ])('a user-name answer of %s: %s', async (_name, answer, verdict) => {
-      await fullForm({});
-      const { page, http } = setup;
-      page.registrationData['Username'] = 'amelia';
-      page.checkUserNameAvialability();
-      expect(page.isUserNameCheckLoading).toBe(true);
-      const request = one(http, 'IsUserNameExist');
-      expect(query(request)).toEqual([['userName', 'amelia']]);
-      if (verdict === 'unknown') request.flush('x', { status: 500, statusText: 'x' });
-      else request.flush(answer ?? null);
-      await settle(setup.fixture);
-      const taken = verdict === 'taken';
-      expect([
-        page.isUserNameCheckLoading,
-        page.userNameNotAvailable,
-        page.isUserNameAvailable,
-        page.registrationData['Username'],
-      ]).toEqual([false, !taken, verdict === 'free', taken ? '' : 'amelia']);
-    });
-
     it('an SMS code asks with the phone; the saving step holds for SMS before e-mail', async () => {
       await fullForm({
         EmailEnabled_Reg: true,
@@ -1104,8 +812,8 @@ describe('SignUpPage', () => {
         enableOTPForRegistrationEmail: true,
         enableOTPForRegistrationSMS: true,
       });
-      const { page, http, feedback } = setup;
-      page.getOtp('1');
+      const { page, http, feedback, fixture } = setup;
+      await tap(fixture, '.sms-code ion-button.send-code');
       const request = one(http, 'GenerateAndSendSendOTP');
       expect(appCipher.decrypt(request.request.body.s)).toBe(
         JSON.stringify({ phoneNumber: person.Phone, otpFor: 1 }),
@@ -1116,7 +824,8 @@ describe('SignUpPage', () => {
       await settle(setup.fixture);
       expect(feedback.alerts).toEqual([['SMS OTP not verified', '']]);
       page.registrationData['EnterSMSOTP'] = '55';
-      expect(page.verifyOTP('1')).toBe(true);
+      await tap(fixture, '.sms-code ion-button.verify-code');
+      expect(page.codes['1'].verified).toBe(true);
       page.submitRegistrationData();
       await settle(setup.fixture);
       expect(feedback.alerts.at(-1)).toEqual(['Email OTP not verified', '']);
@@ -1144,13 +853,7 @@ describe('SignUpPage', () => {
 
   describe('the bank-transfer proof', () => {
     beforeEach(async () => {
-      Object.assign(files, {
-        uploaded: [],
-        picture: PICTURE,
-        tooLarge: false,
-        uploadFails: false,
-        reply: STORED,
-      });
+      Object.assign(files, { uploaded: [], picture: PICTURE });
       setup = await setUp();
       await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2', PaymodeList: BANK_TRANSFER });
     });
@@ -1180,7 +883,7 @@ describe('SignUpPage', () => {
       const { page } = setup;
       expect(page.showPaymentInfoCard).toBe(false);
       expect(text(setup, '.payment-proof ion-button.upload-proof')).toHaveLength(1);
-      await page.uploadProof('camera');
+      await part(setup, PaymentProofComponent).uploadProof('camera');
       expect(files.uploaded).toEqual([[files.picture, 'image/jpeg', 'file.jpeg']]);
       expect([
         page.payProofPictureId,
@@ -1192,50 +895,6 @@ describe('SignUpPage', () => {
       expect(page.showPaymentInfoCard).toBe(true);
       expect(text(setup, '.payment-proof .proof-name')).toEqual(['IMG_0042.jpg']);
       expect(page.registrationData['ImageURLPayment']).toBe('/proof/1.jpg');
-    });
-
-    it.each([
-      ['a cancelled pick', { picture: null }, [], [], 'IMG_0042.jpg', true],
-      [
-        'a picture over 4 MB',
-        { tooLarge: true },
-        ['Maximum 4 MB can be uploaded'],
-        [],
-        undefined,
-        false,
-      ],
-      [
-        'an upload that fails in transport',
-        { uploadFails: true },
-        [],
-        [['Error', 'Server Error!']],
-        'IMG_0099.jpg',
-        true,
-      ],
-      [
-        'a reply that is not JSON',
-        { reply: '<html>oops</html>' },
-        [],
-        [['Error', 'Server Error!']],
-        'IMG_0099.jpg',
-        true,
-      ],
-    ])('after a stored proof, %s', async (_name, change, toasts, alerts, name, uploaded) => {
-      const { page, feedback } = setup;
-      await page.uploadProof('camera');
-      page.registrationData['ImageURLPayment'] = '/proof/1.jpg';
-      page.fileUploadRequired = true;
-      Object.assign(files, { picture: PICTURE.replace('0042', '0099') }, change);
-      feedback.toasts = [];
-      await page.uploadProof('photos');
-      expect(feedback.toasts).toEqual(toasts);
-      expect(feedback.alerts).toEqual(alerts);
-      expect([page.currentName, page.isfileUploaded, page.isImgLoaded]).toEqual([
-        name,
-        uploaded,
-        false,
-      ]);
-      expect([page.payProofPictureId, page.fileUploadRequired]).toEqual([7001, true]);
     });
   });
 });

@@ -1,40 +1,23 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
 import { IonCardContent } from '../../../ionic/card-content';
 import { IonCardHeader } from '../../../ionic/card-header';
-import { IonCheckbox } from '../../../ionic/checkbox';
 import { IonContent } from '../../../ionic/content';
-import { IonDatetime } from '../../../ionic/datetime';
 import { IonFooter } from '../../../ionic/footer';
 import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
 import { IonLabel } from '../../../ionic/label';
-import { IonModal } from '../../../ionic/modal';
 import { ModalController } from '../../../ionic/modal-controller';
-import { IonNote } from '../../../ionic/note';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  eye,
-  eyeOff,
-  send,
-} from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { type Observable, take } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { changeDateFormat, dateFormatString, formatDay } from '../../../core/dates';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
+import { dateFormatString, formatDay } from '../../../core/dates';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
@@ -44,37 +27,28 @@ import { PAYMENT_POLLS, PaymentPagePoll } from '../../../core/payment-page-poll'
 import { ReplyService } from '../../../core/reply.service';
 import { Values, type ServerRecord } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
-import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
-import { SelectLocationOpener } from '../../../kit/select-location/select-location.opener';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import type { ApiReply } from '../../../core/base-api.service';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { StatusBarPort } from '../../../platform/status-bar';
-import { SystemBrowserPort } from '../../../platform/system-browser';
-import { AppAPIService, type OtpRequest } from '../../../services/app-api.service';
-import { CameraService } from '../../../services/camera.service';
-import { FileService, parseUploadReply, uploadFailureText } from '../../../services/file.service';
+import { AppAPIService } from '../../../services/app-api.service';
+import { FileService, uploadFailureText } from '../../../services/file.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
 import type {
   ChoiceItem,
   CountryCode,
   CustomerSettings,
-  DynamicFieldDefinition,
   ErrorFlags,
   PlaceItem,
-  PlaceReply,
   RegistrationData,
   RegistrationEnvelope,
 } from '../registration.models';
 import {
-  type ChoiceChange,
-  dynamicList,
+  type DynamicListName,
   gatherDynamicFields,
-  selectDate,
-  selectRadioOptions,
+  shownDynamicFields,
   validateDynamicFields,
 } from './dynamic-fields';
 import {
@@ -85,11 +59,7 @@ import {
   takeFirstRecord,
 } from './sign-up-record';
 import {
-  NOMINEE_RELATIONS,
-  accountHolderName,
-  checkForRequiredValidation,
   clearFlags,
-  genderOfTitle,
   newAddressErrors,
   newBankErrors,
   newManualDateErrors,
@@ -100,16 +70,13 @@ import {
   showsAddress,
   showsBank,
   showsNominee,
-  showsUserName,
   validateAddress,
   validateBank,
   validateCompany,
-  validateEmailAddress,
   validateManualDate,
   validateNominee,
   validatePayment,
   validatePersonal,
-  validatePhoneNumber,
 } from './sign-up.rules';
 import {
   firstFailingSection,
@@ -120,27 +87,43 @@ import {
   showsPasswords,
   validatePassword,
 } from './sign-up-submit.rules';
-import { BANK_FIELD_VIEWS, CHEQUE_FIELDS, MANUAL_DATE_CHOICES } from './sign-up.fields';
+import { AddressSectionComponent, type AddressForm } from './sections/address-section.component';
+import { BankSectionComponent, type BankForm } from './sections/bank-section.component';
+import {
+  type ManualDateForm,
+  ManualDateSectionComponent,
+} from './sections/manual-date-section.component';
+import { NomineeSectionComponent, type NomineeForm } from './sections/nominee-section.component';
+import {
+  type CodeKind,
+  type CodeState,
+  newCodeState,
+  showsCodeBlock,
+} from './sections/one-time-code.component';
+import { PackageSectionComponent, type PackageForm } from './sections/package-section.component';
+import { type PasswordForm, PasswordSectionComponent } from './sections/password-section.component';
+import {
+  type PaymentDetailsForm,
+  PaymentDetailsSectionComponent,
+} from './sections/payment-details-section.component';
+import { type PersonalForm, PersonalSectionComponent } from './sections/personal-section.component';
+import { PrivacyCardComponent, type PrivacyForm } from './sections/privacy-card.component';
+import {
+  type RegistrationForm,
+  RegistrationSectionComponent,
+} from './sections/registration-section.component';
 
-/** Which date field the one calendar dialog is open for. */
-/** One kind of one-time code ("1" SMS, "2" e-mail); the received code stays in memory only. */
-interface CodeState {
-  inProgress: boolean;
-  received: boolean;
-  required: boolean;
-  verified: boolean;
-  code?: string;
-}
-
-const newCodeState = (): CodeState => ({
-  inProgress: false,
-  received: false,
-  required: false,
-  verified: false,
-});
-
-type DatePicking =
-  { kind: 'birth' | 'nominee' | 'cheque' } | { kind: 'dynamic'; field: DynamicFieldDefinition };
+/** What the sections read and write of the form, all of it the page's. */
+export type SignUpForm = ManualDateForm &
+  RegistrationForm &
+  PackageForm &
+  PaymentDetailsForm &
+  PersonalForm &
+  AddressForm &
+  NomineeForm &
+  BankForm &
+  PasswordForm &
+  PrivacyForm;
 
 /** Whether a value is plain data all the way down: no functions, no class instances. */
 function isPlainData(value: unknown): boolean {
@@ -161,21 +144,22 @@ function ownData(page: object): Record<string, unknown> {
   );
 }
 
-const places = (list: PlaceReply[]): PlaceItem[] =>
-  list
-    .filter((place) => !isEmptyOrNull(place?.id))
-    .map((place) => ({ id: place.id as string | number, name: String(place.name ?? '') }));
-
 /**
  * Sign-up: registers a new member under a sponsor and, for placement plans, under a placement
  * parent on a position. The first step (manual date, sponsor and placement, package) is checked
  * and sent back by Continue, after a one-time password when the back end asks for one; its answer
  * replaces the record and opens the rest of the form, section by section.
+ *
+ * The page holds the form: the record, its switches, the error flags and every section's state,
+ * which live as long as the page (a card closes with the accordion, and a new load draws the
+ * cards anew). Each card's fields are a section component that is handed the page as its form
+ * (`[form]="this"`) and keeps the card's own handlers; the page keeps the steps, Continue, the
+ * submission and the payment. The sections are checked with the page, as the record and the
+ * flags change in place; the single fields they are made of (text, date, choice) are OnPush.
  */
 @Component({
   selector: 'app-sign-up',
   imports: [
-    FormsModule,
     NgTemplateOutlet,
     AppHeaderComponent,
     CustomLoaderComponent,
@@ -184,57 +168,48 @@ const places = (list: PlaceReply[]): PlaceItem[] =>
     IonCard,
     IonCardContent,
     IonCardHeader,
-    IonCheckbox,
     IonContent,
-    IonDatetime,
     IonFooter,
     IonToolbar,
     IonIcon,
-    IonInput,
-    IonItem,
     IonLabel,
-    IonModal,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
     LabelnamePipe,
+    AddressSectionComponent,
+    BankSectionComponent,
+    ManualDateSectionComponent,
+    NomineeSectionComponent,
+    PackageSectionComponent,
+    PasswordSectionComponent,
+    PaymentDetailsSectionComponent,
+    PersonalSectionComponent,
+    PrivacyCardComponent,
+    RegistrationSectionComponent,
   ],
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
 })
-export class SignUpPage {
+export class SignUpPage implements SignUpForm {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
   private readonly feedback = inject(FeedbackService);
   private readonly modalController = inject(ModalController);
-  private readonly pickers = inject(SearchSelectOpener);
-  private readonly locations = inject(SelectLocationOpener);
-  private readonly tips = inject(StrongPasswordTipsOpener);
   private readonly browser = inject(InAppBrowserPort);
-  private readonly systemBrowser = inject(SystemBrowserPort);
   private readonly statusBar = inject(StatusBarPort);
   private readonly paymentPoll = inject(PaymentPagePoll);
   private readonly navController = inject(NavController);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly camera = inject(CameraService);
   private readonly files = inject(FileService);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The page's end, which the sections' requests run until. */
+  readonly destroyRef = inject(DestroyRef);
   readonly values = inject(Values);
 
-  private readonly sponsorLookup = latestRequest();
-  private readonly parentLookup = latestRequest();
+  // The latest request wins; the sections' lookups belong to the page, as their cards may close
+  readonly sponsorLookup = latestRequest();
+  readonly parentLookup = latestRequest();
   private readonly taxLookup = latestRequest();
-  private readonly balanceLookup = latestRequest();
-  private readonly statesRequest = latestRequest();
-  private readonly citiesRequest = latestRequest();
-
-  readonly manualDateChoices = MANUAL_DATE_CHOICES;
-  readonly chequeFields = CHEQUE_FIELDS;
-  readonly bankFields = BANK_FIELD_VIEWS;
-  readonly relations = NOMINEE_RELATIONS;
-  readonly titles = ['Mr', 'Mrs', 'Ms', 'M/s', 'Mx'];
-  readonly firmTypes = ['Proprietor', 'Partnership', 'HUF', 'Company'];
+  readonly balanceLookup = latestRequest();
+  readonly statesRequest = latestRequest();
+  readonly citiesRequest = latestRequest();
 
   // The load and the first step
   registerId: string | number = 0;
@@ -331,7 +306,7 @@ export class SignUpPage {
   isUserNameCheckLoading = false;
   userNameNotAvailable = true;
   isUserNameAvailable = false;
-  readonly codes: Record<'1' | '2', CodeState> = { '1': newCodeState(), '2': newCodeState() };
+  readonly codes: Record<CodeKind, CodeState> = { '1': newCodeState(), '2': newCodeState() };
 
   // Submission
   isResponce = false;
@@ -342,23 +317,13 @@ export class SignUpPage {
   fileCountToUpload = 0;
   kycPancardDocumentFileName = '';
 
-  /** The field the calendar dialog is open for, if any. */
-  datePicking: DatePicking | null = null;
-
   /** Every data field as the page starts out, for the next registration (a Map is no data field). */
   private readonly startingState = new Map<string, unknown>();
 
   constructor() {
     for (const [key, value] of Object.entries(structuredClone(ownData(this))))
       this.startingState.set(key, value);
-    addIcons({
-      calendarOutline,
-      chevronDownOutline,
-      chevronUpOutline,
-      eye,
-      'eye-off': eyeOff,
-      send,
-    });
+    addIcons({ chevronDownOutline, chevronUpOutline });
   }
 
   get settings(): CustomerSettings {
@@ -366,9 +331,6 @@ export class SignUpPage {
   }
 
   // Which cards and fields the switches show; a card with server-defined fields shows for them too
-  showsUserName(s: CustomerSettings): boolean {
-    return showsUserName(s);
-  }
   showsAddress(s: CustomerSettings): boolean {
     return showsAddress(s);
   }
@@ -380,6 +342,9 @@ export class SignUpPage {
   }
   showsPasswords(s: CustomerSettings): boolean {
     return showsPasswords(s);
+  }
+  hasDynamicFields(name: DynamicListName): boolean {
+    return shownDynamicFields(this.registrationData, name).length > 0;
   }
 
   /**
@@ -516,76 +481,6 @@ export class SignUpPage {
   /** The title of an open section is marked while the last check failed. */
   inError(index: number): boolean {
     return this.isErrorSection && this.expandContentIndex === index;
-  }
-
-  // Sponsor and placement
-
-  getSponsorNameById(): void {
-    const memberNo = this.registrationData['MJD_Introducer'];
-    if (memberNo === '') return;
-    this.sponsorLookup
-      .track(this.lookup(this.api.getSponsorNameById(memberNo)))
-      .subscribe((outcome) => {
-        if (!outcome.ok) return;
-        const answer = outcome.payload;
-        this.registrationData['lblsponname'] = '';
-        if (answer == 1 || answer == 2) {
-          this.sponsorInvalidError = this.utility.getLanguageResoureString(
-            answer == 1 ? 'Admin.registration.invalidSponsor' : 'admin.registration.blockedsponsor',
-          );
-          // A refused sponsor is no longer taken as valid, so its error shows.
-          this.validSponsorId = false;
-          return;
-        }
-        this.registrationData['lblsponname'] = answer;
-        this.registrationData['txtAccHolder'] = this.registrationData['MJD_Introducer'];
-        this.validSponsorId = true;
-      });
-  }
-
-  getAdjustedNameById(): void {
-    const memberNo = this.registrationData['MJD_AdjustedTo'];
-    if (memberNo === '') return;
-    this.parentLookup
-      .track(this.lookup(this.api.getAdjustedToNameById(memberNo)))
-      .subscribe((outcome) => {
-        if (!outcome.ok) return;
-        const answer = outcome.payload;
-        this.validAdjustedToId = false;
-        this.registrationData['lblAdjustedtoName'] = '';
-        if (answer == -1)
-          this.adjustedToInvalidError = this.utility.getLanguageResoureString(
-            'Admin.registration.invalidAdjustedTo',
-          );
-        else if (answer == 2) this.adjustedToInvalidError = 'AdjustedTo ID is blocked';
-        else {
-          this.registrationData['lblAdjustedtoName'] = answer;
-          this.validAdjustedToId = true;
-        }
-      });
-  }
-
-  private lookup(call: ReturnType<AppAPIService['getSponsorNameById']>) {
-    return this.replies.stream<unknown>(call, {
-      shape: 'any',
-      form: 'plain',
-      loader: false,
-      toast: false,
-    });
-  }
-
-  selectSponser(ticked: boolean): void {
-    const record = this.registrationData;
-    record['isSponser'] = ticked;
-    this.isDisabledSponserName = ticked;
-    this.validSponsorId = ticked;
-    record['lblsponname'] = ticked ? record['CompanyIdName'] : record['Newlblsponname'];
-    record['MJD_Introducer'] = ticked ? record['CompanyIdMemno'] : record['NewMJD_Introducer'];
-  }
-
-  /** Whether the error text under a lookup field shows. */
-  showsLookupError(valid: boolean, value: unknown): boolean {
-    return !valid && value !== null && value !== undefined;
   }
 
   // Continue and the second step
@@ -761,469 +656,6 @@ export class SignUpPage {
       });
   }
 
-  /**
-   * Checks the typed e-wallet password (five characters at least) against the paying member's
-   * wallet: "-1" marks it wrong; any other balance clears the payment errors.
-   */
-  WalletBalanceDetail(): void {
-    this.EwalletActualBalance = '';
-    const password = this.registrationData['txtPassword'];
-    if (typeof password !== 'string' || password.length < 5) return;
-    const memberNo = String(this.registrationData['txtAccHolder'] ?? '');
-    this.balanceLookup
-      .track(
-        this.replies.stream<ServerRecord>(
-          this.api.WalletPasswordAndBalance(memberNo, password, '0'),
-          { shape: 'record', form: 'plain', loader: false, toast: false },
-        ),
-      )
-      .subscribe((outcome) => {
-        if (!outcome.ok || isEmptyOrNull(outcome.payload)) return;
-        const balance = outcome.payload['walletAmmount'];
-        if (String(balance) === '-1') {
-          this.paymentInfoErrorField['EWalletPasswordInvalidError'] = true;
-          return;
-        }
-        this.paymentInfoErrorField = newPaymentErrors();
-        this.EwalletActualBalance = balance;
-      });
-  }
-
-  // Payment proof
-
-  async uploadDoc(): Promise<void> {
-    const options = await this.utility.labelled((label) => ({
-      header: 'Select File',
-      buttons: [
-        {
-          text: label('account.fields.actionsheet.selectpancard'),
-          handler: () => void this.uploadProof('photos'),
-        },
-        {
-          text: label('Account.Fields.actionsheet.opencamera'),
-          handler: () => void this.uploadProof('camera'),
-        },
-        { text: label('Common.Cancel'), role: 'cancel' },
-      ],
-    }));
-    const sheet = await this.actionSheets.create(options);
-    await sheet.present();
-  }
-
-  /**
-   * A picture of at most 4 MB, stored as the bank-transfer proof. A cancelled pick shows nothing;
-   * a refused picture clears the name; an upload that fails or answers no JSON stores nothing.
-   */
-  async uploadProof(source: 'photos' | 'camera'): Promise<void> {
-    this.isImgLoaded = true;
-    try {
-      const address = await this.camera.getPaymentPicture(source).catch(() => undefined);
-      if (address === undefined) return;
-      try {
-        await this.files.resolveFileAndGetSize(address, 4);
-      } catch (failure) {
-        this.currentName = undefined;
-        this.isfileUploaded = false;
-        void this.feedback.showErrorToast(
-          failure instanceof Error ? failure.message : SERVER_ERROR,
-        );
-        return;
-      }
-      this.imageFileUrl = address;
-      this.currentName = address.split('/').pop()?.split('?')[0];
-      void this.feedback.showLoading('Uploading document. Please wait!!!');
-      let reply: ReturnType<typeof parseUploadReply>;
-      try {
-        reply = parseUploadReply(
-          await this.files.uploadPaymentFile(address, 'image/jpeg', 'file.jpeg'),
-        );
-      } catch (failure) {
-        void this.feedback.populateAlert('Error', uploadFailureText(failure));
-        return;
-      }
-      if (!reply) {
-        void this.feedback.populateAlert('Error', SERVER_ERROR);
-        return;
-      }
-      const proof = reply as ServerRecord;
-      if (proof['SuccessMessage']) void this.feedback.showSuccessToast(proof['SuccessMessage']);
-      this.isfileUploaded = proof['ResponseStatus'] === true;
-      this.fileUploadRequired = false;
-      this.registrationData['ImageURLPayment'] = proof['r'];
-      this.payProofPictureId = proof['h'];
-    } finally {
-      this.isImgLoaded = false;
-      this.feedback.hideLoading();
-    }
-  }
-
-  // Personal details
-
-  TitleChange(): void {
-    const record = this.registrationData;
-    const { Gender, firm } = genderOfTitle(record['MPD_Title']);
-    record['MPD_FirmType'] = 'Proprietor';
-    record['Gender'] = Gender;
-    this.GenderMSFlag = firm;
-    this.isGenderDisabled = true;
-  }
-
-  getFullName(): void {
-    setTimeout(() => {
-      const record = this.registrationData;
-      const name = accountHolderName(record['FirstName'], record['LastName']);
-      if (name !== undefined) record['MPD_ChqPayTo'] = name;
-    }, 0);
-  }
-
-  getCountryCode(choice: unknown): void {
-    const record = this.registrationData;
-    record['CountryCodeId'] = choice;
-    const entry = this.countryCodeList.find((code) => code.Id == choice);
-    if (!entry) return;
-    record['CountryCode'] = record['CountryCodeId'] = entry.Id;
-    this.isCountryCodeSelected = true;
-  }
-
-  upperCasePan(): void {
-    const pan = this.registrationData['MPD_PanCardNo'];
-    this.registrationData['MPD_PanCardNo'] = isEmptyOrNull(pan) ? '' : String(pan).toUpperCase();
-  }
-
-  // Address
-
-  getAllCountries(): void {
-    this.replies
-      .settle(this.api.getAllCoutries(), { loader: false, toast: false })
-      .then((outcome) => {
-        if (!outcome.ok) return;
-        const reply = outcome.reply as ServerRecord | null;
-        if (!isEmptyOrNull(reply?.['e']) && isEmptyOrNull(reply?.['r'])) {
-          void this.feedback.populateAlert('Error', String(reply?.['e']));
-          return;
-        }
-        const payload = decipherJson<ServerRecord>(reply?.['r'], 'record');
-        if (!payload.ok) return;
-        this.assignCountry(payload.payload['Address'] ?? {});
-      });
-  }
-
-  private assignCountry(address: ServerRecord): void {
-    const countries = (address['AvailableCountries'] ?? []).filter(
-      (country: ChoiceItem) => country.Value !== '0',
-    );
-    address['AvailableCountries'] = countries;
-    this.customerAddress = address;
-    this.countryList = countries
-      .filter((country: ChoiceItem) => !isEmptyOrNull(country.Value))
-      .map((country: ChoiceItem) => ({ id: String(country.Value), name: String(country.Text) }));
-    this.values.isDataLoadedOnPage = true;
-    void this.selectCountry();
-  }
-
-  async selectCountry(): Promise<void> {
-    const country = await this.pickers.open({ list: this.countryList, title: 'Country List' });
-    if (!country) return;
-    const record = this.registrationData;
-    this.selectedCountry = country;
-    record['CountryId'] = country.id;
-    this.selectedState = this.selectedCity = undefined;
-    record['StateProvinceId'] = null;
-    record['CityId'] = null;
-    this.isStateEditeEnabled = true;
-    // The previous country's cities go with it.
-    this.cityList = [];
-    this.isCityEditeEnabled = false;
-    this.showCityText = false;
-    this.getstatesOfSelectedCountry(country.id);
-    this.getAdvancedTaxforRegistration();
-  }
-
-  getstatesOfSelectedCountry(countryId: unknown): void {
-    if (isEmptyOrNull(countryId) || countryId === 'null') return;
-    this.statesRequest
-      .track(this.placeList(this.api.getStateByCountryId(countryId as string, true)))
-      .subscribe((outcome) => {
-        if (outcome.ok) this.AssignState(outcome.payload);
-      });
-  }
-
-  /** The country's states; the address's own state, when listed, is taken at once. */
-  AssignState(list: PlaceReply[]): void {
-    this.stateList = places(list).filter((state) => state.id != 0);
-    const known = this.stateList.find(
-      (state) => state.id == this.customerAddress['StateProvinceId'],
-    );
-    if (known) this.takeState(known);
-  }
-
-  async selectState(): Promise<void> {
-    if (!this.isStateEditeEnabled) {
-      void this.feedback.showErrorToast('Please Select Country');
-      return;
-    }
-    if (this.customerAddress['CountryEnabled_Reg'] !== true)
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    const state = await this.pickers.open({ list: this.stateList, title: 'State List' });
-    if (!state) return;
-    this.takeState(state);
-    this.getAdvancedTaxforRegistration();
-  }
-
-  private takeState(state: PlaceItem): void {
-    this.selectedState = state;
-    this.registrationData['StateProvinceId'] = state.id;
-    this.isCityEditeEnabled = true;
-    this.selectedCity = undefined;
-    this.registrationData['CityId'] = null;
-    this.cityList = [];
-    this.showCityText = false;
-    this.getcitiesOfSelectedState(state.id);
-  }
-
-  getcitiesOfSelectedState(stateId: unknown): void {
-    if (isEmptyOrNull(stateId) || stateId === 'null') return;
-    this.citiesRequest
-      .track(this.placeList(this.api.GetCitiesByStateId(stateId as string)))
-      .subscribe((outcome) => {
-        if (outcome.ok) this.assignCity(outcome.payload);
-      });
-  }
-
-  /** The state's cities; the address's own city, when listed, is taken at once. */
-  assignCity(list: PlaceReply[]): void {
-    this.cityList = places(list).filter((city) => city.id != 0);
-    const known = this.cityList.find((city) => city.id == this.customerAddress['City']);
-    if (known) {
-      this.selectedCity = known;
-      this.registrationData['CityId'] = known.id;
-    }
-  }
-
-  private placeList(call: ReturnType<AppAPIService['GetCitiesByStateId']>) {
-    return this.replies.stream<PlaceReply[]>(call, {
-      shape: 'list',
-      form: 'plain',
-      loader: false,
-      toast: false,
-    });
-  }
-
-  async selectCity(): Promise<void> {
-    if (!this.isCityEditeEnabled) {
-      void this.feedback.showErrorToast('Please select State');
-      return;
-    }
-    const city = await this.pickers.open({ list: this.cityList, title: 'City List' });
-    if (!city) return;
-    this.selectedCity = city;
-    this.registrationData['CityId'] = city.id;
-    this.showCityText = city.id == -1;
-    // A listed city replaces a name typed for an unlisted one.
-    if (!this.showCityText) this.registrationData['City'] = '';
-  }
-
-  async selectLocaion(): Promise<void> {
-    const location = await this.locations.open();
-    if (!location) return;
-    this.registrationData['StreetAddress2'] = location.Address;
-    this.registrationData['Latitude'] = location.Latitude;
-    this.registrationData['Longitude'] = location.Longitude;
-  }
-
-  /** A tap on the country, state or city field. */
-  openPlace(kind: 'country' | 'state' | 'city'): void {
-    if (kind === 'country') this.getAllCountries();
-    else if (kind === 'state') void this.selectState();
-    else void this.selectCity();
-  }
-
-  // Bank
-
-  selectAccountType(value: unknown): void {
-    this.registrationData['MPDAccountType'] = value;
-    this.isSelctAccountTypeOther = value === 'Other';
-  }
-
-  // Server-defined fields
-
-  dynamicFields(name: Parameters<typeof dynamicList>[1]): DynamicFieldDefinition[] {
-    return dynamicList(this.registrationData, name).filter(
-      (field) => field.IsEnable || field.IsMandatory,
-    );
-  }
-
-  selectDynamicOption(change: ChoiceChange, field: DynamicFieldDefinition): void {
-    selectRadioOptions(change, field);
-  }
-
-  // Passwords
-
-  passwordChange(): void {
-    this.passwordType = this.passwordType === 'password' ? 'text' : 'password';
-  }
-
-  ConfirmpasswordChange(): void {
-    this.confirmPasswordType = this.confirmPasswordType === 'password' ? 'text' : 'password';
-  }
-
-  eWalletpasswordChange(): void {
-    this.eWalletPasswordType = this.eWalletPasswordType === 'password' ? 'text' : 'password';
-  }
-
-  /** The eye icon of a password field. */
-  togglePassword(which: 'password' | 'confirm' | 'ewallet'): void {
-    if (which === 'password') this.passwordChange();
-    else if (which === 'confirm') this.ConfirmpasswordChange();
-    else this.eWalletpasswordChange();
-  }
-
-  opentipModal(): void {
-    void this.tips.open(0.8);
-  }
-
-  // User name and one-time codes
-
-  checkUserNameAvialability(): void {
-    const userName = this.registrationData['Username'];
-    if (isEmptyOrNull(userName)) return;
-    this.isUserNameCheckLoading = true;
-    this.replies
-      .stream<unknown>(this.api.isUserNameExist(userName), {
-        shape: 'any',
-        form: 'plain',
-        loader: false,
-        toast: false,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((outcome) => {
-        this.isUserNameCheckLoading = false;
-        if (!outcome.ok) return;
-        this.personalInfoErrorField['UsernameRequiredError'] = false;
-        const free = !isEmptyOrNull(outcome.payload);
-        this.userNameNotAvailable = this.isUserNameAvailable = free;
-        if (!free) this.registrationData['Username'] = '';
-      });
-  }
-
-  /** True when the e-mail is not acceptable; sets its flags. */
-  verifyEmail(): boolean {
-    const flags = this.personalInfoErrorField;
-    const email = this.registrationData['Email'];
-    flags['EmailRequiredError'] = flags['EmailInvalidError'] = false;
-    const s = this.settings;
-    if (s['EmailEnabled_Reg']) {
-      if (s['EmailEnabled_RegMand'] && !checkForRequiredValidation(email))
-        flags['EmailRequiredError'] = true;
-      else if (checkForRequiredValidation(email) && !validateEmailAddress(email))
-        flags['EmailInvalidError'] = true;
-    }
-    const failed = flags['EmailRequiredError'] || flags['EmailInvalidError'];
-    if (failed) this.isPersonalInfoValid = false;
-    return failed;
-  }
-
-  /** True when the telephone is not acceptable; sets its flags. */
-  verifyMobileNUmber(): boolean {
-    const flags = this.personalInfoErrorField;
-    const record = this.registrationData;
-    const s = this.settings;
-    flags['MinimumPhoneNumber'] =
-      flags['PhoneNumberRequiredError'] =
-      flags['InvalidPhoneNumber'] =
-        false;
-    const phone = record['Phone'];
-    if (s['PhoneEnabled_Reg'] && s['PhoneEnabled_RegMand'] && !checkForRequiredValidation(phone))
-      flags['PhoneNumberRequiredError'] = true;
-    if (checkForRequiredValidation(phone) && !validatePhoneNumber(phone))
-      flags['InvalidPhoneNumber'] = true;
-    if (!isEmptyOrNull(phone)) {
-      record['Phone'] = String(phone).trim();
-      if (!flags['PhoneNumberRequiredError'] && record['Phone'].length < 10)
-        flags['MinimumPhoneNumber'] = true;
-    }
-    const failed =
-      flags['MinimumPhoneNumber'] ||
-      flags['PhoneNumberRequiredError'] ||
-      flags['InvalidPhoneNumber'];
-    if (failed) this.isPersonalInfoValid = false;
-    return failed;
-  }
-
-  codeState(kind: '1' | '2'): CodeState {
-    return this.codes[kind];
-  }
-
-  /** Whether the code block of a kind shows: its switch and its field on, not yet verified. */
-  showsCodeBlock(kind: '1' | '2'): boolean {
-    const s = this.settings;
-    const on =
-      kind === '2'
-        ? !!s['enableOTPForRegistrationEmail'] && !!s['EmailEnabled_Reg']
-        : !!s['enableOTPForRegistrationSMS'] && !!s['PhoneEnabled_Reg'];
-    return on && !this.codes[kind].verified;
-  }
-
-  getOtp(kind: '1' | '2'): void {
-    const state = this.codes[kind];
-    const record = this.registrationData;
-    record['OTPFor'] = kind;
-    if (kind === '2' ? this.verifyEmail() : this.verifyMobileNUmber()) return;
-    if (state.inProgress) return;
-    const request: OtpRequest =
-      kind === '2'
-        ? { email: record['Email'], otpType: kind }
-        : { mobileNumber: record['Phone'], otpType: kind };
-    state.inProgress = true;
-    state.received = false;
-    this.replies
-      .settled(this.api.getGenratedOTP(request), { loader: false })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((outcome) => {
-        state.inProgress = false;
-        // A failed or empty request shows its text; no entry waits for a code that never came.
-        if (!outcome.ok) return;
-        const reply = outcome.reply as ServerRecord | null;
-        const code = isEmptyOrNull(reply?.['r'])
-          ? { ok: false as const, message: replyErrorText(reply) || SERVER_ERROR }
-          : decipherJson<{ OTP?: unknown }>(reply?.['r'], 'record');
-        if (!code.ok) {
-          void this.feedback.showErrorToast(code.message);
-          return;
-        }
-        state.code = code.payload.OTP === undefined ? undefined : String(code.payload.OTP);
-        state.received = true;
-      });
-  }
-
-  /** True when the typed code of the kind equals the code that came, character for character. */
-  verifyOTP(kind: '1' | '2'): boolean | undefined {
-    const state = this.codes[kind];
-    const typed = this.registrationData[kind === '2' ? 'EnterEmailOTP' : 'EnterSMSOTP'];
-    if (isEmptyOrNull(typed)) {
-      state.required = true;
-      return undefined;
-    }
-    if (state.code !== undefined && String(typed) === state.code) {
-      state.verified = true;
-      state.required = false;
-      return true;
-    }
-    void this.feedback.populateAlert('OTP not verified', '');
-    return undefined;
-  }
-
-  /**
-   * An edited e-mail or telephone needs its code anew: a code asked for, received or verified for
-   * the old value does not count for the new one (a reply still on its way lands in the old state).
-   */
-  contactEdited(field: string): void {
-    const kind = field === 'Email' ? '2' : field === 'Phone' ? '1' : undefined;
-    if (!kind) return;
-    const { inProgress, received, verified } = this.codes[kind];
-    if (inProgress || received || verified) this.codes[kind] = newCodeState();
-  }
-
   // Submission
 
   submitRegistrationData(): void {
@@ -1389,7 +821,7 @@ export class SignUpPage {
       ['2', 'Email OTP not verified'],
     ] as const) {
       // A code whose field the form does not show cannot be asked for, so it does not hold the post.
-      if (this.showsCodeBlock(kind) && !this.codes[kind].verified) {
+      if (showsCodeBlock(this.settings, this.codes, kind)) {
         void this.feedback.populateAlert(title, '');
         this.isResponce = false;
         return;
@@ -1459,10 +891,6 @@ export class SignUpPage {
       });
   }
 
-  openPrivacy(): void {
-    void this.systemBrowser.open(this.privacyUrl.replace(/\s/g, ''), {});
-  }
-
   // Online payment
 
   async initializeOnlinePayment(paymentUrl: string): Promise<void> {
@@ -1510,58 +938,4 @@ export class SignUpPage {
       void this.navController.navigateForward('/signup-success', { state });
     } else if (status === 'Failed') void this.feedback.showErrorToast(fields[2] ?? '');
   }
-
-  // Dates
-
-  openDate(picking: DatePicking): void {
-    this.datePicking = picking;
-  }
-
-  /** The calendar's starting day, as the picker reads it. */
-  pickerValue(): string | undefined {
-    const picking = this.datePicking;
-    const picked =
-      picking?.kind === 'birth'
-        ? this.dateOfBirthDateNew
-        : picking?.kind === 'nominee'
-          ? this.nomineeDateOfBirthDateNew
-          : picking?.kind === 'cheque'
-            ? this.chequeDate
-            : undefined;
-    return typeof picked === 'string' ? picked : undefined;
-  }
-
-  /** The latest day the open calendar offers: none for the extra fields and the cheque. */
-  pickerMax(): string | undefined {
-    const kind = this.datePicking?.kind;
-    return kind === 'birth' || kind === 'nominee' ? this.today : undefined;
-  }
-
-  pickDate(value: unknown): void {
-    const picking = this.datePicking;
-    this.datePicking = null;
-    if (!picking || typeof value !== 'string') return;
-    if (picking.kind === 'dynamic') selectDate(value, picking.field);
-    else if (picking.kind === 'birth') this.selectDateOfBirth(value);
-    else if (picking.kind === 'nominee') this.selectNomineeDateOfBirthDate(value);
-    else this.selectHChequeDDDate(value);
-  }
-
-  selectDateOfBirth(value: string): void {
-    this.dateOfBirthDateNew = value;
-    this.dateOfBirthDate = changeDateFormat(value);
-  }
-
-  selectNomineeDateOfBirthDate(value: string): void {
-    this.nomineeDateOfBirthDateNew = value;
-    this.nomineeDateOfBirthDate = changeDateFormat(value);
-  }
-
-  selectHChequeDDDate(value: string): void {
-    this.chequeDate = value;
-    this.registrationData['HChequeDDDate'] = changeDateFormat(value);
-  }
-
-  /** The presence test of the form, for the template's error texts. */
-  readonly present = checkForRequiredValidation;
 }

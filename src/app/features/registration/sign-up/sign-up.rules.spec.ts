@@ -25,6 +25,8 @@ import {
   validatePayment,
   validatePersonal,
   validatePhoneNumber,
+  verifyEmail,
+  verifyMobileNUmber,
   type PersonalState,
 } from './sign-up.rules';
 
@@ -305,6 +307,38 @@ describe('the personal check', () => {
       false,
     );
     expect(flags.CompanyNameRequiredError).toBe(true);
+  });
+});
+
+describe("the code buttons' own checks of the e-mail and the telephone", () => {
+  const flagsSet = (flags: Record<string, boolean>) =>
+    Object.keys(flags).filter((flag) => flags[flag]);
+
+  it.each([
+    ['a mandatory e-mail missing', '', true, ['EmailRequiredError']],
+    ['a malformed e-mail', 'bad@', false, ['EmailInvalidError']],
+    ['a good e-mail', 'amelia@example.test', true, []],
+    ['no e-mail when it is optional', null, false, []],
+  ])('%s', (_case, Email, mandatory, expected) => {
+    const flags = { ...newPersonalErrors(), EmailRequiredError: true, PanUniqueError: true };
+    const settings = { EmailEnabled_Reg: true, EmailEnabled_RegMand: mandatory };
+    expect(verifyEmail({ Email }, settings, flags)).toBe(expected.length > 0);
+    expect(flagsSet(flags)).toEqual([...expected, 'PanUniqueError']);
+  });
+
+  it.each([
+    ['a mandatory telephone missing', '', ['PhoneNumberRequiredError'], ''],
+    ['ten digits between blanks', ' 9876501234 ', [], '9876501234'],
+    ['a blank inside', '98765 01234', ['InvalidPhoneNumber'], '98765 01234'],
+    ['nine digits', '987650123', ['MinimumPhoneNumber'], '987650123'],
+  ])('%s', (_case, Phone, expected, stored) => {
+    const record = { Phone };
+    const flags = { ...newPersonalErrors(), CountryCodeRequiredError: true };
+    const settings = { PhoneEnabled_Reg: true, PhoneEnabled_RegMand: true };
+    expect(verifyMobileNUmber(record, settings, flags)).toBe(expected.length > 0);
+    // The dialling code is the personal check's; these buttons leave its flag alone.
+    expect(flagsSet(flags)).toEqual(['CountryCodeRequiredError', ...expected]);
+    expect(record.Phone).toBe(stored);
   });
 });
 

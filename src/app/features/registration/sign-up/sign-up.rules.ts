@@ -245,6 +245,46 @@ function checkContact(
   if (!s['FaxEnabled_Reg']) record['Fax'] = '';
 }
 
+/** The e-mail alone, as its code button checks it: true when it is not acceptable. */
+export function verifyEmail(
+  record: RegistrationData,
+  settings: CustomerSettings,
+  flags: ErrorFlags,
+): boolean {
+  const email = record['Email'];
+  flags['EmailRequiredError'] = flags['EmailInvalidError'] = false;
+  if (settings['EmailEnabled_Reg']) {
+    if (settings['EmailEnabled_RegMand'] && missing(email)) flags['EmailRequiredError'] = true;
+    else if (!missing(email) && !validateEmailAddress(email)) flags['EmailInvalidError'] = true;
+  }
+  return flags['EmailRequiredError'] || flags['EmailInvalidError'];
+}
+
+/**
+ * The telephone alone, as its code button checks it (the dialling code is not looked at): true
+ * when it is not acceptable. A telephone that is there is stored without blanks at its ends.
+ */
+export function verifyMobileNUmber(
+  record: RegistrationData,
+  settings: CustomerSettings,
+  flags: ErrorFlags,
+): boolean {
+  flags['MinimumPhoneNumber'] = flags['PhoneNumberRequiredError'] = false;
+  flags['InvalidPhoneNumber'] = false;
+  const phone = record['Phone'];
+  if (settings['PhoneEnabled_Reg'] && settings['PhoneEnabled_RegMand'] && missing(phone))
+    flags['PhoneNumberRequiredError'] = true;
+  if (!missing(phone) && !validatePhoneNumber(phone)) flags['InvalidPhoneNumber'] = true;
+  if (!isEmptyOrNull(phone)) {
+    record['Phone'] = String(phone).trim();
+    if (!flags['PhoneNumberRequiredError'] && record['Phone'].length < 10)
+      flags['MinimumPhoneNumber'] = true;
+  }
+  return (
+    flags['MinimumPhoneNumber'] || flags['PhoneNumberRequiredError'] || flags['InvalidPhoneNumber']
+  );
+}
+
 function checkPan(record: RegistrationData, s: CustomerSettings, flags: ErrorFlags): void {
   if (!s['PancardEnabled']) return;
   const pan = record['MPD_PanCardNo'];
@@ -477,22 +517,6 @@ export function validateAddress(
 }
 
 // Nominee
-
-export const NOMINEE_RELATIONS: readonly { value: string; label: string }[] = [
-  ['', 'account.fields.nominee.selectrelation'],
-  ['Father', 'account.fields.nominee.select.father'],
-  ['Mother', 'account.fields.nominee.select.mother'],
-  ['Brother', 'account.fields.nominee.select.brother'],
-  ['Son', 'account.fields.nominee.select.son'],
-  ['Daughter', 'account.fields.nominee.select.daughter'],
-  ['Wife', 'account.fields.nominee.select.wife'],
-  ['Husband', 'account.fields.nominee.select.husband'],
-  ['Father in Law', 'account.fields.nominee.select.fatherinlaw'],
-  ['Mother in Law', 'account.fields.nominee.select.motherinlaw'],
-  ['Brother in Law', 'account.fields.nominee.select.brotherinlaw'],
-  ['Nephew', 'account.fields.nominee.select.nephew'],
-  ['Other', 'account.fields.nominee.select.other'],
-].map(([value, label]) => ({ value, label }));
 
 export const showsNominee = (s: CustomerSettings) =>
   !!s['NomineeNameReg'] || !!s['NomineeDOBReg'] || !!s['NomineeRelationReg'];
