@@ -23,10 +23,12 @@ describe('unwrapEnvelope', () => {
     ['a payload', { r: sealed({ Rows: [1, 2] }), e: '' }, { ok: true, payload: { Rows: [1, 2] } }],
     ['a null payload', { r: sealed(null), e: '' }, { ok: true, payload: null }],
     [
-      'an empty r, whatever e says',
+      'an empty r with a text in e: the text of e',
       { r: '', e: 'Not allowed' },
-      { ok: false, message: 'Server Error!' },
+      { ok: false, message: 'Not allowed' },
     ],
+    ['an empty r and an empty e', { r: '', e: '' }, { ok: false, message: 'Server Error!' }],
+    ['an empty r and a blank e', { r: '', e: null }, { ok: false, message: 'Server Error!' }],
     ['no r at all', { e: '' }, { ok: false, message: 'Server Error!' }],
     [
       'no r but an e: the text of e',

@@ -86,9 +86,9 @@ function parsedPayload<T>(text: string, shape: PayloadShape): Unwrapped<T> {
 }
 
 /**
- * Unwraps an `{ r, e }` reply: "Server Error!" when `r` is the empty text (whatever `e` holds),
- * the text of `e` when `e` is not empty, else the deciphered, parsed payload of `r`. A reply
- * without `r` and without an `e` to show gives "Server Error!" rather than an empty toast.
+ * Unwraps an `{ r, e }` reply: the text of `e` when `e` is not empty (whether or not `r` holds
+ * anything: the server's own word beats "Server Error!"), "Server Error!" when there is no `r` or
+ * no `e` to show, else the deciphered, parsed payload of `r`. Never an empty text.
  */
 export function unwrapEnvelope<T = unknown>(
   reply: unknown,
@@ -96,7 +96,6 @@ export function unwrapEnvelope<T = unknown>(
   decipher: Decipher = appCipher.decrypt,
 ): Unwrapped<T> {
   const r = member(reply, 'r');
-  if (r === '') return { ok: false, message: SERVER_ERROR };
   const e = member(reply, 'e');
   if (!isBlank(e)) return { ok: false, message: showable(e) ?? SERVER_ERROR };
   if (isBlank(r)) return { ok: false, message: SERVER_ERROR };

@@ -2,7 +2,8 @@ import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import type { ApiReply } from './base-api.service';
 import { CountForm, PayloadShape, SERVER_ERROR, replyCount } from './envelope';
-import { ReplyService, ViewState } from './reply.service';
+import { ReplyService } from './reply.service';
+import { ViewState, ViewStatus, loadFailureText } from './view-state';
 
 // The machine: pure, so that every rule can be checked without a screen.
 
@@ -48,6 +49,8 @@ export interface PagedState<T> {
   readonly total: number | undefined;
   /** 'loading' only while the first page is awaited; 'failed' when the first page failed. */
   readonly status: ListStatus;
+  /** What the list shows in place of its rows while `status` is 'failed'. */
+  readonly failure: string | undefined;
   /** The page in flight, if any. */
   readonly pending: PageRequest | undefined;
   readonly ended: boolean;
@@ -59,7 +62,8 @@ export type PagedEvent<T> =
   | { kind: 'reset'; keepTotal?: boolean }
   | { kind: 'more' }
   | { kind: 'page'; turn: number; rows: readonly T[]; total?: number }
-  | { kind: 'failed'; turn: number };
+  /** A failed page, with the text it showed; `handled` when the screen's `handledHere` took it. */
+  | { kind: 'failed'; turn: number; message?: string; handled?: boolean };
 
 export function initialPagedState<T>(): PagedState<T> {
   return {
@@ -68,6 +72,7 @@ export function initialPagedState<T>(): PagedState<T> {
     pagesLoaded: 0,
     total: undefined,
     status: 'loading',
+    failure: undefined,
     pending: undefined,
     ended: false,
     turn: 0,
@@ -117,13 +122,17 @@ export function pagedStep<T>(
         ended: short || atTotal || smallTotal,
       };
     }
-    case 'failed':
+    case 'failed': {
       if (!state.pending || event.turn !== state.turn) return state;
+      // A later page that fails keeps the rows shown; a failed first page shows its text instead.
+      const first = state.status === 'loading';
       return {
         ...state,
         pending: undefined,
-        status: state.status === 'loading' ? 'failed' : state.status,
+        status: first ? 'failed' : state.status,
+        failure: first && !event.handled ? loadFailureText(event.message) : state.failure,
       };
+    }
   }
 }
 
@@ -170,7 +179,7 @@ export interface PagedListOptions<T, P> {
  * Every scroll and refresher event is completed, whatever the outcome; superseded pages are
  * dropped and their requests cancelled; everything stops with the page.
  */
-export class PagedList<T, P = unknown> {
+export class PagedList<T, P = unknown> implements ViewStatus {
   private readonly rules: EndRules;
   private readonly state = signal<PagedState<T>>(initialPagedState<T>());
   private inFlight: Subscription | undefined;
@@ -181,6 +190,8 @@ export class PagedList<T, P = unknown> {
   /** The rows a page each (see `PagedState.pages`). */
   readonly pages: Signal<readonly (readonly T[])[]> = computed(() => this.state().pages);
   readonly status: Signal<ListStatus> = computed(() => this.state().status);
+  /** The text of a failed first page ("Server Error!" where the failure has none). */
+  readonly failure: Signal<string | undefined> = computed(() => this.state().failure);
   readonly total: Signal<number | undefined> = computed(() => this.state().total);
   readonly ended: Signal<boolean> = computed(() => this.state().ended);
   /** The page in flight, if any. */
@@ -262,7 +273,10 @@ export class PagedList<T, P = unknown> {
         failureLists: this.options.failureLists,
       })
       .subscribe((outcome) => {
-        if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });
+        if (!outcome.ok) {
+          const { message, handled } = outcome;
+          return this.step({ kind: 'failed', turn: page.turn, message, handled });
+        }
         let rows: unknown;
         let total: number | undefined;
         try {
@@ -271,7 +285,7 @@ export class PagedList<T, P = unknown> {
         } catch {
           // A payload whose parts are not where the screen reads them is a bad reply.
           this.replies.showFailure(SERVER_ERROR);
-          return this.step({ kind: 'failed', turn: page.turn });
+          return this.step({ kind: 'failed', turn: page.turn, message: SERVER_ERROR });
         }
         if (!this.options.total && this.options.count)
           total = replyCount(outcome.reply, this.options.count);

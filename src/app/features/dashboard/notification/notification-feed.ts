@@ -12,6 +12,7 @@ import {
   pagedStep,
 } from '../../../core/paged-list';
 import type { ReplyService } from '../../../core/reply.service';
+import type { ViewState, ViewStatus } from '../../../core/view-state';
 import type {
   NotificationItem,
   NotificationPaging,
@@ -46,16 +47,17 @@ export interface NotificationFeedPort {
 /**
  * The notification list's pages, on the shared paged-list machine. Its own rules: a page without
  * items ends the list; an error text `e` shows an alert and a failed request a toast, and both
- * end the list until a refresh; every scroll event is completed, whatever the outcome. A reply
- * asked for before a refresh is dropped.
+ * end the list until a refresh (a failed first page shows its text in place of the list); every
+ * scroll event is completed, whatever the outcome. A reply asked for before a refresh is dropped.
  */
-export class NotificationFeed {
+export class NotificationFeed implements ViewStatus {
   private readonly state = signal(initialPagedState<NotificationItem>());
   private waiting: CompletableEvent[] = [];
   private stopped = false;
 
   readonly rows: Signal<readonly NotificationItem[]> = computed(() => this.state().rows);
-  readonly loaded: Signal<boolean> = computed(() => this.state().status !== 'loading');
+  readonly status: Signal<ViewState> = computed(() => this.state().status);
+  readonly failure: Signal<string | undefined> = computed(() => this.state().failure);
   readonly ended: Signal<boolean> = computed(() => this.state().ended);
   readonly total: Signal<number> = computed(() => this.state().total ?? 0);
 
@@ -96,18 +98,21 @@ export class NotificationFeed {
       failureText: (failure) => dashboardFailureText(failure) ?? SERVER_ERROR,
     });
     if (this.stopped || page.turn !== this.state().turn) return;
-    // An outcome that shows no items ends the list: an empty page of the machine.
+    // An outcome that shows no items ends the list: an empty page of the machine. A failed first
+    // page shows its text instead, so that a failure never reads as "no notifications".
     const end = () => this.step({ kind: 'page', turn: page.turn, rows: [] });
-    if (!settled.ok) return end();
+    const failed = (message: string) =>
+      page.pageIndex === 0 ? this.step({ kind: 'failed', turn: page.turn, message }) : end();
+    if (!settled.ok) return failed(settled.message);
     const e = replyErrorText(settled.reply);
     if (e !== '') {
       this.port.alert(e);
-      return end();
+      return failed(e);
     }
     const payload = decipherJson<NotificationPayload | null>(settled.reply?.r);
     if (!payload.ok) {
       this.replies.showFailure(SERVER_ERROR);
-      return end();
+      return failed(SERVER_ERROR);
     }
     const items = payload.payload?.Items;
     if (!Array.isArray(items) || items.length === 0) return end();

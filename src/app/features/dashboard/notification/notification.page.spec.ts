@@ -91,18 +91,31 @@ describe('notification list paging', () => {
     const refresher = scrollEvent();
     screen.page.doRefresh(refresher);
     expect(refresher.target.complete).toHaveBeenCalled(); // at once
-    expect(screen.page.feed.loaded()).toBe(false);
+    expect(screen.page.feed.status()).toBe('loading');
     expect(pagingOf(screen.calls.next('getNotifications'))).toEqual([0, 1]);
   });
 
-  it('shows a failed request in a toast and ends the list; the first page shows the empty notice', async () => {
+  it('shows a failed first page in a toast and in place of the list, not as an empty list', async () => {
     const screen = await open();
     await screen.calls.fail('getNotifications', { errors: { server_error: ['Try later'] } });
     await screen.update();
     expect(screen.toasts).toEqual(['Try later']);
-    expect(screen.page.feed.ended()).toBe(true);
-    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(screen.texts('.load-failure .text')).toEqual(['Try later']);
+    expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    const scroll = screen.element.querySelector('ion-infinite-scroll') as { disabled?: boolean };
+    expect(scroll.disabled).toBe(true);
     expect(screen.element.querySelector('app-record-count')).toBeNull();
+  });
+
+  it('a failed later page shows a toast and ends the list, keeping the rows', async () => {
+    const screen = await open();
+    await screen.calls.answer('getNotifications', page(items(1, 10)));
+    screen.page.myNotifications(scrollEvent());
+    await screen.calls.fail('getNotifications', 'Gateway timeout');
+    await screen.update();
+    expect(screen.toasts).toEqual(['Gateway timeout']);
+    expect(screen.page.feed.ended()).toBe(true);
+    expect(screen.page.feed.rows()).toHaveLength(10);
   });
 
   it.each([
@@ -120,9 +133,9 @@ describe('notification list paging', () => {
   ])('ends the list on %s without a message', async (_case, reply) => {
     const screen = await open();
     await screen.calls.answer('getNotifications', reply);
-    expect([screen.page.feed.ended(), screen.page.feed.loaded(), screen.toasts]).toEqual([
+    expect([screen.page.feed.ended(), screen.page.feed.status(), screen.toasts]).toEqual([
       true,
-      true,
+      'loaded',
       [],
     ]);
   });

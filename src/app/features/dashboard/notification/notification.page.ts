@@ -11,7 +11,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { RecordCountComponent } from '../../../kit/widgets/record-count.component';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -26,7 +26,7 @@ import { NotificationRowComponent } from './notification-row.component';
   selector: 'app-notification',
   imports: [
     AppHeaderComponent,
-    CustomLoaderComponent,
+    LoadStateComponent,
     NoRecordFoundComponent,
     RecordCountComponent,
     IonContent,

@@ -7,7 +7,6 @@ import { IonHeader } from '../../../ionic/header';
 import { IonIcon } from '../../../ionic/icon';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { ModalController } from '../../../ionic/modal-controller';
 import { IonRefresher } from '../../../ionic/refresher';
 import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonTitle } from '../../../ionic/title';
@@ -29,6 +28,7 @@ import { EpinService } from '../../../services/epin.service';
 import type { VoucherListPayload, VoucherListRequest, VoucherRow } from '../epins.models';
 import { EpinVoucherFilterPage } from '../epin-voucher-filter/epin-voucher-filter.page';
 import { freshVoucherRequest, tickedIds } from './voucher-requests';
+import { dialogCloser } from '../../../kit/dialog-closer';
 
 /**
  * The voucher picker of the e-pin order: the vouchers the server offers, ten to a page, narrowed
@@ -60,7 +60,7 @@ export class EpinVouchersPage implements OnInit {
   private readonly epin = inject(EpinService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   private readonly filters = inject(FilterDialogs);
   readonly values = inject(Values);
 
@@ -125,7 +125,7 @@ export class EpinVouchersPage implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeDialog();
   }
 
   async openFilter(): Promise<void> {
