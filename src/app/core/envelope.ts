@@ -198,6 +198,26 @@ export function readContentReply<T = unknown>(
   return { handled: true, payload: a.ok ? a.payload : undefined, message };
 }
 
+/**
+ * A content reply read as the load of a screen: `ResponseStatus` must be true (or "true"), else
+ * the load failed with the text of `e` or `ErrorMessage` ("Server Error!" without one); the
+ * payload is the deciphered `a` of the expected shape ("Server Error!" when it does not read);
+ * no `a` is no payload (undefined), unless `e` holds a text, which is then the failure's.
+ */
+export function unwrapContent<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T | undefined> {
+  const e = showable(member(reply, 'e'));
+  if (readFlag(member(reply, 'ResponseStatus')) !== true)
+    return { ok: false, message: e ?? showable(member(reply, 'ErrorMessage')) ?? SERVER_ERROR };
+  const a = member(reply, 'a');
+  if (isBlank(a))
+    return e === undefined ? { ok: true, payload: undefined } : { ok: false, message: e };
+  return decipherJson<T>(a, shape, decipher);
+}
+
 /** How a call sends its count `c`: enciphered JSON, or plain (a number or its text). */
 export type CountForm = 'enciphered' | 'plain';
 

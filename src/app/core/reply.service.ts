@@ -24,6 +24,7 @@ import {
   hasShape,
   readContentReply,
   readStatus,
+  unwrapContent,
   unwrapEnvelopeSoon,
 } from './envelope';
 import { FeedbackService } from './feedback.service';
@@ -57,8 +58,11 @@ export interface ReplyOptions {
 /** As `ReplyOptions`, with the payload shape the screen reads. */
 export interface PayloadOptions extends ReplyOptions {
   shape: PayloadShape;
-  /** 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself. */
-  form?: 'envelope' | 'plain';
+  /**
+   * 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself;
+   * 'content': a content reply's `a`, which may be absent (then the payload is undefined).
+   */
+  form?: 'envelope' | 'plain' | 'content';
   /**
    * The screen's own look at the reply before it is unwrapped (a password gate): true when the
    * screen has dealt with it, which then counts as a failure without a toast and is not deciphered.
@@ -101,6 +105,8 @@ export class ReplyService {
         return hasShape(reply, options.shape)
           ? { ok: true, payload: reply as T, reply }
           : this.failed(SERVER_ERROR, options);
+      if (options.form === 'content')
+        return this.outcome(unwrapContent<T>(reply, options.shape) as Unwrapped<T>, reply, options);
       const unwrapped = unwrapEnvelopeSoon<T>(reply, options.shape);
       return unwrapped instanceof Promise
         ? unwrapped.then((outcome) => this.outcome(outcome, reply, options))

@@ -53,29 +53,6 @@ export function failureMessage(failure: unknown): string {
   return text || SERVER_ERROR;
 }
 
-/**
- * A gallery or event reply: `ResponseStatus` read as a truth value ("true" counts); the payload
- * of a non-empty `a`; no payload when there is neither `a` nor an `e` (nothing to show); else a
- * failure: the text of `e` (or, refused, of `ErrorMessage`), "Server Error!" for an `a` that does
- * not read or a refusal without a text.
- */
-export type GalleryReply<T> =
-  { kind: 'payload'; payload: T | undefined } | { kind: 'error'; message: string };
-
-export function readGalleryReply<T>(reply: unknown, shape: 'list' | 'record'): GalleryReply<T> {
-  const body = (reply ?? {}) as ApiStatusEnvelope;
-  const e = textOf(body.e);
-  if (readFlag(body.ResponseStatus) !== true)
-    return { kind: 'error', message: e || textOf(body.ErrorMessage) || SERVER_ERROR };
-  if (typeof body.a === 'string' && body.a !== '') {
-    const payload = decipherJson<T>(body.a, shape);
-    return payload.ok
-      ? { kind: 'payload', payload: payload.payload }
-      : { kind: 'error', message: SERVER_ERROR };
-  }
-  return e === '' ? { kind: 'payload', payload: undefined } : { kind: 'error', message: e };
-}
-
 /** A server address fit to load: http(s) only; undefined for anything else. */
 export function webAddressOf(address: unknown): string | undefined {
   return typeof address === 'string' && /^https?:\/\//i.test(address.trim())
