@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
@@ -9,11 +8,12 @@ import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import type { CompletableEvent } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { ProductApiService } from '../../../services/product-api.service';
@@ -50,7 +50,7 @@ export class CategoryListPage implements OnInit {
   private readonly products = inject(ProductApiService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly replies = inject(ReplyService);
   private readonly latest = latestRequest();
   readonly values = inject(Values);
 
@@ -58,7 +58,8 @@ export class CategoryListPage implements OnInit {
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
   readonly labelsFetched = signal(false);
-  readonly firstPageCame = signal(false);
+  /** The first page's load: loading, come, or failed with its text. */
+  readonly view = loadView();
   readonly morePages = signal(true);
   readonly categories = signal<CategoryRecord[]>([]);
   request: CategoryPageRequest = firstCategoryPage(this.values.recordPerPageCount);
@@ -75,39 +76,40 @@ export class CategoryListPage implements OnInit {
 
   /** One page; a refresh drops a page still on its way. */
   getAllCategories(scroll?: CompletableEvent): void {
+    const call = this.products.getAllProductCategories(this.request);
+    // A failed first page says why in place of the tiles; a later one only in its alert.
+    const view = this.view.status() === 'loaded' ? undefined : this.view;
     this.latest
-      .track(this.products.getAllProductCategories(this.request))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          scroll?.target.complete();
-          const page = Array.isArray(reply) ? (reply as CategoryRecord[]) : [];
-          if (page.length > 0) {
-            this.categories.update((shown) => [...shown, ...page]);
-            if (page.length < this.request.PageSize) this.morePages.set(false);
-            this.request = nextCategoryPage(this.request);
-          } else {
-            this.morePages.set(false);
-            this.request = endedCategoryPages();
-          }
-          this.firstPageCame.set(true);
-        },
-        error: (failure: unknown) => {
-          scroll?.target.complete();
-          void this.feedback.populateAlert(
-            'Error',
-            firstFailureText(failure) ?? SERVER_ERROR,
-            'Ok',
-            '',
-            '',
-          );
-        },
+      .track(
+        this.replies.stream<CategoryRecord[]>(call, {
+          shape: 'list',
+          form: 'plain',
+          loader: false,
+          toast: false,
+          view,
+        }),
+      )
+      .subscribe((outcome) => {
+        scroll?.target.complete();
+        if (!outcome.ok) {
+          void this.feedback.populateAlert('Error', outcome.message, 'Ok', '', '');
+          return;
+        }
+        const page = outcome.payload;
+        if (page.length > 0) {
+          this.categories.update((shown) => [...shown, ...page]);
+          if (page.length < this.request.PageSize) this.morePages.set(false);
+          this.request = nextCategoryPage(this.request);
+        } else {
+          this.morePages.set(false);
+          this.request = endedCategoryPages();
+        }
       });
   }
 
   /** Pull-to-refresh: page 0 again; the indicator closes without waiting for the reply. */
   doRefresh(event: CompletableEvent): void {
-    this.firstPageCame.set(false);
+    this.view.loading();
     this.categories.set([]);
     this.request = refreshedCategoryPages(this.values.recordPerPageCount);
     this.getAllCategories();

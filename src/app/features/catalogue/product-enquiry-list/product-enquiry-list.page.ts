@@ -10,6 +10,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import type { CompletableEvent } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '../../../services/my-network.service';
@@ -54,7 +55,7 @@ export class ProductEnquiryListPage implements OnInit {
   responceData: EnquiryRow[] = [];
   totalCount = 0;
   needScroll = true;
-  isDataLoaded = false;
+  readonly view = loadView();
   /** The filter button's badge. */
   filterApplied = false;
   isFilterApplied = false;
@@ -78,26 +79,30 @@ export class ProductEnquiryListPage implements OnInit {
 
   /** One page; the latest request wins (a filter result during a load supersedes it). */
   getProductEnquiryList(scroll?: CompletableEvent): void {
-    this.isDataLoaded = false;
+    this.view.loading();
     if (!this.isFilterApplied) this.setDefoultOptions();
     this.latest
       .track(this.network.getProductEnquiry(this.model, this.pageNo))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.isDataLoaded = true;
           scroll?.target.complete();
           const page = readEnquiryReply(reply);
-          if (page.kind === 'refused') void this.feedback.showErrorToast(page.message);
+          if (page.kind === 'refused') {
+            void this.feedback.showErrorToast(page.message);
+            return this.view.failed(page.message);
+          }
+          this.view.loaded();
           if (page.kind !== 'rows') return;
           this.totalCount = page.total;
           this.responceData = page.rows;
           if (this.totalCount <= page.rows.length) this.needScroll = false;
         },
         error: (failure: unknown) => {
-          this.isDataLoaded = true;
           scroll?.target.complete();
-          void this.feedback.showErrorToast(enquiryFailureText(failure));
+          const text = enquiryFailureText(failure);
+          void this.feedback.showErrorToast(text);
+          this.view.failed(text);
         },
       });
   }
