@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { everyScreenAddress } from './support/every-route';
 import { signIn } from './support/session';
@@ -63,14 +63,23 @@ const opensEmptyWithoutHandOver = new Set([
   '/product-listing/:id',
 ]);
 
+/** Every kind of loader the screens draw: spinners, overlays, skeletons and placeholder cards. */
 const waiting = [
   'app-custom-loader',
+  'app-button-spinner',
+  'ion-spinner',
   'ion-loading',
   'ion-skeleton-text',
   '.kit-skeleton',
   '.skeleton',
-  '.placeholder',
-  'ion-infinite-scroll-content .infinite-loading-spinner',
+  '.placeholders',
+  '.placeholder-card',
+  '.placeholder-bar',
+  '.placeholder-balance',
+  '.placeholder-rows',
+  'div.placeholder',
+  'ion-card.placeholder',
+  'ion-item.placeholder',
 ]
   .map((selector) => `.ion-page:not(.ion-page-hidden) ${selector}:visible`)
   .join(', ');
@@ -96,30 +105,38 @@ const wayBack = [
   .map((selector) => `.ion-page:not(.ion-page-hidden) ${selector}:visible`)
   .join(', ');
 
-/** Counts the back end's calls and waits until none is in flight and none came for a while. */
+/**
+ * Answers the screen's calls with one kind of failure (start-up's own calls pass), counts those it
+ * failed, and waits until no request (back end, lazy screens, pictures) is in flight and none came
+ * for a while.
+ */
 class Calls {
   failed = 0;
   private inFlight = 0;
   private lastChange = Date.now();
 
+  constructor(page: Page) {
+    const change = (_request: Request, by: number) => {
+      this.inFlight += by;
+      this.lastChange = Date.now();
+    };
+    page.on('request', (request) => change(request, 1));
+    page.on('requestfinished', (request) => change(request, -1));
+    page.on('requestfailed', (request) => change(request, -1));
+  }
+
   async answer(page: Page, kind: FailureKind): Promise<void> {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     this.failed = 0;
-    await page.route(backEndCall, async (route) => {
+    this.lastChange = Date.now();
+    await page.route(backEndCall, (route) => {
       if (startUpCall.test(new URL(route.request().url()).pathname)) return route.continue();
-      this.inFlight++;
       this.failed++;
-      this.lastChange = Date.now();
-      try {
-        await fail(route, kind);
-      } finally {
-        this.inFlight--;
-        this.lastChange = Date.now();
-      }
+      return fail(route, kind);
     });
   }
 
-  async settled(quietMs = 600): Promise<void> {
+  async settled(quietMs = 700): Promise<void> {
     await expect
       .poll(() => this.inFlight === 0 && Date.now() - this.lastChange > quietMs, {
         timeout: 15_000,
@@ -136,7 +153,7 @@ for (const screen of everyScreenAddress) {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await signIn(page);
-    const calls = new Calls();
+    const calls = new Calls(page);
     for (const [index, kind] of kinds.entries()) {
       await test.step(kind, async () => {
         await calls.answer(page, kind);
