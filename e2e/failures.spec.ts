@@ -1,14 +1,14 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { everyScreenAddress } from './support/every-route';
 import { signIn } from './support/session';
 
 /**
  * Every screen, opened by its address, with each of its calls failing in one of the ways the back
- * end or the network can fail. Whatever the failure, the screen never crashes, never keeps a
- * loader up once its calls have settled, shows a message (or its empty state when it had nothing
- * to ask for) and leaves by its way back. Start-up's own calls (app load, labels) are answered as
- * usual, so that each screen gets as far as its own calls.
+ * end or the network can fail. Whatever the failure, the screen never crashes, keeps no loader up
+ * once its calls have settled, says why (a toast, an alert or its failure notice; its empty state
+ * when it had nothing to ask for) and leaves by its way back. Start-up's own calls (app load,
+ * labels) are answered as usual, so that each screen gets as far as its own calls.
  */
 
 type FailureKind = 'HTTP 500' | 'not JSON' | 'r unreadable' | 'e set' | 'no connection';
@@ -19,9 +19,6 @@ const kinds: readonly FailureKind[] = [
   'e set',
   'no connection',
 ];
-
-/** The server's own text in the `e` failures; where a screen shows `e`, it shows this. */
-const SERVER_TEXT = 'The office is closed today';
 
 function fail(route: Route, kind: FailureKind): Promise<void> {
   switch (kind) {
@@ -36,7 +33,7 @@ function fail(route: Route, kind: FailureKind): Promise<void> {
     case 'r unreadable':
       return route.fulfill({ json: { r: 'bm90IGEgY2lwaGVyIHRleHQ=', e: '' } });
     case 'e set':
-      return route.fulfill({ json: { r: '', e: SERVER_TEXT } });
+      return route.fulfill({ json: { r: '', e: 'The office is closed today' } });
     case 'no connection':
       return route.abort('internetdisconnected');
   }
@@ -47,68 +44,80 @@ const startUpCall = /\/CommonUtility\/(GetAppLoadInformation|GetLabels)$/;
 /** The back end and the outside bill-payment service. */
 const backEndCall = /\/(api|vtpass)\//;
 
-/** Screens whose address alone (no hand-over from their opener) gives them nothing to ask for. */
+/** Screens whose address alone (no hand-over from their opener) leaves them nothing to ask for. */
 const opensEmptyWithoutHandOver = new Set([
   '/shipments',
-  '/shipment-order-tracking',
   '/epin-details',
   '/product-details',
   '/email-to-friend',
   '/subscription-review-page',
+  '/subscription-page',
   '/order-details',
   '/news-details',
   '/photo-gallery-list',
   '/video-gallery-list',
+  '/event-list',
   '/recharge-sucess',
+  '/make-payment',
   '/product-listing/:id',
+  '/view-ticket',
 ]);
+
+const onScreen = (selectors: string[]) =>
+  selectors.map((selector) => `.ion-page:not(.ion-page-hidden) ${selector}:visible`).join(', ');
 
 /** Every kind of loader the screens draw: spinners, overlays, skeletons and placeholder cards. */
 const waiting = [
-  'app-custom-loader',
-  'app-button-spinner',
-  'ion-spinner',
-  'ion-loading',
-  'ion-skeleton-text',
-  '.kit-skeleton',
-  '.skeleton',
-  '.placeholders',
-  '.placeholder-card',
-  '.placeholder-bar',
-  '.placeholder-balance',
-  '.placeholder-rows',
-  'div.placeholder',
-  'ion-card.placeholder',
-  'ion-item.placeholder',
-]
-  .map((selector) => `.ion-page:not(.ion-page-hidden) ${selector}:visible`)
-  .join(', ');
-
-const message = [
-  'ion-toast:not(.overlay-hidden)',
-  'ion-alert:not(.overlay-hidden)',
-  'ion-modal.show-modal',
-  '.ion-page:not(.ion-page-hidden) .load-failure:visible',
+  onScreen([
+    'app-custom-loader',
+    'app-button-spinner',
+    'ion-spinner',
+    'ion-skeleton-text',
+    '.kit-skeleton',
+    '.skeleton',
+    '.placeholders',
+    '.placeholder-card',
+    '.placeholder-bar',
+    '.placeholder-balance',
+    '.placeholder-rows',
+    'div.placeholder',
+    'ion-card.placeholder',
+    'ion-item.placeholder',
+  ]),
+  'ion-loading:not(.overlay-hidden)',
 ].join(', ');
 
-const emptyNotice =
-  '.ion-page:not(.ion-page-hidden) app-no-record-found:not(.load-failure):visible';
-const failureNotice = '.ion-page:not(.ion-page-hidden) .load-failure:visible';
+const failureNotice = onScreen(['.load-failure']);
+const emptyNotice = onScreen(['app-no-record-found:not(.load-failure)']);
 
-const wayBack = [
+/** The screen's own ways back: the header's back, close and list-back buttons. */
+const wayBack = onScreen([
   'ion-button.back',
   'ion-button.close',
-  'ion-back-button',
-  'ion-button.list-back',
   'ion-button.filter-close',
-]
-  .map((selector) => `.ion-page:not(.ion-page-hidden) ${selector}:visible`)
-  .join(', ');
+  'ion-button.list-back',
+  'ion-back-button',
+]);
+
+/** Records every toast and alert the app presents, so that a message that came and went counts. */
+async function recordMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __messagesShown: string[] }).__messagesShown = shown;
+    for (const event of ['ionToastWillPresent', 'ionAlertWillPresent'])
+      document.addEventListener(event, (e) => {
+        const overlay = e.target as { message?: unknown; header?: unknown } | null;
+        shown.push(String(overlay?.message ?? overlay?.header ?? ''));
+      });
+  });
+}
+
+const messagesShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __messagesShown?: string[] }).__messagesShown ?? []);
 
 /**
  * Answers the screen's calls with one kind of failure (start-up's own calls pass), counts those it
- * failed, and waits until no request (back end, lazy screens, pictures) is in flight and none came
- * for a while.
+ * failed, and waits until the screen is up and no call of the back end came or went for a while.
  */
 class Calls {
   failed = 0;
@@ -116,19 +125,19 @@ class Calls {
   private lastChange = Date.now();
 
   constructor(page: Page) {
-    const change = (_request: Request, by: number) => {
+    const change = (url: string, by: number) => {
+      if (!backEndCall.test(url)) return;
       this.inFlight += by;
       this.lastChange = Date.now();
     };
-    page.on('request', (request) => change(request, 1));
-    page.on('requestfinished', (request) => change(request, -1));
-    page.on('requestfailed', (request) => change(request, -1));
+    page.on('request', (request) => change(request.url(), 1));
+    page.on('requestfinished', (request) => change(request.url(), -1));
+    page.on('requestfailed', (request) => change(request.url(), -1));
   }
 
   async answer(page: Page, kind: FailureKind): Promise<void> {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     this.failed = 0;
-    this.lastChange = Date.now();
     await page.route(backEndCall, (route) => {
       if (startUpCall.test(new URL(route.request().url()).pathname)) return route.continue();
       this.failed++;
@@ -136,7 +145,9 @@ class Calls {
     });
   }
 
-  async settled(quietMs = 700): Promise<void> {
+  async settled(page: Page, quietMs = 800): Promise<void> {
+    await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
+    this.lastChange = Math.max(this.lastChange, Date.now());
     await expect
       .poll(() => this.inFlight === 0 && Date.now() - this.lastChange > quietMs, {
         timeout: 15_000,
@@ -153,27 +164,26 @@ for (const screen of everyScreenAddress) {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await signIn(page);
+    await recordMessages(page);
     const calls = new Calls(page);
     for (const [index, kind] of kinds.entries()) {
       await test.step(kind, async () => {
         await calls.answer(page, kind);
         // A query of its own makes each kind a fresh start of the app on the screen.
         await page.goto(`/?failure=${index}${screen.address.slice(1)}`);
-        await calls.settled();
-        const active = page.locator('.ion-page:not(.ion-page-hidden)').last();
-        await expect(active).toBeVisible();
+        await calls.settled(page);
         await expect
           .soft(page.locator(waiting), 'no loader left')
-          .toHaveCount(0, { timeout: 3000 });
+          .toHaveCount(0, { timeout: 2000 });
         if (opensEmptyWithoutHandOver.has(screen.path)) {
           expect.soft(calls.failed, 'no call without the hand-over').toBe(0);
           await expect.soft(page.locator(emptyNotice), 'its empty state').toBeVisible();
         } else if (calls.failed > 0) {
-          await expect.soft(page.locator(message).first(), 'a message').toBeAttached();
+          const said = (await messagesShown(page)).length > 0;
+          const notice = (await page.locator(failureNotice).count()) > 0;
+          expect.soft(said || notice, 'a message').toBe(true);
           if ((await page.locator(emptyNotice).count()) > 0)
-            await expect
-              .soft(page.locator(failureNotice), 'the empty notice not alone')
-              .toBeVisible();
+            expect.soft(notice, 'the empty notice not alone').toBe(true);
         }
         expect.soft(pageErrors, 'no page error').toEqual([]);
       });
@@ -185,6 +195,7 @@ for (const screen of everyScreenAddress) {
       const back = page.locator(wayBack).first();
       if (await back.count()) await back.click();
       else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      // Back to another screen, or (nothing behind it) the question whether to leave the app.
       await expect
         .poll(async () => page.url() !== before || (await page.locator('ion-alert').count()) > 0)
         .toBe(true);

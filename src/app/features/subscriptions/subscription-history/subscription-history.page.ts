@@ -16,7 +16,7 @@ import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR } from '../../../core/envelope';
+import { SERVER_ERROR, replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import {
@@ -28,6 +28,7 @@ import {
 } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import type { ViewStatus } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { historyType } from '../subscription-record';
@@ -67,6 +68,11 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
   private readonly paging = signal(initialPagedState<HistoryRow>());
   readonly rows = computed(() => this.paging().rows);
   readonly ended = computed(() => this.paging().ended);
+  /** The list's load as the kit draws it: a failed first page shows its text. */
+  readonly view: ViewStatus = {
+    status: computed(() => this.paging().status),
+    failure: computed(() => this.paging().failure),
+  };
   /** A page has come since entry or refresh; a failed request clears it. */
   readonly rowsReady = signal(false);
   /** A page has come or a request failed since entry or refresh. */
@@ -94,7 +100,8 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
         );
         this.step({ kind: 'reset' });
       },
-      () => undefined,
+      // Without its labels the list comes all the same.
+      () => this.step({ kind: 'reset' }),
     );
   }
 
@@ -164,28 +171,26 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
       startRowIndex: page.pageIndex,
       maximumRows: this.values.recordPerPageCount || 10,
     });
-    this.inFlight = this.replies
-      .settled(call, { loader: false, toast: false })
-      .subscribe((outcome) => {
-        if (!outcome.ok) {
-          this.rowsReady.set(false);
-          this.listLoaded.set(true);
-          return this.step({ kind: 'failed', turn: page.turn });
-        }
-        const r = outcome.reply?.r;
-        // An empty payload ends the list.
-        const rows = isEmptyOrNull(r) ? [] : historyRows(r);
-        if (rows === undefined) {
-          this.replies.showFailure(SERVER_ERROR);
-          this.rowsReady.set(false);
-          this.listLoaded.set(true);
-          return this.step({ kind: 'failed', turn: page.turn });
-        }
-        for (const row of rows) row.SelectedDaysType = historyType(row.DaysSelected);
-        this.rowsReady.set(true);
-        this.listLoaded.set(true);
-        this.step({ kind: 'page', turn: page.turn, rows });
-      });
+    this.inFlight = this.replies.settled(call, { loader: false }).subscribe((outcome) => {
+      if (!outcome.ok) return this.failed(page, outcome.message);
+      const r = outcome.reply?.r;
+      const e = replyErrorText(outcome.reply);
+      // An empty payload ends the list, unless the server says why.
+      if (isEmptyOrNull(r) && e !== '') return this.failed(page, e, true);
+      const rows = isEmptyOrNull(r) ? [] : historyRows(r);
+      if (rows === undefined) return this.failed(page, SERVER_ERROR, true);
+      for (const row of rows) row.SelectedDaysType = historyType(row.DaysSelected);
+      this.rowsReady.set(true);
+      this.listLoaded.set(true);
+      this.step({ kind: 'page', turn: page.turn, rows });
+    });
+  }
+
+  /** A failed page: its text in a toast, and in place of the list when it was the first. */
+  private failed(page: PageRequest, message: string, toast = false): void {
+    if (toast) this.replies.showFailure(message);
+    this.listLoaded.set(true);
+    this.step({ kind: 'failed', turn: page.turn, message });
   }
 
   private completeWaiting(): void {
