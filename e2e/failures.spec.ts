@@ -173,19 +173,19 @@ for (const screen of everyScreenAddress) {
         await page.goto(`/?failure=${index}${screen.address.slice(1)}`);
         await calls.settled(page);
         await expect
-          .soft(page.locator(waiting), 'no loader left')
+          .soft(page.locator(waiting), `${kind}: no loader left`)
           .toHaveCount(0, { timeout: 2000 });
         if (opensEmptyWithoutHandOver.has(screen.path)) {
-          expect.soft(calls.failed, 'no call without the hand-over').toBe(0);
-          await expect.soft(page.locator(emptyNotice), 'its empty state').toBeVisible();
+          expect.soft(calls.failed, `${kind}: no call without the hand-over`).toBe(0);
+          await expect.soft(page.locator(emptyNotice), `${kind}: its empty state`).toBeVisible();
         } else if (calls.failed > 0) {
           const said = (await messagesShown(page)).length > 0;
           const notice = (await page.locator(failureNotice).count()) > 0;
-          expect.soft(said || notice, 'a message').toBe(true);
+          expect.soft(said || notice, `${kind}: a message`).toBe(true);
           if ((await page.locator(emptyNotice).count()) > 0)
-            expect.soft(notice, 'the empty notice not alone').toBe(true);
+            expect.soft(notice, `${kind}: the empty notice not alone`).toBe(true);
         }
-        expect.soft(pageErrors, 'no page error').toEqual([]);
+        expect.soft(pageErrors, `${kind}: no page error`).toEqual([]);
       });
       // A screen that made no call fails no differently the next time.
       if (calls.failed === 0) break;
@@ -197,9 +197,11 @@ for (const screen of everyScreenAddress) {
       else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       // Back to another screen, or (nothing behind it) the question whether to leave the app.
       await expect
-        .poll(async () => page.url() !== before || (await page.locator('ion-alert').count()) > 0)
+        .poll(async () => page.url() !== before || (await page.locator('ion-alert').count()) > 0, {
+          message: 'the way back leaves the screen',
+        })
         .toBe(true);
-      expect(pageErrors, 'no page error').toEqual([]);
+      expect(pageErrors, 'no page error on the way back').toEqual([]);
     });
   });
 }

@@ -102,6 +102,17 @@ export function unwrapEnvelope<T = unknown>(
   return decipherJson<T>(r, shape, decipher);
 }
 
+/**
+ * A plain reply read as the payload that carries `member`: the reply itself when it has that
+ * member (any value but undefined), else a failure with the reply's own `e` text ("Server Error!"
+ * without one): an error envelope, or anything else, where the payload was expected.
+ */
+export function plainWith<T = unknown>(reply: unknown, member_: string): Unwrapped<T> {
+  if (hasShape(reply, 'record') && member(reply, member_) !== undefined)
+    return { ok: true, payload: reply as T };
+  return { ok: false, message: showable(member(reply, 'e')) ?? SERVER_ERROR };
+}
+
 /** An `r` of at least this many characters (some 24 kB of JSON) is deciphered off the main thread. */
 export const LARGE_CIPHER_TEXT = 32_768;
 

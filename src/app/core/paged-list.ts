@@ -156,6 +156,8 @@ export interface PagedListOptions<T, P> {
   total?: (payload: P) => number | undefined;
   /** 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself. */
   form?: 'envelope' | 'plain';
+  /** For a plain reply, the member that makes it a page (see `PayloadOptions.expects`). */
+  expects?: string;
   /** Rows per page (10), and the rules that end the list. */
   rules?: Partial<EndRules>;
   /** Puts up the loading overlay for a first page (default false: the page shows its own loader). */
@@ -267,6 +269,7 @@ export class PagedList<T, P = unknown> implements ViewStatus {
       .stream<P>(this.options.fetch(page), {
         shape: this.options.shape ?? 'record',
         form: this.options.form,
+        expects: this.options.expects,
         loader: first && this.options.overlay === true,
         handledHere: handledHere && ((reply) => handledHere(reply, page)),
         failureFallback: this.options.failureFallback,

@@ -155,6 +155,26 @@ describe('ReplyService', () => {
     });
   });
 
+  it('a plain reply without the member it is expected to carry is a failure with its e text', async () => {
+    const options = { shape: 'record', form: 'plain', expects: 'Items' } as const;
+    expect(await replies.load(of({ Items: [] }), options)).toMatchObject({ ok: true });
+    expect(await replies.load(of({ r: '', e: 'Orders are closed today' }), options)).toEqual({
+      ok: false,
+      message: 'Orders are closed today',
+    });
+    expect(await replies.load(of({ r: 'bm90IGEgY2lwaGVy', e: '' }), options)).toEqual({
+      ok: false,
+      message: 'Server Error!',
+    });
+    expect(await replies.load(of([{ Items: [] }]), options)).toEqual({
+      ok: false,
+      message: 'Server Error!',
+    });
+    // A record that carries the member has the payload, whatever else it holds.
+    expect(await replies.load(of({ e: 'note', Items: [] }), options)).toMatchObject({ ok: true });
+    expect(feedback.toasts).toEqual(['Orders are closed today', 'Server Error!', 'Server Error!']);
+  });
+
   it('one overlay for calls in flight together: down only when the last has settled', async () => {
     const first = new Subject<unknown>();
     const second = new Subject<unknown>();

@@ -22,6 +22,7 @@ import {
   Unwrapped,
   firstFailureText,
   hasShape,
+  plainWith,
   readContentReply,
   readStatus,
   unwrapContent,
@@ -64,6 +65,11 @@ export interface PayloadOptions extends ReplyOptions {
    */
   form?: 'envelope' | 'plain' | 'content';
   /**
+   * A plain reply's member that makes it the payload (a record): a reply without it (an error
+   * envelope, a record of another call) is a failure with its `e` text, else "Server Error!".
+   */
+  expects?: string;
+  /**
    * The screen's own look at the reply before it is unwrapped (a password gate): true when the
    * screen has dealt with it, which then counts as a failure without a toast and is not deciphered.
    */
@@ -101,6 +107,8 @@ export class ReplyService {
   stream<T>(call: Observable<ApiReply>, options: PayloadOptions): Observable<ReplyOutcome<T>> {
     return this.run(call, options, (reply): ReplyOutcome<T> | Promise<ReplyOutcome<T>> => {
       if (options.handledHere?.(reply)) return { ok: false, message: '', handled: true };
+      if (options.form === 'plain' && options.expects !== undefined)
+        return this.outcome(plainWith<T>(reply, options.expects), reply, options);
       if (options.form === 'plain')
         return hasShape(reply, options.shape)
           ? { ok: true, payload: reply as T, reply }

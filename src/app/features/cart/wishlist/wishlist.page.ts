@@ -102,7 +102,13 @@ export class WishlistPage {
   /** Fetches the list; the latest fetch's reply is the one shown. */
   getWishListItem(): void {
     const call = this.api.getWishlist();
-    const options = { ...quiet, shape: 'record', form: 'plain', view: this.view } as const;
+    const options = {
+      ...quiet,
+      shape: 'record',
+      form: 'plain',
+      expects: 'wishlistModel',
+      view: this.view,
+    } as const;
     this.view.loading();
     this.fetches.track(this.replies.stream<WishlistReply>(call, options)).subscribe((outcome) => {
       if (!outcome.ok) return;

@@ -72,7 +72,6 @@ export class EpinVouchersPage implements OnInit {
   /** The payload of the latest page; the filter edits a copy of it. */
   lastPayload: VoucherListPayload = {};
   readonly total = signal(0);
-  readonly loaded = signal(false);
   readonly filterApplied = signal(false);
   readonly saving = signal(false);
 
@@ -105,16 +104,14 @@ export class EpinVouchersPage implements OnInit {
     this.reset();
   }
 
-  /** Every reply sets the loaded flag; one without payload and with `Status` 0 is silent. */
+  /** A reply without payload, with `Status` 0 and no text, is the server's empty list. */
   private replied(reply: ApiReply): boolean {
-    this.loaded.set(true);
-    return reply.r === '' && replyStatus(reply) === 0;
+    return reply.r === '' && replyStatus(reply) === 0 && replyErrorText(reply) === '';
   }
 
   private reset(
     request = freshVoucherRequest(this.values.customerId, this.values.recordPerPageCount),
   ): void {
-    this.loaded.set(false);
     this.request = request;
     this.list.reload();
   }

@@ -69,6 +69,7 @@ export class ReturnOrderHistoryPage {
         this.replies.stream<ReturnHistoryReply>(this.appApi.getReturnReqHistory(), {
           shape: 'record',
           form: 'plain',
+          expects: 'Items',
           loader: false,
           failureLists: ['server_error', 'LoginError'],
           view: this.view,
