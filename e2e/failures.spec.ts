@@ -88,6 +88,11 @@ const waiting = [
 ].join(', ');
 
 const failureNotice = onScreen(['.load-failure']);
+/**
+ * The e-wallet and e-pin password gate: a payload it may not read yet (an `r` that does not
+ * decipher looks like one) is kept behind it, and the screen asks for the password instead.
+ */
+const passwordGate = onScreen(['app-authantication-for-wallet']);
 const emptyNotice = onScreen(['app-no-record-found:not(.load-failure)']);
 
 /** The screen's own ways back: the header's back, close and list-back buttons. */
@@ -181,7 +186,8 @@ for (const screen of everyScreenAddress) {
         } else if (calls.failed > 0) {
           const said = (await messagesShown(page)).length > 0;
           const notice = (await page.locator(failureNotice).count()) > 0;
-          expect.soft(said || notice, `${kind}: a message`).toBe(true);
+          const asks = (await page.locator(passwordGate).count()) > 0;
+          expect.soft(said || notice || asks, `${kind}: a message`).toBe(true);
           if ((await page.locator(emptyNotice).count()) > 0)
             expect.soft(notice, `${kind}: the empty notice not alone`).toBe(true);
         }
