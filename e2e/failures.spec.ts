@@ -61,6 +61,7 @@ const opensEmptyWithoutHandOver = new Set([
   '/make-payment',
   '/product-listing/:id',
   '/view-ticket',
+  '/order-return',
 ]);
 
 const onScreen = (selectors: string[]) =>

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../ionic/modal-controller';
-import { dialogCloser } from './dialog-closer';
+import { dialogCloser, isRoutedPage } from './dialog-closer';
 
 @Component({ selector: 'app-some-dialog', template: '' })
 class SomeDialog {
@@ -43,6 +43,24 @@ describe('dialog closer', () => {
     expect(modals.dismiss).not.toHaveBeenCalled();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(nav.navigateBack.mock.calls).toEqual(homes);
+  });
+
+  it('a frame inside a routed screen goes back with its screen', async () => {
+    const { close, modals, nav } = open('route', false);
+    const frame = document.createElement('div');
+    const screen = document.createElement('app-some-screen');
+    screen.className = 'ion-page';
+    document.createElement('ion-router-outlet').appendChild(screen);
+    screen.appendChild(frame);
+    expect(isRoutedPage(frame)).toBe(true);
+    const inDialog = document.createElement('ion-modal');
+    const dialogScreen = document.createElement('app-some-screen');
+    dialogScreen.className = 'ion-page';
+    inDialog.appendChild(dialogScreen);
+    dialogScreen.appendChild(document.createElement('div'));
+    expect(isRoutedPage(dialogScreen.firstElementChild as HTMLElement)).toBe(false);
+    await close();
+    expect([modals.dismiss.mock.calls.length, nav.pop.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('never rejects, even when the dialog is already gone', async () => {

@@ -16,7 +16,7 @@ export function dialogCloser(): DialogCloser {
   const modals = inject(ModalController);
   const nav = inject(NavController);
   return (...result) => {
-    if (isRoutedPage(host.nativeElement)) return goBack(nav);
+    if (isRoutedPage(host.nativeElement)) return goBackAsScreen(nav);
     try {
       return Promise.resolve(modals.dismiss(...result)).catch(() => false);
     } catch {
@@ -25,12 +25,17 @@ export function dialogCloser(): DialogCloser {
   };
 }
 
-/** Whether the screen's element is a page of the router outlet rather than a dialog's content. */
+/**
+ * Whether the element belongs to a page of the router outlet rather than to a dialog's content:
+ * the page is the element itself or the screen it is part of (a frame inside its screen).
+ */
 export function isRoutedPage(element: HTMLElement): boolean {
-  return element.parentElement?.localName === 'ion-router-outlet';
+  const page = element.closest('.ion-page') ?? element;
+  return page.parentElement?.localName === 'ion-router-outlet';
 }
 
-async function goBack(nav: NavController): Promise<boolean> {
+/** One screen back, or to the store front when there is none behind it. Never rejects. */
+export async function goBackAsScreen(nav: NavController): Promise<boolean> {
   try {
     if (!(await nav.pop())) await nav.navigateBack('/home');
     return true;

@@ -114,7 +114,7 @@ describe('profile screen: loading', () => {
     expect(s.api.getMemberKYCDocuments.calls).toHaveLength(1);
   });
 
-  it('reloads at every showing and discards unsaved edits; a failed load keeps the record', async () => {
+  it('reloads at every showing and discards unsaved edits; a failed load keeps the record and says so', async () => {
     const s = await screen();
     await s.show();
     s.page.profileData.FirstName = 'edited';
@@ -123,7 +123,7 @@ describe('profile screen: loading', () => {
     await s.show(null);
     expect(s.page.isDataLoaded).toBe(true);
     expect(s.page.profileData.FirstName).toBe('Server');
-    expect(s.feedback.errors).toEqual([]);
+    expect(s.feedback.errors).toEqual(['Server Error!']);
   });
 
   it('saves nothing while no record has loaded', async () => {

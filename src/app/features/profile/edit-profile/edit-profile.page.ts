@@ -17,7 +17,12 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { SERVER_DAY_SUFFIX, dateFormatString, formatDay, reformatDay } from '../../../core/dates';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson, firstFailureText } from '../../../core/envelope';
+import {
+  SERVER_ERROR,
+  decipherJson,
+  firstFailureText,
+  replyErrorText,
+} from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
@@ -216,11 +221,14 @@ export class EditProfilePage {
   async getMyProfile(): Promise<void> {
     this.isDataLoaded = false;
     this.isDefaultFieldChange = false;
-    const settled = await this.replies.settle(this.api.getMyProfileData(), quiet);
+    const settled = await this.replies.settle(this.api.getMyProfileData(), { loader: false });
     const reply = settled.ok ? (settled.reply as ProfileInfoReply) : undefined;
     if (reply && recordOf(reply)) {
       this.handelGetMyProfileData(reply);
       this.finishLoad();
+    } else if (settled.ok) {
+      // A reply without the profile says why, as a failed request does.
+      this.replies.showFailure(replyErrorText(reply) || SERVER_ERROR);
     }
     this.isDataLoaded = true;
     if (settled.ok) setTimeout(() => (this.isDefaultFieldChange = false), 2000);
