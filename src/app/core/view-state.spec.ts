@@ -4,17 +4,13 @@ import { LoadView, loadFailureText } from './view-state';
 describe('LoadView', () => {
   it('starts loading, and moves between its three states with the text of a failure', () => {
     const view = new LoadView();
-    expect([view.status(), view.isLoading(), view.failure()]).toEqual(['loading', true, undefined]);
+    expect([view.status(), view.failure()]).toEqual(['loading', undefined]);
     view.failed('Office closed');
-    expect([view.status(), view.isFailed(), view.failure()]).toEqual([
-      'failed',
-      true,
-      'Office closed',
-    ]);
+    expect([view.status(), view.failure()]).toEqual(['failed', 'Office closed']);
     view.loading();
     expect([view.status(), view.failure()]).toEqual(['loading', undefined]);
     view.loaded();
-    expect([view.status(), view.isLoaded(), view.failure()]).toEqual(['loaded', true, undefined]);
+    expect([view.status(), view.failure()]).toEqual(['loaded', undefined]);
   });
 
   it.each([

@@ -25,9 +25,6 @@ export class LoadView implements ViewStatus {
 
   readonly status: Signal<ViewState> = computed(() => this.state().status);
   readonly failure: Signal<string | undefined> = computed(() => this.state().failure);
-  readonly isLoading: Signal<boolean> = computed(() => this.state().status === 'loading');
-  readonly isLoaded: Signal<boolean> = computed(() => this.state().status === 'loaded');
-  readonly isFailed: Signal<boolean> = computed(() => this.state().status === 'failed');
 
   /** Waiting again (refresh, entering the screen again). */
   loading(): void {
