@@ -68,8 +68,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Templates (files and inline) take angular-eslint's accessibility set, and keep the tab order
+    // the page's own: no positive tabindex.
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      '@angular-eslint/template/no-positive-tabindex': 'error',
+    },
   },
 );

@@ -4,16 +4,7 @@
  * "Button" gives way to the one before it.
  */
 export function labelText(key: string): string {
-  const fixed =
-    textsWithPlaceholders[key.toLowerCase()] ??
-    runTogetherKeys[key.toLowerCase()] ??
-    formAndPinKeys[key.toLowerCase()] ??
-    walletAndPayoutKeys[key.toLowerCase()] ??
-    walletProfileAndKycKeys[key.toLowerCase()] ??
-    catalogueAndAwardKeys[key.toLowerCase()] ??
-    shopAndServiceKeys[key.toLowerCase()] ??
-    messageAndMediaKeys[key.toLowerCase()] ??
-    downlineSummaryKeys[key.toLowerCase()];
+  const fixed = fixedLabelText(key.toLowerCase());
   if (fixed) return fixed;
   const segments = key.trim().split('.').filter(Boolean);
   // "Account.Login.Button" reads "Login": a button named by its action, not by being a button.
@@ -25,6 +16,21 @@ export function labelText(key: string): string {
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** The text the tables below give a key (in lower case), if any. */
+export function fixedLabelText(name: string): string | undefined {
+  return (
+    textsWithPlaceholders[name] ??
+    runTogetherKeys[name] ??
+    formAndPinKeys[name] ??
+    walletAndPayoutKeys[name] ??
+    walletProfileAndKycKeys[name] ??
+    catalogueAndAwardKeys[name] ??
+    shopAndServiceKeys[name] ??
+    messageAndMediaKeys[name] ??
+    downlineSummaryKeys[name]
+  );
 }
 
 /** Texts with a "{0}" that the app fills in; a text made from the key would have none. */
@@ -45,6 +51,8 @@ const runTogetherKeys: Record<string, string> = {
   'levelreconcilition.filter.title': 'Level Reconciliation Filter',
   'mydirect.filter.title': 'My Directs Filter',
   'app.common.norecord': 'No record found',
+  // The exit confirmation's question, a key of the start-up group.
+  'app.back.btn.press': 'Do you want to exit app?',
   'dashboard.mycommission.matchingincomereconsulationreport.taphere': 'Tap here to view results',
   'admin.payoutreports.incomedetails': 'Income Details',
   'admin.payoutreports.matrixcompletionreport': 'Matrix Completion Report',
@@ -236,98 +244,6 @@ const formAndPinKeys: Record<string, string> = {
   'account.password.lowercasealphabets': 'Small letters (a to z)',
   'account.password.number': 'Digits (0 to 9)',
   'account.password.symbol': 'Signs such as @ $ ! % * ? &',
-};
-
-/**
- * The demo's label texts: those above, and readable texts for the dashboard's tile, section and
- * drill-down keys, the welcome screen's tiles and the access screens' fields, which run their
- * words together in lower case ("newmembermydownlinecount", "leftcount", "resendotp") or read as
- * their last word ("Placeholder", "Tooltip"), and showed as they stand. Browser tests find
- * those rows by the texts made from their keys, so only the demo has these.
- */
-export function demoLabelText(key: string): string {
-  return demoKeys[key.toLowerCase()] ?? labelText(key);
-}
-
-const M = 'dashboardsettings.newnewmembermidsectionmember';
-const demoKeys: Record<string, string> = {
-  'welcomepage.welcome': 'Welcome',
-  'common.all.wallet.balance': 'Balance',
-  'dashboardsettings.newmembermultipleewalletbalance': 'E-wallet Balances',
-  'dashboardsettings.newmembermydownlinecount': 'My Downline',
-  'dashboardsettings.memberdwntotallcnt': 'Total',
-  'dashboardsettings.memberdwntotpaidcnt': 'Paid',
-  'dashboardsettings.memberdwntotunpaidcnt': 'Unpaid',
-  'dashboardsettings.newmembermyawardstatus': 'My Award Status',
-  'dashboardsettings.newmembermyroyaltystatus': 'My Royalty Status',
-  'dashboardsettings.newmemberrankmemdashboard': 'My Rank',
-  'dashboardsettings.newmemberawardqualifierlastupdatedon': 'Award qualifiers updated on',
-  'dashboardsettings.newmemberroyaltyqualifierlastupdatedon': 'Royalty qualifiers updated on',
-  ...Object.fromEntries(
-    [1, 2, 3, 4, 5, 6].map((n) => [`dashboardsettings.newmemberhighlight${n}`, `Highlight ${n}`]),
-  ),
-  'dashboardsettings.newnewmembermidsectionseqno': 'My Members',
-  [M + 'memberstatus']: 'Member Status',
-  [M + 'mydownline']: 'My Downline',
-  [M + 'mygenerationdownline']: 'My Generation Downline',
-  [M + 'upgrade']: 'Upgrades',
-  [M + 'rank']: 'Ranks',
-  [M + 'epindetailchart']: 'E-pin Details',
-  'dashboardsettings.newordermidsectionseqno': 'My Orders',
-  'dashboardsettings.newcommissionmidsectionseqno': 'My Commission',
-  'dashboardsettings.newcommissionmidsectionmemberpayout': 'Payouts',
-  'admin.dashboard.griddata': 'Grid Data',
-  'admin.dashboard.graphdata': 'Graph Data',
-  'admin.dashboard.today': 'Today',
-  'admin.dashboard.weeks': 'This Week',
-  'admin.dashboard.months': 'This Month',
-  'admin.dashboard.years': 'This Year',
-  'admin.dashboard.all': 'All',
-  leftcount: 'Left Count',
-  middlecnt: 'Middle Count',
-  rightcount: 'Right Count',
-  'admin.dashboard.totalcount': 'Total Count',
-  middlepv: 'Middle PV',
-  middlebv: 'Middle BV',
-  middlesale: 'Middle Sale',
-  'dashboard.moreinformation.todaysdownlinedetails': "Today's Downline",
-  'dashboard.moreinformation.totaldownlinedetails': 'Total Downline',
-  'dashboard.moreinformation.todaysgenerationdownline': "Today's Generation Downline",
-  'dashboard.moreinformation.totalgenerationdownline': 'Total Generation Downline',
-  // The dashboard's group also holds "doj", which the recent joinings' "DOJ" then read as.
-  doj: 'DOJ',
-  'app.productdetails.showmore': 'Show more',
-  'app.productdetails.readless': 'Read less',
-  // The sign-in and password recovery screens.
-  'account.login.fields.username': 'User Name',
-  'account.login.loginbutton': 'Login',
-  'app.login.username.required': 'Enter your user name',
-  'app.login.password.required': 'Enter your password',
-  'account.register.notamemberyet': 'Not a member yet?',
-  'account.passwordrecovery.tooltip':
-    'Enter your user name and we will e-mail you how to set a new password.',
-  'account.passwordrecovery.recoverbutton': 'Recover',
-  // The one-time-password dialog and the close-account screen.
-  'admin.customers.customers.enter.otp': 'Enter OTP',
-  'admin.customers.customers.enter.the.received.otp': 'Enter the OTP you received',
-  'account.register.errors.enteredcorrectotp': 'Enter the OTP you received',
-  'app.verify.otp': 'Verify OTP',
-  resendotp: 'Resend OTP',
-  'common.otp.send.successfully': 'The OTP has been sent',
-  'account.closeaccount': 'Close Account',
-  'common.close.account': 'Close Account',
-  'account.delete.select.reason.placeholder': 'Select a reason',
-  // The welcome screen's tiles.
-  'web.catalog.membermenu.signup': 'Sign Up',
-  'pagetitle.profile': 'Profile',
-  'admin.dashboard': 'Dashboard',
-  'member.upgrade': 'Upgrade',
-  epin: 'E-pin',
-  'admin.paymentmethod.ewallet': 'E-wallet',
-  'member.kyc': 'KYC',
-  'member.tickets': 'Tickets',
-  // The password recovery's failure dialog.
-  'account.passwordrecovery.informationfailure': 'The password recovery e-mail could not be sent.',
 };
 
 /**

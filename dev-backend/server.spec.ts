@@ -2,7 +2,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cipher } from './envelope.ts';
-import { demoLabelText, labelText } from './labels.ts';
+import * as appKeyLists from '../src/app/tables/label-keys/index.ts';
+import { demoLabelText } from './demo-labels.ts';
+import { labelText } from './labels.ts';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -396,7 +398,31 @@ describe('label texts made from keys', () => {
       'Account.PasswordRecovery.informationfailure',
       'The password recovery e-mail could not be sent.',
     ],
+    // Words run together in lower case are split, and misspelt words of the keys spelled right.
+    ['web.catalog.membermenu.ownfundtransfer', 'Own Fund Transfer'],
+    ['publicstore.comunicationcenter.messagedetails', 'Message Details'],
+    ['Member.Epin.IssuEpunStatus.Complite', 'Complete'],
+    ['Account.AccountStatment', 'Account Statement'],
+    ['app.tds.period', 'Period'],
+    ['account.fields.ded2', 'Deduction 2'],
+    // A trailing word that says what kind of text it is gives way to what the text names.
+    ['vacation.confirmTitle', 'Confirm'],
+    ['homePage.product.placehoder.searchbar', 'Search products'],
+    ['account.fields.bankbranchname.required', 'Bank branch name is required'],
+    ['Admin.Common.OK', 'OK'],
+    ['Admin.Validation.EPinTransferSuccessfully', 'The e-pins have been transferred.'],
+    ['app.ewallet.setEwallet', 'Set E-wallet'],
   ])('the demo reads %j as %j', (key, text) => expect(demoLabelText(key)).toBe(text));
+
+  it('the demo has a readable text for every key of the label-key lists', () => {
+    const lists = Object.values(appKeyLists).filter(Array.isArray) as string[][];
+    const unreadable = lists
+      .flat()
+      .map((key) => [key, demoLabelText(key)])
+      // No text is empty, and none one word of run-together words ("Onlyregisteredusers...").
+      .filter(([, text]) => text.trim() === '' || /^[a-z][a-z0-9]{15,}$/i.test(text));
+    expect(unreadable).toEqual([]);
+  });
 
   it('the demo answers its texts to the label call; the browser tests keep the texts of the keys', () => {
     const ask = (scenario: string) => {

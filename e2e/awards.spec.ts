@@ -241,7 +241,7 @@ test.describe('scheme record pages', () => {
     await page.goto('/#/dashboard-scheme-details');
     await page.locator('app-dashboard-scheme-details .scheme-link').first().click();
     const offer = page.locator('app-offer-details');
-    await expect(offer.locator('.offer-name')).toHaveText('Sample Holiday Offer');
+    await expect(offer.locator('.offer-name')).toHaveText('Goa Holiday for Two');
     await offer.locator('.scheme-link').click();
     await expect(page.locator('app-leg-details .record-card')).toHaveCount(4);
     await page.goto('/#/point-details');

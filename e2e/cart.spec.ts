@@ -34,8 +34,8 @@ test.describe('address book and wishlist', () => {
   }) => {
     await page.goto('/#/my-address');
     await expect(book(page).locator('.address-card .name')).toHaveText([
-      'Demo Member',
-      'Demo Member (Office)',
+      'Adaeze Okonkwo-Whitfield',
+      'Adaeze Okonkwo-Whitfield (Office)',
       'Ada Obi',
     ]);
     await expect(book(page).locator('.address-card').first().locator('.text')).toHaveText(
@@ -68,7 +68,7 @@ test.describe('address book and wishlist', () => {
       CountryId: '234',
       StateProvinceId: 25,
       City: 2502,
-      FirstName: 'Demo',
+      FirstName: 'Adaeze',
     });
     expect(Address.AvailableCountries.map((c: { Value: string }) => c.Value)).toEqual([
       '91',
@@ -107,8 +107,8 @@ test.describe('address book and wishlist', () => {
 
     await expect(page.locator('ion-toast')).toContainText('Address added successfully.');
     await expect(book(page).locator('.address-card .name')).toHaveText([
-      'Demo Member',
-      'Demo Member (Office)',
+      'Adaeze Okonkwo-Whitfield',
+      'Adaeze Okonkwo-Whitfield (Office)',
       'Ada Obi',
       'Kavya Iyer',
     ]);
@@ -141,7 +141,7 @@ test.describe('address book and wishlist', () => {
       'Omega-3 Capsules',
     ]);
     await expect(screen.locator('.wish-line .offer')).toHaveCount(2);
-    await expect(screen.locator('.wish-line .price')).toHaveCount(3);
+    await expect(screen.locator('.wish-line .price')).toHaveCount(4);
 
     await screen.locator('.wish-line').nth(2).locator('ion-button.to-cart').click();
     await expect.poll(async () => (await backend.requests({ action: 'Wishlist' })).length).toBe(2);

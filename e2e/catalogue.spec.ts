@@ -1,4 +1,8 @@
-import { demoCategories, demoManufacturers } from '../dev-backend/fixtures/catalogue';
+import {
+  demoCategories,
+  demoManufacturers,
+  listingPriceRange,
+} from '../dev-backend/fixtures/catalogue';
 import { signIn } from './support/session';
 import { expect, test } from './fixtures';
 
@@ -136,8 +140,8 @@ test.describe('product listing', () => {
     });
     expect(pages.map((r) => [(r.body as { c: number }).c, JSON.parse(r.deciphered['s'])])).toEqual([
       [1, { PriceRangeFilter: '1-100000' }],
-      [2, { PriceRangeFilter: '150-1049' }],
-      [3, { PriceRangeFilter: '150-1049' }],
+      [2, { PriceRangeFilter: `${listingPriceRange.min}-${listingPriceRange.max}` }],
+      [3, { PriceRangeFilter: `${listingPriceRange.min}-${listingPriceRange.max}` }],
     ]);
 
     // Back at the top, so that the fresh first page does not bring the scroll trigger into view.

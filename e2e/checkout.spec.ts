@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { cipher } from '../dev-backend/envelope';
 import { cartLinesAtStart, keptCartOrder } from '../dev-backend/fixtures/cart';
 import {
+  CHECKOUT_ORDER_ID,
   checkoutConfirmModel,
   checkoutModel,
   checkoutPagePath,
@@ -54,7 +55,7 @@ test.describe('checkout of a signed-in member', () => {
     await page.goto('/#/shipping-address');
     const address = step.address(page);
     await expect(address.locator('app-checkout-address-card.billing .name')).toHaveText([
-      'Demo Member',
+      'Adaeze Okonkwo-Whitfield',
       /Ada Obi-Wellington/,
     ]);
     await expect(address.locator('app-checkout-address-card.billing .selected')).toHaveCount(1);
@@ -124,9 +125,11 @@ test.describe('checkout of a signed-in member', () => {
         processPaymentRequest: { DistanceInKms: 4.2, DeliveryTimeInMinutes: 25 },
       },
     });
-    await inAppBrowser(page).scriptResult(orderPlaced('Success|1042|ORD-1042'));
+    await inAppBrowser(page).scriptResult(
+      orderPlaced(`Success|${CHECKOUT_ORDER_ID}|ORD-${CHECKOUT_ORDER_ID}`),
+    );
     await page.clock.runFor(6000);
-    await expect(step.result(page).locator('.order-id')).toHaveText('1042');
+    await expect(step.result(page).locator('.order-id')).toHaveText(CHECKOUT_ORDER_ID);
     await expect(step.result(page).locator('ion-button.details')).toBeVisible();
     await page.screenshot({ path: 'test-results/checkout-result.png' });
     await expect(step.review(page)).toHaveCount(0);
@@ -203,9 +206,11 @@ test.describe('checkout of a signed-in member', () => {
     await page.clock.runFor(12000);
     await expect(step.review(page)).toBeVisible();
     expect(await deviceCalls(page, 'inAppBrowser', 'close')).toHaveLength(0);
-    await inAppBrowser(page).scriptResult(orderPlaced('Pending|1042|ORD-1042'));
+    await inAppBrowser(page).scriptResult(
+      orderPlaced(`Pending|${CHECKOUT_ORDER_ID}|ORD-${CHECKOUT_ORDER_ID}`),
+    );
     await page.clock.runFor(6000);
-    await expect(step.result(page).locator('.order-id')).toHaveText('1042');
+    await expect(step.result(page).locator('.order-id')).toHaveText(CHECKOUT_ORDER_ID);
   });
 
   test('a required order date: the field shows the picked day beside its icon', async ({
@@ -318,7 +323,7 @@ test('a guest pays on the real completion page and sees the pending order placed
   const frame = page.frameLocator('.in-app-browser iframe');
   await frame.getByRole('button', { name: 'Pending' }).click();
   await page.clock.runFor(6000);
-  await expect(step.result(page).locator('.order-id')).toHaveText('1042');
+  await expect(step.result(page).locator('.order-id')).toHaveText(CHECKOUT_ORDER_ID);
   await expect(step.result(page).locator('ion-button.continue')).toBeVisible();
   await expect(step.result(page).locator('ion-button.details')).toHaveCount(0);
   const [opened] = await deviceCalls(page, 'inAppBrowser', 'open');

@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   demoDashboard,
   demoDashboardSettings,
   demoRecentJoinings,
   myDownlineGridText,
 } from '../dev-backend/fixtures/dashboard';
+import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import type { Backend } from './support/backend';
 import { signIn } from './support/session';
@@ -48,6 +49,14 @@ const counts = async (backend: Backend) => ({
   graphs: (await backend.requests({ action: 'MidSectionGraph' })).length,
 });
 
+/** A drill-down page shows the cards of its Grid view or the chart of its Graph view, never both. */
+async function expectOnlyView(view: Locator, shown: 'grid' | 'graph'): Promise<void> {
+  const [visible, hidden] =
+    shown === 'grid' ? ['.grid-view', '.chart-card'] : ['.chart-card', '.grid-view'];
+  await expect(view.locator(visible)).toBeVisible();
+  await expect(view.locator(hidden)).toBeHidden();
+}
+
 test.describe('dashboard drill-downs', () => {
   test('my downline: hand-over without requests, views, measure and interval chips, the latest chip wins', async ({
     page,
@@ -67,7 +76,9 @@ test.describe('dashboard drill-downs', () => {
     await expect(view.locator('.measure-chips .chip')).toHaveText(['Count', 'BV', 'Sale']);
     await expect(view.locator('.measure-chips .chip.selected')).toHaveText('Count');
 
+    await expectOnlyView(view, 'grid');
     await view.locator('ion-segment-button[value="GraphData"]').click();
+    await expectOnlyView(view, 'graph');
     await expect(view.locator('app-chart svg')).toBeVisible();
     await expect(view.locator('.interval-chips .chip.selected')).toHaveText('Today');
     await page.screenshot({ path: 'test-results/drilldown-mydownline-graph.png' });
@@ -89,7 +100,8 @@ test.describe('dashboard drill-downs', () => {
     ]);
     // The own line of BV, and the BV period cells.
     await expect(view.locator('.leg-card').first().locator('app-drill-down-line')).toHaveCount(4);
-    await expect(view.locator('.period-heading').first()).toHaveText('TodayBV');
+    // The period heading is a key no fetched group holds: asked for on its own, it reads as text.
+    await expect(view.locator('.period-heading').first()).toHaveText(labelText('TodayBV'));
     await page.screenshot({ path: 'test-results/drilldown-mydownline-bv.png', fullPage: true });
 
     // A slow "Week" reply overtaken by "Month" is dropped.
@@ -161,6 +173,7 @@ test.describe('dashboard drill-downs', () => {
       'Generation',
     );
     await expect(generation.locator('.periods-card app-drill-down-line')).toHaveCount(15);
+    await expectOnlyView(generation, 'grid');
     await generation.locator('.measure-chips .chip', { hasText: 'Sale' }).click();
     // Sale figures show their first two "#" parts.
     await expect(generation.locator('.periods-card').first().locator('.part')).toHaveCount(10);
@@ -178,7 +191,9 @@ test.describe('dashboard drill-downs', () => {
     await expect(payout.locator('.payout-card').first().locator('app-drill-down-line')).toHaveCount(
       5,
     );
+    await expectOnlyView(payout, 'grid');
     await payout.locator('ion-segment-button[value="GraphData"]').click();
+    await expectOnlyView(payout, 'graph');
     await expect(payout.locator('app-chart svg').getByText('Net Payable')).toBeVisible();
     await payout.locator('.interval-chips .chip', { hasText: 'Week' }).click();
     await expect
@@ -242,6 +257,47 @@ test.describe('dashboard information pages', () => {
     await page.screenshot({ path: 'test-results/info-renewals.png' });
   });
 
+  test('a long figure wraps at the end and leaves its name in view', async ({ page, backend }) => {
+    const long = '1,234,567,890.00 carried forward from the earlier payout periods';
+    await backend.fixtures({
+      'Dashboard/getDownline': {
+        payload: {
+          BinaryDownlineListTotal: {
+            dataTableBinaryDownlineTotal: [{ DownlineCount: long, MDD_LeftCnt: 4 }],
+          },
+        },
+      },
+      'Dashboard/GetForthComming': {
+        payload: { appForthComingPayout: [{ NextPayoutAmount: long, Pairs: 2 }] },
+      },
+    });
+    await signIn(page);
+    for (const [address, screen] of [
+      ['/#/dashboard-my-downline?page=totalDownline12', 'app-dashboard-my-downline'],
+      ['/#/dashboard-forth-coming-payouts-counts', 'app-dashboard-forth-coming-payouts-counts'],
+    ]) {
+      await page.goto(address);
+      const figure = page.locator(`${screen} ion-item.figure`).first();
+      await expect(figure.locator('.value')).toHaveText(long);
+      const [item, name, value] = await Promise.all(
+        [figure, figure.locator('ion-label'), figure.locator('.value')].map((part) =>
+          part.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            return { left: box.left, right: box.right, width: box.width, height: box.height };
+          }),
+        ),
+      );
+      const nameText = await figure.locator('ion-label').textContent();
+      // The whole name shows on one line at the start; the value wraps on lines of its own beside it.
+      expect(name.width, screen).toBeGreaterThan((nameText ?? '').trim().length * 5);
+      expect(name.left - item.left, screen).toBeLessThan(40);
+      expect(value.left, screen).toBeGreaterThan(name.right);
+      expect(value.right, screen).toBeLessThanOrEqual(item.right);
+      expect(value.height, screen).toBeGreaterThan(name.height);
+      await page.screenshot({ path: `test-results/info-long-figure-${screen}.png` });
+    }
+  });
+
   test('recent joinings with their pictures, and the current business without a request', async ({
     page,
     backend,
@@ -261,13 +317,16 @@ test.describe('dashboard information pages', () => {
     );
     await page.screenshot({ path: 'test-results/info-recent-joining.png' });
 
-    const sent = (await backend.requests()).length;
+    // Labels aside (a key no group holds is asked for on its own), the page sends nothing.
+    const calls = async () =>
+      (await backend.requests()).filter((request) => request.action !== 'GetLabels').length;
+    const sent = await calls();
     await page.goto('/#/dashboard-current-business');
     await expect(page.locator('app-dashboard-current-business .business')).toHaveCount(5);
     await expect(page.locator('app-dashboard-current-business ion-title')).toContainText(
       'Current Business',
     );
-    expect((await backend.requests()).length).toBe(sent);
+    expect(await calls()).toBe(sent);
   });
 
   test('an empty r shows its e, an error text shows itself, each in place of the figures', async ({

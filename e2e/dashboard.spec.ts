@@ -32,15 +32,11 @@ test.describe('member dashboard', () => {
     await expect(dashboard(page).locator('ion-accordion')).toHaveCount(3);
 
     const sent = await backend.requests();
+    // The member menu, then the dashboard (the start-up labels that the menu's arrival makes
+    // sure of may go out between them).
     const order = sent
       .map((request) => `${request.controller}/${request.action}`)
-      .filter((call) =>
-        [
-          'CommonUtility/GetLabels',
-          'CommonUtility/GetMemberMenu',
-          'Dashboard/QBDashboard',
-        ].includes(call),
-      );
+      .filter((call) => ['CommonUtility/GetMemberMenu', 'Dashboard/QBDashboard'].includes(call));
     expect(order.slice(-2)).toEqual(['CommonUtility/GetMemberMenu', 'Dashboard/QBDashboard']);
     const qb = sent.find((request) => request.action === 'QBDashboard')!;
     expect(qb.deciphered['c']).toBe('1024');
@@ -145,7 +141,58 @@ test.describe('member dashboard', () => {
   });
 });
 
+/** The notification list's pull-to-refresh, as the refresher reports a pull. */
+const pullToRefresh = (page: Page) =>
+  page
+    .locator('app-notification ion-refresher')
+    .evaluate((refresher) =>
+      refresher.dispatchEvent(
+        new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
+      ),
+    );
+
 test.describe('notifications', () => {
+  test('a refresh while a further page loads leaves the scroll ready for the next page', async ({
+    page,
+    backend,
+  }) => {
+    const pageOf = (index: number, extra: { delayMs?: number } = {}) => ({
+      payload: { Items: demoNotifications.slice(index * 10, index * 10 + 10) },
+      members: { c: String(demoNotifications.length) },
+      ...extra,
+    });
+    // The second page takes its time, so the refresh comes while it is on its way.
+    await backend.fixtures({
+      'MyDetails/Notifications': [pageOf(0), pageOf(1, { delayMs: 3000 }), pageOf(0), pageOf(1)],
+    });
+    await signIn(page);
+    await page.goto('/#/notification');
+    const rows = page.locator('app-notification .notification');
+    const content = page.locator('app-notification ion-content');
+    const scrollToEnd = () =>
+      content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom());
+    const asked = async () =>
+      (await backend.requests({ action: 'Notifications' })).map(
+        (request) => JSON.parse(request.deciphered['s']).PageIndex as number,
+      );
+    await expect(rows).toHaveCount(10);
+    await scrollToEnd();
+    await expect.poll(asked).toEqual([0, 1]);
+    // The member goes back to the top and pulls.
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop());
+    await pullToRefresh(page);
+    await expect(rows).toHaveCount(10);
+    await expect(page.locator('app-record-count')).toContainText('10 / 23');
+    // Scrolling to the end asks for the second page again (a later scroll may go on to more).
+    await expect
+      .poll(async () => {
+        await scrollToEnd();
+        return (await asked()).slice(0, 4);
+      })
+      .toEqual([0, 1, 0, 1]);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+  });
+
   test('three pages by scrolling, a refresh from the first page, and bodies that run nothing', async ({
     page,
     backend,
@@ -205,13 +252,7 @@ test.describe('notifications', () => {
     await page
       .locator('app-notification ion-content')
       .evaluate((content: HTMLIonContentElement) => content.scrollToTop());
-    await page
-      .locator('app-notification ion-refresher')
-      .evaluate((refresher) =>
-        refresher.dispatchEvent(
-          new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
-        ),
-      );
+    await pullToRefresh(page);
     await expect(rows).toHaveCount(1);
     await expect(rows.first().locator('.body b')).toHaveText('this');
     await expect(rows.first().locator('.body img')).toHaveCount(1);

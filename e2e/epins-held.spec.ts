@@ -2,12 +2,30 @@ import type { Locator, Page } from '@playwright/test';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { expect, test } from './fixtures';
 import { givePin, openTransferPickList } from './support/gates';
+import { gestureAtEnd } from './support/scroll-gesture';
+import type { Backend } from './support/backend';
 import { signIn } from './support/session';
 
 const REPORT = {
   controller: 'EPinIssue',
   action: 'EpinReportByPinDetailsStatusWiseMemberMobileApp',
 };
+
+/** The `StartIndex` of each list request of "Controller/Action", in order. */
+async function pagesAsked(backend: Backend, call: string): Promise<number[]> {
+  const [controller, action] = call.split('/');
+  const requests = await backend.requests({ controller, action });
+  return requests.map((request) => JSON.parse(request.deciphered['s']).StartIndex as number);
+}
+
+/** The transfer screen's pick list, opened with its first ten pins. */
+async function pickListOfTransfer(page: Page): Promise<Locator> {
+  await page.goto('/#/epin-transfer');
+  await openTransferPickList(page);
+  const picks = page.locator('app-select-epins ion-card.pick');
+  await expect(picks).toHaveCount(10);
+  return picks;
+}
 
 const cards = (page: Page) => page.locator('app-epin-report ion-card.pin');
 const segment = (page: Page, name: string) =>
@@ -195,10 +213,7 @@ test.describe('e-pins held', () => {
     page,
     backend,
   }) => {
-    await page.goto('/#/epin-transfer');
-    await openTransferPickList(page);
-    const picks = page.locator('app-select-epins ion-card.pick');
-    await expect(picks).toHaveCount(10);
+    const picks = await pickListOfTransfer(page);
     await picks.nth(0).locator('ion-checkbox').click();
     await page
       .locator('app-select-epins ion-content')
@@ -266,6 +281,65 @@ test.describe('e-pins held', () => {
     await page.locator('app-success-failure button.close').click();
     await expect(rows).toHaveCount(10);
     await expect(page.locator('app-record-count')).toContainText('10 / 13');
+  });
+
+  test('pick list: a gesture held at the end asks each page once and nothing after the last', async ({
+    page,
+    backend,
+  }) => {
+    const picks = await pickListOfTransfer(page);
+    const pages = () => pagesAsked(backend, 'EPinTransfer/GetMemberEpinTransfer');
+    const before = (await pages()).length;
+    await gestureAtEnd(page.locator('app-select-epins ion-content'));
+    await expect(picks).toHaveCount(25);
+    expect((await pages()).slice(before)).toEqual([1, 2]);
+  });
+
+  test('redeem: a page that fails with a text is asked once by the gesture, again by a later scroll', async ({
+    page,
+    backend,
+  }) => {
+    const pins = Array.from({ length: 15 }, (_, i) => ({
+      Id: 501 + i,
+      VoucherName: `Voucher ${i + 1}`,
+      Amount: 750,
+      SerialNo: `RF${900 + i}`,
+      TransferDate: '01/12/2026',
+      EpinType: 'Joining',
+    }));
+    const pageOf = (rows: typeof pins) => ({
+      payload: {
+        TotalCount: pins.length,
+        VoucherList: [],
+        PriceList: [],
+        epinDataTabletransferEpin: rows,
+      },
+      members: { Status: 1 },
+    });
+    await backend.fixtures({
+      'EPinRedeem/GetMemberEpinRedeem': [
+        pageOf(pins.slice(0, 10)),
+        pageOf(pins.slice(0, 10)),
+        { payload: {}, error: 'Pins are being counted, try again.', members: { Status: 1 } },
+        pageOf(pins.slice(10)),
+      ],
+    });
+    await page.goto('/#/epin-redeem');
+    await givePin(page);
+    const rows = page.locator('app-epin-redeem ion-card.redeem');
+    await expect(rows).toHaveCount(10);
+    const pages = () => pagesAsked(backend, 'EPinRedeem/GetMemberEpinRedeem');
+    const before = (await pages()).length;
+    const content = page.locator('app-epin-redeem ion-content');
+    await gestureAtEnd(content);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toContainText('Pins are being counted');
+    expect((await pages()).slice(before)).toEqual([1]);
+    // The member lifts his finger, then scrolls again.
+    await page.waitForTimeout(400);
+    await gestureAtEnd(content, 300);
+    await expect(rows).toHaveCount(15);
+    expect((await pages()).slice(before)).toEqual([1, 1]);
   });
 
   test('on a small phone an amount beside a long voucher name keeps its figures on one line', async ({

@@ -102,7 +102,12 @@ test.describe('e-wallet transactions', () => {
     await page.locator('app-add-money ion-input.transaction-id input').fill('UTR99887766');
     await page.locator('app-add-money .receipt-button').click();
     await page.locator('ion-action-sheet button', { hasText: 'Choose From Gallery' }).click();
-    await expect(page.locator('app-add-money .receipt-name')).toContainText('IMG_0042.jpg');
+    // The picked file by its own name, and the receipt's error gone with the pick.
+    await expect(page.locator('app-add-money .receipt-name')).toHaveText('IMG_0042.jpg');
+    await expect(page.locator('app-add-money .error')).toHaveText([
+      'Enter an amount greater than zero',
+      'The transaction ID is required',
+    ]);
     await page.locator('app-add-money ion-footer ion-button.send').click();
     await page.locator('ion-alert button').first().click();
     await expect(page.locator('app-success-failure')).toContainText('Add money request sent.');

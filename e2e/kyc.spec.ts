@@ -80,6 +80,37 @@ test.describe('KYC documents', () => {
     });
   });
 
+  test('Remove keeps its size while it runs: a quick second tap lands on it, not on Upload', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fixtures({
+      'CustomerKyc/RemoveKYCImage': { json: { Status: 1, e: '' }, delayMs: 1500 },
+    });
+    await signIn(page);
+    await page.goto('/#/kyc-upload');
+    const side = page
+      .locator('app-kyc-upload .side')
+      .filter({ has: page.locator('ion-button.remove') })
+      .first();
+    const remove = side.locator('ion-button.remove');
+    const upload = side.locator('ion-button.upload');
+    await expect(remove).toBeVisible();
+    const [removeBox, uploadBox] = [await remove.boundingBox(), await upload.boundingBox()];
+    await remove.click();
+    await expect(remove.locator('app-button-spinner')).toBeVisible();
+    await page.screenshot({ path: 'test-results/kyc-removing.png' });
+    expect(await remove.boundingBox()).toEqual(removeBox);
+    expect(await upload.boundingBox()).toEqual(uploadBox);
+    await page.mouse.click(
+      removeBox!.x + removeBox!.width / 2,
+      removeBox!.y + removeBox!.height / 2,
+    );
+    await expect(remove).toHaveCount(0);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    expect(await backend.requests({ action: 'RemoveKYCImage' })).toHaveLength(1);
+  });
+
   test('a refused save, a picture over 4 MB and no connection each show their message', async ({
     page,
     backend,

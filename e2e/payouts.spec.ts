@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { ledgerRows } from '../dev-backend/fixtures/payouts';
+import { ledgerRows, levelIncomeReport } from '../dev-backend/fixtures/payouts';
 import { expect, test } from './fixtures';
+import type { Backend } from './support/backend';
 import { expectLastCardClearOfCounter } from './support/record-count';
 import { signIn } from './support/session';
 
@@ -15,6 +16,18 @@ async function choose(page: Page, select: Locator, entry: string | RegExp): Prom
 }
 
 const toast = (page: Page) => page.locator('ion-toast');
+
+/** The server-defined report of menu item 58, once the dashboard has fetched the member menu. */
+async function openGenericReport(page: Page, backend: Backend): Promise<void> {
+  await page.goto('/#/dashboard');
+  await expect
+    .poll(
+      async () =>
+        (await backend.requests({ controller: 'CommonUtility', action: 'GetMemberMenu' })).length,
+    )
+    .toBeGreaterThan(0);
+  await page.goto('/#/payout-generic-report/58');
+}
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -199,14 +212,7 @@ test('server-defined report: the hint, then a plan type and payout chosen give i
   backend,
 }) => {
   const screen = 'app-payout-generic-report';
-  await page.goto('/#/dashboard');
-  await expect
-    .poll(
-      async () =>
-        (await backend.requests({ controller: 'CommonUtility', action: 'GetMemberMenu' })).length,
-    )
-    .toBeGreaterThan(0);
-  await page.goto('/#/payout-generic-report/58');
+  await openGenericReport(page, backend);
   await expect(page.locator(`${screen} app-tap-here-hint`)).toContainText(
     'Tap here to view results',
   );
@@ -221,6 +227,9 @@ test('server-defined report: the hint, then a plan type and payout chosen give i
   });
   await page.locator(`${screen} app-app-header .filter`).click();
   const dialog = page.locator('app-payout-generic-report-filter');
+  await expect(dialog.locator('ion-select.plan-type')).toBeVisible();
+  // The payouts follow the plan type: none to choose before one is chosen.
+  await expect(dialog.locator('ion-select.payout')).toHaveCount(0);
   await choose(page, dialog.locator('ion-select.plan-type'), 'Binary Commission');
   await choose(page, dialog.locator('ion-select.payout'), /^2 \(/);
   await expect(dialog.locator('.payout-dates')).toContainText('08/01/2024');
@@ -248,6 +257,37 @@ test('server-defined report: the hint, then a plan type and payout chosen give i
     PayoutStartDate: '08/01/2024',
     isFilterApply: false,
   });
+});
+
+test('server-defined report by dates: a typed date goes out as typed, and comes back two-digit in the calendar', async ({
+  page,
+  backend,
+}) => {
+  const screen = 'app-payout-generic-report';
+  await backend.fixtures({
+    'MyCommission/FetchGenericReportFilters': {
+      payload: { ...levelIncomeReport, ReportType: 2, ReportPayoutSelection: 2 },
+    },
+  });
+  await openGenericReport(page, backend);
+  await page.locator(`${screen} app-app-header .filter`).click();
+  const dialog = page.locator('app-payout-generic-report-filter');
+  const from = dialog.locator('.date-from input');
+  await from.fill('5/1/2024');
+  await dialog.locator('ion-button.apply').click();
+  await expect
+    .poll(async () => (await backend.requests({ action: 'FetchGenericReportResults' })).length)
+    .toBe(1);
+  const [results] = await backend.requests({ action: 'FetchGenericReportResults' });
+  expect(JSON.parse(results.deciphered['a'])).toMatchObject({ HtxtFromDate: '5/1/2024' });
+
+  await page.locator(`${screen} app-app-header .filter`).click();
+  await expect(from).toHaveValue('05/01/2024');
+  await dialog.locator('.date-from').click();
+  await expect(page.locator('ion-modal.date-picker ion-datetime')).toHaveJSProperty(
+    'value',
+    '2024-01-05',
+  );
 });
 
 test('income details: the first bonus preselected, Apply sends it as IncomeName and lists its entries', async ({

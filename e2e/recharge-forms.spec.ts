@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { appLoadCurrencies, appLoadInfo } from '../dev-backend/fixtures/app-load';
 import { demoTransactions, dayNumber } from '../dev-backend/fixtures/recharge';
 import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
@@ -85,6 +86,16 @@ test('data: "Smile Payment" asks for the account id and a valid e-mail, which en
   });
 });
 
+test('data: a search typed while the plan picker slides in narrows its plans', async ({ page }) => {
+  await toForm(page, 'Datacard', 'Smile Payment');
+  await page.locator('app-datacard-recharge ion-input[data-field="type"]').click();
+  const picker = page.locator('app-search-select');
+  // Typed at once, while the dialog is still appearing.
+  await picker.locator('app-search-field input').fill('gb');
+  await expect(picker.locator('app-custom-loader')).toHaveCount(0);
+  await expect(picker.locator('.row .name')).toHaveText(['1GB FlexiDaily']);
+});
+
 test('electricity: prepaid meter, 2500 handed over as 2500.00', async ({ page }) => {
   await toForm(page, 'Electricity', 'Ikeja Electric');
   const form = page.locator('app-electricity-bill-pay');
@@ -126,6 +137,23 @@ const pages = async (backend: {
   (await backend.requests({ controller: 'RechargeApp', action: 'GetMyTransaction' })).map(
     (r) => r.query,
   );
+
+test('transactions opened by their address, start-up answering last: the amounts carry the currency', async ({
+  page,
+  backend,
+}) => {
+  // The app-load reply comes after the rows, as it may on a slow start.
+  await backend.fixtures({
+    'CommonUtility/GetAppLoadInformation': { json: appLoadInfo, delayMs: 1500 },
+  });
+  await page.goto('/#/my-transctions');
+  await page.reload();
+  await expect(rows(page)).toHaveCount(10);
+  const amount = rows(page).first().locator('.amount');
+  await expect(amount).toHaveText(
+    `${appLoadCurrencies[0].Symbol} ${demoTransactions()[0].TotalAmount}`,
+  );
+});
 
 test('transactions: 23 over three pages, then a date filter, a clear, and a close that sends nothing', async ({
   page,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { payReply } from '../dev-backend/fixtures/recharge';
+import { walletBalance } from '../dev-backend/fixtures/wallet';
 import { expect, test } from './fixtures';
 import type { Backend } from './support/backend';
 import { prepareDevice } from './support/device';
@@ -8,8 +9,14 @@ import { signIn } from './support/session';
 const cardFrame = (page: Page) => page.frameLocator('.in-app-browser iframe');
 const field = (page: Page, name: string) => page.locator(`ion-input[data-field="${name}"] input`);
 
+/** The member's e-wallet balance, which the payment screen reads. */
+const BALANCE = walletBalance();
+
+/** A wallet of 100, which pays only part of a larger recharge: the card pays the rest. */
+const smallWallet = { 'EWallet/GetEwalletCurrentAmount': { payload: { WalletAmount: 100 } } };
+
 /** Hub → airtime list → MTN → the form filled → the payment screen with its balance. */
-async function toPayment(page: Page, amount: string): Promise<void> {
+async function toPayment(page: Page, amount: string, balance = BALANCE): Promise<void> {
   await page.goto('/#/dashboard1');
   await page.locator('app-dashboard1 .tile[data-page="MOBILE"]').click();
   const list = page.locator('app-mobile-recharge-service-list');
@@ -21,7 +28,7 @@ async function toPayment(page: Page, amount: string): Promise<void> {
   await expect(field(page, 'email')).toHaveValue('adaeze.okonkwo@example.test');
   await field(page, 'amount').fill(amount);
   await form.locator('ion-button.continue').click();
-  await expect(page.locator('app-make-payment .wallet')).toContainText('100');
+  await expect(page.locator('app-make-payment .wallet')).toContainText(String(balance));
 }
 
 const proceed = (page: Page) => page.locator('app-make-payment ion-button.proceed').click();
@@ -65,7 +72,7 @@ test.describe('signed in', () => {
       NumberToRecharge: '08011111111',
       Operator: 'mtn',
       TotalAmount: '80.00',
-      EwAmount: 100,
+      EwAmount: BALANCE,
       UniqueId: expect.stringMatching(/^RECH_[1-9]\d*$/),
     });
     const [pay] = await backend.requests({ controller: 'VTpass', action: 'pay' });
@@ -91,7 +98,8 @@ test.describe('signed in', () => {
     page,
     backend,
   }) => {
-    await toPayment(page, '150');
+    await backend.fixtures(smallWallet);
+    await toPayment(page, '150', 100);
     await expect(page.locator('app-make-payment .to-pay')).toContainText('50');
     await proceed(page);
     await page.locator('ion-alert button.alert-button-role-confirm').click();
@@ -116,7 +124,8 @@ test.describe('signed in', () => {
     page,
     backend,
   }) => {
-    await toPayment(page, '150');
+    await backend.fixtures(smallWallet);
+    await toPayment(page, '150', 100);
     await proceed(page);
     await page.locator('ion-alert button.alert-button-role-confirm').click();
     await cardFrame(page).getByRole('button', { name: 'Cancel' }).click();

@@ -47,6 +47,8 @@ async function registrationFixtures(
   backend: Backend,
   extra: {
     settings?: Record<string, unknown>;
+    /** Members of the first step's record. */
+    load?: Record<string, unknown>;
     person?: Record<string, unknown>;
     post?: unknown;
   } = {},
@@ -57,6 +59,7 @@ async function registrationFixtures(
     PackageList: [{ Text: 'Starter', Value: '11' }],
     PaymodeList: [{ Text: 'Cash', Value: 'Payments.CashDeposit' }],
     customerSettings: { SponsorEnabled: true },
+    ...extra.load,
   };
   const full = {
     ...record,
@@ -263,7 +266,7 @@ test('a failed post shows the server texts and leaves the button usable', async 
   await expect(page.locator('ion-footer ion-button.register')).toBeEnabled();
 });
 
-test('a bank transfer: the proof picture is uploaded and its id goes with the post', async ({
+test('a bank transfer: the proof is asked before Continue, and its id goes with the post', async ({
   page,
   backend,
 }) => {
@@ -273,10 +276,17 @@ test('a bank transfer: the proof picture is uploaded and its id goes with the po
       picture: { name: 'IMG_0042.jpg', type: 'image/jpeg', content: 'jpeg-proof' },
     },
   });
-  await registrationFixtures(backend, { person: { ddlPaymode: 'Payments.BankTransfer' } });
+  const bankTransfer = 'Payments.BankTransfer';
+  await registrationFixtures(backend, {
+    load: { PaymodeList: [{ Text: 'Bank transfer', Value: bankTransfer }] },
+    person: { ddlPaymode: bankTransfer },
+  });
   await page.goto('/#/sign-up');
-  await screen(page).locator('ion-button.continue').click();
   const proof = section(page, 'package').locator('.payment-proof');
+  await expect(proof.locator('ion-button.upload-proof')).toBeVisible();
+  await screen(page).locator('ion-button.continue').click();
+  await expect(proof.locator('ion-note.error')).toHaveText('Payment proof required');
+  expect(await backend.requests({ action: 'PaymentSetting' })).toEqual([]);
   await proof.locator('ion-button.upload-proof').click();
   await page
     .locator('ion-action-sheet button', {
@@ -292,6 +302,9 @@ test('a bank transfer: the proof picture is uploaded and its id goes with the po
   expect(
     upload.multipart?.files.map((file) => [file.filename, file.contentType, file.text]),
   ).toEqual([['file.jpeg', 'image/jpeg', 'jpeg-proof']]);
+  await expect(proof.locator('ion-note.error')).toHaveCount(0);
+  await screen(page).locator('ion-button.continue').click();
+  await expect(section(page, 'personal')).toBeVisible();
   await passwordsAndRegister(page);
   await expect(page.locator('ion-alert')).toContainText(
     labelText('common.payment.allorders.popup'),

@@ -3,6 +3,7 @@ import { cipher } from '../dev-backend/envelope';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { BLOCKED_MEMBER, WALLET_PASSWORD } from '../dev-backend/fixtures/registration';
 import type { RecordedRequest } from '../dev-backend/types';
+import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import { prepareDevice } from './support/device';
 import { signIn } from './support/session';
@@ -231,8 +232,10 @@ test('an e-wallet payment: a wrong password is marked once typed, the right one 
   await payment.locator('.section-title').click();
   const password = payment.locator('.ewallet-password');
   await typeAndLeave(password, 'wrong-one');
-  // The sign-up group's key list has no text for this note, so its key shows.
-  await expect(payment.locator('ion-note.error')).toHaveText('Registration.InvalidEwalletPassword');
+  // The sign-up group's key list has no text for this note: asked for on its own, it reads as text.
+  await expect(payment.locator('ion-note.error')).toHaveText(
+    labelText('Registration.InvalidEwalletPassword'),
+  );
   await typeAndLeave(password, WALLET_PASSWORD);
   await expect(payment.locator('ion-note.error')).toHaveCount(0);
   const lookups = await backend.requests({

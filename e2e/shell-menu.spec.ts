@@ -76,7 +76,10 @@ test.describe('language and currency pickers', () => {
     await page.locator('.change-language').click();
     const dialog = page.locator('app-select-language');
     await expect(dialog.locator('.choice')).toHaveCount(2);
-    await expect(dialog.locator('.choice').first()).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog.locator('.choice').first().locator('.mark')).toHaveAttribute(
+      'aria-label',
+      /selected/i,
+    );
     await expect(dialog.locator('.set')).toHaveText('set', { ignoreCase: true });
     await dialog.locator('.choice').nth(1).click();
     await dialog.locator('.set').click();
@@ -92,12 +95,16 @@ test.describe('language and currency pickers', () => {
     expect(await storedText(page, '_selectedDirection')).toBe('true');
     expect(JSON.parse((await storedText(page, '_selectedLanguageObj'))!)).toMatchObject({ Id: 2 });
 
-    // The label cache was emptied: the dialog's own labels are asked for again, in Arabic.
-    expect(await labelLanguages(backend, SETTING_TITLE)).toEqual([1]);
+    // The label cache was emptied: the dialog's own labels are asked for again, in Arabic (by
+    // the dialog still closing, whose texts are no longer cached, or when it opens again).
     await page.evaluate(() => (location.hash = '#/e2e/shell'));
     await page.locator('.change-language').click();
-    await expect(dialog.locator('.choice').nth(1)).toHaveAttribute('aria-checked', 'true');
-    await expect.poll(() => labelLanguages(backend, SETTING_TITLE)).toEqual([1, 2]);
+    await expect(dialog.locator('.choice').nth(1).locator('.mark')).toHaveAttribute(
+      'aria-label',
+      /selected/i,
+    );
+    await expect.poll(async () => (await labelLanguages(backend, SETTING_TITLE)).at(-1)).toBe(2);
+    expect(new Set(await labelLanguages(backend, SETTING_TITLE))).toEqual(new Set([1, 2]));
   });
 
   test('a member picks a currency: the cipher of its id goes out and the symbol is stored', async ({

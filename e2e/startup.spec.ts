@@ -120,6 +120,8 @@ test('a connection drop mid-run closes the site and shows connection lost; the r
 
   await context.setOffline(true);
   await address(page, '/connection-lost');
+  // The picture came with the app: offline, nothing more can be fetched.
+  await expect(page.locator('app-connection-lost img')).toHaveJSProperty('naturalWidth', 240);
   await expect.poll(async () => (await deviceCalls(page, 'inAppBrowser', 'close')).length).toBe(1);
 
   await context.setOffline(false);

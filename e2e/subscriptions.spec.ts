@@ -41,10 +41,10 @@ test.describe('subscriptions', () => {
   }) => {
     await signIn(page);
     await page.goto('/#/e2e/catalogue');
-    await page.locator('[data-product="57"]').click();
+    await page.locator('[data-product="60"]').click();
     await page.locator('app-product-details .subscribe').click();
     const setUp = page.locator('app-subscription-page');
-    await expect(setUp.locator('.name')).toHaveText(/^Highland Green Tea/);
+    await expect(setUp.locator('.name')).toHaveText(/^Tulsi Ginger Infusion/);
     await expect(setUp.locator('.cut-off')).toHaveText(
       demoVacation.EndTimeToCreateSubscriptionForNextDayMessage,
     );
@@ -55,7 +55,8 @@ test.describe('subscriptions', () => {
     await setUp.locator('.week-day input').nth(5).uncheck();
     await setUp.locator('.week-day input').nth(6).uncheck();
     await expect(setUp.locator('.type-line')).toHaveText(/Week Days$/);
-    await setUp.locator('.deliveries').selectOption('5');
+    // Four deliveries of two at the product's price (₹ 240).
+    await setUp.locator('.deliveries').selectOption('4');
     await setUp.locator('.start-date').fill(fieldDay(3));
     await page.screenshot({ path: 'test-results/subscription-set-up.png', fullPage: true });
     expect(
@@ -78,16 +79,16 @@ test.describe('subscriptions', () => {
     await addresses.locator('ion-footer .proceed').click();
 
     await expect(review(page).locator('.charges .row span:last-child')).toHaveText([
-      '₹ 14990',
-      '₹ 50',
-      '₹ 15040',
+      '₹ 1920',
+      '₹ 40',
+      '₹ 1960',
     ]);
     await expect(review(page).locator('.start')).toHaveText(
       new RegExp(`: ${fieldDay(3).split('-').reverse().join('/')}$`),
     );
     await expect(review(page).locator('.day.chosen')).toHaveText(['M', 'T', 'W', 'T', 'F']);
     await expect(review(page).locator('.address-line')).toHaveText(
-      'Flat 12B, Lakeview Residency, Sector 21, Off Ring Road, Pune, Maharashtra, 411014.',
+      '14 Residency Road, Koregaon Park, Pune, Maharashtra, 411001.',
     );
     const [asked] = await backend.requests({
       controller: 'Subscription',
@@ -96,9 +97,9 @@ test.describe('subscriptions', () => {
     expect(asked.deciphered).toEqual({
       a: expect.stringMatching(/^\d+$/),
       c: String(demoSession.CustomerId),
-      o: '5',
+      o: '4',
       l: expect.any(String),
-      s: '14990',
+      s: '1920',
     });
     await review(page).locator('.ewallet-password').fill('Wallet#2026');
     await page.screenshot({ path: 'test-results/subscription-review.png', fullPage: true });
@@ -108,13 +109,13 @@ test.describe('subscriptions', () => {
     const [record] = await saved(backend);
     expect(record).toMatchObject({
       EwalletPassword: 'Wallet#2026',
-      ProductId: 57,
+      ProductId: 60,
       Quantity: 2,
-      NoOfDeliveries: 5,
+      NoOfDeliveries: 4,
       DaysSelected: '1,2,3,4,5',
       PaymentMethodSystemName: 'Payments.EWallet',
-      Total: 15040,
-      AmountToPay: 15040,
+      Total: 1960,
+      AmountToPay: 1960,
       ShippingAddressId: Number(asked.deciphered['a']),
       StatusId: 0,
       IsUpdate: true,
@@ -126,7 +127,8 @@ test.describe('subscriptions', () => {
 
     await result(page).locator('ion-button.history').click();
     await expect(history(page).locator('app-history-card')).toHaveCount(10);
-    for (const shown of [20, 23]) {
+    // The new subscription heads the member's 23 earlier ones.
+    for (const shown of [20, 24]) {
       await history(page).locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
       await expect(history(page).locator('app-history-card')).toHaveCount(shown);
     }
@@ -247,7 +249,7 @@ test.describe('subscriptions', () => {
     await expect(setUp.locator('.review')).toHaveAttribute('disabled');
     await setUp.locator('.deliveries').selectOption('3');
     await setUp.locator('.review').click();
-    await expect(review(page).locator('.pay-back span:last-child')).toHaveText('₹ 472');
+    await expect(review(page).locator('.pay-back span:last-child')).toHaveText('₹ 1960');
     await expect(review(page).locator('.methods')).toHaveCount(0);
     await review(page).locator('ion-button.save').click();
     await expect(result(page).locator('img')).toHaveAttribute('data-outcome', 'success');
@@ -255,7 +257,7 @@ test.describe('subscriptions', () => {
     expect(edit).toMatchObject({
       Guid: demoHistory[1]['Guid'],
       NoOfDeliveries: 3,
-      Total: 354,
+      Total: 1470,
       PaymentMethodSystemName: 'Payments.EWallet',
       IsUpdate: false,
     });

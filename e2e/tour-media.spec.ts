@@ -13,7 +13,7 @@ test("'/training-details': the built-in documents with icons by type; Play and V
   await expect(screen.locator('app-app-header')).toContainText('Traing Details');
   const documents = screen.locator('ion-card.document');
   await expect(documents).toHaveCount(8);
-  await expect(documents.first().locator('.name')).toHaveText('Sample Training 1');
+  await expect(documents.first().locator('.name')).toHaveText('Getting Started with Your Business');
   await expect(documents.first().locator('img')).toHaveAttribute('src', /word\.png$/);
   await expect(documents.nth(6).locator('img')).toHaveAttribute('src', /video\.png$/);
   await expect(documents.nth(6).locator('ion-button.open')).toContainText('Play');
@@ -22,5 +22,5 @@ test("'/training-details': the built-in documents with icons by type; Play and V
   await documents.nth(6).locator('ion-button.open').click();
   await expect
     .poll(async () => (await deviceCalls(page, 'filePreviewer', 'preview'))[0]?.args[0])
-    .toBe('https://member.example.com/files/training/sample-training-7.mp4');
+    .toBe('https://member.example.com/files/training/product-demonstration-video.mp4');
 });

@@ -93,7 +93,7 @@ test.describe('genealogy trees', () => {
     await expect(modal(page)).toContainText('Member Details');
     await expect(modal(page)).toContainText(demoSession.FullName);
     await expect(modal(page)).toContainText('Company');
-    await modal(page).getByRole('button', { name: 'close' }).click();
+    await modal(page).getByRole('button', { name: /close/i }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     // The downline reports answer the same member search; this journey answers with the team.
@@ -248,7 +248,7 @@ test.describe('genealogy trees', () => {
     await screen(page).locator('.up-button').click();
     await expect(slot(page, 0)).toContainText(demoSession.MemNo);
     await screen(page).locator('.search-button').click();
-    await modal(page).getByRole('button', { name: 'close filter' }).click();
+    await modal(page).getByRole('button', { name: /close/i }).click();
     await expect(screen(page).locator('.up-button')).toHaveCount(1);
     expect(await until(backend, 'GenerationTreeView', 5)).toEqual([
       '0',

@@ -1,6 +1,12 @@
-// What the speed scripts share: the e2e build and dev-backend serving it on the fixed ports.
+// What the speed scripts share: the e2e build and dev-backend serving it on the fixed ports, the
+// speed references' builds served as they stand, and a cold first screen timed in Chromium.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { Server, createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { type Browser, type Page, chromium } from '@playwright/test';
+import { findChromium } from '../e2e/support/find-chromium';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
 
 export const APP_DIR = 'dist/e2e/browser';
@@ -91,5 +97,80 @@ export async function withE2eBackend(run: (backendUrl: string) => Promise<void>)
     await run(`http://localhost:${DEV_BACKEND_PORT}`);
   } finally {
     if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
+  }
+}
+
+/** The CPU slow-down of every speed figure: a mid-range phone beside this machine. */
+export const CPU_SLOWDOWN = 4;
+
+/** The builds of the minimal Ionic page (`speed-reference`) and of it as a routed screen. */
+export const REFERENCE_DIR = 'dist/speed-reference/browser';
+export const ROUTED_REFERENCE_DIR = 'dist/speed-reference-routed/browser';
+/** The references' page is drawn once its title is in the page. */
+export const REFERENCE_SCREEN = 'app-reference ion-title';
+
+/** Headless Chromium kept off the network, as the speed scripts run it. */
+export function launchSpeedBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a built page's folder on a free port of 127.0.0.1. */
+export async function serveReference(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+    response.writeHead(200, { 'Content-Type': type }).end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+/** Notes the first animation frame after `selector` is in the page, since navigation start. */
+function watchFirstScreen(selector: string): void {
+  const w = window as unknown as { __firstScreenAt?: number };
+  new MutationObserver((_records, observer) => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (w.__firstScreenAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One cold run: a fresh context (nothing cached, nothing stored but what `prepare` puts there),
+ * the CPU slowed down; the time from navigation to the frame after `selector` is in the page.
+ */
+export async function timeFirstScreen(
+  browser: Browser,
+  url: string,
+  selector: string,
+  prepare: (page: Page) => Promise<unknown> = async () => undefined,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await prepare(page);
+    await page.addInitScript(watchFirstScreen, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as { __firstScreenAt?: number }).__firstScreenAt);
+    return await page.evaluate(() => (window as { __firstScreenAt?: number }).__firstScreenAt!);
+  } finally {
+    await context.close();
   }
 }

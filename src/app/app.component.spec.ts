@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
 import { AppComponent } from './app.component';
+import { CommonUtilityService } from './core/common-utility.service';
+import { LanguageLabelGroup } from './core/enums';
 import { EventsService } from './core/events.service';
 import { Values } from './core/values';
 import { HardwareBackService } from './shell/hardware-back.service';
@@ -50,5 +52,21 @@ describe('root screen', () => {
     TestBed.inject(EventsService).changeDirection.next(rtl);
     fixture.detectChanges();
     expect(outlet().getAttribute('dir')).toBe(dir);
+  });
+
+  it('makes sure of the start-up labels whenever the member menu has been fetched', () => {
+    create();
+    const fetch = vi
+      .spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise')
+      .mockResolvedValue([]);
+    const events = TestBed.inject(EventsService);
+    events.publishMemberMenuFetchedSubmitObservable(false);
+    expect(fetch).not.toHaveBeenCalled();
+    events.publishMemberMenuFetchedSubmitObservable(true);
+    events.publishMemberMenuFetchedSubmitObservable(true);
+    expect(fetch.mock.calls).toEqual([
+      [LanguageLabelGroup.AppStartComman],
+      [LanguageLabelGroup.AppStartComman],
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import { restoreLocalPreferences } from './core/local-preferences';
 import { Values } from './core/values';
 import { HardwareBackService } from './shell/hardware-back.service';
 import { ShellNavigator } from './shell/shell-navigator';
-import { StartupService } from './shell/startup.service';
+import { LanguageLabelGroup } from './core/enums';
 import { AppLanguageValues } from './tables/app-language-values';
 
 /**
@@ -36,20 +36,36 @@ export class AppComponent {
     this.readLocalPreference();
     this.startUp();
     inject(HardwareBackService).register(() => this.outlet);
-    inject(EventsService).changeDirection.subscribe((rtl: unknown) => {
+    const events = inject(EventsService);
+    events.changeDirection.subscribe((rtl: unknown) => {
       this.changeDirection = rtl === true ? 'rtl' : 'ltr';
+    });
+    this.followMemberMenu(events);
+  }
+
+  /**
+   * When a screen has fetched the member menu, the start-up group is made sure of once more (a
+   * group already cached costs no request).
+   */
+  private followMemberMenu(events: EventsService): void {
+    events.getMemberMenuFetchedSubmitObservable().subscribe((fetched: unknown) => {
+      if (fetched !== true) return;
+      this.utility.fetchLanguageGroupWise(LanguageLabelGroup.AppStartComman).catch(() => undefined);
     });
   }
 
   /**
    * The start-up work waits for the first screen in any case, so the services it stands on are
-   * created only then, not while the first screen is being built.
+   * created only then, not while the first screen is being built. Its code is not part of the
+   * first screen's either: it loads beside it, and is there when the first screen is.
    */
   private startUp(): void {
     const injector = inject(Injector);
+    const code = import('./shell/startup.service');
     void inject(ShellNavigator)
       .afterFirstNavigation()
-      .then(() => injector.get(StartupService).initializeApp());
+      .then(() => code)
+      .then(({ StartupService }) => injector.get(StartupService).initializeApp());
   }
 
   readLocalPreference(): void {

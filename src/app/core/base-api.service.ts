@@ -134,12 +134,13 @@ export class BaseApiService {
 
   /** Prepares, without showing it, an alert that would send the member to sign-in. */
   async openAlert(message: string): Promise<HTMLIonAlertElement> {
+    const [ok] = await this.commonUtility.labelTexts('common.ok');
     return this.injector.get(FeedbackService).createAlert({
       header: 'Alert',
       message,
       buttons: [
         {
-          text: this.commonUtility.getLanguageResoureString('common.ok'),
+          text: ok || 'OK',
           handler: () => {
             this.values.isUnauthorized = true;
             void this.navCtrl.navigateRoot('/sign-in');

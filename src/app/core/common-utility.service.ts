@@ -88,6 +88,27 @@ export class CommonUtilityService {
     this.labels.setLanguageGroupPrefrence(...a);
   readonly getLanguageResoureString: LabelsService['getLanguageResoureString'] = (...a) =>
     this.labels.getLanguageResoureString(...a);
+  /** The texts of the keys once each is known (asked for first when not cached), as `getLanguageResoureString` gives them. */
+  readonly labelTexts = (...keyList: string[]): Promise<string[]> =>
+    this.labels.textsWhenLabelled(keyList, (key) => this.getLanguageResoureString(key));
+  /**
+   * What `build` makes of label texts, once every key it looks up is known. `build` is run a first
+   * time only to learn its keys, so it must do nothing but look texts up and return what it makes
+   * (the options of a dialog or sheet, for instance).
+   */
+  readonly labelled = async <T>(build: (label: (key: string) => string) => T): Promise<T> => {
+    const keyList: string[] = [];
+    build((key) => {
+      keyList.push(key);
+      return key;
+    });
+    const texts = await this.labelTexts(...keyList);
+    const textOf = new Map(keyList.map((key, index) => [key, texts[index]]));
+    return build((key) => textOf.get(key) ?? this.getLanguageResoureString(key));
+  };
+  /** As `labelTexts`, with the key itself for a key the server has no text for. */
+  readonly labelTextsOrKeys = async (...keyList: string[]): Promise<string[]> =>
+    (await this.labelTexts(...keyList)).map((text, index) => text || keyList[index]);
   readonly clearLabelCache: LabelsService['clearLabelCache'] = () => this.labels.clearLabelCache();
 
   // Feedback, dates and form helpers. The feedback service is looked up on first use.

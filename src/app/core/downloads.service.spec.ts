@@ -62,7 +62,10 @@ function rig(settings: E2eDeviceSettings): Rig {
       { provide: FeedbackService, useValue: feedback },
       {
         provide: LabelsService,
-        useValue: { getLanguageResoureString: (key: string) => labels[key] ?? '' },
+        useValue: {
+          getLanguageResoureString: (key: string) => labels[key] ?? '',
+          labelTexts: async (...keys: string[]) => keys.map((key) => labels[key] ?? ''),
+        },
       },
     ],
   });

@@ -156,16 +156,15 @@ export class DownloadsService {
   /** Starts the transfer and returns at once; its end takes the loader down and shows a toast. */
   downloadFile(downloadurl: string): void {
     this.downloadPath = downloadurl;
-    const successText = this.label(SUCCESS_LABEL);
     const url = webAddress(downloadurl);
     if (!url) return this.refuseAddress();
     const fileName = downloadFileName(url);
     switch (this.platform.getPlatform()) {
       case 'ios':
-        void this.transfer(url.href, 'SyncedData', fileName, successText, undefined);
+        void this.transfer(url.href, 'SyncedData', fileName, undefined);
         return;
       case 'android':
-        void this.transferToDownloads(url.href, fileName, successText);
+        void this.transferToDownloads(url.href, fileName);
         return;
       default:
         this.feedback.hideLoading();
@@ -226,15 +225,9 @@ export class DownloadsService {
   }
 
   /** Android: into "Download/" of the external storage, after checking that the folder is there. */
-  private async transferToDownloads(url: string, fileName: string, successText: string) {
+  private async transferToDownloads(url: string, fileName: string) {
     const folderFound = await this.files.folderExists('Download').catch(() => false);
-    await this.transfer(
-      url,
-      'Download',
-      fileName,
-      successText,
-      folderFound ? FILE_NOT_FOUND : undefined,
-    );
+    await this.transfer(url, 'Download', fileName, folderFound ? FILE_NOT_FOUND : undefined);
   }
 
   /**
@@ -245,13 +238,13 @@ export class DownloadsService {
     url: string,
     folder: DownloadFolder,
     fileName: string,
-    successText: string,
     failureText: string | undefined,
   ): Promise<void> {
     try {
       await this.files.download(url, folder, fileName);
       this.feedback.hideLoading();
-      void this.feedback.showSuccessToast(successText);
+      const [downloaded] = await this.labels.labelTexts(SUCCESS_LABEL);
+      void this.feedback.showSuccessToast(downloaded);
     } catch (error) {
       this.feedback.hideLoading();
       void this.feedback.showErrorToast(failureText ?? this.failureLabel(error));

@@ -61,6 +61,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Label keys the fake cache does not hold. */
 const uncached = new Set<string>();
+const text = (key: string) => (uncached.has(key) ? '' : `text of ${key}`);
+/** When the fake label service answers a lookup that waits. */
+let labelsAnswered: Promise<void> = Promise.resolve();
 
 let toasts: FakeController<ToastOptions>;
 let alerts: FakeController<AlertOptions>;
@@ -71,6 +74,7 @@ let values: Values;
 let feedback: FeedbackService;
 
 beforeEach(() => {
+  labelsAnswered = Promise.resolve();
   toasts = new FakeController();
   alerts = new FakeController();
   loaders = new FakeController();
@@ -85,7 +89,11 @@ beforeEach(() => {
       {
         provide: LabelsService,
         useValue: {
-          getLanguageResoureString: (key: string) => (uncached.has(key) ? '' : `text of ${key}`),
+          getLanguageResoureString: (key: string) => text(key),
+          labelTexts: async (...keys: string[]) => {
+            await labelsAnswered;
+            return keys.map(text);
+          },
         },
       },
       { provide: AppStorage, useValue: { getLocalstorage: () => stored } },
@@ -132,6 +140,12 @@ describe('toasts', () => {
     expect(toasts.created[0].dismissCount).toBe(0);
   });
 
+  it.each(['', '   ', null])('shows no toast for the message %j', async (message) => {
+    await feedback.showErrorToast(message as string);
+    await feedback.showCheckedToast(message as string, 1000);
+    expect(toasts.created).toHaveLength(0);
+  });
+
   it('shows a non-text message as text and survives a controller that fails', async () => {
     await feedback.showErrorToast(404 as unknown as string);
     expect(toasts.last.options.message).toBe('404');
@@ -164,6 +178,17 @@ describe('alerts', () => {
     } finally {
       uncached.clear();
     }
+  });
+
+  it('waits for the labels of OK and Cancel before it builds the alert', async () => {
+    let answer = () => {};
+    labelsAnswered = new Promise((resolve) => (answer = resolve));
+    const shown = feedback.populateAlert('', 'Signed out');
+    await settle();
+    expect(alerts.created).toHaveLength(0);
+    answer();
+    await shown;
+    expect(buttons().map((b) => b.text)).toEqual(['text of Common.OK', 'text of Common.Cancel']);
   });
 
   it.each<[string, unknown]>([

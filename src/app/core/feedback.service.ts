@@ -65,6 +65,10 @@ function closingHandler(handler: AlertHandler): AlertButton['handler'] {
     : undefined;
 }
 
+function button(text: string, handler: AlertHandler): AlertButton {
+  return { text, handler: closingHandler(handler) };
+}
+
 /**
  * The feedback every screen gives: four toasts, the alerts with their fixed OK and Cancel
  * labels, the one loading overlay, the filter dialogs' animations, the start screen after an
@@ -119,6 +123,7 @@ export class FeedbackService {
 
   /** A plain toast for the given time, with a check-mark button at its start that closes it. */
   async showCheckedToast(messageText: string, durationMs: number): Promise<void> {
+    if (String(messageText ?? '').trim() === '') return;
     try {
       const toast = await (
         await this.overlays()
@@ -140,9 +145,12 @@ export class FeedbackService {
     }
   }
 
+  /** A toast with nothing to say (an empty text) is not shown: it would be an empty bar. */
   private async toast(messageText: unknown, color: string | undefined): Promise<void> {
+    const message = typeof messageText === 'string' ? messageText : String(messageText ?? '');
+    if (message.trim() === '') return;
     const options: ToastOptions = {
-      message: typeof messageText === 'string' ? messageText : String(messageText ?? ''),
+      message,
       duration: TOAST_DURATION_MS,
       keyboardClose: true,
       cssClass: this.values.isRtl ? 'text-right' : 'text-left',
@@ -159,14 +167,15 @@ export class FeedbackService {
     }
   }
 
-  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel" (while a label
-  // is not in the cache, "OK" and "Cancel": a button without a caption cannot be found).
+  // Alerts: OK and Cancel always carry the labels "Common.OK" and "Common.Cancel", asked for when
+  // not cached yet (while the server has no text for one, "OK" and "Cancel": a button without a
+  // caption cannot be found).
 
   /**
    * The general alert: OK, then Cancel unless `cancelButton` is loosely the empty text. The
    * texts of `okButton` and `cancelButton` are not shown. A tap outside closes it, no handler run.
    */
-  populateAlert(
+  async populateAlert(
     title: string = '',
     messageInfo: string = '',
     _okButton: unknown = '',
@@ -175,8 +184,9 @@ export class FeedbackService {
     cancelHandler: AlertHandler = '',
     look: AlertLook = {},
   ): Promise<void> {
-    const buttons: AlertButton[] = [this.okButton(okHandler)];
-    if (cancelButton != '') buttons.push(this.cancelButton(cancelHandler));
+    const captions = await this.buttonCaptions();
+    const buttons: AlertButton[] = [button(captions.ok, okHandler)];
+    if (cancelButton != '') buttons.push(button(captions.cancel, cancelHandler));
     return this.presentAlert(title, messageInfo, buttons, true, [], look);
   }
 
@@ -184,7 +194,7 @@ export class FeedbackService {
    * Before an online payment: OK and Cancel (role "cancel") always; a tap outside leaves it open.
    * Note the order: the Cancel handler comes fifth here.
    */
-  populateAlertForPaymentGateway(
+  async populateAlertForPaymentGateway(
     title: string = '',
     messageInfo: string = '',
     _okButton: unknown = '',
@@ -192,8 +202,9 @@ export class FeedbackService {
     cancelHandler: AlertHandler = '',
     _cancelButton: unknown = 'Common.Cancel',
   ): Promise<void> {
-    const cancel = { ...this.cancelButton(cancelHandler), role: 'cancel' };
-    return this.presentAlert(title, messageInfo, [this.okButton(okHandler), cancel], false);
+    const captions = await this.buttonCaptions();
+    const cancel = { ...button(captions.cancel, cancelHandler), role: 'cancel' };
+    return this.presentAlert(title, messageInfo, [button(captions.ok, okHandler), cancel], false);
   }
 
   /**
@@ -238,12 +249,10 @@ export class FeedbackService {
     return this.populateAlert(title, messageInfo, okButton, okHandler, cancelButton, cancelHandler);
   }
 
-  private okButton(handler: AlertHandler): AlertButton {
-    return { text: this.label('Common.OK') || 'OK', handler: closingHandler(handler) };
-  }
-
-  private cancelButton(handler: AlertHandler): AlertButton {
-    return { text: this.label('Common.Cancel') || 'Cancel', handler: closingHandler(handler) };
+  /** The captions of OK and Cancel, once their labels are known. */
+  private async buttonCaptions(): Promise<{ ok: string; cancel: string }> {
+    const [ok, cancel] = await this.labels.labelTexts('Common.OK', 'Common.Cancel');
+    return { ok: ok || 'OK', cancel: cancel || 'Cancel' };
   }
 
   /**
@@ -360,9 +369,5 @@ export class FeedbackService {
     const stored = this.storage.getLocalstorage(Configuration.localstorageKeys.selectedDirection);
     this.values.isRtl = stored === 'true';
     this.document.documentElement.setAttribute('dir', this.values.isRtl ? 'rtl' : 'ltr');
-  }
-
-  private label(key: string): string {
-    return this.labels.getLanguageResoureString(key);
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
@@ -8,10 +8,13 @@ import {
   CompletableEvent,
   DEFAULT_END_RULES,
   EndRules,
+  InfiniteScrollEvents,
   PageRequest,
   PagedEvent,
   PagedList,
+  PagedListOptions,
   PagedState,
+  SAME_GESTURE_MS,
   initialPagedState,
   pagedList,
   pagedStep,
@@ -205,13 +208,31 @@ class FakeFeedback {
   hideLoading = vi.fn();
 }
 
+type Asked = Array<{ page: PageRequest; reply: Subject<unknown> }>;
+
+/** A list whose every page waits on a subject of `asked`, its reply for the test to send. */
+function listOn(
+  asked: Asked,
+  options: Partial<PagedListOptions<number, { Rows: number[] }>> = {},
+): PagedList<number, { Rows: number[] }> {
+  return new PagedList(TestBed.inject(ReplyService), {
+    fetch: (page) => {
+      const reply = new Subject<unknown>();
+      asked.push({ page, reply });
+      return reply;
+    },
+    rows: (payload) => payload.Rows,
+    ...options,
+  });
+}
+
 function completable(): CompletableEvent & { completed: number } {
   const event = { completed: 0, target: { complete: () => void event.completed++ } };
   return event;
 }
 
 describe('PagedList', () => {
-  let asked: Array<{ page: PageRequest; reply: Subject<unknown> }>;
+  let asked: Asked;
   let list: PagedList<number, { Rows: number[] }>;
   let feedback: FakeFeedback;
 
@@ -221,15 +242,7 @@ describe('PagedList', () => {
       providers: [{ provide: FeedbackService, useValue: feedback }],
     });
     asked = [];
-    list = new PagedList(TestBed.inject(ReplyService), {
-      fetch: (page) => {
-        const reply = new Subject<unknown>();
-        asked.push({ page, reply });
-        return reply;
-      },
-      rows: (payload) => payload.Rows,
-      count: 'enciphered',
-    });
+    list = listOn(asked, { count: 'enciphered' });
   });
 
   const answer = (i: number, rows: number[], total?: number) =>
@@ -263,7 +276,7 @@ describe('PagedList', () => {
     expect(scroll.completed).toBe(1);
     expect(feedback.toasts).toEqual(['Down']);
     expect(list.status()).toBe('loaded');
-    list.more(completable());
+    list.more();
     expect(asked[2].page.pageIndex).toBe(1);
   });
 
@@ -276,7 +289,7 @@ describe('PagedList', () => {
     expect(asked).toHaveLength(1);
   });
 
-  it('a refresh drops the page in flight, completes both events once the new first page settles', () => {
+  it('a refresh drops the page in flight: its scroll is released at once, the refresher once the first page settles', () => {
     list.reload();
     answer(0, rowsOf(10));
     const scroll = completable();
@@ -287,6 +300,7 @@ describe('PagedList', () => {
     expect(asked[2].page.pageIndex).toBe(0);
     expect(list.rows()).toEqual([]);
     expect(list.status()).toBe('loading');
+    expect([scroll.completed, refresher.completed]).toEqual([1, 0]);
     asked[1].reply.next({ r: sealed({ Rows: [99] }), e: '' });
     expect(list.rows()).toEqual([]);
     answer(2, [7, 8]);
@@ -358,13 +372,7 @@ describe('PagedList', () => {
 
   it('a reply the screen handles itself loads nothing, shows no toast and keeps its page', () => {
     const seen: number[] = [];
-    const gated = new PagedList<number, { Rows: number[] }>(TestBed.inject(ReplyService), {
-      fetch: (page) => {
-        const reply = new Subject<unknown>();
-        asked.push({ page, reply });
-        return reply;
-      },
-      rows: (payload) => payload.Rows,
+    const gated = listOn(asked, {
       handledHere: (reply, page) => {
         seen.push(page.pageIndex);
         return (reply as { gate?: boolean }).gate === true;
@@ -383,6 +391,34 @@ describe('PagedList', () => {
     expect(gated.rows()).toEqual(rowsOf(3));
     expect(scroll.completed).toBe(1);
     expect(seen).toEqual([0, 0]);
+  });
+
+  it("a refusal the screen showed itself fails the page with its text, shown in place of a first page's rows", () => {
+    const refusing = listOn(asked, {
+      handledHere: (reply) => {
+        const e = (reply as { e?: string }).e;
+        return e ? { failure: e } : false;
+      },
+    });
+    refusing.reload();
+    asked[0].reply.next({ r: '', e: 'Office closed' });
+    expect([refusing.status(), refusing.failure(), refusing.pending()]).toEqual([
+      'failed',
+      'Office closed',
+      undefined,
+    ]);
+    expect(feedback.toasts).toEqual([]);
+    refusing.reload();
+    asked[1].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+    const scroll = completable();
+    refusing.more(scroll);
+    asked[2].reply.next({ r: '', e: 'Office closed' });
+    expect([refusing.status(), refusing.failure(), refusing.rows().length]).toEqual([
+      'loaded',
+      undefined,
+      10,
+    ]);
+    expect(scroll.completed).toBe(1);
   });
 
   it('clear empties the list into its loading state, drops the page in flight and asks nothing', () => {
@@ -413,6 +449,130 @@ describe('PagedList', () => {
     list.reload();
     expect(asked).toHaveLength(2);
     expect(scroll.completed).toBe(1);
+  });
+});
+
+/**
+ * Ionic's infinite scroll as far as a list meets it: a scroll event near the end fires it unless
+ * it is disabled, loading or has fired; disabling drops its loading state but not its fired
+ * state; `complete` ends a load and lets it fire again.
+ */
+class IonicLikeScroll {
+  disabled = false;
+  private loading = false;
+  private fired = false;
+  readonly event: CompletableEvent = { target: this };
+  /** What the list showed when the scroll was released. */
+  readonly seenAtRelease: Array<{ ended: boolean; rows: number }> = [];
+
+  constructor(private readonly list: PagedList<number, { Rows: number[] }>) {}
+
+  scrolled(): void {
+    if (this.disabled || this.loading || this.fired) return;
+    this.loading = this.fired = true;
+    this.list.more(this.event);
+  }
+
+  setDisabled(disabled: boolean): void {
+    this.disabled = disabled;
+    if (disabled) this.loading = false;
+  }
+
+  complete(): void {
+    if (!this.loading) return;
+    this.seenAtRelease.push({ ended: this.list.ended(), rows: this.list.rows().length });
+    this.loading = this.fired = false;
+  }
+}
+
+describe('PagedList under an Ionic infinite scroll', () => {
+  let asked: Asked;
+  let list: PagedList<number, { Rows: number[] }>;
+  let feedback: FakeFeedback;
+  let scroll: IonicLikeScroll;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    feedback = new FakeFeedback();
+    TestBed.configureTestingModule({
+      providers: [{ provide: FeedbackService, useValue: feedback }],
+    });
+    asked = [];
+    list = listOn(asked);
+    scroll = new IonicLikeScroll(list);
+    list.reload();
+    asked[0].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The scroll events of one gesture, a frame apart. */
+  const gesture = (frames: number) => {
+    for (let i = 0; i < frames; i++) {
+      scroll.scrolled();
+      vi.advanceTimersByTime(16);
+    }
+  };
+  const pagesAsked = () => asked.map((a) => a.page.pageIndex);
+
+  it('a refresh while a further page loads leaves the scroll ready for the next page', () => {
+    scroll.scrolled();
+    list.refresh();
+    // The screen disables the scroll while the list reloads, and enables it once the first page is in.
+    scroll.setDisabled(list.status() === 'loading');
+    asked[2].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+    scroll.setDisabled(list.status() === 'loading');
+    scroll.scrolled();
+    expect(pagesAsked()).toEqual([0, 1, 0, 1]);
+  });
+
+  it('the last page is released only once the list shows its end, and the gesture asks nothing more', () => {
+    scroll.scrolled();
+    asked[1].reply.next({ r: sealed({ Rows: rowsOf(4) }), e: '' });
+    gesture(5);
+    expect(pagesAsked()).toEqual([0, 1]);
+    expect(scroll.seenAtRelease[0]).toEqual({ ended: true, rows: 14 });
+  });
+
+  it('a failed page is asked once per scroll: the rest of its gesture asks nothing, a later scroll asks again', () => {
+    scroll.scrolled();
+    asked[1].reply.next({ r: 'x', e: 'Pins are being counted' });
+    gesture(30);
+    expect(pagesAsked()).toEqual([0, 1]);
+    expect(feedback.toasts).toEqual(['Pins are being counted']);
+    vi.advanceTimersByTime(SAME_GESTURE_MS);
+    gesture(1);
+    expect(pagesAsked()).toEqual([0, 1, 1]);
+    asked[2].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+    expect(list.rows()).toHaveLength(20);
+    // A good page holds nothing: the same gesture may go on to the next one.
+    gesture(1);
+    expect(pagesAsked()).toEqual([0, 1, 1, 2]);
+  });
+
+  it('a reload forgets the gesture of a failed page', () => {
+    scroll.scrolled();
+    asked[1].reply.next({ r: '', e: '' });
+    list.reload();
+    asked[2].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+    gesture(1);
+    expect(pagesAsked()).toEqual([0, 1, 0, 1]);
+  });
+});
+
+describe('InfiniteScrollEvents', () => {
+  it('a page settled after a restart releases nothing of the list that followed', () => {
+    const events = new InfiniteScrollEvents();
+    const first = completable();
+    const old = events.ask(first, true);
+    events.restart();
+    expect(first.completed).toBe(1);
+    const second = completable();
+    const current = events.ask(second, true);
+    old?.settle('failed');
+    expect(second.completed).toBe(0);
+    expect(events.ask(completable(), true)).toBeUndefined();
+    current?.settle('page');
+    expect([first.completed, second.completed]).toEqual([1, 1]);
   });
 });
 

@@ -17,6 +17,8 @@ export interface EndRules {
   endsAtTotal: boolean;
   /** Also ends while the total from `c` is below `pageSize` (no total yet counts as 0). */
   endsBelowPageTotal: boolean;
+  /** Also ends, until the next reset, when a page fails (default false: the page can be asked again). */
+  endsOnFailure: boolean;
 }
 
 export const DEFAULT_END_RULES: EndRules = {
@@ -24,6 +26,7 @@ export const DEFAULT_END_RULES: EndRules = {
   endsOn: 'short',
   endsAtTotal: false,
   endsBelowPageTotal: false,
+  endsOnFailure: false,
 };
 
 /** The page to ask for: its index from 0, its number from 1 and its first row's index. */
@@ -86,8 +89,9 @@ function request(turn: number, pageIndex: number, pageSize: number): PageRequest
 /**
  * One step of a paged list. `reset` (entry, refresh, a new filter) empties the list and asks for
  * the first page under a new turn; `more` asks for the next page unless one is in flight or the
- * list has ended; a page appends its rows and moves on; a failed page keeps its number; a reply
- * of an older turn, or for no page in flight, changes nothing.
+ * list has ended; a page appends its rows and moves on; a failed page keeps its number (and ends
+ * the list under `endsOnFailure`); a reply of an older turn, or for no page in flight, changes
+ * nothing.
  */
 export function pagedStep<T>(
   state: PagedState<T>,
@@ -131,6 +135,7 @@ export function pagedStep<T>(
         pending: undefined,
         status: first ? 'failed' : state.status,
         failure: first && !event.handled ? loadFailureText(event.message) : state.failure,
+        ended: state.ended || rules.endsOnFailure,
       };
     }
   }
@@ -143,6 +148,84 @@ export interface CompletableEvent {
   target: { complete(): unknown };
 }
 
+/** Tells an event's element that its load is over (an element already gone has nothing to end). */
+function release(event: CompletableEvent | undefined): void {
+  if (!event) return;
+  try {
+    void event.target.complete();
+  } catch {
+    // An element already gone has nothing left to complete.
+  }
+}
+
+/**
+ * How far apart, at most, the scroll events of one gesture come. Ionic's infinite scroll fires
+ * again on the next scroll event once it is released, so a page that failed would be asked again
+ * by the very gesture that asked it; the events that follow a failure closer than this belong to
+ * that gesture.
+ */
+export const SAME_GESTURE_MS = 250;
+
+/** One page asked for by the scroll: settle it once its reply is in. */
+export interface ScrollAsk {
+  /** The page came or failed (the list already shows the outcome): its scroll event is released. */
+  settle(outcome: 'page' | 'failed'): void;
+}
+
+/**
+ * The scroll side of one paged list: which scroll events may ask for a page, and when each is
+ * released. Ionic's infinite scroll asks again on the first scroll event after it is released,
+ * and keeps its fired state for good when it is disabled before it is released, so:
+ * - an event that may not ask (a page on its way, the list at its end, or the gesture of a
+ *   failed page still going on) is released at once and asks nothing;
+ * - the event that asks is released when its page has come or failed, after the list shows that
+ *   outcome, so a list that has just ended is not asked again by the same gesture;
+ * - after a failure, the rest of that gesture is released without asking: one ask per scroll;
+ * - a list that starts over releases the event of the page in flight at once, before the reload
+ *   disables or removes the scroll.
+ */
+export class InfiniteScrollEvents {
+  private asking: { event: CompletableEvent | undefined } | undefined;
+  private gestureOfFailureUntil = 0;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  /** A page for this scroll event (none for a page asked in code), or undefined when it may not ask. */
+  ask(event: CompletableEvent | undefined, canAsk: boolean): ScrollAsk | undefined {
+    if ((event && this.inGestureOfFailure()) || !canAsk || this.asking) {
+      release(event);
+      return undefined;
+    }
+    const asking = { event };
+    this.asking = asking;
+    return {
+      settle: (outcome) => {
+        if (this.asking !== asking) return;
+        this.asking = undefined;
+        if (outcome === 'failed' && event)
+          this.gestureOfFailureUntil = this.now() + SAME_GESTURE_MS;
+        release(event);
+      },
+    };
+  }
+
+  /** The list starts over: the scroll event of a page in flight is released now. */
+  restart(): void {
+    const asking = this.asking;
+    this.asking = undefined;
+    this.gestureOfFailureUntil = 0;
+    release(asking?.event);
+  }
+
+  /** Each event of the failed page's gesture keeps the gesture going. */
+  private inGestureOfFailure(): boolean {
+    const now = this.now();
+    if (now >= this.gestureOfFailureUntil) return false;
+    this.gestureOfFailureUntil = now + SAME_GESTURE_MS;
+    return true;
+  }
+}
+
 export interface PagedListOptions<T, P> {
   /** The call for one page. */
   fetch: (page: PageRequest) => Observable<ApiReply>;
@@ -152,8 +235,8 @@ export interface PagedListOptions<T, P> {
   rows: (payload: P, reply: ApiReply) => readonly T[] | null | undefined;
   /** How the call sends its total `c`; none read when left out. */
   count?: CountForm;
-  /** The total read from the payload instead of `c` (a list that sends it among its fields). */
-  total?: (payload: P) => number | undefined;
+  /** The total read by the screen instead of from `c` (a list that sends it among its fields). */
+  total?: (payload: P, reply: ApiReply) => number | undefined;
   /** 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself. */
   form?: 'envelope' | 'plain';
   /** For a plain reply, the member that makes it a page (see `PayloadOptions.expects`). */
@@ -166,26 +249,37 @@ export interface PagedListOptions<T, P> {
   failureFallback?: string;
   /** The failure body's lists whose first text a failed page shows (default `LoginError`, then `server_error`). */
   failureLists?: readonly string[];
+  /** The screen's own reading of a failed request's body, in place of the failure lists. */
+  failureText?: (failure: unknown) => string | undefined;
   /**
    * A new first page (reload, refresh) keeps the last total until a reply brings another
    * (default false: the total goes with the rows).
    */
   keepsTotal?: boolean;
-  /** A page's reply that the screen deals with itself (a password gate): it loads no rows. */
-  handledHere?: (reply: ApiReply, page: PageRequest) => boolean;
+  /**
+   * A page's reply that the screen deals with itself: it loads no rows. `true` leaves the list's
+   * place to the screen (a password gate); `{ failure }` is the server's refusal that the screen
+   * has shown its own way (an alert), which the list then shows as a failed page's text.
+   */
+  handledHere?: (reply: ApiReply, page: PageRequest) => boolean | { failure: string };
 }
 
 /**
  * A paged list that a template binds to (`rows()`, `status()`, `total()`, `ended()`), driven by
  * `reload()`, `more($event)` from ion-infinite-scroll and `refresh($event)` from ion-refresher.
- * Every scroll and refresher event is completed, whatever the outcome; superseded pages are
- * dropped and their requests cancelled; everything stops with the page.
+ * Every scroll and refresher event is completed, whatever the outcome (see
+ * `InfiniteScrollEvents` for when); superseded pages are dropped and their requests cancelled;
+ * everything stops with the page.
  */
 export class PagedList<T, P = unknown> implements ViewStatus {
   private readonly rules: EndRules;
   private readonly state = signal<PagedState<T>>(initialPagedState<T>());
+  private readonly scroll = new InfiniteScrollEvents();
   private inFlight: Subscription | undefined;
-  private waiting: CompletableEvent[] = [];
+  /** The page in flight as the scroll asked it, to be settled with its outcome. */
+  private scrollAsk: ScrollAsk | undefined;
+  /** Refresher events, released once the new first page has come or failed. */
+  private refreshers: CompletableEvent[] = [];
   private stopped = false;
 
   readonly rows: Signal<readonly T[]> = computed(() => this.state().rows);
@@ -227,21 +321,27 @@ export class PagedList<T, P = unknown> implements ViewStatus {
     if (this.stopped) return;
     this.inFlight?.unsubscribe();
     this.inFlight = undefined;
+    this.restartScroll();
     this.state.update((state) => ({ ...initialPagedState<T>(), turn: state.turn + 1 }));
-    this.completeAll();
+    this.releaseRefreshers();
   }
 
   /** The infinite scroll reached the end: the next page, unless the list has ended or one is on its way. */
   more(event?: CompletableEvent): void {
-    if (event) this.waiting.push(event);
+    if (this.stopped) return release(event);
+    const { pending, ended } = this.state();
+    const ask = this.scroll.ask(event, !pending && !ended);
+    if (!ask) return;
+    this.scrollAsk = ask;
     this.step({ kind: 'more' });
   }
 
   /** Pull-to-refresh: the first page again; the refresher closes when it has come (or failed). */
   refresh(event?: CompletableEvent): void {
     this.reload();
-    if (event) this.waiting.push(event);
-    this.completeWhenIdle();
+    if (!event) return;
+    this.refreshers.push(event);
+    if (!this.state().pending) this.releaseRefreshers();
   }
 
   /** Stops for good: drops the page in flight and completes every waiting event. */
@@ -249,42 +349,59 @@ export class PagedList<T, P = unknown> implements ViewStatus {
     this.stopped = true;
     this.inFlight?.unsubscribe();
     this.inFlight = undefined;
-    this.completeAll();
+    this.restartScroll();
+    this.releaseRefreshers();
   }
 
   private step(event: PagedEvent<T>): void {
-    if (this.stopped) return this.completeAll();
+    if (this.stopped) return;
     const before = this.state();
     const after = pagedStep(before, event, this.rules);
     this.state.set(after);
-    if (after.pending && after.pending !== before.pending) this.send(after.pending);
-    this.completeWhenIdle();
+    // A reset: the scroll's page belongs to the list before, and the reload may take the scroll away.
+    if (after.turn !== before.turn) this.restartScroll();
+    if (after.pending && after.pending !== before.pending) return this.send(after.pending);
+    if (after.pending) return;
+    const settled = event.kind === 'failed' ? 'failed' : 'page';
+    const ask = this.scrollAsk;
+    this.scrollAsk = undefined;
+    ask?.settle(settled);
+    this.releaseRefreshers();
   }
 
   private send(page: PageRequest): void {
     this.inFlight?.unsubscribe();
     const first = page.pageIndex === 0;
     const handledHere = this.options.handledHere;
+    let refusal: string | undefined;
+    const takenHere = (reply: ApiReply): boolean => {
+      const taken = handledHere!(reply, page);
+      if (typeof taken === 'object') refusal = taken.failure;
+      return taken !== false;
+    };
     this.inFlight = this.replies
       .stream<P>(this.options.fetch(page), {
         shape: this.options.shape ?? 'record',
         form: this.options.form,
         expects: this.options.expects,
         loader: first && this.options.overlay === true,
-        handledHere: handledHere && ((reply) => handledHere(reply, page)),
+        handledHere: handledHere && takenHere,
         failureFallback: this.options.failureFallback,
         failureLists: this.options.failureLists,
+        failureText: this.options.failureText,
       })
       .subscribe((outcome) => {
         if (!outcome.ok) {
           const { message, handled } = outcome;
+          if (refusal !== undefined)
+            return this.step({ kind: 'failed', turn: page.turn, message: refusal });
           return this.step({ kind: 'failed', turn: page.turn, message, handled });
         }
         let rows: unknown;
         let total: number | undefined;
         try {
           rows = this.options.rows(outcome.payload, outcome.reply) ?? [];
-          total = this.options.total?.(outcome.payload);
+          total = this.options.total?.(outcome.payload, outcome.reply);
         } catch {
           // A payload whose parts are not where the screen reads them is a bad reply.
           this.replies.showFailure(SERVER_ERROR);
@@ -296,20 +413,15 @@ export class PagedList<T, P = unknown> implements ViewStatus {
       });
   }
 
-  private completeWhenIdle(): void {
-    if (!this.state().pending) this.completeAll();
+  private restartScroll(): void {
+    this.scrollAsk = undefined;
+    this.scroll.restart();
   }
 
-  private completeAll(): void {
-    const events = this.waiting;
-    this.waiting = [];
-    for (const event of events) {
-      try {
-        void event.target.complete();
-      } catch {
-        // An element already gone has nothing left to complete.
-      }
-    }
+  private releaseRefreshers(): void {
+    const events = this.refreshers;
+    this.refreshers = [];
+    events.forEach(release);
   }
 }
 

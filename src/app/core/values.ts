@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import type { ApiEnvironmentName } from '../../environments/settings';
 import type { LanguageLabel } from '../tables/language-label';
@@ -143,7 +143,17 @@ export class Values {
   selectedLanguage: ServerRecord = {};
   selectedLanguageId = 0;
   isRtl = false;
-  selectedCurrency: ServerRecord = {};
+  /**
+   * The chosen currency. It is held in a signal, so that a screen drawn before start-up has
+   * chosen it (one opened by its address) shows its symbol once it is known.
+   */
+  get selectedCurrency(): ServerRecord {
+    return this.chosenCurrency();
+  }
+  set selectedCurrency(currency: ServerRecord) {
+    this.chosenCurrency.set(currency);
+  }
+  private readonly chosenCurrency = signal<ServerRecord>({});
   selectedCurrencyId = 0;
   currencySymbol = '';
   currentLanguageVersion = 0;

@@ -6,6 +6,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import { IonControl } from './element';
 
 const CHECKBOX_INPUTS: string[] = [
+  'alignment',
   'checked',
   'color',
   'disabled',
@@ -16,6 +17,7 @@ const CHECKBOX_INPUTS: string[] = [
   'labelPlacement',
   'mode',
   'name',
+  'required',
   'value',
 ];
 

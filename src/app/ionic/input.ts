@@ -6,12 +6,12 @@ import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import { IonControl, numberWhenTyped } from './element';
 
 const INPUT_INPUTS: string[] = [
-  'accept',
   'autocapitalize',
   'autocomplete',
   'autocorrect',
   'autofocus',
   'clearInput',
+  'clearInputIcon',
   'clearOnEdit',
   'color',
   'counter',
@@ -37,7 +37,6 @@ const INPUT_INPUTS: string[] = [
   'readonly',
   'required',
   'shape',
-  'size',
   'spellcheck',
   'step',
   'type',

@@ -7,6 +7,7 @@ import { IonControl } from './element';
 
 const SEARCHBAR_INPUTS: string[] = [
   'animated',
+  'autocapitalize',
   'autocomplete',
   'autocorrect',
   'cancelButtonIcon',
@@ -17,6 +18,8 @@ const SEARCHBAR_INPUTS: string[] = [
   'disabled',
   'enterkeyhint',
   'inputmode',
+  'maxlength',
+  'minlength',
   'mode',
   'name',
   'placeholder',

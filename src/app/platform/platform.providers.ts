@@ -17,7 +17,7 @@ import { AppStoreCapacitor, AppStorePort } from './app-store';
 import { BackButtonIonic, BackButtonPort } from './back-button';
 import { InAppBrowserPort, createInAppBrowserPort } from './in-app-browser';
 import { SplashScreenCapacitor, SplashScreenPort } from './splash-screen';
-import { StatusBarCapacitor, StatusBarPort } from './status-bar';
+import { StatusBarPort, createStatusBarPort } from './status-bar';
 import { ScreenOrientationCapacitor, ScreenOrientationPort } from './screen-orientation';
 import { PushDeviceNone, PushDevicePort } from './push-device';
 import { ContactsPort, ContactsWeb } from './contacts';
@@ -42,7 +42,7 @@ export const platformProviders: Provider[] = [
   { provide: SharePort, useClass: ShareCapacitor },
   { provide: SystemBrowserPort, useClass: SystemBrowserCapacitor },
   { provide: SplashScreenPort, useClass: SplashScreenCapacitor },
-  { provide: StatusBarPort, useClass: StatusBarCapacitor },
+  { provide: StatusBarPort, useFactory: createStatusBarPort },
   { provide: AppInfoPort, useClass: AppInfoCapacitor },
   { provide: AppExitPort, useClass: AppExitCapacitor },
   { provide: AppStorePort, useClass: AppStoreCapacitor },

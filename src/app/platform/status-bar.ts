@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** The phone's status bar above the app. */
@@ -22,4 +23,20 @@ export class StatusBarCapacitor extends StatusBarPort {
   async setBackgroundColor(color: string): Promise<void> {
     await StatusBar.setBackgroundColor({ color: longHexColor(color) });
   }
+}
+
+/** A browser draws no status bar of the app's: there is nothing to style. */
+export class StatusBarNone extends StatusBarPort {
+  async styleDefault(): Promise<void> {
+    // Nothing to style.
+  }
+
+  async setBackgroundColor(): Promise<void> {
+    // Nothing to colour.
+  }
+}
+
+/** The status-bar plug-in inside the native shell; nothing in a browser, which has no such bar. */
+export function createStatusBarPort(): StatusBarPort {
+  return Capacitor.isNativePlatform() ? new StatusBarCapacitor() : new StatusBarNone();
 }

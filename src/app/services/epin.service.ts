@@ -81,7 +81,7 @@ export class EpinService extends FacadeBase {
     if (!reply.ok) return NOT_SET;
     const status = replyStatus(reply.reply);
     if (status > 0) {
-      const title = this.utility.getLanguageResoureString('Admin.Password.SetSuccessfully');
+      const [title] = await this.utility.labelTexts('Admin.Password.SetSuccessfully');
       await this.resultDialog.open(ModalPopupType.Success, title);
       return status;
     }

@@ -5,6 +5,7 @@ import { NavController, Platform } from '@ionic/angular/common';
 import { Observable, of, throwError } from 'rxjs';
 import { CommonUtilityService } from '../core/common-utility.service';
 import { Configuration } from '../core/configuration';
+import { LanguageLabelGroup } from '../core/enums';
 import { EventsService } from '../core/events.service';
 import { ServerRecord, Values } from '../core/values';
 import { AppInfoPort } from '../platform/app-info';
@@ -220,6 +221,44 @@ describe('what the reply fills', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(values.currentLanguageVersion).toBe(7);
     expect(values.addonMenu).toBe(kept);
+  });
+});
+
+describe('start-up labels', () => {
+  const startGroupFetches = () =>
+    vi
+      .mocked(utility.fetchLanguageGroupWise)
+      .mock.calls.filter(([group]) => group === LanguageLabelGroup.AppStartComman);
+
+  it.each<[string, Start, number]>([
+    ['service up', {}, 1],
+    ['service down', { reply: upReply({ ServiceStatus: false }) }, 0],
+    ['the request fails', { reply: new Error('500') }, 0],
+    ['offline at start', { online: false }, 0],
+  ])(
+    'asks for the start-up group once the reply has set language and version: %s',
+    async (_, start, times) => {
+      const service = configure(start);
+      let seen: [number, number] | undefined;
+      vi.spyOn(utility, 'fetchLanguageGroupWise').mockImplementation(async () => {
+        seen = [values.currentLanguageVersion, values.selectedLanguageId];
+        return [];
+      });
+      await service.initializeApp();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(startGroupFetches()).toHaveLength(times);
+      if (times) expect(seen).toEqual([7, 1]);
+    },
+  );
+
+  it('goes on without a word when the group cannot be fetched', async () => {
+    const service = configure({});
+    vi.spyOn(utility, 'fetchLanguageGroupWise').mockRejectedValue(undefined);
+    await service.initializeApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(startGroupFetches()).toHaveLength(1);
+    expect(nav.roots).toEqual([]);
+    expect(splash.hidden).toBe(1);
   });
 });
 

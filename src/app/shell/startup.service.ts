@@ -5,6 +5,7 @@ import { CommonUtilityService } from '../core/common-utility.service';
 import { Configuration } from '../core/configuration';
 import { EventsService } from '../core/events.service';
 import { FeedbackService } from '../core/feedback.service';
+import { LanguageLabelGroup } from '../core/enums';
 import { isEmptyOrNull } from '../core/form-helpers';
 import { LocalStoreWriteError } from '../core/local-store';
 import { NetworkService } from '../core/network.service';
@@ -143,8 +144,18 @@ export class StartupService {
     this.takeServiceSettings(reply);
     const language = this.chooseLanguage();
     if (language) this.applyDirection(language['Rtl'] === true);
+    this.fetchStartLabels();
     this.chooseCurrency();
     this.decideUpdate();
+  }
+
+  /**
+   * The start-up group (the dialogs' OK and Cancel, the pick lists' and the exit confirmation's
+   * texts), once the reply has set the label version and the language; again whenever the member
+   * menu arrives. A group already cached costs no request; a failure shows nothing.
+   */
+  fetchStartLabels(): void {
+    this.utility.fetchLanguageGroupWise(LanguageLabelGroup.AppStartComman).catch(() => undefined);
   }
 
   private askAppIdentity(): void {

@@ -76,24 +76,28 @@ const monthDay = (d: number, m: number, y: number): string => `${MONTHS[m - 1]} 
 const longDate = (d: number, m: number, y: number): string =>
   `${WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()]}, ${monthDay(d, m, y)}`;
 
+// Made-up members, places and documents that read as the company's own; none is a real person's.
 const NAMES = (
-  'Aarav Sample, Bela Demo, Chetan Test, Diya Example, Eshan Mock, ' +
-  'Farah Trial, Gopal Dummy, Hema Fictive, Ishan Placeholder, Jaya Specimen'
+  'Aarav Mehta, Bela Nair, Chetan Kulkarni, Diya Raghavan, Eshan Bose, ' +
+  'Farah Qureshi, Gopal Iyer, Hema Deshpande, Ishan Chatterjee, Jaya Menon'
 ).split(', ');
-const CITIES = ['Sampleton', 'Demoville', 'Testpur', 'Mockabad'];
+const CITIES = ['Pune', 'Nashik', 'Nagpur', 'Kolhapur'];
+const STATE = 'Maharashtra';
 const postalAddress = (no: number): string =>
-  `${no} Sample Street, Demo Nagar, Sampleton, Test State 000000`;
+  `${no} Laxmi Road, Sadashiv Peth, Pune, ${STATE} 411030`;
 const name = (i: number): string => cycle(NAMES, i);
-/** Ten capital letters and digits. */
-const memberId = (i: number): string => `DEMO${String(i + 1).padStart(6, '0')}`;
+/** A member number of the company's form: "TM" and six digits. */
+const memberId = (i: number): string => `TM${String(100600 + i)}`;
 /** Ten digits in the 555 range, which is no real mobile number. */
 const mobile = (i: number): string => `555010${String(i).padStart(4, '0')}`;
 
-const PAN = 'ZZZZZ9999Z'; // not a valid PAN pattern (fourth letter)
+const PAN = 'ABCDE1234F'; // not a valid PAN pattern (fourth letter), so nobody's number
 const ENTITY_IMAGE = 'assets/dummy-entity-image.jpg';
 const INBOX_IMAGE = 'assets/no-image.png';
 const LOREM =
-  'This is placeholder text for the demo build. It describes nothing real and stands in for the long text that the company writes.';
+  'Members and their guests meet the leadership team for an afternoon of product talks, ' +
+  'plan updates and recognition of the month’s achievers. Seats are limited; please register ' +
+  'with your upline or at the branch office before the day.';
 const FILE_KINDS = ['doc', 'docx', 'pdf', 'png', 'xls', 'txt'];
 
 // 32 x 32 PNG dots (green and amber) used as inline status pictures.
@@ -103,12 +107,79 @@ const AMBER_DOT_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAYAAABzenr0AAAAXklEQVR42u3XuQ0AIBADwauEnmmSNkwJ6D4wkoMNkSYCY2sOe5kJEDiEQ20AOCsDIFkKgKJCABTnAqCpPwBojhuASwkggAC8AN2Eeg1pBgnFJKMYpRSznOZjor9hSxstXW5dhymYvwAAAABJRU5ErkJggg==';
 
 const CATEGORY_NAMES = ['Wellness', 'Personal Care', 'Home Care', 'Nutrition'];
+const MESSAGE_SUBJECTS = [
+  'Your weekly payout is on its way',
+  'Team meeting moved to Saturday',
+  'New products in the wellness range',
+  'Your KYC documents were received',
+  'Festive offer for your customers',
+];
+const DOCUMENT_NAMES = [
+  'Compensation Plan 2025',
+  'Product Catalogue',
+  'Distributor Agreement',
+  'Price List',
+  'Income Statement Template',
+  'Code of Conduct',
+];
+/** The holiday offer of the dashboard's first scheme. */
+const HOLIDAY_OFFER = 'Goa Holiday for Two';
+const SCHEME_NAMES = [
+  'Fast Start Bonus',
+  'Leadership Challenge',
+  'Silver Achiever Scheme',
+  'Gold Achiever Scheme',
+  'Team Builder Scheme',
+  'Repurchase Star Scheme',
+];
+const OFFER_NAMES = ['Smartwatch Reward', 'Family Dinner Voucher', 'Weekend Trip to Lonavala'];
+const TICKET_SUBJECTS = [
+  'Payout not credited to my bank',
+  'Change of nominee',
+  'Order delivered late',
+  'KYC document rejected',
+];
+const EVENT_TITLES = [
+  'Annual Leaders Summit',
+  'Product Launch Evening',
+  'New Members Orientation',
+  'Achievers Recognition Night',
+];
+const NEWS_TITLES = [
+  'New wellness range launches in March',
+  'Payout dates for the festive season',
+  'Our members plant 10,000 trees',
+];
+const TRAINING_NAMES = [
+  'Getting Started with Your Business',
+  'Compensation Plan Explained',
+  'Presenting the Products',
+  'Placing and Tracking Orders',
+  'Building Your Team',
+  'Using the Member App',
+  'Product Demonstration Video',
+  'Leadership Podcast',
+];
 const PRODUCT_OFF = '20% OFF';
+const PRODUCT_NAMES = [
+  'Tulsi Ginger Infusion',
+  'Charcoal Detox Soap',
+  'Moringa Leaf Capsules',
+  'Rose Water Toner',
+  'Himalayan Pink Salt Scrub',
+  'Lemongrass Floor Cleaner',
+  'Baby Massage Oil',
+  'Hibiscus Hair Oil',
+  'Turmeric Face Pack',
+  'Ashwagandha Tablets',
+  'Bamboo Toothbrush Set',
+  'Neem Face Wash',
+];
 
-/** Product `n` of the demo shop; `shortKey` names the description `shortDescription`. */
+/** Product `n` of the shop; `shortKey` names the description `shortDescription`. */
 function product(n: number, shortKey = false): ProductRecord {
-  const title = `Sample Product ${n}`;
-  const text = `${title} is a made-up item of the demo shop, described in one short paragraph.`;
+  const title = cycle(PRODUCT_NAMES, n - 1);
+  const text = `${title}: made from natural ingredients, for every day in every home.`;
   const price = 300 + 50 * n;
   return {
     ...(shortKey ? { name: title, shortDescription: text } : { name: title, description: text }),
@@ -140,8 +211,8 @@ export class AppData {
   fooSubject = new Subject<MessageMoveData>();
   inboxSentMessageList: InboxRecord[] = seq(5, (i) => ({
     id: i + 1,
-    title: `Sample message ${i + 1}`,
-    description: `Made-up text of sample message ${i + 1}.`,
+    title: cycle(MESSAGE_SUBJECTS, i),
+    description: `${cycle(MESSAGE_SUBJECTS, i)}: the details are in your back office.`,
     image: INBOX_IMAGE,
     date: `${i + 1}/3/2025`,
     IsRead: i % 2 === 0,
@@ -220,7 +291,7 @@ export class AppData {
       fullName: '',
       firstName: 'Aarav',
       middleName: 'K',
-      lastName: 'Sample',
+      lastName: 'Mehta',
       memberNo: memberId(0),
       emailId: '',
       phoneNo: mobile(0),
@@ -455,8 +526,8 @@ export class AppData {
 
   getDownloadableDocuments(): DownloadableDocumentRecord[] {
     return FILE_KINDS.map((kind, i) => ({
-      DocumentName: `Sample Document ${i + 1}`,
-      FileName: `sample-document-${i + 1}.${kind}`,
+      DocumentName: cycle(DOCUMENT_NAMES, i),
+      FileName: `${cycle(DOCUMENT_NAMES, i).toLowerCase().replace(/\W+/g, '-')}.${kind}`,
     }));
   }
 
@@ -472,7 +543,7 @@ export class AppData {
     return seq(5, (i) => ({
       ID: String(i + 1),
       Name: name(i),
-      Imformation: 'Hello, this is a sample message written for the demo...',
+      Imformation: 'Hello, the team meeting moves to Saturday at 11 AM at the Pune office...',
       Date: `${10 + i} Jan 2025`,
       IsRead: i % 2 === 0,
     }));
@@ -535,19 +606,19 @@ export class AppData {
       name: name(i),
       id: memberId(i),
       qualificationDate: dmy(20 + i, 3, 2025, '/'),
-      schemeName: `Sample Monthly Scheme ${i + 1}`,
-      offerName: `Sample Offer ${i + 1}`,
+      schemeName: `${cycle(SCHEME_NAMES, i)} (monthly)`,
+      offerName: cycle(OFFER_NAMES, i),
     }));
   }
 
   /** Only the first record carries an `offerName`. */
   getDashboardSchemeDetails(): DashboardSchemeRecord[] {
     return seq(6, (i) => ({
-      name: `Sample Scheme ${i + 1}`,
+      name: cycle(SCHEME_NAMES, i),
       startDate: dmy(1, i + 1, 2025, '/'),
       endDate: dmy(28, i + 1, 2025, '/'),
-      schemeDescription: `Reach the group business volume of sample scheme ${i + 1}.`,
-      ...(i === 0 ? { offerName: 'Sample Holiday Offer' } : {}),
+      schemeDescription: `Reach the group business volume of the ${cycle(SCHEME_NAMES, i)} within the month.`,
+      ...(i === 0 ? { offerName: HOLIDAY_OFFER } : {}),
       groupBV: 6000 + 500 * i,
       pendingGroupBV: 4000 - 500 * i,
       numberOfLeg: 2 + (i % 3),
@@ -574,7 +645,7 @@ export class AppData {
       confirmedAmount: money(i === 0 ? 1000 : 0),
       confirmOrRejectedDate: `${dmy(11 + i, 3, 2025, '-')} 16:40:00`,
       status,
-      remarks: `Sample remark ${i + 1}`,
+      remarks: cycle(['Paid to the bank', 'Awaiting the bank', 'Account name differs'], i),
       action: 'cancel',
     }));
   }
@@ -634,7 +705,7 @@ export class AppData {
       ticketNo: String(70001 + i),
       status: i % 2 === 0 ? 'Open' : 'Close',
       date: dmy(4 + i, 2, 2025, '/'),
-      subject: `Sample question ${i + 1}`,
+      subject: cycle(TICKET_SUBJECTS, i),
       deparment: cycle(['Accounts', 'Support', 'Dispatch', 'KYC'], i),
     }));
   }
@@ -658,21 +729,21 @@ export class AppData {
   getEventList(): EventRecord[] {
     const statuses = ['Active', 'In-Active', 'InActive ', 'Auto InActive '] as const;
     return statuses.map((status, i) => {
-      const title = `Sample Event ${i + 1}`;
+      const title = cycle(EVENT_TITLES, i);
       const DateRequested = `${i + 3}/${5 + i * 5}/2025`;
       const eventTime = `${pad2(9 + i)}:30 ${i < 3 ? 'AM' : 'PM'}`;
       return {
-        ...(i === 2 ? { title } : { title, name: `Sample Meet ${i + 1}` }),
+        ...(i === 2 ? { title } : { title, name: `${cycle(CITIES, i)} members' meet` }),
         catName: cycle(['Seminar', 'Training'], i),
         imageUrl: `assets/Images/Events/sample-event-${i + 1}.jpg`,
         Organiser: name(i),
-        Venue: `Community Hall, ${cycle(CITIES, i)}, Test State`,
+        Venue: `Community Hall, ${cycle(CITIES, i)}, ${STATE}`,
         PostedBy: 'Admin',
         DateRequested,
         eventTime,
         status,
         fullDate: `${DateRequested} ${eventTime}`,
-        ShortDescription: `A made-up gathering of members, number ${i + 1}.`,
+        ShortDescription: `An afternoon with the leadership team in ${cycle(CITIES, i)}.`,
         DetailedDescription: LOREM,
       };
     });
@@ -680,9 +751,9 @@ export class AppData {
 
   getNewsList(): NewsRecord[] {
     return seq(3, (i) => ({
-      title: `Sample news ${i + 1}`,
+      title: cycle(NEWS_TITLES, i),
       date: longDate(10 + i, 1, 2025),
-      shortDescription: `Summary of sample news ${i + 1}.`,
+      shortDescription: `${cycle(NEWS_TITLES, i)}: what changes for you and your team.`,
       longDescription: LOREM,
     }));
   }
@@ -692,15 +763,15 @@ export class AppData {
       userName: name(i),
       userImageUrl: '../../../assets/user/1.jpg',
       createDate: `${dmy(14 + i, 2, 2025, '/')} ${9 + i}:05 AM`,
-      CommentTitle: `Sample comment ${i + 1}`,
-      commentContent: 'A made-up comment for the demo build.',
+      CommentTitle: cycle(['Great news for the team', 'Looking forward to it'], i),
+      commentContent: 'Shared this with my downline; we are all set for the launch.',
     }));
   }
 
   getAddmarkerList(): MapMarkerRecord[] {
     return seq(6, (i) => ({
-      name: `Sample Point ${i + 1}`,
-      state: 'Test State',
+      name: `${cycle(CITIES, i)} pick-up point`,
+      state: STATE,
       latitude: 20 + i / 10,
       longitude: 78 + i / 10,
     }));
@@ -710,7 +781,7 @@ export class AppData {
   getStockPointData(): StockPointRecord[] {
     return seq(5, (i) => ({
       id: String(i + 1),
-      storeName: `Sample Store ${i + 1}`,
+      storeName: `${cycle(['Laxmi Road', 'Kothrud', 'Aundh', 'Hadapsar', 'Baner'], i)} stock point`,
       mobileNumber: mobile(50 + i),
       distance: '2.5 Km',
       address: postalAddress(40),
@@ -732,16 +803,16 @@ export class AppData {
   getTraingDetails(): TrainingDocumentRecord[] {
     const kinds = ['doc', 'ppt', 'pdf', 'png', 'xls', 'txt', 'mp4', 'mp3'];
     return kinds.map((kind, i) => ({
-      traingName: `Sample Training ${i + 1}`,
-      FileName: `https://member.example.com/files/training/sample-training-${i + 1}.${kind}`,
+      traingName: cycle(TRAINING_NAMES, i),
+      FileName: `https://member.example.com/files/training/${cycle(TRAINING_NAMES, i).toLowerCase().replace(/\W+/g, '-')}.${kind}`,
     }));
   }
 
   schemeOfferDetails(): SchemeOfferRecord[] {
     return seq(2, (i) => ({
-      offerName: `Sample Offer ${i + 1}`,
-      schemeName: `Sample Scheme ${i + 1}`,
-      schemeDescription: `Made-up description of sample scheme ${i + 1}.`,
+      offerName: cycle(OFFER_NAMES, i),
+      schemeName: cycle(SCHEME_NAMES, i),
+      schemeDescription: `Build the group business of the ${cycle(SCHEME_NAMES, i)} and earn the reward.`,
       groupBV: 10000 * (i + 1),
       selfBV: 500 * (i + 1),
       referral: 2 + i,

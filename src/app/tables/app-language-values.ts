@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { LanguageLabel } from './language-label';
 
 /** Index key of an entry whose key is absent (null or undefined); it matches only another absent key. */
@@ -24,6 +24,8 @@ function frozenEntries(list: readonly LanguageLabel[]): LanguageLabel[] {
  * The cache is written only through `setLabels`, `mergeLabels` and `clearLabels`, which keep an
  * index from the lower-cased key to the text of the first entry with that key, so that `lookup`
  * is constant-time and gives what a first-match scan ignoring case over `labelNames` gives.
+ * `revision` changes with every write, so that a view which looked a text up is checked again
+ * when the cache changes, also one that is checked only on changes (OnPush).
  */
 @Injectable({ providedIn: 'root' })
 export class AppLanguageValues {
@@ -37,6 +39,10 @@ export class AppLanguageValues {
 
   private labels: readonly LanguageLabel[] = Object.freeze([]);
   private readonly index = new Map<IndexKey, string>();
+  private readonly writes = signal(0);
+
+  /** A number that changes with every write of the cache; reading it ties a view to the cache. */
+  readonly revision = this.writes.asReadonly();
 
   /** The fetched texts in the order in which they were merged; a key may stand more than once. */
   get labelNames(): readonly LanguageLabel[] {
@@ -63,6 +69,7 @@ export class AppLanguageValues {
       if (!this.index.has(indexKey)) this.index.set(indexKey, entry.value);
     }
     this.labels = Object.freeze([...this.labels, ...added]);
+    this.writes.update((n) => n + 1);
   }
 
   /** Empties the cache. */

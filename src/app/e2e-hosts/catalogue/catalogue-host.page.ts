@@ -20,7 +20,7 @@ import { IonContent } from '../../ionic/content';
 })
 export class CatalogueHostPage {
   private readonly nav = inject(NavController);
-  readonly ids = [57, 58, 59];
+  readonly ids = [57, 58, 59, 60];
 
   open(id: number): void {
     void this.nav.navigateForward('/product-details', { state: { productId: JSON.stringify(id) } });

@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { ModalPopupType } from '../../core/enums';
-import { setUpCart } from './cart.testing';
+import { setUpScreen } from '../../../testing';
 import { CouponAppliedSuccessPage } from './coupon-applied-success/coupon-applied-success.page';
 import { CouponsListPage } from './coupons-list/coupons-list.page';
 import { DeliveryChargesPopupPage } from './delivery-charges-popup/delivery-charges-popup.page';
@@ -16,7 +16,7 @@ describe('cart dialogs', () => {
     ['delivery charges', DeliveryChargesPopupPage],
   ];
   it.each(dialogs)('the %s dialog leaves the member name "modal" to Ionic', (_, component) => {
-    setUpCart();
+    setUpScreen();
     const dialog = TestBed.createComponent(component).componentInstance as Record<string, unknown>;
     expect(dialog['modal']).toBeUndefined();
   });
@@ -27,7 +27,7 @@ describe('coupon result dialog', () => {
     [ModalPopupType.Success, 'assets/Images/coupon-applied.svg'],
     [ModalPopupType.Failure, 'assets/failed-status-icon.png'],
   ])('kind %s shows the picture %s above the message', (kind, picture) => {
-    setUpCart();
+    setUpScreen();
     const fixture = TestBed.createComponent(CouponAppliedSuccessPage);
     fixture.componentInstance.ModalPopupType = kind;
     fixture.componentInstance.Title = 'The coupon code cannot be applied.';

@@ -1,18 +1,12 @@
 /**
- * Test support for the message-centre screens: the access area's screen kit, with a fake
+ * Test support for the message-centre screens: the shared hand-answered screen with a fake
  * `CommunicationService`, the route's query parameters and a fake actions-popover opener.
  */
-import { vi } from 'vitest';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Navigation, Router, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { appCipher } from '../../core/app-cipher';
 import { CommunicationService } from '../../services/communication.service';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../access/access.testing';
+import { FakeOpener, envelope, facadeValue, fakeFacade, renderScreen } from '../../../testing';
 import { MenuPopoverOpener } from './menu-popover/menu-popover.opener';
-
-export { sealed };
 
 export const COMMUNICATION_CALLS = [
   'getInboxMsg',
@@ -28,7 +22,7 @@ export const COMMUNICATION_CALLS = [
 ] as const;
 
 /** A reply whose `r` is the cipher of a value's JSON. */
-export const jsonReply = (value: unknown) => ({ e: '', r: sealed(value) });
+export const jsonReply = (value: unknown) => envelope(value);
 /** A reply whose `r` is the cipher of a plain text. */
 export const textReply = (text: string) => ({ e: '', r: sealedText(text) });
 export const errorReply = (e: string) => ({ e, r: '' });
@@ -47,45 +41,23 @@ export async function renderMessages<T>(
   } = {},
 ) {
   const api = fakeFacade(...COMMUNICATION_CALLS);
-  const query = new BehaviorSubject(convertToParamMap(options.query ?? {}));
-  const route = {
-    queryParamMap: query.asObservable(),
-    get snapshot() {
-      return { queryParamMap: query.value };
-    },
-  };
-  const popoverResults: unknown[] = [];
-  const popover = {
-    opened: [] as Record<string, unknown>[],
-    open: vi.fn(async (inputs: Record<string, unknown>) => {
-      popover.opened.push(inputs);
-      return popoverResults.shift();
-    }),
-  };
-  const kit = await renderScreen(
-    component,
-    [
+  const popover = new FakeOpener<unknown, Record<string, unknown>>();
+  const kit = renderScreen(component, {
+    queryParams: options.query ?? {},
+    labelsFail: options.labelsFail,
+    state: options.state,
+    providers: [
       { provide: CommunicationService, useValue: facadeValue(api) },
-      { provide: ActivatedRoute, useValue: route },
       { provide: MenuPopoverOpener, useValue: popover },
     ],
-    {
-      labelsFail: options.labelsFail,
-      before: () => {
-        for (const [key, text] of Object.entries(options.stored ?? {}))
-          localStorage.setItem(key, text);
-        if (options.state)
-          vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-            extras: { state: options.state },
-          } as unknown as Navigation);
-      },
+    before: () => {
+      for (const [key, text] of Object.entries(options.stored ?? {}))
+        localStorage.setItem(key, text);
     },
-  );
+  });
+  kit.fixture.detectChanges();
   await kit.settle();
-  const text = () => kit.element.textContent ?? '';
-  /** Sets the query parameters the next entry reads. */
-  const setQuery = (params: Record<string, string>) => query.next(convertToParamMap(params));
-  return { ...kit, api, popover, popoverResults, text, setQuery };
+  return { ...kit, api, popover, popoverResults: popover.answers };
 }
 
 type Finger = readonly [x: number, y: number];

@@ -1,22 +1,18 @@
 /**
- * Test support for the support-desk screens: the access area's screen kit with a fake
+ * Test support for the support-desk screens: the shared hand-answered screen with a fake
  * `AddOnService`, the route's query parameters, a fake file chooser and file service, a fake
  * attachment saver and a fake response-dialog opener.
  */
 import { vi } from 'vitest';
 import { Provider, Type } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { LocalstorageUtility } from '../../core/localstorage-utility.service';
 import { FileCheckError, FileService } from '../../services/file.service';
 import { AddOnService } from '../../services/add-on.service';
 import { FileChooserPort } from '../../platform/file-chooser';
 import { UploadError } from '../../platform/file-transfer';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../access/access.testing';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../testing';
 import { CreateResponseOpener } from './create-response-modal/create-response.opener';
 import { AttachmentSaver } from './view-ticket/attachment-saver';
-
-export { sealed };
 
 export const ADD_ON_CALLS = [
   'getAddNewTicket',
@@ -106,13 +102,6 @@ export async function renderSupport<T>(
 ) {
   const api = fakeFacade(...ADD_ON_CALLS);
   const device = new FakeAttachmentDevice();
-  const query = new BehaviorSubject(convertToParamMap(options.query ?? {}));
-  const route = {
-    queryParamMap: query.asObservable(),
-    get snapshot() {
-      return { queryParamMap: query.value };
-    },
-  };
   const dialog = {
     opened: [] as unknown[],
     close: undefined as (() => void) | undefined,
@@ -125,32 +114,25 @@ export async function renderSupport<T>(
     ),
   };
   const saver = { save: vi.fn(async (_address: string) => undefined) };
-  const kit = await renderScreen(
-    component,
-    [
+  const kit = renderScreen(component, {
+    queryParams: options.query ?? {},
+    labelsFail: options.labelsFail,
+    member: { customerId: 4417 },
+    providers: [
       { provide: AddOnService, useValue: facadeValue(api) },
-      { provide: ActivatedRoute, useValue: route },
       { provide: CreateResponseOpener, useValue: dialog },
       { provide: AttachmentSaver, useValue: saver },
       ...device.providers(),
       ...(options.providers ?? []),
     ],
-    {
-      labelsFail: options.labelsFail,
-      before: (values, utility) => {
-        values.customerId = 4417;
-        vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((key) => `T:${key}`);
-        vi.spyOn(LocalstorageUtility.prototype, 'getCustomerEmail').mockReturnValue(
-          options.email ?? 'adaeze@example.com',
-        );
-      },
+    before: (_values, utility) => {
+      vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((key) => `T:${key}`);
+      vi.spyOn(LocalstorageUtility.prototype, 'getCustomerEmail').mockReturnValue(
+        options.email ?? 'adaeze@example.com',
+      );
     },
-  );
+  });
+  kit.fixture.detectChanges();
   await kit.settle();
-  const text = () => kit.element.textContent ?? '';
-  const tap = async (selector: string) => {
-    kit.element.querySelector<HTMLElement>(selector)!.click();
-    await kit.settle();
-  };
-  return { ...kit, api, device, dialog, saver, text, tap };
+  return { ...kit, api, device, dialog, saver };
 }

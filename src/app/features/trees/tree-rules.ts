@@ -69,6 +69,18 @@ export function statusIconUrl(
   return typeof url === 'string' ? url : '';
 }
 
+/**
+ * The legend label key of a record's status icon (what the icon stands for): none for code 4,
+ * for a code outside 0 to 6 and for a closed position without one. An open position without a
+ * code reads as code 0, as its icon does.
+ */
+export function statusLegendKey(record: ElementData | null | undefined): string | undefined {
+  if (!record) return undefined;
+  const code =
+    isUnset(record.MemImgTypeId) && record.IsAvailable === true ? 0 : record.MemImgTypeId;
+  return typeof code === 'number' ? STATUS_CODES[code]?.legend : undefined;
+}
+
 /** The legend from the icon record's `TreeViewStatus`, in list order, repeats kept. */
 export function buildLegend(images: ImageArray | null | undefined): LegendEntry[] {
   const codes = images?.TreeViewStatus;

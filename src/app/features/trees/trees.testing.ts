@@ -1,22 +1,14 @@
-/** Fakes for the tree screens' tests: server calls answered by hand, dialogs, navigation, feedback. */
+/** Fakes for the tree screens' tests: server calls answered by hand, the phone's shell and screen turn. */
 import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../ionic/modal-controller';
 import { Observable, Subject } from 'rxjs';
-import { vi } from 'vitest';
-import { appCipher } from '../../core/app-cipher';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { FeedbackService } from '../../core/feedback.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { DevicePlatformFake } from '../../platform/device-platform.fake';
 import { ScreenOrientationPort } from '../../platform/screen-orientation';
 import { ScreenOrientationFake } from '../../platform/screen-orientation.fake';
 import { GenerationTreeService } from '../../services/generation-tree.service';
 import { MyNetworkService } from '../../services/my-network.service';
+import { ScreenTest, flush, sealed, setUpScreen } from '../../../testing';
 import type { ElementData, ImageArray, PopupData } from './trees.models';
-
-export const seal = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
 
 export const ICONS: ImageArray = {
   AvailableIconUrl: 'https://icons.test/available.svg',
@@ -45,9 +37,9 @@ export const memberNode = (id: number, more: ElementData = {}): ElementData => (
 
 /** A reply of the binary and trinary trees: `r` the node list itself. */
 export const listReply = (nodes: unknown[], images: unknown = ICONS, popup: unknown = POPUP) => ({
-  r: seal(nodes),
-  c: seal(images),
-  r1: seal(popup),
+  r: sealed(nodes),
+  c: sealed(images),
+  r1: sealed(popup),
   e: '',
 });
 
@@ -57,15 +49,15 @@ export const tableReply = (
   images: unknown = ICONS,
   more: Record<string, unknown> = {},
 ) => ({
-  r: seal(nodes === null ? null : { Table: nodes }),
-  c: seal(images),
-  r1: seal(POPUP),
+  r: sealed(nodes === null ? null : { Table: nodes }),
+  c: sealed(images),
+  r1: sealed(POPUP),
   e: '',
   ...more,
 });
 
-/** Every call of a faked facade, answered (or failed) by the test, in any order. */
-export class FakeCalls {
+/** Every call of the tree facades, answered (or failed) by the test, the latest first by default. */
+export class TreeCalls {
   readonly sent: { name: string; args: unknown[]; reply: Subject<unknown> }[] = [];
 
   facade<T>(): T {
@@ -104,54 +96,22 @@ export class FakeCalls {
   }
 }
 
-/** Dialogs that hand back the queued results in turn. */
-export class FakeModals {
-  readonly opened: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
-  readonly results: unknown[] = [];
-  readonly dismiss = vi.fn(async () => true);
-
-  async create(options: { component: unknown; componentProps?: Record<string, unknown> }) {
-    this.opened.push(options);
-    const result = this.results.shift();
-    return {
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: result }),
-    };
-  }
-}
-
-export interface TreeTestBed {
-  calls: FakeCalls;
-  modals: FakeModals;
-  nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  feedback: Record<string, ReturnType<typeof vi.fn>>;
+export interface TreeTestBed extends ScreenTest {
+  calls: TreeCalls;
   orientation: ScreenOrientationFake;
-  labels: ReturnType<typeof vi.fn>;
 }
 
 /** Configures the test bed with the fakes; `native` puts the app inside the phone's shell. */
 export function setUpTrees(
   options: { native?: boolean; providers?: Provider[] } = {},
 ): TreeTestBed {
-  const calls = new FakeCalls();
-  const modals = new FakeModals();
-  const nav = { navigateRoot: vi.fn(async () => true) };
-  const feedback = {
-    showErrorToast: vi.fn(async () => undefined),
-    populateAlert: vi.fn(async () => undefined),
-    showLoading: vi.fn(async () => undefined),
-    hideLoading: vi.fn(),
-    enterAnimatiFilterModal: vi.fn(),
-    leaveanimationFilterModal: vi.fn(),
-  };
+  const calls = new TreeCalls();
   const orientation = new ScreenOrientationFake();
-  TestBed.configureTestingModule({
+  const test = setUpScreen({
+    signedIn: false,
     providers: [
       { provide: MyNetworkService, useValue: calls.facade() },
       { provide: GenerationTreeService, useValue: calls.facade() },
-      { provide: ModalController, useValue: modals },
-      { provide: NavController, useValue: nav },
-      { provide: FeedbackService, useValue: feedback },
       { provide: ScreenOrientationPort, useValue: orientation },
       {
         provide: DevicePlatform,
@@ -160,11 +120,5 @@ export function setUpTrees(
       ...(options.providers ?? []),
     ],
   });
-  const labels = vi
-    .spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise')
-    .mockResolvedValue([]);
-  return { calls, modals, nav, feedback, orientation, labels: labels as never };
+  return { ...test, calls, orientation };
 }
-
-/** Lets promise callbacks (labels, dialogs) run. */
-export const flush = () => new Promise<void>((done) => setTimeout(done));

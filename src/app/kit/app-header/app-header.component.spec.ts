@@ -172,6 +172,52 @@ describe('page header buttons', () => {
     ]);
   });
 
+  it('names each icon button by the label it stands for, with its badge count, in the language', () => {
+    const { element, update, host } = render();
+    const labels = TestBed.inject(AppLanguageValues);
+    const names = () =>
+      [...element.querySelectorAll('ion-button')].map((button) => [
+        button.className.split(' ')[0],
+        button.getAttribute('aria-label'),
+      ]);
+    labels.setLabels([
+      { key: 'Common.Back', value: 'Back' },
+      { key: 'app.setting.filter', value: 'Filter' },
+      { key: 'Common.Close', value: 'Close' },
+      { key: 'PageTitle.ShoppingCart', value: 'Cart' },
+      { key: 'Account.CustomerAddresses.AddNew', value: 'Add new' },
+      { key: 'Common.More', value: 'More' },
+    ]);
+    update(() => {
+      host.ends.set(true);
+      host.badgeCount.set(2);
+    });
+    expect(names()).toEqual([
+      ['back', 'Back'],
+      ['list-back', 'Back'],
+      ['filter', 'Filter'],
+      ['filter-close', 'Close'],
+      ['close', 'Close'],
+      ['cart', 'Cart 2'],
+      ['add-address', 'Add new'],
+      ['add-order-address', 'Add new'],
+      ['popover', 'More'],
+    ]);
+    // Another language's texts, and the cart emptied: the names follow at the next check.
+    labels.setLabels([
+      { key: 'Common.Back', value: 'رجوع' },
+      { key: 'PageTitle.ShoppingCart', value: 'السلة' },
+    ]);
+    update(() => host.badgeCount.set(0));
+    expect(names().slice(0, 2)).toEqual([
+      ['back', 'رجوع'],
+      ['list-back', 'رجوع'],
+    ]);
+    expect(names()[5]).toEqual(['cart', 'السلة']);
+    // A label the cache lacks names the button by its key, never by nothing.
+    expect(names()[2]).toEqual(['filter', 'app.setting.filter']);
+  });
+
   it.each([
     [0, null],
     [3, '3'],

@@ -41,6 +41,8 @@ import { LabelnamePipe } from '../../shell/pipes';
  * A screen places `<app-app-header titleText="Some.Label.Key" [toShowTitle]="labelsFetched" backButton />`
  * first in its template, sets the inputs of the buttons it wants and listens to their outputs
  * (`(openFilter)`, `(closeModal)`, ...). The back, cart and two add buttons act on their own.
+ * Every icon button is named for screen readers by the label it stands for (through the label
+ * lookup, so it follows the language), with the count its badge shows.
  */
 @Component({
   selector: 'app-app-header',
@@ -155,6 +157,14 @@ export class AppHeaderComponent implements OnInit {
     } finally {
       this.savedFilters.forgetProductFilter();
     }
+  }
+
+  /**
+   * A button's name with the count its badge shows, so that what a screen reader says holds what
+   * the member reads on it; the name alone while no count shows.
+   */
+  withCount(name: string, count: number | null | undefined): string {
+    return count == null ? name : `${name} ${count}`;
   }
 
   goBackOnList(): void {

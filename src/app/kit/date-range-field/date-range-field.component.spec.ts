@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { DayForm, formatDay } from '../../core/dates';
+import { AppLanguageValues } from '../../tables/app-language-values';
 import { DateRangeFieldComponent } from './date-range-field.component';
 
 @Component({
@@ -59,6 +61,28 @@ describe('date range field', () => {
     expect([...marks].map((mark) => (mark as HTMLElement).textContent)).toEqual(['*', '*']);
   });
 
+  it('makes each field one control for screen readers: its button, named by label and date', () => {
+    TestBed.inject(AppLanguageValues).setLabels([
+      { key: 'Dashboard.Mynetwork.MyDownline.DatewiseFrom', value: 'From date' },
+      { key: 'Dashboard.Mynetwork.MyDownline.DatewiseTo', value: 'To date' },
+    ]);
+    const { fixture, field } = render('DD-MM-YYYY', '01-03-2024');
+    const element = fixture.nativeElement as HTMLElement;
+    const names = () =>
+      [...element.querySelectorAll('ion-item .spoken')].map((name) => name.textContent!.trim());
+    expect(names()).toEqual(['From date 01-03-2024', 'To date']);
+    field.open('to');
+    field.pick('2024-03-05');
+    fixture.detectChanges();
+    expect(names()).toEqual(['From date 01-03-2024', 'To date 05-03-2024']);
+    // The read-only inputs only draw the label and date: out of reach of the keyboard and unread.
+    for (const input of element.querySelectorAll('ion-input'))
+      expect([input.getAttribute('aria-hidden'), input.getAttribute('tabindex')]).toEqual([
+        'true',
+        '-1',
+      ]);
+  });
+
   it('refuses a day after today', () => {
     const { fixture, field, model } = render('DD-MM-YYYY');
     const tomorrow = new Date();
@@ -67,6 +91,44 @@ describe('date range field', () => {
     field.pick(formatDay(tomorrow, 'YYYY-MM-DD'));
     fixture.detectChanges();
     expect(model().from).toBe('');
+  });
+});
+
+describe('editable date range field', () => {
+  @Component({
+    imports: [DateRangeFieldComponent],
+    template: `<app-date-range-field
+      form="DD/MM/YYYY"
+      editable
+      [(from)]="model.from"
+      [(to)]="model.to"
+    />`,
+  })
+  class EditableHost {
+    model = { from: '', to: '' };
+  }
+
+  it('takes typed text into the model as typed, and opens the calendar on a typed day', () => {
+    const fixture = TestBed.createComponent(EditableHost);
+    fixture.detectChanges();
+    const inputs = fixture.debugElement.queryAll(By.css('ion-input'));
+    expect(inputs.map((input) => input.componentInstance.readonly)).toEqual([false, false]);
+    const type = (at: number, value: string) =>
+      inputs[at].triggerEventHandler('ionInput', { target: { value }, detail: { value } });
+    type(0, '5/3/2024');
+    type(1, 'soon');
+    expect(fixture.componentInstance.model).toEqual({ from: '5/3/2024', to: 'soon' });
+    const field = fixture.debugElement.children[0].componentInstance as DateRangeFieldComponent;
+    field.open('from');
+    expect(field.pickerValue()).toBe('2024-03-05');
+    field.open('to');
+    expect(field.pickerValue()).toBeUndefined();
+  });
+
+  it('a field that is not editable ignores input', () => {
+    const { field, model } = render('DD/MM/YYYY', '01/02/2024');
+    field.typed('from', '9/9/2024');
+    expect(model().from).toBe('01/02/2024');
   });
 });
 

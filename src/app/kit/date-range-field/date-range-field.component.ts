@@ -15,43 +15,60 @@ type End = 'from' | 'to';
  * A from-date and a to-date field of a report filter. The dates are texts in the filter's own
  * `form` ("DD-MM-YYYY", "DD/MM/YYYY", "YYYY-MM-DD", ...), two-way bound to the model:
  * `<app-date-range-field form="DD-MM-YYYY" [(from)]="model.DatewiseFrom" [(to)]="model.DatewiseTo">`.
- * A field takes no typing: a tap opens a calendar on the field's date (today when empty), in
+ * A field takes no typing unless `editable` is set (then the text goes into the model as typed);
+ * a tap opens a calendar on the field's date (today when empty), in
  * which no day after today (as of the field's creation) can be picked unless `allowFuture` is
  * set, weeks start on Monday,
  * and a pick closes it. `shownForm` shows the dates in another form than they are bound in
  * (bound "YYYY-MM-DD", shown "DD/MM/YYYY"). The dialog's messages go under each field through
  * `<div from-messages>...</div>` and `<div to-messages>...</div>`. Validation is the dialog's.
+ *
+ * A read-only field is one button for screen readers and the keyboard: the item that opens the
+ * calendar, named by the field's label and date; the input inside it only draws them. An editable
+ * field is its input, named by its label.
  */
 @Component({
   selector: 'app-date-range-field',
   imports: [IonItem, IonInput, IonIcon, IonModal, IonDatetime, LabelnamePipe],
   template: `
-    <ion-item class="date-from" button [detail]="false" (click)="open('from')">
+    <ion-item class="date-from" [button]="!editable()" [detail]="false" (click)="open('from')">
+      @if (!editable()) {
+        <span class="spoken">{{ fromLabel() | labelname }} {{ shownText(from()) }}</span>
+      }
       <ion-input
+        [attr.aria-hidden]="editable() ? null : 'true'"
+        [attr.tabindex]="editable() ? null : -1"
         [label]="required() ? undefined : (fromLabel() | labelname)"
         labelPlacement="floating"
-        [readonly]="true"
+        [readonly]="!editable()"
         [value]="shownText(from())"
+        (ionInput)="typed('from', $event.detail.value)"
       >
         @if (required()) {
           <div slot="label">{{ fromLabel() | labelname }} <span class="required-mark">*</span></div>
         }
       </ion-input>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+      <ion-icon slot="end" name="calendar-outline" />
     </ion-item>
     <ng-content select="[from-messages]" />
-    <ion-item class="date-to" button [detail]="false" (click)="open('to')">
+    <ion-item class="date-to" [button]="!editable()" [detail]="false" (click)="open('to')">
+      @if (!editable()) {
+        <span class="spoken">{{ toLabel() | labelname }} {{ shownText(to()) }}</span>
+      }
       <ion-input
+        [attr.aria-hidden]="editable() ? null : 'true'"
+        [attr.tabindex]="editable() ? null : -1"
         [label]="required() ? undefined : (toLabel() | labelname)"
         labelPlacement="floating"
-        [readonly]="true"
+        [readonly]="!editable()"
         [value]="shownText(to())"
+        (ionInput)="typed('to', $event.detail.value)"
       >
         @if (required()) {
           <div slot="label">{{ toLabel() | labelname }} <span class="required-mark">*</span></div>
         }
       </ion-input>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+      <ion-icon slot="end" name="calendar-outline" />
     </ion-item>
     <ng-content select="[to-messages]" />
     <ion-modal class="date-picker" [isOpen]="picking() !== null" (didDismiss)="picking.set(null)">
@@ -69,6 +86,14 @@ type End = 'from' | 'to';
     </ion-modal>
   `,
   styles: `
+    .spoken {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
     .required-mark {
       color: var(--ion-color-danger, #eb445a);
     }
@@ -102,6 +127,9 @@ export class DateRangeFieldComponent {
   /** Days after today can be picked too. */
   readonly allowFuture = input(false, { transform: booleanAttribute });
 
+  /** The fields also take typing: the text goes into the model as typed. */
+  readonly editable = input(false, { transform: booleanAttribute });
+
   /** Days from today on can be picked, in place of days up to today. */
   readonly fromToday = input(false, { transform: booleanAttribute });
 
@@ -118,6 +146,11 @@ export class DateRangeFieldComponent {
   shownText(text: string): string {
     const shown = this.shownForm();
     return shown ? reformatDay(text, this.form(), shown) : text;
+  }
+
+  /** Text typed into an editable field, into the model as it stands. */
+  typed(end: End, text: string | null | undefined): void {
+    if (this.editable()) (end === 'from' ? this.from : this.to).set(text ?? '');
   }
 
   open(end: End): void {

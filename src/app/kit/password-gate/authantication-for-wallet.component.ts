@@ -120,7 +120,7 @@ export class AuthanticationForWalletComponent implements OnInit {
 
   /** A label's text, else the key itself (re-read on every check, so late labels show). */
   label(key: string): string {
-    return this.labels.transform(key);
+    return this.labels.textOrKey(key);
   }
 
   getCommonEWalletLanguageResource(): Promise<void> {
@@ -130,13 +130,20 @@ export class AuthanticationForWalletComponent implements OnInit {
       .then(() => this.initializeResourceString());
   }
 
-  initializeResourceString(): void {
-    const text = (key: string) => this.utility.getLanguageResoureString(key);
-    this.enterPasswordPlaceholder = text('Admin.Customers.Customers.List.EnterPassword');
-    this.setButton = text('Admin.Customers.Customers.Button.Set');
-    this.forgetPasswordButton = text('Account.Login.ForgotPassword');
-    this.note = text('Admin.Note.Note');
-    this.PasswordNote = text('Customer.Password.Note');
+  async initializeResourceString(): Promise<void> {
+    [
+      this.enterPasswordPlaceholder,
+      this.setButton,
+      this.forgetPasswordButton,
+      this.note,
+      this.PasswordNote,
+    ] = await this.utility.labelTexts(
+      'Admin.Customers.Customers.List.EnterPassword',
+      'Admin.Customers.Customers.Button.Set',
+      'Account.Login.ForgotPassword',
+      'Admin.Note.Note',
+      'Customer.Password.Note',
+    );
     this.isDataLoaded = true;
     if (this.LoginOtpEnabled()) void this.verifyOtpModal();
   }

@@ -82,10 +82,6 @@ abstract class GateHost {
   protected markValid(): void {
     this.flags.update((flags) => ({ ...flags, passwordValid: true }));
   }
-
-  protected text(key: string): string {
-    return this.utility.getLanguageResoureString(key);
-  }
 }
 
 /**
@@ -140,7 +136,8 @@ export class EwalletGateHost extends GateHost {
     const [type, key] = outcome.success
       ? [ModalPopupType.Success, 'Admin.Password.SetSuccessfully']
       : [ModalPopupType.Failure, 'Admin.Password.NotSetSuccessfully'];
-    await this.resultDialog.open(type, this.text(key), {
+    const [title] = await this.utility.labelTexts(key);
+    await this.resultDialog.open(type, title, {
       backdropDismiss: this.walletOptions.resultDialogBackdropDismiss,
     });
     this.options.reload();

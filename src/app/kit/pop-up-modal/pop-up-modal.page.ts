@@ -4,6 +4,7 @@ import { IonIcon } from '../../ionic/icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import { dialogCloser } from '../dialog-closer';
+import { LabelnamePipe } from '../../shell/pipes';
 
 /** One offer picture: the app's `assets/popup/<imageName>.jpg`. */
 export interface Slide {
@@ -50,7 +51,7 @@ function buildSlider(): SliderState {
  */
 @Component({
   selector: 'app-pop-up-modal',
-  imports: [IonFooter, IonIcon],
+  imports: [IonFooter, IonIcon, LabelnamePipe],
   templateUrl: './pop-up-modal.page.html',
   styleUrl: './pop-up-modal.page.scss',
 })

@@ -18,7 +18,7 @@ import { AppHeaderComponent } from '../app-header/app-header.component';
     <div class="qr-card">
       <ion-card>
         <h2 class="card-title">Scan Partner QR Code to complete a purchase</h2>
-        <ion-icon name="scan-outline" class="scan-icon" aria-hidden="true" />
+        <ion-icon name="scan-outline" class="scan-icon" />
         <ion-button expand="block" shape="round">Scan QR Code</ion-button>
       </ion-card>
     </div>`,

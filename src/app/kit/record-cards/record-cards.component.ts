@@ -35,7 +35,7 @@ import { CardLayout, cellText } from './record-cards';
                     {{ text(record, cell) }}
                   </span>
                   @if (cell.icon) {
-                    <ion-icon class="cell-icon" [name]="cell.icon" aria-hidden="true" />
+                    <ion-icon class="cell-icon" [name]="cell.icon" />
                   }
                 </div>
               }

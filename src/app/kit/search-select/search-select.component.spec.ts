@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/modal-controller';
+import { AppLanguageValues } from '../../tables/app-language-values';
 import { narrowByName } from './narrow-by-name';
 import { SearchSelectComponent } from './search-select.component';
 import { SearchSelectOpener } from './search-select.opener';
@@ -75,13 +76,42 @@ describe('search-and-select picker', () => {
     expect(hint(rich.element)).toBe('Find');
   });
 
-  it('shows the loader until it has appeared; text typed before then filters nothing', () => {
+  it('names its back and clear buttons by their labels, and its search field by its hint', () => {
+    const { element, fixture, appear, type } = render({ list: cities });
+    TestBed.inject(AppLanguageValues).setLabels([
+      { key: 'Common.Back', value: 'Back' },
+      { key: 'admin.common.clear', value: 'Clear' },
+    ]);
+    fixture.detectChanges();
+    appear();
+    type('ab');
+    // An Ionic button hands its name on to the native button inside it once it has drawn.
+    const name = (selector: string) => {
+      const control = element.querySelector(selector)!;
+      return (
+        control.getAttribute('aria-label') ??
+        control.shadowRoot?.querySelector('button')?.getAttribute('aria-label')
+      );
+    };
+    expect([name('ion-button.back'), name('.clear'), name('app-search-field input')]).toEqual([
+      'Back',
+      'Clear',
+      'Search',
+    ]);
+  });
+
+  it('shows the loader until it has appeared; text typed before then narrows the list it shows', () => {
     const { element, picker, appear, type } = render({ list: cities });
     expect(element.querySelector('.page-loader')).not.toBeNull();
     type('ab');
     appear();
     expect(element.querySelector('.page-loader')).toBeNull();
-    expect(names(picker.listData)).toEqual(names(cities));
+    expect(names(picker.listData)).toEqual(['Abuja', 'Kaduna Tabba', 'Lagos AB Island']);
+    expect(
+      [...element.querySelectorAll('app-select-row-list .row')].map((row) =>
+        row.textContent!.trim(),
+      ),
+    ).toEqual(['Abuja', 'Kaduna Tabba', 'Lagos AB Island']);
     type('ab ');
     expect(names(picker.listData)).toEqual(['Lagos AB Island']);
     type('');

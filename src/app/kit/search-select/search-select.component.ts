@@ -13,6 +13,7 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
 import { SearchFieldComponent } from '../widgets/search-field.component';
 import { NamedRow, SelectRowListComponent } from './select-row-list.component';
 import { narrowByName } from './narrow-by-name';
+import { LabelnamePipe } from '../../shell/pipes';
 
 /** What the picker hands back when a row is picked: the element of the given list itself. */
 export interface SearchSelectResult<T> {
@@ -28,6 +29,7 @@ export interface SearchSelectResult<T> {
 @Component({
   selector: 'app-search-select',
   imports: [
+    LabelnamePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -70,12 +72,16 @@ export class SearchSelectComponent<T extends NamedRow = NamedRow> implements OnI
     }
   }
 
-  /** The dialog has finished appearing: the list is taken and shown whole. */
+  /**
+   * The dialog has finished appearing: the list is taken and shown, narrowed by whatever the
+   * member typed while it was sliding in (the field shows it, so the list must follow it).
+   */
   ionViewDidEnter(): void {
     this.isDataLoaded = true;
     this.oldlistData = this.list ?? [];
     this.lowerNames = undefined;
-    this.listData = this.oldlistData;
+    if (this.searchText === '') this.listData = this.oldlistData;
+    else this.searchItems(this.searchText);
   }
 
   searchItems(text: string | null | undefined): void {

@@ -103,9 +103,9 @@ export abstract class ChoicePicker {
     }
     this.values.memNotificationStatus = this.notificationStatus;
     this.store(keys.memNotificationStatus, this.notificationStatus ? 'true' : 'false');
-    void this.feedback.showSuccessToast(
-      this.utility.getLanguageResoureString('app.setting.settingsaved'),
-    );
+    void this.utility
+      .labelTexts('app.setting.settingsaved')
+      .then(([saved]) => this.feedback.showSuccessToast(saved));
     return true;
   }
 

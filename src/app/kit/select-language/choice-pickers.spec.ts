@@ -1,20 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../ionic/modal-controller';
 import { appCipher } from '../../core/app-cipher';
-import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../core/enums';
 import { EventsService } from '../../core/events.service';
-import { FeedbackService } from '../../core/feedback.service';
 import { Values } from '../../core/values';
+import { AppLanguageValues } from '../../tables/app-language-values';
 import { SelectCurrencyComponent } from '../select-currency/select-currency.component';
 import { ChoicePickerOpener } from './choice-picker.opener';
 import { SelectLanguageComponent } from './select-language.component';
+import { setUpScreen, settle as settleScreen } from '../../../testing';
 
 const languages = [
   { Id: 1, Name: 'english', Rtl: false, FlagName: 'us.png' },
@@ -34,23 +32,8 @@ interface Options {
 
 async function open<T>(component: Type<T>, options: Options) {
   localStorage.clear();
-  const feedback = {
-    showErrorToast: vi.fn(async () => undefined),
-    showSuccessToast: vi.fn(async () => undefined),
-    hideLoading: vi.fn(),
-    getDirectionToChangeClass: vi.fn(),
-  };
-  const dismiss = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      { provide: FeedbackService, useValue: feedback },
-      { provide: ModalController, useValue: { dismiss } },
-      { provide: NavController, useValue: {} },
-    ],
-  });
+  const t = setUpScreen({ signedIn: false, labelsFail: options.labelsFail });
+  const feedback = t.feedback;
   const values = TestBed.inject(Values);
   Object.assign(values, {
     isLogin: options.member,
@@ -65,27 +48,21 @@ async function open<T>(component: Type<T>, options: Options) {
     currencySymbol: '₹',
     memNotificationStatus: true,
   });
-  const utility = TestBed.inject(CommonUtilityService);
-  const groups: number[] = [];
-  vi.spyOn(utility, 'fetchLanguageGroupWise').mockImplementation(async (group) => {
-    groups.push(group);
-    if (options.labelsFail) throw undefined;
-    return [];
-  });
+  const utility = t.utility;
   vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((key) => `text of ${key}`);
   const clearLabelCache = vi.spyOn(utility, 'clearLabelCache');
   const directions: unknown[] = [];
   TestBed.inject(EventsService).changeDirection.subscribe((rtl) => directions.push(rtl));
+  TestBed.inject(AppLanguageValues).setLabels([{ key: 'Common.Selected', value: 'Selected' }]);
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    for (let i = 0; i < 6; i++) await Promise.resolve();
-    fixture.detectChanges();
-  };
+  const settle = () => settleScreen(fixture);
   await settle();
-  const http = TestBed.inject(HttpTestingController);
+  const http = t.http;
   const rows = () => [...element.querySelectorAll<HTMLElement>('.choice')];
+  /** Each row's mark as screen readers hear it: "Selected" on the marked row only. */
+  const marks = () => rows().map((row) => row.querySelector('.mark')!.getAttribute('aria-label'));
   return {
     page: fixture.componentInstance,
     fixture,
@@ -93,13 +70,14 @@ async function open<T>(component: Type<T>, options: Options) {
     values,
     utility,
     feedback,
-    dismiss,
-    groups,
+    dismiss: t.modals.dismiss,
+    groups: t.labelFetches,
     clearLabelCache,
     directions,
     http,
     settle,
     rows,
+    marks,
     stored: (key: string) => utility.getLocalstorage(key),
     tap: async (index: number) => {
       rows()[index].click();
@@ -121,12 +99,12 @@ describe('language dialog', () => {
     const kit = await open(SelectLanguageComponent, { member: true, labelsFail: true });
     expect(kit.groups).toEqual([LanguageLabelGroup.Setting]);
     expect(kit.rows().map((row) => row.textContent!.trim())).toEqual(['English', 'Arabic']);
-    expect(kit.rows().map((row) => row.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+    expect(kit.marks()).toEqual(['Selected', null]);
     expect(kit.element.querySelector<HTMLImageElement>('.flag')!.getAttribute('src')).toBe(
       'assets/flag/us.png',
     );
     await kit.tap(1);
-    expect(kit.rows().map((row) => row.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    expect(kit.marks()).toEqual([null, 'Selected']);
   });
 
   it("a member's new right-to-left language is saved, stored, applied and closes as changed", async () => {
@@ -217,7 +195,7 @@ describe('language dialog', () => {
     kit.values.selectedLanguage = { Id: 9 };
     kit.page.ngOnInit();
     kit.fixture.detectChanges();
-    expect(kit.rows().map((row) => row.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+    expect(kit.marks()).toEqual([null, null]);
     await kit.set();
     kit.http.expectNone(() => true);
     await kit.tap(0);

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ModalPopupType } from '../../core/enums';
 import { dialogCloser } from '../dialog-closer';
+import { LabelnamePipe } from '../../shell/pipes';
 
 /** What the dialog shows: the kind and the line of text, copied from the inputs once. */
 export interface ModalPopupModel {
@@ -19,7 +20,7 @@ export interface ModalPopupModel {
  */
 @Component({
   selector: 'app-success-failure',
-  imports: [IonIcon],
+  imports: [LabelnamePipe, IonIcon],
   templateUrl: './success-failure.page.html',
   styleUrl: './success-failure.page.scss',
 })

@@ -25,7 +25,7 @@ const SCROLL_TO_TOP_MS = 1500;
     [class.redeem-page]="isReedeemPage()"
     (click)="scrollTotop()"
   >
-    <ion-icon name="arrow-up" aria-hidden="true" /><span class="counts">{{ countText() }}</span>
+    <ion-icon name="arrow-up" /><span class="counts">{{ countText() }}</span>
   </button>`,
   styles: `
     .record-count {

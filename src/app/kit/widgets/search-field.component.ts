@@ -2,6 +2,7 @@ import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { IonIcon } from '../../ionic/icon';
 import { addIcons } from 'ionicons';
 import { closeCircle, searchOutline } from 'ionicons/icons';
+import { LabelnamePipe } from '../../shell/pipes';
 
 /**
  * A search field of the kit's pickers: `<app-search-field placeholder="Search" (searchChange)="narrow($event)" />`.
@@ -9,9 +10,9 @@ import { closeCircle, searchOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-search-field',
-  imports: [IonIcon],
+  imports: [LabelnamePipe, IonIcon],
   template: `<label class="search-field">
-    <ion-icon name="search-outline" aria-hidden="true" />
+    <ion-icon name="search-outline" />
     <input
       #field
       type="search"
@@ -22,7 +23,12 @@ import { closeCircle, searchOutline } from 'ionicons/icons';
       (input)="changed(field.value)"
     />
     @if (text) {
-      <button type="button" class="clear" aria-label="clear" (click)="clear()">
+      <button
+        type="button"
+        class="clear"
+        [attr.aria-label]="'admin.common.clear' | labelname"
+        (click)="clear()"
+      >
         <ion-icon name="close-circle" />
       </button>
     }

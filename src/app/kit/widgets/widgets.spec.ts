@@ -3,6 +3,9 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Values } from '../../core/values';
 import { LoadView } from '../../core/view-state';
+import { AppLanguageValues } from '../../tables/app-language-values';
+import { ButtonSpinnerComponent } from './button-spinner.component';
+import { CustomLoaderComponent } from './custom-loader.component';
 import { ExpandableComponent } from './expandable.component';
 import { LoadStateComponent } from './load-state.component';
 import { NoRecordFoundComponent } from './no-record-found.component';
@@ -127,4 +130,29 @@ describe('load state', () => {
     fixture.detectChanges();
     expect(element.querySelector('app-load-state')!.children).toHaveLength(0);
   });
+});
+
+describe('busy indicators', () => {
+  it.each([
+    ['page loader', CustomLoaderComponent, '.page-loader'],
+    ['button spinner', ButtonSpinnerComponent, 'ion-spinner'],
+  ] as const)(
+    "the %s is one progress indicator named by the loading label, in the member's language",
+    (_, component, named) => {
+      const labels = TestBed.inject(AppLanguageValues);
+      labels.setLabels([{ key: 'app.setting.loadingpleasewait', value: 'Loading, please wait' }]);
+      const fixture = TestBed.createComponent(component);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const indicators = () =>
+        [...element.querySelectorAll('[role="progressbar"]')].filter(
+          (each) => !each.closest('[aria-hidden="true"]'),
+        );
+      expect(indicators()).toEqual([element.querySelector(named)]);
+      expect(indicators()[0].getAttribute('aria-label')).toBe('Loading, please wait');
+      labels.setLabels([{ key: 'app.setting.loadingpleasewait', value: 'جار التحميل' }]);
+      fixture.detectChanges();
+      expect(indicators()[0].getAttribute('aria-label')).toBe('جار التحميل');
+    },
+  );
 });

@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FeedbackService } from '../../core/feedback.service';
 import { NetworkPort } from '../../platform/network';
 import { NetworkFake } from '../../platform/network.fake';
 import { ConnectionLostPage } from './connection-lost.page';
+import { noConnectionPicture } from './no-connection-picture';
 
 function render(online: boolean) {
   const feedback = { redirectToInitialScreen: vi.fn(async () => true) };
@@ -22,9 +24,15 @@ function render(online: boolean) {
 describe('connection-lost screen', () => {
   it('says that the phone is offline', () => {
     const { element } = render(false);
-    expect(element.querySelector('img')!.getAttribute('src')).toBe('assets/img/no-connection.png');
+    // The picture comes with the screen's code, not from the network it has lost.
+    expect(element.querySelector('img')!.getAttribute('src')).toBe(noConnectionPicture);
     expect(element.textContent).toContain('No Internet Access');
     expect(element.textContent).toContain('Please check your Internet connection and try again.');
+  });
+
+  it('shows the picture asset no-connection.png, byte for byte', () => {
+    const asset = readFileSync('src/assets/img/no-connection.png').toString('base64');
+    expect(noConnectionPicture).toBe(`data:image/png;base64,${asset}`);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { IonButton } from '../../ionic/button';
 import { IonContent } from '../../ionic/content';
 import { FeedbackService } from '../../core/feedback.service';
 import { NetworkService } from '../../core/network.service';
+import { noConnectionPicture } from './no-connection-picture';
 
 /** Shown while the phone has no network; "Retry" goes on to the first screen once it has. */
 @Component({
@@ -14,6 +15,7 @@ import { NetworkService } from '../../core/network.service';
 export class ConnectionLostPage {
   private readonly network = inject(NetworkService);
   private readonly feedback = inject(FeedbackService);
+  readonly picture = noConnectionPicture;
 
   /** Offline: nothing happens. The app-load information is not asked for again. */
   retry(): void {

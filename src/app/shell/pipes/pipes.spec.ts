@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ASK_FOR_MISSING_LABELS } from '../../core/missing-labels';
 import { AppLanguageValues } from '../../tables/app-language-values';
 import { LabelnamePipe } from './labelname.pipe';
 import { ValueArrayPipe } from './value-array.pipe';
@@ -58,6 +61,62 @@ describe('labelname in a template', () => {
     labels.setLabels([{ key: 'common.ok', value: 'Tamam' }]);
     fixture.detectChanges();
     expect(shown()).toBe('Tamam');
+  });
+});
+
+describe('labelname of a key no fetched group holds', () => {
+  @Component({
+    imports: [LabelnamePipe],
+    changeDetection: ChangeDetectionStrategy.OnPush,
+    template: `<p>{{ 'app.menu.news' | labelname }}</p>
+      <p>{{ 'app.menu.Products' | labelname }}</p>`,
+  })
+  class OnPushHost {}
+
+  it('shows nothing while the key is asked for, then the answer, also in a view checked on changes only', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ASK_FOR_MISSING_LABELS, useValue: true },
+      ],
+    });
+    const fixture = TestBed.createComponent(OnPushHost);
+    const shown = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')].map((p) => p.textContent);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    expect(shown()).toEqual(['', '']);
+
+    const request = TestBed.inject(HttpTestingController).expectOne((r) =>
+      r.url.endsWith('CommonUtility/GetLabels'),
+    );
+    expect(JSON.parse(request.request.body as string).LabelNames).toEqual([
+      'app.menu.news',
+      'app.menu.Products',
+    ]);
+    request.flush({ LanguageLabels: [{ key: 'app.menu.news', value: 'News' }] });
+    await fixture.whenStable();
+    expect(shown()).toEqual(['News', 'app.menu.Products']);
+  });
+
+  it('gives code the key while the key is asked for, so a form check never reads "" as no error', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ASK_FOR_MISSING_LABELS, useValue: true },
+      ],
+    });
+    const pipe = TestBed.inject(LabelnamePipe);
+    expect(pipe.transform('Admin.Validation.NewPasswordRequired')).toBe('');
+    expect(pipe.textOrKey('Admin.Validation.NewPasswordRequired')).toBe(
+      'Admin.Validation.NewPasswordRequired',
+    );
+    TestBed.inject(AppLanguageValues).mergeLabels([
+      { key: 'Admin.Validation.NewPasswordRequired', value: 'Enter a new password' },
+    ]);
+    expect(pipe.textOrKey('admin.validation.newpasswordrequired')).toBe('Enter a new password');
   });
 });
 

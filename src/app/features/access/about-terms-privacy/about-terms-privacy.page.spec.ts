@@ -6,7 +6,7 @@ import { type ActionSheetButton, type AlertOptions } from '@ionic/core/component
 import { LanguageLabelGroup } from '../../../core/enums';
 import { AppAPIService } from '../../../services/app-api.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../access.testing';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../../testing';
 import { AboutTermsPrivacyPage } from './about-terms-privacy.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -28,9 +28,8 @@ async function render(alertRole = 'confirm') {
   );
   const sheets: ActionSheetButton[][] = [];
   const alerts: AlertOptions[] = [];
-  const kit = await renderScreen(
-    AboutTermsPrivacyPage,
-    [
+  const kit = renderScreen(AboutTermsPrivacyPage, {
+    providers: [
       { provide: AppAPIService, useValue: facadeValue(api) },
       {
         provide: ActionSheetController,
@@ -54,15 +53,14 @@ async function render(alertRole = 'confirm') {
         },
       },
     ],
-    {
-      before: () =>
-        TestBed.inject(AppLanguageValues).setLabels([
-          { key: 'Account.Delete.Select.Reason.Placeholder', value: 'Pick a reason' },
-          { key: 'account.deletion.request.confirmation.note', value: 'Closed in {0} days ({0}).' },
-          { key: 'Account.Delete.Cancel.Request', value: 'Withdraw request' },
-        ]),
-    },
-  );
+    before: () =>
+      TestBed.inject(AppLanguageValues).setLabels([
+        { key: 'Account.Delete.Select.Reason.Placeholder', value: 'Pick a reason' },
+        { key: 'account.deletion.request.confirmation.note', value: 'Closed in {0} days ({0}).' },
+        { key: 'Account.Delete.Cancel.Request', value: 'Withdraw request' },
+      ]),
+  });
+  kit.fixture.detectChanges();
   await kit.settle();
   const answer = async (topic: unknown, status: unknown) => {
     api.GetAllTopicReport.reply(topic);
@@ -160,7 +158,7 @@ describe('asking to close the account', () => {
     const { answer, run, page, feedback, alerts } = await render();
     await answer(topic, withReasons);
     await run(() => page.closeAccount());
-    expect(feedback.errors).toEqual(['Pick a reason']);
+    expect(feedback.toasts).toEqual(['Pick a reason']);
     expect(alerts).toEqual([]);
     expect(page.confirmDeleteReq).toBe(false);
   });
@@ -198,7 +196,7 @@ describe('asking to close the account', () => {
     await run(() => page.closeAccount());
     api.DeleteAccount.reply({ e: 'Pending payouts block closing', r: '' });
     await run(() => undefined);
-    expect(feedback.errors).toEqual(['Pending payouts block closing']);
+    expect(feedback.toasts).toEqual(['Pending payouts block closing']);
     expect(api.GetDeleteAccountRequest.calls).toHaveLength(1);
     expect($('.close-account')).not.toBeNull();
   });
@@ -235,7 +233,7 @@ describe('withdrawing the request', () => {
     await run(() => page.cancelDeleteRequest());
     api.CancelDeleteAccount.reply({ e: 'Too late to withdraw', r: '' });
     await run(() => undefined);
-    expect(feedback.errors).toEqual(['Too late to withdraw']);
+    expect(feedback.toasts).toEqual(['Too late to withdraw']);
     expect(api.GetDeleteAccountRequest.calls).toHaveLength(1);
     expect($('.pending-request')).not.toBeNull();
   });

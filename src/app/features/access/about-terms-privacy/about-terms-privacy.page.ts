@@ -134,11 +134,14 @@ export class AboutTermsPrivacyPage implements OnInit {
       });
   }
 
-  private lookUpTexts(): void {
-    this.Placeholder = this.label('Account.Delete.Select.Reason.Placeholder');
-    this.CancelRequest = this.label('Account.Delete.Cancel.Request');
-    this.CreatedOnDate = this.label('admin.Support.Enquiry.Fields.CreatedOnUtc');
-    this.AccountCloseReason = this.label('Account.Delete.Select.Reason');
+  private async lookUpTexts(): Promise<void> {
+    [this.Placeholder, this.CancelRequest, this.CreatedOnDate, this.AccountCloseReason] =
+      await this.utility.labelTexts(
+        'Account.Delete.Select.Reason.Placeholder',
+        'Account.Delete.Cancel.Request',
+        'admin.Support.Enquiry.Fields.CreatedOnUtc',
+        'Account.Delete.Select.Reason',
+      );
   }
 
   /** The deletion state: a pending request, the period, and the reasons (which win over the request). */
@@ -168,6 +171,7 @@ export class AboutTermsPrivacyPage implements OnInit {
 
   /** The reason picker, an action sheet of the reasons by name. */
   async pickReason(): Promise<void> {
+    const [cancel] = await this.utility.labelTexts('Common.Cancel');
     const sheet = await this.actionSheets.create({
       mode: 'ios',
       buttons: [
@@ -176,7 +180,7 @@ export class AboutTermsPrivacyPage implements OnInit {
           role: reason === this.accountDeletionReason ? 'selected' : undefined,
           handler: () => this.selectDeleteReasons(reason.Id),
         })),
-        { text: this.label('Common.Cancel') || 'Common.Cancel', role: 'cancel' },
+        { text: cancel || 'Common.Cancel', role: 'cancel' },
       ],
     });
     await sheet.present();
@@ -191,7 +195,9 @@ export class AboutTermsPrivacyPage implements OnInit {
   async closeAccount(): Promise<void> {
     this.confirmDeleteReq = true;
     if (!this.accountDeletionReason) {
-      void this.feedback.showErrorToast(this.label('Account.Delete.Select.Reason.Placeholder'));
+      void this.utility
+        .labelTexts('Account.Delete.Select.Reason.Placeholder')
+        .then(([pick]) => this.feedback.showErrorToast(pick));
       this.confirmDeleteReq = false;
       return;
     }
@@ -199,18 +205,16 @@ export class AboutTermsPrivacyPage implements OnInit {
       this.AccountDeletionPeriodInDays === undefined
         ? ''
         : String(this.AccountDeletionPeriodInDays);
-    const alert = await this.alerts.create({
+    const options = await this.utility.labelled((label) => ({
       cssClass: 'warning-alert',
-      header: this.label('confirm.delete.account'),
-      message: fillFirstPlaceholder(
-        this.label('account.deletion.request.confirmation.note'),
-        period,
-      ),
+      header: label('confirm.delete.account'),
+      message: fillFirstPlaceholder(label('account.deletion.request.confirmation.note'), period),
       buttons: [
-        { text: this.label('Common.Cancel') || 'Cancel', role: 'cancel', cssClass: 'secondary' },
-        { text: this.label('Common.OK') || 'OK', role: 'confirm' },
+        { text: label('Common.Cancel') || 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: label('Common.OK') || 'OK', role: 'confirm' },
       ],
-    });
+    }));
+    const alert = await this.alerts.create(options);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role === 'confirm') this.deleteAccount();
@@ -264,9 +268,5 @@ export class AboutTermsPrivacyPage implements OnInit {
       day: 'numeric',
       year: 'numeric',
     }).format(date);
-  }
-
-  private label(key: string): string {
-    return this.utility.getLanguageResoureString(key);
   }
 }

@@ -4,7 +4,7 @@ import { ModalController } from '../../../ionic/modal-controller';
 import { AppAPIService } from '../../../services/app-api.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../access.testing';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../../testing';
 import type { OtpResult } from '../verify-otp/otp.model';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -23,25 +23,25 @@ async function render(options: { strong?: boolean; otpResult?: OtpResult | undef
       };
     }),
   };
-  const kit = await renderScreen(
-    ChangePasswordPage,
-    [
+  const kit = renderScreen(ChangePasswordPage, {
+    providers: [
       { provide: AppAPIService, useValue: facadeValue(api) },
       { provide: ModalController, useValue: modal },
       { provide: StrongPasswordTipsOpener, useValue: tips },
     ],
-    {
-      before: (values) => {
-        values.RegistrationStrongPasswordEnabled = options.strong ?? false;
-        values.StrongPasswordLength = 8;
-        TestBed.inject(AppLanguageValues).setLabels([
-          { key: 'Admin.Note.Note', value: 'Note:' },
-          { key: 'Customer.Password.Note', value: 'Use at least' },
-        ]);
-      },
+    before: (values) => {
+      values.RegistrationStrongPasswordEnabled = options.strong ?? false;
+      values.StrongPasswordLength = 8;
+      TestBed.inject(AppLanguageValues).setLabels([
+        { key: 'Admin.Note.Note', value: 'Note:' },
+        { key: 'Customer.Password.Note', value: 'Use at least' },
+      ]);
     },
-  );
+  });
+  kit.fixture.detectChanges();
   kit.page.ionViewWillEnter();
+  await kit.settle();
+  // The notes are looked up once the labels have come.
   await kit.settle();
   const controls = () => kit.page.changePasswordForm.controls;
   const fill = async (old: string, next: string, confirm: string) => {
@@ -162,7 +162,7 @@ describe('the change settings', () => {
   ])('with %s say why, and the form stays usable', async (_case, reply, toast) => {
     const { settings, feedback, fill, submit } = await render();
     await settings(reply);
-    expect(feedback.errors).toEqual([toast]);
+    expect(feedback.toasts).toEqual([toast]);
     await fill('abcdef', 'ghijkl', 'ghijkl');
     expect(submit().disabled).toBe(false);
   });
@@ -171,7 +171,7 @@ describe('the change settings', () => {
     const { api, feedback, settle } = await render();
     api.getChangePassword.fail('Internal Server Error');
     for (let i = 0; i < 3; i++) await settle();
-    expect(feedback.errors).toEqual(['Server Error!']);
+    expect(feedback.toasts).toEqual(['Server Error!']);
   });
 });
 
@@ -248,7 +248,7 @@ describe('sending the change', () => {
     await fill('abcdef', 'ghijkl', 'ghijkl');
     await tap();
     api.changePassword.reply(reply);
-    expect(feedback.errors).toEqual(toasts);
+    expect(feedback.toasts).toEqual(toasts);
     expect(controls().OldPassword.value).toBe('abcdef');
     expect(controls().EnteredOTP.value).toBe('');
   });
@@ -259,14 +259,14 @@ describe('sending the change', () => {
     await fill('abcdef', 'ghijkl', 'ghijkl');
     await tap();
     api.changePassword.fail({ errors: { '': ['Password was used before'] } });
-    expect(feedback.errors).toEqual(['Password was used before']);
+    expect(feedback.toasts).toEqual(['Password was used before']);
     expect(page.isChangePasswordIsInProgress).toBe(false);
   });
 
   it('a settings reply with an empty r shows "Server Error!" once and still takes its switches', async () => {
     const { settings, feedback, page } = await render();
     await settings({ OtpEnabled: true, OtpTrnId: 5, e: '', r: '' });
-    expect(feedback.errors).toEqual(['Server Error!']);
+    expect(feedback.toasts).toEqual(['Server Error!']);
     expect([page.OtpEnabled, page.OtpTrnId]).toEqual([true, 5]);
   });
 });

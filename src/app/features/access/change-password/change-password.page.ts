@@ -123,8 +123,10 @@ export class ChangePasswordPage {
       .then(() => true)
       .catch(() => false);
     if (fetched) {
-      this.note = this.utility.getLanguageResoureString('Admin.Note.Note');
-      this.PasswordNote = this.utility.getLanguageResoureString('Customer.Password.Note');
+      [this.note, this.PasswordNote] = await this.utility.labelTexts(
+        'Admin.Note.Note',
+        'Customer.Password.Note',
+      );
     }
     this.isDataLoaded = true;
     this.getChangePassword();
@@ -237,11 +239,9 @@ export class ChangePasswordPage {
       // A full store keeps the new token for this run only.
       if (!(error instanceof LocalStoreWriteError)) throw error;
     }
-    void this.feedback.showSuccessToast(
-      this.utility.getLanguageResoureString(
-        'Admin.Configuration.EmailAccounts.Fields.Password.PasswordChanged',
-      ),
-    );
+    void this.utility
+      .labelTexts('Admin.Configuration.EmailAccounts.Fields.Password.PasswordChanged')
+      .then(([changed]) => this.feedback.showSuccessToast(changed));
     this.changePasswordForm.reset();
   }
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalPopupType } from '../../../core/enums';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
-import { facadeValue, fakeFacade, renderScreen } from '../access.testing';
+import { facadeValue, fakeFacade, renderScreen } from '../../../../testing';
 import { ForgotPasswordPage, recoveryResult } from './forgot-password.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -14,10 +14,13 @@ async function render() {
   const dialog = {
     open: vi.fn(async (type: ModalPopupType, title: string) => void dialogs.push([type, title])),
   };
-  const kit = await renderScreen(ForgotPasswordPage, [
-    { provide: AppAPIService, useValue: facadeValue(api) },
-    { provide: ResultDialogOpener, useValue: dialog },
-  ]);
+  const kit = renderScreen(ForgotPasswordPage, {
+    providers: [
+      { provide: AppAPIService, useValue: facadeValue(api) },
+      { provide: ResultDialogOpener, useValue: dialog },
+    ],
+  });
+  kit.fixture.detectChanges();
   await kit.settle();
   const type = (text: string) => kit.page.forgetPasswordForm.controls.Username.setValue(text);
   const tap = async () => {
@@ -100,7 +103,7 @@ describe('password recovery', () => {
     if (how === 'reply') api.forgotPass.reply(value);
     else api.forgotPass.fail(value);
     await settle();
-    expect(feedback.errors).toEqual([message]);
+    expect(feedback.toasts).toEqual([message]);
   });
 });
 

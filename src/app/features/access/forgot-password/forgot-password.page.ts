@@ -119,7 +119,7 @@ export class ForgotPasswordPage implements OnInit {
 
   /** The result dialog; however it closes, sign-in opens as the new root. */
   async showMessage(sent: boolean): Promise<void> {
-    const title = this.utility.getLanguageResoureString(
+    const [title] = await this.utility.labelTexts(
       sent
         ? 'Account.PasswordRecovery.EmailHasBeenSent'
         : 'Account.PasswordRecovery.informationfailure',

@@ -9,7 +9,7 @@ import { PushDevicePort } from '../../../platform/push-device';
 import { PushDeviceFake } from '../../../platform/push-device.fake';
 import { AppLanguageValues } from '../../../tables/app-language-values';
 import { AppAPIService } from '../../../services/app-api.service';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../access.testing';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../../testing';
 import { SignInPage } from './sign-in.page';
 
 const session = {
@@ -34,9 +34,8 @@ async function render(
   options: { platform?: 'web' | 'android'; state?: object; guest?: string; playerId?: string } = {},
 ) {
   const api = fakeFacade('memberLogin', 'getMemberMenu');
-  const kit = await renderScreen(
-    SignInPage,
-    [
+  const kit = renderScreen(SignInPage, {
+    providers: [
       { provide: AppAPIService, useValue: facadeValue(api) },
       {
         provide: DevicePlatform,
@@ -44,23 +43,22 @@ async function render(
       },
       { provide: PushDevicePort, useValue: new PushDeviceFake({ pushPlayerId: options.playerId }) },
     ],
-    {
-      before: (values, utility) => {
-        const state = options.state;
-        if (state) {
-          const router = TestBed.inject(Router);
-          vi.spyOn(router, 'currentNavigation').mockReturnValue({
-            extras: { state },
-          } as unknown as ReturnType<Router['currentNavigation']>);
-        }
-        values.username = 'TM100245';
-        TestBed.inject(AppLanguageValues).setLabels([
-          { key: 'Account.Deleted.Confirmation.Note', value: 'Signed out: {0}' },
-        ]);
-        if (options.guest) utility.setLocalstorage('_checkoutAsGuest', options.guest);
-      },
+    before: (values, utility) => {
+      const state = options.state;
+      if (state) {
+        const router = TestBed.inject(Router);
+        vi.spyOn(router, 'currentNavigation').mockReturnValue({
+          extras: { state },
+        } as unknown as ReturnType<Router['currentNavigation']>);
+      }
+      values.username = 'TM100245';
+      TestBed.inject(AppLanguageValues).setLabels([
+        { key: 'Account.Deleted.Confirmation.Note', value: 'Signed out: {0}' },
+      ]);
+      if (options.guest) utility.setLocalstorage('_checkoutAsGuest', options.guest);
     },
-  );
+  });
+  kit.fixture.detectChanges();
   kit.page.ionViewWillEnter();
   await kit.settle();
   const text = () => kit.element.textContent ?? '';
@@ -136,7 +134,7 @@ describe('sign-in form', () => {
       await tap();
       api.memberLogin.reply(reply);
       await settle();
-      expect(feedback.errors[0]).toBe(message);
+      expect(feedback.toasts[0]).toBe(message);
       expect(button().disabled).toBe(false);
       expect(utility.getLocalstorage('_isLogin')).toBeNull();
       expect(values.isLoggedIn).toBe(false);
@@ -148,7 +146,7 @@ describe('sign-in form', () => {
     await type('TM1', 'pw');
     await tap();
     api.memberLogin.fail({ errors: { LoginError: ['Account locked'], Error: [] } });
-    expect(feedback.errors).toEqual(['Account locked', 'Something Went Wrong!']);
+    expect(feedback.toasts).toEqual(['Account locked', 'Something Went Wrong!']);
     expect(page.isLoginReqSent).toBe(false);
   });
 });

@@ -201,7 +201,7 @@ export class SignInPage {
   /** The forced sign-out alert, once the screen's labels are there, with the server's message. */
   async authAlert(errorMessage: unknown): Promise<void> {
     await this.labelsFetched;
-    const note = this.utility.getLanguageResoureString('Account.Deleted.Confirmation.Note');
+    const [note] = await this.utility.labelTexts('Account.Deleted.Confirmation.Note');
     const message = fillFirstPlaceholder(note, forcedSignOutText(errorMessage));
     await this.feedback.populateAlert('', message, 'Common.OK', '', '', '', {
       cssClass: 'warning-alert',

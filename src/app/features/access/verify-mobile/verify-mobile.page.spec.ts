@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { type ActionSheetButton } from '@ionic/core/components';
-import { renderScreen } from '../access.testing';
+import { renderScreen } from '../../../../testing';
 import { VerifyMobilePage } from './verify-mobile.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -15,9 +15,10 @@ async function render() {
       return { present: async () => undefined };
     },
   };
-  const kit = await renderScreen(VerifyMobilePage, [
-    { provide: ActionSheetController, useValue: actionSheets },
-  ]);
+  const kit = renderScreen(VerifyMobilePage, {
+    providers: [{ provide: ActionSheetController, useValue: actionSheets }],
+  });
+  kit.fixture.detectChanges();
   const pick = async (name: string) => {
     await kit.page.pickCountry();
     const button = sheets.at(-1)!.find((b) => b.text === name)!;

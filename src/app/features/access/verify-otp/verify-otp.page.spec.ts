@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../../ionic/modal-controller';
 import { appCipher } from '../../../core/app-cipher';
 import { EwalletService } from '../../../services/ewallet.service';
-import { facadeValue, fakeFacade, renderScreen } from '../access.testing';
+import { facadeValue, fakeFacade, renderScreen } from '../../../../testing';
 import { OTPModel, VERIFY_OTP_AS_ROUTE } from './otp.model';
 import { VerifyOtpPage } from './verify-otp.page';
 
@@ -12,9 +12,8 @@ afterEach(() => TestBed.resetTestingModule());
 async function open(model: OTPModel, options: { asRoute?: boolean; welcome?: boolean } = {}) {
   const api = fakeFacade('CustomerLoginGenerateOTP', 'EWalletOtp');
   const dismissed: unknown[] = [];
-  const kit = await renderScreen(
-    VerifyOtpPage,
-    [
+  const kit = renderScreen(VerifyOtpPage, {
+    providers: [
       { provide: EwalletService, useValue: facadeValue(api) },
       {
         provide: ModalController,
@@ -22,8 +21,9 @@ async function open(model: OTPModel, options: { asRoute?: boolean; welcome?: boo
       },
       ...(options.asRoute ? [{ provide: VERIFY_OTP_AS_ROUTE, useValue: true }] : []),
     ],
-    { before: (values) => (values.isRedirectWelcomePage = options.welcome === true) },
-  );
+    before: (values) => (values.isRedirectWelcomePage = options.welcome === true),
+  });
+  kit.fixture.detectChanges();
   Object.assign(kit.page, model);
   kit.fixture.detectChanges();
   await kit.settle();
@@ -71,7 +71,7 @@ describe('the code request', () => {
       e: 'Too many codes asked',
     });
     await settle();
-    expect(feedback.errors).toEqual(['Too many codes asked']);
+    expect(feedback.toasts).toEqual(['Too many codes asked']);
     expect(feedback.successes).toEqual([]);
     expect(loading()).toBe(false);
   });

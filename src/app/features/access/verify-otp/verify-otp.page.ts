@@ -161,9 +161,9 @@ export class VerifyOtpPage implements OnInit {
 
   private codeReceived(code: string): void {
     this.receivedOtp = code;
-    void this.feedback.showSuccessToast(
-      this.utility.getLanguageResoureString('common.otp.send.successfully'),
-    );
+    void this.utility
+      .labelTexts('common.otp.send.successfully')
+      .then(([sent]) => this.feedback.showSuccessToast(sent));
     this.isOtpReceived = true;
   }
 

@@ -4,14 +4,7 @@ import { ModalPopupType } from '../../../core/enums';
 import { SERVER_ERROR } from '../../../core/envelope';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
 import { AppLanguageValues } from '../../../tables/app-language-values';
-import {
-  expectCall,
-  render,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../downline/downline.testing';
+import { expectCall, render, sealed, settle, setUpScreen, texts } from '../../../../testing';
 import { AwardDetailsPage } from './award-details.page';
 
 const H = 'Dashboard.Achivement.AwardDetailsHeader.';
@@ -32,7 +25,7 @@ const report = (more: Record<string, unknown> = {}) => ({
 });
 
 async function open(state?: Record<string, unknown>) {
-  const t = setUpScreen(state);
+  const t = setUpScreen({ state });
   TestBed.inject(AppLanguageValues).setLabels([
     { key: `${H}RequiredLeftPV`, value: 'Required left PV' },
     { key: `${H}ActualLeftPV`, value: 'Actual left PV' },
@@ -62,7 +55,7 @@ async function open(state?: Record<string, unknown>) {
     dialogs.push([type, title]);
     return new Promise<void>((resolve) => (closeDialog = resolve));
   });
-  const fixture = await render(AwardDetailsPage);
+  const fixture = await render(AwardDetailsPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(fixture);
@@ -137,6 +130,7 @@ describe('award details', () => {
     const { t, fixture, page, el, alerts, dialogs, closeDialog, answer } = await open();
     await answer({ r: sealed(report()), e: '' });
     (el.querySelector('ion-button.claim') as HTMLElement).click();
+    await settle(fixture);
     expect(alerts[0]).toMatchObject({ message: 'Continue?', cancelText: '' });
     t.http.expectNone(() => true);
     alerts[0].ok();
@@ -172,6 +166,7 @@ describe('award details', () => {
       e: '',
     });
     (el.querySelector('ion-button.reject') as HTMLElement).click();
+    await settle(fixture);
     alerts[0].ok();
     await settle(fixture);
     expect(expectCall(t.http, '/AchivementApi/ConfirmRejectClaimPopUp').request.body).toEqual({

@@ -98,14 +98,18 @@ export class AwardDetailsPage implements ViewWillEnter {
   }
 
   /** Asks to confirm, then posts the choice; a row whose post is out cannot be posted again. */
-  claimRejectAwardAction(awardRecord: AwardRow, status: ClaimChoice): void {
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
+  async claimRejectAwardAction(awardRecord: AwardRow, status: ClaimChoice): Promise<void> {
+    const [question, yes, no] = await this.utility.labelTexts(
+      'app.common.confirm.continue',
+      'Common.Yes',
+      'Admin.Common.No',
+    );
     void this.feedback.populateAlert(
       '',
-      label('app.common.confirm.continue'),
-      label('Common.Yes'),
+      question,
+      yes,
       () => void this.claimAndRejectAwardFromServer(awardRecord, status),
-      label('Admin.Common.No'),
+      no,
       '',
     );
   }
@@ -120,13 +124,14 @@ export class AwardDetailsPage implements ViewWillEnter {
       if (!settled.ok) return;
       const outcome = claimOutcome(settled.reply);
       if (outcome === 'none') return;
+      const [title] = await this.utility.labelTexts(
+        outcome === 'success'
+          ? 'Admin.Award.AwardClaimedSuccessfully'
+          : 'Admin.Award.AwardRejectedSuccessfully',
+      );
       await this.resultDialog.open(
         outcome === 'success' ? ModalPopupType.Success : ModalPopupType.Failure,
-        this.utility.getLanguageResoureString(
-          outcome === 'success'
-            ? 'Admin.Award.AwardClaimedSuccessfully'
-            : 'Admin.Award.AwardRejectedSuccessfully',
-        ),
+        title,
       );
       this.getAwards();
     } finally {

@@ -10,7 +10,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../downline/downline.testing';
+} from '../../../../testing';
 import { CurrentOffersPage } from './current-offers.page';
 
 const offer = (ProductId: unknown, name: string) => ({
@@ -29,8 +29,8 @@ const offer = (ProductId: unknown, name: string) => ({
 const OFFERS = { CurrentOfferModelsList: [offer(57, 'Tea offer'), offer(12, 'Other offer')] };
 
 async function open(state?: Record<string, unknown>) {
-  const t = setUpScreen(state);
-  const fixture = await render(CurrentOffersPage);
+  const t = setUpScreen({ state });
+  const fixture = await render(CurrentOffersPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(fixture);

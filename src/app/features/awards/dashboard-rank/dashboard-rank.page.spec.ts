@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguageValues } from '../../../tables/app-language-values';
-import { render, setUpScreen, texts } from '../../downline/downline.testing';
+import { render, setUpScreen, texts } from '../../../../testing';
 import { DashboardRankPage } from './dashboard-rank.page';
 
 const NAME = 'dashboardsettings.newnewmembermidsectionmemberrank';
@@ -14,7 +14,7 @@ describe('dashboard rank grid', () => {
 
   async function open(state?: Record<string, unknown>) {
     process.env['TZ'] = 'Asia/Kolkata';
-    const t = setUpScreen(state);
+    const t = setUpScreen({ state });
     TestBed.inject(AppLanguageValues).setLabels([{ key: NAME, value: 'Member Rank' }]);
     const fixture = await render(DashboardRankPage);
     return { t, fixture, el: fixture.nativeElement as HTMLElement };

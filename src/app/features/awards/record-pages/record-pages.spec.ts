@@ -1,11 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { texts } from '../../downline/downline.testing';
+import { describe, expect, it } from 'vitest';
+import { setUpScreen, texts } from '../../../../testing';
 import {
   DashboardRepurchaseSchemePage,
   DashboardSchemeDetailsPage,
@@ -19,16 +15,7 @@ import {
 } from './record-pages';
 
 function show<T>(page: Type<T>, queryParams: Record<string, unknown> = {}) {
-  const nav = { navigateForward: vi.fn(async () => true) };
-  const dialogs = { open: vi.fn(async () => ({ kind: 'closed' })) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { queryParams: of(queryParams) } },
-      { provide: NavController, useValue: nav },
-      { provide: FilterDialogs, useValue: dialogs },
-    ],
-  });
+  const { nav, dialogs } = setUpScreen({ signedIn: false, queryParams });
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;

@@ -11,6 +11,7 @@ import { AppHeaderComponent } from '../../../kit/app-header/app-header.component
 import { CloseOnlyFilterComponent } from '../../../kit/close-only-filter/close-only-filter.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { RecordCardsComponent } from '../../../kit/record-cards/record-cards.component';
+import { LabelnamePipe } from '../../../shell/pipes';
 import { AppData } from '../../../tables/app-data';
 import type { DashboardSchemeRecord } from '../../../tables/app-data.models';
 import { OfferRecord, shownText } from '../awards.models';
@@ -48,14 +49,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 @Component({
   selector: 'app-offer-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AppHeaderComponent, IonContent, IonCard, IonIcon],
+  imports: [AppHeaderComponent, IonContent, IonCard, IonIcon, LabelnamePipe],
   template: `
     <app-app-header titleText="Offer Details" toShowTitle backButton />
     <ion-content>
       <ion-card class="offer-card">
-        <button type="button" class="pair scheme-link" (click)="openLegs()">
+        <button
+          type="button"
+          class="pair scheme-link"
+          [attr.aria-label]="text(offerDetail().name) ? null : ('Offer Details' | labelname)"
+          (click)="openLegs()"
+        >
           <strong class="name">{{ text(offerDetail().name) }}</strong>
-          <ion-icon name="chevron-forward" aria-hidden="true" />
+          <ion-icon name="chevron-forward" />
         </button>
         <div class="line">
           <div class="caption">Offer Name</div>
@@ -169,7 +175,7 @@ export class PointDetailsPage {
         <ion-card class="scheme-card">
           <button type="button" class="pair scheme-link" (click)="offerDetails(scheme)">
             <strong class="name">{{ text(scheme.name) }}</strong>
-            <ion-icon name="chevron-forward" aria-hidden="true" />
+            <ion-icon name="chevron-forward" />
           </button>
           <div class="pair">
             <div>

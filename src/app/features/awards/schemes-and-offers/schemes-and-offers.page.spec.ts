@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SERVER_ERROR } from '../../../core/envelope';
-import { sentJson } from '../../payouts/payouts.testing';
 import {
+  sentJson,
   expectCall,
   render,
   rows,
@@ -9,7 +9,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../downline/downline.testing';
+} from '../../../../testing';
 import { SchemesOffersFilterPage } from '../schemes-offers-filter/schemes-offers-filter.page';
 import { SCHEME_CARDS_STEP, SchemesAndOffersPage } from './schemes-and-offers.page';
 
@@ -27,13 +27,13 @@ async function open() {
   const t = setUpScreen();
   const opened: Record<string, unknown>[] = [];
   let answer: unknown;
-  Object.assign(t.modal, {
+  Object.assign(t.modals, {
     create: vi.fn(async (options: Record<string, unknown>) => {
       opened.push(options);
       return { present: async () => undefined, onWillDismiss: async () => ({ data: answer }) };
     }),
   });
-  const fixture = await render(SchemesAndOffersPage);
+  const fixture = await render(SchemesAndOffersPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(fixture);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SignOutService } from '../../../shell/sign-out/sign-out.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
-import { settle, setUpScreen } from '../../downline/downline.testing';
+import { settle, setUpScreen } from '../../../../testing';
 import { SCHEME_FILTER_KEYS, SchemesOffersFilterPage } from './schemes-offers-filter.page';
 
 const SCHEMES = [
@@ -49,7 +49,7 @@ describe('schemes filter', () => {
     const { t, dialog } = await open({ FilterModel: SCHEMES, selectedScheme: '' }, failLabels);
     expect(dialog.selectSchemeText).toBe('Select scheme');
     await dialog.applyFilter();
-    expect(t.modal.dismissed).toEqual([
+    expect(t.modals.dismissed).toEqual([
       {
         data: {
           filterModel: { isFilterClear: false, isFilterApply: true },
@@ -67,10 +67,10 @@ describe('schemes filter', () => {
     localStorage.setItem('previousSelected', '9');
     const { t, dialog } = await open({ FilterModel: SCHEMES, selectedScheme: '9' });
     await dialog.close();
-    expect(t.modal.dismissed).toEqual([{ data: undefined, role: undefined }]);
+    expect(t.modals.dismissed).toEqual([{ data: undefined, role: undefined }]);
     expect(localStorage.getItem('previousSelected')).toBe('9');
     await dialog.clearFilter();
-    expect(t.modal.dismissed[1].data).toEqual({
+    expect(t.modals.dismissed[1].data).toEqual({
       filterModel: { isFilterClear: true, isFilterApply: false },
       selectedScheme: '7',
     });
@@ -94,6 +94,6 @@ describe('schemes filter', () => {
   it('with no choices, Apply answers the report scheme it was given', async () => {
     const { t, dialog } = await open({ FilterModel: [], selectedScheme: '' });
     await dialog.applyFilter();
-    expect(t.modal.dismissed[0].data).toMatchObject({ selectedScheme: '' });
+    expect(t.modals.dismissed[0].data).toMatchObject({ selectedScheme: '' });
   });
 });

@@ -7,6 +7,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { LocalStore } from '../../../core/local-store';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '../../../shell/pipes';
 import { ChoiceItem, SchemeFilterResult } from '../awards.models';
 import { dialogCloser } from '../../../kit/dialog-closer';
 
@@ -25,7 +26,7 @@ export const SCHEME_FILTER_KEYS = {
  */
 @Component({
   selector: 'app-schemes-offers-filter',
-  imports: [FilterFrameComponent, IonItem, IonSelect, IonSelectOption, FormsModule],
+  imports: [FilterFrameComponent, IonItem, IonSelect, IonSelectOption, FormsModule, LabelnamePipe],
   template: `
     <app-filter-frame
       [ready]="isDataLoaded()"
@@ -36,6 +37,7 @@ export const SCHEME_FILTER_KEYS = {
       <ion-item class="scheme">
         <ion-select
           [label]="selectSchemeText"
+          [attr.aria-label]="'Admin.Customers.Customers.List.lblSelectScheme' | labelname"
           labelPlacement="stacked"
           interface="action-sheet"
           [compareWith]="sameChoice"
@@ -61,9 +63,10 @@ export class SchemesOffersFilterPage implements OnInit {
 
   schemeList: ChoiceItem[] = [];
   readonly isDataLoaded = signal(false);
-  readonly selectSchemeText = this.utility.getLanguageResoureString(
-    'Admin.Customers.Customers.List.lblSelectScheme',
-  );
+  /** Looked up at each check: the label may come after the dialog was built. */
+  get selectSchemeText(): string {
+    return this.utility.getLanguageResoureString('Admin.Customers.Customers.List.lblSelectScheme');
+  }
 
   ngOnInit(): void {
     void this.utility.fetchLanguageGroupWise(LanguageLabelGroup.Filter).then(

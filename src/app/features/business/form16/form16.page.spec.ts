@@ -17,7 +17,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../downline/downline.testing';
+} from '../../../../testing';
 import { Form16Model, newForm16Model } from '../business.models';
 import { Form16filterPage, looksUp } from '../form16-filter/form16-filter.page';
 import { Form16Page } from './form16.page';
@@ -40,14 +40,13 @@ function alerts() {
 
 async function open() {
   // The document is handed to a spy; the phone's services are never reached.
-  TestBed.configureTestingModule({
+  const t = setUpScreen({
     providers: [DevicePlatform, FileDownloadPort, SystemBrowserPort, SharePort, AppStorePort].map(
       (port) => ({ provide: port, useValue: {} }),
     ),
   });
-  const t = setUpScreen();
   const alert = alerts();
-  const fixture = await render(Form16Page);
+  const fixture = await render(Form16Page, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(fixture);
@@ -153,7 +152,7 @@ describe('Form 16 filter dialog', () => {
     await settle(fixture);
     // What each dismissal handed back, as it then stood.
     const handed: [unknown, string][] = [];
-    t.modal.dismiss.mockImplementation(async (data?: unknown, role?: unknown) => {
+    t.modals.dismiss.mockImplementation(async (data?: unknown, role?: unknown) => {
       handed.push([role, JSON.stringify(data)]);
       return true;
     });

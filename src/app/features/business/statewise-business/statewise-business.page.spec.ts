@@ -1,20 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
-import { ModalController } from '../../../ionic/modal-controller';
+import { describe, expect, it } from 'vitest';
+import { setUpScreen } from '../../../../testing';
 import { StateSelectionPopupPage, StatewiseBusinessPage } from './statewise-business.page';
 
 function setUp(result: unknown) {
-  const created: Record<string, unknown>[] = [];
-  const dismiss = vi.fn(async () => true);
-  const modals = {
-    dismiss,
-    create: vi.fn(async (options: Record<string, unknown>) => {
-      created.push(options);
-      return { present: async () => undefined, onDidDismiss: async () => ({ data: result }) };
-    }),
-  };
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
-  return { created, dismiss };
+  const { modals } = setUpScreen({ signedIn: false });
+  modals.result = result;
+  return { created: modals.created, dismiss: modals.dismiss };
 }
 
 describe('state-wise business', () => {

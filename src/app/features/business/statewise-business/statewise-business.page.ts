@@ -15,6 +15,7 @@ import { IonToolbar } from '../../../ionic/toolbar';
 import { ModalController } from '../../../ionic/modal-controller';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { dialogCloser } from '../../../kit/dialog-closer';
+import { LabelnamePipe } from '../../../shell/pipes';
 
 /** One state of a zone; the picker hands back the record it was given, all fields included. */
 export interface StateDetails {
@@ -30,6 +31,7 @@ export interface ZoneDetails {
 @Component({
   selector: 'app-state-selection-popup',
   imports: [
+    LabelnamePipe,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -46,7 +48,11 @@ export interface ZoneDetails {
       <ion-toolbar>
         <ion-title>Change State</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Close" (click)="closeModal()">
+          <ion-button
+            class="close"
+            [attr.aria-label]="'Common.Close' | labelname"
+            (click)="closeModal()"
+          >
             <ion-icon slot="icon-only" name="close" />
           </ion-button>
         </ion-buttons>

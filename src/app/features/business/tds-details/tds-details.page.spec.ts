@@ -10,8 +10,8 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../downline/downline.testing';
-import { frames } from '../../payouts/payouts.testing';
+  frames,
+} from '../../../../testing';
 import { newTdsModel, showsCycleLabel } from '../business.models';
 import { TdsFilterPage } from '../tds-filter/tds-filter.page';
 import { TdsDetailsPage } from './tds-details.page';
@@ -25,7 +25,7 @@ const INITIAL = JSON.stringify(newTdsModel());
 
 async function open() {
   const t = setUpScreen();
-  const fixture = await render(TdsDetailsPage);
+  const fixture = await render(TdsDetailsPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(fixture);
@@ -200,14 +200,14 @@ describe('TDS filter dialog', () => {
   it('with no plan chosen, Apply hands back nothing', async () => {
     const { page, t } = await dialog({ PTypeList: [], FilterModel: newTdsModel() });
     page.ApplyTdsDetailFilter('apply');
-    expect(t.modal.dismissed.map((d) => d.data)).toEqual([undefined]);
+    expect(t.modals.dismissed.map((d) => d.data)).toEqual([undefined]);
   });
 
   it('Apply and Clear hand back the plan with their role', async () => {
     const { page, t } = await dialog({ PTypeList: PLANS, FilterModel: newTdsModel() });
     page.ApplyTdsDetailFilter('apply');
     page.ApplyTdsDetailFilter('close');
-    expect(t.modal.dismissed.map((d) => [d.data, d.role])).toEqual([
+    expect(t.modals.dismissed.map((d) => [d.data, d.role])).toEqual([
       ['B', 'true'],
       ['B', 'false'],
     ]);

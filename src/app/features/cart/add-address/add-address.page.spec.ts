@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { appCipher } from '../../../core/app-cipher';
-import { expectCall, queryOf, sealed, settle, texts } from '../../downline/downline.testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen, texts } from '../../../../testing';
 import type { CustomerAddress } from '../cart.models';
-import { setUpCart } from '../cart.testing';
 import { AddAddressPage, SAVE_FAILED } from './add-address.page';
 
 const INDIA = { Text: 'India', Value: '91' };
@@ -33,7 +32,7 @@ const stored: CustomerAddress = {
 };
 
 async function open(queryParams: Record<string, string> = {}) {
-  const t = setUpCart(queryParams);
+  const t = setUpScreen({ queryParams });
   const fixture = TestBed.createComponent(AddAddressPage);
   fixture.detectChanges();
   await settle(fixture);
@@ -107,7 +106,7 @@ describe('address form', () => {
     newer.flush([{ id: 25, name: 'Lagos' }]);
     await settle(fixture);
     expect(page.cascade.states).toEqual([{ id: 25, name: 'Lagos' }]);
-    expect(t.picker.shown[0]).toEqual({ list: page.cascade.countries, title: 'Country List' });
+    expect(t.picker.opened[0]).toEqual({ list: page.cascade.countries, title: 'Country List' });
 
     t.picker.answers.push({ id: -1, name: 'Other State' });
     await page.pick('state');
@@ -140,7 +139,7 @@ describe('address form', () => {
       await settle(fixture);
       expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
       expect(texts(fixture, '.load-failure .text')).toEqual([text]);
-      expect(t.feedback.alerts.map(([, message]) => message)).toEqual(alerts);
+      expect(t.feedback.alerts.map(({ message }) => message)).toEqual(alerts);
       expect(fixture.nativeElement.querySelector('ion-footer')).toBeNull();
     },
   );
@@ -181,7 +180,8 @@ describe('address form', () => {
     else request.flush(answer);
     await settle(fixture);
     expect(page.values.isDataLoadedOnPage).toBe(false);
-    if ('alert' in shown) expect(t.feedback.alerts).toEqual([['Error', shown.alert]]);
+    if ('alert' in shown)
+      expect(t.feedback.alerts.map((a) => [a.title, a.message])).toEqual([['Error', shown.alert]]);
     else expect(t.feedback.toasts).toEqual([shown.toast]);
   });
 
@@ -198,7 +198,7 @@ describe('address form', () => {
     request.flush({ e: '', r: appCipher.encrypt('Address updated') });
     await saving;
     await settle(fixture);
-    expect(t.feedback.greens).toEqual(['Address updated']);
+    expect(t.feedback.successes).toEqual(['Address updated']);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/my-address');
   });
 
@@ -208,7 +208,7 @@ describe('address form', () => {
     const saving = page.save();
     expectCall(t.http, '/Customers/AddressEdit').flush({ e: 'Bad phone', r: '' });
     await saving;
-    expect(t.feedback.alerts).toEqual([['Error', 'Bad phone']]);
+    expect(t.feedback.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Bad phone']]);
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     expect(page.busy).toBe(false);
   });

@@ -6,13 +6,14 @@ import { Values } from '../../../core/values';
 import { IonContent } from '../../../ionic/content';
 import { IonIcon } from '../../../ionic/icon';
 import { ModalController } from '../../../ionic/modal-controller';
+import { LabelnamePipe } from '../../../shell/pipes';
 
 /** The server's message after a coupon or gift card was tried, as the cart passes it. */
 @Component({
   selector: 'app-coupon-applied-success',
   templateUrl: './coupon-applied-success.page.html',
   styleUrls: ['./coupon-applied-success.page.scss'],
-  imports: [IonContent, IonIcon],
+  imports: [LabelnamePipe, IonContent, IonIcon],
 })
 export class CouponAppliedSuccessPage {
   private readonly modals = inject(ModalController);

@@ -4,8 +4,7 @@ import { appCipher } from '../../../core/app-cipher';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LabelsService } from '../../../core/labels.service';
 import { Values } from '../../../core/values';
-import { expectCall, sealed, settle, texts } from '../../downline/downline.testing';
-import { setUpCart } from '../cart.testing';
+import { expectCall, sealed, settle, texts, setUpScreen } from '../../../../testing';
 import { CouponAppliedSuccessPage } from '../coupon-applied-success/coupon-applied-success.page';
 import { CouponsListPage } from './coupons-list.page';
 
@@ -15,8 +14,8 @@ const LABELS: Record<string, string> = {
 };
 
 async function open(labelsFail = false) {
-  const t = setUpCart();
-  const modal = t.modal;
+  const t = setUpScreen();
+  const modal = t.modals;
   vi.spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise').mockImplementation(() =>
     labelsFail ? Promise.reject(new Error('offline')) : Promise.resolve([] as never),
   );
@@ -90,7 +89,7 @@ describe('coupon result dialog', () => {
   ])(
     'rtl %s puts the close icon at the %s side, shows the title as sent and closes with dismissed',
     async (rtl) => {
-      const { modal } = setUpCart();
+      const { modals: modal } = setUpScreen();
       TestBed.inject(Values).isRtl = rtl;
       const fixture = TestBed.createComponent(CouponAppliedSuccessPage);
       fixture.componentInstance.Title = 'Coupon applied!';

@@ -48,9 +48,8 @@ export class CouponsListPage implements OnInit {
   async ngOnInit(): Promise<void> {
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.CouponList);
-      this.cashbackEarningNotePart2 = noteText(
-        this.labels.getLanguageResoureString('Cashback.Note.Part2'),
-      );
+      const [note] = await this.labels.labelTexts('Cashback.Note.Part2');
+      this.cashbackEarningNotePart2 = noteText(note);
     } catch {
       // The list comes all the same, without the note.
     }

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { expectCall, sealed, settle, texts } from '../../downline/downline.testing';
-import { setUpCart } from '../cart.testing';
+import { expectCall, sealed, settle, texts, setUpScreen } from '../../../../testing';
 import { MyAddressPage } from './my-address.page';
 
 async function open() {
-  const t = setUpCart();
+  const t = setUpScreen();
   const fixture = TestBed.createComponent(MyAddressPage);
   fixture.detectChanges();
   fixture.componentInstance.ionViewWillEnter();
@@ -63,7 +62,7 @@ describe('address book', () => {
     const { t, fixture } = await open();
     expectCall(t.http, '/Customers/Addresses').flush(reply);
     await settle(fixture);
-    expect(t.feedback.alerts).toEqual(alerts);
+    expect(t.feedback.alerts.map((a) => [a.title, a.message])).toEqual(alerts);
     expect(t.feedback.toasts).toEqual(toasts);
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
     expect(texts(fixture, '.load-failure .text')).toEqual(failure);

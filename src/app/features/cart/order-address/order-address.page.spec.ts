@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { queryOf, settle, texts } from '../../downline/downline.testing';
-import { address, open, only, setUpCheckout } from '../checkout.testing';
+import { queryOf, settle, texts, render, expectCall } from '../../../../testing';
+import { address, setUpCheckout } from '../checkout.testing';
 import { OrderAddressPage, SAVE_FAILED, orderAddressFailures } from './order-address.page';
 
 const template = (more: Record<string, unknown> = {}) => ({
@@ -24,14 +24,14 @@ async function enter(newAddress: Record<string, unknown>, fromPage?: string) {
     checkoutBillingAddressModel: { ExistingAddresses: [address(1)], NewAddress: newAddress },
   };
   const t = setUpCheckout({ shoppingCartModel: JSON.stringify(model), fromPage });
-  const fixture = await open(OrderAddressPage);
+  const fixture = await render(OrderAddressPage);
   return { t, fixture, page: fixture.componentInstance };
 }
 
 describe('new checkout address', () => {
   it('one country: shown at once, its states asked; the save posts the whole billing model', async () => {
     const { t, fixture, page } = await enter(template());
-    const states = only(t.http, '/CommonUtility/GetStatesByCountryId');
+    const states = expectCall(t.http, '/CommonUtility/GetStatesByCountryId', 'GET');
     expect(queryOf(states)).toEqual([
       ['countryId', '91'],
       ['addSelectStateItem', 'true'],
@@ -43,14 +43,16 @@ describe('new checkout address', () => {
     await settle(fixture);
     t.picker.answers.push({ id: 27, name: 'Maharashtra' });
     await page.selectState();
-    only(t.http, '/CommonUtility/GetCitiesByStateId').flush([{ id: -1, name: 'Other' }]);
+    expectCall(t.http, '/CommonUtility/GetCitiesByStateId', 'GET').flush([
+      { id: -1, name: 'Other' },
+    ]);
     t.picker.answers.push({ id: -1, name: 'Other' });
     await page.selectCity();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.other-city')).not.toBeNull();
     page.customerAddress.cityName = 'Lonavala';
     void page.onAddressAdd();
-    const save = only(t.http, '/CheckoutApi/NewBillingAddress', 'POST');
+    const save = expectCall(t.http, '/CheckoutApi/NewBillingAddress', 'POST');
     expect(save.request.body).toEqual({
       checkoutBillingAddressModel: {
         ExistingAddresses: [address(1)],
@@ -78,14 +80,16 @@ describe('new checkout address', () => {
 
     it('shows neither as picked, refuses the city picker and sends no city fetch', async () => {
       const { t, fixture, page } = await enter(template(stored));
-      only(t.http, '/CommonUtility/GetStatesByCountryId').flush([{ id: 27, name: 'Maharashtra' }]);
+      expectCall(t.http, '/CommonUtility/GetStatesByCountryId', 'GET').flush([
+        { id: 27, name: 'Maharashtra' },
+      ]);
       await settle(fixture);
       t.http.expectNone((r) => r.url.includes('GetCitiesByStateId'));
       const state = fixture.nativeElement.querySelector('ion-item.state ion-input');
       expect([state.value, state.placeholder]).toEqual(['', 'Select State']);
       await page.selectCity();
       expect(t.feedback.toasts).toEqual(['Please select State']);
-      expect(t.picker.shown).toHaveLength(0);
+      expect(t.picker.opened).toHaveLength(0);
       await page.onAddressAdd();
       expect([...page.failures]).toEqual(['Account.Fields.StateProvince.Required']);
       expect(page.customerAddress).toMatchObject({ StateProvinceId: null, City: null });
@@ -95,10 +99,12 @@ describe('new checkout address', () => {
       const { t, fixture, page } = await enter(
         template({ ...stored, StateProvinceEnabled: false }),
       );
-      only(t.http, '/CommonUtility/GetStatesByCountryId').flush([{ id: 27, name: 'Maharashtra' }]);
+      expectCall(t.http, '/CommonUtility/GetStatesByCountryId', 'GET').flush([
+        { id: 27, name: 'Maharashtra' },
+      ]);
       await settle(fixture);
       void page.onAddressAdd();
-      const save = only(t.http, '/CheckoutApi/NewBillingAddress', 'POST');
+      const save = expectCall(t.http, '/CheckoutApi/NewBillingAddress', 'POST');
       expect(save.request.body.checkoutBillingAddressModel.NewAddress).toMatchObject({
         CountryId: '91',
         StateProvinceId: null,
@@ -132,7 +138,7 @@ describe('new checkout address', () => {
     await page.selectState();
     await page.selectCity();
     expect(t.feedback.toasts).toEqual(['Please Select Country', 'Please select State']);
-    expect(t.picker.shown).toHaveLength(0);
+    expect(t.picker.opened).toHaveLength(0);
   });
 
   it.each([
@@ -205,11 +211,11 @@ describe('new checkout address', () => {
     ['a failed request', { body: '', status: 500 }, SAVE_FAILED],
   ])('%s: the text shows and the form stays', async (_, reply, toast) => {
     const { t, fixture, page } = await enter(template({ CityRequired: false }));
-    only(t.http, '/CommonUtility/GetStatesByCountryId').flush([]);
+    expectCall(t.http, '/CommonUtility/GetStatesByCountryId', 'GET').flush([]);
     page.customerAddress.StateProvinceId = 5;
     page.cascade.state = { id: 5, name: 'S' };
     const saving = page.onAddressAdd();
-    only(t.http, '/CheckoutApi/NewBillingAddress', 'POST').flush(reply.body, {
+    expectCall(t.http, '/CheckoutApi/NewBillingAddress', 'POST').flush(reply.body, {
       status: reply.status,
       statusText: 'x',
     });

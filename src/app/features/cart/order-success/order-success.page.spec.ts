@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { texts } from '../../downline/downline.testing';
-import { open, setUpCheckout } from '../checkout.testing';
+import { texts, render } from '../../../../testing';
+import { setUpCheckout } from '../checkout.testing';
 import { OrderSuccessPage } from './order-success.page';
 
 const success = { isOrderSuccess: true, OrderId: '"1042"' };
@@ -14,7 +14,7 @@ describe('order result', () => {
     ['guest, failure: the way back to the store', failure, true, ['return']],
   ])('%s', async (_, state, guest, buttons) => {
     setUpCheckout(state, { guest });
-    const fixture = await open(OrderSuccessPage);
+    const fixture = await render(OrderSuccessPage);
     const shown = [...fixture.nativeElement.querySelectorAll('.actions ion-button')].map(
       (b: Element) => b.className.split(' ')[0],
     );
@@ -29,7 +29,7 @@ describe('order result', () => {
     [true, 'navigateForward'],
   ] as const)('the order id opens its details (guest %s: %s)', async (guest, how) => {
     const t = setUpCheckout(success, { guest });
-    const fixture = await open(OrderSuccessPage);
+    const fixture = await render(OrderSuccessPage);
     fixture.nativeElement.querySelector('.order-id').click();
     expect(t.nav[how]).toHaveBeenCalledWith('/order-details', {
       state: { id: '1042', fromPage: 'order-success' },

@@ -5,8 +5,8 @@ import { LocalStore } from '../../../core/local-store';
 import { PREVIOUS_RESULT_KEY } from '../../../core/payment-page-poll';
 import { AppStorage } from '../../../core/app-storage';
 import type { InAppBrowserFakeWindow } from '../../../platform/in-app-browser.fake';
-import { queryOf, settle, texts } from '../../downline/downline.testing';
-import { address, modelWith, open, only, setUpCheckout } from '../checkout.testing';
+import { queryOf, settle, texts, render, expectCall } from '../../../../testing';
+import { address, modelWith, setUpCheckout } from '../checkout.testing';
 import { PaymentInformationPage } from './payment-information.page';
 
 const confirmModel = (more: Record<string, unknown> = {}) => ({
@@ -27,8 +27,8 @@ async function enter(
     pictureId: options.pictureId,
   });
   if (options.memNo) TestBed.inject(AppStorage).setLocalstorage('_memNo', options.memNo);
-  const fixture = await open(PaymentInformationPage);
-  const data = only(t.http, '/CheckoutApi/Checkout');
+  const fixture = await render(PaymentInformationPage);
+  const data = expectCall(t.http, '/CheckoutApi/Checkout', 'GET');
   data.flush({
     shoppingCartModel: [
       {
@@ -50,7 +50,7 @@ async function enter(
 async function place(s: Awaited<ReturnType<typeof enter>>, r?: unknown) {
   s.page.confirmMyOrder();
   if (r === undefined) return;
-  only(s.t.http, '/CheckoutApi/Checkout', 'POST').flush({ r });
+  expectCall(s.t.http, '/CheckoutApi/Checkout', 'POST').flush({ r });
   await settle(s.fixture);
 }
 
@@ -93,7 +93,8 @@ describe('order review: placing', () => {
       'Checkout.ShippingAddressSameAsBillingAddress',
     ]);
     await place(s);
-    const body = only(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body.checkoutConfirmModel;
+    const body = expectCall(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body
+      .checkoutConfirmModel;
     expect(body).toMatchObject({
       CustomerId: 1024,
       PictureId: 'p-9',
@@ -108,7 +109,8 @@ describe('order review: placing', () => {
   it("without a handed receipt, posts no PictureId, not even the confirmation's own", async () => {
     const s = await enter(confirmModel({ PictureId: 'p-old' }));
     await place(s);
-    const body = only(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body.checkoutConfirmModel;
+    const body = expectCall(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body
+      .checkoutConfirmModel;
     expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('PictureId');
   });
 
@@ -116,8 +118,8 @@ describe('order review: placing', () => {
     const t = setUpCheckout({
       rawData: JSON.stringify({ checkoutConfirmModel: [confirmModel()] }),
     });
-    const fixture = await open(PaymentInformationPage);
-    only(t.http, '/CheckoutApi/Checkout').flush(
+    const fixture = await render(PaymentInformationPage);
+    expectCall(t.http, '/CheckoutApi/Checkout', 'GET').flush(
       { errors: { Error: ['Address changed', 'second'] } },
       { status: 400, statusText: 'Bad' },
     );
@@ -131,7 +133,8 @@ describe('order review: placing', () => {
       confirmModel({ processPaymentRequest: { paymentMethodSystemName: 'Payments.Paytm' } }),
     );
     await place(s);
-    const body = only(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body.checkoutConfirmModel;
+    const body = expectCall(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body
+      .checkoutConfirmModel;
     expect(body.processPaymentRequest.orderTotal).toBe('2,148.00');
   });
 
@@ -147,7 +150,8 @@ describe('order review: placing', () => {
     s.page.setTime('18:05');
     await place(s);
     expect(s.page.showDateError).toBe(false);
-    const body = only(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body.checkoutConfirmModel;
+    const body = expectCall(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body
+      .checkoutConfirmModel;
     expect(body).toMatchObject({
       OrderPlaceDay: 9,
       OrderPlaceMonth: 3,
@@ -195,7 +199,7 @@ describe('order review: placing', () => {
   ])('refused with %s', async (_, errors, toasts, moves) => {
     const s = await enter();
     await place(s);
-    only(s.t.http, '/CheckoutApi/Checkout', 'POST').flush(
+    expectCall(s.t.http, '/CheckoutApi/Checkout', 'POST').flush(
       { errors },
       { status: 400, statusText: 'Bad' },
     );
@@ -206,27 +210,28 @@ describe('order review: placing', () => {
     );
     expect(made).toEqual(moves);
     expect(s.page.confirmOrderReq).toBe(false);
-    expect(s.t.feedback.gatewayOk).toHaveLength(0);
+    expect(s.t.feedback.gatewayAlerts).toHaveLength(0);
   });
 
   it('a reply without a page address: "Server Error!", no alert', async () => {
     const s = await enter();
     await place(s, '');
     expect(s.t.feedback.toasts).toEqual(['Server Error!']);
-    expect(s.t.feedback.gatewayOk).toHaveLength(0);
+    expect(s.t.feedback.gatewayAlerts).toHaveLength(0);
   });
 
   it('a tap while placing sends nothing more; after the page was given, a tap reopens it', async () => {
     const s = await enter();
     await place(s);
     s.page.confirmMyOrder();
-    only(s.t.http, '/CheckoutApi/Checkout', 'POST').flush({ r: PATH });
+    expectCall(s.t.http, '/CheckoutApi/Checkout', 'POST').flush({ r: PATH });
     await settle(s.fixture);
-    s.t.feedback.gatewayOk[0]();
+    s.t.feedback.gatewayAlerts[0].ok!();
     (s.t.browser.windows[0] as InAppBrowserFakeWindow).closeByMember();
     s.page.confirmMyOrder();
     s.t.http.expectNone((r) => r.method === 'POST');
-    s.t.feedback.gatewayOk[1]();
+    await settle(s.fixture);
+    s.t.feedback.gatewayAlerts[1].ok!();
     expect(s.t.browser.windows.map((w) => w.url)).toEqual([
       s.t.browser.windows[0].url,
       s.t.browser.windows[0].url,
@@ -239,7 +244,7 @@ describe('order review: the completion page', () => {
     vi.useFakeTimers();
     const s = await enter(confirmModel(), { memNo });
     await place(s, PATH);
-    s.t.feedback.gatewayOk[0]();
+    s.t.feedback.gatewayAlerts[0].ok!();
     await vi.advanceTimersByTimeAsync(0);
     return { ...s, window: s.t.browser.windows[0] as InAppBrowserFakeWindow };
   }

@@ -228,7 +228,7 @@ export class PaymentInformationPage implements OnInit {
     const model = this.checkoutConfirmModel;
     // Before the checkout data the model lacks its delivery figures and receipt.
     if (!model || !this.isDataLoaded || this.confirmOrderReq) return;
-    if (this.paymentPath !== undefined) return this.initiliazeOnlinePayment(this.paymentPath);
+    if (this.paymentPath !== undefined) return void this.initiliazeOnlinePayment(this.paymentPath);
     this.showDateError = false;
     if (model.ManualDateEnabled && isEmptyOrNull(this.selectedDate)) {
       this.showDateError = true;
@@ -254,7 +254,7 @@ export class PaymentInformationPage implements OnInit {
       if (typeof path !== 'string' || path === '')
         return void this.feedback.showErrorToast(SERVER_ERROR);
       this.paymentPath = path;
-      return this.initiliazeOnlinePayment(path);
+      return void this.initiliazeOnlinePayment(path);
     }
     const [cartEmpty, giftCardUsed, error] = PLACING_FAILURES.map((list) =>
       failureListTexts(failure, list),
@@ -267,12 +267,10 @@ export class PaymentInformationPage implements OnInit {
       void this.feedback.showErrorToast(SERVER_ERROR);
   }
 
-  initiliazeOnlinePayment(path: string): void {
-    void this.feedback.populateAlertForPaymentGateway(
-      '',
-      String(this.utility.getLanguageResoureString('common.payment.allorders.popup') ?? ''),
-      '',
-      () => this.openPaymentPage(path),
+  async initiliazeOnlinePayment(path: string): Promise<void> {
+    const [prompt] = await this.utility.labelTexts('common.payment.allorders.popup');
+    void this.feedback.populateAlertForPaymentGateway('', prompt, '', () =>
+      this.openPaymentPage(path),
     );
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settle, texts } from '../../downline/downline.testing';
-import { address, modelWith, open, only, setUpCheckout } from '../checkout.testing';
+import { settle, texts, render, expectCall } from '../../../../testing';
+import { address, modelWith, setUpCheckout } from '../checkout.testing';
 import { PaymentPage } from './payment.page';
 
 async function enter(model: Record<string, unknown> | undefined, guest = false) {
@@ -8,8 +8,8 @@ async function enter(model: Record<string, unknown> | undefined, guest = false) 
     model ? { checkoutRawData: JSON.stringify(model), selectedBillingAddressModal: '{}' } : {},
     { guest },
   );
-  const fixture = await open(PaymentPage);
-  if (model && !guest) only(t.http, '/Customers/GetMemberNo').flush('TM100245');
+  const fixture = await render(PaymentPage);
+  if (model && !guest) expectCall(t.http, '/Customers/GetMemberNo', 'GET').flush('TM100245');
   await settle(fixture);
   return { t, fixture, page: fixture.componentInstance };
 }
@@ -38,7 +38,7 @@ describe('payment step', () => {
     fixture.detectChanges();
     button.click();
     expect(button.disabled).toBe(true);
-    const confirm = only(t.http, '/CheckoutApi/Confirm', 'POST');
+    const confirm = expectCall(t.http, '/CheckoutApi/Confirm', 'POST');
     expect(confirm.request.body.shoppingCartModel).toMatchObject({
       selectedShippingMethod: 'Express___FixedRate',
       PaymentMethodSystemName: 'Payments.Paytm',
@@ -61,7 +61,7 @@ describe('payment step', () => {
   ])('a guest with %s sends one id as both', async (_, billing, shipping, id) => {
     const { t, page } = await enter(modelWith(billing, shipping), true);
     page.checkoutOrder();
-    const body = only(t.http, '/CheckoutApi/Confirm', 'POST').request.body.shoppingCartModel;
+    const body = expectCall(t.http, '/CheckoutApi/Confirm', 'POST').request.body.shoppingCartModel;
     expect([body.selectedBillingAddressId, body.selectedShippingAddressId]).toEqual([id, id]);
     expect(body.txtAccHolder).toBe('');
   });
@@ -76,7 +76,7 @@ describe('payment step', () => {
     t.http.expectNone(() => true);
     page.shoppingCartModel!.BypassShippingMethodSelectionIfOnlyOne = true;
     page.checkoutOrder();
-    only(t.http, '/CheckoutApi/Confirm', 'POST');
+    expectCall(t.http, '/CheckoutApi/Confirm', 'POST');
   });
 
   it('a refused confirmation shows each Error text and the button is ready again', async () => {
@@ -85,7 +85,7 @@ describe('payment step', () => {
     );
     expect(fixture.nativeElement.querySelector('.confirm-label')).toBeNull();
     page.checkoutOrder();
-    only(t.http, '/CheckoutApi/Confirm', 'POST').flush(
+    expectCall(t.http, '/CheckoutApi/Confirm', 'POST').flush(
       { errors: { Error: ['a', 'b', 'c'] } },
       { status: 400, statusText: 'Bad' },
     );

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalStore } from '../../../core/local-store';
 import { Values } from '../../../core/values';
-import { queryOf, settle, texts } from '../../downline/downline.testing';
-import { address, modelWith, open, only, setUpCheckout } from '../checkout.testing';
+import { queryOf, settle, texts, render, expectCall } from '../../../../testing';
+import { address, modelWith, setUpCheckout } from '../checkout.testing';
 import { ShippingAddressPage } from './shipping-address.page';
 
 async function enter(
@@ -12,11 +12,11 @@ async function enter(
 ) {
   const t = setUpCheckout(options.state ?? { showBack: true, fromShoppingCart: true }, options);
   TestBed.inject(LocalStore).setItem(`${TestBed.inject(Values).appIdToUse}_checkoutAsGuest`, 'x');
-  const fixture = await open(ShippingAddressPage);
+  const fixture = await render(ShippingAddressPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
-  if (!options.guest) only(t.http, '/Customers/GetMemberNo').flush('TM100245');
-  const data = only(t.http, '/CheckoutApi/Checkout');
+  if (!options.guest) expectCall(t.http, '/Customers/GetMemberNo', 'GET').flush('TM100245');
+  const data = expectCall(t.http, '/CheckoutApi/Checkout', 'GET');
   data.flush({ shoppingCartModel: [model], OtpEnabled: true, OtpTrnId: 7 });
   await settle(fixture);
   return { t, fixture, page, query: queryOf(data) };
@@ -68,17 +68,19 @@ describe('checkout address step', () => {
     const far = address(2, { IsServiceable: false });
     const { t, page } = await enter(modelWith([address(1, { isdefault: true }), far]));
     expect(page.changeBillingAddress(far)).toBe(false);
-    expect(t.feedback.toasts).toEqual(['Checkout.ShippingAddress.NotServiceable']);
+    await vi.waitFor(() =>
+      expect(t.feedback.toasts).toEqual(['Checkout.ShippingAddress.NotServiceable']),
+    );
     page.changeAddress(false);
     expect(page.changeBillingAddress(far)).toBe(true);
     expect(page.model.selectedBillingAddressId).toBe(2);
     expect(page.changeShippingAddress(far)).toBe(false);
-    expect(t.feedback.toasts).toHaveLength(2);
+    await vi.waitFor(() => expect(t.feedback.toasts).toHaveLength(2));
 
     // Ticked again, proceed takes the billing address as the shipping one, and refuses it.
     page.changeAddress(true);
     page.proceedForPayment();
-    expect(t.feedback.toasts).toHaveLength(3);
+    await vi.waitFor(() => expect(t.feedback.toasts).toHaveLength(3));
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
   });
 
@@ -95,8 +97,8 @@ describe('checkout address step', () => {
   it('no billing address: the hint and the note; proceed asks for one', async () => {
     const { t, fixture, page } = await enter(modelWith([], [address(3)]));
     expect(texts(fixture, '.add-hint')).toEqual(['Add Billing Address']);
-    expect(t.feedback.alerts).toHaveLength(1);
-    t.feedback.alerts[0].buttons.find((b) => b.role !== 'cancel')!.handler!(undefined);
+    expect(t.feedback.presented).toHaveLength(1);
+    t.feedback.presented[0].buttons.find((b) => b.role !== 'cancel')!.handler!(undefined);
     const [route, extras] = t.nav.navigateForward.mock.calls[0] as unknown as [
       string,
       { state: object },
@@ -109,9 +111,9 @@ describe('checkout address step', () => {
 
   it('a failed fetch shows every Error text and leaves once', async () => {
     const t = setUpCheckout({}, { guest: true });
-    const fixture = await open(ShippingAddressPage);
+    const fixture = await render(ShippingAddressPage, { enter: false });
     fixture.componentInstance.ionViewWillEnter();
-    only(t.http, '/CheckoutApi/Checkout').flush(
+    expectCall(t.http, '/CheckoutApi/Checkout', 'GET').flush(
       { errors: { Error: ['Cart changed', 'Try again'] } },
       { status: 400, statusText: 'Bad' },
     );
@@ -123,9 +125,9 @@ describe('checkout address step', () => {
 
   it('a failed fetch without Error texts says "Server Error!" in place of the addresses', async () => {
     const t = setUpCheckout({}, { guest: true });
-    const fixture = await open(ShippingAddressPage);
+    const fixture = await render(ShippingAddressPage, { enter: false });
     fixture.componentInstance.ionViewWillEnter();
-    only(t.http, '/CheckoutApi/Checkout').error(new ProgressEvent('offline'));
+    expectCall(t.http, '/CheckoutApi/Checkout', 'GET').error(new ProgressEvent('offline'));
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
     expect(fixture.nativeElement.querySelector('.load-failure .text').textContent).toBe(

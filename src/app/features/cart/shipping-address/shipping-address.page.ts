@@ -214,13 +214,18 @@ export class ShippingAddressPage implements OnInit {
   }
 
   async showAddAddressNote(): Promise<void> {
-    const label = (key: string) => String(this.utility.getLanguageResoureString(key) ?? '');
+    const [title, message, cancel, ok] = await this.utility.labelTexts(
+      'Note',
+      'addaddress',
+      'common.cancel',
+      'common.ok',
+    );
     await this.feedback.presentAlert(
-      label('Note'),
-      label('addaddress'),
+      title,
+      message,
       [
-        { text: label('common.cancel') || 'Cancel', role: 'cancel' },
-        { text: label('common.ok') || 'OK', handler: () => void this.goToAddAddress() },
+        { text: cancel || 'Cancel', role: 'cancel' },
+        { text: ok || 'OK', handler: () => void this.goToAddAddress() },
       ],
       true,
     );
@@ -282,9 +287,9 @@ export class ShippingAddressPage implements OnInit {
   }
 
   private refuse(): false {
-    void this.feedback.showErrorToast(
-      String(this.utility.getLanguageResoureString(NOT_SERVICEABLE) ?? '') || NOT_SERVICEABLE,
-    );
+    void this.utility
+      .labelTextsOrKeys(NOT_SERVICEABLE)
+      .then(([text]) => this.feedback.showErrorToast(text));
     return false;
   }
 }

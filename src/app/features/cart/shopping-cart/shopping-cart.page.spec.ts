@@ -8,8 +8,7 @@ import { ModalPopupType } from '../../../core/enums';
 import { EventsService } from '../../../core/events.service';
 import { LabelsService } from '../../../core/labels.service';
 import { Values } from '../../../core/values';
-import { expectCall, queryOf, sealed, settle, texts } from '../../downline/downline.testing';
-import { setUpCart } from '../cart.testing';
+import { expectCall, queryOf, sealed, settle, texts, setUpScreen } from '../../../../testing';
 import type { CartLine, CartReply } from '../checkout.models';
 import type { CouponRecord } from '../shared/coupon-line';
 import { CartDialogs } from './cart-dialogs';
@@ -59,10 +58,13 @@ const refused = { status: 400, statusText: 'Bad Request' };
 async function open(opts: { state?: Record<string, unknown>; loggedIn?: boolean } = {}) {
   const dialogs = new FakeDialogs();
   const downloads = { inApp: vi.fn() };
-  const t = setUpCart({}, [
-    { provide: CartDialogs, useValue: dialogs },
-    { provide: DownloadsService, useValue: downloads },
-  ]);
+  const t = setUpScreen({
+    queryParams: {},
+    providers: [
+      { provide: CartDialogs, useValue: dialogs },
+      { provide: DownloadsService, useValue: downloads },
+    ],
+  });
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
     (opts.state ? { extras: { state: opts.state } } : null) as never,
   );
@@ -282,6 +284,7 @@ describe('shopping cart', () => {
     ]);
     request.flush(true);
     await removing;
+    await settle(fixture);
     expect(values.count).toBe(1);
     expect(page.couponApplied).toBe(false);
     expect(t.feedback.toasts).toEqual(['«app.ecommerce.removeitemfromcart»']);
@@ -290,12 +293,11 @@ describe('shopping cart', () => {
   });
 
   it('a failed removal keeps the line and says so; a cancelled one sends nothing', async () => {
-    const { t, page, enter, confirm } = await open();
+    const { t, fixture, page, enter, confirm } = await open();
     await enter();
     const target = page.view.lines[0];
     const removing = page.removeLine(target);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle(fixture);
     expectCall(t.http, '/ShoppingCartItems/UpdateCart').flush('', refused);
     await removing;
     expect(target.isRemoveFromCart).toBe(false);
@@ -415,7 +417,9 @@ describe('shopping cart', () => {
     const applying = page.submitGiftCardCoupon();
     expectCall(t.http, '/ShoppingCartItems/ApplyGiftCard').flush('', refused);
     await applying;
-    expect(t.feedback.alerts).toEqual([['', 'Something went wrong!!!']]);
+    expect(t.feedback.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['', 'Something went wrong!!!'],
+    ]);
     expect(page.giftCardCode).toBe('G');
   });
 
@@ -423,6 +427,7 @@ describe('shopping cart', () => {
     const { t, fixture, page, enter, el } = await open();
     await enter();
     page.proceedToCheckout();
+    await settle(fixture);
     expect(t.feedback.toasts).toEqual(['«Checkout.TermsOfServiceAccept»']);
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     (el.querySelector('.terms label') as HTMLElement).click();

@@ -220,13 +220,13 @@ export class ShoppingCartPage {
 
   async removeLine(line: CartLine): Promise<void> {
     if (line.isRemoveFromCart) return;
-    const sure = await this.feedback.confirm(
-      this.text('common.warning'),
-      this.text('admin.common.deleteconfirmation'),
-      this.text('common.ok'),
-      this.text('admin.common.cancel'),
-      { boldMessage: true },
+    const [warning, question, ok, cancel] = await this.labels.labelTexts(
+      'common.warning',
+      'admin.common.deleteconfirmation',
+      'common.ok',
+      'admin.common.cancel',
     );
+    const sure = await this.feedback.confirm(warning, question, ok, cancel, { boldMessage: true });
     if (!sure) return;
     line.isRemoveFromCart = true;
     const settled = await this.replies.settle(
@@ -239,7 +239,9 @@ export class ShoppingCartPage {
       return;
     }
     this.values.count = countAfter(this.values.count, -line.Quantity);
-    void this.feedback.showErrorToast(this.text('app.ecommerce.removeitemfromcart'));
+    void this.labels
+      .labelTexts('app.ecommerce.removeitemfromcart')
+      .then(([text]) => this.feedback.showErrorToast(text));
     if (this.couponApplied) void this.RemoveAllFoodDeliveryDiscountCoupons();
     this.couponApplied = false;
     this.getCartList();
@@ -330,7 +332,9 @@ export class ShoppingCartPage {
     const reply = settled.reply as { r?: unknown; l?: unknown } | null;
     if (emptyText(reply?.r)) {
       this.isDataLoadedOnPage = false;
-      void this.feedback.showErrorToast(this.text('Discount.not.removed'));
+      void this.labels
+        .labelTexts('Discount.not.removed')
+        .then(([text]) => this.feedback.showErrorToast(text));
       this.getCartList();
       return undefined;
     }
@@ -363,7 +367,9 @@ export class ShoppingCartPage {
   proceedToCheckout(): void {
     const settings = this.view.settings;
     if (settings?.AcceptPrivacyPolicyEnabled_RegMand === true && !this.acceptPrivacy) {
-      void this.feedback.showErrorToast(this.text('Checkout.TermsOfServiceAccept'));
+      void this.labels
+        .labelTexts('Checkout.TermsOfServiceAccept')
+        .then(([text]) => this.feedback.showErrorToast(text));
       return;
     }
     if (this.values.isLoggedIn) {

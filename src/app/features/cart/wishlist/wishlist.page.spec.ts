@@ -4,8 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LabelsService } from '../../../core/labels.service';
 import { Values } from '../../../core/values';
-import { expectCall, queryOf, settle, texts } from '../../downline/downline.testing';
-import { setUpCart } from '../cart.testing';
+import { expectCall, queryOf, settle, texts, setUpScreen } from '../../../../testing';
 import { WishlistPage } from './wishlist.page';
 
 const lines = () => [
@@ -22,7 +21,7 @@ const lines = () => [
 ];
 
 async function open(state?: Record<string, unknown>, loggedIn = true) {
-  const t = setUpCart();
+  const t = setUpScreen();
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
     (state ? { extras: { state } } : null) as never,
   );
@@ -109,6 +108,7 @@ describe('wishlist', () => {
     ]);
     request.flush(false);
     await removing;
+    await settle(fixture);
     expect(page.newWishlist.map((l) => l.ProductId)).toEqual([2, 3]);
     expect(values.usersWishList).toBe(page.newWishlist);
     expect(
@@ -116,7 +116,7 @@ describe('wishlist', () => {
         (l: { ProductId: number }) => l.ProductId,
       ),
     ).toEqual([2, 3]);
-    expect(t.feedback.greens).toHaveLength(1);
+    expect(t.feedback.successes).toHaveLength(1);
   });
 
   it('a visitor moves a line of quantity 0 as 1, once while it runs, and keeps the reply customer id', async () => {

@@ -147,13 +147,15 @@ export class WishlistPage {
 
   async delete(line: WishlistLine, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const sure = await this.feedback.confirm(
-      `${this.text('common.warning')} !`,
-      this.text('admin.common.deleteconfirmation'),
-      this.text('common.ok'),
-      this.text('admin.common.cancel'),
-      { boldMessage: true },
+    const [warning, question, ok, cancel] = await this.labels.labelTexts(
+      'common.warning',
+      'admin.common.deleteconfirmation',
+      'common.ok',
+      'admin.common.cancel',
     );
+    const sure = await this.feedback.confirm(`${warning} !`, question, ok, cancel, {
+      boldMessage: true,
+    });
     if (sure) await this.removeFromWishlist(line);
   }
 
@@ -165,7 +167,9 @@ export class WishlistPage {
     if (!settled.ok) return;
     this.newWishlist = this.newWishlist.filter((l) => l !== line);
     this.copy.replace(this.newWishlist);
-    void this.feedback.showSuccessToast(this.text('app.wishlist.removeitem'));
+    void this.labels
+      .labelTexts('app.wishlist.removeitem')
+      .then(([text]) => this.feedback.showSuccessToast(text));
     void this.getWishListCount();
   }
 
@@ -194,7 +198,9 @@ export class WishlistPage {
         this.utility.setLocalstorage(Configuration.localstorageKeys.customerId, String(customerId));
       }
     }
-    void this.feedback.showSuccessToast(this.text('app.ecomerce.addtocart'));
+    void this.labels
+      .labelTexts('app.ecomerce.addtocart')
+      .then(([text]) => this.feedback.showSuccessToast(text));
     this.getWishListItem();
     void this.getCartListCount();
   }

@@ -99,9 +99,9 @@ export class AddRatingReviewPage {
     this.isReviewFormSubmit = false;
     if (this.isApiCallInProgress) return;
     if (this.form.rating < 1) {
-      void this.feedback.showErrorToast(
-        this.utility.getLanguageResoureString('reviews.fields.rating.required'),
-      );
+      void this.utility
+        .labelTexts('reviews.fields.rating.required')
+        .then(([text]) => this.feedback.showErrorToast(text));
       return;
     }
     this.isApiCallInProgress = true;

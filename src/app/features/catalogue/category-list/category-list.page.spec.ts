@@ -89,7 +89,7 @@ describe('category list', () => {
     const t = await open();
     await t.calls.fail('getAllProductCategories', 'Internal Server Error');
     await t.update();
-    expect(t.alerts).toEqual([['Error', 'Server Error!']]);
+    expect(t.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Server Error!']]);
     expect(t.texts('.load-failure .text')).toEqual(['Server Error!']);
     expect(t.element.querySelector('.placeholder')).toBeNull();
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
@@ -104,10 +104,14 @@ describe('category list', () => {
       errors: { server_error: ['Catalogue is closed'] },
     });
     await t.update();
-    expect(t.alerts).toEqual([['Error', 'Catalogue is closed']]);
+    expect(t.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Catalogue is closed']]);
     expect(completed).toBe(1);
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(10);
     expect(t.page.request.PageNumber).toBe(1);
+    // The gesture that asked it scrolls on: the alert is not shown again.
+    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    expect(completed).toBe(2);
+    expect(t.calls.made.filter((call) => call.name === 'getAllProductCategories')).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { finalize } from 'rxjs';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
@@ -11,7 +12,7 @@ import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
-import type { CompletableEvent } from '../../../core/paged-list';
+import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
@@ -52,6 +53,7 @@ export class CategoryListPage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly replies = inject(ReplyService);
   private readonly latest = latestRequest();
+  private readonly scroll = new InfiniteScrollEvents();
   readonly values = inject(Values);
 
   readonly showBack = readNavigationState<{ showBack: unknown }>(inject(Router)).showBack === true;
@@ -74,11 +76,17 @@ export class CategoryListPage implements OnInit {
       });
   }
 
-  /** One page; a refresh drops a page still on its way. */
-  getAllCategories(scroll?: CompletableEvent): void {
+  /**
+   * One page; a refresh drops a page still on its way. From the scroll, only while there are
+   * more, one per scroll, its event released once the list shows the page or its end.
+   */
+  getAllCategories(event?: CompletableEvent): void {
+    const scroll = event && this.scroll.ask(event, this.morePages());
+    if (event && !scroll) return;
     const call = this.products.getAllProductCategories(this.request);
     // A failed first page says why in place of the tiles; a later one only in its alert.
     const view = this.view.status() === 'loaded' ? undefined : this.view;
+    let settled: 'page' | 'failed' = 'failed';
     this.latest
       .track(
         this.replies.stream<CategoryRecord[]>(call, {
@@ -89,12 +97,13 @@ export class CategoryListPage implements OnInit {
           view,
         }),
       )
+      .pipe(finalize(() => scroll?.settle(settled)))
       .subscribe((outcome) => {
-        scroll?.target.complete();
         if (!outcome.ok) {
           void this.feedback.populateAlert('Error', outcome.message, 'Ok', '', '');
           return;
         }
+        settled = 'page';
         const page = outcome.payload;
         if (page.length > 0) {
           this.categories.update((shown) => [...shown, ...page]);
@@ -109,6 +118,7 @@ export class CategoryListPage implements OnInit {
 
   /** Pull-to-refresh: page 0 again; the indicator closes without waiting for the reply. */
   doRefresh(event: CompletableEvent): void {
+    this.scroll.restart();
     this.view.loading();
     this.categories.set([]);
     this.request = refreshedCategoryPages(this.values.recordPerPageCount);

@@ -67,9 +67,9 @@ export class EnquiryModalComponent {
             void this.feedback.showErrorToast(refusal);
             return;
           }
-          void this.feedback.showSuccessToast(
-            this.utility.getLanguageResoureString('Enquiry.Send.SucessMessage'),
-          );
+          void this.utility
+            .labelTexts('Enquiry.Send.SucessMessage')
+            .then(([sent]) => this.feedback.showSuccessToast(sent));
           this.enquirySubmited.emit(true);
         },
         error: () => (this.isEnquiryReqSent = false),

@@ -1,28 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DownloadsService } from '../../../core/downloads.service';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { appCipher } from '../../../core/app-cipher';
-import { CommonUtilityService } from '../../../core/common-utility.service';
 import { EventsService } from '../../../core/events.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { Values } from '../../../core/values';
 import { OrderService } from '../../../services/order.service';
-import { FakeCalls, settle } from '../../dashboard/dashboard.testing';
+import { FakeActionSheets, FakeCalls, flush, renderScreen } from '../../../../testing';
 import type { ProductAttribute, ProductDetailsModel } from '../catalogue.models';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { AppLanguageValues } from '../../../tables/app-language-values';
 import { ProductDetailsPage } from './product-details.page';
-
-interface SheetButton {
-  text?: string;
-  icon?: string;
-  role?: string;
-  handler?: () => void;
-}
 
 function product(overrides: Partial<ProductDetailsModel> = {}): ProductDetailsModel {
   return {
@@ -68,10 +55,7 @@ function render(
   reviewAdded = false,
   wishList: Record<string, unknown>[] = [],
 ) {
-  window.matchMedia ??= ((query: string) => ({ matches: false, media: query })) as never;
   const calls = new FakeCalls();
-  const toasts: [string, string][] = [];
-  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
   const order = {
     getProductbyId: calls.method('getProductbyId'),
     getOfferFlage: calls.method('getOfferFlage'),
@@ -84,14 +68,7 @@ function render(
     getReviewbyId: calls.method('getReviewbyId'),
     getAlsoBoughtProducts: calls.method('getAlsoBoughtProducts'),
   };
-  const toast = (kind: string) => async (text: string) => void toasts.push([kind, text]);
-  const sheetsShown: { header?: string; buttons: SheetButton[] }[] = [];
-  const sheets = {
-    create: async (options: { header?: string; buttons: SheetButton[] }) => {
-      sheetsShown.push(options);
-      return { present: async () => undefined };
-    },
-  };
+  const sheets = new FakeActionSheets();
   const statusBar = {
     styles: [] as string[],
     styleDefault: async () => undefined,
@@ -104,48 +81,33 @@ function render(
     shareviaInstagram: vi.fn(),
     shareviaTwitter: vi.fn(),
   };
-  TestBed.configureTestingModule({
+  const stored: [string, unknown][] = [];
+  const { fixture, feedback, nav, values, utility } = renderScreen(ProductDetailsPage, {
+    calls,
+    state: state ?? undefined,
     providers: [
-      provideHttpClient(),
-      { provide: NavController, useValue: nav },
       { provide: OrderService, useValue: order },
       { provide: ActionSheetController, useValue: sheets },
       { provide: StatusBarPort, useValue: statusBar },
       { provide: DownloadsService, useValue: shares },
-      {
-        provide: FeedbackService,
-        useValue: {
-          showErrorToast: toast('red'),
-          showSuccessToast: toast('green'),
-          showWarningToast: toast('yellow'),
-          showLoading: async () => undefined,
-          hideLoading: () => undefined,
-          getDirectionToChangeClass: () => undefined,
-        },
-      },
-      {
-        provide: Router,
-        useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
-      },
     ],
+    before: (values, utility) => {
+      values.isLogin = values.isLoggedIn = signedIn;
+      values.currencySymbol = '$';
+      values.selectedCurrency = { Symbol: '$' };
+      values.customerId = signedIn ? 12 : 0;
+      values.usersWishList = wishList;
+      if (reviewAdded) TestBed.inject(EventsService).refreshReviewData(true);
+      vi.spyOn(utility, 'setLocalstorage').mockImplementation(
+        (key, value) => void stored.push([key, value]),
+      );
+    },
   });
-  const values = TestBed.inject(Values);
-  values.isLogin = values.isLoggedIn = signedIn;
-  values.currencySymbol = '$';
-  values.selectedCurrency = { Symbol: '$' };
-  values.customerId = signedIn ? 12 : 0;
-  values.usersWishList = wishList;
-  if (reviewAdded) TestBed.inject(EventsService).refreshReviewData(true);
-  const utility = TestBed.inject(CommonUtilityService);
-  vi.spyOn(utility, 'fetchLanguageGroupWise').mockResolvedValue([]);
-  const stored: [string, unknown][] = [];
-  vi.spyOn(utility, 'setLocalstorage').mockImplementation(
-    (key, value) => void stored.push([key, value]),
-  );
-  const fixture = TestBed.createComponent(ProductDetailsPage);
+  const toasts = feedback.toastLog;
+  const sheetsShown = sheets.sheets;
   const el = fixture.nativeElement as HTMLElement;
   const draw = async () => {
-    await settle();
+    await flush();
     fixture.detectChanges();
   };
   return {

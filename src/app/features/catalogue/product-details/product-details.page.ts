@@ -307,8 +307,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   /** The share button: the sheet of sharing targets, its texts looked up at the tap. */
   async presentActionSheetForShareProduct(): Promise<void> {
     const content = shareContent(this.product, this.values.getBaseUrl());
-    const text = (key: string) => this.utility.getLanguageResoureString(key);
-    const sheet = await this.actionSheets.create({
+    const options = await this.utility.labelled((text) => ({
       header: text('app.product.share.heading'),
       buttons: [
         {
@@ -349,7 +348,8 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
         },
         { text: text('Common.Cancel'), icon: 'close', role: 'cancel' },
       ],
-    });
+    }));
+    const sheet = await this.actionSheets.create(options);
     await sheet.present();
   }
 
@@ -514,6 +514,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   /** The drop-down, as an action sheet of the value names. */
   async openDropdown(attribute: ProductAttribute): Promise<void> {
+    const [cancel] = await this.utility.labelTextsOrKeys('Common.Cancel');
     const sheet = await this.actionSheets.create({
       header: titleCase(attribute.Name),
       buttons: [
@@ -522,7 +523,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
           handler: () =>
             this.selectProductAttribute(attribute, { kind: 'choice', valueId: value.Id }),
         })),
-        { text: this.label('Common.Cancel'), role: 'cancel' },
+        { text: cancel, role: 'cancel' },
       ],
     });
     await sheet.present();
@@ -548,7 +549,9 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.takeCustomerId(firstCartLine(reply.value)?.['customerId']);
-    void this.feedback.showSuccessToast(this.label('app.ecomerce.addtocart'));
+    void this.utility
+      .labelTextsOrKeys('app.ecomerce.addtocart')
+      .then(([added]) => this.feedback.showSuccessToast(added));
     this.openCart();
   }
 
@@ -587,7 +590,9 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       void this.feedback.showErrorToast(wishlistFailureToast(reply.failure));
       return;
     }
-    void this.feedback.showSuccessToast(this.label('app.ecomerce.addtowishlist'));
+    void this.utility
+      .labelTextsOrKeys('app.ecomerce.addtowishlist')
+      .then(([added]) => this.feedback.showSuccessToast(added));
     this.getWishlistCount();
     this.wishlist.append(firstCartLine(reply.value));
     this.isWishlistProduct = true;
@@ -622,10 +627,6 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     void this.nav.navigateForward(`/product-listing/${manufacturer.Id}`, {
       state: { fromManufature: true, manufacturer: JSON.stringify(manufacturer) },
     });
-  }
-
-  label(key: string): string {
-    return this.utility.getLanguageResoureString(key) || key;
   }
 
   private openCart(): void {

@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { SAME_GESTURE_MS } from '../../../core/paged-list';
 import { appCipher } from '../../../core/app-cipher';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { envelope, renderCatalogue } from '../catalogue.testing';
+import { envelope } from '../../../../testing';
+import { renderCatalogue } from '../catalogue.testing';
 import { ProductEnquiryListPage } from './product-enquiry-list.page';
 import { enquiryDate, nameCase, readEnquiryReply } from './enquiry-report';
 
-afterEach(() => TestBed.resetTestingModule());
+afterEach(() => {
+  TestBed.resetTestingModule();
+  vi.restoreAllMocks();
+});
 
 const row = (n: number) => ({
   CustomerName: `ADA o'brien-SMITH ${n}`,
@@ -109,7 +114,13 @@ describe('enquiry report', () => {
     expect(t.toasts).toEqual([['red', 'Report is busy']]);
     expect(t.texts('.enquiry-card')).toHaveLength(10);
     expect(completed).toBe(2);
+    // The gesture that asked the failed page scrolls on: it asks nothing, and skips no page.
+    t.page.doinfinite({ target: { complete: () => completed++ } });
+    expect(completed).toBe(3);
+    expect(t.page.pageNo).toBe(3);
 
+    // A later scroll, after the gesture that asked the failed page.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + SAME_GESTURE_MS);
     t.page.doinfinite({ target: { complete: () => completed++ } });
     await t.calls.answer('getProductEnquiry', { r: '', e: '' });
     expect(t.toasts.at(-1)).toEqual(['red', 'Server Error!']);

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
@@ -8,7 +9,11 @@ import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
-import type { CompletableEvent } from '../../../core/paged-list';
+import {
+  type CompletableEvent,
+  InfiniteScrollEvents,
+  type ScrollAsk,
+} from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
@@ -45,6 +50,7 @@ export class ProductEnquiryListPage implements OnInit {
   private readonly filters = inject(FilterDialogs);
   private readonly destroyRef = inject(DestroyRef);
   private readonly latest = latestRequest();
+  private readonly scroll = new InfiniteScrollEvents();
   private readonly pageSize = inject(Values).recordPerPageCount;
 
   readonly spinner = Configuration.infiniteScrollLoader;
@@ -77,16 +83,22 @@ export class ProductEnquiryListPage implements OnInit {
     this.filterApplied = false;
   }
 
-  /** One page; the latest request wins (a filter result during a load supersedes it). */
-  getProductEnquiryList(scroll?: CompletableEvent): void {
+  /**
+   * One page; the latest request wins (a filter result during a load supersedes it). The scroll
+   * that asked is released once the page, or the end of the list, is shown.
+   */
+  getProductEnquiryList(scroll?: ScrollAsk): void {
     this.view.loading();
     if (!this.isFilterApplied) this.setDefoultOptions();
+    let outcome: 'page' | 'failed' = 'failed';
     this.latest
       .track(this.network.getProductEnquiry(this.model, this.pageNo))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => scroll?.settle(outcome)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
-          scroll?.target.complete();
           const page = readEnquiryReply(reply);
           if (page.kind === 'refused') {
             void this.feedback.showErrorToast(page.message);
@@ -94,12 +106,12 @@ export class ProductEnquiryListPage implements OnInit {
           }
           this.view.loaded();
           if (page.kind !== 'rows') return;
+          outcome = 'page';
           this.totalCount = page.total;
           this.responceData = page.rows;
           if (this.totalCount <= page.rows.length) this.needScroll = false;
         },
         error: (failure: unknown) => {
-          scroll?.target.complete();
           const text = enquiryFailureText(failure);
           void this.feedback.showErrorToast(text);
           this.view.failed(text);
@@ -112,6 +124,7 @@ export class ProductEnquiryListPage implements OnInit {
       FilterOptions: this.filterOptions,
     });
     if (result.kind === 'closed') return;
+    this.scroll.restart();
     this.pageNo = 1;
     if (result.kind === 'clear') {
       this.isFilterApplied = false;
@@ -125,13 +138,17 @@ export class ProductEnquiryListPage implements OnInit {
   }
 
   clearFilter(): void {
+    this.scroll.restart();
     this.setDefoultOptions();
     this.isFilterApplied = this.filterApplied = false;
     this.getProductEnquiryList();
   }
 
+  /** The next page, while the list has more; one per scroll. */
   doinfinite(event: CompletableEvent): void {
+    const ask = this.scroll.ask(event, this.needScroll);
+    if (!ask) return;
     this.pageNo += 1;
-    this.getProductEnquiryList(event);
+    this.getProductEnquiryList(ask);
   }
 }

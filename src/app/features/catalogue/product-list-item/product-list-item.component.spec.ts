@@ -91,7 +91,8 @@ describe('product card', () => {
     expect(t.nav.navigateForward.mock.calls).toEqual([
       ['/current-offers', { state: { productId: '57' } }],
     ]);
-    await t.tap('.card');
+    // A tap on the card lands on its opener, stretched over the card under the icons.
+    await t.tap('.card .opener');
     expect(t.nav.navigateForward).toHaveBeenLastCalledWith('/product-details', {
       state: { productId: '57' },
     });

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { SAME_GESTURE_MS } from '../../../core/paged-list';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductFilterPage } from '../product-filter/product-filter.page';
 import { ProductListingPage } from './product-listing.page';
 
-afterEach(() => TestBed.resetTestingModule());
+afterEach(() => {
+  TestBed.resetTestingModule();
+  vi.restoreAllMocks();
+});
 
 const category = { Id: 3, Name: 'Teas' };
 const product = (Id: number, extra: Record<string, unknown> = {}) => ({
@@ -80,13 +84,19 @@ describe('product listing', () => {
     expect(t.toasts).toEqual([['red', 'Server Error!']]);
     await t.update();
     expect(t.element.querySelectorAll('.main app-product-list-item')).toHaveLength(1);
+    // The gesture that asked the failed page scrolls on: it asks nothing.
+    const asked = t.calls.made.length;
+    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    expect([t.calls.made.length, completed]).toEqual([asked, 2]);
+    // A later scroll, after the gesture that asked the failed page.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + SAME_GESTURE_MS);
     t.page.loadPage(false, { target: { complete: () => completed++ } });
     await t.calls.answer('getProductByCategories', { Products: [] });
     await t.update();
-    expect(completed).toBe(2);
+    expect(completed).toBe(3);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
     t.page.loadPage(false, { target: { complete: () => completed++ } });
-    expect(completed).toBe(3);
+    expect(completed).toBe(4);
     expect(t.calls.made.filter((c) => !c.subject.closed)).toEqual([]);
   });
 

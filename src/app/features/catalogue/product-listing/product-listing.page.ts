@@ -14,7 +14,7 @@ import { Configuration } from '../../../core/configuration';
 import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
-import type { CompletableEvent } from '../../../core/paged-list';
+import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
@@ -100,6 +100,7 @@ export class ProductListingPage implements ViewWillEnter {
   private readonly injector = inject(Injector);
   private readonly latest = latestRequest();
   private readonly replies = inject(ReplyService);
+  private readonly scroll = new InfiniteScrollEvents();
   readonly values = inject(Values);
 
   readonly spinner = Configuration.infiniteScrollLoader;
@@ -136,12 +137,13 @@ export class ProductListingPage implements ViewWillEnter {
     this.productItemExpanded = true;
   }
 
-  /** One page; the scroll trigger's wait ends on every outcome, a dropped page included. */
-  loadPage(firstPage: boolean, scroll?: CompletableEvent): void {
-    if (!this.state.has_more_items) {
-      scroll?.target.complete();
-      return;
-    }
+  /**
+   * One page; the scroll trigger's wait ends on every outcome, a dropped page included, and a
+   * page that failed is asked once per scroll.
+   */
+  loadPage(firstPage: boolean, event?: CompletableEvent): void {
+    const scroll = event && this.scroll.ask(event, this.state.has_more_items);
+    if (event ? !scroll : !this.state.has_more_items) return;
     const call: Observable<unknown> = this.fromManufaturePage
       ? this.products.GetProductByManufacturer(
           this.state.model,
@@ -168,7 +170,7 @@ export class ProductListingPage implements ViewWillEnter {
       )
       .pipe(
         finalize(() => {
-          if (!completesWhenDrawn) scroll?.target.complete();
+          if (!completesWhenDrawn) scroll?.settle('failed');
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -177,7 +179,7 @@ export class ProductListingPage implements ViewWillEnter {
         this.state = withPage(this.state, outcome.payload, firstPage);
         if (!scroll) return;
         completesWhenDrawn = true;
-        afterNextRender(() => void scroll.target.complete(), { injector: this.injector });
+        afterNextRender(() => scroll.settle('page'), { injector: this.injector });
       });
   }
 
@@ -186,6 +188,7 @@ export class ProductListingPage implements ViewWillEnter {
     this.filterModel.AvailableSortOptions = this.state.AvailableSortOptions;
     const result = await this.filters.open(ProductFilterPage, { FilterModel: this.filterModel });
     if (result.kind === 'closed') return;
+    this.scroll.restart();
     const record = result.model as ProductFilterRecord;
     if (record.isFilterApply === true) {
       this.categoryId = record.category;

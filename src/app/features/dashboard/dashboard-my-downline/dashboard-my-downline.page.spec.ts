@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { Values } from '../../../core/values';
-import { envelope, renderScreen } from '../dashboard.testing';
+import { envelope, renderScreen } from '../../../../testing';
 import { DashboardMyDownlinePage } from './dashboard-my-downline.page';
 
 const payload = {

@@ -70,8 +70,7 @@ export class DashboardLoader {
       labelsFetched = false;
     }
     if (stale()) return 'superseded';
-    if (labelsFetched)
-      values.noRecordText = utility.getLanguageResoureString('app.common.norecord');
+    if (labelsFetched) [values.noRecordText] = await utility.labelTexts('app.common.norecord');
 
     const menu = await replies.settle(appApi.getMemberMenu(), { loader: false, toast: false });
     if (stale()) return 'superseded';

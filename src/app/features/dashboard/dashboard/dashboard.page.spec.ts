@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../../core/events.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { Values } from '../../../core/values';
-import { envelope, renderScreen } from '../dashboard.testing';
+import { envelope, renderScreen } from '../../../../testing';
 import { DashboardPage } from './dashboard.page';
 
 const S = 'dashboardsettings.';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Values } from '../../../core/values';
-import { envelope, renderScreen } from '../dashboard.testing';
+import { envelope, renderScreen } from '../../../../testing';
 import { NotificationPage } from './notification.page';
 
 const items = (from: number, count: number) =>
@@ -69,7 +69,7 @@ describe('notification list paging', () => {
       [3, 4],
     ]);
     expect(last.target.complete).toHaveBeenCalled();
-    expect(screen.page.feed.ended()).toBe(true);
+    expect(screen.page.list.ended()).toBe(true);
     expect(screen.element.querySelectorAll('.notification')).toHaveLength(23);
     expect(screen.texts('app-record-count .counts')).toEqual(['23 / 23']);
     screen.page.myNotifications(scrollEvent());
@@ -82,16 +82,16 @@ describe('notification list paging', () => {
     const event = scrollEvent();
     screen.page.myNotifications(event);
     await screen.calls.answer('getNotifications', { r: '', e: 'Service paused' });
-    expect(screen.alerts).toEqual([{ title: 'Error', message: 'Service paused' }]);
+    expect(screen.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Service paused']]);
     expect(event.target.complete).toHaveBeenCalled();
-    expect(screen.page.feed.rows()).toHaveLength(10);
+    expect(screen.page.list.rows()).toHaveLength(10);
     screen.page.myNotifications(scrollEvent());
     expect(screen.calls.made).toHaveLength(2);
 
     const refresher = scrollEvent();
     screen.page.doRefresh(refresher);
     expect(refresher.target.complete).toHaveBeenCalled(); // at once
-    expect(screen.page.feed.status()).toBe('loading');
+    expect(screen.page.list.status()).toBe('loading');
     expect(pagingOf(screen.calls.next('getNotifications'))).toEqual([0, 1]);
   });
 
@@ -102,6 +102,8 @@ describe('notification list paging', () => {
     expect(screen.toasts).toEqual(['Try later']);
     expect(screen.texts('.load-failure .text')).toEqual(['Try later']);
     expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    expect(screen.element.querySelector('app-no-record-found:not(.load-failure)')).toBeNull();
+    expect(screen.page.list.ended()).toBe(true);
     const scroll = screen.element.querySelector('ion-infinite-scroll') as { disabled?: boolean };
     expect(scroll.disabled).toBe(true);
     expect(screen.element.querySelector('app-record-count')).toBeNull();
@@ -114,8 +116,23 @@ describe('notification list paging', () => {
     await screen.calls.fail('getNotifications', 'Gateway timeout');
     await screen.update();
     expect(screen.toasts).toEqual(['Gateway timeout']);
-    expect(screen.page.feed.ended()).toBe(true);
-    expect(screen.page.feed.rows()).toHaveLength(10);
+    expect(screen.page.list.ended()).toBe(true);
+    expect(screen.page.list.rows()).toHaveLength(10);
+  });
+
+  it('shows the error text of a first page in its alert and in place of the list, until a refresh', async () => {
+    const screen = await open();
+    await screen.calls.answer('getNotifications', { r: '', e: 'Service paused' });
+    await screen.update();
+    expect(screen.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Service paused']]);
+    expect(screen.toasts).toEqual([]);
+    expect(screen.texts('.load-failure .text')).toEqual(['Service paused']);
+    expect(screen.element.querySelector('app-no-record-found:not(.load-failure)')).toBeNull();
+    screen.page.doRefresh(scrollEvent());
+    await screen.calls.answer('getNotifications', page([]));
+    await screen.update();
+    expect(screen.element.querySelector('.load-failure')).toBeNull();
+    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
   });
 
   it.each([
@@ -133,7 +150,7 @@ describe('notification list paging', () => {
   ])('ends the list on %s without a message', async (_case, reply) => {
     const screen = await open();
     await screen.calls.answer('getNotifications', reply);
-    expect([screen.page.feed.ended(), screen.page.feed.status(), screen.toasts]).toEqual([
+    expect([screen.page.list.ended(), screen.page.list.status(), screen.toasts]).toEqual([
       true,
       'loaded',
       [],

@@ -1,21 +1,23 @@
-import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { Component, computed, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { IonRefresher } from '../../../ionic/refresher';
 import { IonRefresherContent } from '../../../ionic/refresher-content';
-import type { CompletableEvent } from '../../../core/paged-list';
 import { Configuration } from '../../../core/configuration';
+import { SERVER_ERROR, replyCount, replyErrorText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
-import { ReplyService } from '../../../core/reply.service';
+import { type CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { RecordCountComponent } from '../../../kit/widgets/record-count.component';
 import { AppAPIService } from '../../../services/app-api.service';
-import { NotificationFeed } from './notification-feed';
+import { dashboardFailureText } from '../dashboard-reply';
+import type { NotificationItem, NotificationPayload } from '../dashboard.models';
+import { notificationItems, notificationPaging } from './notification-paging';
 import { NotificationRowComponent } from './notification-row.component';
 
 /**
@@ -48,26 +50,45 @@ export class NotificationPage {
   /** A back button when asked for; the menu button when opened with no state at all. */
   readonly showBack = this.state?.['showBack'] === true;
   readonly showMenu = this.state === undefined;
-  readonly feed = new NotificationFeed(inject(ReplyService), {
-    fetch: (paging) => this.appApi.getNotifications(paging),
-    alert: (text) => void this.feedback.populateAlert('Error', text),
+  /**
+   * The server picks the page size, so only a page without items ends the list; an error text
+   * `e` shows in an alert and a failed request in a toast, and both end the list until a refresh.
+   * A failed first page also says why in place of the list, so that it never reads as "no
+   * notifications".
+   */
+  readonly list = pagedList<NotificationItem, NotificationPayload | null>({
+    fetch: (page) => this.appApi.getNotifications(notificationPaging(page)),
+    shape: 'any',
+    handledHere: (reply) => {
+      const e = replyErrorText(reply);
+      if (e === '') return false;
+      void this.feedback.populateAlert('Error', e);
+      return { failure: e };
+    },
+    rows: notificationItems,
+    // The total of the last page that had items; `c` comes as plain text.
+    total: (payload, reply) =>
+      notificationItems(payload).length > 0 ? replyCount(reply, 'plain') : undefined,
+    // A text body as it stands; a failure always shows a toast.
+    failureText: (failure) => dashboardFailureText(failure) ?? SERVER_ERROR,
+    rules: { endsOn: 'empty', endsOnFailure: true },
   });
+  readonly loaded = computed(() => this.list.status() !== 'loading');
 
   constructor() {
     inject(Values).isDataLoadedOnPage = true;
-    inject(DestroyRef).onDestroy(() => this.feed.stop());
     this.myNotifications();
   }
 
   /** The first page, or with the scroll's event the next one. */
   myNotifications(event?: Event | CompletableEvent): void {
-    if (event) this.feed.more(event as CompletableEvent);
-    else this.feed.reload();
+    if (event) this.list.more(event as CompletableEvent);
+    else this.list.reload();
   }
 
   /** Pull-to-refresh: the indicator closes at once; the list starts again from its first page. */
   doRefresh(event: Event | CompletableEvent): void {
-    this.feed.reload();
+    this.list.reload();
     void (event as CompletableEvent).target.complete();
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { newGenerationDownlineModel, newLevelWiseCountModel } from '../downline.models';
-import { settle, setUpScreen, texts } from '../downline.testing';
+import { settle, setUpScreen, texts } from '../../../../testing';
 import { GenerationLevelWiseCountFilterPage } from '../generation-level-wise-count-filter/generation-level-wise-count-filter.page';
 import {
   GenerationDownlineFilterPage,
@@ -80,7 +80,7 @@ describe('generation filter dialogs', () => {
     dialog.applyGenerationDownlineFilter();
     fixture.detectChanges();
     expect(texts(fixture, 'ion-note.error')).toEqual(['From date required', 'To date required']);
-    expect(t.modal.dismissed).toEqual([]);
+    expect(t.modals.dismissed).toEqual([]);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('generation filter dialogs', () => {
       dialog.setDate(0, '2024-01-05');
       dialog.setDate(1, '2024-01-05');
       dialog.applyGenerationDownlineFilter();
-      const sent = t.modal.dismissed[0];
+      const sent = t.modals.dismissed[0];
       expect(sent.role).toBe('apply');
       expect(sent.data).toMatchObject({
         [from]: '2024-01-05',
@@ -111,7 +111,7 @@ describe('generation filter dialogs', () => {
       ToDate: '2024-01-01',
     });
     dialog.clearFilter();
-    expect(t.modal.dismissed).toEqual([
+    expect(t.modals.dismissed).toEqual([
       {
         data: expect.objectContaining({
           isFilterClear: true,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IdWiseDownlineRow } from '../downline.models';
-import { render, setUpScreen, texts } from '../downline.testing';
+import { render, setUpScreen, texts } from '../../../../testing';
 import { IdwiseDownlineDetailPage, getSumValue } from './idwise-downline-detail.page';
 
 describe('getSumValue', () => {
@@ -18,7 +18,9 @@ describe('getSumValue', () => {
 });
 
 async function open(detailData?: IdWiseDownlineRow) {
-  setUpScreen(detailData ? { detailData, idwiceDownline: 'ID_WiseDownline' } : undefined);
+  setUpScreen({
+    state: detailData ? { detailData, idwiceDownline: 'ID_WiseDownline' } : undefined,
+  });
   const fixture = await render(IdwiseDownlineDetailPage);
   return {
     counts: texts(fixture, '.counts .line'),

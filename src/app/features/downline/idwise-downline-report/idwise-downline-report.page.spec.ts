@@ -11,7 +11,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../downline.testing';
+} from '../../../../testing';
 import { IdwiseFilterPage } from '../idwise-filter/idwise-filter.page';
 import { idWiseCard } from './idwise-downline-report.card';
 import { IdwiseDownlineReportPage } from './idwise-downline-report.page';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { IdWiseFilter, newIdWiseFilter } from '../downline.models';
-import { expectCall, queryOf, sealed, settle, setUpScreen, texts } from '../downline.testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen, texts } from '../../../../testing';
 import { IdwiseFilterPage } from './idwise-filter.page';
 
 async function openDialog(model: IdWiseFilter = newIdWiseFilter()) {
@@ -58,7 +58,7 @@ describe('ID-wise downline filter', () => {
     dialog.setSelectedMember(asha);
     dialog.model.memberSearchTearm = 'other';
     dialog.applyIdWiseDownlineApplyFiler();
-    expect(t.modal.dismissed).toEqual([
+    expect(t.modals.dismissed).toEqual([
       {
         data: {
           selectedMemberId: '77',
@@ -79,7 +79,7 @@ describe('ID-wise downline filter', () => {
     dialog.setSelectedMember(asha);
     dialog.model.memberSearchTearm = 'asha r';
     await dialog.close();
-    expect(t.modal.dismissed).toEqual([{ data: undefined, role: 'close' }]);
+    expect(t.modals.dismissed).toEqual([{ data: undefined, role: 'close' }]);
     expect(opener).toMatchObject({
       selectedMemberId: '77',
       selectedMemberName: 'Asha Rao',
@@ -92,7 +92,7 @@ describe('ID-wise downline filter', () => {
     const { t, dialog } = await openDialog({ ...newIdWiseFilter(), isFilterApply: true });
     dialog.clearFilter();
     await dialog.close();
-    expect(t.modal.dismissed).toEqual([
+    expect(t.modals.dismissed).toEqual([
       {
         data: expect.objectContaining({ isFilterClear: true, isFilterApply: false }),
         role: 'clear',

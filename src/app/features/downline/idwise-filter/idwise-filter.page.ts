@@ -62,7 +62,10 @@ export class IdwiseFilterPage extends FilterDialogBase<IdWiseFilter> {
   }
 
   protected override onReady(fetched: boolean): void {
-    if (fetched) this.noInfoFound = this.utility.getLanguageResoureString('app.common.norecord');
+    if (fetched)
+      void this.utility
+        .labelTexts('app.common.norecord')
+        .then(([none]) => (this.noInfoFound = none));
   }
 
   updateAutoSearch(event: KeyboardEvent): void {

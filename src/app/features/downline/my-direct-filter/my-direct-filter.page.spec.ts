@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MyDirectFilterOptions, MyDirectModel, newMyDirectModel } from '../downline.models';
-import { expectCall, queryOf, settle, setUpScreen } from '../downline.testing';
+import { expectCall, queryOf, settle, setUpScreen } from '../../../../testing';
 import { MyDirectFilterPage, myDirectDatesOutOfOrder } from './my-direct-filter.page';
 
 const options: MyDirectFilterOptions = {
@@ -62,7 +62,7 @@ describe('my directs filter dialog', () => {
     await settle(fixture);
     expect(dialog.StateList()).toEqual([{ id: 7, name: 'Maharashtra' }]);
     dialog.applyMyDirectFilter('apply');
-    expect(t.modal.dismissed[0].data).toMatchObject({
+    expect(t.modals.dismissed[0].data).toMatchObject({
       country: '91',
       stateId: '7',
       city: 'Pune',
@@ -97,10 +97,10 @@ describe('my directs filter dialog', () => {
     dialog.model.dateFrom = '';
     dialog.applyMyDirectFilter('apply');
     expect(t.feedback.toasts).toEqual(['You Can Select only four fields from display field list']);
-    expect(t.modal.dismissed).toEqual([]);
+    expect(t.modals.dismissed).toEqual([]);
     dialog.applyMyDirectFilter('clear');
     dialog.applyMyDirectFilter('close');
-    expect(t.modal.dismissed).toEqual([
+    expect(t.modals.dismissed).toEqual([
       {
         data: expect.objectContaining({ isFilterClear: true, RightSelectedField: [] }),
         role: 'clear',

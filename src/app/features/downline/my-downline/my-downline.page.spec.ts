@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MyDownlineFilter, newMyDownlineFilter } from '../downline.models';
-import { settle, setUpScreen, texts } from '../downline.testing';
+import { settle, setUpScreen, texts } from '../../../../testing';
 import { MyDownlinePage } from './my-downline.page';
 import { MyDownlineFilterErrors, validateMyDownlineFilter } from './my-downline.validation';
 
@@ -88,7 +88,7 @@ describe('my downline filter dialog', () => {
     dialog.model.DatewiseFrom = '01-01-2024';
     dialog.model.PositionList.push({ Text: 'x', Value: 1 });
     await dialog.close();
-    expect(t.modal.dismissed).toEqual([{ data: undefined, role: 'close' }]);
+    expect(t.modals.dismissed).toEqual([{ data: undefined, role: 'close' }]);
     expect(opener).toEqual(newMyDownlineFilter());
   });
 
@@ -98,14 +98,14 @@ describe('my downline filter dialog', () => {
   ])('Apply with %s closes without a result', async (_name, fields) => {
     const { t, dialog } = await openDialog(filter(fields));
     dialog.applyMyDownlineFilter();
-    expect(t.modal.dismissed).toEqual([{ data: undefined, role: 'close' }]);
+    expect(t.modals.dismissed).toEqual([{ data: undefined, role: 'close' }]);
   });
 
   it('Apply with bad dates stays open with its messages; fixed dates apply', async () => {
     const { t, fixture, dialog } = await openDialog(filter({ DatewiseFrom: '02-02-2024' }));
     dialog.applyMyDownlineFilter();
     fixture.detectChanges();
-    expect(t.modal.dismissed).toEqual([]);
+    expect(t.modals.dismissed).toEqual([]);
     expect(texts(fixture, 'ion-note.error')).toEqual([
       'encasfilter.todate.required',
       'encasfilter.dategreater.validation',
@@ -114,7 +114,7 @@ describe('my downline filter dialog', () => {
     dialog.applyMyDownlineFilter();
     fixture.detectChanges();
     expect(texts(fixture, 'ion-note.error')).toEqual(['encasfilter.todate.required']);
-    expect(t.modal.dismissed).toEqual([
+    expect(t.modals.dismissed).toEqual([
       {
         data: expect.objectContaining({
           DatewiseFrom: '02-02-2024',
@@ -131,7 +131,7 @@ describe('my downline filter dialog', () => {
       filter({ DatewiseFrom: '02-02-2024', isFilterApply: true }),
     );
     dialog.clearFilter();
-    expect(t.modal.dismissed).toEqual([
+    expect(t.modals.dismissed).toEqual([
       {
         data: expect.objectContaining({ isFilterClear: true, isFilterApply: false }),
         role: 'clear',

@@ -11,7 +11,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../downline.testing';
+} from '../../../../testing';
 import { MyDownlinePage } from '../my-downline/my-downline.page';
 import { myDownlineCard } from './mydownline-report.card';
 import { MydownlineReportPage } from './mydownline-report.page';
@@ -39,8 +39,8 @@ function answerPage(
 }
 
 async function open(state?: Record<string, unknown>) {
-  const t = setUpScreen(state);
-  const fixture = await render(MydownlineReportPage);
+  const t = setUpScreen({ state });
+  const fixture = await render(MydownlineReportPage, { enter: false });
   return { t, fixture, page: fixture.componentInstance };
 }
 

@@ -46,7 +46,7 @@ const SWIPE_PX = 40;
             type="button"
             class="dot"
             [class.active]="$index === current()"
-            [attr.aria-label]="'slide ' + ($index + 1)"
+            [attr.aria-label]="$index + 1"
             (click)="show($index)"
           ></button>
         }

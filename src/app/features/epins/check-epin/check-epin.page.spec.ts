@@ -10,7 +10,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { CheckEpinPage, historyOf } from './check-epin.page';
 import { listText } from './list-text';
 

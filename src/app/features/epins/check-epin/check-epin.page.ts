@@ -108,11 +108,9 @@ export class CheckEpinPage implements ViewWillEnter {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.CheckEPin)
       .catch(() => undefined)
-      .then(() => {
-        this.uniqueCodeText = this.utility.getLanguageResoureString(
+      .then(async () => {
+        [this.uniqueCodeText, this.serialNoText] = await this.utility.labelTexts(
           'Admin.Epin.EpinUniqueNoRequired',
-        );
-        this.serialNoText = this.utility.getLanguageResoureString(
           'Admin.Epin.EpinSerialNoRequired',
         );
         return this.loadForm();

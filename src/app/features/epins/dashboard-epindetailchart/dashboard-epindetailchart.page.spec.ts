@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { appCipher } from '../../../core/app-cipher';
-import { expectCall, sealed, setUpScreen, settle } from '../../ewallet/ewallet.testing';
+import { expectCall, sealed, setUpScreen, settle } from '../../../../testing';
 import { DashboardEpindetailchartPage } from './dashboard-epindetailchart.page';
 import { NO_FIGURES, pinChart, pinFigures } from './pin-chart';
 
@@ -36,11 +36,13 @@ describe('e-pin chart figures', () => {
 describe('dashboard e-pin chart', () => {
   it('draws the hand-over first, then the chart of a chip; an older chip reply is dropped', async () => {
     const t = setUpScreen({
-      subSectionModel: {
-        SubSectionName: 'dashboardsettings.newnewmembermidsectionmemberepindetailchart',
-        downLineObj: graph('3,0,1,2'),
+      state: {
+        subSectionModel: {
+          SubSectionName: 'dashboardsettings.newnewmembermidsectionmemberepindetailchart',
+          downLineObj: graph('3,0,1,2'),
+        },
+        displayOrder: '4',
       },
-      displayOrder: '4',
     });
     const fixture = TestBed.createComponent(DashboardEpindetailchartPage);
     const page = fixture.componentInstance;

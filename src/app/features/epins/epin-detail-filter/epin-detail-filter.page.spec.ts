@@ -1,14 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import {
-  ScreenTest,
-  expectCall,
-  sealed,
-  setUpScreen,
-  settle,
-  shows,
-} from '../../ewallet/ewallet.testing';
+import { ScreenTest, expectCall, sealed, setUpScreen, settle, shows } from '../../../../testing';
 import type { OrderListFilter } from '../epins.models';
 import { EpinDetailFilterPage, asksSuggestions, periodErrors } from './epin-detail-filter.page';
 
@@ -98,6 +91,7 @@ describe('e-pin order list filter', () => {
     dialog.searchChanged('orderPeried');
     dialog.model.HFromDate = '2026-11-01';
     dialog.applyFilter();
+    await vi.waitFor(() => expect(t.feedback.toasts.length).toBeGreaterThan(0));
     expect(t.feedback.toasts).toEqual([
       'admin.common.datetoerror',
       'admin.customer.fields.requestdetail.todate.hint',

@@ -165,9 +165,12 @@ export class EpinDetailFilterPage extends FilterDialogBase<OrderListFilter> {
     }
     if (!empty(this.model.HFromDate) || !empty(this.model.HTodate)) {
       const errors = periodErrors(this.model.HFromDate, this.model.HTodate);
-      for (const key of errors)
-        this.replies.showFailure(this.utility.getLanguageResoureString(key) || key);
-      if (errors.length > 0) return;
+      if (errors.length > 0) {
+        void this.utility
+          .labelTextsOrKeys(...errors)
+          .then((texts) => texts.forEach((text) => this.replies.showFailure(text)));
+        return;
+      }
     }
     this.stored.save(this.model);
     void this.apply();

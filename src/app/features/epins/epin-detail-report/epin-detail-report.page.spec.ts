@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { EpinDetailReportPage } from './epin-detail-report.page';
 
 const LIST = 'EpinRequest/IssueEpinRequestDetailsByPinStatusApp';
@@ -49,7 +49,7 @@ describe('e-pin order list', () => {
   beforeEach(() => {
     // The segment scrolls its chosen button into view, which jsdom cannot do.
     Element.prototype.scrollTo ??= () => undefined;
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     t.values.isEPinPasswordVerified = true;
   });
 
@@ -75,6 +75,10 @@ describe('e-pin order list', () => {
     expect((await answer(page(1, orders(3, 20), 23)))['pageIndex']).toBe(2);
     expect(done).toHaveBeenCalledTimes(2);
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
+    // The gesture that brought the short page scrolls on: nothing more is asked.
+    screen.more({ target: { complete: done } });
+    t.http.expectNone((r) => r.url.includes(LIST));
+    expect(done).toHaveBeenCalledTimes(3);
   });
 
   it('a reply joins the tab its own status names; a tab with rows is not asked again', async () => {
@@ -123,7 +127,7 @@ describe('e-pin order list', () => {
   it('an applied filter goes out with HToDate and stays on a new showing; a clear empties it', async () => {
     await open();
     await answer(page(1, orders(1)));
-    t.filters.answer = {
+    t.dialogs.answer = {
       kind: 'apply',
       model: {
         isFilterApply: true,
@@ -142,7 +146,7 @@ describe('e-pin order list', () => {
     screen.ionViewWillEnter();
     await settle(fixture);
     expect(await answer(page(1, []))).toMatchObject({ HToDate: '2026-11-30' });
-    t.filters.answer = { kind: 'clear', model: { isFilterClear: true } };
+    t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true } };
     await screen.epinDetailReportFilter();
     expect(await answer(page(1, []))).toMatchObject({ HFromDate: '', HToDate: '', TraderId: '' });
     expect(screen.EpinRequestReportFilterModel).toMatchObject({

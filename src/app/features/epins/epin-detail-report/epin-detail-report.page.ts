@@ -18,7 +18,7 @@ import { arrowForward } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent } from '../../../core/paged-list';
+import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
@@ -102,6 +102,7 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   private request: EpinOrderListRequest = listRequest(1, 10, noFilter());
   /** Raised by every reset: a reply asked before it is dropped. */
   private generation = 0;
+  private readonly scroll = new InfiniteScrollEvents();
 
   readonly gate = epinGate({
     initial: { passwordSet: undefined, passwordValid: undefined },
@@ -136,6 +137,7 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
 
   private resetReport(filter: FilterValues): void {
     this.generation++;
+    this.scroll.restart();
     this.state.set(emptyTabs());
     const status = statusOf(this.selectedReportStatus());
     this.request = listRequest(status, this.values.recordPerPageCount, filter);
@@ -143,7 +145,7 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   }
 
   /** Sends the request as it stands; the loader shows unless the endless scroll asked. */
-  async send(scroll?: CompletableEvent): Promise<void> {
+  async send(scroll?: ScrollAsk): Promise<void> {
     this.toShowFilter.set(true);
     if (!scroll) {
       this.isDataLoaded.set(false);
@@ -162,7 +164,6 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
         },
       },
     );
-    void scroll?.target.complete();
     if (generation !== this.generation) return;
     if (!outcome.ok) {
       // A failed first page says why in place of the orders; the gate deals with its own.
@@ -170,13 +171,14 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
         this.isDataLoaded.set(true);
         this.view.failed(outcome.message);
       }
-      return;
+      return scroll?.settle('failed');
     }
     this.view.loaded();
     const next = withReply(this.state(), outcome.payload, this.values.recordPerPageCount);
     this.state.set(next);
     const tab = next[Number(outcome.payload.RequestStatus)];
     if (tab && tab.rows.length === 0 && !this.isFilterApply()) this.toShowFilter.set(false);
+    scroll?.settle('page');
   }
 
   segmentChange(value: unknown): void {
@@ -190,14 +192,17 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
     void this.send();
   }
 
+  /** The next page of the tab shown, while it has more; one page per scroll. */
   more(event: CompletableEvent): void {
+    const ask = this.scroll.ask(event, this.selectedTab().more);
+    if (!ask) return;
     const status = this.requestStatus();
     this.request = {
       ...this.request,
       RequestStatus: status,
       pageIndex: this.state()[status].pages,
     };
-    void this.send(event);
+    void this.send(ask);
   }
 
   doRefresh(event: CompletableEvent): void {

@@ -10,7 +10,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { EpinDetailsPage, money, proofAddress, statusLabel } from './epin-details.page';
 
 const row = { RequestNo: 'EPR-9', HRequestNo: 'HX-9', Paymode: 'Payments.BankTransfer' };
@@ -29,7 +29,7 @@ let browser: { open: ReturnType<typeof vi.fn> };
 
 async function open(state?: Record<string, unknown>) {
   browser = { open: vi.fn(async () => undefined) };
-  t = setUpScreen(state, [{ provide: SystemBrowserPort, useValue: browser }]);
+  t = setUpScreen({ state, providers: [{ provide: SystemBrowserPort, useValue: browser }] });
   t.values.selectedCurrency = { Symbol: '₦' };
   fixture = TestBed.createComponent(EpinDetailsPage);
   fixture.detectChanges();

@@ -13,7 +13,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { EpinPlaceOrderPage } from './epin-place-order.page';
 
 const base = {
@@ -74,11 +74,13 @@ describe('e-pin order placement', () => {
       uploadReceipt: async () => ({ responseCode: 0, response: '' }),
       resolveFileAndGetSize: async () => ({ nativePath: '', fullPath: '', size: '' }),
     };
-    t = setUpScreen(undefined, [
-      { provide: SearchSelectOpener, useValue: traderPick },
-      { provide: FileService, useValue: files },
-      { provide: CameraService, useValue: { getPicture: async () => 'file:///x.jpg' } },
-    ]);
+    t = setUpScreen({
+      providers: [
+        { provide: SearchSelectOpener, useValue: traderPick },
+        { provide: FileService, useValue: files },
+        { provide: CameraService, useValue: { getPicture: async () => 'file:///x.jpg' } },
+      ],
+    });
     upload = vi.spyOn(files, 'uploadReceipt').mockResolvedValue({
       responseCode: 200,
       response: '{"Status":1,"r":"stored","e":""}',

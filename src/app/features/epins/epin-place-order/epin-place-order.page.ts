@@ -150,12 +150,19 @@ export class EpinPlaceOrderPage {
     return this.utility.getLanguageResoureString(key) || key;
   }
 
+  /** The red toast of a label, once its text is known. */
+  private showFailureOf(key: string): void {
+    void this.utility.labelTextsOrKeys(key).then(([text]) => this.replies.showFailure(text));
+  }
+
   private async fetchLabels(): Promise<void> {
     await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon).catch(() => undefined);
     await this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.RequestEpin)
       .catch(() => undefined);
-    this.requestToPlaceholder = this.text('Dashboard.Epin.EpinRequest.RequestTo');
+    [this.requestToPlaceholder] = await this.utility.labelTextsOrKeys(
+      'Dashboard.Epin.EpinRequest.RequestTo',
+    );
   }
 
   /** Empties the server-side order, asks the daily limit, then the base load. */
@@ -179,7 +186,7 @@ export class EpinPlaceOrderPage {
     const limit = decipherJson(reply.r);
     const reached = limit.ok && isTrue(limit.payload);
     this.MaxRequestExeeded.set(reached);
-    if (reached) this.replies.showFailure(this.text('Epinsetting.Validation.MaxRequestAllowed'));
+    if (reached) this.showFailureOf('Epinsetting.Validation.MaxRequestAllowed');
   }
 
   /** The deciding data call of the gate: the base order record. */
@@ -255,7 +262,7 @@ export class EpinPlaceOrderPage {
   ): Promise<void> {
     if (entry.kind !== 'quantity') {
       await this.orderLoad();
-      this.replies.showFailure(this.text('admin.epin.entergreaterthanzeroforgenerateepin'));
+      this.showFailureOf('admin.epin.entergreaterthanzeroforgenerateepin');
       return;
     }
     const id = this.values.customerId;
@@ -269,9 +276,7 @@ export class EpinPlaceOrderPage {
     if (!already.ok) return;
     if (Number(already.payload) + entry.q > this.MaxQuantity) {
       await this.orderLoad();
-      this.replies.showFailure(
-        this.text('Epinsetting.Validation.MaxNumberQuntityOnRequestAllowed'),
-      );
+      this.showFailureOf('Epinsetting.Validation.MaxNumberQuntityOnRequestAllowed');
       return;
     }
     const updated = await this.replies.status(
@@ -379,7 +384,8 @@ export class EpinPlaceOrderPage {
     if (reply.Status === 1) {
       this.receipt.imageUrl.set('');
       this.paymethods = '';
-      const title = `${this.text('Admin.Epin.RequestSendSuccessfully')} ${reply.r ?? ''}`;
+      const [sent] = await this.utility.labelTextsOrKeys('Admin.Epin.RequestSendSuccessfully');
+      const title = `${sent} ${reply.r ?? ''}`;
       await this.resultDialog.open(ModalPopupType.Success, title);
       await this.baseLoad();
     } else if (reply.Status === 0) {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { ModalPopupType } from '../../../core/enums';
+import { SAME_GESTURE_MS } from '../../../core/paged-list';
 import {
   ScreenTest,
   expectCall,
@@ -10,7 +11,7 @@ import {
   setUpScreen,
   settle,
   shows,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { SelectRedeemFilterPage } from '../select-redeem-filter/select-redeem-filter.page';
 import { EpinRedeemPage } from './epin-redeem.page';
 
@@ -36,6 +37,7 @@ describe('e-pin redeem', () => {
     fixture = await render(EpinRedeemPage);
     page = fixture.componentInstance;
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('asks pages 0 and 1 with the model of the last reply; ticks of both pages are redeemed together', async () => {
     const first = await answer({
@@ -102,11 +104,20 @@ describe('e-pin redeem', () => {
     expect(t.results.shown).toEqual([]);
   });
 
-  it('a page with an error text keeps the page counter', async () => {
+  it('a page with an error text keeps the page counter and is asked again by a later scroll only', async () => {
     await answer({ r: sealed({ epinDataTabletransferEpin: rows(10) }) });
-    void page.getEpins({ target: { complete: () => undefined } });
+    const scroll = { target: { complete: vi.fn() } };
+    void page.getEpins(scroll);
     await answer({ r: 'x', e: 'Try later' });
-    void page.getEpins({ target: { complete: () => undefined } });
+    expect(scroll.target.complete).toHaveBeenCalledTimes(1);
+    // The gesture that asked goes on scrolling: it asks nothing more.
+    void page.getEpins(scroll);
+    await settle(fixture);
+    t.http.expectNone(() => true);
+    expect(scroll.target.complete).toHaveBeenCalledTimes(2);
+    const later = Date.now() + SAME_GESTURE_MS;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    void page.getEpins(scroll);
     expect((await answer({ r: sealed({ epinDataTabletransferEpin: [] }) }))['StartIndex']).toBe(1);
     expect(t.feedback.toasts).toEqual(['Try later']);
   });
@@ -119,7 +130,7 @@ describe('e-pin redeem', () => {
 
   it('a filter applied carries its choices from page 0; a clear starts afresh', async () => {
     await answer({ r: sealed({ epinDataTabletransferEpin: rows(10) }) });
-    t.filters.answer = {
+    t.dialogs.answer = {
       kind: 'apply',
       model: {
         isFilterApply: true,
@@ -131,7 +142,7 @@ describe('e-pin redeem', () => {
     };
     void page.openFilter();
     await settle(fixture);
-    expect(t.filters.opened[0]).toMatchObject({
+    expect(t.dialogs.opened[0]).toMatchObject({
       component: SelectRedeemFilterPage,
       inputs: { RedeemEpinDetail: true },
     });

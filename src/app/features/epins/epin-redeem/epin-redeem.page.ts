@@ -14,7 +14,7 @@ import { replyErrorText, replyStatus } from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { isEmptyOrNull } from '../../../core/form-helpers';
-import { CompletableEvent } from '../../../core/paged-list';
+import { CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
@@ -98,6 +98,7 @@ export class EpinRedeemPage implements ViewWillEnter {
   private pageNo = 0;
   /** Raised by every fresh start: a page asked before it is dropped. */
   private generation = 0;
+  private readonly scroll = new InfiniteScrollEvents();
   readonly hasMoreRecords = signal(true);
   readonly totalRecordCount = signal(0);
   readonly toShowFilter = signal(false);
@@ -129,14 +130,23 @@ export class EpinRedeemPage implements ViewWillEnter {
   }
 
   private freshStart(): void {
-    this.generation++;
+    this.startOver();
     this.pageNo = 0;
     this.model = freshRedeemModel(this.values.customerId, this.values.recordPerPageCount);
     this.rows.set([]);
     this.hasMoreRecords.set(true);
   }
 
-  async getEpins(scroll?: CompletableEvent): Promise<void> {
+  /** A list that starts over drops the page in flight and releases its scroll event at once. */
+  private startOver(): void {
+    this.generation++;
+    this.scroll.restart();
+  }
+
+  /** One page; from the scroll, only while paging is open, its event released once the list shows it. */
+  async getEpins(event?: CompletableEvent): Promise<void> {
+    const ask = event && this.scroll.ask(event, this.hasMoreRecords());
+    if (event && !ask) return;
     const generation = this.generation;
     this.model.StartIndex = this.pageNo;
     const outcome = await this.replies.load<RedeemPage>(this.api.getEpinsRedeem(this.model), {
@@ -144,10 +154,9 @@ export class EpinRedeemPage implements ViewWillEnter {
       loader: false,
       handledHere: (reply) => generation !== this.generation || this.gate.handledHere(reply),
     });
-    void scroll?.target.complete();
     if (generation !== this.generation) return;
     this.isDataLoaded.set(true);
-    if (!outcome.ok) return;
+    if (!outcome.ok) return ask?.settle('failed');
     const page = outcome.payload;
     const rows = Array.isArray(page.epinDataTabletransferEpin)
       ? page.epinDataTabletransferEpin
@@ -158,6 +167,7 @@ export class EpinRedeemPage implements ViewWillEnter {
     if (rows.length < this.values.recordPerPageCount) this.hasMoreRecords.set(false);
     this.toShowFilter.set(rows.length > 0);
     this.pageNo++;
+    ask?.settle('page');
   }
 
   doRefresh(event: CompletableEvent): void {
@@ -175,7 +185,7 @@ export class EpinRedeemPage implements ViewWillEnter {
     if (result.kind === 'closed') return;
     if (result.model.isFilterApply === true) {
       const { SelectOption, VoucherListName, PriceId, SerialNoSearch } = result.model;
-      this.generation++;
+      this.startOver();
       Object.assign(this.model, {
         SelectOption,
         VoucherListName,
@@ -212,8 +222,7 @@ export class EpinRedeemPage implements ViewWillEnter {
     this.isTransferReq.set(false);
     if (!settled.ok) return;
     if (replyStatus(settled.reply) > 0) {
-      const title =
-        this.utility.getLanguageResoureString('Admin.EpinRedeemed') || 'Admin.EpinRedeemed';
+      const [title] = await this.utility.labelTextsOrKeys('Admin.EpinRedeemed');
       await this.resultDialog.open(ModalPopupType.Success, title, { backdropDismiss: false });
       this.freshStart();
       this.isDataLoaded.set(false);

@@ -35,7 +35,7 @@ import type { PickRow } from '../select-epins/pick-model';
           </div>
           <ion-checkbox
             class="tick"
-            aria-label="pick e-pin"
+            [attr.aria-label]="pin.SerialNo"
             [checked]="pin.Selected === true"
             (ionChange)="pin.Selected = $event.detail.checked"
           />

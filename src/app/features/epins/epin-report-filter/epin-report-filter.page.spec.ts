@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { ScreenTest, setUpScreen, settle } from '../../ewallet/ewallet.testing';
+import { ScreenTest, setUpScreen, settle } from '../../../../testing';
 import { EpinReportFilterPage, reportPeriodError } from './epin-report-filter.page';
 
 describe('pin report filter period', () => {
@@ -68,6 +68,7 @@ describe('pin report filter', () => {
   it('a from date without a to date stays open with the hint', async () => {
     const dialog = await open({ ...lists, HFromDate: '2026-11-01' });
     dialog.applyFilter();
+    await vi.waitFor(() => expect(t.feedback.toasts).toHaveLength(1));
     expect(t.feedback.toasts).toEqual(['admin.customer.fields.requestdetail.todate.hint']);
     expect(t.modals.dismiss).not.toHaveBeenCalled();
   });

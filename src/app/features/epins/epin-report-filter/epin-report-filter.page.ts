@@ -87,15 +87,14 @@ export class EpinReportFilterPage extends FilterDialogBase<ReportFilterModel> {
     return this.model?.['SearchTab'] === 'StockInfo';
   }
 
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key) || key;
-  }
-
   applyFilter(): void {
     this.model['isFilterClear'] = false;
     this.model['isFilterApply'] = true;
     const error = reportPeriodError(this.model['HFromDate'], this.model['HTodate']);
-    if (error) return this.replies.showFailure(this.text(error));
+    if (error) {
+      void this.utility.labelTextsOrKeys(error).then(([text]) => this.replies.showFailure(text));
+      return;
+    }
     this.stored.save(this.model);
     void this.apply();
   }

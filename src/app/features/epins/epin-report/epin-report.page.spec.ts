@@ -11,7 +11,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { EpinReportPage } from './epin-report.page';
 
 const REPORT = 'EPinIssue/EpinReportByPinDetailsStatusWiseMemberMobileApp';
@@ -91,6 +91,13 @@ describe('pin report', () => {
     expect(page.shown().rows).toHaveLength(20);
     expect(texts(fixture, '.record-count .counts')[0]).toContain('20 / 25');
     expect(texts(fixture, 'ion-card.pin a.reveal')).toHaveLength(2);
+    page.more({ target: { complete: vi.fn() } });
+    await answer(reply(pins(5, 20), 25));
+    // The gesture that brought the short page scrolls on: nothing more is asked.
+    const released = vi.fn();
+    page.more({ target: { complete: released } });
+    t.http.expectNone((request) => request.url.includes(REPORT));
+    expect(released).toHaveBeenCalled();
   });
 
   it('an expired request goes with a null action; a stale reply after a switch is dropped', async () => {
@@ -115,7 +122,7 @@ describe('pin report', () => {
     await answer(reply([]));
     page.epinReportStatusWise('Blocked');
     await answer(reply(pins(1)));
-    t.filters.answer = {
+    t.dialogs.answer = {
       kind: 'apply',
       model: {
         isFilterApply: true,
@@ -128,7 +135,7 @@ describe('pin report', () => {
       },
     };
     await page.epinDetailReportFilter();
-    expect(t.filters.opened[0].inputs['FilterModel']).toMatchObject({
+    expect(t.dialogs.opened[0].inputs['FilterModel']).toMatchObject({
       RequestType: 'OrderNo',
       SealedAction: 'All',
     });
@@ -176,7 +183,7 @@ describe('pin report', () => {
     await answer(reply([]));
     page.epinReportStatusWise('Active');
     await answer(reply(pins(10), 12));
-    page.GenrateCode('S0');
+    await page.GenrateCode('S0');
     const [title, , buttons] = alert.mock.calls[0];
     expect(title).toBe('admin.common.confirm');
     (buttons as { handler?: () => void }[])[1].handler!();

@@ -14,7 +14,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
-import { CompletableEvent } from '../../../core/paged-list';
+import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
@@ -165,6 +165,7 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
   private request: ReportRequest = entryRequest(10);
   /** Raised by every reset: replies to requests sent before it are dropped. */
   private generation = 0;
+  private readonly scroll = new InfiniteScrollEvents();
 
   readonly gate = epinGate({
     initial: { passwordSet: undefined, passwordValid: undefined },
@@ -201,7 +202,7 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
   }
 
   /** Sends the request for a segment; a next page carries the scroll event. */
-  async send(segment: Segment, scroll?: CompletableEvent): Promise<void> {
+  async send(segment: Segment, scroll?: ScrollAsk): Promise<void> {
     if (!scroll) this.isDataLoaded.set(false);
     this.segment.set(segment);
     const sealed = this.sealedStore.read()?.SealedAction ?? '';
@@ -213,18 +214,17 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
       loader: false,
       handledHere: () => generation !== this.generation,
     });
-    void scroll?.target.complete();
     if (generation !== this.generation) return;
     this.isDataLoaded.set(true);
-    if (!outcome.ok) return;
+    if (!outcome.ok) return scroll?.settle('failed');
     if (!this.epin.checkEPinPasswordVerified()) {
       this.gate.apply({ kind: 'enter' });
-      return;
+      return scroll?.settle('failed');
     }
     const reply = outcome.payload;
     if (reply.isPasswordSet) {
       this.gate.apply({ kind: 'set' });
-      return;
+      return scroll?.settle('failed');
     }
     this.gate.apply({ kind: 'show' });
     this.filterModel = {
@@ -244,10 +244,12 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
     };
     this.lists.update((lists) => ({ ...lists, [segment]: next }));
     if (next.rows.length === 0 && !this.isFilterApply()) this.toShowFilter.set(false);
+    scroll?.settle('page');
   }
 
   private reset(segment: Segment, values: Parameters<typeof resetRequest>[1]): void {
     this.generation++;
+    this.scroll.restart();
     this.lists.set(freshLists());
     this.request = resetRequest(segment, values, this.values.recordPerPageCount);
   }
@@ -271,7 +273,10 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
     void this.send(segment);
   }
 
+  /** The next page of the segment shown, while it has more; one page per scroll. */
   more(event: CompletableEvent): void {
+    const ask = this.scroll.ask(event, this.shown().more);
+    if (!ask) return;
     const segment = this.segment();
     const definition = segmentOf(segment);
     this.request = {
@@ -283,7 +288,7 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
         ? { PintypeId: 0 }
         : {}),
     };
-    void this.send(segment, event);
+    void this.send(segment, ask);
   }
 
   doRefresh(event: CompletableEvent): void {
@@ -343,13 +348,19 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
   }
 
   /** The reveal link of an active pin: confirm, ask the server, then load the active pins again. */
-  GenrateCode(serialNo: unknown): void {
+  async GenrateCode(serialNo: unknown): Promise<void> {
+    const [title, message, cancel, ok] = await this.utility.labelTextsOrKeys(
+      'admin.common.confirm',
+      'member.epinreportdetail.scratchcard',
+      'admin.common.cancel',
+      'common.ok',
+    );
     void this.feedback.presentAlert(
-      this.text('admin.common.confirm'),
-      this.text('member.epinreportdetail.scratchcard'),
+      title,
+      message,
       [
-        { text: this.text('admin.common.cancel'), role: 'cancel' },
-        { text: this.text('common.ok'), handler: () => void this.reveal(serialNo) },
+        { text: cancel, role: 'cancel' },
+        { text: ok, handler: () => void this.reveal(serialNo) },
       ],
       true,
     );
@@ -364,10 +375,5 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
     );
     if (!settled.ok) return;
     this.epinReportStatusWise('Active');
-  }
-
-  /** A label's text, or its key while the label is missing. */
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key) || key;
   }
 }

@@ -12,7 +12,7 @@ import {
   setUpScreen,
   settle,
   shows,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { EpinTransferPage } from './epin-transfer.page';
 
 let t: ScreenTest;

@@ -112,10 +112,8 @@ export class EpinTransferPage implements ViewWillEnter {
     this.memberNames.set([]);
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)
-      .then(() => {
-        this.epinTransferTitle = this.utility.getLanguageResoureString(
-          'account.request.transferepin',
-        );
+      .then(async () => {
+        [this.epinTransferTitle] = await this.utility.labelTexts('account.request.transferepin');
         this.values.isDataLoadedOnPage = true;
       })
       .catch(() => undefined)
@@ -202,13 +200,19 @@ export class EpinTransferPage implements ViewWillEnter {
     this.showList.set(false);
   }
 
-  presentAlertConfirm(): void {
+  async presentAlertConfirm(): Promise<void> {
+    const [title, message, cancel, ok] = await this.utility.labelTextsOrKeys(
+      'common.confirm.title',
+      'account.epin.encash',
+      'Common.Cancel',
+      'Common.OK',
+    );
     void this.feedback.presentAlert(
-      this.text('common.confirm.title'),
-      this.text('account.epin.encash'),
+      title,
+      message,
       [
-        { text: this.text('Common.Cancel'), role: 'cancel' },
-        { text: this.text('Common.OK'), handler: () => void this.transferSendEpin() },
+        { text: cancel, role: 'cancel' },
+        { text: ok, handler: () => void this.transferSendEpin() },
       ],
       true,
     );
@@ -241,10 +245,10 @@ export class EpinTransferPage implements ViewWillEnter {
       this.picks.set([]);
       this.MemName = '';
       this.CustomerId = undefined;
-      await this.resultDialog.open(
-        ModalPopupType.Success,
-        this.text('Admin.Validation.EPinTransferSuccessfully'),
+      const [sent] = await this.utility.labelTextsOrKeys(
+        'Admin.Validation.EPinTransferSuccessfully',
       );
+      await this.resultDialog.open(ModalPopupType.Success, sent);
       this.ePinModel = freshPickModel(this.values.customerId, this.values.recordPerPageCount);
       await this.getEpins();
       return;

@@ -8,7 +8,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { TestBed } from '@angular/core/testing';
 import { EpinVouchersPage } from './epin-vouchers.page';
 
@@ -133,12 +133,12 @@ describe('e-pin voucher picker', () => {
   it('a filter applied asks again from page 0 with its choice; refresh then sends nothing; clear starts afresh', async () => {
     await open();
     await answer({ r: sealed({ Data: rows(10), VoucherId: 0 }), c: 23 });
-    t.filters.answer = {
+    t.dialogs.answer = {
       kind: 'apply',
       model: { VoucherId: '305', PintypeId: 0, isFilterApply: true },
     };
     await page.openFilter();
-    expect(t.filters.opened[0].inputs).toMatchObject({ EpinPlaceOrder: true });
+    expect(t.dialogs.opened[0].inputs).toMatchObject({ EpinPlaceOrder: true });
     expect(await answer({ r: sealed({ Data: rows(1, 5) }), c: 1 })).toMatchObject({
       pageIndex: 0,
       VoucherId: '305',
@@ -147,7 +147,7 @@ describe('e-pin voucher picker', () => {
     });
     page.refresh({ target: { complete: () => undefined } });
     t.http.expectNone((r) => r.url.includes(LIST));
-    t.filters.answer = { kind: 'clear', model: { isFilterClear: true } };
+    t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true } };
     await page.openFilter();
     expect(await answer({ r: sealed({ Data: [] }), Status: 1 })).toMatchObject({
       VoucherId: 0,

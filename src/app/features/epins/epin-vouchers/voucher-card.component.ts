@@ -38,7 +38,7 @@ import type { VoucherRow } from '../epins.models';
           <input
             type="checkbox"
             class="tick"
-            aria-label="select voucher"
+            [attr.aria-label]="'Dashboard.Epin.EpinRequest.SelectVoucher' | labelname"
             [checked]="voucher.Selected === true"
             (change)="voucher.Selected = $any($event.target).checked"
           />

@@ -149,8 +149,10 @@ export class SelectEpinFilterPage extends FilterDialogBase<TransferEPinModel> {
     this.model.isFilterClear = false;
     this.model.isFilterApply = true;
     if (pickPeriodOutOfOrder(this.model.HFromDate, this.model.HToDate)) {
-      const key = 'Admin.Validation.StartDateLessThanEndDate';
-      return this.replies.showFailure(this.utility.getLanguageResoureString(key) || key);
+      void this.utility
+        .labelTextsOrKeys('Admin.Validation.StartDateLessThanEndDate')
+        .then(([text]) => this.replies.showFailure(text));
+      return;
     }
     this.stored.save(this.model);
     void this.apply();

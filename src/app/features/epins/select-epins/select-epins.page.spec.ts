@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { EventsService } from '../../../core/events.service';
 import {
   ScreenTest,
@@ -11,7 +9,7 @@ import {
   setUpScreen,
   settle,
   shows,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { freshPickModel, searchesMembers, selectedEpins } from './pick-model';
 import { SelectEpinsPage } from './select-epins.page';
 import { pickPeriodOutOfOrder } from '../select-epin-filter/select-epin-filter.page';
@@ -47,26 +45,13 @@ describe('e-pin pick list', () => {
   let t: ScreenTest;
   let fixture: ComponentFixture<SelectEpinsPage>;
   let page: SelectEpinsPage;
-  const nav = { navigateBack: vi.fn(async () => true) };
 
   function open(model: unknown) {
-    t = setUpScreen(undefined, [
-      { provide: NavController, useValue: nav },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            queryParamMap: convertToParamMap({ TransferEPinModel: JSON.stringify(model) }),
-          },
-        },
-      },
-    ]);
+    t = setUpScreen({ queryParams: { TransferEPinModel: JSON.stringify(model) } });
     fixture = TestBed.createComponent(SelectEpinsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
   }
-
-  beforeEach(() => nav.navigateBack.mockClear());
 
   it('pages 1 and 2 carry the rows loaded, and the tick button hands back 3 pages', async () => {
     open({ ...freshPickModel(1024, 10), EPinList: rows(10), TotalCount: 25 });
@@ -81,7 +66,9 @@ describe('e-pin pick list', () => {
     });
     second.flush({ r: sealed({ epinDataTabletransferEpin: rows(10, 10) }), e: '' });
     await settle(fixture);
-    void page.more({ target: { complete: () => undefined } });
+    const pagingOpenAtRelease: boolean[] = [];
+    const scroll = { target: { complete: () => pagingOpenAtRelease.push(page.hasMoreRecords()) } };
+    void page.more(scroll);
     const third = expectCall(t.http, 'EPinTransfer/GetMemberEpinTransfer');
     expect(opened(third) as { EPinList: unknown[]; StartIndex: number }).toMatchObject({
       StartIndex: 2,
@@ -90,8 +77,12 @@ describe('e-pin pick list', () => {
     third.flush({ r: sealed({ epinDataTabletransferEpin: rows(5, 20) }), e: '' });
     await settle(fixture);
     expect(page.hasMoreRecords()).toBe(false);
+    // The short page is released once paging has ended, and the same gesture asks nothing more.
+    void page.more(scroll);
+    t.http.expectNone(() => true);
+    expect(pagingOpenAtRelease).toEqual([false, false]);
     page.closeModel();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/epin-transfer');
+    expect(t.nav.navigateBack).toHaveBeenCalledWith('/epin-transfer');
     const back = handed.mock.calls[0][0] as {
       transferEPinModel: { PageNumber: number; EPinList: { Selected?: boolean }[] };
     };
@@ -109,7 +100,7 @@ describe('e-pin pick list', () => {
   it('a filter applied drops the ticks and asks again; a clear sends PageNumber "" and no EpinTypeId', async () => {
     open({ ...freshPickModel(1024, 10), EPinList: rows(3), TotalCount: 3 });
     page.rows()[0].Selected = true;
-    t.filters.answer = {
+    t.dialogs.answer = {
       kind: 'apply',
       model: {
         isFilterApply: true,
@@ -137,7 +128,7 @@ describe('e-pin pick list', () => {
       }),
     ]);
     expect(page.rows()).toEqual([{ Id: 50, VoucherName: 'Pin 50' }]);
-    t.filters.answer = { kind: 'clear', model: { isFilterClear: true } };
+    t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true } };
     await Promise.all([
       page.openFilter(),
       settle(fixture).then(() => {

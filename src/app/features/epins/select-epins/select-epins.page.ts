@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { Configuration } from '../../../core/configuration';
 import { EventsService } from '../../../core/events.service';
-import { CompletableEvent } from '../../../core/paged-list';
+import { CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
@@ -61,6 +61,7 @@ export class SelectEpinsPage implements OnInit, ViewDidLeave {
   private pageNo = 1;
   /** Raised by every reload: a page asked before it is dropped. */
   private generation = 0;
+  private readonly scroll = new InfiniteScrollEvents();
   readonly rows = signal<TransferEPinModel['EPinList']>([]);
   readonly totalRecordCount = signal(0);
   readonly hasMoreRecords = signal(true);
@@ -89,25 +90,30 @@ export class SelectEpinsPage implements OnInit, ViewDidLeave {
     this.stored.remove();
   }
 
+  /** The next page, while paging is open; its scroll event is released once the list shows it. */
   async more(event: CompletableEvent): Promise<void> {
+    const ask = this.scroll.ask(event, this.hasMoreRecords());
+    if (!ask) return;
     this.model.StartIndex = this.pageNo;
     const generation = this.generation;
     const outcome = await this.replies.load<PickPage>(this.epin.getEpins(this.model), {
       shape: 'record',
       loader: false,
     });
-    void event.target.complete();
-    if (generation !== this.generation || !outcome.ok) return;
+    if (generation !== this.generation) return;
+    if (!outcome.ok) return ask.settle('failed');
     const rows = outcome.payload.epinDataTabletransferEpin ?? [];
     this.model.VoucherList = outcome.payload.VoucherList ?? [];
     this.model.EPinList = [...this.model.EPinList, ...rows];
     if (rows.length < this.values.recordPerPageCount) this.hasMoreRecords.set(false);
     this.pageNo++;
     this.rows.set([...this.model.EPinList]);
+    ask.settle('page');
   }
 
   private async reload(): Promise<void> {
     const generation = ++this.generation;
+    this.scroll.restart();
     this.pageNo = 0;
     this.model.StartIndex = 0;
     const outcome = await this.replies.load<PickPage>(this.epin.getEpins(this.model), {

@@ -1,37 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { EventsService } from '../../../core/events.service';
-import {
-  expectCall,
-  opened,
-  sealed,
-  setUpScreen,
-  settle,
-  shows,
-} from '../../ewallet/ewallet.testing';
+import { expectCall, opened, sealed, setUpScreen, settle, shows } from '../../../../testing';
 import { SelectRedeemEpinPage } from './select-redeem-epin.page';
 
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ Id: from + i }));
 
 function open(model: unknown) {
-  const nav = { navigateBack: vi.fn(async () => true) };
-  const t = setUpScreen(undefined, [
-    { provide: NavController, useValue: nav },
-    {
-      provide: ActivatedRoute,
-      useValue: {
-        snapshot: {
-          queryParamMap: convertToParamMap({ TransferEPinModel: JSON.stringify(model) }),
-        },
-      },
-    },
-  ]);
+  const t = setUpScreen({ queryParams: { TransferEPinModel: JSON.stringify(model) } });
   const fixture = TestBed.createComponent(SelectRedeemEpinPage);
   fixture.detectChanges();
-  return { t, nav, fixture, page: fixture.componentInstance };
+  return { t, nav: t.nav, fixture, page: fixture.componentInstance };
 }
 
 describe('redeem pick list', () => {
@@ -44,12 +24,17 @@ describe('redeem pick list', () => {
     const handed = vi.fn();
     TestBed.inject(EventsService).getePinRedeemData().subscribe(handed);
     page.rows()[3].Selected = true;
-    void page.more({ target: { complete: () => undefined } });
+    const scroll = { target: { complete: vi.fn() } };
+    void page.more(scroll);
     const request = expectCall(t.http, 'EPinRedeem/GetMemberEpinRedeem');
     expect(opened(request)).toMatchObject({ StartIndex: 1 });
     request.flush({ r: sealed({ epinDataTabletransferEpin: rows(4, 10) }), e: '' });
     await settle(fixture);
     expect(page.hasMoreRecords()).toBe(false);
+    // The gesture that brought the short page scrolls on: nothing more is asked.
+    void page.more(scroll);
+    t.http.expectNone(() => true);
+    expect(scroll.target.complete).toHaveBeenCalledTimes(2);
     page.closeModel();
     const back = handed.mock.calls[0][0] as {
       transferEPinModel: { PageNumber: number; EPinList: { Selected?: boolean }[] };

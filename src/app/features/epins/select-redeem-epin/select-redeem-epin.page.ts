@@ -7,7 +7,7 @@ import { IonFooter } from '../../../ionic/footer';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { EventsService } from '../../../core/events.service';
-import { CompletableEvent } from '../../../core/paged-list';
+import { CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
@@ -74,6 +74,7 @@ export class SelectRedeemEpinPage implements OnInit {
   readonly rows = signal<PickRow[]>([]);
   private pageNo = 0;
   private generation = 0;
+  private readonly scroll = new InfiniteScrollEvents();
   readonly hasMoreRecords = signal(true);
   readonly isDataLoaded = signal(true);
   readonly toShowFilter = signal(true);
@@ -92,17 +93,19 @@ export class SelectRedeemEpinPage implements OnInit {
     this.rows.set([...this.model.EPinList]);
   }
 
+  /** The next page, while paging is open; its scroll event is released once the list shows it. */
   async more(event: CompletableEvent): Promise<void> {
+    const ask = this.scroll.ask(event, this.hasMoreRecords());
+    if (!ask) return;
     this.model['StartIndex'] = this.pageNo;
     const generation = this.generation;
     const outcome = await this.replies.load<RedeemPage>(this.api.getEpinsRedeem(this.model), {
       shape: 'record',
       loader: false,
     });
-    void event.target.complete();
     if (generation !== this.generation) return;
     this.isDataLoaded.set(true);
-    if (!outcome.ok) return;
+    if (!outcome.ok) return ask.settle('failed');
     const rows = outcome.payload.epinDataTabletransferEpin ?? [];
     this.model['VoucherList'] = outcome.payload.VoucherList ?? [];
     this.model.EPinList = [...this.model.EPinList, ...rows];
@@ -111,10 +114,12 @@ export class SelectRedeemEpinPage implements OnInit {
       this.toShowFilter.set(false);
     this.pageNo++;
     this.rows.set([...this.model.EPinList]);
+    ask.settle('page');
   }
 
   private async firstPage(): Promise<void> {
     const generation = ++this.generation;
+    this.scroll.restart();
     this.hasMoreRecords.set(true);
     this.pageNo = 0;
     Object.assign(this.model, { StartIndex: 0, CurrentcustomerId: this.values.customerId });

@@ -6,12 +6,12 @@ import { emptyFilterModel } from '../add-money-report/add-money-report-rules';
 import type { AddMoneyFilterModel } from '../ewallet.models';
 import {
   ScreenTest,
-  fakeActionSheets,
+  FakeActionSheets,
   setUpScreen,
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { ADD_MONEY_FILTER, AddMeneyReportFilterPage } from './add-meney-report-filter.page';
 
 const input = () =>
@@ -21,7 +21,7 @@ const input = () =>
   ]);
 
 let t: ScreenTest;
-const sheets = fakeActionSheets();
+const sheets = new FakeActionSheets();
 
 async function openDialog(model: AddMoneyFilterModel = input()) {
   const fixture = TestBed.createComponent(AddMeneyReportFilterPage);
@@ -36,7 +36,7 @@ const stored = () => TestBed.inject(SavedFilters).record<AddMoneyFilterModel>(AD
 describe('add money report filter', () => {
   beforeEach(() => {
     sheets.create.mockClear();
-    t = setUpScreen(undefined, [{ provide: ActionSheetController, useValue: sheets }]);
+    t = setUpScreen({ providers: [{ provide: ActionSheetController, useValue: sheets }] });
     localStorage.clear();
   });
 

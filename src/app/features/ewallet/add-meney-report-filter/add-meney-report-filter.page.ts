@@ -67,7 +67,7 @@ export class AddMeneyReportFilterPage extends FilterDialogBase<AddMoneyFilterMod
   }
 
   label(key: string): string {
-    return this.labels.transform(key);
+    return this.labels.textOrKey(key);
   }
 
   payModeText(): string {

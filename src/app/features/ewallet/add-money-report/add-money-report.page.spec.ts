@@ -17,7 +17,7 @@ import {
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { AddMoneyReportPage } from './add-money-report.page';
 
 const REPORT = 'EWallet/EwalletAddMoneyReport';
@@ -55,7 +55,10 @@ const page = () => fixture.componentInstance;
 describe('add money report', () => {
   beforeEach(() => {
     browser.open.mockClear();
-    t = setUpScreen(undefined, [{ provide: InAppBrowserPort, useValue: browser }]);
+    t = setUpScreen({
+      routerNavigation: true,
+      providers: [{ provide: InAppBrowserPort, useValue: browser }],
+    });
   });
 
   it('asks the password although rows came; after the login the first page again', async () => {
@@ -97,7 +100,7 @@ describe('add money report', () => {
       await answer(reply([]));
       expect(shows(fixture, 'app-no-record-found')).toBe(true);
       expect(shows(fixture, '.fab .add')).toBe(true);
-      t.filters.answer = {
+      t.dialogs.answer = {
         kind: 'apply',
         model: {
           paymodeList: paymodes,
@@ -110,7 +113,7 @@ describe('add money report', () => {
         },
       };
       await page().openFilter();
-      expect(t.filters.opened[0].inputs['FilterModel']).toMatchObject({ paymodeList: paymodes });
+      expect(t.dialogs.opened[0].inputs['FilterModel']).toMatchObject({ paymodeList: paymodes });
       expect(await answer(reply(rows(1)))).toEqual({
         StartIndex: 0,
         Length: 10,
@@ -130,7 +133,7 @@ describe('add money report', () => {
       expect(complete).toHaveBeenCalled();
       vi.useRealTimers();
 
-      t.filters.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
+      t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
       await page().openFilter();
       expect(await answer(reply(rows(2)))).toEqual({
         StartIndex: 0,
@@ -149,7 +152,7 @@ describe('add money report', () => {
       const cancelling = page().presentAlertConfirm(row);
       await settle(fixture);
       void page().presentAlertConfirm(row);
-      expect(t.feedback.alerts).toHaveLength(1);
+      expect(t.feedback.presented).toHaveLength(1);
       t.feedback.tap(1);
       await settle(fixture);
       const cancel = expectCall(t.http, 'EWallet/RejectAddMoneyRequest');
@@ -265,7 +268,7 @@ describe('add money report', () => {
     [{ showBack: true, Id: '"12"' }, false],
   ])('opened with the state %j shows the back button: %s', async (state, back) => {
     TestBed.resetTestingModule();
-    t = setUpScreen(state, [{ provide: InAppBrowserPort, useValue: browser }]);
+    t = setUpScreen({ state, providers: [{ provide: InAppBrowserPort, useValue: browser }] });
     fixture = await render(AddMoneyReportPage);
     expect(shows(fixture, 'app-app-header .back')).toBe(back);
     expect(shows(fixture, 'app-app-header ion-menu-button')).toBe(!back);

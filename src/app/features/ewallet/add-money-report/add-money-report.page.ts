@@ -189,11 +189,17 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
   /** The row's cancel button: a confirmation, then the cancel; its spinner ends with the reply. */
   presentAlertConfirm(row: AddMoneyRequestRow): Promise<void> {
     return this.rowSteps.run(row.ID, async () => {
+      const [header, message, no, yes] = await this.utility.labelTexts(
+        'admin.common.confirm',
+        'addmoneyreport.message.cancelrequest',
+        'admin.common.cancel',
+        'common.ok',
+      );
       const ok = await askConfirmation(this.feedback, {
-        header: this.text('admin.common.confirm'),
-        message: this.text('addmoneyreport.message.cancelrequest'),
-        no: this.text('admin.common.cancel'),
-        yes: this.text('common.ok'),
+        header,
+        message,
+        no,
+        yes,
         yesFirst: false,
       });
       if (ok) await this.cancelAddMoneyReq(row);
@@ -205,7 +211,8 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
     const settled = await this.replies.settle(this.ewallet.rejectAddMoneyRequest(row.ID ?? ''));
     if (!settled.ok) return;
     if (replyStatus(settled.reply) === 1) {
-      void this.feedback.showSuccessToast(this.text('admin.ewallet.canceladdmoneyrequestself'));
+      const [cancelled] = await this.utility.labelTexts('admin.ewallet.canceladdmoneyrequestself');
+      void this.feedback.showSuccessToast(cancelled);
       this.resetReport();
     } else {
       this.replies.showFailure(replyErrorText(settled.reply));
@@ -223,17 +230,13 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
     const e = replyErrorText(posted.reply);
     if (e) return this.replies.showFailure(e);
     if (posted.outcome.kind !== 'dialog') return;
-    if (!posted.outcome.success)
-      return this.replies.showFailure(this.text('Admin.Password.NotSetSuccessfully'));
-    await this.resultDialog.open(
-      ModalPopupType.Success,
-      this.text('Admin.Password.SetSuccessfully'),
+    const [notSet, set] = await this.utility.labelTexts(
+      'Admin.Password.NotSetSuccessfully',
+      'Admin.Password.SetSuccessfully',
     );
+    if (!posted.outcome.success) return this.replies.showFailure(notSet);
+    await this.resultDialog.open(ModalPopupType.Success, set);
     this.resetReport();
-  }
-
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key);
   }
 
   private customerId(): number {

@@ -92,7 +92,14 @@ export function statusColour(status: unknown): string {
         }
       </ion-card-content>
     </ion-card>
-    <ion-button class="toggle" fill="clear" size="small" (click)="expand.emit()">
+    <ion-button
+      class="toggle"
+      fill="clear"
+      size="small"
+      [attr.aria-label]="'app.pagetitle.details' | labelname"
+      [attr.aria-expanded]="expanded()"
+      (click)="expand.emit()"
+    >
       <ion-icon
         slot="icon-only"
         [name]="expanded() ? 'chevron-up-outline' : 'chevron-down-outline'"

@@ -10,7 +10,7 @@ import { FileCheckError, FileService } from '../../../services/file.service';
 import {
   ScreenTest,
   expectCall,
-  fakeActionSheets,
+  FakeActionSheets,
   opened,
   render,
   sealed,
@@ -18,7 +18,7 @@ import {
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { AddMoneyPage } from './add-money.page';
 
 const LOAD = 'EWallet/MemberAddMoney';
@@ -51,7 +51,7 @@ const files = {
   })),
 };
 const nav = { back: vi.fn() };
-const sheets = fakeActionSheets();
+const sheets = new FakeActionSheets();
 
 async function open(reply: Record<string, unknown> = { r: sealed(loaded), e: '', Status: 1 }) {
   fixture = await render(AddMoneyPage);
@@ -65,13 +65,15 @@ describe('add money request', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     sheets.choice = 'Choose From Gallery';
-    t = setUpScreen(undefined, [
-      { provide: CameraService, useValue: camera },
-      { provide: FileService, useValue: files },
-      { provide: NavController, useValue: nav },
-      { provide: ActionSheetController, useValue: sheets },
-      { provide: ClipboardPort, useValue: { write: vi.fn(async () => undefined) } },
-    ]);
+    t = setUpScreen({
+      providers: [
+        { provide: CameraService, useValue: camera },
+        { provide: FileService, useValue: files },
+        { provide: NavController, useValue: nav },
+        { provide: ActionSheetController, useValue: sheets },
+        { provide: ClipboardPort, useValue: { write: vi.fn(async () => undefined) } },
+      ],
+    });
   });
 
   it('asks the password first; after it is accepted the form loads again with its preselection', async () => {
@@ -126,7 +128,16 @@ describe('add money request', () => {
         'Admin.TraderEwallet.Fields.TransactionID.Required',
         'admin.add.money.request.payment.proof.error',
       ]);
-      expect(t.feedback.alerts).toHaveLength(0);
+      expect(t.feedback.presented).toHaveLength(0);
+
+      // Picking a receipt takes its error away at once; the others wait for the next tap.
+      await page().uploadReciptImage();
+      fixture.detectChanges();
+      expect(texts(fixture, '.error')).toEqual([
+        'admin.traderewallet.fields.amount.greaterthanzero',
+        'Admin.TraderEwallet.Fields.TransactionID.Required',
+      ]);
+      expect(texts(fixture, '.receipt-name')).toEqual(['receipt.jpg']);
     });
 
     it('confirmed: the receipt goes with the filled record; success reloads the report and goes back', async () => {
@@ -134,14 +145,14 @@ describe('add money request', () => {
       await open();
       await page().uploadReciptImage();
       fixture.detectChanges();
-      expect(texts(fixture, '.receipt-name')).toEqual(['picked/1/receipt.jpg']);
+      expect(texts(fixture, '.receipt-name')).toEqual(['receipt.jpg']);
       page().amount = '250';
       page().transactionId = 'TRX-778';
       page().description = 'rent';
       const sending = page().addMoneyEWalletRequest();
       await settle(fixture);
       void page().addMoneyEWalletRequest();
-      expect(t.feedback.alerts).toHaveLength(1);
+      expect(t.feedback.presented).toHaveLength(1);
       t.feedback.tap(0);
       await sending;
       await settle(fixture);
@@ -192,7 +203,7 @@ describe('add money request', () => {
       expect(t.feedback.toasts).toEqual(['Maximum 4 MB can be uploaded']);
       expect(page().receipt()).toEqual({
         nativePath: 'file:///picked/1/receipt.jpg',
-        name: 'picked/1/receipt.jpg',
+        name: 'receipt.jpg',
       });
       expect(page().picking()).toBe(false);
 

@@ -54,6 +54,9 @@ import {
   preselectedPayMode,
 } from './add-money-rules';
 
+/** The file's own name: the last part of its path ("IMG_0042.jpg" of "/DCIM/IMG_0042.jpg"). */
+const fileNameOf = (path: string) => path.split('/').filter(Boolean).at(-1) ?? '';
+
 /** The picked receipt: the file that is sent and the name shown. */
 interface Receipt {
   nativePath: string;
@@ -154,11 +157,12 @@ export class AddMoneyPage implements ViewWillEnter {
         () => false,
       );
     if (fetched) {
-      this.confirmation = {
-        message: this.text('member.ewallet.addmoney.request.confirmation'),
-        yes: this.text('common.yes'),
-        no: this.text('common.no'),
-      };
+      const [message, yes, no] = await this.utility.labelTexts(
+        'member.ewallet.addmoney.request.confirmation',
+        'common.yes',
+        'common.no',
+      );
+      this.confirmation = { message, yes, no };
     }
     void this.load();
     if (fetched)
@@ -223,7 +227,9 @@ export class AddMoneyPage implements ViewWillEnter {
       }
       try {
         const file = await this.files.resolveFileAndGetSize(picture, 4);
-        this.receipt.set({ nativePath: file.nativePath, name: file.fullPath.replace(/^\//, '') });
+        this.receipt.set({ nativePath: file.nativePath, name: fileNameOf(file.fullPath) });
+        // A receipt is there now: its missing-receipt error no longer holds.
+        this.errors.update((errors) => ({ ...errors, receipt: '' }));
       } catch (refusal) {
         // The earlier receipt, if any, stays as it was: name and file together.
         this.replies.showFailure(refusal instanceof Error ? refusal.message : String(refusal));
@@ -278,14 +284,16 @@ export class AddMoneyPage implements ViewWillEnter {
     const e = replyErrorText(settled.reply);
     if (status > 0) {
       this.clearAfterSuccess(true);
-      return this.succeeded(this.text('admin.ewallet.addmoneyrquestsentsuccessfully'));
+      const [sent] = await this.utility.labelTexts('admin.ewallet.addmoneyrquestsentsuccessfully');
+      return this.succeeded(sent);
     }
     if (e) return this.replies.showFailure(e);
-    if (status === 0)
-      await this.resultDialog.open(
-        ModalPopupType.Failure,
-        this.text('Admin.MemberTransaction.TransactionNotCompleted'),
+    if (status === 0) {
+      const [failed] = await this.utility.labelTexts(
+        'Admin.MemberTransaction.TransactionNotCompleted',
       );
+      await this.resultDialog.open(ModalPopupType.Failure, failed);
+    }
   }
 
   private async upload(receipt: Receipt, request: AddMoneyModel): Promise<void> {
@@ -323,8 +331,11 @@ export class AddMoneyPage implements ViewWillEnter {
   async onEwalletSetPass(record: NewPasswordRecord | undefined): Promise<void> {
     const posted = await postNewPassword(this.replies, this.ewallet, record);
     if (posted)
-      await showNewPasswordResult(posted.outcome, this.replies, this.resultDialog, (key) =>
-        this.text(key),
+      await showNewPasswordResult(
+        posted.outcome,
+        this.replies,
+        this.resultDialog,
+        this.utility.labelTexts,
       );
   }
 
@@ -337,9 +348,5 @@ export class AddMoneyPage implements ViewWillEnter {
       bank: this.bank(),
       receiptName: this.receipt()?.name ?? '',
     };
-  }
-
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key);
   }
 }

@@ -4,7 +4,6 @@ import { ModalPopupType } from '../../../core/enums';
 import {
   ScreenTest,
   expectCall,
-  ledgerRows,
   opened,
   render,
   sealed,
@@ -12,7 +11,8 @@ import {
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
+import { ledgerRows } from '../ewallet.testing';
 import { CashbackAccountStatementPage } from './cashback-account-statement.page';
 
 const STATEMENT = 'EWallet/CashbackEwalletAccountStatment';

@@ -13,7 +13,7 @@ import {
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { EncashReportPage } from './encash-report.page';
 
 const REPORT = 'EWallet/EwalletViewRequest';
@@ -62,7 +62,7 @@ async function cancel(row: unknown, status: Record<string, unknown>) {
 
 describe('encash report', () => {
   beforeEach(() => {
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     vi.spyOn(TestBed.inject(CommonUtilityService), 'getLanguageResoureString').mockImplementation(
       (key: string) => key,
     );
@@ -120,7 +120,7 @@ describe('encash report', () => {
       fixture = await render(EncashReportPage);
       await answer(reply(rows(10), 12));
       expect(texts(fixture, '.record-count .counts')[0]).toContain('10 / 12');
-      t.filters.answer = {
+      t.dialogs.answer = {
         kind: 'apply',
         model: {
           fromDate: '12-01-2026',
@@ -156,7 +156,7 @@ describe('encash report', () => {
       expect(await answer(reply(rows(2)))).toEqual(applied);
       expect(page().cancelling().size).toBe(0);
 
-      t.filters.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
+      t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
       await page().openFilter();
       expect(await answer(reply(rows(2)))).toEqual({
         ...applied,
@@ -230,7 +230,7 @@ describe('encash report', () => {
     it('a filter applied before leaving keeps the filter button when the next entry finds nothing', async () => {
       fixture = await render(EncashReportPage);
       await answer(reply(rows(2)));
-      t.filters.answer = {
+      t.dialogs.answer = {
         kind: 'apply',
         model: { fromDate: '12-01-2026', toDate: '12-31-2026', isFilterApply: true },
       };
@@ -242,7 +242,7 @@ describe('encash report', () => {
       expect(shows(fixture, 'app-app-header .filter-badge')).toBe(false);
       expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(true);
 
-      t.filters.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
+      t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
       await page().openFilter();
       await answer(reply([]));
       expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(false);

@@ -159,11 +159,17 @@ export class EncashReportPage implements ViewWillEnter {
   /** The row's cancel: a confirmation, the cancel, its result; closing the result reloads. */
   async presentAlertConfirm(row: EncashRequestRow): Promise<void> {
     const title = await this.rowSteps.run(row.ID, async () => {
+      const [header, message, no, yes] = await this.utility.labelTexts(
+        'common.confirm.title',
+        'encashreport.alert.message',
+        'admin.common.cancel',
+        'common.ok',
+      );
       const ok = await askConfirmation(this.feedback, {
-        header: this.text('common.confirm.title'),
-        message: this.text('encashreport.alert.message'),
-        no: this.text('admin.common.cancel'),
-        yes: this.text('common.ok'),
+        header,
+        message,
+        no,
+        yes,
         yesFirst: false,
       });
       return ok ? this.cancelEncashReq(row) : undefined;
@@ -179,7 +185,8 @@ export class EncashReportPage implements ViewWillEnter {
     if (!settled.ok) return undefined;
     const key = cancelledText(replyStatus(settled.reply));
     if (key === undefined) return void this.replies.showFailure(replyErrorText(settled.reply));
-    return this.text(key);
+    const [title] = await this.utility.labelTexts(key);
+    return title;
   }
 
   redirectToEncashRequest(): void {
@@ -190,12 +197,8 @@ export class EncashReportPage implements ViewWillEnter {
   async onEwalletSetPass(record: NewPasswordRecord | undefined): Promise<void> {
     const posted = await postNewPassword(this.replies, this.ewallet, record);
     if (!posted) return;
-    const text = (key: string) => this.text(key);
-    if (await showNewPasswordResult(posted.outcome, this.replies, this.resultDialog, text))
+    const texts = this.utility.labelTexts;
+    if (await showNewPasswordResult(posted.outcome, this.replies, this.resultDialog, texts))
       this.reload(true);
-  }
-
-  text(key: string): string {
-    return this.utility.getLanguageResoureString(key);
   }
 }

@@ -15,7 +15,7 @@ import {
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { EncashRequestPage } from './encash-request.page';
 
 const LOAD = 'EWallet/GetEwalletAmountRequestTransaction';
@@ -46,16 +46,18 @@ async function open(reply: Record<string, unknown>, showBack?: string) {
 }
 
 function TestBedSetup(showBack?: string) {
-  t = setUpScreen(undefined, [
-    { provide: TransactionOtpDialog, useValue: otpDialog },
-    { provide: NavController, useValue: nav },
-    {
-      provide: ActivatedRoute,
-      useValue: {
-        snapshot: { queryParamMap: convertToParamMap(showBack ? { showBack } : {}) },
+  t = setUpScreen({
+    providers: [
+      { provide: TransactionOtpDialog, useValue: otpDialog },
+      { provide: NavController, useValue: nav },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { queryParamMap: convertToParamMap(showBack ? { showBack } : {}) },
+        },
       },
-    },
-  ]);
+    ],
+  });
 }
 
 function deductionsFor(amount: string) {

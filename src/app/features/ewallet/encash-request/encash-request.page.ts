@@ -179,10 +179,8 @@ export class EncashRequestPage implements OnInit {
     const settled = await this.replies.settle(this.ewallet.eWalletEncashAmountRequest(request));
     if (!settled.ok) return;
     if (replyStatus(settled.reply) > 0) {
-      await this.resultDialog.open(
-        ModalPopupType.Success,
-        this.text('admin.ewallet.requestsentsuccessfully'),
-      );
+      const [sent] = await this.utility.labelTexts('admin.ewallet.requestsentsuccessfully');
+      await this.resultDialog.open(ModalPopupType.Success, sent);
       void this.nav.back();
       return;
     }

@@ -9,7 +9,7 @@ import {
   setUpScreen,
   settle,
   shows,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { EPinChangePasswordPage } from './epin-change-password.page';
 
 const MODEL = 'EPin/GetEPinChangePassword';

@@ -74,10 +74,7 @@ export class EPinChangePasswordPage implements ViewWillEnter {
       .catch(() => undefined)
       .then(() => this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EWalletEPinChangePassword))
       .then(
-        () => {
-          this.note = this.text('Admin.Note.Note');
-          this.passwordNote = this.text('Customer.Password.Note');
-        },
+        () => this.showNotes(),
         () => undefined,
       )
       .then(() => this.getChangePassword());
@@ -85,6 +82,13 @@ export class EPinChangePasswordPage implements ViewWillEnter {
 
   text(key: string): string {
     return this.utility.getLanguageResoureString(key);
+  }
+
+  private async showNotes(): Promise<void> {
+    [this.note, this.passwordNote] = await this.utility.labelTexts(
+      'Admin.Note.Note',
+      'Customer.Password.Note',
+    );
   }
 
   /** The change model's `Status`: a password to give, one to set, or the form. */
@@ -140,7 +144,8 @@ export class EPinChangePasswordPage implements ViewWillEnter {
     this.oldPassword = this.newPassword = this.confirmPassword = '';
     const status = replyStatus(settled.reply);
     if (status > 0) {
-      await this.showResult(ModalPopupType.Success, this.text('Admin.Password.ChangeSuccessfully'));
+      const [changed] = await this.utility.labelTexts('Admin.Password.ChangeSuccessfully');
+      await this.showResult(ModalPopupType.Success, changed);
     } else if (status === 0) {
       await this.showResult(ModalPopupType.Failure, replyErrorText(settled.reply));
     } else {

@@ -14,7 +14,7 @@ import {
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { FundTransferPage } from './fund-transfer.page';
 
 const LOAD = 'EWallet/GetFundTransfer';
@@ -69,7 +69,7 @@ async function fill() {
 describe('fund transfer to a downline member', () => {
   beforeEach(() => {
     otpDialog.open.mockReset();
-    t = setUpScreen(undefined, [{ provide: TransactionOtpDialog, useValue: otpDialog }]);
+    t = setUpScreen({ providers: [{ provide: TransactionOtpDialog, useValue: otpDialog }] });
   });
 
   it.each<[string, Record<string, unknown>, string, string[]]>([

@@ -12,7 +12,7 @@ import {
   setUpScreen,
   settle,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { OwnFundTransferPage } from './own-fund-transfer.page';
 
 const LOAD = 'EWallet/OwnFundTransferGet';
@@ -61,7 +61,7 @@ async function transfer(reply: Record<string, unknown>) {
 describe('own fund transfer', () => {
   beforeEach(() => {
     otpDialog.open.mockReset();
-    t = setUpScreen(undefined, [{ provide: TransactionOtpDialog, useValue: otpDialog }]);
+    t = setUpScreen({ providers: [{ provide: TransactionOtpDialog, useValue: otpDialog }] });
     t.values.isEwalletPasswordVerified = true;
     vi.spyOn(TestBed.inject(CommonUtilityService), 'getLanguageResoureString').mockImplementation(
       (key: string) => (key === 'app.ewallet.amounttransfered' ? 'Amount transferred to' : key),

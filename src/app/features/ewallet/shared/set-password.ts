@@ -30,13 +30,13 @@ export async function showNewPasswordResult(
   outcome: SetPasswordOutcome,
   replies: ReplyService,
   resultDialog: ResultDialogOpener,
-  text: (key: string) => string,
+  labelTexts: (...keys: string[]) => Promise<string[]>,
 ): Promise<boolean> {
   if (outcome.kind === 'toast') replies.showFailure(outcome.message);
   if (outcome.kind !== 'dialog') return false;
-  await resultDialog.open(
-    outcome.success ? ModalPopupType.Success : ModalPopupType.Failure,
-    text(outcome.success ? 'Admin.Password.SetSuccessfully' : 'Admin.Password.NotSetSuccessfully'),
+  const [title] = await labelTexts(
+    outcome.success ? 'Admin.Password.SetSuccessfully' : 'Admin.Password.NotSetSuccessfully',
   );
+  await resultDialog.open(outcome.success ? ModalPopupType.Success : ModalPopupType.Failure, title);
   return true;
 }

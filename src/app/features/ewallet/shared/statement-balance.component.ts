@@ -15,7 +15,7 @@ import type { StatementBalances } from '../ewallet.models';
   template: `
     <ion-card class="balance-card">
       <ion-card-content>
-        <ion-icon class="wallet" name="wallet-outline" aria-hidden="true" />
+        <ion-icon class="wallet" name="wallet-outline" />
         <div class="caption">{{ labels()[0] | labelname }}</div>
         <div class="balance">{{ balances().accountBalance }}</div>
         <div class="halves">

@@ -64,7 +64,7 @@ import { madeByLabel, signedAmount } from './statement-format';
       font-size: 12px;
     }
     .amount.credit {
-      color: var(--ion-color-success, #2dd36f);
+      color: var(--app-success-strong);
     }
     .amount.debit {
       color: var(--ion-color-danger, #eb445a);

@@ -80,13 +80,15 @@ export abstract class TransferPageBase {
       () => true,
       () => false,
     );
-    if (fetched)
-      this.texts.set({
-        fromLabel: this.text('account.ownfundtransfer.fromwallet'),
-        toLabel: this.text('account.ownfundtransfer.towallet'),
-        fromError: this.text('admin.customers.owntransfer.fromwallet'),
-        toError: this.text('admin.customers.owntransfer.towallet'),
-      });
+    if (fetched) {
+      const [fromLabel, toLabel, fromError, toError] = await this.utility.labelTexts(
+        'account.ownfundtransfer.fromwallet',
+        'account.ownfundtransfer.towallet',
+        'admin.customers.owntransfer.fromwallet',
+        'admin.customers.owntransfer.towallet',
+      );
+      this.texts.set({ fromLabel, toLabel, fromError, toError });
+    }
     await this.load();
   }
 
@@ -182,8 +184,8 @@ export abstract class TransferPageBase {
   async onEwalletSetPass(record: NewPasswordRecord | undefined): Promise<void> {
     const posted = await postNewPassword(this.replies, this.ewallet, record);
     if (!posted) return;
-    const text = (key: string) => this.text(key);
-    if (!(await showNewPasswordResult(posted.outcome, this.replies, this.resultDialog, text)))
+    const texts = this.utility.labelTexts;
+    if (!(await showNewPasswordResult(posted.outcome, this.replies, this.resultDialog, texts)))
       return;
     const loading = this.load();
     this.gate.apply({ kind: 'set' });

@@ -3,14 +3,14 @@ import { ComponentFixture } from '@angular/core/testing';
 import {
   ScreenTest,
   expectCall,
-  ledgerRows,
   render,
   sealed,
   setUpScreen,
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
+import { ledgerRows } from '../ewallet.testing';
 import { WalletAccountStatementCreditNotePage } from './wallet-account-statement-credit-note.page';
 
 const STATEMENT = 'EWallet/EwalletAccountCreditNoteStatement';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { AlertController } from '../../../ionic/alert-controller';
 import type { StatementFilterRecord } from '../ewallet.models';
-import { ScreenTest, setUpScreen, settle, shows, texts } from '../ewallet.testing';
+import { ScreenTest, setUpScreen, settle, shows, texts } from '../../../../testing';
 import { dateErrors } from './statement-filter-rules';
 import { WalletAccountStatementFilterPage } from './wallet-account-statement-filter.page';
 
@@ -55,7 +55,7 @@ const stored = () => {
 describe('wallet statement filter', () => {
   beforeEach(() => {
     alerts.create.mockClear();
-    t = setUpScreen(undefined, [{ provide: AlertController, useValue: alerts }]);
+    t = setUpScreen({ providers: [{ provide: AlertController, useValue: alerts }] });
     utility = TestBed.inject(CommonUtilityService);
     utility.removeLocalstorageItem(STORED);
   });

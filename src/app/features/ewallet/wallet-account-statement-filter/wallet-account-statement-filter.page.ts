@@ -91,7 +91,7 @@ export class WalletAccountStatementFilterPage extends FilterDialogBase<Statement
     return record;
   }
   label(key: string): string {
-    return this.labels.transform(key);
+    return this.labels.textOrKey(key);
   }
 
   walletTypeText(): string {

@@ -4,7 +4,6 @@ import { ModalPopupType } from '../../../core/enums';
 import {
   ScreenTest,
   expectCall,
-  ledgerRows,
   opened,
   render,
   sealed,
@@ -12,7 +11,8 @@ import {
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
+import { ledgerRows } from '../ewallet.testing';
 import { WalletAccountStatementPage } from './wallet-account-statement.page';
 
 const STATEMENT = 'EWallet/EwalletAccountStatment';
@@ -156,10 +156,10 @@ describe('e-wallet account statement', () => {
       fixture = await render(WalletAccountStatementPage);
       await answer({ r: payload(ledgerRows(10)), c: 12 });
       const page = fixture.componentInstance;
-      t.filters.answer = {
+      t.dialogs.answer = {
         kind: 'apply',
         model: {
-          ...t.filters.opened[0]?.inputs,
+          ...t.dialogs.opened[0]?.inputs,
           WalletType: '6',
           fromDate: '2026-11-01',
           toDate: '2026-11-30',
@@ -170,7 +170,7 @@ describe('e-wallet account statement', () => {
         },
       };
       await page.openFilter();
-      expect(t.filters.opened[0].inputs['FilterModel']).toMatchObject({
+      expect(t.dialogs.opened[0].inputs['FilterModel']).toMatchObject({
         WalletTypeList: walletTypes,
         statusType: 3,
         AppFilterStatus: 0,
@@ -193,7 +193,7 @@ describe('e-wallet account statement', () => {
       page.refresh({ target: { complete: () => undefined } });
       expect(await answer({ r: payload(ledgerRows(2)), c: 2 })).toEqual(applied);
 
-      t.filters.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
+      t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
       await page.openFilter();
       expect(await answer({ r: payload(ledgerRows(1)), c: 1 })).toEqual({
         ...applied,
@@ -248,7 +248,7 @@ describe('e-wallet account statement', () => {
 
   it('shows the back button when opened from the dashboard tile', async () => {
     TestBed.resetTestingModule();
-    t = setUpScreen({ isBackBtn: true });
+    t = setUpScreen({ state: { isBackBtn: true } });
     fixture = await render(WalletAccountStatementPage);
     expect(shows(fixture, 'app-app-header .back')).toBe(true);
     expect(shows(fixture, 'app-app-header ion-menu-button')).toBe(false);

@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../ewallet.testing';
+} from '../../../../testing';
 import { TransactionOtpDialog } from './transaction-otp-dialog';
 import { WalletChangePasswordPage } from './wallet-change-password.page';
 
@@ -44,7 +44,7 @@ const settings = sealed({ OtpEmailEnabled: true, OtpPhoneEnabled: false });
 describe('e-wallet password change', () => {
   beforeEach(() => {
     otpDialog = { open: vi.fn(async () => undefined as unknown) };
-    t = setUpScreen(undefined, [{ provide: TransactionOtpDialog, useValue: otpDialog }]);
+    t = setUpScreen({ providers: [{ provide: TransactionOtpDialog, useValue: otpDialog }] });
   });
 
   it('shows the form on Status 1 without the e-wallet password; the change goes out in key order', async () => {

@@ -98,8 +98,7 @@ export class WalletChangePasswordPage implements ViewWillEnter {
       .then(
         () => {
           this.values.isDataLoadedOnPage = true;
-          this.note = this.text('Admin.Note.Note');
-          this.passwordNote = this.text('Customer.Password.Note');
+          return this.showNotes();
         },
         () => undefined,
       )
@@ -108,6 +107,13 @@ export class WalletChangePasswordPage implements ViewWillEnter {
 
   text(key: string): string {
     return this.utility.getLanguageResoureString(key);
+  }
+
+  private async showNotes(): Promise<void> {
+    [this.note, this.passwordNote] = await this.utility.labelTexts(
+      'Admin.Note.Note',
+      'Customer.Password.Note',
+    );
   }
 
   /** The change model: whether the member has a password, and whether a code confirms a change. */
@@ -211,7 +217,8 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     const r = reply['r'];
     if ((r !== undefined && r !== null && r !== '') || Number(reply['Status']) > 0) {
       this.oldPassword = this.newPassword = this.confirmPassword = '';
-      void this.feedback.showSuccessToast(this.text('Admin.Password.ChangeSuccessfully'));
+      const [changed] = await this.utility.labelTexts('Admin.Password.ChangeSuccessfully');
+      void this.feedback.showSuccessToast(changed);
       return;
     }
     // A refusal with no error list at all is still reported; an empty list says nothing.

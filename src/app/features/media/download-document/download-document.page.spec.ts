@@ -10,7 +10,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { DownloadDocumentPage, fileTypeIcon } from './download-document.page';
 
 const LIST = 'MyDetails/ActiveDocmentList';
@@ -21,7 +21,7 @@ let fixture: ComponentFixture<DownloadDocumentPage>;
 describe('member documents', () => {
   beforeEach(() => {
     downloads.fetchAndOpenDocument.mockClear();
-    t = setUpScreen(undefined, [{ provide: DownloadsService, useValue: downloads }]);
+    t = setUpScreen({ providers: [{ provide: DownloadsService, useValue: downloads }] });
   });
 
   it.each<[unknown, string | undefined]>([

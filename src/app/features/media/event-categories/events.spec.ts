@@ -11,7 +11,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { EventDetailsPage } from '../event-details/event-details.page';
 import { EventListPage } from '../event-list/event-list.page';
 import { EventCategoriesPage } from './event-categories.page';
@@ -63,7 +63,7 @@ describe('event folders', () => {
     ]);
     expect(shows(fixture, 'app-custom-loader')).toBe(false);
     TestBed.resetTestingModule();
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     fixture = await render(EventCategoriesPage);
     expectCall(t.http, 'Event/EventFolderList').flush({
       ResponseStatus: true,
@@ -80,7 +80,7 @@ describe('event folders', () => {
 
 describe('events of a folder', () => {
   it('asks by the folder id even when the labels fail, and lists the events', async () => {
-    t = setUpScreen({ eventData: { Id: 9, Name: 'Launches' } });
+    t = setUpScreen({ state: { eventData: { Id: 9, Name: 'Launches' } } });
     t.labels.fail = true;
     const fixture = await render(EventListPage);
     const request = expectCall(t.http, 'Event/EventPhotoList');
@@ -105,7 +105,7 @@ describe('events of a folder', () => {
   });
 
   it('an empty folder shows the label title and the empty notice', async () => {
-    t = setUpScreen({ eventData: { Id: 9 } });
+    t = setUpScreen({ state: { eventData: { Id: 9 } } });
     const fixture = await render(EventListPage);
     expectCall(t.http, 'Event/EventPhotoList').flush({
       ResponseStatus: true,
@@ -124,12 +124,14 @@ describe('event details', () => {
     ['', false],
   ])('the picture %j shows: %s; the texts show in any case', async (ImageUrl, picture) => {
     t = setUpScreen({
-      eventData: {
-        Name: 'Summit',
-        orgniser: 'HQ',
-        venu: 'Abuja',
-        ImageUrl,
-        ShortDesc: '<b>short</b>',
+      state: {
+        eventData: {
+          Name: 'Summit',
+          orgniser: 'HQ',
+          venu: 'Abuja',
+          ImageUrl,
+          ShortDesc: '<b>short</b>',
+        },
       },
     });
     const fixture = await render(EventDetailsPage);

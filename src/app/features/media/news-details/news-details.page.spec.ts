@@ -9,7 +9,7 @@ import {
   setUpScreen,
   settle,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { NewsDetailsPage } from './news-details.page';
 
 const DETAIL = 'NewsApi/GetNewsDetail';
@@ -30,7 +30,7 @@ let fixture: ComponentFixture<NewsDetailsPage>;
 
 describe('news details', () => {
   beforeEach(() => {
-    t = setUpScreen({ newsData: { Id: 7, Title: 'New warehouse in Lagos' } });
+    t = setUpScreen({ state: { newsData: { Id: 7, Title: 'New warehouse in Lagos' } } });
   });
 
   it('asks the item by its id; Full keeps its formatting without active content; comments cut at 30', async () => {

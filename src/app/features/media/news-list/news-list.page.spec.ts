@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { appCipher } from '../../../core/app-cipher';
+import { SAME_GESTURE_MS } from '../../../core/paged-list';
 import {
   ScreenTest,
   expectCall,
@@ -11,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { mediumDateTime } from '../shared/content-replies';
 import { NewsListPage } from './news-list.page';
 
@@ -41,7 +42,13 @@ async function answer(body: Record<string, unknown>) {
   return { model: JSON.parse(appCipher.decrypt(sent.a)) as Record<string, unknown>, c: sent.c };
 }
 
+/** The clock of the scrolls: each `more` is a scroll of its own, after the gesture before it. */
+let clock = Date.now();
+afterEach(() => vi.restoreAllMocks());
+
 const more = async () => {
+  clock += SAME_GESTURE_MS;
+  vi.spyOn(Date, 'now').mockReturnValue(clock);
   const complete = vi.fn();
   void fixture.componentInstance.requestPage({ target: { complete } });
   await settle(fixture);
@@ -50,7 +57,7 @@ const more = async () => {
 
 describe('news list', () => {
   beforeEach(async () => {
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     t.values.selectedLanguageId = 2;
     fixture = await render(NewsListPage);
   });
@@ -101,6 +108,21 @@ describe('news list', () => {
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['News is busy', 'Down for upkeep']);
     expect(texts(fixture, '.news')).toHaveLength(10);
+  });
+
+  it('a failed page is asked again by a later scroll only, not by the gesture that asked it', async () => {
+    await answer(page(news(10)));
+    await more();
+    expectCall(t.http, LIST).flush({ ErrorMessage: 'Down' }, { status: 500, statusText: 'x' });
+    await settle(fixture);
+    const sameGesture = vi.fn();
+    void fixture.componentInstance.requestPage({ target: { complete: sameGesture } });
+    await settle(fixture);
+    t.http.expectNone((request) => request.url.includes(LIST));
+    expect(sameGesture).toHaveBeenCalled();
+    await more();
+    expect((await answer(page(news(3)))).model['PageNumber']).toBe(2);
+    expect(t.feedback.toasts).toEqual(['Down']);
   });
 
   it('entering again starts from page 1 and drops the earlier entry reply', async () => {

@@ -13,7 +13,7 @@ import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
-import type { CompletableEvent } from '../../../core/paged-list';
+import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { SERVER_ERROR } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
@@ -71,6 +71,7 @@ export class NewsListPage implements ViewWillEnter {
   /** Bumped by each entry: replies to an earlier entry's requests are dropped. */
   private entry = 0;
   private pending = false;
+  private readonly scroll = new InfiniteScrollEvents();
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = [0, 1, 2, 3, 4];
   readonly when = mediumDateTime;
@@ -87,6 +88,7 @@ export class NewsListPage implements ViewWillEnter {
     this.morePages.set(true);
     this.counter = 0;
     this.pending = false;
+    this.scroll.restart();
     void this.utility.fetchLanguageGroupWise(LanguageLabelGroup.News).then(
       () => {
         if (entry !== this.entry) return;
@@ -99,9 +101,10 @@ export class NewsListPage implements ViewWillEnter {
     );
   }
 
-  /** The next page; the infinite scroll's wait ends on every outcome. */
+  /** The next page; the infinite scroll's wait ends on every outcome, once the list shows it. */
   async requestPage(event?: CompletableEvent): Promise<void> {
-    if (this.pending) return void event?.target.complete();
+    const ask = this.scroll.ask(event, !this.pending && this.morePages());
+    if (!ask) return;
     const entry = this.entry;
     const page = this.counter + 1;
     this.pending = true;
@@ -110,12 +113,12 @@ export class NewsListPage implements ViewWillEnter {
       loader: false,
       failureText: failureMessage,
     });
-    void event?.target.complete();
     if (entry !== this.entry) return;
     this.pending = false;
     // A failed first page says why in place of the list; a later one only in its toast.
     const failed = (message: string) => {
       if (page === 1) this.view.failed(message);
+      ask.settle('failed');
     };
     if (!settled.ok) return failed(settled.message);
     const read = readNewsReply<NewsRow[]>(settled.reply, 'list');
@@ -125,10 +128,11 @@ export class NewsListPage implements ViewWillEnter {
       return failed(message);
     }
     this.view.loaded();
-    if (read.kind !== 'payload') return;
+    if (read.kind !== 'payload') return ask.settle('failed');
     this.rows.update((rows) => [...rows, ...read.payload]);
     this.counter = page;
     if (read.payload.length < (this.values.recordPerPageCount || 10)) this.morePages.set(false);
+    ask.settle('page');
   }
 
   open(row: NewsRow): void {

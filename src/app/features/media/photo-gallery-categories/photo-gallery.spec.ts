@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { PhotoGalleryListPage, photoRows } from '../photo-gallery-list/photo-gallery-list.page';
 import { PhotoGalleryCategoriesPage } from './photo-gallery-categories.page';
 
@@ -21,7 +21,7 @@ const viewer = { show: vi.fn(async () => undefined) };
 
 describe('photo albums', () => {
   it('shows each album with its cover and bare count; a tap hands the album on', async () => {
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     const fixture = await render(PhotoGalleryCategoriesPage);
     expect(fixture.nativeElement.querySelectorAll('.placeholder')).toHaveLength(10);
     expectCall(t.http, 'ImageVideoGallery/FolderList').flush({
@@ -79,9 +79,10 @@ describe('photos of an album', () => {
   });
 
   it('asks at once by the id, titles the screen with the album name, and opens a photo to share', async () => {
-    t = setUpScreen({ photolistData: { Id: 32, Name: 'Gala' } }, [
-      { provide: PhotoViewerPort, useValue: viewer },
-    ]);
+    t = setUpScreen({
+      state: { photolistData: { Id: 32, Name: 'Gala' } },
+      providers: [{ provide: PhotoViewerPort, useValue: viewer }],
+    });
     const fixture = await render(PhotoGalleryListPage);
     const request = expectCall(t.http, 'ImageVideoGallery/PhotoList');
     expect(appCipher.decrypt((request.request.body as { a: string }).a)).toBe('32');
@@ -103,9 +104,10 @@ describe('photos of an album', () => {
   });
 
   it('an empty album shows the empty notice; without an album nothing is asked and it shows the same', async () => {
-    t = setUpScreen({ photolistData: { Id: 33, Name: 'Office' } }, [
-      { provide: PhotoViewerPort, useValue: viewer },
-    ]);
+    t = setUpScreen({
+      state: { photolistData: { Id: 33, Name: 'Office' } },
+      providers: [{ provide: PhotoViewerPort, useValue: viewer }],
+    });
     let fixture = await render(PhotoGalleryListPage);
     expectCall(t.http, 'ImageVideoGallery/PhotoList').flush({
       ResponseStatus: true,
@@ -114,7 +116,7 @@ describe('photos of an album', () => {
     await settle(fixture);
     expect(shows(fixture, 'app-no-record-found')).toBe(true);
     TestBed.resetTestingModule();
-    t = setUpScreen(undefined, [{ provide: PhotoViewerPort, useValue: viewer }]);
+    t = setUpScreen({ providers: [{ provide: PhotoViewerPort, useValue: viewer }] });
     fixture = await render(PhotoGalleryListPage);
     t.http.expectNone(() => true);
     expect(fixture.nativeElement.querySelectorAll('.placeholder')).toHaveLength(0);

@@ -10,7 +10,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { FaqPage } from '../faq/faq.page';
 import {
   TrainingDetailsPage,
@@ -28,7 +28,7 @@ describe('training links', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     downloads.inApp.mockClear();
-    t = setUpScreen(undefined, [{ provide: DownloadsService, useValue: downloads }]);
+    t = setUpScreen({ providers: [{ provide: DownloadsService, useValue: downloads }] });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -116,7 +116,7 @@ describe('training documents and FAQ', () => {
   });
 
   it('shows the built-in documents at once under "Traing Details"; an action opens the previewer', async () => {
-    t = setUpScreen(undefined, [{ provide: FilePreviewerPort, useValue: previewer }]);
+    t = setUpScreen({ providers: [{ provide: FilePreviewerPort, useValue: previewer }] });
     const fixture = TestBed.createComponent(TrainingDetailsPage);
     fixture.detectChanges();
     expect(texts(fixture, 'app-app-header')[0]).toContain('Traing Details');

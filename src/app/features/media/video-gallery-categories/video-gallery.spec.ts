@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../ewallet/ewallet.testing';
+} from '../../../../testing';
 import { VideoGalleryListPage } from '../video-gallery-list/video-gallery-list.page';
 import { VideoGalleryCategoriesPage } from './video-gallery-categories.page';
 
@@ -58,7 +58,7 @@ describe('video albums', () => {
   });
 
   it('a failed request says why in place of the albums; a tile hands the album on', async () => {
-    t = setUpScreen();
+    t = setUpScreen({ routerNavigation: true });
     const fixture = await render(VideoGalleryCategoriesPage);
     expectCall(t.http, 'VideoGallery/FolderList').error(new ProgressEvent('offline'));
     await settle(fixture);
@@ -75,9 +75,10 @@ describe('video albums', () => {
 
 describe('videos of an album', () => {
   it('asks by the bare id text; a tile plays its http(s) address, never another', async () => {
-    t = setUpScreen({ videoAlbumTitle: { Id: 21, Name: 'Demos' } }, [
-      { provide: FilePreviewerPort, useValue: previewer },
-    ]);
+    t = setUpScreen({
+      state: { videoAlbumTitle: { Id: 21, Name: 'Demos' } },
+      providers: [{ provide: FilePreviewerPort, useValue: previewer }],
+    });
     const fixture = await render(VideoGalleryListPage);
     const request = expectCall(t.http, 'VideoGallery/VideoList');
     expect(appCipher.decrypt((request.request.body as { a: string }).a)).toBe('21');
@@ -108,9 +109,10 @@ describe('videos of an album', () => {
     ['no payload without a text shows nothing', { ResponseStatus: true, a: '', e: '' }, []],
     ['a refusal shows its text', { ResponseStatus: false, e: 'No' }, ['No']],
   ])('%s, in place of the videos', async (_name, reply, toasts) => {
-    t = setUpScreen({ videoAlbumTitle: { Id: 21 } }, [
-      { provide: FilePreviewerPort, useValue: previewer },
-    ]);
+    t = setUpScreen({
+      state: { videoAlbumTitle: { Id: 21 } },
+      providers: [{ provide: FilePreviewerPort, useValue: previewer }],
+    });
     const fixture = await render(VideoGalleryListPage);
     expectCall(t.http, 'VideoGallery/VideoList').flush(reply);
     await settle(fixture);
@@ -120,7 +122,7 @@ describe('videos of an album', () => {
   });
 
   it('without an album asks for nothing and shows the empty notice', async () => {
-    t = setUpScreen(undefined, [{ provide: FilePreviewerPort, useValue: previewer }]);
+    t = setUpScreen({ providers: [{ provide: FilePreviewerPort, useValue: previewer }] });
     const fixture = await render(VideoGalleryListPage);
     await settle(fixture);
     t.http.expectNone((request) => request.url.includes('VideoList'));

@@ -66,7 +66,7 @@ describe('new ticket form', () => {
   ])('form data with %s: no departments, no upload button', async (_case, reply, errors) => {
     const kit = await render();
     await kit.load(reply);
-    expect(kit.feedback.errors).toEqual(errors);
+    expect(kit.feedback.toasts).toEqual(errors);
     expect(kit.element.querySelector('.upload-button')).toBeNull();
     await kit.send();
     expect(kit.page.errors.department).toBe('T:admin.addnewticket.error.department');
@@ -147,7 +147,7 @@ describe('new ticket form', () => {
     await kit.send();
     answer(kit);
     await kit.settle();
-    expect(kit.feedback.errors).toEqual([toast]);
+    expect(kit.feedback.toasts).toEqual([toast]);
     expect(kit.page.isSending).toBe(false);
     expect(kit.page.entries.subject).toBe('Late parcel');
     expect(kit.nav.backwards).toEqual([]);
@@ -181,7 +181,7 @@ describe('new ticket form', () => {
       kit.device.picked = { address: 'file:///picked/2/second.pdf', mimeType: 'application/pdf' };
       arrange(kit.device);
       await kit.tap('.upload-button');
-      expect(kit.feedback.errors).toEqual([toast]);
+      expect(kit.feedback.toasts).toEqual([toast]);
       expect(kit.device.uploads).toHaveLength(1 + uploads);
       expect(kit.element.querySelector('.file-name')?.textContent).toContain('delivery note.pdf');
       kit.fill(complete);

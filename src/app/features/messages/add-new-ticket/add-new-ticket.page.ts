@@ -124,7 +124,7 @@ export class AddNewTicketPage {
   }
 
   chooseDepartment(): void {
-    const label = (key: string) => this.labels.transform(key);
+    const label = (key: string) => this.labels.textOrKey(key);
     const departments = this.formData.AvailableDepartments ?? [];
     void this.feedback.presentAlert(
       label('account.myticket.department'),
@@ -160,9 +160,11 @@ export class AddNewTicketPage {
     if (this.isSending) return;
     this.errors = {};
     const missing = missingEntries(this.entries);
-    for (const entry of missing)
-      this.errors[entry] = this.utility.getLanguageResoureString(ENTRY_ERRORS[entry]);
-    if (missing.length) return;
+    if (missing.length) {
+      const texts = await this.utility.labelTexts(...missing.map((entry) => ENTRY_ERRORS[entry]));
+      missing.forEach((entry, index) => (this.errors[entry] = texts[index]));
+      return;
+    }
     this.isSending = true;
     // An upload still in flight gives the id this ticket carries.
     await this.attachment.settled();
@@ -184,9 +186,8 @@ export class AddNewTicketPage {
     }
     this.clearEntries();
     if (isEmptyOrNull((settled.reply as { a?: unknown } | null)?.a)) return;
-    void this.feedback.showSuccessToast(
-      this.utility.getLanguageResoureString('ticket.creatednewticket'),
-    );
+    const [created] = await this.utility.labelTexts('ticket.creatednewticket');
+    void this.feedback.showSuccessToast(created);
     void this.nav.navigateBack('/my-tickets');
   }
 

@@ -64,7 +64,7 @@ describe('compose: entering', () => {
     await enter();
     api.getSerchedDownlines.fail({ errors: { server_error: ['Offline'] } });
     expect(page.downlineList.map((row) => row.isChecked)).toEqual([true, undefined, undefined]);
-    expect(feedback.errors).toEqual([]);
+    expect(feedback.toasts).toEqual([]);
   });
 
   it('a defaults reply with e shows the alert and leaves the model; the form shows all the same', async () => {
@@ -139,7 +139,7 @@ describe('compose: sending', () => {
     await enter();
     page.validationMsg1 = 'old';
     await send();
-    expect(feedback.errors).toEqual(['Please select Downline']);
+    expect(feedback.toasts).toEqual(['Please select Downline']);
     expect([page.validationMsg1, page.validationMsg2]).toEqual(['', '']);
     expect(api.sendMessage.calls).toEqual([]);
   });
@@ -197,7 +197,7 @@ describe('compose: sending', () => {
     api.sendMessage.fail({ errors: { server_error: ['Offline'] } });
     await settle();
     expect(feedback.alerts.map((alert) => alert.message)).toEqual(['Too many messages today']);
-    expect(feedback.errors).toEqual(['Offline']);
+    expect(feedback.toasts).toEqual(['Offline']);
     expect([page.model.ComposeMsgSubject, page.isResponce]).toEqual(['Hi', false]);
   });
 });

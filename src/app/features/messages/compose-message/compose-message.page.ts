@@ -117,7 +117,7 @@ export class ComposeMessagePage {
   /** The chosen kind's option text; empty before one is chosen. */
   get kindText(): string {
     if (this.model.MessageTo == null) return '';
-    return this.labels.transform(
+    return this.labels.textOrKey(
       Number(this.model.MessageTo) === TO_DOWNLINE
         ? 'publicstore.comunicationcenter.composemessage.downlines'
         : 'Admin',
@@ -126,7 +126,7 @@ export class ComposeMessagePage {
 
   /** The recipient kind, chosen in a dialog of two options with Cancel and OK. */
   chooseKind(): void {
-    const label = (key: string) => this.labels.transform(key);
+    const label = (key: string) => this.labels.textOrKey(key);
     const current = this.model.MessageTo == null ? undefined : Number(this.model.MessageTo);
     void this.feedback.presentAlert(
       label('composemessage.label.messageto'),

@@ -59,7 +59,7 @@ describe('create-folder dialog', () => {
     await create();
     api.createFolderApi.reply(errorReply('A folder named Work already exists.'));
     await settle();
-    expect(feedback.errors).toEqual(['Offline', 'A folder named Work already exists.']);
+    expect(feedback.toasts).toEqual(['Offline', 'A folder named Work already exists.']);
     expect(feedback.alerts).toEqual([]);
     expect(modal.dismiss).toHaveBeenCalledWith({ isFolderCreated: false });
   });

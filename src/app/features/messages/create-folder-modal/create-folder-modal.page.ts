@@ -42,8 +42,8 @@ export class CreateFolderModalPage implements OnInit {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
       .catch(() => undefined)
-      .then(() => {
-        this.placeholder = this.utility.getLanguageResoureString(
+      .then(async () => {
+        [this.placeholder] = await this.utility.labelTexts(
           'Publicstore.CommunicationCenter.Folders.Name',
         );
       });

@@ -63,7 +63,7 @@ describe('response dialog', () => {
     );
     await kit.tap('.upload-button');
     await kit.tap('.upload-button');
-    expect(kit.feedback.errors).toEqual(['Too busy']);
+    expect(kit.feedback.toasts).toEqual(['Too busy']);
     await kit.send();
     expect(kit.sent()).toEqual(['{"Id":57,"Body":"","AttachmentId":9002}']);
   });
@@ -86,7 +86,7 @@ describe('response dialog', () => {
     await kit.send();
     answer(kit);
     await kit.settle();
-    expect(kit.feedback.errors).toEqual([toast]);
+    expect(kit.feedback.toasts).toEqual([toast]);
     expect(kit.modal.dismiss).not.toHaveBeenCalled();
     expect(kit.page.isBusy).toBe(false);
     expect(kit.element.querySelector('textarea')!.value).toBe('Hello');

@@ -117,7 +117,7 @@ describe('inbox', () => {
     api.getInboxMsg.fail({ errors: { server_error: ['Offline'] } });
     await settle();
     expect(page.rows.map((each) => each.Id)).toEqual([1]);
-    expect(feedback.errors).toEqual(['Offline']);
+    expect(feedback.toasts).toEqual(['Offline']);
   });
 
   it('pull to refresh empties the rows at once, closes the pull before the reply, and a failure leaves them gone', async () => {
@@ -134,7 +134,7 @@ describe('inbox', () => {
     expect(api.getInboxMsg.calls).toHaveLength(2);
     api.getInboxMsg.fail({ errors: { server_error: ['Offline'] } });
     await frame();
-    expect(feedback.errors).toEqual(['Offline']);
+    expect(feedback.toasts).toEqual(['Offline']);
     expect(page.view.status()).toBe('failed');
     expect(element.querySelectorAll('.message-row')).toHaveLength(0);
     expect(element.querySelector('.load-failure .text')!.textContent).toBe('Offline');
@@ -168,7 +168,7 @@ describe('inbox', () => {
   });
 
   it('ticks in list order and deletes "12,15," after OK, then reloads', async () => {
-    const { enter, deleteMode, tick, element, api, feedback, page, frame } = await render();
+    const { enter, deleteMode, tick, element, api, feedback, page, frame, settle } = await render();
     await enter(jsonReply({ inboxHeaderDataTable: [row(12), row(13), row('15')] }));
     await deleteMode();
     expect(element.querySelector('.delete-button')).not.toBeNull();
@@ -178,6 +178,7 @@ describe('inbox', () => {
     await tick(1);
     await tick(1);
     (element.querySelector('.delete-button') as HTMLElement).click();
+    await settle();
     expect(lastAlertLook(feedback)).toEqual({ boldMessage: true });
     feedback.presented.at(-1)!.buttons[1].handler!();
     expect([page.isDelete, page.isDeleteMove, page.selectedText]).toEqual([false, false, '']);
@@ -191,11 +192,12 @@ describe('inbox', () => {
   });
 
   it('Cancel ends delete mode; delete mode again starts unticked and refuses an empty selection', async () => {
-    const { enter, deleteMode, tick, element, feedback, page, api, frame } = await render();
+    const { enter, deleteMode, tick, element, feedback, page, api, frame, settle } = await render();
     await enter(jsonReply({ inboxHeaderDataTable: [row(1), row(2)] }));
     await deleteMode();
     await tick(0);
     (element.querySelector('.delete-button') as HTMLElement).click();
+    await settle();
     feedback.presented.at(-1)!.buttons[0].handler!();
     await frame();
     expect(element.querySelector('.tick')).toBeNull();
@@ -205,17 +207,19 @@ describe('inbox', () => {
       [...element.querySelectorAll<HTMLInputElement>('.tick')].map((box) => box.checked),
     ).toEqual([false, false]);
     (element.querySelector('.delete-button') as HTMLElement).click();
-    expect(feedback.errors).toEqual(['Please select atlest one message']);
+    await settle();
+    expect(feedback.toasts).toEqual(['Please select atlest one message']);
     expect(page.isDelete).toBe(true);
     expect(api.deleteMessageApi.calls).toEqual([]);
   });
 
   it('a delete reply with e shows the alert and does not reload', async () => {
-    const { enter, deleteMode, tick, element, feedback, api } = await render();
+    const { enter, deleteMode, tick, element, feedback, api, settle } = await render();
     await enter(jsonReply({ inboxHeaderDataTable: [row(1)] }));
     await deleteMode();
     await tick(0);
     (element.querySelector('.delete-button') as HTMLElement).click();
+    await settle();
     feedback.presented.at(-1)!.buttons[1].handler!();
     api.deleteMessageApi.reply(errorReply('Not allowed'));
     expect(feedback.alerts.map((alert) => alert.message)).toEqual(['Not allowed']);
@@ -228,7 +232,7 @@ describe('inbox', () => {
     await deleteMode();
     await tick(0);
     await tick(1);
-    rowElements()[2].click();
+    rowElements()[2].querySelector<HTMLElement>('.texts')!.click();
     const [forward] = nav.forwards;
     expect(forward.path).toBe('message-details');
     const params = forward.queryParams as { inbox: string; page: string };

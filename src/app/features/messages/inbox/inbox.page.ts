@@ -154,19 +154,24 @@ export class InboxPage {
     this.selectedText = idText(this.selectedIds);
   }
 
-  deleteSelected(): void {
+  async deleteSelected(): Promise<void> {
     if (this.selectedIds.length === 0) {
       void this.feedback.showErrorToast('Please select atlest one message');
       return;
     }
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
+    const [title, message, cancel, ok] = await this.utility.labelTexts(
+      'common.warning',
+      'admin.common.messages.deleteconfirmation',
+      'common.cancel',
+      'common.ok',
+    );
     void this.feedback.presentAlert(
-      label('common.warning'),
-      label('admin.common.messages.deleteconfirmation'),
+      title,
+      message,
       [
-        { text: label('common.cancel'), role: 'cancel', handler: () => this.endDeleteMode() },
+        { text: cancel, role: 'cancel', handler: () => this.endDeleteMode() },
         {
-          text: label('common.ok'),
+          text: ok,
           handler: () => {
             const SelectedMessages = this.selectedText;
             this.endDeleteMode();

@@ -67,7 +67,7 @@ describe('message actions popover', () => {
       isSelected: 0,
     });
     await tap('.delete-folder');
-    expect(feedback.errors).toEqual(['']);
+    expect(feedback.toasts).toEqual(['']);
     expect(feedback.alerts).toEqual([]);
     expect(api.deleteFolderApi.calls).toEqual([]);
     expect(modal.dismiss).not.toHaveBeenCalled();
@@ -81,7 +81,7 @@ describe('message actions popover', () => {
     });
     await tap('.delete-folder');
     await confirm();
-    expect(feedback.errors).toHaveLength(1);
+    expect(feedback.toasts).toHaveLength(1);
     expect(api.deleteFolderApi.calls).toEqual([]);
     expect(modal.dismiss).toHaveBeenCalledWith({ isDeleted: false });
   });
@@ -110,7 +110,7 @@ describe('message actions popover', () => {
       undefined,
       { boldMessage: true },
     ]);
-    expect(feedback.informs).toEqual(['2 folders deleted']);
+    expect(feedback.informative).toEqual(['2 folders deleted']);
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
     expect(modal.dismiss).toHaveBeenCalledWith({ isDeleted: true, selectedMessage: [3, 7] });
   });
@@ -125,7 +125,7 @@ describe('message actions popover', () => {
     await confirm();
     api.deleteFolderApi.fail({ errors: { server_error: ['Try later'] } });
     await settle();
-    expect(feedback.errors).toEqual(['Try later']);
+    expect(feedback.toasts).toEqual(['Try later']);
     expect(modal.dismiss).not.toHaveBeenCalled();
   });
 });

@@ -115,14 +115,15 @@ export class MenuPopoverComponent implements OnInit {
     void this.popover.dismiss(mode);
   }
 
-  deleteFolder(): void {
+  async deleteFolder(): Promise<void> {
     if (isEmptyOrNull(this.isSelected)) {
       this.noFolderMarked();
       return;
     }
+    const [question] = await this.utility.labelTexts('admin.common.folder.deleteconfirmation');
     void this.feedback.populateAlert(
       '',
-      this.utility.getLanguageResoureString('admin.common.folder.deleteconfirmation'),
+      question,
       'Common.OK',
       () => this.deleteMarkedFolders(),
       'Common.Cancel',
@@ -154,6 +155,8 @@ export class MenuPopoverComponent implements OnInit {
   }
 
   private noFolderMarked(): void {
-    void this.feedback.showErrorToast(this.utility.getLanguageResoureString(NO_FOLDER_MARKED));
+    void this.utility
+      .labelTexts(NO_FOLDER_MARKED)
+      .then(([text]) => this.feedback.showErrorToast(text));
   }
 }

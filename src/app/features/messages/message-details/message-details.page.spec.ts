@@ -126,7 +126,7 @@ describe('message details', () => {
     expect(feedback.alerts.map((alert) => [alert.title, alert.message])).toEqual([
       ['Error', 'Already deleted'],
     ]);
-    expect(feedback.errors).toEqual(['Offline']);
+    expect(feedback.toasts).toEqual(['Offline']);
     expect(nav.backwards).toEqual([]);
     expect(from()).toBe('From 11');
   });

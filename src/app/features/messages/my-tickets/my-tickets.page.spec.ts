@@ -56,7 +56,7 @@ describe('ticket list', () => {
     expect(kit.element.querySelector('app-custom-loader')).toBeNull();
     await kit.answer(reply);
     expect(kit.cards()).toHaveLength(1);
-    expect(kit.feedback.errors).toEqual([text]);
+    expect(kit.feedback.toasts).toEqual([text]);
     expect(kit.element.querySelector('.load-failure')).toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('ticket list', () => {
     await kit.enter();
     kit.api.getTicketsDataList.fail({ errors: { server_error: ['Tickets are offline'] } });
     await kit.settle();
-    expect(kit.feedback.errors).toEqual(['Tickets are offline']);
+    expect(kit.feedback.toasts).toEqual(['Tickets are offline']);
     expect(kit.element.querySelector('.load-failure .text')!.textContent).toBe(
       'Tickets are offline',
     );

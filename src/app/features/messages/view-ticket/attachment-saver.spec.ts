@@ -8,7 +8,7 @@ import { FileDownloadPort } from '../../../platform/file-download';
 import { FileDownloadFake } from '../../../platform/file-download.fake';
 import { FilePreviewerPort } from '../../../platform/file-previewer';
 import { FilePreviewerFake } from '../../../platform/file-previewer.fake';
-import { FeedbackRecorder } from '../../access/access.testing';
+import { FakeFeedback } from '../../../../testing';
 import { AttachmentSaver } from './attachment-saver';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -16,7 +16,7 @@ afterEach(() => TestBed.resetTestingModule());
 function setup(platform: 'android' | 'ios', settings: Record<string, unknown> = {}) {
   const files = new FileDownloadFake(settings);
   const previewer = new FilePreviewerFake();
-  const feedback = new FeedbackRecorder();
+  const feedback = new FakeFeedback();
   const folders: { message: string; path: string }[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -86,7 +86,7 @@ describe('attachment saver', () => {
     await kit.saver.save(address);
     expect(kit.downloads()).toEqual([]);
     expect(kit.feedback.hideLoading).toHaveBeenCalled();
-    expect(kit.feedback.errors).toEqual([]);
+    expect(kit.feedback.toasts).toEqual([]);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])(
@@ -96,7 +96,7 @@ describe('attachment saver', () => {
       await kit.saver.save(bad);
       expect(kit.downloads()).toEqual([]);
       expect(kit.previewer.previewed).toEqual([]);
-      expect(kit.feedback.errors).toEqual(['Server Error!']);
+      expect(kit.feedback.toasts).toEqual(['Server Error!']);
     },
   );
 });

@@ -42,7 +42,7 @@ export class AttachmentSaver {
     const first = await this.attempt(url.href, ios ? 'Documents' : 'Download', fileName);
     this.feedback.hideLoading();
     if (first !== undefined) {
-      const text = this.utility.getLanguageResoureString('app.download.succes.message');
+      const [text] = await this.utility.labelTexts('app.download.succes.message');
       return this.downloads.openFolder('', text, '', first);
     }
     const second = await this.attempt(url.href, ios ? 'Documents' : 'AppDownload', fileName);

@@ -98,7 +98,7 @@ describe('ticket details', () => {
     expect(kit.element.querySelector('.ticket-card')).toBeNull();
     expect(kit.element.querySelector('.load-failure .text')!.textContent).toBe(errors[0]);
     expect(kit.element.querySelector('.create-response')).toBeNull();
-    expect(kit.feedback.errors).toEqual(errors);
+    expect(kit.feedback.toasts).toEqual(errors);
   });
 
   it('reloads however the response dialog closes, keeping the button meanwhile', async () => {
@@ -157,7 +157,7 @@ describe('ticket details', () => {
     expect(kit.saver.save).not.toHaveBeenCalled();
     expect(kit.feedback.hideLoading).toHaveBeenCalled();
     expect(kit.feedback.alerts).toEqual(alerts);
-    expect(kit.feedback.errors).toEqual(errors);
+    expect(kit.feedback.toasts).toEqual(errors);
   });
 
   it('opened without a usable hand-over asks nothing and shows the empty notice', async () => {

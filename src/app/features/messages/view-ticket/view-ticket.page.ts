@@ -76,8 +76,9 @@ export class ViewTicketPage implements OnInit {
   ngOnInit(): void {
     this.ticketId = handedId(this.route.snapshot.queryParamMap.get('value'));
     void this.utility.fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman).then(
-      () => {
-        this.title = `${this.utility.getLanguageResoureString('viewticket.title.ticketdetails')} # ${this.ticketId ?? ''}`;
+      async () => {
+        const [details] = await this.utility.labelTexts('viewticket.title.ticketdetails');
+        this.title = `${details} # ${this.ticketId ?? ''}`;
         this.load();
       },
       () => this.load(),

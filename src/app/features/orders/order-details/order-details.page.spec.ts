@@ -18,7 +18,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../downline/downline.testing';
+} from '../../../../testing';
 import type { OrderDetailsRecord } from '../orders.models';
 import { OrderDetailsPage } from './order-details.page';
 import {
@@ -44,10 +44,10 @@ describe('status banner', () => {
     [10, '#1c87e6'],
     ['10', '#1c87e6'],
     [20, '#1c87e6'],
-    [30, 'var(--ion-color-success)'],
+    [30, 'var(--app-success-strong)'],
     ['90', 'var(--ion-color-danger)'],
     [40, 'var(--ion-color-danger)'],
-    [130, 'var(--ion-color-warning)'],
+    [130, 'var(--app-warning-strong)'],
     [50, undefined],
     [null, undefined],
     ['', undefined],
@@ -320,12 +320,12 @@ const invoices = [
 
 async function open(opts: { guest?: boolean; labelsFail?: boolean } = {}) {
   // The document ports are not reached: opening a document and the browser are watched here.
-  TestBed.configureTestingModule({
+  const t = setUpScreen({
+    state: { id: 501, fromPage: 'order-list' },
     providers: [DevicePlatform, FileDownloadPort, SystemBrowserPort, SharePort, AppStorePort].map(
       (port) => ({ provide: port, useValue: {} }),
     ),
   });
-  const t = setUpScreen({ id: 501, fromPage: 'order-list' });
   t.labels.fail = opts.labelsFail ?? false;
   Object.assign(TestBed.inject(Values), {
     isLoggedIn: !opts.guest,

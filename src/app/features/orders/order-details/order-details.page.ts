@@ -79,10 +79,13 @@ export class OrderDetailsPage {
   readonly id = this.state.id as Id | undefined;
   readonly fromPage = typeof this.state.fromPage === 'string' ? this.state.fromPage : undefined;
   readonly isGuest = !this.values.isLoggedIn;
-  readonly orderName = this.utility.getLanguageResoureString(
-    'admin.affiliates.orders.customordernumber',
-  );
-  readonly title = `${this.orderName} ${this.id ?? ''}`;
+  /** Looked up at each check: the label may come after the screen was built. */
+  get title(): string {
+    const orderName = this.utility.getLanguageResoureString(
+      'admin.affiliates.orders.customordernumber',
+    );
+    return `${orderName} ${this.id ?? ''}`;
+  }
 
   /** The label fetch has settled; the sections show after it whether it succeeded or not. */
   readonly isLanguageLoaded = signal(false);
@@ -247,12 +250,16 @@ export class OrderDetailsPage {
   }
 
   async cancelOrder(orderId: Id): Promise<void> {
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
+    const [title, ok, cancel] = await this.utility.labelTexts(
+      'common.confirm.title',
+      'common.ok',
+      'common.cancel',
+    );
     const confirmed = await this.feedback.confirm(
-      label('common.confirm.title'),
+      title,
       'Are you sure, To Cancel Order?',
-      label('common.ok'),
-      label('common.cancel'),
+      ok,
+      cancel,
     );
     if (confirmed) await this.cancelOrderFromApi(orderId);
   }

@@ -25,11 +25,11 @@ const BLUE: StatusBanner = { color: '#1c87e6', icon: 'stopwatch-outline' };
 const BANNERS: Record<number, StatusBanner> = {
   10: BLUE,
   20: BLUE,
-  30: { color: 'var(--ion-color-success)', icon: 'checkmark-circle-outline' },
+  30: { color: 'var(--app-success-strong)', icon: 'checkmark-circle-outline' },
   40: { color: 'var(--ion-color-danger)', icon: 'close-circle-outline' },
   90: { color: 'var(--ion-color-danger)', icon: 'close-circle-outline' },
-  120: { color: 'var(--ion-color-warning)', icon: 'time-outline' },
-  130: { color: 'var(--ion-color-warning)', icon: 'time-outline' },
+  120: { color: 'var(--app-warning-strong)', icon: 'time-outline' },
+  130: { color: 'var(--app-warning-strong)', icon: 'time-outline' },
 };
 
 /** The banner of a status id (its number or decimal text); none for any other value. */

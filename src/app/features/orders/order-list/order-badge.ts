@@ -7,8 +7,8 @@ export interface OrderBadge {
 
 const BLUE = '#1c87e6';
 const DANGER = 'var(--ion-color-danger)';
-const SUCCESS = 'var(--ion-color-success)';
-const WARNING = 'var(--ion-color-warning)';
+const SUCCESS = 'var(--app-success-strong)';
+const WARNING = 'var(--app-warning-strong)';
 
 // The statuses are matched exactly as the server writes them, "Rejected " with its blank.
 const BADGES: Record<string, OrderBadge> = {
@@ -36,6 +36,7 @@ const BADGES: Record<string, OrderBadge> = {
     color: WARNING,
     icon: 'checkmark-circle-outline',
   },
+  // The lookup ignores case: an order prepared reads as ready for delivery, as the back end has it.
   'Order Prepared': {
     label: 'order.label.readyfordelivery',
     color: WARNING,

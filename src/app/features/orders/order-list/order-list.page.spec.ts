@@ -1,15 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import {
-  expectCall,
-  queryOf,
-  render,
-  rows,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../downline/downline.testing';
+import { expectCall, queryOf, render, rows, settle, setUpScreen, texts } from '../../../../testing';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { orderBadge } from './order-badge';
 import { OrderListPage } from './order-list.page';
@@ -32,7 +24,7 @@ async function open() {
   const t = setUpScreen();
   const nav = TestBed.inject(NavController);
   vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
-  const fixture = await render(OrderListPage);
+  const fixture = await render(OrderListPage, { enter: false });
   const page = fixture.componentInstance;
   const enter = async () => {
     page.ionViewWillEnter();
@@ -53,8 +45,9 @@ describe('order badge', () => {
   it.each([
     ['Processing', 'order.label.processing', '#1c87e6'],
     ['Rejected ', 'order.label.Rejected', 'var(--ion-color-danger)'],
-    ['Order Prepared', 'order.label.readyfordelivery', 'var(--ion-color-warning)'],
-    ['Out for Delivery', 'order.label.OutForDelivery', 'var(--ion-color-warning)'],
+    ['Ready For Delivery', 'order.label.ReadyForDelivery', 'var(--app-warning-strong)'],
+    ['Order Prepared', 'order.label.readyfordelivery', 'var(--app-warning-strong)'],
+    ['Out for Delivery', 'order.label.OutForDelivery', 'var(--app-warning-strong)'],
   ])('%j shows %s', (status, label, color) => {
     expect(orderBadge(status)).toMatchObject({ label, color });
   });

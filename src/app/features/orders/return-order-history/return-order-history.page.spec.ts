@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
 import { AppAPIService } from '../../../services/app-api.service';
-import { AppLanguageValues } from '../../../tables/app-language-values';
-import { FakeCalls, settle } from '../../dashboard/dashboard.testing';
+import { FakeCalls, flush, renderScreen } from '../../../../testing';
 import { ReturnOrderHistoryPage } from './return-order-history.page';
 
 const request = (Id: number, ProductName: string, Quantity: number) => ({
@@ -22,36 +17,31 @@ const request = (Id: number, ProductName: string, Quantity: number) => ({
 
 function render() {
   const calls = new FakeCalls();
-  const toasts: string[] = [];
-  const labelGroups: number[] = [];
-  TestBed.configureTestingModule({
+  const { fixture, element, toasts, labelFetches } = renderScreen(ReturnOrderHistoryPage, {
+    calls,
+    labels: [{ key: 'order.returnitems', value: 'Items' }],
+    labelsFail: true,
     providers: [
-      provideHttpClient(),
       { provide: AppAPIService, useValue: { getReturnReqHistory: calls.method('history') } },
-      {
-        provide: FeedbackService,
-        useValue: { showErrorToast: async (text: string) => void toasts.push(text) },
-      },
     ],
   });
-  TestBed.inject(AppLanguageValues).setLabels([{ key: 'order.returnitems', value: 'Items' }]);
-  vi.spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise').mockImplementation(
-    async (group) => {
-      labelGroups.push(group);
-      throw undefined;
-    },
-  );
-  const fixture = TestBed.createComponent(ReturnOrderHistoryPage);
-  const element = fixture.nativeElement as HTMLElement;
   const update = async () => {
-    await settle();
+    await flush();
     fixture.detectChanges();
   };
   const cards = () =>
     [...element.querySelectorAll('.return-card:not(.placeholder)')].map((card) =>
       card.textContent!.replace(/\s+/g, ' ').trim(),
     );
-  return { page: fixture.componentInstance, element, calls, toasts, labelGroups, update, cards };
+  return {
+    page: fixture.componentInstance,
+    element,
+    calls,
+    toasts,
+    labelGroups: labelFetches,
+    update,
+    cards,
+  };
 }
 
 beforeEach(() => localStorage.clear());

@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/common';
 import { ModalPopupType } from '../../../core/enums';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
-import { expectCall, queryOf, settle, setUpScreen, texts } from '../../downline/downline.testing';
+import { expectCall, queryOf, settle, setUpScreen, texts } from '../../../../testing';
 import type { ReturnBatch } from '../orders.models';
 import { OrderReturnPage } from './order-return.page';
 import { digitsOnly, lineExpiry, quantityOver, returnLine } from './return-line';
@@ -78,10 +78,7 @@ class FakeResultDialog extends ResultDialogOpener {
 
 async function open() {
   const dialog = new FakeResultDialog();
-  TestBed.configureTestingModule({
-    providers: [{ provide: ResultDialogOpener, useValue: dialog }],
-  });
-  const t = setUpScreen();
+  const t = setUpScreen({ providers: [{ provide: ResultDialogOpener, useValue: dialog }] });
   const nav = TestBed.inject(NavController);
   vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
   const router = TestBed.inject(Router);

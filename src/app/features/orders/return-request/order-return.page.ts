@@ -56,8 +56,11 @@ export class OrderReturnPage {
 
   readonly orderId = parseRecord<{ Id?: unknown }>(this.params.get('details'))?.Id;
   readonly orderItemId = parseRecord<{ Id?: unknown }>(this.params.get('item'))?.Id;
-  readonly orderName = this.utility.getLanguageResoureString('account.customerorders');
-  readonly title = `${this.orderName} #${this.orderId ?? ''}`;
+  /** Looked up at each check: the label may come after the screen was built. */
+  get title(): string {
+    const orderName = this.utility.getLanguageResoureString('account.customerorders');
+    return `${orderName} #${this.orderId ?? ''}`;
+  }
 
   readonly isDataLoaded = signal(false);
   /** The batches' load: a failed one says why in place of the form. */
@@ -165,7 +168,7 @@ export class OrderReturnPage {
     const { Status, e } = (settled.reply ?? {}) as { Status?: unknown; e?: unknown };
     const status = asNumber(Status);
     if (status > 0) {
-      const title = this.utility.getLanguageResoureString('orderreturn.popupmsg.returnrequest');
+      const [title] = await this.utility.labelTexts('orderreturn.popupmsg.returnrequest');
       await this.resultDialog.open(ModalPopupType.Success, title);
       void this.nav.navigateRoot('/order-list');
     } else if (status === 0) {

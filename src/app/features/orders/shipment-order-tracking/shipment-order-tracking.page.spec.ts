@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { FeedbackService } from '../../../core/feedback.service';
 import { OrderService } from '../../../services/order.service';
-import { FakeCalls } from '../../dashboard/dashboard.testing';
+import { FakeCalls, renderScreen } from '../../../../testing';
 import { ShipmentOrderTrackingPage } from './shipment-order-tracking.page';
 import { trackingTimeline } from './tracking-timeline';
 
@@ -41,30 +37,13 @@ describe('tracking timeline', () => {
 
 function render(state: Record<string, unknown> | undefined) {
   const calls = new FakeCalls();
-  const toasts: string[] = [];
-  const alerts: string[][] = [];
-  TestBed.configureTestingModule({
+  return renderScreen(ShipmentOrderTrackingPage, {
+    calls,
+    state,
     providers: [
-      provideHttpClient(),
       { provide: OrderService, useValue: { getShipmentTracking: calls.method('tracking') } },
-      {
-        provide: FeedbackService,
-        useValue: {
-          showErrorToast: async (text: string) => void toasts.push(text),
-          populateAlert: async (title: string, message: string) =>
-            void alerts.push([title, message]),
-        },
-      },
-      {
-        provide: Router,
-        useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
-      },
-      { provide: NavController, useValue: { back: () => undefined, pop: async () => true } },
     ],
   });
-  const fixture = TestBed.createComponent(ShipmentOrderTrackingPage);
-  const element = fixture.nativeElement as HTMLElement;
-  return { page: fixture.componentInstance, fixture, element, calls, toasts, alerts };
 }
 
 describe('shipment tracking page', () => {
@@ -94,7 +73,7 @@ describe('shipment tracking page', () => {
   ])('%s', async (_case, reply, alerts, toasts) => {
     const screen = render({ orderId: '52', trackingId: '"T"' });
     await screen.calls.answer('tracking', { ...reply, PinStatusList: ['Ignored'] });
-    expect(screen.alerts).toEqual(alerts);
+    expect(screen.alerts.map((a) => [a.title, a.message])).toEqual(alerts);
     expect(screen.toasts).toEqual(toasts);
     expect(screen.page.timeline().length).toBe(alerts.length > 0 ? 0 : 1);
   });

@@ -10,7 +10,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../downline/downline.testing';
+} from '../../../../testing';
 import { shipmentTime } from './shipment-view';
 import { ShipmentsPage } from './shipments.page';
 
@@ -48,7 +48,7 @@ const shipment = {
 };
 
 async function open(state: Record<string, unknown> | undefined, alert = vi.fn()) {
-  const t = setUpScreen(state);
+  const t = setUpScreen({ state });
   Object.assign(TestBed.inject(Values), { customerId: 1024, fetchedLanguageId: 3 });
   Object.assign(TestBed.inject(FeedbackService), { populateAlert: alert });
   const fixture = await render(ShipmentsPage);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { CarryForwardFilter, newCarryForwardFilter } from '../payouts.models';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../payouts.testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
 import { BinaryCarryForwardFilterPage } from './binary-carry-forward-filter.page';
 
 async function open(record: CarryForwardFilter) {
@@ -53,6 +53,6 @@ describe('binary carry-forward filter', () => {
     await dialog.close();
     expect(record.selectedPayoutNo).toBe('');
     void dialog.clear();
-    expect(t.modal.dismissed.map((d) => d.role)).toEqual(['close', 'clear']);
+    expect(t.modals.dismissed.map((d) => d.role)).toEqual(['close', 'clear']);
   });
 });

@@ -11,7 +11,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../payouts.testing';
+} from '../../../../testing';
 import { BinaryCarryForwardReportPage } from './binary-carry-forward-report.page';
 
 const plans = [{ Text: 'Binary Commission', Value: '1' }];
@@ -31,7 +31,7 @@ const reply = (page: number, count: number, more: Record<string, unknown> = {}) 
 
 async function open() {
   const t = setUpScreen();
-  const fixture = await render(BinaryCarryForwardReportPage);
+  const fixture = await render(BinaryCarryForwardReportPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(fixture);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { SavedFilters } from '../../../core/saved-filters';
 import { LedgerFilter, newLedgerFilter } from '../payouts.models';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../payouts.testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
 import { CommissionLedgerFilterPage, LEDGER_FILTER_STORE } from './commission-ledger-filter.page';
 
 async function open(input: LedgerFilter, stored?: LedgerFilter) {
@@ -65,14 +65,14 @@ describe('commission ledger filter', () => {
       fromDateRequiredError: true,
       toDateRequiredError: true,
     });
-    expect(t.modal.dismissed).toEqual([]);
+    expect(t.modals.dismissed).toEqual([]);
     dialog.model.fromDate = '01/03/2024';
     dialog.model.toDate = '02/03/2024';
     dialog.applyCommissionLedgerFilter();
     expect(saved.read()).toMatchObject({ fromDate: '01/03/2024', isFilterApply: true });
     void dialog.clear();
     expect(saved.read()).toBeUndefined();
-    expect(t.modal.dismissed.map((d) => d.role)).toEqual(['apply', 'clear']);
-    expect((t.modal.dismissed[1].data as LedgerFilter).isFilterApply).toBe(false);
+    expect(t.modals.dismissed.map((d) => d.role)).toEqual(['apply', 'clear']);
+    expect((t.modals.dismissed[1].data as LedgerFilter).isFilterApply).toBe(false);
   });
 });

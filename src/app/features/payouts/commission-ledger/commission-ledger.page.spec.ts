@@ -14,7 +14,7 @@ import {
   sentJson,
   setUpScreen,
   texts,
-} from '../payouts.testing';
+} from '../../../../testing';
 import { CommissionLedgerPage } from './commission-ledger.page';
 
 const row = (n: number): LedgerRow => ({
@@ -35,7 +35,7 @@ const payload = (rows: LedgerRow[]) => ({
 });
 
 async function open(state?: Record<string, unknown>) {
-  const t = setUpScreen(state);
+  const t = setUpScreen({ state });
   TestBed.inject(Values).selectedCurrencyId = 4;
   const nav = TestBed.inject(NavController);
   const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { IncomeDetailsModel } from '../payouts.models';
-import { settle, setUpScreen } from '../payouts.testing';
+import { settle, setUpScreen } from '../../../../testing';
 import { IncomeDetailsReportFilterPage } from './income-details-report-filter.page';
 
 async function open(model: IncomeDetailsModel, failLabels = false) {
@@ -46,6 +46,6 @@ describe('income details filter', () => {
       PayoutNo: '',
       HDatewiseFrom: '',
     });
-    expect(t.modal.dismissed.map((d) => d.data)).toEqual([model, model]);
+    expect(t.modals.dismissed.map((d) => d.data)).toEqual([model, model]);
   });
 });

@@ -9,7 +9,7 @@ import {
   sentJson,
   setUpScreen,
   texts,
-} from '../payouts.testing';
+} from '../../../../testing';
 import { IncomeDetailsReportPage } from './income-details-report.page';
 
 const definition = {
@@ -24,7 +24,7 @@ async function enter(failLabels = false) {
   vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((key: string) =>
     key.endsWith('taphere') ? 'Tap the filter' : '',
   );
-  const fixture = await render(IncomeDetailsReportPage);
+  const fixture = await render(IncomeDetailsReportPage, { enter: false });
   const page = fixture.componentInstance;
   const entering = page.ionViewWillEnter();
   await frames(fixture);

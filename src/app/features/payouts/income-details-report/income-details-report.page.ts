@@ -58,7 +58,7 @@ export class IncomeDetailsReportPage implements ViewWillEnter {
         () => true,
         () => false,
       );
-    if (fetched) this.hintText.set(this.utility.getLanguageResoureString(HINT_LABEL));
+    if (fetched) this.hintText.set((await this.utility.labelTexts(HINT_LABEL))[0]);
     await this.fetchDefinition();
   }
 

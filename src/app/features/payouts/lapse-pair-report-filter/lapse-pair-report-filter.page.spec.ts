@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatchingReconcilationFilterPage } from '../matching-reconcilation-filter/matching-reconcilation-filter.page';
 import { PlanPayoutResult } from '../payouts.models';
 import { PlanPayoutFilterBase } from '../shared/plan-payout-filter.base';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../payouts.testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
 import { LapsePairReportFilterPage } from './lapse-pair-report-filter.page';
 
 const c = (Text: string, Value: string) => ({ Text, Value });
@@ -74,7 +74,7 @@ describe('lapse pair and matching filters', () => {
   it('lapse Clear hands back the record with the two flags set', async () => {
     const { t, dialog } = await open(LapsePairReportFilterPage, 12);
     dialog.Applyfilter('clear');
-    const cleared = t.modal.dismissed[0];
+    const cleared = t.modals.dismissed[0];
     expect(cleared.role).toBe('clear');
     expect((cleared.data as PlanPayoutResult).filterModel).toMatchObject({
       isFilterClear: true,
@@ -85,7 +85,7 @@ describe('lapse pair and matching filters', () => {
   it('matching Apply hands back the model as its JSON text with the choice', async () => {
     const { t, dialog } = await open(MatchingReconcilationFilterPage, 12);
     dialog.Applyfilter('apply');
-    const applied = t.modal.dismissed[0].data as PlanPayoutResult;
+    const applied = t.modals.dismissed[0].data as PlanPayoutResult;
     expect(JSON.parse(applied.filterModel as string)).toMatchObject({
       isFilterApply: true,
       isFilterClear: false,

@@ -10,7 +10,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../payouts.testing';
+} from '../../../../testing';
 import { LapsePairReportPage } from './lapse-pair-report.page';
 
 const reply = (count: number, more: Record<string, unknown> = {}) => ({
@@ -27,7 +27,7 @@ const reply = (count: number, more: Record<string, unknown> = {}) => ({
 
 async function enter() {
   const t = setUpScreen();
-  const fixture = await render(LapsePairReportPage);
+  const fixture = await render(LapsePairReportPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(fixture);
@@ -79,14 +79,22 @@ describe('lapse pair report', () => {
     first.flush(reply(10));
     await settle(fixture);
     expect(fixture.nativeElement.querySelectorAll('.lapse-card')).toHaveLength(10);
-    const complete = { target: { complete: () => undefined } };
+    const released = vi.fn();
     const named = vi.spyOn(page, 'getLapesPairReport');
-    page.more(complete);
-    expect(named).toHaveBeenCalledWith(complete, false);
+    page.more({ target: { complete: released } });
+    expect(named).toHaveBeenCalledWith(
+      expect.objectContaining({ settle: expect.any(Function) }),
+      false,
+    );
     const second = expectCall(t.http, '/MyCommission/LapsePairReport');
     expect(sentJson(second)['StartRowIndex']).toBe(10);
     second.flush(reply(5));
     await settle(fixture);
+    expect(released).toHaveBeenCalledTimes(1);
+    // The gesture that brought the short page scrolls on: nothing more is asked.
+    page.more({ target: { complete: released } });
+    t.http.expectNone((request) => request.url.includes('LapsePairReport'));
+    expect(released).toHaveBeenCalledTimes(2);
     expect(fixture.nativeElement.querySelectorAll('.lapse-card')).toHaveLength(15);
     expect(page.lapsePairReportList()).toHaveLength(15);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();

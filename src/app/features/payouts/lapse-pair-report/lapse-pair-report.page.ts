@@ -3,7 +3,7 @@ import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent } from '../../../core/paged-list';
+import type { ScrollAsk } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
@@ -42,16 +42,17 @@ export class LapsePairReportPage extends PlanPayoutReportBase<LapsePairRow> {
   readonly lapsePairReportList = this.rows;
 
   /** One report request: the end-of-list event (if any) and whether it is the initial load. */
-  getLapesPairReport(event?: CompletableEvent, initialLoad = false): void {
-    this.requestPage(event, initialLoad);
+  getLapesPairReport(scroll?: ScrollAsk, initialLoad = false): void {
+    this.requestPage(scroll, initialLoad);
   }
 
-  protected fetchReport(event: CompletableEvent | undefined, initial: boolean): void {
-    this.getLapesPairReport(event, initial);
+  protected fetchReport(scroll: ScrollAsk | undefined, initial: boolean): void {
+    this.getLapesPairReport(scroll, initial);
   }
 
   protected override onLabels(fetched: boolean): void {
-    if (fetched) this.emptyMessage.set(this.utility.getLanguageResoureString(HINT_LABEL));
+    if (fetched)
+      void this.utility.labelTexts(HINT_LABEL).then(([hint]) => this.emptyMessage.set(hint));
   }
 
   protected countsAsApplied(model: PlanPayoutModel): boolean {

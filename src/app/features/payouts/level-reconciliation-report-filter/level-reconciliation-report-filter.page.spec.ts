@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { LevelReconciliationModel } from '../payouts.models';
-import { settle, setUpScreen } from '../payouts.testing';
+import { settle, setUpScreen } from '../../../../testing';
 import { LevelReconciliationReportFilterPage } from './level-reconciliation-report-filter.page';
 
 const c = (Text: string, Value: string) => ({ Text, Value });
@@ -30,7 +30,7 @@ describe('level reconciliation filter', () => {
     expect(dialog.selectedPayoutNoValue).toBeUndefined();
     dialog.ApplyTdsDetailFilter('apply');
     expect(dialog.selectPayoutError).toBe(true);
-    expect(t.modal.dismissed).toEqual([]);
+    expect(t.modals.dismissed).toEqual([]);
   });
 
   it('filtered: the applied payout shows; a pick takes the period from the Text; the report model is left alone', async () => {
@@ -45,7 +45,7 @@ describe('level reconciliation filter', () => {
     await dialog.close();
     expect(report.PayoutStartDate).toBe('old');
     dialog.ApplyTdsDetailFilter('apply');
-    expect(t.modal.dismissed.at(-1)).toMatchObject({
+    expect(t.modals.dismissed.at(-1)).toMatchObject({
       role: 'apply',
       data: { selectedPayoutNoValue: 2, PayoutStartDate: '01/02/2024' },
     });
@@ -54,6 +54,6 @@ describe('level reconciliation filter', () => {
   it('Clear hands back without a check', async () => {
     const { t, dialog } = await open(model());
     dialog.ApplyTdsDetailFilter('close');
-    expect(t.modal.dismissed.map((d) => d.role)).toEqual(['clear']);
+    expect(t.modals.dismissed.map((d) => d.role)).toEqual(['clear']);
   });
 });

@@ -11,7 +11,7 @@ import {
   sentJson,
   setUpScreen,
   texts,
-} from '../payouts.testing';
+} from '../../../../testing';
 import { LevelReconciliationReportPage } from './level-reconciliation-report.page';
 
 const c = (Text: string, Value: string) => ({ Text, Value });
@@ -29,7 +29,7 @@ const reply = (amounts: unknown[], PayoutNo: unknown = 0) => ({
 async function enter() {
   const t = setUpScreen();
   TestBed.inject(Values).selectedCurrency = { Symbol: '₹' };
-  const fixture = await render(LevelReconciliationReportPage);
+  const fixture = await render(LevelReconciliationReportPage, { enter: false });
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await frames(fixture);

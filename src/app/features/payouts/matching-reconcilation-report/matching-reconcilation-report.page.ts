@@ -3,7 +3,7 @@ import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent } from '../../../core/paged-list';
+import type { ScrollAsk } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { MatchingReconcilationFilterPage } from '../matching-reconcilation-filter/matching-reconcilation-filter.page';
@@ -54,12 +54,12 @@ export class MatchingReconcilationReportPage extends PlanPayoutReportBase<Matchi
   readonly matchingIncomeReconciliationModel = this.reportModel;
 
   /** One report request: the end-of-list event (if any) and whether it is the initial load. */
-  getMatchingIncomeReconcilation(event?: CompletableEvent, initialLoad = false): void {
-    this.requestPage(event, initialLoad);
+  getMatchingIncomeReconcilation(scroll?: ScrollAsk, initialLoad = false): void {
+    this.requestPage(scroll, initialLoad);
   }
 
-  protected fetchReport(event: CompletableEvent | undefined, initial: boolean): void {
-    this.getMatchingIncomeReconcilation(event, initial);
+  protected fetchReport(scroll: ScrollAsk | undefined, initial: boolean): void {
+    this.getMatchingIncomeReconcilation(scroll, initial);
   }
 
   /** The filter button needs both a plan type and a payout to offer. */

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { SavedFilters } from '../../../core/saved-filters';
 import { MatrixLevelCompletionReportFilterPage } from '../matrix-level-completion-report-filter/matrix-level-completion-report-filter.page';
 import { MatrixFilterModel } from '../payouts.models';
-import { settle, setUpScreen } from '../payouts.testing';
+import { settle, setUpScreen } from '../../../../testing';
 import { MatrixFilterBase } from '../shared/matrix-filter.base';
 import { MatrixCompletionReportFilterPage } from './matrix-completion-report-filter.page';
 
@@ -38,7 +38,7 @@ describe('matrix completion filters', () => {
     expect(dialog.model).toEqual({ MatrixTreeType: 'AP3' });
     dialog.selectMatrixTreeTypeOption('GM2');
     dialog.ApplyEPinRequestDetailfilter();
-    expect(t.modal.dismissed[0]).toEqual({
+    expect(t.modals.dismissed[0]).toEqual({
       data: { MatrixTreeType: 'GM2', isFilterClear: false, isFilterApply: true },
       role: 'apply',
     });
@@ -56,7 +56,7 @@ describe('matrix completion filters', () => {
     completion.save({ MatrixTreeType: 'GM2' });
     (await open(MatrixCompletionReportFilterPage)).clearFilter();
     expect(completion.read()).toBeUndefined();
-    expect(t.modal.dismissed.map((d) => [d.role, d.data])).toEqual([
+    expect(t.modals.dismissed.map((d) => [d.role, d.data])).toEqual([
       ['close', undefined],
       ['clear', { MatrixTreeType: 'GM2', isFilterClear: true, isFilterApply: false }],
     ]);
@@ -65,6 +65,6 @@ describe('matrix completion filters', () => {
   it('an empty list preselects nothing: Apply hands back the two flags alone', async () => {
     const { t, open } = setUp();
     (await open(MatrixCompletionReportFilterPage, [])).ApplyEPinRequestDetailfilter();
-    expect(t.modal.dismissed[0].data).toEqual({ isFilterClear: false, isFilterApply: true });
+    expect(t.modals.dismissed[0].data).toEqual({ isFilterClear: false, isFilterApply: true });
   });
 });

@@ -12,7 +12,8 @@ const c = (Text: string, Value: string) => ({ Text, Value });
 describe('template report filter fields', () => {
   // [ReportType, ReportPayoutSelection, IsRankReport, SelectedOptionFlag, plan accepted, payout looked up]
   it.each([
-    ['commission, single, first opening', 1, 0, false, false, false, false, 'planType payout'],
+    // The payout list follows the plan type: no payout to choose before one is accepted.
+    ['commission, single, first opening', 1, 0, false, false, false, false, 'planType'],
     ['commission, single, plan accepted', 1, 0, false, false, true, false, 'planType payout'],
     ['regular, single', 2, 0, false, false, false, false, 'payout'],
     ['commission, several payouts', 1, 1, false, false, true, false, 'planType'],

@@ -30,9 +30,10 @@ export function genericFields(m: GenericReportModel, s: GenericFilterState) {
     rankPayout,
     rank: isRank(m),
     planType: isCommission(m),
-    // Every single-payout report needs a payout on Apply, so its select shows wherever the
-    // rank form does not stand in its place.
-    payout: isSingle(m) && !rankPayout,
+    // A commission report's payouts follow its plan type, so its select waits for an accepted
+    // one; a report without plan types still needs a payout on Apply, so its select shows from
+    // the start. Where the rank form stands, it stands in its place.
+    payout: isSingle(m) && !rankPayout && (s.isPlanTypeSelected || !isCommission(m)),
     option: m.SelectedOptionFlag === true,
     dates:
       selection(m) === PayoutSelection.FromToDate ||

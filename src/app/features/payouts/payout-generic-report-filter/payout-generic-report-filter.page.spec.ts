@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { changeDateFormat } from '../../../core/dates';
 import { GenericReportModel } from '../payouts.models';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../payouts.testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
 import { PayoutGenericReportFilterPage } from './payout-generic-report-filter.page';
 
 async function open(model: GenericReportModel, failLabels = false) {
@@ -111,7 +111,7 @@ describe('server-defined report filter', () => {
     model.PayoutSelection = '2';
     dialog.changePayoutType();
     dialog.ApplyTdsDetailFilter('apply');
-    expect(t.modal.dismissed).toEqual([{ data: model, role: 'apply' }]);
+    expect(t.modals.dismissed).toEqual([{ data: model, role: 'apply' }]);
   });
 
   it('a payout list loaded while the payout is the reset "0" runs the date lookup: old dates go, the message hides', async () => {

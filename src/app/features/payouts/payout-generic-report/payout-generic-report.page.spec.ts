@@ -9,7 +9,7 @@ import {
   sentJson,
   setUpScreen,
   texts,
-} from '../payouts.testing';
+} from '../../../../testing';
 import { PayoutGenericReportPage } from './payout-generic-report.page';
 
 const item = {
@@ -23,8 +23,8 @@ const result = (rows: Record<string, unknown>[]) =>
   sealed(JSON.stringify({ LS: ['Member', 'Amount'], data: rows, Count: [rows.length] }));
 
 async function open() {
-  const t = setUpScreen({ showBack: false, pageDate: JSON.stringify(item) });
-  const fixture = await render(PayoutGenericReportPage);
+  const t = setUpScreen({ state: { showBack: false, pageDate: JSON.stringify(item) } });
+  const fixture = await render(PayoutGenericReportPage, { enter: false });
   return { t, fixture, page: fixture.componentInstance };
 }
 

@@ -33,7 +33,7 @@ const BUFFER_PX = 600;
   selector: 'app-long-card-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
-  template: `<div #scroller class="ion-content-scroll-host cards">
+  template: `<div #scroller class="ion-content-scroll-host cards" tabindex="0">
     <div class="spacer" [style.height.px]="rows().length * cardHeight()">
       <div class="shown" [style.transform]="offset()">
         @for (row of shown(); track $index) {

@@ -49,8 +49,8 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
   /** The label group (the title's text), then (whether it came or not) the tree types. */
   getCommonEPinLanguageResource(): void {
     void this.utility.fetchLanguageGroupWise(this.labelGroup).then(
-      () => {
-        this.pageTitle.set(this.utility.getLanguageResoureString(this.titleKey));
+      async () => {
+        this.pageTitle.set((await this.utility.labelTexts(this.titleKey))[0]);
         this.getTreeTypes();
       },
       () => this.getTreeTypes(),

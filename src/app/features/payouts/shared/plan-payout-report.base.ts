@@ -1,12 +1,12 @@
 import { Directive, Type, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
-import { CompletableEvent } from '../../../core/paged-list';
+import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
@@ -35,6 +35,7 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   private readonly filters = inject(FilterDialogs);
   private readonly values = inject(Values);
   private readonly latest = latestRequest();
+  private readonly scroll = new InfiniteScrollEvents();
 
   protected abstract readonly labelGroup: LanguageLabelGroup;
   protected abstract get filterDialog(): Type<unknown>;
@@ -97,6 +98,7 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
     this.selectedPlanTypeValue = result.model.selectedPlanTypeValue;
     this.selectedPayoutNoValue = result.model.selectedPayoutNoValue;
     this.reportModel.set(model);
+    this.scroll.restart();
     this.fetchReport(undefined, false);
   }
 
@@ -104,12 +106,14 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   protected abstract countsAsApplied(model: PlanPayoutModel): boolean;
 
   /** One report request, under the screen's own name for it (it calls `requestPage`). */
-  protected abstract fetchReport(event: CompletableEvent | undefined, initial: boolean): void;
+  protected abstract fetchReport(scroll: ScrollAsk | undefined, initial: boolean): void;
 
-  /** The end of the list came into view: the next page. */
+  /** The end of the list came into view: the next page, while there are more; one per scroll. */
   more(event: CompletableEvent): void {
+    const ask = this.scroll.ask(event, this.hasMoreRecords());
+    if (!ask) return;
     this.pageNo++;
-    this.fetchReport(event, false);
+    this.fetchReport(ask, false);
   }
 
   private modelOf(filterModel: PlanPayoutModel | string): PlanPayoutModel {
@@ -122,9 +126,10 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   }
 
   /** One report request: an initial load only takes the server's model and choice. */
-  protected requestPage(event: CompletableEvent | undefined, initial: boolean): void {
+  protected requestPage(scroll: ScrollAsk | undefined, initial: boolean): void {
     const model = this.reportModel();
     const size = this.values.recordPerPageCount;
+    let outcome: 'page' | 'failed' = 'failed';
     this.latest
       .track(
         this.replies.stream<PlanPayoutModel>(
@@ -139,10 +144,13 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
           { shape: 'record', loader: false },
         ),
       )
+      // Once the rows and the end of the list are shown, or the request gave way to a newer one.
+      .pipe(finalize(() => scroll?.settle(outcome)))
       .subscribe({
         next: (out) => {
           this.isDataLoaded.set(true);
           if (!out.ok) return;
+          outcome = 'page';
           const payload = out.payload;
           this.reportModel.set(payload);
           this.selectedPlanTypeValue = payload.SelectedPlanType;
@@ -153,7 +161,6 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
           this.rows.update((shown) => [...shown, ...rows]);
           if (rows.length < size) this.hasMoreRecords.set(false);
         },
-        complete: () => void event?.target.complete(),
       });
   }
 }

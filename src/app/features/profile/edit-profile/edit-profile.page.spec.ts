@@ -1,3 +1,4 @@
+import { By } from '@angular/platform-browser';
 import { describe, expect, it, vi } from 'vitest';
 import { FileSystemPort } from '../../../platform/file-system';
 import { UploadError } from '../../../platform/file-transfer';
@@ -6,7 +7,9 @@ import { FileService } from '../../../services/file.service';
 import { EventsService } from '../../../core/events.service';
 import { Configuration } from '../../../core/configuration';
 import type { ProfileRecord } from '../profile.models';
-import { renderProfile, sealed } from '../profile.testing';
+import { sealed } from '../../../../testing';
+import { renderProfile } from '../profile.testing';
+import { DateBoxComponent } from '../shared/date-box.component';
 import { EditProfilePage } from './edit-profile.page';
 
 function record(rest: Partial<ProfileRecord> = {}): ProfileRecord {
@@ -123,7 +126,7 @@ describe('profile screen: loading', () => {
     await s.show(null);
     expect(s.page.isDataLoaded).toBe(true);
     expect(s.page.profileData.FirstName).toBe('Server');
-    expect(s.feedback.errors).toEqual(['Server Error!']);
+    expect(s.feedback.toasts).toEqual(['Server Error!']);
   });
 
   it('saves nothing while no record has loaded', async () => {
@@ -218,7 +221,7 @@ describe('profile screen: saving', () => {
     s.api.checkForUniqueAadharForProfile.fail({ errors: {} });
     await saving;
     expect(s.api.checkForUniquePanCardForProfile.calls).toHaveLength(0);
-    expect(s.feedback.errors).toEqual(['Not able to validate your Aadhar No!!!']);
+    expect(s.feedback.toasts).toEqual(['Not able to validate your Aadhar No!!!']);
     expect(s.api.postUpdateProfile.calls).toHaveLength(0);
     expect(s.page.isResponce).toBe(false);
   });
@@ -234,7 +237,7 @@ describe('profile screen: saving', () => {
     await s.settle();
     s.api.postUpdateProfile.fail(failure);
     await saving;
-    expect(s.feedback.errors).toEqual([toast]);
+    expect(s.feedback.toasts).toEqual([toast]);
     expect(s.page.isResponce).toBe(false);
     expect(s.page.profileData.MPD_Title).toBe('SelectTitle');
   });
@@ -250,7 +253,7 @@ describe('profile screen: saving', () => {
     await s.settle();
     s.api.postUpdateProfile.reply({ e: 'Refused.', r: '', c: 0 });
     await saving;
-    expect(s.feedback.errors).toEqual(['Refused.']);
+    expect(s.feedback.toasts).toEqual(['Refused.']);
     expect(s.page.profileData.Phone).toBe('9876543210');
   });
 });
@@ -307,7 +310,7 @@ describe('profile screen: picture', () => {
     const s = await screen(device);
     await s.show();
     await s.page.openGallery('photos');
-    expect(s.feedback.errors).toEqual(errors);
+    expect(s.feedback.toasts).toEqual(errors);
     expect(s.fileService.uploadProfileImage).toHaveBeenCalledTimes(uploads);
   });
 
@@ -338,6 +341,52 @@ describe('profile screen: picture', () => {
     await s.page.openGallery('photos');
     expect(s.page.isPictureUploading).toBe(false);
     expect(s.page.imageUrl).toBe(before);
-    expect(s.feedback.errors).toEqual([toast]);
+    expect(s.feedback.toasts).toEqual([toast]);
+  });
+});
+
+describe('profile screen: its sections', () => {
+  it('opens one section at a time, and the sections hand typing, picks and dates to the page', async () => {
+    const s = await screen();
+    await s.show(
+      record({
+        MemberProfileUpdateOTPFlag: true,
+        DateOfBirthEnabled: true,
+        CountryEnabled: true,
+        customerSettings: {
+          FirstNameEnabled_MemProf: true,
+          FirstNameEnabled_ProfEdit: true,
+          NomineeRelationMem: true,
+        },
+      }),
+    );
+    expect(s.texts('section .section-head')).toEqual([
+      'Account.YourPersonalDetails',
+      'Account.YourAddress',
+      'Account.NomineeDetails',
+    ]);
+    expect(s.element.querySelector('section .field')).toBeNull();
+    expect(s.texts('ion-footer ion-button.save')).toEqual(['Common.Save']);
+
+    await s.tap('section.personal .section-head');
+    await s.enter('ion-input.first-name', 'Adaeze', 'ionInput');
+    s.fixture.debugElement
+      .query(By.directive(DateBoxComponent))
+      .componentInstance.pick('1990-03-05');
+    await s.update();
+    expect(s.page.profileData.FirstName).toBe('Adaeze');
+    expect(s.page.dateOfBirthDate).toBe('05/03/1990');
+    expect(s.texts('ion-footer ion-button.save')).toEqual(['app.verify.otp']);
+
+    await s.tap('section.nominee .section-head');
+    expect(s.element.querySelector('ion-input.first-name')).toBeNull();
+    await s.enter('ion-select.relation', 'Son', 'ionChange');
+    expect(s.page.nomRel).toBe('Son');
+
+    await s.tap('section.address .section-head');
+    await s.tap('.tap-box.country');
+    expect(s.picker.opened).toHaveLength(1);
+    await s.tap('section.address .section-head');
+    expect(s.page.expandContentIndex).toBe(-1);
   });
 });

@@ -3,7 +3,8 @@ import { FilePreviewerPort } from '../../../platform/file-previewer';
 import { UploadError } from '../../../platform/file-transfer';
 import { CameraService } from '../../../services/camera.service';
 import { FileCheckError, FileService } from '../../../services/file.service';
-import { renderProfile, sealed } from '../profile.testing';
+import { sealed } from '../../../../testing';
+import { renderProfile } from '../profile.testing';
 import type { KycDocument } from './kyc-records';
 import { KycUploadPage } from './kyc-upload.page';
 
@@ -90,7 +91,7 @@ describe('KYC screen: loading', () => {
   ])('a list reply with %s shows %j and no card', async (_case, reply, toast) => {
     const s = await screen();
     await s.show(reply);
-    expect(s.feedback.errors).toEqual([toast]);
+    expect(s.feedback.toasts).toEqual([toast]);
     expect(s.page.kycDocuments).toEqual([]);
   });
 
@@ -100,7 +101,7 @@ describe('KYC screen: loading', () => {
     await s.settle();
     s.api.getKycDocuments.fail({ errors: { Error: ['KYC is closed.'] } });
     await s.settle();
-    expect(s.feedback.errors).toEqual(['KYC is closed.']);
+    expect(s.feedback.toasts).toEqual(['KYC is closed.']);
     expect(s.page.isDataLoaded).toBe(false);
   });
 });
@@ -133,7 +134,7 @@ describe('KYC screen: save and verify', () => {
     expect(s.api.verifyKycDocuments.calls).toHaveLength(0);
     s.api.updateKycDocuments.reply({ Status: 0, r: '', e: 'Refused.' });
     await s.settle();
-    expect(s.feedback.errors).toEqual(['Refused.']);
+    expect(s.feedback.toasts).toEqual(['Refused.']);
     expect(s.page.isApiCallInProgress).toBe(false);
   });
 
@@ -157,7 +158,7 @@ describe('KYC screen: save and verify', () => {
     await s.settle();
     s.api.updateKycDocuments.fail({ errors: { '': ['Try later.'] } });
     await saving;
-    expect(s.feedback.errors).toEqual(['Try later.']);
+    expect(s.feedback.toasts).toEqual(['Try later.']);
     expect(s.page.kycDocuments).toHaveLength(1);
   });
 });
@@ -187,7 +188,7 @@ describe('KYC screen: pictures', () => {
     const removing = s.page.removeKYCDoc(record, 1);
     s.api.removeKycDocuments.reply({ Status: 0, e: 'Locked.' });
     await removing;
-    expect(s.feedback.errors).toEqual(['Locked.']);
+    expect(s.feedback.toasts).toEqual(['Locked.']);
     expect(record.DocumentImage1PictureId).toBe(8);
   });
 
@@ -213,7 +214,7 @@ describe('KYC screen: pictures', () => {
       await s.show();
       const [record] = s.page.kycDocuments;
       await s.page.uploadImage(record, 1, 1);
-      expect(s.feedback.errors).toEqual(errors);
+      expect(s.feedback.toasts).toEqual(errors);
       expect(record.DocumentImage1PictureId).toBe(id);
       expect(record.InProgress).toBe(false);
       if (id === 55) {

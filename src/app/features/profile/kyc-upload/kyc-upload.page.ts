@@ -264,8 +264,7 @@ export class KycUploadPage {
   // Pictures
 
   async openOptionSheet(record: KycDocument, side: Side): Promise<void> {
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
-    const sheet = await this.actionSheets.create({
+    const options = await this.utility.labelled((label) => ({
       header: label('account.fields.image'),
       buttons: [
         {
@@ -278,7 +277,8 @@ export class KycUploadPage {
         },
         { text: label('Common.Cancel'), role: 'cancel' },
       ],
-    });
+    }));
+    const sheet = await this.actionSheets.create(options);
     await sheet.present();
   }
 

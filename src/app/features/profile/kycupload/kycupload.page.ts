@@ -53,7 +53,7 @@ const LIST_FAILED = 'Something went wrong!!Please try after sometime again.';
               @if (isToShowKYCImage(document)) {
                 <img class="picture" [src]="document.ImageURL" alt="" />
               } @else {
-                <ion-icon class="no-picture" name="cloud-upload-outline" aria-hidden="true" />
+                <ion-icon class="no-picture" name="cloud-upload-outline" />
               }
               @if (document.Status !== 'Confirmed') {
                 <div class="buttons">
@@ -121,13 +121,13 @@ const LIST_FAILED = 'Something went wrong!!Please try after sometime again.';
       gap: 8px;
     }
     .warning {
-      color: var(--ion-color-warning, #ffc409);
+      color: var(--app-warning-strong);
     }
     .danger {
       color: var(--ion-color-danger, #eb445a);
     }
     .success {
-      color: var(--ion-color-success, #2dd36f);
+      color: var(--app-success-strong);
     }
   `,
 })
@@ -212,8 +212,7 @@ export class KYCUploadPage {
 
   async presentActionSheetForKycDocument(document: KycDocumentPicture): Promise<void> {
     this.kycDocNameToUpload = document.KYCDocumentName ?? '';
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
-    const sheet = await this.actionSheets.create({
+    const options = await this.utility.labelled((label) => ({
       header: 'Select KYC Document',
       buttons: [
         {
@@ -227,7 +226,8 @@ export class KYCUploadPage {
         { text: label('Common.Cancel'), role: 'cancel' },
         { text: 'Cancel', role: 'cancel' },
       ],
-    });
+    }));
+    const sheet = await this.actionSheets.create(options);
     await sheet.present();
   }
 
@@ -265,10 +265,10 @@ export class KYCUploadPage {
     } catch {
       return;
     }
-    if (value)
-      void this.feedback.showSuccessToast(
-        this.utility.getLanguageResoureString('kycupload.success.toastmsg'),
-      );
+    if (value) {
+      const [uploaded] = await this.utility.labelTexts('kycupload.success.toastmsg');
+      void this.feedback.showSuccessToast(uploaded);
+    }
     await this.getSettings();
   }
 

@@ -12,6 +12,7 @@ import { close } from 'ionicons/icons';
 import { AppData } from '../../../tables/app-data';
 import type { ReferralRecord, SponsorRecord } from '../../../tables/app-data.models';
 import { dialogCloser } from '../../../kit/dialog-closer';
+import { LabelnamePipe } from '../../../shell/pipes';
 
 /** The pause after the last change of the Referral ID before its search runs. */
 export const REFERRAL_SEARCH_DELAY_MS = 500;
@@ -24,12 +25,28 @@ const contains = (value: string, text: string) => value.toLowerCase().includes(t
  */
 @Component({
   selector: 'app-referral-link-modal',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonInput],
+  imports: [
+    LabelnamePipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-title>Generate Referral Link</ion-title>
-        <ion-button slot="end" fill="clear" class="close" aria-label="close" (click)="close()">
+        <ion-button
+          slot="end"
+          fill="clear"
+          class="close"
+          [attr.aria-label]="'Common.Close' | labelname"
+          (click)="close()"
+        >
           <ion-icon slot="icon-only" name="close" />
         </ion-button>
       </ion-toolbar>

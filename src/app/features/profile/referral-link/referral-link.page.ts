@@ -56,10 +56,8 @@ export const COPIED_TOAST_MS = 2000;
                       class="copy"
                       name="copy-outline"
                       role="button"
-                      tabindex="0"
-                      aria-label="copy"
+                      [aria-label]="'Common.Copy' | labelname"
                       (click)="copyCode(link)"
-                      (keyup.enter)="copyCode(link)"
                     />
                   </div>
                 </div>
@@ -68,10 +66,8 @@ export const COPIED_TOAST_MS = 2000;
                     class="share"
                     name="share-social-outline"
                     role="button"
-                    tabindex="0"
-                    aria-label="share"
+                    [aria-label]="'Common.Share' | labelname"
                     (click)="shareApp()"
-                    (keyup.enter)="shareApp()"
                   />
                 </div>
               </div>
@@ -79,7 +75,12 @@ export const COPIED_TOAST_MS = 2000;
           </ion-card>
         }
       </div>
-      <ion-button class="add" shape="round" aria-label="generate" (click)="referralModal()">
+      <ion-button
+        class="add"
+        shape="round"
+        [attr.aria-label]="'Dashboard.DashboardSettingsModel.referralLink' | labelname"
+        (click)="referralModal()"
+      >
         <ion-icon slot="icon-only" name="add" />
       </ion-button>
     </ion-content>

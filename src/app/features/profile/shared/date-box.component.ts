@@ -33,7 +33,7 @@ import { calendarOutline } from 'ionicons/icons';
       >
         <div slot="label"><ng-content select="[label]" /></div>
       </ion-input>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+      <ion-icon slot="end" name="calendar-outline" />
     </ion-item>
     <ion-modal class="date-picker" [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
       <ng-template>

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Dashboard1Page } from './dashboard1.page';
 import { RechrgeDashboardPage } from '../rechrge-dashboard/rechrge-dashboard.page';
-import { expectCall, render, sealed, setUpScreen, settle, tap, texts } from '../recharge.testing';
+import { expectCall, render, sealed, settle, tap, texts } from '../../../../testing';
+import { setUpRecharge } from '../recharge.testing';
 
 describe('recharge hubs', () => {
   it('fetches the balance after the labels, even failed ones, and hands it to each tile', async () => {
-    const env = setUpScreen();
+    const env = setUpRecharge();
     env.labels.fail = true;
     const fixture = await render(Dashboard1Page);
     expect(fixture.nativeElement.querySelector('app-custom-loader')).not.toBeNull();
@@ -18,15 +19,15 @@ describe('recharge hubs', () => {
       'rechargemodule.dashboard.label.electricity',
     ]);
     await tap(fixture, '.tile[data-page="DTH"]');
-    expect(env.nav.forward).toEqual([
+    expect(env.nav.forwards).toEqual([
       {
-        url: '/dthrecharge-service-list',
+        path: '/dthrecharge-service-list',
         queryParams: { showBack: true, page: 'DTH', typeId: 3, walletBalacne: '100' },
       },
     ]);
   });
 
-  it.each<[string, (r: ReturnType<typeof setUpScreen>['http']) => void, string[]]>([
+  it.each<[string, (r: ReturnType<typeof setUpRecharge>['http']) => void, string[]]>([
     [
       'an empty r',
       (http) => expectCall(http, 'GetEwalletActualBalance').flush({ r: '', e: '' }),
@@ -42,13 +43,13 @@ describe('recharge hubs', () => {
       ['Session ended'],
     ],
   ])('%s: tiles all the same, no balance handed on', async (_, answer, toasts) => {
-    const env = setUpScreen();
+    const env = setUpRecharge();
     const fixture = await render(Dashboard1Page);
     answer(env.http);
     await settle(fixture);
     expect(env.feedback.toasts).toEqual(toasts);
     await tap(fixture, '.tile[data-page="Electricity"]');
-    expect(env.nav.forward[0].queryParams).toEqual({
+    expect(env.nav.forwards[0].queryParams).toEqual({
       showBack: true,
       page: 'Electricity',
       typeId: 5,
@@ -56,7 +57,7 @@ describe('recharge hubs', () => {
   });
 
   it('the older hub: fixed captions, no request, no balance', async () => {
-    const env = setUpScreen();
+    const env = setUpRecharge();
     const fixture = await render(RechrgeDashboardPage);
     expect(texts(fixture, 'h2, .tile span')).toEqual([
       'Recharge or Pay',
@@ -66,8 +67,8 @@ describe('recharge hubs', () => {
       'Electricity',
     ]);
     await tap(fixture, '.tile[data-page="MOBILE"]');
-    expect(env.nav.forward[0]).toEqual({
-      url: '/mobile-recharge-service-list',
+    expect(env.nav.forwards[0]).toEqual({
+      path: '/mobile-recharge-service-list',
       queryParams: { showBack: true, page: 'MOBILE', typeId: 1 },
     });
     env.http.verify();

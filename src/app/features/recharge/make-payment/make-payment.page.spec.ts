@@ -2,18 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TestRequest } from '@angular/common/http/testing';
 import { environment } from '../../../../environments/environment';
 import { MakePaymentPage } from './make-payment.page';
-import {
-  ScreenTest,
-  dataOf,
-  expectCall,
-  opened,
-  render,
-  sealed,
-  setUpScreen,
-  settle,
-  tap,
-  texts,
-} from '../recharge.testing';
+import { expectCall, opened, render, sealed, settle, tap, texts } from '../../../../testing';
+import { RechargeTest, dataOf, setUpRecharge } from '../recharge.testing';
 
 function handOver(amount: string, email = 'abc@mail.com') {
   return {
@@ -34,7 +24,7 @@ function handOver(amount: string, email = 'abc@mail.com') {
 
 /** Opens the screen for the amount and answers the balance. */
 async function open(amount: string, balance: unknown, email?: string) {
-  const env = setUpScreen({ query: { Data: JSON.stringify(handOver(amount, email)) } });
+  const env = setUpRecharge({ query: { Data: JSON.stringify(handOver(amount, email)) } });
   const fixture = await render(MakePaymentPage);
   expectCall(env.http, 'EWallet/GetEwalletCurrentAmount').flush({
     r: sealed({ WalletAmount: balance }),
@@ -44,7 +34,7 @@ async function open(amount: string, balance: unknown, email?: string) {
   return { env, fixture };
 }
 
-const pay = (env: ScreenTest): TestRequest =>
+const pay = (env: RechargeTest): TestRequest =>
   env.http.expectOne(`${environment.vtpass.payBaseUrl}api/pay`);
 const ok = (value: unknown) => ({ r: sealed(value), e: '' });
 const proceed = (fixture: { nativeElement: HTMLElement }) =>
@@ -95,8 +85,8 @@ describe('recharge payment', () => {
     expect(opened(update)).toMatchObject({ UniqueId: 'T-77', Status: 1, RechargeTxnId: 'VT-1' });
     update.flush(ok('REF-9'));
     await settle(fixture);
-    expect(env.nav.forward[0].url).toBe('/recharge-sucess');
-    expect(dataOf(env.nav.forward[0])).toEqual({
+    expect(env.nav.forwards[0].path).toBe('/recharge-sucess');
+    expect(dataOf(env.nav.forwards[0])).toEqual({
       Title: 'TRANSACTION SUCCESSFUL',
       uniqueId: 'REF-9',
       statusId: 1,
@@ -143,7 +133,7 @@ describe('recharge payment', () => {
     await settle(fixture);
     expectCall(env.http, 'RechargeApp/UpdateRechargeTransaction').flush(ok('R'));
     await settle(fixture);
-    expect(dataOf(env.nav.forward[0])).toMatchObject({ statusId: 3 });
+    expect(dataOf(env.nav.forwards[0])).toMatchObject({ statusId: 3 });
   });
 
   it('the wallet amount goes to the row and the records as it came', async () => {
@@ -163,7 +153,7 @@ describe('recharge payment', () => {
   });
 
   it('the title shows only while loaded: not during the balance call nor the chain', async () => {
-    const env = setUpScreen({ query: { Data: JSON.stringify(handOver('80.00')) } });
+    const env = setUpRecharge({ query: { Data: JSON.stringify(handOver('80.00')) } });
     const fixture = await render(MakePaymentPage);
     const title = () => fixture.nativeElement.querySelector('app-app-header .title');
     expect(title()).toBeNull();
@@ -268,7 +258,7 @@ describe('recharge payment', () => {
     answer(expectCall(env.http, 'RechargeApp/UpdateRechargeTransaction'));
     await settle(fixture);
     expect(env.feedback.toasts).toEqual(toasts);
-    expect(env.nav.forward).toEqual([]);
+    expect(env.nav.forwards).toEqual([]);
   });
 
   it('an unknown status: the update goes without Status and its description is toasted', async () => {
@@ -286,11 +276,11 @@ describe('recharge payment', () => {
     update.flush(ok('R'));
     await settle(fixture);
     expect(env.feedback.toasts).toEqual(['REVERSED']);
-    expect(env.nav.forward).toEqual([]);
+    expect(env.nav.forwards).toEqual([]);
   });
 
   it('a failed balance says so, leaves the wallet empty, the row hidden and Proceed off', async () => {
-    const env = setUpScreen({ query: { Data: JSON.stringify(handOver('80.00')) } });
+    const env = setUpRecharge({ query: { Data: JSON.stringify(handOver('80.00')) } });
     const fixture = await render(MakePaymentPage);
     expectCall(env.http, 'EWallet/GetEwalletCurrentAmount').flush(
       {},
@@ -304,7 +294,7 @@ describe('recharge payment', () => {
   });
 
   it('opened by its address, without a recharge to pay: no call, the empty notice, Proceed off', async () => {
-    const env = setUpScreen({});
+    const env = setUpRecharge({});
     const fixture = await render(MakePaymentPage);
     await settle(fixture);
     env.http.expectNone(() => true);

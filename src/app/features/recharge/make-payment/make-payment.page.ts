@@ -147,11 +147,10 @@ export class MakePaymentPage implements OnInit {
     const handOver = this.handOver;
     if (!handOver || b === undefined || !this.isDataLoaded()) return;
     if (!Number.isFinite(this.a)) {
-      return void this.replies.showFailure(
-        this.utility.getLanguageResoureString(
-          'rechargemodule.mobilerecharge.errormsg.validamount',
-        ) || 'Server Error!',
+      const [invalid] = await this.utility.labelTexts(
+        'rechargemodule.mobilerecharge.errormsg.validamount',
       );
+      return void this.replies.showFailure(invalid || 'Server Error!');
     }
     this.payMode = payModeOf(this.a, b, this.isChecked());
     if (this.payMode !== 'EW' && this.email.trim() === '') {
@@ -203,13 +202,13 @@ export class MakePaymentPage implements OnInit {
 
   /** The card part: the confirmation, then the card step; a closed or failed step is a cancel. */
   async initPendingPaymentGateway(handOver: RechargeHandOver): Promise<void> {
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
-    const confirmed = await this.feedback.confirm(
-      label('common.confirm.title'),
-      label('rechargemodule.makepayment.alert.redirecttogateway'),
-      label('common.ok'),
-      label('admin.common.cancel'),
+    const [title, message, ok, cancel] = await this.utility.labelTexts(
+      'common.confirm.title',
+      'rechargemodule.makepayment.alert.redirecttogateway',
+      'common.ok',
+      'admin.common.cancel',
     );
+    const confirmed = await this.feedback.confirm(title, message, ok, cancel);
     if (!confirmed) return this.paymentCancel(handOver);
     let result: CardPaymentResult;
     try {

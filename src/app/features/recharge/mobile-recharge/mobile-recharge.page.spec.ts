@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { MobileRechargePage } from './mobile-recharge.page';
-import { dataOf, render, setUpScreen, settle, tap, texts } from '../recharge.testing';
+import { render, settle, tap, texts } from '../../../../testing';
+import { dataOf, setUpRecharge } from '../recharge.testing';
 
 const operator = { Name: 'MTN Airtime VTU', Code: 'mtn', logoUrl: 'https://cdn.test/mtn.png' };
 const incoming = { jsonData: operator, typeId: '1', walletBalacne: '100', showBack: true };
 
 async function open(email = 'abc@mail.com', signedIn = true) {
-  const env = setUpScreen({ query: { Data: JSON.stringify(incoming) }, email, signedIn });
+  const env = setUpRecharge({ query: { Data: JSON.stringify(incoming) }, email, signedIn });
   const fixture = await render(MobileRechargePage);
   return { env, fixture };
 }
@@ -26,8 +27,8 @@ describe('airtime form', () => {
     expect(texts(fixture, 'app-operator-block .name')).toEqual(['MTN Airtime VTU']);
     await type(fixture, 'amount', '7.5');
     await tap(fixture, 'ion-button.continue');
-    expect(env.nav.forward[0].url).toBe('/make-payment');
-    expect(JSON.stringify(dataOf(env.nav.forward[0]))).toBe(
+    expect(env.nav.forwards[0].path).toBe('/make-payment');
+    expect(JSON.stringify(dataOf(env.nav.forwards[0]))).toBe(
       JSON.stringify({
         jsonData: { mobileNumber: '08011111111', email: 'abc@mail.com', amount: '7.50' },
         typeId: '1',
@@ -58,13 +59,13 @@ describe('airtime form', () => {
     expect(shown(fixture, 'amount')).toEqual([
       'rechargemodule.mobilerecharge.errormsg.validamount',
     ]);
-    expect(env.nav.forward).toEqual([]);
+    expect(env.nav.forwards).toEqual([]);
   });
 
   it('signed out: sign-in opens, no message, values kept', async () => {
     const { env, fixture } = await open('abc@mail.com', false);
     await tap(fixture, 'ion-button.continue');
-    expect(env.nav.forward).toEqual([{ url: '/sign-in', queryParams: undefined }]);
+    expect(env.nav.forwards).toEqual([{ path: '/sign-in', queryParams: undefined }]);
     expect(texts(fixture, '.error')).toEqual([]);
   });
 

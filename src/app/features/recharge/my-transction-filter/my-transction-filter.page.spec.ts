@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MyTransctionFilterPage } from './my-transction-filter.page';
-import { setUpScreen, texts } from '../recharge.testing';
+import { texts } from '../../../../testing';
+import { setUpRecharge } from '../recharge.testing';
 import { MyTransactionFilterModel, startFilter } from '../recharge.models';
 
 async function open(model: MyTransactionFilterModel = startFilter()) {
-  const env = setUpScreen();
+  const env = setUpRecharge();
   const fixture = TestBed.createComponent(MyTransctionFilterPage);
   fixture.componentInstance.MyTransactionFilterModel = model;
   fixture.detectChanges();
@@ -32,8 +33,8 @@ describe('recharge transaction filter', () => {
       (p: Element) => p.classList[1],
     );
     expect(shown).toEqual(errors);
-    if (role === null) return expect(env.modal.dismissed).toEqual([]);
-    expect(env.modal.dismissed).toEqual([
+    if (role === null) return expect(env.modals.dismissed).toEqual([]);
+    expect(env.modals.dismissed).toEqual([
       {
         data: { taskId: 0, fromDate: from, toDate: to, isFilterApply: true, isFilterClear: false },
         role,
@@ -49,7 +50,7 @@ describe('recharge transaction filter', () => {
     dialog.applyFilter();
     fixture.detectChanges();
     expect(texts(fixture, 'p.error')).toEqual([]);
-    expect(env.modal.dismissed[0].role).toBe('apply');
+    expect(env.modals.dismissed[0].role).toBe('apply');
   });
 
   it('Clear hands the fields back marked cleared; close hands nothing and the opener keeps its model', async () => {
@@ -63,10 +64,10 @@ describe('recharge transaction filter', () => {
     const { env, dialog } = await open(applied);
     dialog.fromDate.set('02 Mar 2024');
     await dialog.close();
-    expect(env.modal.dismissed).toEqual([{ data: undefined, role: 'close' }]);
+    expect(env.modals.dismissed).toEqual([{ data: undefined, role: 'close' }]);
     expect(applied.fromDate).toBe('01 Mar 2024');
     dialog.clearFilter();
-    expect(env.modal.dismissed[1]).toEqual({
+    expect(env.modals.dismissed[1]).toEqual({
       data: { ...applied, fromDate: '02 Mar 2024', isFilterApply: false, isFilterClear: true },
       role: 'clear',
     });

@@ -2,16 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { MyTransctionsPage } from './my-transctions.page';
 import { MyTransctionFilterPage } from '../my-transction-filter/my-transction-filter.page';
-import {
-  ScreenTest,
-  expectCall,
-  queryOf,
-  render,
-  sealed,
-  setUpScreen,
-  settle,
-  texts,
-} from '../recharge.testing';
+import { expectCall, queryOf, render, sealed, settle, texts } from '../../../../testing';
+import { RechargeTest, setUpRecharge } from '../recharge.testing';
 
 const row = (i: number, Status: unknown = '1') => ({
   TxnName: `Txn ${i}`,
@@ -23,12 +15,16 @@ const row = (i: number, Status: unknown = '1') => ({
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => row(from + i));
 
 async function open() {
-  const env = setUpScreen();
+  const env = setUpRecharge();
   const fixture = await render(MyTransctionsPage);
   return { env, fixture };
 }
 
-function answer(env: ScreenTest, reply: object, options?: { status: number; statusText: string }) {
+function answer(
+  env: RechargeTest,
+  reply: object,
+  options?: { status: number; statusText: string },
+) {
   const request = expectCall(env.http, 'RechargeApp/GetMyTransaction');
   const query = queryOf(request);
   request.flush(reply, options);
@@ -94,6 +90,19 @@ describe('recharge transactions', () => {
       ),
     ).toEqual(['status success', 'status pending', 'status failed', 'none', 'none']);
     expect(texts(fixture, 'app-transaction-row .amount')[0]).toBe('₦ 100');
+  });
+
+  it('opened before start-up has chosen the currency, the rows take its symbol once it is chosen', async () => {
+    const env = setUpRecharge();
+    const naira = env.values.selectedCurrency;
+    env.values.selectedCurrency = {};
+    const fixture = await render(MyTransctionsPage);
+    answer(env, { r: sealed({ dataTable: rows(2) }), e: '' });
+    await settle(fixture);
+    expect(texts(fixture, 'app-transaction-row .amount')).toEqual(['100', '101']);
+    env.values.selectedCurrency = naira;
+    await settle(fixture);
+    expect(texts(fixture, 'app-transaction-row .amount')).toEqual(['₦ 100', '₦ 101']);
   });
 
   it.each<[string, object, object | undefined, string[]]>([

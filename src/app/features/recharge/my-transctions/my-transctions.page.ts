@@ -86,7 +86,8 @@ export class MyTransctionsPage implements OnInit {
   /** Whether the end-of-list loader is present: the last page came full. */
   readonly hasMoreRecords = computed(() => this.list.rows().length > 0 && !this.list.ended());
   readonly showFilterButton = signal(false);
-  readonly currencySymbol = String(this.values.selectedCurrency?.['Symbol'] ?? '');
+  /** The symbol of the chosen currency, also when start-up chooses it after the rows came. */
+  readonly currencySymbol = computed(() => String(this.values.selectedCurrency?.['Symbol'] ?? ''));
 
   ngOnInit(): void {
     void this.getLanguageResource();

@@ -42,7 +42,7 @@ const STATUS_LINES: Record<string, StatusLine> = {
         <div class="details">
           @if (status(); as status) {
             <div class="status" [class]="'status ' + status.tone">
-              <ion-icon [name]="status.icon" aria-hidden="true" />
+              <ion-icon [name]="status.icon" />
               {{ status.label | labelname }}
             </div>
           }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RechargeSucessPage } from './recharge-sucess.page';
-import { render, setUpScreen, tap, texts } from '../recharge.testing';
+import { render, tap, texts } from '../../../../testing';
+import { setUpRecharge } from '../recharge.testing';
 
 const open = (statusId: unknown) =>
-  setUpScreen({ query: { Data: JSON.stringify({ Title: 'x', uniqueId: 'REF-9', statusId }) } });
+  setUpRecharge({ query: { Data: JSON.stringify({ Title: 'x', uniqueId: 'REF-9', statusId }) } });
 
 describe('recharge result page', () => {
   it.each<[unknown, string, string, string[]]>([
@@ -22,19 +23,19 @@ describe('recharge result page', () => {
       expect(texts(fixture, 'h1')).toEqual([headline]);
       expect(texts(fixture, '.reference')).toEqual(reference);
       await tap(fixture, 'ion-button.return');
-      expect(env.nav.forward).toEqual([{ url: 'dashboard', queryParams: undefined }]);
+      expect(env.nav.forwards).toEqual([{ path: 'dashboard', queryParams: undefined }]);
     },
   );
 
   it.each([
     ['another status', () => open(4)],
-    ['no result at all (opened by its address)', () => setUpScreen({})],
+    ['no result at all (opened by its address)', () => setUpRecharge({})],
   ])('%s: the empty notice and the way home, no block', async (_, setUp) => {
     const env = setUp();
     const fixture = await render(RechargeSucessPage);
     expect(fixture.nativeElement.querySelector('h1')).toBeNull();
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
     await tap(fixture, 'ion-button.return');
-    expect(env.nav.forward).toEqual([{ url: 'dashboard', queryParams: undefined }]);
+    expect(env.nav.forwards).toEqual([{ path: 'dashboard', queryParams: undefined }]);
   });
 });

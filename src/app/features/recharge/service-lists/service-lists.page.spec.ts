@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DTHRechargeServiceListPage, MobileRechargeServiceListPage } from './service-lists.page';
-import {
-  dataOf,
-  expectCall,
-  queryOf,
-  render,
-  sealed,
-  setUpScreen,
-  settle,
-  tap,
-  texts,
-} from '../recharge.testing';
+import { expectCall, queryOf, render, sealed, settle, tap, texts } from '../../../../testing';
+import { dataOf, setUpRecharge } from '../recharge.testing';
 
 const rows = [
   { Name: 'DSTV Subscription', Code: 'dstv', logoUrl: 'https://cdn.test/dstv.png', Extra: 7 },
@@ -19,7 +10,7 @@ const rows = [
 
 describe('operator lists', () => {
   it('asks for its own kind, shows logo and name, and hands the tapped operator over', async () => {
-    const env = setUpScreen({
+    const env = setUpRecharge({
       query: { showBack: 'false', walletBalacne: '100', typeId: '9', page: 'DTH' },
     });
     const fixture = await render(DTHRechargeServiceListPage);
@@ -36,21 +27,21 @@ describe('operator lists', () => {
     expect(fixture.nativeElement.querySelector('app-app-header ion-button.back')).not.toBeNull();
 
     await tap(fixture, 'ion-item.operator');
-    expect(env.nav.forward[0].url).toBe('/dthrecharge');
-    expect(JSON.stringify(dataOf(env.nav.forward[0]))).toBe(
+    expect(env.nav.forwards[0].path).toBe('/dthrecharge');
+    expect(JSON.stringify(dataOf(env.nav.forwards[0]))).toBe(
       JSON.stringify({ jsonData: rows[0], typeId: '3', walletBalacne: '100', showBack: true }),
     );
   });
 
   it('without parameters: no back arrow and no balance in the hand-over', async () => {
-    const env = setUpScreen();
+    const env = setUpRecharge();
     const fixture = await render(MobileRechargeServiceListPage);
     expectCall(env.http, 'Dashboard/GetRechargeOperatorList').flush({ r: sealed(rows), e: '' });
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('app-app-header ion-button.back')).toBeNull();
     await tap(fixture, 'ion-item.operator');
-    expect(dataOf(env.nav.forward[0])).not.toHaveProperty('walletBalacne');
-    expect(env.nav.forward[0].url).toBe('/mobile-recharge');
+    expect(dataOf(env.nav.forwards[0])).not.toHaveProperty('walletBalacne');
+    expect(env.nav.forwards[0].path).toBe('/mobile-recharge');
   });
 
   it.each<[string, () => unknown, string[]]>([
@@ -59,7 +50,7 @@ describe('operator lists', () => {
     ['a record where the list should be', () => ({ r: sealed({}), e: '' }), ['Server Error!']],
     ['a failure without texts', () => 'fail', ['Server Error!']],
   ])('%s: no rows, the loader ends and the failure says why', async (_, reply, toasts) => {
-    const env = setUpScreen();
+    const env = setUpRecharge();
     env.labels.fail = true;
     const fixture = await render(DTHRechargeServiceListPage);
     const request = expectCall(env.http, 'Dashboard/GetRechargeOperatorList');
@@ -74,7 +65,7 @@ describe('operator lists', () => {
   });
 
   it('an empty list shows the empty-list notice', async () => {
-    const env = setUpScreen();
+    const env = setUpRecharge();
     const fixture = await render(DTHRechargeServiceListPage);
     expectCall(env.http, 'Dashboard/GetRechargeOperatorList').flush({ r: sealed([]), e: '' });
     await settle(fixture);

@@ -5,7 +5,8 @@ import { DTHRechargePage } from '../dthrecharge/dthrecharge.page';
 import { DatacardRechargePage } from '../datacard-recharge/datacard-recharge.page';
 import { ElectricityBillPayPage } from '../electricity-bill-pay/electricity-bill-pay.page';
 import { RechargeFormBase } from './recharge-form.base';
-import { ScreenTest, dataOf, render, setUpScreen, settle, tap, texts } from '../recharge.testing';
+import { render, settle, tap, texts } from '../../../../testing';
+import { RechargeTest, dataOf, setUpRecharge } from '../recharge.testing';
 
 const plans = [
   { name: 'DStv Padi N1,850', variation_code: 'dstv-padi', variation_amount: '1850.00' },
@@ -25,8 +26,8 @@ async function open<T extends RechargeFormBase>(
   name: string,
   typeId: string,
   email = 'abc@mail.com',
-): Promise<{ env: ScreenTest; fixture: ComponentFixture<T> }> {
-  const env = setUpScreen({ query: { Data: incoming(name, typeId) }, email });
+): Promise<{ env: RechargeTest; fixture: ComponentFixture<T> }> {
+  const env = setUpRecharge({ query: { Data: incoming(name, typeId) }, email });
   const fixture = await render(page);
   return { env, fixture };
 }
@@ -59,7 +60,7 @@ describe('TV form', () => {
     expect(env.picker.opened[0]).toMatchObject({ list: plans });
     fixture.componentInstance.set('amount', '12000');
     await tap(fixture, 'ion-button.continue');
-    expect(JSON.stringify(dataOf(env.nav.forward[0]))).toBe(
+    expect(JSON.stringify(dataOf(env.nav.forwards[0]))).toBe(
       JSON.stringify({
         jsonData: {
           DStvSmartcardNumber: '1212121212',
@@ -94,7 +95,7 @@ describe('TV form', () => {
     expect(fixture.componentInstance.messages('Bouquet')).toEqual([
       'rechargemodule.dthrecharge.errormsg.selectbouquetrequired',
     ]);
-    expect(env.nav.forward).toEqual([]);
+    expect(env.nav.forwards).toEqual([]);
   });
 
   it('rules: smart card lengths and blanks, a one-character phone has a message here', async () => {
@@ -139,9 +140,9 @@ describe('data form', () => {
       expect(fixture.componentInstance.messages('AccountID')).toEqual([
         'rechargemodule.datacardrecharge.error.SmileAccountID.required',
       ]);
-      expect(env.nav.forward).toEqual([]);
+      expect(env.nav.forwards).toEqual([]);
     } else {
-      const data = dataOf(env.nav.forward[0]) as { jsonData: object; variationCode: string };
+      const data = dataOf(env.nav.forwards[0]) as { jsonData: object; variationCode: string };
       expect(data.jsonData).toEqual({
         mobileNumber: '08011111111',
         email: '',
@@ -162,7 +163,7 @@ describe('data form', () => {
       mobileNumber: [],
       amount: [],
     });
-    expect(env.nav.forward).toEqual([]);
+    expect(env.nav.forwards).toEqual([]);
   });
 });
 
@@ -188,7 +189,7 @@ describe('electricity form', () => {
     fixture.componentInstance.set('meterNumber', '45700000001');
     fixture.componentInstance.set('amount', '2500');
     await tap(fixture, 'ion-button.continue');
-    const data = dataOf(env.nav.forward[0]) as { jsonData: object; variationCode: string };
+    const data = dataOf(env.nav.forwards[0]) as { jsonData: object; variationCode: string };
     expect(Object.entries(data.jsonData)).toEqual([
       ['meterNumber', '45700000001'],
       ['metertype', 'Postpaid'],

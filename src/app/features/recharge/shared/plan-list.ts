@@ -40,16 +40,14 @@ export class PlanList {
   }
 
   /** The picked plan, or undefined when the picker was closed without a pick. */
-  pick(
+  async pick(
     plans: readonly ServiceVariation[],
     titleKey: string,
   ): Promise<ServiceVariation | undefined> {
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
-    return this.picker.open({
-      list: plans,
-      toShowImage: true,
-      title: label(titleKey),
-      searchPlaceholder: label('rechargemodule.datarecharge.search.placeholder'),
-    });
+    const [title, searchPlaceholder] = await this.utility.labelTexts(
+      titleKey,
+      'rechargemodule.datarecharge.search.placeholder',
+    );
+    return this.picker.open({ list: plans, toShowImage: true, title, searchPlaceholder });
   }
 }

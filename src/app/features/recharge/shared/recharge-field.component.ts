@@ -6,7 +6,8 @@ import { PipesModule } from '../../../shell/pipes';
 
 /**
  * One field of a recharge form: its caption and placeholder (label keys), the input, an optional
- * icon at its end, and the messages of the rules it fails. A read-only field is filled by a picker
+ * icon at its end (a button that opens the field's picker, named by the caption as the input is),
+ * and the messages of the rules it fails. A read-only field is filled by a picker
  * and reports taps instead of typing.
  */
 @Component({
@@ -19,6 +20,7 @@ import { PipesModule } from '../../../shell/pipes';
       <ion-input
         [class]="name()"
         [attr.data-field]="name()"
+        [attr.aria-label]="caption() || (label() | labelname)"
         [value]="value()"
         [type]="type()"
         [attr.inputmode]="inputmode()"
@@ -32,7 +34,7 @@ import { PipesModule } from '../../../shell/pipes';
           class="end-icon"
           [name]="icon()"
           role="button"
-          [attr.aria-label]="icon()"
+          [aria-label]="caption() || (label() | labelname)"
           (click)="iconTap.emit(); $event.stopPropagation()"
         />
       }

@@ -1,22 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../../ionic/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { appCipher } from '../../../core/app-cipher';
-import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
-import { InAppBrowserPort, type InAppBrowserOptions } from '../../../platform/in-app-browser';
-import { InAppBrowserFakeWindow } from '../../../platform/in-app-browser.fake';
+import { InAppBrowserFake } from '../../../platform/in-app-browser.fake';
+import { ModalController } from '../../../ionic/modal-controller';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { StatusBarFake } from '../../../platform/status-bar.fake';
 import { SystemBrowserPort } from '../../../platform/system-browser';
@@ -24,6 +15,7 @@ import { SystemBrowserFake } from '../../../platform/system-browser.fake';
 import { CameraService } from '../../../services/camera.service';
 import { FileService } from '../../../services/file.service';
 import { UploadError } from '../../../platform/file-transfer';
+import { expectCall, queryOf, settle, setUpScreen } from '../../../../testing';
 import { SignUpPage } from './sign-up.page';
 
 class FakeFeedback {
@@ -45,15 +37,6 @@ class FakeFeedback {
   );
 }
 
-class FakeBrowser extends InAppBrowserPort {
-  windows: InAppBrowserFakeWindow[] = [];
-  open(url: string, options: InAppBrowserOptions): InAppBrowserFakeWindow {
-    const opened = new InAppBrowserFakeWindow(url, options);
-    this.windows.push(opened);
-    return opened;
-  }
-}
-
 /** A modal controller whose dialogs close at once with the answer the test sets. */
 class FakeModals {
   answer: unknown;
@@ -68,7 +51,7 @@ class FakeModals {
 }
 
 const path = (request: TestRequest) => new URL(request.request.urlWithParams).pathname;
-const query = (request: TestRequest) => [...new URL(request.request.urlWithParams).searchParams];
+const query = queryOf;
 
 interface Setup {
   fixture: ComponentFixture<SignUpPage>;
@@ -78,10 +61,12 @@ interface Setup {
   modals: FakeModals;
   values: Values;
   picks: unknown[];
-  browser: FakeBrowser;
+  browser: InAppBrowserFake;
   nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   files: typeof files;
 }
+
+const BANK_TRANSFER = [{ Text: 'Bank', Value: 'Payments.BankTransfer' }];
 
 /** The proof picture and its upload, as a test sets them. */
 const PICTURE = 'file:///pictures/IMG_0042.jpg';
@@ -101,21 +86,12 @@ const files = {
   reply: STORED,
 };
 
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-  fixture.detectChanges();
-}
-
 /** The open requests whose path ends with the action. */
 function calls(http: HttpTestingController, action: string): TestRequest[] {
   return http.match((request) => new URL(request.urlWithParams).pathname.endsWith(`/${action}`));
 }
 
-function one(http: HttpTestingController, action: string): TestRequest {
-  const found = calls(http, action);
-  expect(found.map(path)).toHaveLength(1);
-  return found[0];
-}
+const one = (http: HttpTestingController, action: string) => expectCall(http, `/${action}`);
 
 const baseRecord = () => ({
   MJD_Introducer: 'TM100245',
@@ -146,21 +122,12 @@ const baseRecord = () => ({
 async function setUp(signedIn = true): Promise<Setup> {
   const feedback = new FakeFeedback();
   const modals = new FakeModals();
-  const picks: unknown[] = [];
-  const browser = new FakeBrowser();
-  const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
+  const t = setUpScreen({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
       { provide: FeedbackService, useValue: feedback },
       { provide: ModalController, useValue: modals },
-      { provide: SearchSelectOpener, useValue: { open: vi.fn(async () => picks.shift()) } },
-      { provide: InAppBrowserPort, useValue: browser },
       { provide: StatusBarPort, useClass: StatusBarFake },
       { provide: SystemBrowserPort, useClass: SystemBrowserFake },
-      { provide: NavController, useValue: nav },
       {
         provide: CameraService,
         useValue: {
@@ -193,21 +160,18 @@ async function setUp(signedIn = true): Promise<Setup> {
         },
       },
     ],
+    member: {
+      isLoggedIn: signedIn,
+      loginToken: signedIn ? 'tok' : '',
+      memId: signedIn ? '50817' : '',
+      customerId: signedIn ? 1024 : 0,
+      BaseURL: 'https://back.example/',
+      currencySymbol: '₹',
+      selectedLanguageId: 1,
+      selectedCurrencyId: 2,
+    },
   });
-  const values = TestBed.inject(Values);
-  Object.assign(values, {
-    isLoggedIn: signedIn,
-    loginToken: signedIn ? 'tok' : '',
-    memId: signedIn ? '50817' : '',
-    customerId: signedIn ? 1024 : 0,
-    BaseURL: 'https://back.example/',
-    currencySymbol: '₹',
-    selectedLanguageId: 1,
-    selectedCurrencyId: 2,
-  });
-  const utility = TestBed.inject(CommonUtilityService);
-  vi.spyOn(utility, 'fetchLanguageGroupWise').mockResolvedValue([]);
-  vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((key: string) =>
+  vi.spyOn(t.utility, 'getLanguageResoureString').mockImplementation((key: string) =>
     key === 'dynamicFields.Error.required' ? '{0} is required' : `text of ${key}`,
   );
   const fixture = TestBed.createComponent(SignUpPage);
@@ -215,13 +179,13 @@ async function setUp(signedIn = true): Promise<Setup> {
   return {
     fixture,
     page: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
+    http: t.http,
     feedback,
     modals,
-    values,
-    picks,
-    browser,
-    nav,
+    values: t.values,
+    picks: t.picker.answers,
+    browser: t.browser,
+    nav: t.nav,
     files,
   };
 }
@@ -451,11 +415,7 @@ describe('SignUpPage', () => {
     });
 
     it('a bank transfer without its proof stops with its text and sends nothing', async () => {
-      await enter(setup, {
-        ...baseRecord(),
-        MJD_AdjustedTo: 'TM2',
-        PaymodeList: [{ Text: 'Bank', Value: 'Payments.BankTransfer' }],
-      });
+      await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2', PaymodeList: BANK_TRANSFER });
       setup.page.continueToPayment();
       await settle(setup.fixture);
       expect(text(setup, '.payment-proof ion-note.error')).toEqual(['Payment proof required']);
@@ -964,7 +924,7 @@ describe('SignUpPage', () => {
       vi.useFakeTimers();
       try {
         await fullForm({});
-        setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
         const [window] = setup.browser.windows;
         await vi.advanceTimersByTimeAsync(0);
         window.scriptResult(
@@ -984,7 +944,7 @@ describe('SignUpPage', () => {
           Planflag: 1,
         });
 
-        setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
         const second = setup.browser.windows[1];
         await vi.advanceTimersByTimeAsync(0);
         second.scriptResult(appCipher.encrypt('Failed|R-2|The bank declined.'));
@@ -1009,7 +969,7 @@ describe('SignUpPage', () => {
           dateOfBirthDate: '01/02/1990',
         });
         page.personalInfoErrorField['EmailUniqueError'] = true;
-        page.initializeOnlinePayment('MobileAppPG/Registration');
+        await page.initializeOnlinePayment('MobileAppPG/Registration');
         const [window] = setup.browser.windows;
         await vi.advanceTimersByTimeAsync(0);
         window.scriptResult(
@@ -1192,21 +1152,33 @@ describe('SignUpPage', () => {
         reply: STORED,
       });
       setup = await setUp();
-      await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2' });
+      await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2', PaymodeList: BANK_TRANSFER });
+    });
+
+    /** Continue, answered with the full record of the second step. */
+    async function continueWith(ddlPaymode: string) {
       setup.page.continueToPayment();
       await settle(setup.fixture);
       one(setup.http, 'PaymentSetting').flush({
-        registerModels: [
-          { ddlPaymode: 'Payments.BankTransfer', PackageList: [], customerSettings: {} },
-        ],
+        registerModels: [{ ddlPaymode, PackageList: [], customerSettings: {} }],
       });
       await settle(setup.fixture);
       one(setup.http, 'GetCountryCode').flush([]);
+      await settle(setup.fixture);
+    }
+
+    it('follows the pay mode taken at load: a second step that names a bank transfer asks for none', async () => {
+      const { page } = setup;
+      page.registrationData['ddlPaymode'] = 'Payments.CashDeposit';
+      page.paymodeChange();
+      await continueWith('Payments.BankTransfer');
+      expect(page.showPaymentInfoCard).toBe(true);
+      expect(text(setup, '.payment-proof')).toEqual([]);
     });
 
-    it('shows the proof control and stores the uploaded picture', async () => {
+    it('is asked in the first step, and Continue goes on once it is stored; the full form keeps it', async () => {
       const { page } = setup;
-      expect(page.isBankTransfer).toBe(true);
+      expect(page.showPaymentInfoCard).toBe(false);
       expect(text(setup, '.payment-proof ion-button.upload-proof')).toHaveLength(1);
       await page.uploadProof('camera');
       expect(files.uploaded).toEqual([[files.picture, 'image/jpeg', 'file.jpeg']]);
@@ -1216,6 +1188,10 @@ describe('SignUpPage', () => {
         page.currentName,
       ]).toEqual([7001, '/proof/1.jpg', 'IMG_0042.jpg']);
       expect(page.isImgLoaded).toBe(false);
+      await continueWith('Payments.BankTransfer');
+      expect(page.showPaymentInfoCard).toBe(true);
+      expect(text(setup, '.payment-proof .proof-name')).toEqual(['IMG_0042.jpg']);
+      expect(page.registrationData['ImageURLPayment']).toBe('/proof/1.jpg');
     });
 
     it.each([

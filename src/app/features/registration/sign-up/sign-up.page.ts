@@ -468,7 +468,8 @@ export class SignUpPage {
     this.registrationData = record;
     if (v.isLoggedIn) this.validSponsorId = true;
     prepareLoadedRecord(record);
-    // The proof control sits in the first step's package card, so Continue can ask for it.
+    // The pay mode is taken here and stays: a bank transfer asks for its proof in the first
+    // step's package card, and Continue stops until one is stored.
     this.paymodeChange();
     this.registrationCustomerSetting = record['customerSettings'];
     this.registrationPositionList = Array.isArray(record['PositionList'])
@@ -662,12 +663,10 @@ export class SignUpPage {
           this.isContinuing = false;
           this.openFullForm(reply as RegistrationEnvelope);
         },
-        error: (failure: unknown) => {
+        error: async (failure: unknown) => {
           this.isContinuing = false;
-          void this.feedback.populateAlert(
-            this.label('app.register.error.registererror'),
-            secondStepFailureText(failure),
-          );
+          const [title] = await this.utility.labelTexts('app.register.error.registererror');
+          void this.feedback.populateAlert(title, secondStepFailureText(failure));
         },
       });
   }
@@ -675,8 +674,12 @@ export class SignUpPage {
   private openFullForm(envelope: RegistrationEnvelope): void {
     this.showPaymentInfoCard = true;
     const previous = this.settings;
+    const proofAddress = this.registrationData['ImageURLPayment'];
     const answer = envelope && typeof envelope === 'object' ? envelope : {};
     const record = takeFirstRecord(answer);
+    // The proof stored before Continue is the app's: the full record keeps its address.
+    if (!isEmptyOrNull(this.payProofPictureId) && isEmptyOrNull(record['ImageURLPayment']))
+      record['ImageURLPayment'] = proofAddress;
     // The dialling codes are wanted whenever the telephone shows, as the answer's switches say.
     const phone = (s: CustomerSettings | undefined) => !!s?.['PhoneEnabled_Reg'];
     if (phone(previous) || phone(record['customerSettings'])) this.getCountryCodes();
@@ -688,8 +691,8 @@ export class SignUpPage {
       this.values.currencySymbol,
     );
     this.registrationCustomerSetting = record['customerSettings'] ?? {};
+    // The pay mode is the one taken at load: a bank transfer's proof was asked before Continue.
     this.setSelectedPaymode();
-    this.isBankTransfer = record['ddlPaymode'] === Configuration.PaymentMethods.BankTransfer;
     this.expandContentIndex = 4;
   }
 
@@ -789,20 +792,21 @@ export class SignUpPage {
   // Payment proof
 
   async uploadDoc(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    const options = await this.utility.labelled((label) => ({
       header: 'Select File',
       buttons: [
         {
-          text: this.label('account.fields.actionsheet.selectpancard'),
+          text: label('account.fields.actionsheet.selectpancard'),
           handler: () => void this.uploadProof('photos'),
         },
         {
-          text: this.label('Account.Fields.actionsheet.opencamera'),
+          text: label('Account.Fields.actionsheet.opencamera'),
           handler: () => void this.uploadProof('camera'),
         },
-        { text: this.label('Common.Cancel'), role: 'cancel' },
+        { text: label('Common.Cancel'), role: 'cancel' },
       ],
-    });
+    }));
+    const sheet = await this.actionSheets.create(options);
     await sheet.present();
   }
 
@@ -1265,10 +1269,9 @@ export class SignUpPage {
       return false;
     }
     if (s['AcceptPrivacyPolicyEnabled_Reg'] && !this.isPrivacyAccepted) {
-      void this.feedback.populateAlert(
-        this.label('Common.Error'),
-        this.label('Account.Fields.AcceptPrivacyPolicy.Required'),
-      );
+      void this.utility
+        .labelTexts('Common.Error', 'Account.Fields.AcceptPrivacyPolicy.Required')
+        .then(([title, message]) => this.feedback.populateAlert(title, message));
       return false;
     }
     return true;
@@ -1446,7 +1449,7 @@ export class SignUpPage {
             void this.feedback.showErrorToast(SERVER_ERROR);
             return;
           }
-          this.initializeOnlinePayment(path);
+          void this.initializeOnlinePayment(path);
         },
         error: (failure: unknown) => {
           this.isResponce = false;
@@ -1462,12 +1465,10 @@ export class SignUpPage {
 
   // Online payment
 
-  initializeOnlinePayment(paymentUrl: string): void {
-    void this.feedback.populateAlertForPaymentGateway(
-      '',
-      this.label('common.payment.allorders.popup'),
-      '',
-      () => this.openPaymentPage(paymentUrl),
+  async initializeOnlinePayment(paymentUrl: string): Promise<void> {
+    const [prompt] = await this.utility.labelTexts('common.payment.allorders.popup');
+    void this.feedback.populateAlertForPaymentGateway('', prompt, '', () =>
+      this.openPaymentPage(paymentUrl),
     );
   }
 

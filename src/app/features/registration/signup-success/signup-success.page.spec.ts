@@ -1,21 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { describe, expect, it, vi } from 'vitest';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Values } from '../../../core/values';
+import { setUpScreen } from '../../../../testing';
 import { SignupSuccessPage } from './signup-success.page';
 
 function render(state: Record<string, unknown> | undefined, signedIn = false) {
-  const nav = { navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), { provide: NavController, useValue: nav }],
+  const { nav, utility } = setUpScreen({
+    state,
+    signedIn: false,
+    member: { isLoggedIn: signedIn },
   });
-  TestBed.inject(Values).isLoggedIn = signedIn;
-  vi.spyOn(TestBed.inject(CommonUtilityService), 'getLanguageResoureString').mockReturnValue('');
-  vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
-    (state ? { extras: { state } } : null) as never,
-  );
+  vi.spyOn(utility, 'getLanguageResoureString').mockReturnValue('');
   const fixture = TestBed.createComponent(SignupSuccessPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

@@ -14,14 +14,10 @@ import type { HistoryRow } from '../subscriptions.models';
   template: `
     @let r = row();
     @let cancelled = r.StatusId === Cancelled;
-    <div
-      class="history-card"
-      role="button"
-      tabindex="0"
-      (click)="open.emit()"
-      (keydown.enter)="open.emit()"
-    >
-      <h2 class="title">{{ r.Product?.Name }}</h2>
+    <div class="history-card">
+      <h2 class="title">
+        <button type="button" class="open" (click)="open.emit()">{{ r.Product?.Name }}</button>
+      </h2>
       <div class="body">
         <img
           [src]="r.PictureModel?.ImageUrl || 'assets/image-placeholder.png'"
@@ -58,7 +54,12 @@ import type { HistoryRow } from '../subscriptions.models';
           <span class="status cancelled">{{ 'subscription.cancelled' | labelname }}</span>
         } @else {
           <span class="status active">{{ 'subscription.active' | labelname }}</span>
-          <button type="button" class="edit" aria-label="edit" (click)="editClicked($event)">
+          <button
+            type="button"
+            class="edit"
+            [attr.aria-label]="'Common.Edit' | labelname"
+            (click)="editClicked($event)"
+          >
             <svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true">
               <path
                 fill="currentColor"
@@ -71,7 +72,12 @@ import type { HistoryRow } from '../subscriptions.models';
     </div>
   `,
   styles: `
+    @use '../../../kit/card-opener';
+
+    /* The card opens from anywhere on it (the title's button stretches over it); the edit
+       button lies above that, so no control sits inside another. */
     .history-card {
+      @include card-opener.card;
       margin: 10px 12px;
       padding: 10px 12px;
       border-radius: 8px;
@@ -110,12 +116,16 @@ import type { HistoryRow } from '../subscriptions.models';
       color: #fff;
     }
     .active {
-      background: var(--ion-color-success);
+      background: var(--app-success-strong);
     }
     .cancelled {
       background: var(--ion-color-danger);
     }
+    .open {
+      @include card-opener.opener;
+    }
     .edit {
+      @include card-opener.above;
       border: 0;
       background: none;
       font-size: 20px;
@@ -130,7 +140,7 @@ export class HistoryCardComponent {
   readonly open = output<void>();
   readonly Cancelled = Subscription.Cancelled;
 
-  /** The edit button is no tap on the card. */
+  /** The edit button is no tap on the card's opener. */
   editClicked(event: Event): void {
     event.stopPropagation();
     this.edit.emit();

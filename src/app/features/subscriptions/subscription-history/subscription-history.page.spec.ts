@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appCipher } from '../../../core/app-cipher';
-import { historyRow } from '../../../../../dev-backend/fixtures/subscriptions';
-import { renderSubscriptions } from '../subscriptions.testing';
+import { renderSubscriptions, sampleHistoryRow } from '../subscriptions.testing';
 import { SubscriptionHistoryPage } from './subscription-history.page';
 
 /** A page as the back end sends it: JSON text inside a JSON text. */
@@ -10,7 +9,7 @@ const page = (rows: Record<string, unknown>[]) => ({
   e: '',
 });
 const rows = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => historyRow(from + i));
+  Array.from({ length: count }, (_, i) => sampleHistoryRow(from + i));
 const completable = () => {
   const event = { completed: 0, target: { complete: () => void event.completed++ } };
   return event;
@@ -77,7 +76,8 @@ describe('subscription history', () => {
     await screen.calls.answer('getSubscriptionHistory', page([row]));
     await screen.update();
     await screen.tap('app-history-card .edit');
-    await screen.tap('app-history-card .history-card');
+    // A tap elsewhere on the card lands on its opener, stretched over the card.
+    await screen.tap('app-history-card .history-card .open');
     const [edit, card] = screen.navigations;
     expect(edit.url).toBe('/subscription-page');
     expect(edit.state).toEqual({

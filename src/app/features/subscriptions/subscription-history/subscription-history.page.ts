@@ -1,34 +1,20 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { Subscription } from 'rxjs';
 import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { IonRefresher } from '../../../ionic/refresher';
 import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR, replyErrorText } from '../../../core/envelope';
+import { replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { isEmptyOrNull } from '../../../core/form-helpers';
-import {
-  CompletableEvent,
-  PageRequest,
-  PagedEvent,
-  initialPagedState,
-  pagedStep,
-} from '../../../core/paged-list';
+import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
-import type { ViewStatus } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { historyType } from '../subscription-record';
@@ -65,56 +51,62 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
 
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = [1, 2, 3, 4, 5, 6];
-  private readonly paging = signal(initialPagedState<HistoryRow>());
-  readonly rows = computed(() => this.paging().rows);
-  readonly ended = computed(() => this.paging().ended);
-  /** The list's load as the kit draws it: a failed first page shows its text. */
-  readonly view: ViewStatus = {
-    status: computed(() => this.paging().status),
-    failure: computed(() => this.paging().failure),
-  };
-  /** A page has come since entry or refresh; a failed request clears it. */
+  /**
+   * The reply is read as it came: an empty `r` ends the list, unless its `e` says why. A failed
+   * page says so in a toast, and in place of the list when it was the first; the cards shown stay.
+   */
+  readonly list = pagedList<HistoryRow, ApiReply>({
+    fetch: (page) =>
+      this.order.getSubscriptionHistory({
+        startRowIndex: page.pageIndex,
+        maximumRows: this.values.recordPerPageCount || 10,
+      }),
+    form: 'plain',
+    shape: 'any',
+    handledHere: (reply) => {
+      const e = replyErrorText(reply);
+      if (!isEmptyOrNull(reply?.r) || e === '') return false;
+      this.replies.showFailure(e);
+      return { failure: e };
+    },
+    rows: (reply) => {
+      const rows = isEmptyOrNull(reply?.r) ? [] : historyRows(reply?.r);
+      if (rows === undefined) throw new TypeError('unreadable history page');
+      for (const row of rows) row.SelectedDaysType = historyType(row.DaysSelected);
+      this.rowsReady.set(true);
+      return rows;
+    },
+    rules: { pageSize: this.values.recordPerPageCount || 10 },
+  });
+  /** A page has come since entry or refresh. */
   readonly rowsReady = signal(false);
   /** A page has come or a request failed since entry or refresh. */
-  readonly listLoaded = signal(false);
+  readonly listLoaded = computed(() => this.list.status() !== 'loading');
   readonly totalLabel = signal('');
-  private inFlight: Subscription | undefined;
-  private waiting: CompletableEvent[] = [];
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.inFlight?.unsubscribe();
-      this.completeWaiting();
-    });
-  }
 
   ionViewWillEnter(): void {
-    this.clear();
+    this.rowsReady.set(false);
+    this.list.clear();
     this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionHistoryLabel).then(
-      () => {
-        this.totalLabel.set(
-          String(
-            this.utility.getLanguageResoureString('admin.customers.customers.fields.totalamt') ??
-              '',
-          ),
-        );
-        this.step({ kind: 'reset' });
+      async () => {
+        const [total] = await this.utility.labelTexts('admin.customers.customers.fields.totalamt');
+        this.totalLabel.set(total);
+        this.list.reload();
       },
       // Without its labels the list comes all the same.
-      () => this.step({ kind: 'reset' }),
+      () => this.list.reload(),
     );
   }
 
   /** Pull to refresh: the indicator closes at once and the list starts again. */
   doRefresh(event: CompletableEvent): void {
     void event.target.complete();
-    this.clear();
-    this.step({ kind: 'reset' });
+    this.rowsReady.set(false);
+    this.list.reload();
   }
 
   loadMore(event: CompletableEvent): void {
-    this.waiting.push(event);
-    this.step({ kind: 'more' });
+    this.list.more(event);
   }
 
   edit(row: HistoryRow): void {
@@ -145,63 +137,5 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
 
   openCard(): void {
     void this.nav.navigateForward('/', { state: { showBack: true } });
-  }
-
-  private clear(): void {
-    this.rowsReady.set(false);
-    this.listLoaded.set(false);
-  }
-
-  private step(event: PagedEvent<HistoryRow>): void {
-    const before = this.paging();
-    const after = pagedStep(before, event, {
-      pageSize: this.values.recordPerPageCount || 10,
-      endsOn: 'short',
-      endsAtTotal: false,
-      endsBelowPageTotal: false,
-    });
-    this.paging.set(after);
-    if (after.pending && after.pending !== before.pending) this.send(after.pending);
-    if (!after.pending) this.completeWaiting();
-  }
-
-  private send(page: PageRequest): void {
-    this.inFlight?.unsubscribe();
-    const call = this.order.getSubscriptionHistory({
-      startRowIndex: page.pageIndex,
-      maximumRows: this.values.recordPerPageCount || 10,
-    });
-    this.inFlight = this.replies.settled(call, { loader: false }).subscribe((outcome) => {
-      if (!outcome.ok) return this.failed(page, outcome.message);
-      const r = outcome.reply?.r;
-      const e = replyErrorText(outcome.reply);
-      // An empty payload ends the list, unless the server says why.
-      if (isEmptyOrNull(r) && e !== '') return this.failed(page, e, true);
-      const rows = isEmptyOrNull(r) ? [] : historyRows(r);
-      if (rows === undefined) return this.failed(page, SERVER_ERROR, true);
-      for (const row of rows) row.SelectedDaysType = historyType(row.DaysSelected);
-      this.rowsReady.set(true);
-      this.listLoaded.set(true);
-      this.step({ kind: 'page', turn: page.turn, rows });
-    });
-  }
-
-  /** A failed page: its text in a toast, and in place of the list when it was the first. */
-  private failed(page: PageRequest, message: string, toast = false): void {
-    if (toast) this.replies.showFailure(message);
-    this.listLoaded.set(true);
-    this.step({ kind: 'failed', turn: page.turn, message });
-  }
-
-  private completeWaiting(): void {
-    const events = this.waiting;
-    this.waiting = [];
-    for (const event of events) {
-      try {
-        void event.target.complete();
-      } catch {
-        // A scroll element already gone has nothing to complete.
-      }
-    }
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, renderSubscriptions } from '../subscriptions.testing';
+import { envelope } from '../../../../testing';
+import { renderSubscriptions, sampleHistoryRow } from '../subscriptions.testing';
 import { SubscriptionPagePage } from './subscription-page.page';
-import { historyRow } from '../../../../../dev-backend/fixtures/subscriptions';
 import type { SetUpHandOver } from '../subscriptions.models';
 
 const product = {
@@ -24,7 +24,7 @@ const vacation = {
 
 function editState(over: Record<string, unknown> = {}) {
   const row = {
-    ...historyRow(0),
+    ...sampleHistoryRow(0),
     DaysSelected: '1,3,5',
     Quantity: 2,
     NoOfDeliveries: 5,
@@ -242,7 +242,7 @@ describe('subscription set-up in edit mode', () => {
 
   it('sends nothing when the cancel confirmation is declined', async () => {
     const screen = await open(editState());
-    screen.confirmAnswer.value = false;
+    screen.feedback.confirmAnswer = false;
     await screen.tap('.cancel');
     expect(screen.confirms).toHaveLength(1);
     expect(screen.calls.names()).toEqual(['getVacation']);
@@ -254,9 +254,9 @@ describe('subscription set-up in edit mode', () => {
     await screen.tap('.cancel');
     const sent = screen.sentRecord('saveSubscriptionInfo');
     expect(sent).toMatchObject({
-      Guid: historyRow(0)['Guid'],
+      Guid: sampleHistoryRow(0)['Guid'],
       Quantity: 2,
-      StartDate: historyRow(0)['StartDate'],
+      StartDate: sampleHistoryRow(0)['StartDate'],
       StatusId: 40,
       IsUpdate: false,
     });

@@ -89,9 +89,12 @@ export class SubscriptionPagePage implements OnInit {
     const labels = this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionLabel);
     this.readState();
     // Without its labels the screen goes on all the same (the texts then show their keys).
-    const labelsSettled = () => {
+    const labelsSettled = async () => {
       this.labelsFetched.set(true);
-      this.repeatLabel.set(this.label('plugins.widgets.advertisement.flashbannerrepeat'));
+      const [repeat] = await this.utility.labelTexts(
+        'plugins.widgets.advertisement.flashbannerrepeat',
+      );
+      this.repeatLabel.set(repeat);
       // Opened without a product (by its address) there is nothing to set up: no call.
       if (this.productReady()) void this.getVacationList();
     };
@@ -172,12 +175,13 @@ export class SubscriptionPagePage implements OnInit {
   }
 
   async cancelSubscription(): Promise<void> {
-    const ok = await this.feedback.confirm(
-      this.label('common.confirm.title'),
-      this.label('subscription.cancel.message'),
-      this.label('common.ok'),
-      this.label('common.cancel'),
+    const [title, message, okText, cancelText] = await this.utility.labelTexts(
+      'common.confirm.title',
+      'subscription.cancel.message',
+      'common.ok',
+      'common.cancel',
     );
+    const ok = await this.feedback.confirm(title, message, okText, cancelText);
     if (ok) await this.confirmCancelSubscription();
   }
 
@@ -193,7 +197,8 @@ export class SubscriptionPagePage implements OnInit {
     // A refusal is shown and the member stays with his subscription.
     const refused = replyErrorText(outcome.reply);
     if (refused !== '') return void this.feedback.showErrorToast(refused);
-    void this.feedback.showSuccessToast(this.label('subscription.cancelled.successfull'));
+    const [cancelled] = await this.utility.labelTexts('subscription.cancelled.successfull');
+    void this.feedback.showSuccessToast(cancelled);
     void this.nav.navigateRoot('/home');
   }
 
@@ -271,9 +276,5 @@ export class SubscriptionPagePage implements OnInit {
       isNewSubscription: !this.isEdite,
       Guid: String(this.productDetails?.Guid ?? ''),
     };
-  }
-
-  private label(key: string): string {
-    return String(this.utility.getLanguageResoureString(key) ?? '');
   }
 }

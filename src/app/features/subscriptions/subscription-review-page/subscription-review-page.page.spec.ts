@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appCipher } from '../../../core/app-cipher';
 import { weekDaysList } from '../subscription-record';
-import { envelope, renderSubscriptions } from '../subscriptions.testing';
+import { envelope } from '../../../../testing';
+import { renderSubscriptions } from '../subscriptions.testing';
 import { SubscriptionReviewPagePage } from './subscription-review-page.page';
 import { addressText } from './subscription-review-page.page';
 
@@ -99,9 +100,9 @@ describe('subscription review, new subscription', () => {
     expect(screen.texts('.day.chosen')).toEqual(['M', 'W', 'S']);
     expect(screen.texts('.address-line')).toEqual(['Flat 12B, Pune, Maharashtra, 411014.']);
     expect(screen.texts('.charges .row')).toEqual([
-      'subscription.sub.total₹ 300',
-      'subscription.delivery.charges₹ 50',
-      'admin.customers.customers.fields.totalamt₹ 350',
+      'subscription.sub.total ₹ 300',
+      'subscription.delivery.charges ₹ 50',
+      'admin.customers.customers.fields.totalamt ₹ 350',
     ]);
     expect(marked(screen.element)).toEqual([true, false]);
     expect(screen.texts('ion-footer ion-button')).toEqual(['subscription.payment.now']);

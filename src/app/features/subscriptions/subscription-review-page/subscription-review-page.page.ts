@@ -229,10 +229,10 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
   async goTosuccessPage(): Promise<void> {
     const charges = this.charges();
     if (this.busy() || !this.handOver || !this.product) return;
-    if (isEmptyOrNull(this.chosen()))
-      return void this.feedback.showErrorToast(
-        this.label('admin.purchaseorder.selectpaymentmethod'),
-      );
+    if (isEmptyOrNull(this.chosen())) {
+      const [choose] = await this.utility.labelTexts('admin.purchaseorder.selectpaymentmethod');
+      return void this.feedback.showErrorToast(choose);
+    }
     this.busy.set(true);
     const method = charges?.payBack !== undefined ? EWALLET : this.chosen();
     const record = subscriptionRecord({
@@ -272,7 +272,8 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
     this.busy.set(false);
     if (refused !== '') return void this.feedback.showErrorToast(refused);
     const message = this.isEdite ? 'subscription.is.edite.successfull' : 'subscription.successfull';
-    this.openResult(true, this.label(message));
+    const [title] = await this.utility.labelTexts(message);
+    this.openResult(true, title);
   }
 
   /** The gateway page: asked for, opened on the back end's own site, and read until it has a result. */
@@ -303,19 +304,22 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
     gateway.add(
       this.poll
         .watch(handle, PAYMENT_POLLS.subscription)
-        .subscribe((outcome) => this.gatewayOutcome(outcome)),
+        .subscribe((outcome) => void this.gatewayOutcome(outcome)),
     );
     this.gateway = gateway;
   }
 
-  private gatewayOutcome(outcome: PaymentPollOutcome): void {
+  private async gatewayOutcome(outcome: PaymentPollOutcome): Promise<void> {
     this.busy.set(false);
     if (outcome.kind !== 'result') return;
     this.stopGateway();
+    const [added, notDone] = await this.utility.labelTexts(
+      'PaymentGateway.CustomerSubscriptionAdded',
+      'PaymentGateway.CustomerSubscriptionNotDone',
+    );
     if (outcome.status === 'Success' || outcome.status === 'Pending')
-      return this.openResult(true, this.label('PaymentGateway.CustomerSubscriptionAdded'));
-    if (outcome.status === 'Failed')
-      return this.openResult(false, this.label('PaymentGateway.CustomerSubscriptionNotDone'));
+      return this.openResult(true, added);
+    if (outcome.status === 'Failed') return this.openResult(false, notDone);
     // A result the app cannot read is no outcome the member can rely on.
     void this.feedback.showErrorToast(SERVER_ERROR);
   }
@@ -366,10 +370,6 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
   private stopGateway(): void {
     this.gateway?.unsubscribe();
     this.gateway = undefined;
-  }
-
-  private label(key: string): string {
-    return String(this.utility.getLanguageResoureString(key) ?? '');
   }
 }
 

@@ -31,6 +31,10 @@ export class SubscriptionSuccessPagePage implements OnInit {
 
   readonly success = this.state.PayTmPaymentSuccess === true;
   readonly successMsg = typeof this.state.successMsg === 'string' ? this.state.successMsg : '';
+  /** The header follows the outcome: a failed payment is not titled a success. */
+  readonly title = this.success
+    ? 'subscription.successfull'
+    : 'PaymentGateway.CustomerSubscriptionNotDone';
   readonly loaded = signal(false);
   readonly homeText = signal('');
   readonly historyText = signal('');
@@ -42,10 +46,15 @@ export class SubscriptionSuccessPagePage implements OnInit {
 
   ngOnInit(): void {
     this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionsuccessfull).then(
-      () => {
-        this.homeText.set(this.label('subsctiption.is.redirect.home.page'));
-        this.historyText.set(this.label('order.shipments.viewdetails'));
-        this.reviewText.set(this.label('subsctiption.is.redirect.subsctiption.review.page'));
+      async () => {
+        const [home, history, review] = await this.utility.labelTexts(
+          'subsctiption.is.redirect.home.page',
+          'order.shipments.viewdetails',
+          'subsctiption.is.redirect.subsctiption.review.page',
+        );
+        this.homeText.set(home);
+        this.historyText.set(history);
+        this.reviewText.set(review);
         this.loaded.set(true);
       },
       () => this.loaded.set(true),
@@ -62,9 +71,5 @@ export class SubscriptionSuccessPagePage implements OnInit {
 
   reviewSubscriptionPage(): void {
     void this.nav.back();
-  }
-
-  private label(key: string): string {
-    return String(this.utility.getLanguageResoureString(key) ?? '');
   }
 }

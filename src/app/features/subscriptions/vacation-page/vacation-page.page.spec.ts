@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, renderSubscriptions } from '../subscriptions.testing';
+import { envelope } from '../../../../testing';
+import { renderSubscriptions } from '../subscriptions.testing';
 import { VacationPagePage } from './vacation-page.page';
 
 const active = {
@@ -123,13 +124,13 @@ describe('delivery vacation', () => {
     const screen = await enter(envelope(active));
     await screen.tap('ion-button.cancel');
     const [sheet] = screen.sheets;
-    expect([
-      sheet.options.header,
-      sheet.options.subHeader,
-      sheet.options.buttons.map((b) => b.text),
-    ]).toEqual(['Cancel vacation?', 'Deliveries resume', ['Yes, cancel']]);
+    expect([sheet.header, sheet.subHeader, sheet.buttons.map((b) => b.text)]).toEqual([
+      'Cancel vacation?',
+      'Deliveries resume',
+      ['Yes, cancel'],
+    ]);
     expect(screen.calls.names()).toEqual(['getVacation']);
-    sheet.options.buttons[0].handler!();
+    sheet.buttons[0].handler!();
     await screen.update();
     expect(JSON.stringify(screen.calls.next('cancelVacation').args[0])).toBe(
       '{"Active":false,"Update":false,"Cancel":true}',
@@ -145,7 +146,7 @@ describe('delivery vacation', () => {
   ])('a refused %s is shown and the member stays', async (_, call, button, record) => {
     const screen = await enter(envelope(record));
     await screen.tap(button);
-    screen.sheets[0]?.options.buttons[0].handler!();
+    screen.sheets[0]?.buttons[0].handler!();
     await screen.update();
     await screen.calls.answer(call, { r: '', e: 'Vacation dates overlap' });
     await screen.update();

@@ -141,17 +141,18 @@ export class VacationPagePage implements ViewWillEnter {
   async cancelVacation(): Promise<void> {
     if (this.cancelling() || this.setting() !== null) return;
     try {
-      const sheet = await this.sheets.create({
-        header: this.label('vacation.confirmTitle'),
-        subHeader: this.label('vacation.confirmSubTitle'),
+      const options = await this.utility.labelled((label) => ({
+        header: label('vacation.confirmTitle'),
+        subHeader: label('vacation.confirmSubTitle'),
         buttons: [
           {
-            text: this.label('vacation.confirmCancelbutton'),
+            text: label('vacation.confirmCancelbutton'),
             cssClass: 'confirm-cancel',
             handler: () => void this.confirmCancel(),
           },
         ],
-      });
+      }));
+      const sheet = await this.sheets.create(options);
       await sheet.present();
     } catch {
       // A sheet that cannot be shown leaves the vacation as it is.
@@ -240,9 +241,5 @@ export class VacationPagePage implements ViewWillEnter {
       Cancel: false,
       Id: 0,
     };
-  }
-
-  private label(key: string): string {
-    return String(this.utility.getLanguageResoureString(key) ?? '');
   }
 }

@@ -85,7 +85,7 @@ export abstract class TreeFilterDialog implements OnInit {
   async getLanguageResource(): Promise<void> {
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.Filter);
-      this.readLabels();
+      await this.readLabels();
       if (this.selected) this.restore();
       this.afterRestore();
     } catch {
@@ -94,9 +94,9 @@ export abstract class TreeFilterDialog implements OnInit {
     this.isDataLoaded = true;
   }
 
-  protected readLabels(): void {
-    this.noInfoFound = this.utility.getLanguageResoureString('app.common.norecord');
-    this.searchValid = this.utility.getLanguageResoureString(
+  protected async readLabels(): Promise<void> {
+    [this.noInfoFound, this.searchValid] = await this.utility.labelTexts(
+      'app.common.norecord',
       'admin.allreportvalidation.idnameusernameinvalid',
     );
   }

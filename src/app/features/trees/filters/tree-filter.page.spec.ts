@@ -2,7 +2,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { flush, seal, setUpTrees, type TreeTestBed } from '../trees.testing';
+import { flush, sealed } from '../../../../testing';
+import { setUpTrees, type TreeTestBed } from '../trees.testing';
 import type { TreeFilterResult } from '../trees.models';
 import { GenerationTreeFilterPage } from './generation-tree-filter/generation-tree-filter.page';
 import { GenerationTreeViewAdjFilterPage } from './generation-tree-view-adj-filter/generation-tree-view-adj-filter.page';
@@ -11,7 +12,7 @@ import { TrinaryTreeFilterPage } from './trinary-tree-filter/trinary-tree-filter
 import type { TreeFilterDialog } from './tree-filter-dialog';
 
 const ADA = { MJD_MemID: 7002, MJD_MemNo: 'KL7002', Name: 'Ada Obi', label: 'Ada Obi (KL7002)' };
-const rows = (list: unknown) => ({ r: seal(list), e: '' });
+const rows = (list: unknown) => ({ r: sealed(list), e: '' });
 
 describe('member-search dialogs', () => {
   let bed: TreeTestBed;

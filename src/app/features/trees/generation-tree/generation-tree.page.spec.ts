@@ -5,15 +5,8 @@ import { EventsService } from '../../../core/events.service';
 import { Values } from '../../../core/values';
 import { MatrixTreePage } from '../matrix-tree/matrix-tree.page';
 import type { PagedTreePage } from '../tree-page/paged-tree-page';
-import {
-  ICONS,
-  flush,
-  memberNode,
-  seal,
-  setUpTrees,
-  tableReply,
-  type TreeTestBed,
-} from '../trees.testing';
+import { flush, sealed } from '../../../../testing';
+import { ICONS, memberNode, setUpTrees, tableReply, type TreeTestBed } from '../trees.testing';
 import { GenerationTreePage } from './generation-tree.page';
 
 const pages = [
@@ -119,7 +112,7 @@ describe.each(pages)('$name tree page', ({ name, page, start, publish }) => {
     await bed.calls.answer(tableReply([memberNode(7020)]));
     await screen.filter();
     expect(pick.member.MJD_MemNo).toBe('');
-    expect(bed.modals.opened[2].componentProps?.['selected']).toBe(pick);
+    expect(bed.modals.created[2].componentProps?.['selected']).toBe(pick);
     expect(sentRoots()).toEqual([start, start, 7020, start]);
     expect(screen.currentIdTree).toEqual([String(start), '7020', String(start)]);
   });
@@ -203,7 +196,7 @@ describe('matrix tree page', () => {
     ];
     const nodes = Array.from({ length: 20 }, (_, n) => memberNode(600 + n));
     await bed.calls.answer(
-      tableReply(nodes, ICONS, { u: seal({ SelectListItemModelList: types }) }),
+      tableReply(nodes, ICONS, { u: sealed({ SelectListItemModelList: types }) }),
     );
     const slots = () => {
       fixture.detectChanges();
@@ -217,14 +210,16 @@ describe('matrix tree page', () => {
       { member: [], IsFilter: false, isFilterClear: true },
     );
     await screen.filter();
-    expect(bed.modals.opened[0].componentProps?.['matrixTypeList']).toEqual(types);
+    expect(bed.modals.created[0].componentProps?.['matrixTypeList']).toEqual(types);
     expect(bed.calls.sent.at(-1)?.args[0]).toEqual({
       memId: 610,
       stage: 3,
       pageNo: 0,
       isStatusImg: 1,
     });
-    await bed.calls.answer(tableReply(nodes, ICONS, { u: seal({ SelectListItemModelList: [] }) }));
+    await bed.calls.answer(
+      tableReply(nodes, ICONS, { u: sealed({ SelectListItemModelList: [] }) }),
+    );
     expect(slots()).toBe(13);
     expect(screen.matrixTypeList).toEqual(types);
     await screen.filter();
@@ -260,7 +255,7 @@ describe('matrix tree page', () => {
     events.publishgetMatrixTreeOfMemberDataObservable(memberNode(610));
     expect(bed.calls.sent.length).toBe(1);
     await flush();
-    expect(bed.labels).toHaveBeenCalledTimes(2);
+    expect(bed.labelFetches).toHaveLength(2);
     expect(bed.calls.sent.length).toBe(2);
   });
 });

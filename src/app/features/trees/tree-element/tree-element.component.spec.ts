@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
+import { AppLanguageValues } from '../../../tables/app-language-values';
 import { EventsService } from '../../../core/events.service';
 import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
 import { ICONS, POPUP, memberNode, setUpTrees, type TreeTestBed } from '../trees.testing';
@@ -52,6 +53,26 @@ describe('tree node', () => {
     expect(render({ ...open }, 'Matrix').querySelector('.join-here')).toBeNull();
   });
 
+  it.each<[string, ElementData, string]>([
+    ['a paid member', memberNode(7002, { MemImgTypeId: 1 }), 'Paid, Member 7002'],
+    ['an open position', { MemId: 0, MemStatus: null, IsAvailable: true }, 'Available'],
+    ['a closed position', { MemId: 0, MemStatus: null, IsAvailable: false }, 'N/A'],
+    ['a member of code 4 (no legend)', memberNode(7003, { MemImgTypeId: 4 }), 'Member 7003'],
+  ])(
+    "names the status icon's button for %s by its legend label and the slot's member",
+    (_, record, name) => {
+      TestBed.inject(AppLanguageValues).setLabels([
+        { key: 'Tree.Status.Paid', value: 'Paid' },
+        { key: 'Tree.Status.Available', value: 'Available' },
+        { key: 'app.pagetitle.details', value: 'Details' },
+      ]);
+      const element = render({ ...record });
+      expect(element.querySelector('.icon-button')?.getAttribute('aria-label')).toBe(name);
+      const info = element.querySelector('.info');
+      expect(info?.getAttribute('aria-label') ?? null).toBe(record.MemNo ? 'Details' : null);
+    },
+  );
+
   it('draws a closed position as "N/A", its icon an empty room rather than a broken picture', () => {
     const element = render({ MemId: 0, MemStatus: null, IsAvailable: false });
     expect(element.querySelector('.not-available')?.textContent).toBe('N/A');
@@ -97,7 +118,7 @@ describe('tree node', () => {
     const record = memberNode(7002);
     render(record, 'Trinary').querySelector<HTMLButtonElement>('.info')!.click();
     await Promise.resolve();
-    expect(bed.modals.opened).toEqual([
+    expect(bed.modals.created).toEqual([
       {
         component: TreeViewMemberDetailsPage,
         componentProps: {

@@ -6,7 +6,8 @@ import { informationCircle } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { EventsService } from '../../../core/events.service';
 import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
-import { nodeView, statusIconUrl } from '../tree-rules';
+import { LabelnamePipe } from '../../../shell/pipes';
+import { nodeView, statusIconUrl, statusLegendKey } from '../tree-rules';
 import type { ElementData, ImageArray, PopupData } from '../trees.models';
 
 /**
@@ -16,7 +17,7 @@ import type { ElementData, ImageArray, PopupData } from '../trees.models';
  */
 @Component({
   selector: 'app-tree-element',
-  imports: [IonIcon],
+  imports: [IonIcon, LabelnamePipe],
   templateUrl: './tree-element.component.html',
   styleUrl: './tree-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,6 +44,8 @@ export class TreeElementComponent {
   });
 
   readonly icon = computed(() => statusIconUrl(this.ElementData(), this.ImageArray()));
+  /** The legend label of the status the icon shows. */
+  readonly statusKey = computed(() => statusLegendKey(this.ElementData()));
   readonly view = computed(() => {
     const record = this.ElementData();
     return record ? nodeView(record, this.TreeType() === 'Matrix') : undefined;
@@ -50,6 +53,16 @@ export class TreeElementComponent {
 
   constructor() {
     addIcons({ informationCircle });
+  }
+
+  /**
+   * The icon button's name for screen readers: the status its icon stands for (`statusText`, the
+   * legend label's text) and whose slot it is; "N/A" for a closed position, as it reads.
+   */
+  iconName(statusText: string): string {
+    const record = this.ElementData();
+    const who = record?.MemName || record?.MemNo || (this.view()?.closed ? 'N/A' : '');
+    return [statusText, who].filter(Boolean).join(', ');
   }
 
   /** The status icon or the join-here text was tapped. */

@@ -8,7 +8,7 @@ import type { LegendEntry } from '../trees.models';
   imports: [LabelnamePipe],
   template: `
     @if (legend().length) {
-      <div class="legend">
+      <div class="legend" tabindex="0">
         @for (entry of legend(); track $index) {
           <span class="entry"><img [src]="entry.url" alt="" />{{ entry.name | labelname }}</span>
         }

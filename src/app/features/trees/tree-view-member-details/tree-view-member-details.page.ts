@@ -15,6 +15,7 @@ import { Values } from '../../../core/values';
 import type { ElementData, PopupData, PopupRow } from '../trees.models';
 import { popupValue } from './popup-rows';
 import { dialogCloser } from '../../../kit/dialog-closer';
+import { LabelnamePipe } from '../../../shell/pipes';
 
 /**
  * The member-details popup of a tree node: the rows the tree reply names, in its order, each the
@@ -22,7 +23,17 @@ import { dialogCloser } from '../../../kit/dialog-closer';
  */
 @Component({
   selector: 'app-tree-view-member-details',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard],
+  imports: [
+    LabelnamePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+  ],
   templateUrl: './tree-view-member-details.page.html',
   styleUrl: './tree-view-member-details.page.scss',
 })

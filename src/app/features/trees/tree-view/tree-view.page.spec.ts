@@ -7,14 +7,8 @@ import { Values } from '../../../core/values';
 import { GenerationTreeFilterPage } from '../filters/generation-tree-filter/generation-tree-filter.page';
 import { TrinaryTreeFilterPage } from '../filters/trinary-tree-filter/trinary-tree-filter.page';
 import { TrinaryTreeViewPage } from '../trinary-tree-view/trinary-tree-view.page';
-import {
-  ICONS,
-  flush,
-  listReply,
-  memberNode,
-  setUpTrees,
-  type TreeTestBed,
-} from '../trees.testing';
+import { flush } from '../../../../testing';
+import { ICONS, listReply, memberNode, setUpTrees, type TreeTestBed } from '../trees.testing';
 import { TreeViewPage } from './tree-view.page';
 
 const pages = [
@@ -69,7 +63,7 @@ describe.each(pages)('$name tree page', ({ page, call, fetch, slots, dialog, pub
   const filledSlots = (element: HTMLElement) => element.querySelectorAll('app-tree-element .node');
 
   it('roots at the signed-in member, after the labels even when they fail, and draws its slots only', async () => {
-    bed.labels.mockRejectedValueOnce(undefined);
+    bed.labels.fail = true;
     const { screen, draw } = await open();
     expect(draw().querySelector('app-custom-loader')).not.toBeNull();
     expect(bed.calls.sent.map((sent) => [sent.name, sent.args[0]])).toEqual([[call, 7001]]);
@@ -176,11 +170,11 @@ describe.each(pages)('$name tree page', ({ page, call, fetch, slots, dialog, pub
     const pick = { member: { MJD_MemID: 7020, MJD_MemNo: 'KL7020' }, IsFilter: true };
     bed.modals.results.push(pick, { member: [], IsFilter: false, isFilterClear: true }, undefined);
     await screen.filter();
-    expect(bed.modals.opened[0]).toMatchObject({ component: dialog, componentProps: {} });
+    expect(bed.modals.created[0]).toMatchObject({ component: dialog, componentProps: {} });
     expect(screen.selectedFilter).toBe(pick);
     await bed.calls.answer(listReply([memberNode(7020)]));
     await screen.filter();
-    expect(bed.modals.opened[1].componentProps?.['selected']).toBe(pick);
+    expect(bed.modals.created[1].componentProps?.['selected']).toBe(pick);
     await bed.calls.answer(listReply([memberNode(7001)]));
     await screen.filter();
     expect(bed.calls.firstArgs()).toEqual([7001, 7020, 7001]);

@@ -1,14 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { appCipher } from '../../../core/app-cipher';
-import { CommonUtilityService } from '../../../core/common-utility.service';
 import { DownloadsService } from '../../../core/downloads.service';
-import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { SystemBrowserPort } from '../../../platform/system-browser';
 import { AppAPIService } from '../../../services/app-api.service';
+import { setUpScreen } from '../../../../testing';
 import { UpgradeDetailPage } from './upgrade-detail.page';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ UtId: from + i }));
@@ -28,18 +26,15 @@ async function render() {
     GetUpgradeReciptPdf: vi.fn(() => new Subject()),
   };
   const downloads = { fetchAndOpenDocument: vi.fn(async () => undefined) };
-  const feedback = { showErrorToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() };
   const browser = { open: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
+  const { feedback } = setUpScreen({
+    signedIn: false,
     providers: [
       { provide: AppAPIService, useValue: api },
       { provide: DownloadsService, useValue: downloads },
       { provide: SystemBrowserPort, useValue: browser },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      { provide: FeedbackService, useValue: feedback },
     ],
   });
-  vi.spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise').mockResolvedValue([]);
   const fixture = TestBed.createComponent(UpgradeDetailPage);
   const screen = fixture.componentInstance;
   screen.ionViewWillEnter();

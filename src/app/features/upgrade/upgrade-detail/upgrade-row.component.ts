@@ -99,7 +99,13 @@ const ICONS = {
         }
       </div>
     }
-    <button type="button" class="toggle" aria-label="more" (click)="toggled.emit()">
+    <button
+      type="button"
+      class="toggle"
+      [attr.aria-label]="'app.pagetitle.details' | labelname"
+      [attr.aria-expanded]="opened()"
+      (click)="toggled.emit()"
+    >
       <span class="icon" [style.--icon]="opened() ? icons.up : icons.down"></span>
     </button>
   `,

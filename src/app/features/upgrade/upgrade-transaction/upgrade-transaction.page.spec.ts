@@ -1,18 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { appCipher } from '../../../core/app-cipher';
-import { CommonUtilityService } from '../../../core/common-utility.service';
 import { ModalPopupType } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
 import { FileSystemPort } from '../../../platform/file-system';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { CameraService } from '../../../services/camera.service';
 import { FileService, type UploadResult } from '../../../services/file.service';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { AppAPIService } from '../../../services/app-api.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { setUpScreen } from '../../../../testing';
 import { UpgradeTransactionPage } from './upgrade-transaction.page';
 
 const enc = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
@@ -75,17 +72,6 @@ async function render(
     getLoadUpgradeAmount: vi.fn(() => of({ r: '', e: '' })),
     postUpgradeTransaction: vi.fn(() => (current = new Subject<unknown>())),
   };
-  const toasts: string[] = [];
-  const alerts: (() => void)[] = [];
-  const feedback = {
-    showErrorToast: vi.fn(async (text: string) => void toasts.push(text)),
-    showLoading: vi.fn(async () => undefined),
-    hideLoading: vi.fn(),
-    populateAlertForPaymentGateway: vi.fn(
-      async (_t: string, _m: string, _o: string, ok: () => void) => void alerts.push(ok),
-    ),
-  };
-  const dialog = { open: vi.fn(async () => undefined) };
   let uploaded!: { resolve: (r: UploadResult) => void; reject: (e: unknown) => void };
   const files = {
     resolveFileAndGetSize: vi.fn(async (path: string) => ({ nativePath: path })),
@@ -93,14 +79,12 @@ async function render(
       () => new Promise<UploadResult>((resolve, reject) => (uploaded = { resolve, reject })),
     ),
   };
-  const nav = { navigateRoot: vi.fn() };
   const browser = { open: vi.fn(browserWindow) };
-  TestBed.configureTestingModule({
+  const t = setUpScreen({
+    signedIn: false,
+    labelsFail: true,
     providers: [
       { provide: AppAPIService, useValue: api },
-      { provide: FeedbackService, useValue: feedback },
-      { provide: ResultDialogOpener, useValue: dialog },
-      { provide: NavController, useValue: nav },
       { provide: FileService, useValue: files },
       { provide: CameraService, useValue: { getPicture: async () => 'file:///pics/proof.jpg' } },
       {
@@ -111,8 +95,9 @@ async function render(
       { provide: StatusBarPort, useValue: { styleDefault: vi.fn(), setBackgroundColor: vi.fn() } },
     ],
   });
-  const utility = TestBed.inject(CommonUtilityService);
-  vi.spyOn(utility, 'fetchLanguageGroupWise').mockRejectedValue(new Error('offline'));
+  const { feedback, nav, results: dialog } = t;
+  const toasts = feedback.toasts;
+  const alerts = feedback.gatewayAlerts;
   const fixture = TestBed.createComponent(UpgradeTransactionPage);
   const page = fixture.componentInstance;
   await vi.waitFor(() => expect(page.isDataLoaded()).toBe(true));
@@ -184,7 +169,7 @@ describe('upgrade form', () => {
     expect(dialog.open).toHaveBeenCalledWith(ModalPopupType.Failure, 'Not allowed');
     page.upgradeMember();
     posted.next({ Status: 1, e: '', r: 'MobileAppPG/Upgrade?orderId=1' });
-    expect(alerts).toHaveLength(1);
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
   });
 
   it('a failed submit shows the first failure text and enables Save', async () => {
@@ -318,7 +303,8 @@ describe('upgrade form', () => {
     page.set('ddlpkg', 'G');
     page.upgradeMember();
     posted.next({ Status: 1, e: '', r: 'MobileAppPG/Upgrade?orderId=1' });
-    alerts[0]();
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    alerts[0].ok!();
     const [address, options] = browser.open.mock.calls[0] as unknown as [string, object];
     expect(address).toContain('orderId=1&LoggedMem_No=');
     expect(options).toMatchObject({ location: 'no', hideurlbar: 'yes', clearcache: 'yes' });

@@ -311,7 +311,7 @@ export class UpgradeTransactionPage {
         const outcome = readSubmitReply(reply);
         if (outcome.kind === 'failure')
           void this.resultDialog.open(ModalPopupType.Failure, outcome.title);
-        else if (outcome.kind === 'paymentPage') this.initializeOnlinePayment(outcome.path);
+        else if (outcome.kind === 'paymentPage') void this.initializeOnlinePayment(outcome.path);
         else if (outcome.kind === 'toast') void this.feedback.showErrorToast(outcome.text);
       },
       error: (failure: unknown) => {
@@ -344,12 +344,10 @@ export class UpgradeTransactionPage {
     else if (outcome.kind === 'toast') void this.feedback.showErrorToast(outcome.text);
   }
 
-  initializeOnlinePayment(path: string): void {
-    void this.feedback.populateAlertForPaymentGateway(
-      '',
-      this.label('common.payment.allorders.popup'),
-      '',
-      () => this.openPaymentPage(path),
+  async initializeOnlinePayment(path: string): Promise<void> {
+    const [prompt] = await this.utility.labelTexts('common.payment.allorders.popup');
+    void this.feedback.populateAlertForPaymentGateway('', prompt, '', () =>
+      this.openPaymentPage(path),
     );
   }
 
@@ -383,7 +381,9 @@ export class UpgradeTransactionPage {
 
   /** The success dialog, then the upgrade history as the new root. */
   private async upgraded(): Promise<void> {
-    const title = this.label('Admin.UpgradeTransaction.Transactioncompletedsuccessfully');
+    const [title] = await this.utility.labelTexts(
+      'Admin.UpgradeTransaction.Transactioncompletedsuccessfully',
+    );
     await this.resultDialog.open(ModalPopupType.Success, title);
     this.redirectToUpgradeDetail();
   }

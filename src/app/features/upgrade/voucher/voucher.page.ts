@@ -37,10 +37,8 @@ export const SAMPLE_VOUCHERS = [
                 class="copy"
                 name="copy-outline"
                 role="button"
-                tabindex="0"
-                aria-label="copy"
+                [aria-label]="'Common.Copy' | labelname"
                 (click)="copyCode(voucher.code)"
-                (keyup.enter)="copyCode(voucher.code)"
               />
             </div>
             <div class="caption">ACHIEVED ON</div>

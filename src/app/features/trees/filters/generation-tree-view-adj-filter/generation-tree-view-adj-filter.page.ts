@@ -32,8 +32,8 @@ export class GenerationTreeViewAdjFilterPage extends TreeFilterDialog {
     return row.Name ?? '';
   }
 
-  protected override readLabels(): void {
-    this.noInfoFound = this.utility.getLanguageResoureString('app.common.norecord');
+  protected override async readLabels(): Promise<void> {
+    [this.noInfoFound] = await this.utility.labelTexts('app.common.norecord');
   }
 
   protected restore(): void {

@@ -65,14 +65,14 @@ export class MatrixTreeFilterPage extends TreeFilterDialog {
   /** The types as an action sheet; a choice sets the stage. */
   override async chooseMatrixType(): Promise<void> {
     const sheet = await this.actionSheets.create({
-      header: this.labels.transform('admin.matrix.matrixtreetype'),
+      header: this.labels.textOrKey('admin.matrix.matrixtreetype'),
       buttons: [
         ...this.matrixTypeList.map((type) => ({
           text: type.Text,
           cssClass: type.Value == this.matrixType ? 'chosen' : undefined,
           handler: () => this.selectMatrixType(type.Value),
         })),
-        { text: this.labels.transform('common.cancel'), role: 'cancel' },
+        { text: this.labels.textOrKey('common.cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();

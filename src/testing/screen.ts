@@ -1,0 +1,348 @@
+/**
+ * The screen-test bed. `setUpScreen` puts a screen over the real facades (their requests caught
+ * by `HttpTestingController`) with fake feedback, navigation, dialogs and openers and a label
+ * fetch that settles at once; `render` creates the screen on it. `renderScreen` creates a screen
+ * whose facades' calls wait for the test instead (see `FakeCalls`), with helpers bound to it.
+ */
+import { Provider, Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Params, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { BehaviorSubject, map } from 'rxjs';
+import { expect, vi } from 'vitest';
+import { CommonUtilityService } from '../app/core/common-utility.service';
+import { FeedbackService } from '../app/core/feedback.service';
+import { Values } from '../app/core/values';
+import { ModalController } from '../app/ionic/modal-controller';
+import { FilterDialogs } from '../app/kit/filter-dialog/filter-dialog';
+import { OtpLoginDialog } from '../app/kit/password-gate/otp-login-dialog';
+import { SearchSelectOpener } from '../app/kit/search-select/search-select.opener';
+import { SelectLocationOpener } from '../app/kit/select-location/select-location.opener';
+import { StrongPasswordTipsOpener } from '../app/kit/tip-strong-password/strong-password-tips.opener';
+import { InAppBrowserPort } from '../app/platform/in-app-browser';
+import { InAppBrowserFake } from '../app/platform/in-app-browser.fake';
+import { AppAPIService } from '../app/services/app-api.service';
+import { DashboardService } from '../app/services/dashboard.service';
+import { MyNetworkService } from '../app/services/my-network.service';
+import { OrderService } from '../app/services/order.service';
+import { ProductApiService } from '../app/services/product-api.service';
+import { ResultDialogOpener } from '../app/services/result-dialog-opener';
+import { AppLanguageValues } from '../app/tables/app-language-values';
+import type { LanguageLabel } from '../app/tables/language-label';
+import { FakeCalls } from './fake-calls';
+import { FakeFeedback } from './fake-feedback';
+import { FakeFilterDialogs, FakeModals, FakeNav, FakeOpener, FakeResultDialog } from './fakes';
+import { flush, settle } from './settle';
+
+export interface ScreenOptions {
+  /** The navigation state the screen was opened with. */
+  state?: Record<string, unknown>;
+  /** The route's query parameters; the route is then a stand-in that carries only them. */
+  queryParams?: Params;
+  /** Providers on top of the fakes: a screen's own fakes, facades answered by hand. */
+  providers?: Provider[];
+  /** Signed in as member 1024 with the token `tok` (the default), or signed out as at first start. */
+  signedIn?: boolean;
+  /** Members of `Values` set on top. */
+  member?: Partial<Values>;
+  /** The texts the label cache holds. */
+  labels?: LanguageLabel[];
+  /** The label fetch fails. */
+  labelsFail?: boolean;
+  /** Ionic's own NavController over the router, for a test that watches the router (`nav` unused). */
+  routerNavigation?: boolean;
+}
+
+export interface ScreenTest {
+  http: HttpTestingController;
+  feedback: FakeFeedback;
+  nav: FakeNav;
+  dialogs: FakeFilterDialogs;
+  modals: FakeModals;
+  results: FakeResultDialog;
+  /** The search-and-select picker. */
+  picker: FakeOpener;
+  /** The map that picks a place. */
+  map: FakeOpener;
+  otpLogin: FakeOpener;
+  tips: FakeOpener;
+  browser: InAppBrowserFake;
+  values: Values;
+  utility: CommonUtilityService;
+  /** Whether the label fetch fails; a test may change it. */
+  labels: { fail: boolean };
+  /** The label groups fetched, in order. */
+  labelFetches: number[];
+  /** The navigation that brought the screen; a test may play a later one. */
+  navigation: { state?: Record<string, unknown>; trigger: string };
+  /** Sets the query parameters of the route stand-in (see `queryParams`). */
+  setQuery(params: Params): void;
+}
+
+/** Sets up the test bed for a screen or dialog over the real facades. */
+export function setUpScreen(options: ScreenOptions = {}): ScreenTest {
+  const feedback = new FakeFeedback();
+  const nav = new FakeNav();
+  const dialogs = new FakeFilterDialogs();
+  const modals = new FakeModals();
+  const results = new FakeResultDialog();
+  const picker = new FakeOpener();
+  const place = new FakeOpener();
+  const otpLogin = new FakeOpener();
+  const tips = new FakeOpener();
+  const browser = new InAppBrowserFake();
+  const query = new BehaviorSubject<Params>(options.queryParams ?? {});
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      { provide: FeedbackService, useValue: feedback },
+      ...(options.routerNavigation ? [] : [{ provide: NavController, useValue: nav }]),
+      { provide: FilterDialogs, useValue: dialogs },
+      { provide: ModalController, useValue: modals },
+      { provide: ResultDialogOpener, useValue: results },
+      { provide: SearchSelectOpener, useValue: picker },
+      { provide: SelectLocationOpener, useValue: place },
+      { provide: OtpLoginDialog, useValue: otpLogin },
+      { provide: StrongPasswordTipsOpener, useValue: tips },
+      { provide: InAppBrowserPort, useValue: browser },
+      ...(options.queryParams ? [{ provide: ActivatedRoute, useValue: routeWith(query) }] : []),
+      ...(options.providers ?? []),
+    ],
+  });
+  const navigation = { state: options.state, trigger: 'imperative' };
+  const router = TestBed.inject(Router);
+  const current = router.currentNavigation.bind(router);
+  vi.spyOn(router, 'currentNavigation').mockImplementation(() =>
+    navigation.state
+      ? ({ extras: { state: navigation.state }, trigger: navigation.trigger } as never)
+      : current(),
+  );
+  const cache = TestBed.inject(AppLanguageValues);
+  cache.setLabels(options.labels ?? []);
+  const labels = { fail: options.labelsFail ?? false };
+  const labelFetches: number[] = [];
+  const utility = TestBed.inject(CommonUtilityService);
+  vi.spyOn(utility, 'fetchLanguageGroupWise').mockImplementation(async (group) => {
+    labelFetches.push(group);
+    if (labels.fail) throw new Error('offline');
+    return cache.labelNames;
+  });
+  // Last: the services above set some members of their own as they start.
+  const values = TestBed.inject(Values);
+  if (options.signedIn ?? true)
+    Object.assign(values, { isLoggedIn: true, loginToken: 'tok', customerId: 1024 });
+  Object.assign(values, options.member ?? {});
+  return {
+    http: TestBed.inject(HttpTestingController),
+    feedback,
+    nav,
+    dialogs,
+    modals,
+    results,
+    picker,
+    map: place,
+    otpLogin,
+    tips,
+    browser,
+    values,
+    utility,
+    labels,
+    labelFetches,
+    navigation,
+    setQuery: (params) => query.next(params),
+  };
+}
+
+/** A route that carries only its query parameters, now and as they change. */
+function routeWith(query: BehaviorSubject<Params>) {
+  return {
+    queryParams: query.asObservable(),
+    queryParamMap: query.pipe(map(convertToParamMap)),
+    get snapshot() {
+      return { queryParams: query.value, queryParamMap: convertToParamMap(query.value) };
+    },
+  };
+}
+
+/**
+ * Creates the screen, runs its entry (and `ionViewWillEnter` when it has one, unless `enter` is
+ * false: the test enters itself) and lets it settle.
+ */
+export async function render<T>(
+  component: Type<T>,
+  options: { enter?: boolean } = {},
+): Promise<ComponentFixture<T>> {
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  if (options.enter ?? true)
+    (fixture.componentInstance as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
+  await settle(fixture as ComponentFixture<unknown>);
+  return fixture;
+}
+
+/** The texts of the elements that match a selector, their text pieces joined by one blank. */
+export function texts(fixture: ComponentFixture<unknown>, selector: string): string[] {
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const pieces: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const piece = node.textContent?.replace(/\s+/g, ' ').trim();
+      if (piece) pieces.push(piece);
+    }
+    return pieces.join(' ');
+  });
+}
+
+/** Whether an element matching the selector is on screen. */
+export const shows = (fixture: ComponentFixture<unknown>, selector: string): boolean =>
+  (fixture.nativeElement as HTMLElement).querySelector(selector) !== null;
+
+/** Taps the first element that matches a selector and lets the screen settle. */
+export async function tap(fixture: ComponentFixture<unknown>, selector: string): Promise<void> {
+  const element = (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement;
+  expect(element, selector).not.toBeNull();
+  element.click();
+  await settle(fixture);
+}
+
+/** `count` rows made by `make`. */
+export function rows<T>(count: number, make: (i: number) => T): T[] {
+  return Array.from({ length: count }, (_, i) => make(i));
+}
+
+/** The facades `renderScreen` answers through `calls`, with the methods the screens call. */
+const HAND_ANSWERED: [Type<unknown>, string[]][] = [
+  [
+    DashboardService,
+    [
+      'getMyDashboard',
+      'getMidSectionGrid',
+      'getMidSectionGraph',
+      'getDownline',
+      'getForthComming',
+      'getRenewDetails',
+      'getRecentJoinings',
+    ],
+  ],
+  [AppAPIService, ['getMemberMenu', 'getNotifications', 'postAddReview']],
+  [
+    OrderService,
+    [
+      'getProductByIdForEmail',
+      'sendProductDetailByEmail',
+      'sendEnquiry',
+      'getSearchResult',
+      'getCartListCount',
+      'getManufacturer',
+      'addToWishlist',
+      'removeFromWishlist',
+      'getWishlistCount',
+    ],
+  ],
+  [MyNetworkService, ['getProductEnquiry']],
+  [
+    ProductApiService,
+    ['getAllProductCategories', 'getProductByCategories', 'GetProductByManufacturer'],
+  ],
+];
+
+export interface RenderOptions extends ScreenOptions {
+  /** Where the facades' calls wait (a fresh one unless given). */
+  calls?: FakeCalls;
+  /** Inputs set on the screen before its first rendering. */
+  inputs?: Record<string, unknown>;
+  /** Runs once the test bed is set up, before the screen is created. */
+  before?: (values: Values, utility: CommonUtilityService) => void;
+}
+
+/** A created screen with its fakes and helpers bound to it. */
+export interface Screen<T> extends ScreenTest {
+  fixture: ComponentFixture<T>;
+  page: T;
+  element: HTMLElement;
+  calls: FakeCalls;
+  /** The error toasts (as `feedback.toasts`). */
+  toasts: string[];
+  /** The general alerts (as `feedback.alerts`). */
+  alerts: FakeFeedback['alerts'];
+  /** Lets promise chains settle, then renders. */
+  settle(): Promise<void>;
+  /** Renders, lets promise chains and timers of no delay run, and renders again. */
+  update(): Promise<void>;
+  /** Taps an element (or the first that matches a selector), then updates. */
+  tap(target: string | Element): Promise<void>;
+  /** The text of each element that matches a selector (see `texts`). */
+  texts(selector: string): string[];
+  /** The whole screen's text. */
+  text(): string;
+  /** The first element that matches a selector; fails when there is none. */
+  find<E extends HTMLElement = HTMLElement>(selector: string): E;
+  /** Sets a field's value and sends its change (or input) event, then updates. */
+  enter(selector: string, value: string, event?: string): Promise<void>;
+  isDisabled(selector: string): boolean;
+}
+
+/**
+ * Creates a screen (not yet rendered) whose facades' calls wait in `calls` for the test to answer,
+ * with the store emptied, signed out unless `signedIn`, and the fakes of `setUpScreen`.
+ */
+export function renderScreen<T>(component: Type<T>, options: RenderOptions = {}): Screen<T> {
+  localStorage.clear();
+  const calls = options.calls ?? new FakeCalls();
+  const test = setUpScreen({
+    ...options,
+    signedIn: options.signedIn ?? false,
+    providers: [
+      ...HAND_ANSWERED.map(([facade, names]) => ({
+        provide: facade,
+        useValue: calls.facade(names),
+      })),
+      ...(options.providers ?? []),
+    ],
+  });
+  options.before?.(test.values, test.utility);
+  const fixture = TestBed.createComponent(component);
+  Object.assign(fixture.componentInstance as object, options.inputs ?? {});
+  const element = fixture.nativeElement as HTMLElement;
+  const update = async () => {
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    await flush();
+  };
+  const find = <E extends HTMLElement = HTMLElement>(selector: string): E => {
+    const node = element.querySelector<E>(selector);
+    if (!node) throw new Error(`nothing at ${selector}`);
+    return node;
+  };
+  return {
+    ...test,
+    calls,
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    toasts: test.feedback.toasts,
+    alerts: test.feedback.alerts,
+    settle: () => settle(fixture as ComponentFixture<unknown>),
+    update,
+    tap: async (target) => {
+      (typeof target === 'string' ? find(target) : (target as HTMLElement)).click();
+      await update();
+    },
+    texts: (selector) => texts(fixture as ComponentFixture<unknown>, selector),
+    text: () => element.textContent ?? '',
+    find,
+    enter: async (selector, value, event = 'change') => {
+      const node = find<HTMLInputElement>(selector);
+      node.value = value;
+      node.dispatchEvent(new Event(event));
+      await update();
+    },
+    isDisabled: (selector) =>
+      (find(selector) as HTMLElement & { disabled?: boolean }).disabled === true,
+  };
+}

@@ -1,0 +1,22 @@
+/** Waiting in a screen test: for promise chains, for timers of no delay, for animation frames. */
+import type { ComponentFixture } from '@angular/core/testing';
+
+/** Lets promise chains settle and renders again. */
+export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let i = 0; i < 8; i++) await Promise.resolve();
+  fixture.detectChanges();
+}
+
+/** Lets promise chains and timers of no delay run, a few rounds. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
+}
+
+/** Lets promises settle and the long lists draw their rows (they draw on the next frames). */
+export async function frames(fixture: ComponentFixture<unknown>): Promise<void> {
+  await settle(fixture);
+  for (let i = 0; i < 2; i++) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    fixture.detectChanges();
+  }
+}
