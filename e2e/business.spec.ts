@@ -56,10 +56,11 @@ test.describe('TDS details', () => {
 
   for (const [name, reply, text] of [
     [
-      'an empty r shows "Server Error!", not e',
-      { members: { r: '' }, error: 'Not shown' },
-      'Server Error!',
+      'an empty r shows its e',
+      { members: { r: '' }, error: 'TDS is closed today.' },
+      'TDS is closed today.',
     ],
+    ['an empty r without e shows "Server Error!"', { members: { r: '' } }, 'Server Error!'],
     [
       'e beside a payload shows e',
       { payload: { tDSDdetailsReportDetails: [] }, error: 'TDS is being computed.' },
@@ -70,7 +71,8 @@ test.describe('TDS details', () => {
       await backend.fixtures({ 'PayoutReports/TDSDetails': reply });
       await page.goto('/#/tds-details');
       await expect(toast(page)).toContainText(text);
-      await expect(page.locator(`${screen} app-no-record-found`)).toBeVisible();
+      // A failure says why in place of the rows, never as the bare empty notice.
+      await expect(page.locator(`${screen} .load-failure`)).toContainText(text);
     });
   }
 

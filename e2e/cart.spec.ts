@@ -290,16 +290,15 @@ test.describe('shopping cart', () => {
     await expect(page.locator('app-sign-in')).toContainText('checkoutasguest');
   });
 
-  test('an empty cart leads to the store; a failed fetch says "Server Error!"', async ({
+  test('an empty cart leads to the store; a failed fetch says "Server Error!", not "empty"', async ({
     page,
     backend,
   }) => {
     await signIn(page);
+    // The entry fetches the cart again after removing coupon and gift card: three good replies.
+    const empty = { json: { shoppingCartModel: [{ Items: [] }], customerSettings: {} } };
     await backend.fixtures({
-      'ShoppingCartItems/Cart': [
-        { json: { shoppingCartModel: [{ Items: [] }], customerSettings: {} } },
-        { status: 500, text: '' },
-      ],
+      'ShoppingCartItems/Cart': [empty, empty, empty, { status: 500, text: '' }],
     });
     await page.goto('/#/wishlist');
     await expect(page.locator('app-wishlist .wish-line').first()).toBeVisible();
@@ -312,6 +311,7 @@ test.describe('shopping cart', () => {
 
     await page.goto('/#/shopping-cart');
     await expect(toast(page)).toContainText('Server Error!');
-    await expect(cart(page).locator('.empty-cart')).toBeVisible();
+    await expect(cart(page).locator('.load-failure')).toContainText('Server Error!');
+    await expect(cart(page).locator('.empty-cart')).toHaveCount(0);
   });
 });

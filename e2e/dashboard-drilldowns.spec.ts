@@ -329,12 +329,12 @@ test.describe('dashboard information pages', () => {
     expect(await calls()).toBe(sent);
   });
 
-  test('an empty r shows "Server Error!", an error text shows itself, each with the empty notice', async ({
+  test('an empty r shows its e, an error text shows itself, each in place of the figures', async ({
     page,
     backend,
   }) => {
     await backend.fixtures({
-      'Dashboard/GetRenewDetails': { members: { r: '' }, error: 'ignored' },
+      'Dashboard/GetRenewDetails': { members: { r: '' }, error: 'Renewals are paused' },
       'Dashboard/GetForthComming': {
         payload: { appForthComingPayout: [{ A: 1 }] },
         error: 'Payouts are closed',
@@ -342,12 +342,14 @@ test.describe('dashboard information pages', () => {
     });
     await signIn(page);
     await page.goto('/#/dashboard-renew-details');
-    await expect(page.locator('ion-toast')).toContainText('Server Error!');
-    await expect(page.locator('app-dashboard-renew-details app-no-record-found')).toBeVisible();
+    await expect(page.locator('ion-toast')).toContainText('Renewals are paused');
+    await expect(page.locator('app-dashboard-renew-details .load-failure')).toContainText(
+      'Renewals are paused',
+    );
     await page.goto('/#/dashboard-forth-coming-payouts-counts');
     await expect(page.locator('ion-toast').last()).toContainText('Payouts are closed');
     await expect(
-      page.locator('app-dashboard-forth-coming-payouts-counts app-no-record-found'),
-    ).toBeVisible();
+      page.locator('app-dashboard-forth-coming-payouts-counts .load-failure'),
+    ).toContainText('Payouts are closed');
   });
 });

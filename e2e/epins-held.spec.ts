@@ -144,7 +144,14 @@ test.describe('e-pins held', () => {
   });
 
   test('dashboard e-pin chart: a chip asks its kind of pin', async ({ page, backend }) => {
-    await page.goto('/#/dashboard-epindetailchart');
+    // The chart comes with the dashboard's hand-over (opened by its address it has none to draw).
+    await page.goto('/#/dashboard');
+    await page.locator('app-dashboard .section-header').first().click();
+    await page
+      .locator('app-dashboard ion-accordion .sub-section')
+      .filter({ hasText: /epin|e-pin/i })
+      .click();
+    await expect(page).toHaveURL(/#\/dashboard-epindetailchart$/);
     await page.locator('ion-button.chip-2').click();
     await expect(page.locator('app-dashboard-epindetailchart app-chart svg')).toBeVisible();
     // Each slice carries its whole name beside the pie, as the legend does.

@@ -98,7 +98,7 @@ test.describe('return history', () => {
     });
     await page.reload();
     await expect(page.locator('ion-toast')).toContainText('Returns are being updated');
-    await expect(history.locator('app-no-record-found')).toBeVisible();
+    await expect(history.locator('.load-failure')).toContainText('Returns are being updated');
   });
 });
 

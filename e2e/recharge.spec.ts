@@ -179,7 +179,8 @@ test.describe('signed in', () => {
   });
 
   for (const [name, fixture, toast] of [
-    ['an empty r', { error: 'hidden' }, 'Server Error!'],
+    ['an empty r with e', { error: 'Operators are resting' }, 'Operators are resting'],
+    ['an empty r', {}, 'Server Error!'],
     ['an e', { payload: [], error: 'Operators are being updated' }, 'Operators are being updated'],
     [
       'a failure',
@@ -197,6 +198,7 @@ test.describe('signed in', () => {
       const list = page.locator('app-dthrecharge-service-list');
       await expect(list.locator('app-custom-loader')).toHaveCount(0);
       await expect(list.locator('ion-item.operator')).toHaveCount(0);
+      await expect(list.locator('.load-failure')).toContainText(toast);
       await expect(list.locator('app-app-header ion-button.back')).toHaveCount(1);
     });
   }

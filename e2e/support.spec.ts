@@ -174,13 +174,14 @@ test.describe('support desk', () => {
       ],
     });
     await page.goto('/#/my-tickets');
-    await expect(page.locator('app-my-tickets app-no-record-found')).toBeVisible();
+    await expect(page.locator('app-my-tickets .load-failure')).toContainText('Not now');
+    await expect(toast(page)).toContainText('Not now');
     await expect(page.locator('.add-ticket')).toBeVisible();
 
     await page.goto('/#/add-new-ticket');
     const form = await fillTicket(page);
     await form.locator('.upload-button').click();
-    await expect(toast(page)).toContainText('Maximum 4 MB can be uploaded');
+    await expect(toast(page).last()).toContainText('Maximum 4 MB can be uploaded');
     await expect(form.locator('.file-name')).toHaveCount(0);
     expect(await backend.requests({ action: 'UploadAttachment' })).toEqual([]);
 

@@ -2,6 +2,7 @@
 export * from './fake-calls';
 export * from './fake-feedback';
 export * from './fakes';
+export * from './part';
 export * from './screen';
 export * from './settle';
 export * from './wire';

@@ -12,6 +12,7 @@ import {
   readStatus,
   replyCount,
   LARGE_CIPHER_TEXT,
+  unwrapContent,
   unwrapEnvelope,
   unwrapEnvelopeSoon,
 } from './envelope';
@@ -23,10 +24,12 @@ describe('unwrapEnvelope', () => {
     ['a payload', { r: sealed({ Rows: [1, 2] }), e: '' }, { ok: true, payload: { Rows: [1, 2] } }],
     ['a null payload', { r: sealed(null), e: '' }, { ok: true, payload: null }],
     [
-      'an empty r, whatever e says',
+      'an empty r with a text in e: the text of e',
       { r: '', e: 'Not allowed' },
-      { ok: false, message: 'Server Error!' },
+      { ok: false, message: 'Not allowed' },
     ],
+    ['an empty r and an empty e', { r: '', e: '' }, { ok: false, message: 'Server Error!' }],
+    ['an empty r and a blank e', { r: '', e: null }, { ok: false, message: 'Server Error!' }],
     ['no r at all', { e: '' }, { ok: false, message: 'Server Error!' }],
     [
       'no r but an e: the text of e',
@@ -287,5 +290,39 @@ describe('failureListTexts', () => {
     ['no body', undefined, []],
   ])('%s', (_, failure, texts) => {
     expect(failureListTexts(failure, 'Error')).toEqual(texts);
+  });
+});
+
+describe('unwrapContent', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a payload', { ResponseStatus: true, a: sealed([1]) }, { ok: true, payload: [1] }],
+    ['the text "true"', { ResponseStatus: 'true', a: sealed({}) }, { ok: true, payload: {} }],
+    ['no payload, nothing said', { ResponseStatus: true, a: '' }, { ok: true, payload: undefined }],
+    [
+      'no payload, e said',
+      { ResponseStatus: true, e: 'Nothing yet' },
+      { ok: false, message: 'Nothing yet' },
+    ],
+    ['refused with e', { ResponseStatus: false, e: 'Closed' }, { ok: false, message: 'Closed' }],
+    [
+      'refused with ErrorMessage',
+      { ResponseStatus: 'false', ErrorMessage: 'Gone' },
+      { ok: false, message: 'Gone' },
+    ],
+    ['refused without a text', { ResponseStatus: false }, { ok: false, message: 'Server Error!' }],
+    ['no status at all (an envelope)', { r: '', e: '' }, { ok: false, message: 'Server Error!' }],
+    [
+      'an a that does not read',
+      { ResponseStatus: true, a: 'bm90IGEgY2lwaGVy' },
+      { ok: false, message: 'Server Error!' },
+    ],
+    [
+      'an a of another shape',
+      { ResponseStatus: true, a: sealed({}) },
+      { ok: false, message: 'Server Error!' },
+    ],
+  ])('%s', (name, reply, outcome) => {
+    const shape = name === 'an a of another shape' ? 'list' : 'any';
+    expect(unwrapContent(reply, shape)).toEqual(outcome);
   });
 });

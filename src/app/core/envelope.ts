@@ -86,9 +86,9 @@ function parsedPayload<T>(text: string, shape: PayloadShape): Unwrapped<T> {
 }
 
 /**
- * Unwraps an `{ r, e }` reply: "Server Error!" when `r` is the empty text (whatever `e` holds),
- * the text of `e` when `e` is not empty, else the deciphered, parsed payload of `r`. A reply
- * without `r` and without an `e` to show gives "Server Error!" rather than an empty toast.
+ * Unwraps an `{ r, e }` reply: the text of `e` when `e` is not empty (whether or not `r` holds
+ * anything: the server's own word beats "Server Error!"), "Server Error!" when there is no `r` or
+ * no `e` to show, else the deciphered, parsed payload of `r`. Never an empty text.
  */
 export function unwrapEnvelope<T = unknown>(
   reply: unknown,
@@ -96,11 +96,21 @@ export function unwrapEnvelope<T = unknown>(
   decipher: Decipher = appCipher.decrypt,
 ): Unwrapped<T> {
   const r = member(reply, 'r');
-  if (r === '') return { ok: false, message: SERVER_ERROR };
   const e = member(reply, 'e');
   if (!isBlank(e)) return { ok: false, message: showable(e) ?? SERVER_ERROR };
   if (isBlank(r)) return { ok: false, message: SERVER_ERROR };
   return decipherJson<T>(r, shape, decipher);
+}
+
+/**
+ * A plain reply read as the payload that carries `member`: the reply itself when it has that
+ * member (any value but undefined), else a failure with the reply's own `e` text ("Server Error!"
+ * without one): an error envelope, or anything else, where the payload was expected.
+ */
+export function plainWith<T = unknown>(reply: unknown, member_: string): Unwrapped<T> {
+  if (hasShape(reply, 'record') && member(reply, member_) !== undefined)
+    return { ok: true, payload: reply as T };
+  return { ok: false, message: showable(member(reply, 'e')) ?? SERVER_ERROR };
 }
 
 /** An `r` of at least this many characters (some 24 kB of JSON) is deciphered off the main thread. */
@@ -197,6 +207,26 @@ export function readContentReply<T = unknown>(
   if (readFlag(member(reply, 'ResponseStatus')) !== true) return { handled: false, message };
   const a = decipherJson<T>(member(reply, 'a'), shape, decipher);
   return { handled: true, payload: a.ok ? a.payload : undefined, message };
+}
+
+/**
+ * A content reply read as the load of a screen: `ResponseStatus` must be true (or "true"), else
+ * the load failed with the text of `e` or `ErrorMessage` ("Server Error!" without one); the
+ * payload is the deciphered `a` of the expected shape ("Server Error!" when it does not read);
+ * no `a` is no payload (undefined), unless `e` holds a text, which is then the failure's.
+ */
+export function unwrapContent<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T | undefined> {
+  const e = showable(member(reply, 'e'));
+  if (readFlag(member(reply, 'ResponseStatus')) !== true)
+    return { ok: false, message: e ?? showable(member(reply, 'ErrorMessage')) ?? SERVER_ERROR };
+  const a = member(reply, 'a');
+  if (isBlank(a))
+    return e === undefined ? { ok: true, payload: undefined } : { ok: false, message: e };
+  return decipherJson<T>(a, shape, decipher);
 }
 
 /** How a call sends its count `c`: enciphered JSON, or plain (a number or its text). */

@@ -319,6 +319,33 @@ describe('PagedList', () => {
     expect(list.ended()).toBe(true);
   });
 
+  it.each<[string, (reply: Subject<unknown>) => void, string]>([
+    ['HTTP 500', (r) => r.error('Internal Server Error'), 'Server Error!'],
+    ['a failure list', (r) => r.error({ errors: { LoginError: ['Locked'] } }), 'Locked'],
+    [
+      'an r that does not decipher',
+      (r) => r.next({ r: 'bm90IGEgY2lwaGVy', e: '' }),
+      'Server Error!',
+    ],
+    ['e set', (r) => r.next({ r: '', e: 'Office closed' }), 'Office closed'],
+  ])('a first page failing by %s shows its text in place of the rows', (_, fail, text) => {
+    list.reload();
+    fail(asked[0].reply);
+    expect([list.status(), list.failure(), list.pending()]).toEqual(['failed', text, undefined]);
+    list.reload();
+    expect([list.status(), list.failure()]).toEqual(['loading', undefined]);
+    answer(1, [1]);
+    expect([list.status(), list.failure()]).toEqual(['loaded', undefined]);
+  });
+
+  it('a failed later page keeps the rows and shows no failure in their place', () => {
+    list.reload();
+    answer(0, rowsOf(10));
+    list.more();
+    asked[1].reply.error('Internal Server Error');
+    expect([list.status(), list.failure(), list.rows().length]).toEqual(['loaded', undefined, 10]);
+  });
+
   it('a payload whose rows are not a list gives none; a row reader that throws fails the page', () => {
     let reader: (payload: { Rows: unknown }) => readonly number[] = (payload) =>
       payload.Rows as number[];
@@ -356,6 +383,7 @@ describe('PagedList', () => {
     asked[0].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '', gate: true });
     expect(gated.rows()).toEqual([]);
     expect(gated.status()).toBe('failed');
+    expect(gated.failure()).toBeUndefined();
     expect(feedback.toasts).toEqual([]);
     gated.more(scroll);
     expect(asked[1].page.pageIndex).toBe(0);
@@ -363,6 +391,34 @@ describe('PagedList', () => {
     expect(gated.rows()).toEqual(rowsOf(3));
     expect(scroll.completed).toBe(1);
     expect(seen).toEqual([0, 0]);
+  });
+
+  it("a refusal the screen showed itself fails the page with its text, shown in place of a first page's rows", () => {
+    const refusing = listOn(asked, {
+      handledHere: (reply) => {
+        const e = (reply as { e?: string }).e;
+        return e ? { failure: e } : false;
+      },
+    });
+    refusing.reload();
+    asked[0].reply.next({ r: '', e: 'Office closed' });
+    expect([refusing.status(), refusing.failure(), refusing.pending()]).toEqual([
+      'failed',
+      'Office closed',
+      undefined,
+    ]);
+    expect(feedback.toasts).toEqual([]);
+    refusing.reload();
+    asked[1].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+    const scroll = completable();
+    refusing.more(scroll);
+    asked[2].reply.next({ r: '', e: 'Office closed' });
+    expect([refusing.status(), refusing.failure(), refusing.rows().length]).toEqual([
+      'loaded',
+      undefined,
+      10,
+    ]);
+    expect(scroll.completed).toBe(1);
   });
 
   it('clear empties the list into its loading state, drops the page in flight and asks nothing', () => {

@@ -2,7 +2,8 @@ import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import type { ApiReply } from './base-api.service';
 import { CountForm, PayloadShape, SERVER_ERROR, replyCount } from './envelope';
-import { ReplyService, ViewState } from './reply.service';
+import { ReplyService } from './reply.service';
+import { ViewState, ViewStatus, loadFailureText } from './view-state';
 
 // The machine: pure, so that every rule can be checked without a screen.
 
@@ -51,6 +52,8 @@ export interface PagedState<T> {
   readonly total: number | undefined;
   /** 'loading' only while the first page is awaited; 'failed' when the first page failed. */
   readonly status: ListStatus;
+  /** What the list shows in place of its rows while `status` is 'failed'. */
+  readonly failure: string | undefined;
   /** The page in flight, if any. */
   readonly pending: PageRequest | undefined;
   readonly ended: boolean;
@@ -62,7 +65,8 @@ export type PagedEvent<T> =
   | { kind: 'reset'; keepTotal?: boolean }
   | { kind: 'more' }
   | { kind: 'page'; turn: number; rows: readonly T[]; total?: number }
-  | { kind: 'failed'; turn: number };
+  /** A failed page, with the text it showed; `handled` when the screen's `handledHere` took it. */
+  | { kind: 'failed'; turn: number; message?: string; handled?: boolean };
 
 export function initialPagedState<T>(): PagedState<T> {
   return {
@@ -71,6 +75,7 @@ export function initialPagedState<T>(): PagedState<T> {
     pagesLoaded: 0,
     total: undefined,
     status: 'loading',
+    failure: undefined,
     pending: undefined,
     ended: false,
     turn: 0,
@@ -121,14 +126,18 @@ export function pagedStep<T>(
         ended: short || atTotal || smallTotal,
       };
     }
-    case 'failed':
+    case 'failed': {
       if (!state.pending || event.turn !== state.turn) return state;
+      // A later page that fails keeps the rows shown; a failed first page shows its text instead.
+      const first = state.status === 'loading';
       return {
         ...state,
         pending: undefined,
-        status: state.status === 'loading' ? 'failed' : state.status,
+        status: first ? 'failed' : state.status,
+        failure: first && !event.handled ? loadFailureText(event.message) : state.failure,
         ended: state.ended || rules.endsOnFailure,
       };
+    }
   }
 }
 
@@ -230,6 +239,8 @@ export interface PagedListOptions<T, P> {
   total?: (payload: P, reply: ApiReply) => number | undefined;
   /** 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself. */
   form?: 'envelope' | 'plain';
+  /** For a plain reply, the member that makes it a page (see `PayloadOptions.expects`). */
+  expects?: string;
   /** Rows per page (10), and the rules that end the list. */
   rules?: Partial<EndRules>;
   /** Puts up the loading overlay for a first page (default false: the page shows its own loader). */
@@ -245,8 +256,12 @@ export interface PagedListOptions<T, P> {
    * (default false: the total goes with the rows).
    */
   keepsTotal?: boolean;
-  /** A page's reply that the screen deals with itself (a password gate): it loads no rows. */
-  handledHere?: (reply: ApiReply, page: PageRequest) => boolean;
+  /**
+   * A page's reply that the screen deals with itself: it loads no rows. `true` leaves the list's
+   * place to the screen (a password gate); `{ failure }` is the server's refusal that the screen
+   * has shown its own way (an alert), which the list then shows as a failed page's text.
+   */
+  handledHere?: (reply: ApiReply, page: PageRequest) => boolean | { failure: string };
 }
 
 /**
@@ -256,7 +271,7 @@ export interface PagedListOptions<T, P> {
  * `InfiniteScrollEvents` for when); superseded pages are dropped and their requests cancelled;
  * everything stops with the page.
  */
-export class PagedList<T, P = unknown> {
+export class PagedList<T, P = unknown> implements ViewStatus {
   private readonly rules: EndRules;
   private readonly state = signal<PagedState<T>>(initialPagedState<T>());
   private readonly scroll = new InfiniteScrollEvents();
@@ -271,6 +286,8 @@ export class PagedList<T, P = unknown> {
   /** The rows a page each (see `PagedState.pages`). */
   readonly pages: Signal<readonly (readonly T[])[]> = computed(() => this.state().pages);
   readonly status: Signal<ListStatus> = computed(() => this.state().status);
+  /** The text of a failed first page ("Server Error!" where the failure has none). */
+  readonly failure: Signal<string | undefined> = computed(() => this.state().failure);
   readonly total: Signal<number | undefined> = computed(() => this.state().total);
   readonly ended: Signal<boolean> = computed(() => this.state().ended);
   /** The page in flight, if any. */
@@ -356,18 +373,30 @@ export class PagedList<T, P = unknown> {
     this.inFlight?.unsubscribe();
     const first = page.pageIndex === 0;
     const handledHere = this.options.handledHere;
+    let refusal: string | undefined;
+    const takenHere = (reply: ApiReply): boolean => {
+      const taken = handledHere!(reply, page);
+      if (typeof taken === 'object') refusal = taken.failure;
+      return taken !== false;
+    };
     this.inFlight = this.replies
       .stream<P>(this.options.fetch(page), {
         shape: this.options.shape ?? 'record',
         form: this.options.form,
+        expects: this.options.expects,
         loader: first && this.options.overlay === true,
-        handledHere: handledHere && ((reply) => handledHere(reply, page)),
+        handledHere: handledHere && takenHere,
         failureFallback: this.options.failureFallback,
         failureLists: this.options.failureLists,
         failureText: this.options.failureText,
       })
       .subscribe((outcome) => {
-        if (!outcome.ok) return this.step({ kind: 'failed', turn: page.turn });
+        if (!outcome.ok) {
+          const { message, handled } = outcome;
+          if (refusal !== undefined)
+            return this.step({ kind: 'failed', turn: page.turn, message: refusal });
+          return this.step({ kind: 'failed', turn: page.turn, message, handled });
+        }
         let rows: unknown;
         let total: number | undefined;
         try {
@@ -376,7 +405,7 @@ export class PagedList<T, P = unknown> {
         } catch {
           // A payload whose parts are not where the screen reads them is a bad reply.
           this.replies.showFailure(SERVER_ERROR);
-          return this.step({ kind: 'failed', turn: page.turn });
+          return this.step({ kind: 'failed', turn: page.turn, message: SERVER_ERROR });
         }
         if (!this.options.total && this.options.count)
           total = replyCount(outcome.reply, this.options.count);

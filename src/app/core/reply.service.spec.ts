@@ -6,6 +6,7 @@ import { appCipher } from './app-cipher';
 import { FeedbackService } from './feedback.service';
 import { PayloadShape } from './envelope';
 import { ReplyService } from './reply.service';
+import { LoadView } from './view-state';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
 
@@ -86,7 +87,8 @@ describe('ReplyService', () => {
     ['HTTP failure with a text body', failed('<html>502</html>'), 'record', 'Server Error!'],
     ['HTTP failure with no body', failed(null), 'record', 'Server Error!'],
     ['no connection', failed(new HttpErrorResponse({ status: 0 })), 'record', 'Server Error!'],
-    ['r is ""', of({ r: '', e: 'hidden' }), 'record', 'Server Error!'],
+    ['r is "", e has a text', of({ r: '', e: 'Office closed' }), 'record', 'Office closed'],
+    ['r and e are both ""', of({ r: '', e: '' }), 'record', 'Server Error!'],
     ['e is set', of({ r: sealed({}), e: 'Wallet locked' }), 'record', 'Wallet locked'],
     ['r does not decipher', of({ r: 'bm90IGEgY2lwaGVy', e: '' }), 'record', 'Server Error!'],
     ['r deciphers to null', of({ r: sealed(null), e: '' }), 'record', 'Server Error!'],
@@ -153,6 +155,26 @@ describe('ReplyService', () => {
     });
   });
 
+  it('a plain reply without the member it is expected to carry is a failure with its e text', async () => {
+    const options = { shape: 'record', form: 'plain', expects: 'Items' } as const;
+    expect(await replies.load(of({ Items: [] }), options)).toMatchObject({ ok: true });
+    expect(await replies.load(of({ r: '', e: 'Orders are closed today' }), options)).toEqual({
+      ok: false,
+      message: 'Orders are closed today',
+    });
+    expect(await replies.load(of({ r: 'bm90IGEgY2lwaGVy', e: '' }), options)).toEqual({
+      ok: false,
+      message: 'Server Error!',
+    });
+    expect(await replies.load(of([{ Items: [] }]), options)).toEqual({
+      ok: false,
+      message: 'Server Error!',
+    });
+    // A record that carries the member has the payload, whatever else it holds.
+    expect(await replies.load(of({ e: 'note', Items: [] }), options)).toMatchObject({ ok: true });
+    expect(feedback.toasts).toEqual(['Orders are closed today', 'Server Error!', 'Server Error!']);
+  });
+
   it('one overlay for calls in flight together: down only when the last has settled', async () => {
     const first = new Subject<unknown>();
     const second = new Subject<unknown>();
@@ -173,6 +195,59 @@ describe('ReplyService', () => {
     subscription.unsubscribe();
     expect(feedback.loaderUp).toBe(false);
     expect(feedback.toasts).toEqual([]);
+  });
+
+  describe('a load view', () => {
+    // Each kind of failure the back end or the network can give a screen's load.
+    const failures: [string, Observable<unknown>, string][] = [
+      ['HTTP 500 with a text body', failed('Internal Server Error'), 'Server Error!'],
+      ['HTTP 500 with server_error', failed({ errors: { server_error: ['Down'] } }), 'Down'],
+      ['a body that is not JSON', failed('<html>Gateway</html>'), 'Server Error!'],
+      ['an r that does not decipher', of({ r: 'bm90IGEgY2lwaGVy', e: '' }), 'Server Error!'],
+      ['e set, r empty', of({ r: '', e: 'Office closed' }), 'Office closed'],
+      ['no connection', failed(new HttpErrorResponse({ status: 0 })), 'Server Error!'],
+    ];
+
+    it.each(failures)('%s: the view fails with the text shown', async (_, call, text) => {
+      const view = new LoadView();
+      await replies.load(call, { shape: 'record', view });
+      expect([view.status(), view.failure()]).toEqual(['failed', text]);
+      expect(feedback.toasts).toEqual([text]);
+      expect(feedback.loaderUp).toBe(false);
+    });
+
+    it('a quiet failure (no toast, no fallback) still shows its text on the screen', async () => {
+      const view = new LoadView();
+      const quiet = { shape: 'record', toast: false, failureFallback: '', view } as const;
+      await replies.load(failed({ message: 'no lists' }), quiet);
+      expect([view.status(), view.failure()]).toEqual(['failed', 'Server Error!']);
+      expect(feedback.toasts).toEqual([]);
+    });
+
+    it('a reply loads the view; every kind of call settles it', async () => {
+      const view = new LoadView();
+      await replies.load(of({ r: sealed({}), e: '' }), { shape: 'record', view });
+      expect(view.status()).toBe('loaded');
+      view.loading();
+      await replies.status(of({ Status: 0, e: 'Rejected' }), { view });
+      expect([view.status(), view.failure()]).toEqual(['failed', 'Rejected']);
+      await replies.status(of({ Status: 1 }), { view });
+      expect(view.status()).toBe('loaded');
+      await replies.content(of({ ResponseStatus: false }), { shape: 'any', view });
+      expect([view.status(), view.failure()]).toEqual(['failed', 'Server Error!']);
+      await replies.settle(of({ anything: 1 }), { view });
+      expect(view.status()).toBe('loaded');
+    });
+
+    it('leaves the view to the screen when its own check takes the reply, or the call is dropped', async () => {
+      const view = new LoadView();
+      const handledHere = () => true;
+      expect(
+        await replies.load(of({ r: 'x', e: '' }), { shape: 'any', view, handledHere }),
+      ).toEqual({ ok: false, message: '', handled: true });
+      replies.stream(NEVER, { shape: 'any', view }).subscribe().unsubscribe();
+      expect(view.status()).toBe('loading');
+    });
   });
 
   describe('status', () => {

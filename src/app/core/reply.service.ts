@@ -11,6 +11,7 @@ import {
   mergeMap,
   of,
   take,
+  tap,
 } from 'rxjs';
 import type { ApiReply } from './base-api.service';
 import {
@@ -21,14 +22,16 @@ import {
   Unwrapped,
   firstFailureText,
   hasShape,
+  plainWith,
   readContentReply,
   readStatus,
+  unwrapContent,
   unwrapEnvelopeSoon,
 } from './envelope';
 import { FeedbackService } from './feedback.service';
+import type { LoadView } from './view-state';
 
-/** The one view state of a fetched screen or list. */
-export type ViewState = 'loading' | 'loaded' | 'failed';
+export type { ViewState } from './view-state';
 
 /** How a screen wants one call handled. */
 export interface ReplyOptions {
@@ -45,13 +48,27 @@ export interface ReplyOptions {
   failureText?: (failure: unknown) => string | undefined;
   /** What a failed request whose body has no text shows (default "Server Error!"; "" shows nothing). */
   failureFallback?: string;
+  /**
+   * The screen's load that this call is: it turns loaded with the reply, or failed with the text
+   * the failure shows ("Server Error!" where the failure shows none, toast or not), so that a
+   * failed load never leaves its loader up or reads as an empty screen.
+   */
+  view?: Pick<LoadView, 'loaded' | 'failed'>;
 }
 
 /** As `ReplyOptions`, with the payload shape the screen reads. */
 export interface PayloadOptions extends ReplyOptions {
   shape: PayloadShape;
-  /** 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself. */
-  form?: 'envelope' | 'plain';
+  /**
+   * 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself;
+   * 'content': a content reply's `a`, which may be absent (then the payload is undefined).
+   */
+  form?: 'envelope' | 'plain' | 'content';
+  /**
+   * A plain reply's member that makes it the payload (a record): a reply without it (an error
+   * envelope, a record of another call) is a failure with its `e` text, else "Server Error!".
+   */
+  expects?: string;
   /**
    * The screen's own look at the reply before it is unwrapped (a password gate): true when the
    * screen has dealt with it, which then counts as a failure without a toast and is not deciphered.
@@ -59,9 +76,12 @@ export interface PayloadOptions extends ReplyOptions {
   handledHere?: (reply: ApiReply) => boolean;
 }
 
-/** The payload (with the whole reply, for `c` and the like), or the failure text that was shown. */
+/**
+ * The payload (with the whole reply, for `c` and the like), or the failure text that was shown;
+ * `handled` when the screen's own `handledHere` took the reply.
+ */
 export type ReplyOutcome<T> =
-  { ok: true; payload: T; reply: ApiReply } | { ok: false; message: string };
+  { ok: true; payload: T; reply: ApiReply } | { ok: false; message: string; handled?: true };
 
 /** The reply itself, or the failure text of a failed request. */
 export type Settled = { ok: true; reply: ApiReply } | { ok: false; message: string };
@@ -85,12 +105,16 @@ export class ReplyService {
 
   /** The typed payload of a call, as a stream of one outcome. */
   stream<T>(call: Observable<ApiReply>, options: PayloadOptions): Observable<ReplyOutcome<T>> {
-    return this.run(call, options, (reply) => {
-      if (options.handledHere?.(reply)) return { ok: false, message: '' };
+    return this.run(call, options, (reply): ReplyOutcome<T> | Promise<ReplyOutcome<T>> => {
+      if (options.handledHere?.(reply)) return { ok: false, message: '', handled: true };
+      if (options.form === 'plain' && options.expects !== undefined)
+        return this.outcome(plainWith<T>(reply, options.expects), reply, options);
       if (options.form === 'plain')
         return hasShape(reply, options.shape)
           ? { ok: true, payload: reply as T, reply }
           : this.failed(SERVER_ERROR, options);
+      if (options.form === 'content')
+        return this.outcome(unwrapContent<T>(reply, options.shape) as Unwrapped<T>, reply, options);
       const unwrapped = unwrapEnvelopeSoon<T>(reply, options.shape);
       return unwrapped instanceof Promise
         ? unwrapped.then((outcome) => this.outcome(outcome, reply, options))
@@ -145,7 +169,7 @@ export class ReplyService {
     if (text) void this.feedback.showErrorToast(text);
   }
 
-  private run<R>(
+  private run<R extends ViewOutcome>(
     call: Observable<ApiReply>,
     options: ReplyOptions,
     /** A large enciphered payload is read off the main thread: its outcome comes as a promise. */
@@ -174,6 +198,7 @@ export class ReplyService {
         // A stream that ends without a reply is a failure too.
         defaultIfEmpty(undefined),
         map((outcome) => outcome ?? onFailure(this.failed(SERVER_ERROR, options).message)),
+        tap((outcome) => settleView(options.view, outcome)),
         finalize(() => {
           if (overlay) this.releaseOverlay();
         }),
@@ -203,4 +228,21 @@ export class ReplyService {
   private releaseOverlay(): void {
     if (--this.overlayHolds === 0) this.feedback.hideLoading();
   }
+}
+
+/** What every outcome tells a load view: success (`ok` or `handled`), else the text shown. */
+interface ViewOutcome {
+  ok?: boolean;
+  handled?: boolean;
+  message?: string;
+}
+
+/**
+ * A load ends with its reply: loaded on success, failed with its text on a failure. A reply the
+ * screen's own `handledHere` took leaves the view to the screen.
+ */
+function settleView(view: ReplyOptions['view'], outcome: ViewOutcome): void {
+  if (!view) return;
+  if (outcome.ok === true || (outcome.ok === undefined && outcome.handled === true)) view.loaded();
+  else if (outcome.handled !== true) view.failed(outcome.message);
 }

@@ -41,13 +41,13 @@ describe('component module', () => {
     expect(element.querySelector('.cut')!.textContent).toBe('A long...');
   });
 
-  it('gives the QR card a header with the placeholder bar, never its title text', () => {
+  it('gives the QR card a header with its title, no placeholder bar (it waits for nothing)', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient()] });
     const fixture = TestBed.createComponent(ScreenUsingTheKit);
     fixture.detectChanges();
     const card = fixture.nativeElement.querySelector('app-qr-scanner') as HTMLElement;
-    expect(card.querySelector('ion-title .kit-skeleton')).not.toBeNull();
-    expect(card.querySelector('ion-title')!.textContent).not.toContain('Scan QR Code');
+    expect(card.querySelector('ion-title .kit-skeleton')).toBeNull();
+    expect(card.querySelector('ion-title')!.textContent).toContain('Scan QR Code');
     expect(card.querySelector('h2.card-title')!.textContent).toBe(
       'Scan Partner QR Code to complete a purchase',
     );

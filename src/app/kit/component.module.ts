@@ -9,6 +9,7 @@ import { SelectLanguageComponent } from './select-language/select-language.compo
 import { ButtonSpinnerComponent } from './widgets/button-spinner.component';
 import { CustomLoaderComponent } from './widgets/custom-loader.component';
 import { ExpandableComponent } from './widgets/expandable.component';
+import { LoadStateComponent } from './widgets/load-state.component';
 import { NoRecordFoundComponent } from './widgets/no-record-found.component';
 import { RecordCountComponent } from './widgets/record-count.component';
 import { TruncatePipe } from './widgets/truncate.pipe';
@@ -27,6 +28,7 @@ export const ComponentModule = [
   CustomLoaderComponent,
   ButtonSpinnerComponent,
   NoRecordFoundComponent,
+  LoadStateComponent,
   AuthanticationForWalletComponent,
   SearchSelectComponent,
   QRScannerComponent,

@@ -90,3 +90,8 @@ export interface Form16Row {
   FinacialYear?: unknown;
   selectedIds?: unknown;
 }
+
+/** The Form 16 list payload. */
+export interface Form16Payload {
+  UploadForm16DocumentDetails?: Form16Row[] | null;
+}

@@ -6,14 +6,13 @@ export type PayloadFirst =
   { kind: 'payload'; value: unknown } | { kind: 'message'; text: string } | { kind: 'unreadable' };
 
 /**
- * The dashboard's calls read `r` before `e`: an empty `r` is "Server Error!"; a missing or null
- * `r` shows `e` ("Server Error!" when `e` holds no text either); any other `r` is the payload and
- * `e` is not looked at. A payload that does not decipher or parse is unreadable.
+ * The dashboard's calls read `r` before `e`: an empty, missing or null `r` shows `e` ("Server
+ * Error!" when `e` holds no text either); any other `r` is the payload and `e` is not looked at.
+ * A payload that does not decipher or parse is unreadable.
  */
 export function readPayloadFirst(reply: ApiReply): PayloadFirst {
   const r: unknown = reply?.r;
-  if (r === '') return { kind: 'message', text: SERVER_ERROR };
-  if (r === undefined || r === null) {
+  if (r === undefined || r === null || r === '') {
     const e: unknown = reply?.e;
     return { kind: 'message', text: typeof e === 'string' && e !== '' ? e : SERVER_ERROR };
   }

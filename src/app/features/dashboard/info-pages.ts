@@ -1,26 +1,26 @@
-import { inject, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '../../core/base-api.service';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../core/enums';
-import { FeedbackService } from '../../core/feedback.service';
 import { ReplyService } from '../../core/reply.service';
 import { Values } from '../../core/values';
+import { loadView } from '../../core/view-state';
 import { IonCard } from '../../ionic/card';
 import { IonContent } from '../../ionic/content';
 import { AppHeaderComponent } from '../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../kit/widgets/custom-loader.component';
+import { LoadStateComponent } from '../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../kit/widgets/no-record-found.component';
 import { LabelnamePipe } from '../../shell/pipes';
 import type { FigurePair } from './dashboard.models';
 import { dashboardFailureText } from './dashboard-reply';
 import { FigureCardComponent } from './figure-card.component';
 
-/** What the information pages' templates use: header, loader, empty notice, cards and labels. */
+/** What the information pages' templates use: header, load state, empty notice, cards and labels. */
 export const INFO_PAGE_PARTS = [
   AppHeaderComponent,
-  CustomLoaderComponent,
+  LoadStateComponent,
   NoRecordFoundComponent,
   IonContent,
   IonCard,
@@ -71,17 +71,17 @@ export function pictureAddress(baseUrl: string, path: unknown): string {
 /**
  * The one request of an older dashboard information page, made in the page's field initialisers:
  * the label group `MoreInformation` (the page goes on without it), then the request, the loader
- * until its reply or failure, and the reply read as the envelope rules say.
+ * until its reply, its failure's text in place of the content after a failure, and the reply read
+ * as the envelope rules say.
  */
 export class InfoPageRequest {
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
-  private readonly feedback = inject(FeedbackService);
   private readonly values = inject(Values);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  /** False until the reply, or the failure, has been handled. */
-  readonly isDataLoaded = signal(false);
+  /** Loading until the reply, or the failure, has been handled. */
+  readonly view = loadView();
 
   /** A query parameter of the page's address. */
   param(name: string): string | null {
@@ -109,20 +109,20 @@ export class InfoPageRequest {
   }
 
   /**
-   * The page's request: the payload, or undefined when there is none to read. No request (nothing
-   * to send) shows an empty error toast and leaves the loader up.
+   * The page's request: the payload, or undefined when there is none to read. With no request
+   * (nothing to send) nothing is asked and the page shows its empty state.
    */
   async send(request: Observable<ApiReply> | undefined): Promise<unknown> {
     if (!request) {
-      void this.feedback.showErrorToast('');
+      this.view.loaded();
       return undefined;
     }
     const outcome = await this.replies.load(request, {
       shape: 'any',
       loader: false,
       failureText: infoFailureText,
+      view: this.view,
     });
-    this.isDataLoaded.set(true);
     return outcome.ok ? outcome.payload : undefined;
   }
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { ApiReply } from '../../core/base-api.service';
 import { appCipher } from '../../core/app-cipher';
-import { replyErrorText } from '../../core/envelope';
+import { SERVER_ERROR, replyErrorText } from '../../core/envelope';
 import { FeedbackService } from '../../core/feedback.service';
 import { ReplyOptions, ReplyService } from '../../core/reply.service';
 import type { MessageId } from './messages.models';
@@ -66,8 +66,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The one way the message-centre screens make a call: the request goes through `ReplyService`
- * (overlay when asked, red toast for a failed request), and an `e` opens the "Error" alert
- * (unless `errorAlert: false`, for a screen that shows it otherwise).
+ * (overlay when asked, red toast for a failed request), an `e` opens the "Error" alert (unless
+ * `errorAlert: false`, for a screen that shows it otherwise), and a payload that is empty or does
+ * not read shows "Server Error!". A screen's load `view` ends with the outcome: loaded, or failed
+ * with the text shown.
  */
 @Injectable({ providedIn: 'root' })
 export class MessageReplies {
@@ -79,11 +81,22 @@ export class MessageReplies {
     form: PayloadForm,
     options: ReplyOptions & { errorAlert?: boolean } = {},
   ): Observable<MessageOutcome<T>> {
-    return this.replies.settled(call, options).pipe(
+    const { view, ...settleOptions } = options;
+    return this.replies.settled(call, settleOptions).pipe(
       map((settled): MessageOutcome<T> => {
-        if (!settled.ok) return { kind: 'failed' };
+        if (!settled.ok) {
+          view?.failed(settled.message);
+          return { kind: 'failed' };
+        }
         const outcome = readMessageReply<T>(settled.reply, form);
-        if (outcome.kind === 'error' && options.errorAlert !== false) this.showError(outcome.text);
+        if (outcome.kind === 'ok') view?.loaded();
+        else if (outcome.kind === 'error') {
+          if (options.errorAlert !== false) this.showError(outcome.text);
+          view?.failed(outcome.text);
+        } else {
+          this.replies.showFailure(SERVER_ERROR);
+          view?.failed(SERVER_ERROR);
+        }
         return outcome;
       }),
     );

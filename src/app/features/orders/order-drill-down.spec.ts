@@ -165,7 +165,7 @@ describe('order-status page', () => {
       interval: 'Week',
       SubSectionData: ORDER_STATUS_SUB_SECTION,
     });
-    await screen.calls.answer('getMidSectionGraph', { r: '', e: 'x' });
+    await screen.calls.answer('getMidSectionGraph', { r: '', e: '' });
     expect(screen.toasts).toEqual(['Server Error!']);
     expect(chips.find((chip) => chip.isSelected)!.Name).toBe('Week');
     expect(series(screen.page.chart())[0]).toEqual(['order Pending', [4]]);

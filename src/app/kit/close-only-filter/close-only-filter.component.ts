@@ -1,10 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '../../ionic/input';
 import { IonItem } from '../../ionic/item';
 import { IonSelect } from '../../ionic/select';
 import { IonSelectOption } from '../../ionic/select-option';
-import { ModalController } from '../../ionic/modal-controller';
+import { dialogCloser } from '../dialog-closer';
 import { DateRangeFieldComponent } from '../date-range-field/date-range-field.component';
 import { FilterFrameComponent } from '../filter-dialog/filter-frame.component';
 
@@ -86,7 +86,6 @@ export type CloseOnlyField =
   `,
 })
 export class CloseOnlyFilterComponent {
-  private readonly modals = inject(ModalController);
   readonly titleText = input.required<string>();
   readonly fields = input.required<readonly CloseOnlyField[]>();
   /** The value chosen in each choice field, by its name (or index); dropped with the dialog. */
@@ -94,8 +93,6 @@ export class CloseOnlyFilterComponent {
   fromDate = '';
   toDate = '';
 
-  /** Dismisses with nothing; shown by its address there is no dialog, and nothing happens. */
-  close(): Promise<boolean> {
-    return this.modals.dismiss().catch(() => false);
-  }
+  /** Dismisses with nothing; shown by its address, it goes back as a screen. */
+  readonly close: () => Promise<boolean> = dialogCloser();
 }

@@ -3,6 +3,7 @@ import { ModalController } from '../../ionic/modal-controller';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../core/enums';
 import { FeedbackService } from '../../core/feedback.service';
+import { dialogCloser } from '../dialog-closer';
 
 /** How a filter dialog ended: the edited model on Apply or Clear, nothing when it was closed. */
 export type FilterResult<M> =
@@ -115,9 +116,12 @@ export abstract class FilterDialogBase<M> implements OnInit {
     return this.dismiss(undefined, 'close');
   }
 
-  /** A dialog opened by its address has no modal to dismiss: then nothing happens. */
+  /** Dismisses the dialog, or goes back when it was opened by its address. */
+  protected readonly closeDialog = dialogCloser();
+
+  /** A dialog opened by its address has no modal to dismiss: it goes back as a screen. */
   private dismiss(data: M | undefined, role: string): Promise<boolean> {
-    return this.modals.dismiss(data, role).catch(() => false);
+    return this.closeDialog(data, role);
   }
 }
 

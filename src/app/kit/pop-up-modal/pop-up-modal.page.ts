@@ -1,9 +1,9 @@
-import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, viewChild } from '@angular/core';
 import { IonFooter } from '../../ionic/footer';
 import { IonIcon } from '../../ionic/icon';
-import { ModalController } from '../../ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
+import { dialogCloser } from '../dialog-closer';
 import { LabelnamePipe } from '../../shell/pipes';
 
 /** One offer picture: the app's `assets/popup/<imageName>.jpg`. */
@@ -56,7 +56,7 @@ function buildSlider(): SliderState {
   styleUrl: './pop-up-modal.page.scss',
 })
 export class PopUpModalPage implements OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
 
   sliderOne: SliderState = buildSlider();
@@ -99,7 +99,7 @@ export class PopUpModalPage implements OnDestroy {
 
   close(): Promise<boolean> {
     // Also shown as a route: then there is no dialog to close.
-    return this.modalController.dismiss({ dismissed: true }).catch(() => false);
+    return this.closeDialog({ dismissed: true });
   }
 
   /** The slide that fills the track now, counted from 0. */

@@ -8,13 +8,13 @@ import { AppHeaderComponent } from '../app-header/app-header.component';
 
 /**
  * The static QR card of the purchase-transaction sample screen, which shows `<app-qr-scanner />`
- * first and swaps it for its form when the card is tapped. Its button does nothing by itself, and
- * its header keeps the placeholder bar (no `toShowTitle`).
+ * first and swaps it for its form when the card is tapped. Its button does nothing by itself. Its
+ * title shows at once: it waits for nothing, so a placeholder bar would read as waiting for good.
  */
 @Component({
   selector: 'app-qr-scanner',
   imports: [AppHeaderComponent, IonCard, IonIcon, IonButton],
-  template: `<app-app-header backButton titleText="Scan QR Code" />
+  template: `<app-app-header backButton titleText="Scan QR Code" toShowTitle />
     <div class="qr-card">
       <ion-card>
         <h2 class="card-title">Scan Partner QR Code to complete a purchase</h2>

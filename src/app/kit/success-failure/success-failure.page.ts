@@ -1,9 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { IonIcon } from '../../ionic/icon';
-import { ModalController } from '../../ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ModalPopupType } from '../../core/enums';
+import { dialogCloser } from '../dialog-closer';
 import { LabelnamePipe } from '../../shell/pipes';
 
 /** What the dialog shows: the kind and the line of text, copied from the inputs once. */
@@ -25,7 +25,7 @@ export interface ModalPopupModel {
   styleUrl: './success-failure.page.scss',
 })
 export class SuccessFailurePage implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
 
   @Input() ModalPopupType: ModalPopupType | undefined;
   @Input() Title = '';
@@ -49,7 +49,7 @@ export class SuccessFailurePage implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    // Also shown as a route: then there is no dialog to close.
-    return this.modalController.dismiss({ dismissed: true }).catch(() => false);
+    // Also shown as a route: then it goes back as a screen.
+    return this.closeDialog({ dismissed: true });
   }
 }

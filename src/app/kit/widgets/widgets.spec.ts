@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Values } from '../../core/values';
+import { LoadView } from '../../core/view-state';
 import { AppLanguageValues } from '../../tables/app-language-values';
 import { ButtonSpinnerComponent } from './button-spinner.component';
 import { CustomLoaderComponent } from './custom-loader.component';
 import { ExpandableComponent } from './expandable.component';
+import { LoadStateComponent } from './load-state.component';
 import { NoRecordFoundComponent } from './no-record-found.component';
 import { RecordCountComponent, ScrollableContent } from './record-count.component';
 import { TruncatePipe } from './truncate.pipe';
@@ -100,6 +102,33 @@ describe('expandable panel', () => {
     fixture.componentInstance.open.set(false);
     fixture.detectChanges();
     expect(wrapper.classList).not.toContain('expanded');
+  });
+});
+
+@Component({
+  imports: [LoadStateComponent],
+  template: `<app-load-state [view]="view" />`,
+})
+class LoadStateHost {
+  readonly view = new LoadView();
+}
+
+describe('load state', () => {
+  it('shows the loader while loading, the failure in place of the content, nothing once loaded', () => {
+    const fixture = TestBed.createComponent(LoadStateHost);
+    const view = fixture.componentInstance.view;
+    const element: HTMLElement = fixture.nativeElement;
+    fixture.detectChanges();
+    expect(element.querySelector('app-custom-loader')).not.toBeNull();
+    view.failed('Office closed');
+    fixture.detectChanges();
+    expect(element.querySelector('app-custom-loader')).toBeNull();
+    const notice = element.querySelector('app-no-record-found.load-failure')!;
+    expect(notice.getAttribute('role')).toBe('alert');
+    expect(notice.querySelector('.text')!.textContent).toBe('Office closed');
+    view.loaded();
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-state')!.children).toHaveLength(0);
   });
 });
 

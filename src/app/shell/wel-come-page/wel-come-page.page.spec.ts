@@ -117,7 +117,8 @@ describe('welcome screen', () => {
   });
 
   it.each([
-    ['an empty r', { r: '', e: 'Ignored' }, 'Server Error!'],
+    ['an empty r with a text', { r: '', e: 'Closed today' }, 'Closed today'],
+    ['an empty r without one', { r: '', e: '' }, 'Server Error!'],
     ['a missing r', { e: 'Member not found' }, 'Member not found'],
     ['a null r', { r: null, e: 'Member not found' }, 'Member not found'],
     ['an r that does not decipher', { r: 'not-a-cipher', e: '' }, 'Server Error!'],
@@ -139,9 +140,9 @@ describe('welcome screen', () => {
       ['Signed out'],
     ],
     ['a server_error list', { errors: { server_error: ['Down'] } }, ['Down']],
-    ['errors without those lists', { errors: { Other: ['x'] } }, []],
-    ['no body', null, []],
-    ['a record without errors', { title: 'x' }, []],
+    ['errors without those lists', { errors: { Other: ['x'] } }, ['Server Error!']],
+    ['no body', null, ['Server Error!']],
+    ['a record without errors', { title: 'x' }, ['Server Error!']],
   ])('a failed welcome request with %s shows the content and %j', async (_, failure, toasts) => {
     const page = await render();
     page.welcome.error(failure);

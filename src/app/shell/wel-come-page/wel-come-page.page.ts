@@ -79,8 +79,7 @@ export class WelComePagePage implements OnInit {
         },
         error: (failure: unknown) => {
           this.isDataLoaded = true;
-          const text = welcomeFailureText(failure);
-          if (text) void this.feedback.showErrorToast(text);
+          void this.feedback.showErrorToast(welcomeFailureText(failure));
         },
       });
   }

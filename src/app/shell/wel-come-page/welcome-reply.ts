@@ -11,21 +11,24 @@ export interface WelcomeData {
 export type WelcomeOutcome = { ok: true; data: WelcomeData } | { ok: false; message: string };
 
 /**
- * The welcome reply: an empty `r` or one that does not read as a record is "Server Error!", a
- * missing `r` shows the reply's `e`; otherwise the record, whatever `e` holds.
+ * The welcome reply: an empty or missing `r` shows the reply's `e` ("Server Error!" without one),
+ * one that does not read as a record is "Server Error!"; otherwise the record, whatever `e` holds.
  */
 export function readWelcomeReply(reply: unknown): WelcomeOutcome {
   const r = typeof reply === 'object' && reply !== null ? (reply as { r?: unknown }).r : undefined;
-  if (r === undefined || r === null)
+  if (r === undefined || r === null || r === '')
     return { ok: false, message: replyErrorText(reply) || SERVER_ERROR };
   const read = decipherJson<WelcomeData>(r, 'record');
   return read.ok ? { ok: true, data: read.payload } : { ok: false, message: SERVER_ERROR };
 }
 
-/** What a failed welcome request shows: a text body as it stands, else the first error-list text. */
-export function welcomeFailureText(failure: unknown): string | undefined {
-  if (typeof failure === 'string') return failure || undefined;
-  return firstFailureText(failure);
+/**
+ * What a failed welcome request shows: a text body as it stands, else the first error-list text,
+ * else "Server Error!".
+ */
+export function welcomeFailureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure !== '') return failure;
+  return firstFailureText(failure) ?? SERVER_ERROR;
 }
 
 export interface WelcomeTile {

@@ -134,13 +134,22 @@ describe('loading the close-account screen', () => {
     expect($('.description')!.textContent!.trim()).toBe('Second account');
   });
 
-  it('a failed topic request brings the loader back', async () => {
+  it('a failed topic request says why in place of the text, the reasons still show', async () => {
     const { api, settle, $ } = await render();
     api.GetDeleteAccountRequest.reply(withReasons);
     api.GetAllTopicReport.fail({ status: 500 });
     await settle();
-    expect($('app-custom-loader')).not.toBeNull();
+    expect($('app-custom-loader')).toBeNull();
+    expect($('.load-failure .text')!.textContent).toBe('Server Error!');
     expect($('.reasons')).not.toBeNull();
+  });
+
+  it('a topic the server does not give (no Status) says so too', async () => {
+    const { api, settle, $ } = await render();
+    api.GetDeleteAccountRequest.reply(withReasons);
+    api.GetAllTopicReport.reply({ r: '', e: 'Closed for upkeep' });
+    await settle();
+    expect($('.load-failure .text')!.textContent).toBe('Closed for upkeep');
   });
 });
 

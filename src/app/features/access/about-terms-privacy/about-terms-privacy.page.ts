@@ -11,13 +11,16 @@ import { IonItem } from '../../../ionic/item';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
+import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { fillFirstPlaceholder } from '../sign-in/sign-in-reply';
 
@@ -58,6 +61,7 @@ function sealedMember<T>(reply: Reply, name: string): T | undefined {
     AppHeaderComponent,
     ButtonSpinnerComponent,
     CustomLoaderComponent,
+    LoadStateComponent,
     IonButton,
     IonCard,
     IonCardContent,
@@ -72,12 +76,15 @@ export class AboutTermsPrivacyPage implements OnInit {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly locale = inject(LOCALE_ID);
   private readonly destroyRef = inject(DestroyRef);
 
   isDataLoaded = false;
+  /** The company's text about closing an account: a failed read says why in its place. */
+  readonly topic = loadView();
   body = '';
   deletionReasonList: DeletionReason[] = [];
   accountDeletionReason: DeletionReason | undefined;
@@ -108,17 +115,22 @@ export class AboutTermsPrivacyPage implements OnInit {
       .fetchLanguageGroupWise(LanguageLabelGroup.Ecommerce)
       .catch(() => undefined)
       .then(() => this.lookUpTexts());
-    this.api
-      .GetAllTopicReport('DeleteAccount')
+    this.replies
+      .settled(this.api.GetAllTopicReport('DeleteAccount'), { loader: false })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply: Reply) => {
-          this.isDataLoaded = true;
-          if (reply?.['Status'] !== true) return;
-          const topic = sealedMember<{ Body?: unknown }>(reply, 'r');
-          if (typeof topic?.Body === 'string') this.body = topic.Body;
-        },
-        error: () => (this.isDataLoaded = false),
+      .subscribe((settled) => {
+        this.isDataLoaded = true;
+        if (!settled.ok) return this.topic.failed(settled.message);
+        const reply = settled.reply as Reply;
+        const topic = sealedMember<{ Body?: unknown }>(reply, 'r');
+        // A topic the server does not give says why in place of its text.
+        if (reply?.['Status'] !== true || typeof topic?.Body !== 'string') {
+          const message = replyErrorText(reply) || SERVER_ERROR;
+          this.replies.showFailure(message);
+          return this.topic.failed(message);
+        }
+        this.body = topic.Body;
+        this.topic.loaded();
       });
   }
 
@@ -134,26 +146,27 @@ export class AboutTermsPrivacyPage implements OnInit {
 
   /** The deletion state: a pending request, the period, and the reasons (which win over the request). */
   getDeletAccountRequest(): void {
-    this.api
-      .GetDeleteAccountRequest()
+    this.replies
+      .settled(this.api.GetDeleteAccountRequest(), { loader: false })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply: Reply) => {
-          this.isDataLoaded = true;
-          const pending = sealedMember<DeleteAccountRequest>(reply, 'r');
-          if (pending) {
-            this.deleteAccountReqModel = pending;
-            this.isCancelRequestModel = true;
-          }
-          if (!isEmptyOrNull(reply?.['g'])) this.AccountDeletionPeriodInDays = Number(reply?.['g']);
-          const reasons = sealedMember<DeletionReason[]>(reply, 'h');
-          if (Array.isArray(reasons)) {
-            this.deletionReasonList = reasons;
-            this.isCancelRequestModel = false;
-          }
-        },
-        error: () => (this.isDataLoaded = true),
+      .subscribe((settled) => {
+        this.isDataLoaded = true;
+        if (settled.ok) this.takeDeletionState(settled.reply as Reply);
       });
+  }
+
+  private takeDeletionState(reply: Reply): void {
+    const pending = sealedMember<DeleteAccountRequest>(reply, 'r');
+    if (pending) {
+      this.deleteAccountReqModel = pending;
+      this.isCancelRequestModel = true;
+    }
+    if (!isEmptyOrNull(reply?.['g'])) this.AccountDeletionPeriodInDays = Number(reply?.['g']);
+    const reasons = sealedMember<DeletionReason[]>(reply, 'h');
+    if (Array.isArray(reasons)) {
+      this.deletionReasonList = reasons;
+      this.isCancelRequestModel = false;
+    }
   }
 
   /** The reason picker, an action sheet of the reasons by name. */

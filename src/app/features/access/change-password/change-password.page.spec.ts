@@ -154,6 +154,27 @@ describe('the change form', () => {
   });
 });
 
+describe('the change settings', () => {
+  it.each<[string, unknown, string]>([
+    ['no payload', { r: '', e: '' }, 'Server Error!'],
+    ['an e', { r: '', e: 'Changes are paused' }, 'Changes are paused'],
+    ['a payload that does not read', { r: 'bm90IGEgY2lwaGVy', e: '' }, 'Server Error!'],
+  ])('with %s say why, and the form stays usable', async (_case, reply, toast) => {
+    const { settings, feedback, fill, submit } = await render();
+    await settings(reply);
+    expect(feedback.toasts).toEqual([toast]);
+    await fill('abcdef', 'ghijkl', 'ghijkl');
+    expect(submit().disabled).toBe(false);
+  });
+
+  it('a failed settings request says why', async () => {
+    const { api, feedback, settle } = await render();
+    api.getChangePassword.fail('Internal Server Error');
+    for (let i = 0; i < 3; i++) await settle();
+    expect(feedback.toasts).toEqual(['Server Error!']);
+  });
+});
+
 describe('sending the change', () => {
   it('without a code sends the form at once, keys in order and no code', async () => {
     const { fill, tap, api, settings } = await render();
@@ -220,7 +241,7 @@ describe('sending the change', () => {
       { '': { Errors: [{ ErrorMessage: 'Too short.' }, { ErrorMessage: 'Too common.' }] } },
       [' Too short. Too common.'],
     ],
-    ['neither', {}, []],
+    ['neither', {}, ['Server Error!']],
   ])('a refusal with %s shows %j and keeps the form', async (_case, reply, toasts) => {
     const { fill, tap, api, settings, feedback, controls } = await render();
     await settings(otpOff);

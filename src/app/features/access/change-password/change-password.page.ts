@@ -13,10 +13,11 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR } from '../../../core/envelope';
+import { SERVER_ERROR, replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { LocalStoreWriteError } from '../../../core/local-store';
+import { ReplyService } from '../../../core/reply.service';
 import { CustomValidators } from '../../../core/validation.service';
 import { Values } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
@@ -81,6 +82,7 @@ export class ChangePasswordPage {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly modalController = inject(ModalController);
   private readonly tips = inject(StrongPasswordTipsOpener);
   private readonly destroyRef = inject(DestroyRef);
@@ -130,29 +132,27 @@ export class ChangePasswordPage {
     this.getChangePassword();
   }
 
-  /** The settings of the change: whether a code is asked for, and which kind. */
+  /**
+   * The settings of the change: whether a code is asked for, and which kind. Settings that do not
+   * come say why; the form stays usable without them.
+   */
   getChangePassword(): void {
-    this.api
-      .getChangePassword()
+    this.replies
+      .settled(this.api.getChangePassword(), { loader: false })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply: Record<string, unknown> | null) => {
-          this.OtpEnabled = reply?.['OtpEnabled'] === true;
-          this.OtpTrnId = reply?.['OtpTrnId'] as number | undefined;
-          if (reply?.['r'] === '') {
-            void this.feedback.showErrorToast(SERVER_ERROR);
-            return;
-          }
-          const settings = readOtpSettings(reply);
-          if (!settings) return;
-          this.otpEmailEnabled = settings.OtpEmailEnabled === true;
-          this.otpPhoneEnabled = settings.OtpPhoneEnabled === true;
-          this.changePasswordForm.patchValue({
-            OtpEmailEnabled: this.otpEmailEnabled,
-            OtpPhoneEnabled: this.otpPhoneEnabled,
-          });
-        },
-        error: () => undefined,
+      .subscribe((settled) => {
+        if (!settled.ok) return;
+        const reply = settled.reply as Record<string, unknown> | null;
+        this.OtpEnabled = reply?.['OtpEnabled'] === true;
+        this.OtpTrnId = reply?.['OtpTrnId'] as number | undefined;
+        const settings = readOtpSettings(reply);
+        if (!settings) return this.replies.showFailure(replyErrorText(reply) || SERVER_ERROR);
+        this.otpEmailEnabled = settings.OtpEmailEnabled === true;
+        this.otpPhoneEnabled = settings.OtpPhoneEnabled === true;
+        this.changePasswordForm.patchValue({
+          OtpEmailEnabled: this.otpEmailEnabled,
+          OtpPhoneEnabled: this.otpPhoneEnabled,
+        });
       });
   }
 
@@ -188,12 +188,14 @@ export class ChangePasswordPage {
           this.isChangePasswordIsInProgress = false;
           const outcome = readChangeReply(reply);
           if (outcome.kind === 'changed') return this.passwordChanged(outcome.token);
-          if (outcome.message !== '') void this.feedback.showErrorToast(outcome.message);
+          // A refusal without a text is no success either.
+          void this.feedback.showErrorToast(
+            outcome.message.trim() ? outcome.message : SERVER_ERROR,
+          );
         },
         error: (failure: unknown) => {
           this.isChangePasswordIsInProgress = false;
-          const text = changeFailureText(failure);
-          if (text) void this.feedback.showErrorToast(text);
+          void this.feedback.showErrorToast(changeFailureText(failure) ?? SERVER_ERROR);
         },
       });
   }

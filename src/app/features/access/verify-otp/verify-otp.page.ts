@@ -19,6 +19,7 @@ import { AppHeaderComponent } from '../../../kit/app-header/app-header.component
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import { OtpResult, VERIFY_OTP_AS_ROUTE, usesMemberAccountRequest } from './otp.model';
+import { goBackAsScreen } from '../../../kit/dialog-closer';
 
 type CodeReply = { r?: unknown; e?: unknown } | null | undefined;
 
@@ -134,7 +135,7 @@ export class VerifyOtpPage implements OnInit {
   /** The close button: not verified; in login mode the member goes to his home screen. */
   dismiss(): void {
     if (this.asRoute) {
-      this.navCtrl.back();
+      void goBackAsScreen(this.navCtrl);
       return;
     }
     const result: OtpResult = { verified: false };

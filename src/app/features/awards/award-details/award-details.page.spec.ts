@@ -176,9 +176,10 @@ describe('award details', () => {
   });
 
   it.each([
-    ['empty r', { r: '', e: 'Hidden' }, [SERVER_ERROR]],
+    ['empty r with e', { r: '', e: 'Closed today' }, ['Closed today']],
+    ['empty r and e', { r: '', e: '' }, [SERVER_ERROR]],
     ['e', { r: sealed(report()), e: 'Not now' }, ['Not now']],
-  ])('%s: a toast and the cards stay', async (_case, reply, toasts) => {
+  ])('a reload failing by %s: a toast and the cards stay', async (_case, reply, toasts) => {
     const { t, fixture, page, answer } = await open();
     await answer({ r: sealed(report()), e: '' });
     page.ionViewWillEnter();
@@ -188,7 +189,7 @@ describe('award details', () => {
     expect(texts(fixture, '.award-name')).toHaveLength(3);
   });
 
-  it('a failed request toasts LoginError, else nothing; the loader ends', async () => {
+  it('a failed first load shows its text in a toast and in place of the cards; the loader ends', async () => {
     const { t, fixture, el, page, reportCall } = await open();
     reportCall().flush(
       { errors: { LoginError: ['Session over'] } },
@@ -196,12 +197,14 @@ describe('award details', () => {
     );
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['Session over']);
-    expect(el.querySelector('app-no-record-found')).not.toBeNull();
+    expect(texts(fixture, '.load-failure .text')).toEqual(['Session over']);
+    expect(el.querySelector('app-custom-loader')).toBeNull();
     page.ionViewWillEnter();
     await settle(fixture);
     reportCall().error(new ProgressEvent('offline'));
     await settle(fixture);
-    expect(t.feedback.toasts).toEqual(['Session over']);
+    expect(t.feedback.toasts).toEqual(['Session over', SERVER_ERROR]);
+    expect(texts(fixture, '.load-failure .text')).toEqual([SERVER_ERROR]);
   });
 
   it('a refresh empties the list at once; the superseded reply is dropped', async () => {

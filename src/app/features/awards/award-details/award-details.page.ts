@@ -15,6 +15,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
@@ -58,7 +59,7 @@ export class AwardDetailsPage implements ViewWillEnter {
   private readonly latest = latestRequest();
 
   readonly isBackBtn = readBackButton(inject(Router).currentNavigation()?.extras.state);
-  readonly isDataLoaded = signal(false);
+  readonly view = loadView();
   readonly awardDetailModel = signal<AwardReport>({});
   readonly awardDetailsReport = signal<AwardRow[]>([]);
   readonly captions = signal<Record<keyof LegCaptionKeys, string>>({
@@ -87,16 +88,11 @@ export class AwardDetailsPage implements ViewWillEnter {
 
   getAwards(): void {
     const call = this.api.awardDetailReport();
+    // A reload that fails while cards are shown keeps them, with the failure in a toast.
+    const view = this.awardDetailsReport().length > 0 ? undefined : this.view;
     this.latest
-      .track(
-        this.replies.stream<AwardReport>(call, {
-          shape: 'record',
-          loader: false,
-          failureFallback: '',
-        }),
-      )
+      .track(this.replies.stream<AwardReport>(call, { shape: 'record', loader: false, view }))
       .subscribe((outcome) => {
-        this.isDataLoaded.set(true);
         if (outcome.ok) this.show(outcome.payload);
       });
   }
@@ -124,7 +120,7 @@ export class AwardDetailsPage implements ViewWillEnter {
     this.setPosting(key, true);
     try {
       const call = this.api.clainRejectAward(awardRecord.OATSerialNo, status);
-      const settled = await this.replies.settle(call, { loader: false, failureFallback: '' });
+      const settled = await this.replies.settle(call, { loader: false });
       if (!settled.ok) return;
       const outcome = claimOutcome(settled.reply);
       if (outcome === 'none') return;
@@ -144,7 +140,7 @@ export class AwardDetailsPage implements ViewWillEnter {
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.isDataLoaded.set(false);
+    this.view.loading();
     this.awardDetailsReport.set([]);
     void event.target.complete();
     this.getAwards();

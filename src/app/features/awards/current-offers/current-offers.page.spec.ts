@@ -84,14 +84,18 @@ describe('current offers', () => {
 
   it.each([
     ['e', { r: sealed(OFFERS), e: 'Offers are paused' }, ['Offers are paused']],
-    ['an empty r', { r: '', e: '' }, []],
-    ['a list payload', { r: sealed([]), e: '' }, []],
-  ])('%s: no offers shown', async (_case, body, toasts) => {
+    ['an empty r', { r: '', e: '' }, [SERVER_ERROR]],
+    ['an r that does not decipher', { r: 'bm90IGEgY2lwaGVy', e: '' }, [SERVER_ERROR]],
+    ['a payload of null', { r: sealed(null), e: '' }, [SERVER_ERROR]],
+    ['a list payload, the server\'s "no offers"', { r: sealed([]), e: '' }, []],
+  ])('%s: no offers shown, a failure says why', async (_case, body, toasts) => {
     const { t, fixture, el, answer } = await open();
     await answer(body);
     expect(el.querySelectorAll('.offer-card')).toHaveLength(0);
     expect(texts(fixture, 'app-app-header .title')).toEqual(['Admin.MakeResale.CurrentOffer']);
     expect(t.feedback.toasts).toEqual(toasts);
+    expect(texts(fixture, '.load-failure .text')).toEqual(toasts);
+    expect(el.querySelector('app-no-record-found')).not.toBeNull();
   });
 
   it('a failed call toasts its text, or "Server Error!", and keeps the offers shown', async () => {

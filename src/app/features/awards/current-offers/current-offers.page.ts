@@ -5,10 +5,11 @@ import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { decipherJson, replyErrorText } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, hasShape } from '../../../core/envelope';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -49,7 +50,7 @@ export class CurrentOffersPage implements ViewWillEnter {
 
   readonly productId = handedProductId(inject(Router).currentNavigation()?.extras.state);
   readonly showMenuBtn = isEmptyOrNull(this.productId);
-  readonly isDataLoaded = signal(false);
+  readonly view = loadView();
   OffersData: OffersPayload | undefined;
   readonly offersList = signal<ShownOffer[]>([]);
   readonly text = shownText;
@@ -64,21 +65,24 @@ export class CurrentOffersPage implements ViewWillEnter {
 
   getOffers(): void {
     this.latest
-      .track(this.replies.settled(this.api.GetCurrentOffers(this.productId), { loader: false }))
-      .subscribe((settled) => {
-        this.isDataLoaded.set(true);
-        if (!settled.ok) return;
-        const reply = settled.reply as { r?: unknown; h?: unknown };
-        const error = replyErrorText(reply);
-        if (error !== '') {
-          this.replies.showFailure(error);
-          return;
+      .track(
+        this.replies.stream<OffersPayload | unknown[]>(this.api.GetCurrentOffers(this.productId), {
+          shape: 'any',
+          loader: false,
+          view: this.view,
+        }),
+      )
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        // The server sends an empty list for no offers.
+        const payload = Array.isArray(outcome.payload) ? {} : outcome.payload;
+        if (!hasShape(payload, 'record')) {
+          this.replies.showFailure(SERVER_ERROR);
+          return this.view.failed(SERVER_ERROR);
         }
-        const payload = decipherJson<OffersPayload>(reply.r, 'record');
-        if (!payload.ok) return;
-        const highlights = decipherJson<unknown[]>(reply.h, 'list');
-        this.OffersData = payload.payload;
-        const offers = payload.payload.CurrentOfferModelsList;
+        const highlights = decipherJson<unknown[]>(outcome.reply.h, 'list');
+        this.OffersData = payload;
+        const offers = payload.CurrentOfferModelsList;
         this.offersList.set(
           shownOffers(
             Array.isArray(offers) ? offers : [],

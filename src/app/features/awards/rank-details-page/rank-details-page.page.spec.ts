@@ -36,24 +36,32 @@ describe('rank history', () => {
   });
 
   it.each([
-    ['an empty list', { r: sealed([]), e: '' }, []],
-    ['e', { r: '', e: 'No ranks yet' }, [SERVER_ERROR]],
-    ['e beside a payload', { r: sealed([{ RankName: 'X' }]), e: 'No ranks yet' }, ['No ranks yet']],
-  ])('%s: the notice and no cards', async (_case, reply, toasts) => {
-    const { t, fixture, el } = await open();
-    vi.advanceTimersByTime(RANK_REQUEST_DELAY_MS);
-    expectCall(t.http, '/Customers/GetRankDetails').flush(reply);
-    await settle(fixture);
-    expect(el.querySelector('app-no-record-found')).not.toBeNull();
-    expect(el.querySelectorAll('.rank-card')).toHaveLength(0);
-    expect(t.feedback.toasts).toEqual(toasts);
-  });
+    ['an empty list', { r: sealed([]), e: '' }, [], 'notice'],
+    ['e with an empty r', { r: '', e: 'No ranks yet' }, ['No ranks yet'], 'No ranks yet'],
+    ['e beside a payload', { r: sealed([{ RankName: 'X' }]), e: 'Closed' }, ['Closed'], 'Closed'],
+    ['an r that does not decipher', { r: 'bm90IGEgY2lwaGVy', e: '' }, [SERVER_ERROR], SERVER_ERROR],
+  ])(
+    '%s: no cards, and a failure says so in place of the notice',
+    async (_, reply, toasts, shown) => {
+      const { t, fixture, el } = await open();
+      vi.advanceTimersByTime(RANK_REQUEST_DELAY_MS);
+      expectCall(t.http, '/Customers/GetRankDetails').flush(reply);
+      await settle(fixture);
+      expect(el.querySelector('app-no-record-found')).not.toBeNull();
+      expect(el.querySelector('app-custom-loader')).toBeNull();
+      expect(texts(fixture, '.load-failure .text')).toEqual(shown === 'notice' ? [] : [shown]);
+      expect(el.querySelectorAll('.rank-card')).toHaveLength(0);
+      expect(t.feedback.toasts).toEqual(toasts);
+    },
+  );
 
-  it('a failed request toasts the failure text, else "Server Error!"', async () => {
-    const { t, fixture } = await open();
+  it('no connection: "Server Error!" in a toast and in place of the cards, the loader gone', async () => {
+    const { t, fixture, el } = await open();
     vi.advanceTimersByTime(RANK_REQUEST_DELAY_MS);
     expectCall(t.http, '/Customers/GetRankDetails').error(new ProgressEvent('offline'));
     await settle(fixture);
     expect(t.feedback.toasts).toEqual([SERVER_ERROR]);
+    expect(texts(fixture, '.load-failure .text')).toEqual([SERVER_ERROR]);
+    expect(el.querySelector('app-custom-loader')).toBeNull();
   });
 });

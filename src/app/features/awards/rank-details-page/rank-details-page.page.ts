@@ -13,6 +13,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { RankRecord, rankDate, shownText } from '../awards.models';
@@ -26,10 +27,14 @@ export const RANK_REQUEST_DELAY_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ComponentModule, IonContent, IonCard, TitleCasePipe],
   template: `
-    <app-app-header titleText="rankDetail.Title" [toShowTitle]="isDataLoaded()" menuButton />
+    <app-app-header
+      titleText="rankDetail.Title"
+      [toShowTitle]="view.status() !== 'loading'"
+      menuButton
+    />
     <ion-content>
-      @if (!isDataLoaded()) {
-        <app-custom-loader />
+      @if (view.status() !== 'loaded') {
+        <app-load-state [view]="view" />
       } @else {
         @for (rank of rankDetails(); track $index) {
           <ion-card class="rank-card">
@@ -54,7 +59,7 @@ export class RankDetailsPagePage implements OnInit, OnDestroy {
   private readonly latest = latestRequest();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  readonly isDataLoaded = signal(false);
+  readonly view = loadView();
   readonly rankDetails = signal<RankRecord[]>([]);
   readonly date = rankDate;
   readonly text = shownText;
@@ -73,16 +78,16 @@ export class RankDetailsPagePage implements OnInit, OnDestroy {
   }
 
   getRank(): void {
-    this.isDataLoaded.set(false);
+    this.view.loading();
     this.latest
       .track(
         this.replies.stream<RankRecord[]>(this.api.getRankDetails(), {
           shape: 'list',
           loader: false,
+          view: this.view,
         }),
       )
       .subscribe((outcome) => {
-        this.isDataLoaded.set(true);
         if (!outcome.ok) return;
         const records = outcome.payload.filter((row) => typeof row === 'object' && row !== null);
         this.rankDetails.update((shown) => [...shown, ...records]);

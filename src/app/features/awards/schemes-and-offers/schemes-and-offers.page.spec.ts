@@ -120,7 +120,8 @@ describe('schemes and offers', () => {
   });
 
   it.each([
-    ['empty r', { r: '', e: 'Hidden' }, [SERVER_ERROR]],
+    ['empty r with e', { r: '', e: 'Closed today' }, ['Closed today']],
+    ['empty r and e', { r: '', e: '' }, [SERVER_ERROR]],
     ['e', { r: sealed({ dataTable: [] }), e: 'Try later' }, ['Try later']],
   ])('%s: a toast and the last rows stay', async (_case, body, toasts) => {
     const { t, fixture, page, reply } = await open();
@@ -143,7 +144,18 @@ describe('schemes and offers', () => {
     );
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['Signed out']);
-    expect(el.querySelector('app-no-record-found')).not.toBeNull();
+    expect(texts(fixture, '.load-failure .text')).toEqual(['Signed out']);
+    expect(el.querySelector('.kit-skeleton')).toBeNull();
+  });
+
+  it('a failure without a text of its own says "Server Error!" in a toast and in place of the rows', async () => {
+    const { t, fixture } = await open();
+    expectCall(t.http, '/AchivementApi/SchemeOfferDetailsReport').error(
+      new ProgressEvent('offline'),
+    );
+    await settle(fixture);
+    expect(t.feedback.toasts).toEqual([SERVER_ERROR]);
+    expect(texts(fixture, '.load-failure .text')).toEqual([SERVER_ERROR]);
   });
 
   it('draws a long answer a step of cards at a time', async () => {

@@ -12,6 +12,7 @@ import { isEmptyOrNull } from '../../../core/form-helpers';
 import { latestRequest } from '../../../core/latest-request';
 import { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import {
@@ -70,7 +71,7 @@ export class SchemesAndOffersPage implements ViewWillEnter {
   private readonly latest = latestRequest();
 
   readonly SchemeAndOffersList = signal<SchemeRow[]>([]);
-  readonly isDataLoaded = signal(false);
+  readonly view = loadView();
   schemeAndOffersModel: SchemeRequest = {};
   schemeList: ChoiceItem[] = [];
   selectedScheme: unknown = '';
@@ -91,18 +92,17 @@ export class SchemesAndOffersPage implements ViewWillEnter {
   }
 
   loadReport(): void {
-    this.isDataLoaded.set(false);
+    this.view.loading();
     const call = this.api.schemeAndOffers(this.schemeAndOffersModel);
     this.latest
       .track(
         this.replies.stream<SchemePayload>(call, {
           shape: 'record',
           loader: false,
-          failureFallback: '',
+          view: this.view,
         }),
       )
       .subscribe((outcome) => {
-        this.isDataLoaded.set(true);
         if (outcome.ok) this.show(outcome.payload);
       });
   }

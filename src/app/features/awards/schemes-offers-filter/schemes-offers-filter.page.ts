@@ -3,13 +3,13 @@ import { FormsModule } from '@angular/forms';
 import { IonItem } from '../../../ionic/item';
 import { IonSelect } from '../../../ionic/select';
 import { IonSelectOption } from '../../../ionic/select-option';
-import { ModalController } from '../../../ionic/modal-controller';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { LocalStore } from '../../../core/local-store';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { ChoiceItem, SchemeFilterResult } from '../awards.models';
+import { dialogCloser } from '../../../kit/dialog-closer';
 
 /**
  * The phone's own memory of the last scheme applied: plain entries without the app's prefix or
@@ -52,7 +52,7 @@ export const SCHEME_FILTER_KEYS = {
   `,
 })
 export class SchemesOffersFilterPage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   private readonly utility = inject(CommonUtilityService);
   private readonly store = inject(LocalStore);
 
@@ -107,7 +107,7 @@ export class SchemesOffersFilterPage implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modals.dismiss().catch(() => false);
+    return this.closeDialog();
   }
 
   /** A choice and a remembered value are the same when their texts are. */
@@ -125,6 +125,6 @@ export class SchemesOffersFilterPage implements OnInit {
   }
 
   private dismiss(result: SchemeFilterResult): Promise<boolean> {
-    return this.modals.dismiss(result).catch(() => false);
+    return this.closeDialog(result);
   }
 }

@@ -94,10 +94,11 @@ describe('Form 16 documents', () => {
     ({ json, request } = sent());
     expect(JSON.parse(json)).toEqual({ ...applied });
     expect(Object.keys(JSON.parse(json)).slice(5)).toEqual(['isClose', 'clearFilter', 'isFilter']);
-    // A filtered reply without the list leaves it empty, the button and badge stay.
+    // A filtered reply without a payload empties the list and says so; the button and badge stay.
     request.flush({ r: '', e: '' });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+    expect(t.feedback.toasts).toEqual(['Server Error!']);
+    expect(texts(fixture, '.load-failure .text')).toEqual(['Server Error!']);
     expect(fixture.nativeElement.querySelector('app-app-header .filter-badge')).not.toBeNull();
 
     t.dialogs.answer = { kind: 'closed' };

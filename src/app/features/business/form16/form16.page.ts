@@ -13,13 +13,13 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { DashboardService } from '../../../services/dashboard.service';
-import { Form16Model, Form16Row, newForm16Model } from '../business.models';
+import { Form16Model, Form16Payload, Form16Row, newForm16Model } from '../business.models';
 import { Form16filterPage } from '../form16-filter/form16-filter.page';
-import { form16Rows } from './form16-reply';
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -47,7 +47,7 @@ export class Form16Page implements ViewWillEnter {
 
   readonly form16Model: Form16Model = newForm16Model();
   readonly responceData = signal<Form16Row[]>([]);
-  readonly isDataLoaded = signal(false);
+  readonly view = loadView();
   readonly showFilterButton = signal(false);
   readonly isFilterApplied = signal(false);
 
@@ -65,19 +65,31 @@ export class Form16Page implements ViewWillEnter {
 
   getFormDetails(): void {
     const call = this.dashboard.getFormDocuments(this.form16Model);
-    this.latest.track(this.replies.settled(call, { loader: false })).subscribe((settled) => {
-      this.isDataLoaded.set(true);
-      if (!settled.ok) return;
-      if (this.isFilterApplied()) this.responceData.set([]);
-      const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
-      if (!blank(e)) {
-        void this.feedback.populateAlert('Error', String(e), 'Common.OK', '', '');
-        return;
-      }
-      const rows = form16Rows(r);
-      if (rows) this.responceData.set(rows);
-      this.showFilterButton.set(this.responceData().length > 0 || this.isFilterApplied());
-    });
+    this.latest
+      .track(
+        this.replies.stream<Form16Payload>(call, {
+          shape: 'record',
+          loader: false,
+          view: this.view,
+          handledHere: (reply) => this.errorAlert(reply),
+        }),
+      )
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        const list = outcome.payload.UploadForm16DocumentDetails;
+        if (Array.isArray(list)) this.responceData.set(list);
+        this.showFilterButton.set(this.responceData().length > 0 || this.isFilterApplied());
+      });
+  }
+
+  /** Any reply empties a filtered list first; an `e` shows in the alert titled "Error". */
+  private errorAlert(reply: ApiReply): boolean {
+    if (this.isFilterApplied()) this.responceData.set([]);
+    const e: unknown = reply?.e;
+    if (blank(e)) return false;
+    void this.feedback.populateAlert('Error', String(e), 'Common.OK', '', '');
+    this.view.failed(String(e));
+    return true;
   }
 
   /** The dialog works on a copy; what it hands back (fields and flags) joins the record. */

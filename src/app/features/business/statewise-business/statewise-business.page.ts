@@ -14,6 +14,7 @@ import { IonTitle } from '../../../ionic/title';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { ModalController } from '../../../ionic/modal-controller';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { dialogCloser } from '../../../kit/dialog-closer';
 import { LabelnamePipe } from '../../../shell/pipes';
 
 /** One state of a zone; the picker hands back the record it was given, all fields included. */
@@ -70,6 +71,7 @@ export interface ZoneDetails {
 })
 export class StateSelectionPopupPage {
   private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   stateList: StateDetails[] = [];
 
   constructor() {
@@ -77,11 +79,11 @@ export class StateSelectionPopupPage {
   }
 
   closeModal(): Promise<boolean> {
-    return this.modals.dismiss().catch(() => false);
+    return this.closeDialog();
   }
 
   selectState(state: StateDetails): Promise<boolean> {
-    return this.modals.dismiss(state).catch(() => false);
+    return this.closeDialog(state);
   }
 }
 

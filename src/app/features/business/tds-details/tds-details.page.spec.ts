@@ -15,7 +15,6 @@ import {
 import { newTdsModel, showsCycleLabel } from '../business.models';
 import { TdsFilterPage } from '../tds-filter/tds-filter.page';
 import { TdsDetailsPage } from './tds-details.page';
-import { readTdsReply } from './tds-reply';
 
 const PLANS = [
   { Text: 'Binary', Value: 'B' },
@@ -101,7 +100,9 @@ describe('TDS details report', () => {
   });
 
   it.each([
-    ['empty r, e set', { r: '', e: 'Blocked' }, SERVER_ERROR],
+    ['empty r, e set', { r: '', e: 'Blocked' }, 'Blocked'],
+    ['empty r and e', { r: '', e: '' }, SERVER_ERROR],
+    ['an r that does not decipher', { r: appCipher.encrypt('not json'), e: '' }, SERVER_ERROR],
     [
       'e beside a payload',
       { r: sealed({ tDSDdetailsReportDetails: [] }), e: 'Not now' },
@@ -139,25 +140,12 @@ describe('TDS details report', () => {
     );
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['Session ended']);
-    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+    expect(texts(fixture, '.load-failure .text')).toEqual(['Session ended']);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
   });
 });
 
-describe('TDS reply and cycle label', () => {
-  it.each([
-    [
-      { r: sealed({ planList: PLANS }), e: '' },
-      { ok: true, payload: { planList: PLANS } },
-    ],
-    [
-      { r: appCipher.encrypt('not json'), e: '' },
-      { ok: true, payload: {} },
-    ],
-    [{ e: '' }, { ok: false, toast: SERVER_ERROR }],
-  ])('reads %o', (reply, outcome) => {
-    expect(readTdsReply(reply)).toEqual(outcome);
-  });
-
+describe('TDS cycle label', () => {
   it.each([
     [true, 1, true],
     [true, '1', true],

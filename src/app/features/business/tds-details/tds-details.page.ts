@@ -8,6 +8,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
@@ -22,7 +23,6 @@ import {
   showsCycleLabel,
 } from '../business.models';
 import { TDS_FILTER_ROLES, TdsFilterPage } from '../tds-filter/tds-filter.page';
-import { readTdsReply } from './tds-reply';
 
 /** The height of one TDS card with its spacing. */
 export const TDS_CARD_PX = 224;
@@ -48,7 +48,7 @@ export class TdsDetailsPage implements ViewWillEnter {
   readonly cardHeight = TDS_CARD_PX;
   TDSDdetailsReport: TdsReportModel = newTdsModel();
   readonly isFilterApplied = signal(false);
-  readonly isDataLoaded = signal(false);
+  readonly view = loadView();
   readonly tdsModel = signal<TdsPayload>({});
   readonly tDSDetails = signal<TdsRow[]>([]);
   readonly showCycleLabel = computed(() => showsCycleLabel(this.tdsModel()));
@@ -79,15 +79,11 @@ export class TdsDetailsPage implements ViewWillEnter {
   getTDSdetailReport(): void {
     const call = this.commission.getTdsReport(this.TDSDdetailsReport, this.isFilterApplied());
     this.latest
-      .track(this.replies.settled(call, { loader: false, failureFallback: '' }))
-      .subscribe((settled) => {
-        this.isDataLoaded.set(true);
-        if (!settled.ok) return;
-        const outcome = readTdsReply(settled.reply);
-        if (!outcome.ok) {
-          this.replies.showFailure(outcome.toast);
-          return;
-        }
+      .track(
+        this.replies.stream<TdsPayload>(call, { shape: 'record', loader: false, view: this.view }),
+      )
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
         const payload = outcome.payload;
         this.tdsModel.set(payload);
         this.pTypeList = Array.isArray(payload.planList) ? payload.planList : [];
@@ -117,7 +113,7 @@ export class TdsDetailsPage implements ViewWillEnter {
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.isDataLoaded.set(false);
+    this.view.loading();
     this.tDSDetails.set([]);
     this.getTDSdetailReport();
     void event.target.complete();

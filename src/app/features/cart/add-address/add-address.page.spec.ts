@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { appCipher } from '../../../core/app-cipher';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen, texts } from '../../../../testing';
 import type { CustomerAddress } from '../cart.models';
 import { AddAddressPage, SAVE_FAILED } from './add-address.page';
 
@@ -120,6 +120,29 @@ describe('address form', () => {
     await page.pick('city');
     expect(page.address.City).toBeNull();
   });
+
+  it.each<[string, object, object | undefined, string, string[]]>([
+    ['a failed request', {}, { status: 500, statusText: 'x' }, SAVE_FAILED, []],
+    ['an e without payload', { e: 'Not today', r: '' }, undefined, 'Not today', ['Not today']],
+    [
+      'a payload that does not read',
+      { e: '', r: 'bm90IGEgY2lwaGVy' },
+      undefined,
+      'Server Error!',
+      [],
+    ],
+  ])(
+    'add mode, %s: the loader ends and the failure shows in place of the form',
+    async (_, body, status, text, alerts) => {
+      const { t, fixture } = await open();
+      expectCall(t.http, '/Customers/AddressAdd').flush(body, status);
+      await settle(fixture);
+      expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+      expect(texts(fixture, '.load-failure .text')).toEqual([text]);
+      expect(t.feedback.alerts.map(({ message }) => message)).toEqual(alerts);
+      expect(fixture.nativeElement.querySelector('ion-footer')).toBeNull();
+    },
+  );
 
   it('add mode: the model is fetched, nothing preselected, and a failed save shows every message', async () => {
     const { t, fixture, page } = await open();

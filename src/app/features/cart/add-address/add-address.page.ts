@@ -6,10 +6,11 @@ import { NavController } from '@ionic/angular/common';
 import { appCipher } from '../../../core/app-cipher';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { IonButton } from '../../../ionic/button';
 import { IonCheckbox } from '../../../ionic/checkbox';
 import { IonContent } from '../../../ionic/content';
@@ -144,6 +145,8 @@ export class AddAddressPage implements OnInit, OnDestroy {
   private readonly picker = inject(SearchSelectOpener);
   private readonly mapPicker = inject(SelectLocationOpener);
   readonly values = inject(Values);
+  /** The form model's load: a failed one says why in place of the form. */
+  readonly view = loadView();
 
   readonly upperFields = UPPER_FIELDS;
   readonly lowerFields = LOWER_FIELDS;
@@ -189,20 +192,24 @@ export class AddAddressPage implements OnInit, OnDestroy {
     c.fetchCities(a.StateProvinceId);
   }
 
+  /** The new address's form model; without one the form cannot be filled, and says why. */
   private async openAdd(): Promise<void> {
     this.values.isDataLoadedOnPage = false;
     const settled = await this.replies.settle(this.api.getAddAddressModel(), quiet);
     if (!settled.ok) {
       void this.feedback.showErrorToast(SAVE_FAILED);
-      return;
+      return this.view.failed(SAVE_FAILED);
     }
     const reply = settled.reply as { e?: string; r?: string };
     if (!emptyText(reply.e) && emptyText(reply.r)) {
       void this.feedback.populateAlert('Error', reply.e);
-      return;
+      return this.view.failed(reply.e);
     }
     const model = decipherJson<{ Address?: CustomerAddress }>(reply.r, 'record');
-    if (!model.ok || !model.payload.Address || typeof model.payload.Address !== 'object') return;
+    if (!model.ok || !model.payload.Address || typeof model.payload.Address !== 'object') {
+      void this.feedback.showErrorToast(SERVER_ERROR);
+      return this.view.failed(SERVER_ERROR);
+    }
     this.address = model.payload.Address;
     this.takeCountries();
     this.values.isDataLoadedOnPage = true;

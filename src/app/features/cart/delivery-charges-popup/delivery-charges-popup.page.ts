@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/content';
-import { ModalController } from '../../../ionic/modal-controller';
+import { dialogCloser } from '../../../kit/dialog-closer';
 
 /** The delivery-charges help dialog: a close button and nothing else. */
 @Component({
@@ -24,9 +24,9 @@ import { ModalController } from '../../../ionic/modal-controller';
   imports: [IonContent],
 })
 export class DeliveryChargesPopupPage {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
 
   close(): void {
-    void this.modals.dismiss();
+    void this.closeDialog();
   }
 }

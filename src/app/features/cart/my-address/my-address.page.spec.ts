@@ -36,21 +36,44 @@ describe('address book', () => {
   });
 
   it.each([
-    ['an error text', { e: 'Not allowed', r: '' }, [['Error', 'Not allowed']]],
-    ['no list', { e: '', r: sealed({ customerAddressListModel: [] }) }, []],
-  ])('%s shows the empty state', async (_, reply, alerts) => {
+    [
+      'no list: the empty state',
+      { e: '', r: sealed({ customerAddressListModel: [] }) },
+      [],
+      [],
+      [],
+    ],
+    [
+      'an error text: its alert',
+      { e: 'Not allowed', r: '' },
+      [['Error', 'Not allowed']],
+      [],
+      ['Not allowed'],
+    ],
+    ['no payload: "Server Error!"', { e: '', r: '' }, [], ['Server Error!'], ['Server Error!']],
+    [
+      'a payload that does not read',
+      { e: '', r: 'bm90IGEgY2lwaGVy' },
+      [],
+      ['Server Error!'],
+      ['Server Error!'],
+    ],
+  ])('%s', async (_, reply, alerts, toasts, failure) => {
     const { t, fixture } = await open();
     expectCall(t.http, '/Customers/Addresses').flush(reply);
     await settle(fixture);
     expect(t.feedback.alerts.map((a) => [a.title, a.message])).toEqual(alerts);
+    expect(t.feedback.toasts).toEqual(toasts);
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+    expect(texts(fixture, '.load-failure .text')).toEqual(failure);
   });
 
-  it('a failed request keeps the loader and toasts the failure', async () => {
+  it('a failed request ends the loader, toasts the failure and says it in place of the list', async () => {
     const { t, fixture, page } = await open();
     expectCall(t.http, '/Customers/Addresses').flush('', { status: 500, statusText: 'x' });
     await settle(fixture);
-    expect(page.isDataLoaded).toBe(false);
+    expect(page.view.status()).toBe('failed');
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
     expect(t.feedback.toasts).toEqual(['Server Error!']);
   });
 });

@@ -4,9 +4,9 @@ import { addIcons } from 'ionicons';
 import { createOutline, homeOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { decipherJson } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
 import { IonCardContent } from '../../../ionic/card-content';
@@ -33,7 +33,7 @@ export class MyAddressPage {
   private readonly nav = inject(NavController);
 
   myAddresses: CustomerAddress[] = [];
-  isDataLoaded = false;
+  readonly view = loadView();
   readonly addressText = addressText;
 
   constructor() {
@@ -50,19 +50,26 @@ export class MyAddressPage {
 
   async load(): Promise<void> {
     this.myAddresses = [];
-    this.isDataLoaded = false;
+    this.view.loading();
     await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.OrderAndAddress).catch(() => {});
-    const settled = await this.replies.settle(this.api.getAddressApi(), { loader: false });
-    if (!settled.ok) return;
-    this.isDataLoaded = true;
-    const reply = settled.reply as { e?: string; r?: string };
-    if (!emptyText(reply.e)) {
-      void this.feedback.populateAlert('Error', reply.e);
-      return;
-    }
-    const list = decipherJson<AddressListReply>(reply.r, 'record');
-    const addresses = list.ok ? list.payload.customerAddressListModel?.[0]?.Addresses : undefined;
+    const outcome = await this.replies.load<AddressListReply>(this.api.getAddressApi(), {
+      shape: 'record',
+      loader: false,
+      view: this.view,
+      handledHere: (reply) => this.errorAlert(reply),
+    });
+    if (!outcome.ok) return;
+    const addresses = outcome.payload.customerAddressListModel?.[0]?.Addresses;
     if (Array.isArray(addresses) && addresses.length) this.myAddresses = addresses;
+  }
+
+  /** An `e` shows in the alert titled "Error" (no toast), and the list says so too. */
+  private errorAlert(reply: { e?: unknown } | null): boolean {
+    const e = reply?.e;
+    if (typeof e !== 'string' || emptyText(e)) return false;
+    void this.feedback.populateAlert('Error', e);
+    this.view.failed(e);
+    return true;
   }
 
   edit(address: CustomerAddress): void {

@@ -156,7 +156,7 @@ export class PaymentInformationPage implements OnInit {
         const model = outcome.ok ? outcome.payload.shoppingCartModel?.[0] : undefined;
         if (model && typeof model === 'object') return this.handelGetCheckoutData(model);
         const text = outcome.ok ? SERVER_ERROR : failureListTexts(failure, 'Error')[0];
-        if (text) void this.feedback.showErrorToast(text);
+        void this.feedback.showErrorToast(text ?? SERVER_ERROR);
         void this.nav.pop();
       });
   }

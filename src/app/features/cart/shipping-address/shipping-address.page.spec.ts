@@ -120,6 +120,19 @@ describe('checkout address step', () => {
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['Cart changed', 'Try again']);
     expect(t.nav.pop).toHaveBeenCalledTimes(1);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+  });
+
+  it('a failed fetch without Error texts says "Server Error!" in place of the addresses', async () => {
+    const t = setUpCheckout({}, { guest: true });
+    const fixture = await render(ShippingAddressPage, { enter: false });
+    fixture.componentInstance.ionViewWillEnter();
+    expectCall(t.http, '/CheckoutApi/Checkout', 'GET').error(new ProgressEvent('offline'));
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.load-failure .text').textContent).toBe(
+      'Server Error!',
+    );
   });
 
   it('subscription mode: no total, and proceed hands the choice on as records', async () => {

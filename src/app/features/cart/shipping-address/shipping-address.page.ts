@@ -12,6 +12,7 @@ import { latestRequest } from '../../../core/latest-request';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { IonCheckbox } from '../../../ionic/checkbox';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
@@ -88,6 +89,8 @@ export class ShippingAddressPage implements OnInit {
   sameAsDelivertyAddress = false;
   isDisabled = false;
   isDataLoaded = false;
+  /** The checkout model's load; a failed first one says why in place of the addresses. */
+  readonly view = loadView();
   showTargetToAddAddress = false;
   memNo = '';
   orderTotal = '0';
@@ -123,6 +126,7 @@ export class ShippingAddressPage implements OnInit {
 
   getCheckoutData(): void {
     let failure: unknown;
+    this.view.loading();
     this.loads
       .track(
         this.replies.stream<CheckoutDataReply>(
@@ -139,6 +143,7 @@ export class ShippingAddressPage implements OnInit {
         if (outcome.ok) return this.handelGetCheckoutData(outcome.payload);
         const texts = failureListTexts(failure, 'Error');
         for (const text of texts) void this.feedback.showErrorToast(text);
+        this.view.failed(texts[0]);
         if (texts.length) void this.nav.pop();
         else void this.feedback.showErrorToast(SERVER_ERROR);
       });
@@ -148,8 +153,9 @@ export class ShippingAddressPage implements OnInit {
     const model = Array.isArray(reply.shoppingCartModel) ? reply.shoppingCartModel[0] : undefined;
     if (!model || typeof model !== 'object') {
       void this.feedback.showErrorToast(SERVER_ERROR);
-      return;
+      return this.view.failed(SERVER_ERROR);
     }
+    this.view.loaded();
     model.OtpEnabled = reply.OtpEnabled;
     model.OtpTrnId = reply.OtpTrnId;
     if (this.memNo) model.txtAccHolder = this.memNo;

@@ -147,7 +147,7 @@ describe('shopping cart', () => {
     expect(texts(fixture, '.cart-line .name')).toEqual(['Product 1']);
   });
 
-  it('a failed first fetch shows the empty cart and the server text or "Server Error!"', async () => {
+  it('a failed first fetch says why, not that the cart is empty, in a toast and on the screen', async () => {
     const { t, fixture, page, el } = await open();
     page.ionViewWillEnter();
     expectCall(t.http, '/ShoppingCartItems/Cart').flush(
@@ -155,12 +155,17 @@ describe('shopping cart', () => {
       refused,
     );
     await settle(fixture);
-    expect(el.querySelector('.empty-cart h2')?.textContent).toContain('ShoppingCart.CartIsEmpty');
+    expect(el.querySelector('.empty-cart')).toBeNull();
+    expect(el.querySelector('.load-failure .text')?.textContent).toBe('Cart down');
     expect(el.querySelector('.totals, .gift-card-box, .coupon-box, .terms, ion-footer')).toBeNull();
     page.ionViewWillEnter();
     expectCall(t.http, '/ShoppingCartItems/Cart').flush('', { status: 500, statusText: 'x' });
     await settle(fixture);
-    expect(t.feedback.toasts).toEqual(['Cart down', 'Server Error!']);
+    page.ionViewWillEnter();
+    expectCall(t.http, '/ShoppingCartItems/Cart').flush({ r: '', e: 'Cart is closed' });
+    await settle(fixture);
+    expect(t.feedback.toasts).toEqual(['Cart down', 'Server Error!', 'Cart is closed']);
+    expect(el.querySelector('.load-failure .text')?.textContent).toBe('Cart is closed');
   });
 
   it('shows a line as the member sees it, with its markup sanitized', async () => {

@@ -22,7 +22,8 @@ import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { LabelsService } from '../../../core/labels.service';
 import { latestRequest } from '../../../core/latest-request';
-import { ReplyService, type Settled } from '../../../core/reply.service';
+import { ReplyService, type ReplyOutcome } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
@@ -85,6 +86,8 @@ export class ShoppingCartPage {
 
   view: CartView = emptyCartView();
   isDataLoadedOnPage = false;
+  /** The cart's fetch; a failed one says why while no line is shown. */
+  readonly load = loadView();
   couponApplied = false;
   CurrentCoupenCode = '';
   giftCouponApplied = false;
@@ -146,23 +149,30 @@ export class ShoppingCartPage {
     return this.view.model?.IsEditable === true && line.DisableRemoval !== true;
   }
 
-  /** Fetches the cart; only the latest fetch's outcome is shown. */
+  /**
+   * Fetches the cart; only the latest fetch's outcome is shown. A reply without the cart model (an
+   * error envelope, anything else) says why, as a failed request does.
+   */
   getCartList(): void {
     this.fetches
       .track(
-        this.replies.settled(this.orders.getCartlist(false), {
+        this.replies.stream<CartReply>(this.orders.getCartlist(false), {
+          shape: 'record',
+          form: 'plain',
+          expects: 'shoppingCartModel',
           loader: false,
+          view: this.load,
           failureLists: ['Error', ...DEFAULT_FAILURE_LISTS],
         }),
       )
-      .subscribe((settled) => this.cartFetched(settled));
+      .subscribe((outcome) => this.cartFetched(outcome));
   }
 
-  private cartFetched(settled: Settled): void {
+  private cartFetched(outcome: ReplyOutcome<CartReply>): void {
     this.isDataLoadedOnPage = true;
     for (const line of this.changedLines) line.isQtyModified = false;
     this.changedLines.clear();
-    if (settled.ok) this.showReply(settled.reply);
+    if (outcome.ok) this.showReply(outcome.reply);
   }
 
   private showReply(reply: unknown): void {

@@ -38,6 +38,19 @@ async function open(state?: Record<string, unknown>, loggedIn = true) {
   return { t, fixture, page: fixture.componentInstance, values, store, answerList };
 }
 
+describe('wishlist failures', () => {
+  it.each<[string, (r: ReturnType<typeof expectCall>) => void]>([
+    ['a failed request', (r) => r.flush('', { status: 500, statusText: 'x' })],
+    ['a reply that is no record', (r) => r.flush([1, 2])],
+  ])('%s ends the loader and says "Server Error!" in place of the list', async (_, fail) => {
+    const { t, fixture } = await open();
+    fail(expectCall(t.http, '/ShoppingCartItems/Wishlist'));
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+    expect(texts(fixture, '.load-failure .text')).toEqual(['Server Error!']);
+  });
+});
+
 describe('wishlist', () => {
   it('shows the lines with placeholder, offer label and price rules, then the count', async () => {
     const { t, fixture, values, answerList } = await open({ showBack: true });

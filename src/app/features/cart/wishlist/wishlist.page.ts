@@ -12,6 +12,7 @@ import { LabelsService } from '../../../core/labels.service';
 import type { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values, type ServerRecord } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
@@ -36,6 +37,11 @@ export interface WishlistLine extends ServerRecord {
 
 const quiet = { loader: false } as const;
 const silent = { loader: false, toast: false } as const;
+
+/** The wishlist reply: its one model holds the lines. */
+interface WishlistReply {
+  wishlistModel?: { Items?: WishlistLine[] }[];
+}
 
 /** The member's wishlist: open a product, remove it after a confirmation, or move it to the cart. */
 @Component({
@@ -66,6 +72,8 @@ export class WishlistPage {
 
   newWishlist: WishlistLine[] = [];
   isDataLoaded = false;
+  /** The list's load; a failed one says why while no list is shown. */
+  readonly view = loadView();
   readonly showBackButton: boolean;
   readonly showMenuButton: boolean;
 
@@ -93,13 +101,20 @@ export class WishlistPage {
 
   /** Fetches the list; the latest fetch's reply is the one shown. */
   getWishListItem(): void {
-    this.fetches.track(this.replies.settled(this.api.getWishlist(), quiet)).subscribe((settled) => {
-      if (!settled.ok) return;
+    const call = this.api.getWishlist();
+    const options = {
+      ...quiet,
+      shape: 'record',
+      form: 'plain',
+      expects: 'wishlistModel',
+      view: this.view,
+    } as const;
+    this.view.loading();
+    this.fetches.track(this.replies.stream<WishlistReply>(call, options)).subscribe((outcome) => {
+      if (!outcome.ok) return;
       this.isDataLoaded = true;
       this.feedback.hideLoading();
-      const model = (settled.reply as { wishlistModel?: { Items?: WishlistLine[] }[] })
-        .wishlistModel;
-      const items = model?.[0]?.Items;
+      const items = outcome.payload.wishlistModel?.[0]?.Items;
       this.newWishlist = Array.isArray(items) ? items : [];
       void this.getWishListCount();
     });

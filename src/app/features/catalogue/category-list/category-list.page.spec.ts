@@ -76,12 +76,23 @@ describe('category list', () => {
   });
 
   it.each([
-    ['an empty first page', []],
-    ['a reply that is no list', { r: appCipher.encrypt('[]') }],
-  ])('%s shows the empty notice', async (_n, reply) => {
+    ['an empty first page: the empty notice', [], []],
+    ['a reply that is no list: "Server Error!"', { r: appCipher.encrypt('[]') }, ['Server Error!']],
+  ])('%s', async (_n, reply, failure) => {
     const t = await open({ showBack: true });
     await t.answer(reply);
     expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(t.texts('.load-failure .text')).toEqual(failure);
+  });
+
+  it('a failed first page shows its alert, and its text in place of the placeholders', async () => {
+    const t = await open();
+    await t.calls.fail('getAllProductCategories', 'Internal Server Error');
+    await t.update();
+    expect(t.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Server Error!']]);
+    expect(t.texts('.load-failure .text')).toEqual(['Server Error!']);
+    expect(t.element.querySelector('.placeholder')).toBeNull();
+    expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
   it('a failed page shows an alert and keeps the list and the paging', async () => {

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../ionic/content';
@@ -10,11 +9,12 @@ import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { ProductApiService } from '../../../services/product-api.service';
@@ -51,7 +51,7 @@ export class CategoryListPage implements OnInit {
   private readonly products = inject(ProductApiService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly replies = inject(ReplyService);
   private readonly latest = latestRequest();
   private readonly scroll = new InfiniteScrollEvents();
   readonly values = inject(Values);
@@ -60,7 +60,8 @@ export class CategoryListPage implements OnInit {
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
   readonly labelsFetched = signal(false);
-  readonly firstPageCame = signal(false);
+  /** The first page's load: loading, come, or failed with its text. */
+  readonly view = loadView();
   readonly morePages = signal(true);
   readonly categories = signal<CategoryRecord[]>([]);
   request: CategoryPageRequest = firstCategoryPage(this.values.recordPerPageCount);
@@ -82,43 +83,43 @@ export class CategoryListPage implements OnInit {
   getAllCategories(event?: CompletableEvent): void {
     const scroll = event && this.scroll.ask(event, this.morePages());
     if (event && !scroll) return;
-    let outcome: 'page' | 'failed' = 'failed';
+    const call = this.products.getAllProductCategories(this.request);
+    // A failed first page says why in place of the tiles; a later one only in its alert.
+    const view = this.view.status() === 'loaded' ? undefined : this.view;
+    let settled: 'page' | 'failed' = 'failed';
     this.latest
-      .track(this.products.getAllProductCategories(this.request))
-      .pipe(
-        finalize(() => scroll?.settle(outcome)),
-        takeUntilDestroyed(this.destroyRef),
+      .track(
+        this.replies.stream<CategoryRecord[]>(call, {
+          shape: 'list',
+          form: 'plain',
+          loader: false,
+          toast: false,
+          view,
+        }),
       )
-      .subscribe({
-        next: (reply) => {
-          outcome = 'page';
-          const page = Array.isArray(reply) ? (reply as CategoryRecord[]) : [];
-          if (page.length > 0) {
-            this.categories.update((shown) => [...shown, ...page]);
-            if (page.length < this.request.PageSize) this.morePages.set(false);
-            this.request = nextCategoryPage(this.request);
-          } else {
-            this.morePages.set(false);
-            this.request = endedCategoryPages();
-          }
-          this.firstPageCame.set(true);
-        },
-        error: (failure: unknown) => {
-          void this.feedback.populateAlert(
-            'Error',
-            firstFailureText(failure) ?? SERVER_ERROR,
-            'Ok',
-            '',
-            '',
-          );
-        },
+      .pipe(finalize(() => scroll?.settle(settled)))
+      .subscribe((outcome) => {
+        if (!outcome.ok) {
+          void this.feedback.populateAlert('Error', outcome.message, 'Ok', '', '');
+          return;
+        }
+        settled = 'page';
+        const page = outcome.payload;
+        if (page.length > 0) {
+          this.categories.update((shown) => [...shown, ...page]);
+          if (page.length < this.request.PageSize) this.morePages.set(false);
+          this.request = nextCategoryPage(this.request);
+        } else {
+          this.morePages.set(false);
+          this.request = endedCategoryPages();
+        }
       });
   }
 
   /** Pull-to-refresh: page 0 again; the indicator closes without waiting for the reply. */
   doRefresh(event: CompletableEvent): void {
     this.scroll.restart();
-    this.firstPageCame.set(false);
+    this.view.loading();
     this.categories.set([]);
     this.request = refreshedCategoryPages(this.values.recordPerPageCount);
     this.getAllCategories();

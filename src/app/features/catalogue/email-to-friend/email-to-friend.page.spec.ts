@@ -35,12 +35,24 @@ describe('e-mail-a-friend address rule', () => {
 });
 
 describe('e-mail-a-friend form', () => {
-  it('opened without a product fetches nothing and keeps its loader', async () => {
+  it('opened without a product fetches nothing and shows the empty notice', async () => {
     const t = renderCatalogue(EmailToFriendPage);
     await t.update();
     expect(t.labelFetches).toEqual([]);
     expect(t.calls.names()).toEqual([]);
-    expect(t.element.querySelector('app-custom-loader')).not.toBeNull();
+    expect(t.element.querySelector('app-custom-loader')).toBeNull();
+    expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(t.element.querySelector('form')).toBeNull();
+  });
+
+  it('a failed sender address says so and shows the form with the field empty', async () => {
+    const t = await open(false);
+    await t.calls.fail('getProductByIdForEmail', 'Internal Server Error');
+    await t.update();
+    expect(t.toasts).toEqual([['red', 'Server Error!']]);
+    expect(t.element.querySelector('app-custom-loader')).toBeNull();
+    expect(t.element.querySelector('form')).not.toBeNull();
+    expect(t.page.emailForm.controls.yourEmail.value).toBe('');
   });
 
   it.each([false, true])(

@@ -10,6 +10,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
+import { ReplyService } from '../../../core/reply.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { readNavigationState } from '../../access/navigation-state';
@@ -54,6 +55,7 @@ export class EmailToFriendPage {
   private readonly order = inject(OrderService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly productItemId = readNavigationState<AddReviewState>(inject(Router)).productItemId;
@@ -64,8 +66,9 @@ export class EmailToFriendPage {
   isApiCallInProgress = false;
 
   constructor() {
-    if (this.productItemId === undefined) return;
-    void this.getLanguageResources();
+    // Opened without its product (by its address) there is nothing to send: the empty notice.
+    if (this.productItemId === undefined) this.isEmailDataLoaded = true;
+    else void this.getLanguageResources();
   }
 
   async getLanguageResources(): Promise<void> {
@@ -75,19 +78,19 @@ export class EmailToFriendPage {
     this.getEmailData();
   }
 
-  /** The sender's address the server proposes; a failure leaves the loader up. */
+  /** The sender's address the server proposes; a failure says so and leaves the field empty. */
   getEmailData(): void {
     this.isEmailDataLoaded = false;
-    this.order
-      .getProductByIdForEmail(this.productItemId as string | number)
+    this.replies
+      .stream<{ YourEmailAddress?: unknown }>(
+        this.order.getProductByIdForEmail(this.productItemId as string | number),
+        { shape: 'record', form: 'plain', loader: false },
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.isEmailDataLoaded = true;
-          const address = (reply as { YourEmailAddress?: unknown } | null)?.YourEmailAddress;
-          this.emailForm.controls.yourEmail.setValue(typeof address === 'string' ? address : '');
-        },
-        error: () => undefined,
+      .subscribe((outcome) => {
+        this.isEmailDataLoaded = true;
+        const address = outcome.ok ? outcome.payload.YourEmailAddress : undefined;
+        this.emailForm.controls.yourEmail.setValue(typeof address === 'string' ? address : '');
       });
   }
 

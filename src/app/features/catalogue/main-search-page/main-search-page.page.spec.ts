@@ -51,25 +51,32 @@ describe('search reply', () => {
     ],
     ['no r with e', { r: '', e: 'Try later' }, { kind: 'toast', text: 'Try later' }],
     ['no r at all', {}, { kind: 'toast', text: 'Server Error!' }],
-    ['a payload that does not read', { r: appCipher.encrypt('nope'), e: '' }, { kind: 'none' }],
+    [
+      'a payload that does not read',
+      { r: appCipher.encrypt('nope'), e: '' },
+      { kind: 'toast', text: 'Server Error!' },
+    ],
   ])('%s', (_n, reply, outcome) => expect(readSearchReply(reply)).toEqual(outcome));
 });
 
 describe('catalogue search', () => {
   it.each([
-    [5, 5],
-    ['5', 0],
-  ])('takes the cart count %j at start as %s', async (reply, count) => {
+    [5, 5, []],
+    ['5', 0, [['red', 'Server Error!']]],
+    [{ r: '', e: '' }, 0, [['red', 'Server Error!']]],
+  ])('takes the cart count %j at start as %s', async (reply, count, toasts) => {
     const t = await open();
     await t.calls.answer('getCartListCount', reply);
     expect(t.values.count).toBe(count);
+    expect(t.toasts).toEqual(toasts);
   });
 
-  it('a failed cart count sets 0', async () => {
+  it('a failed cart count says so and sets 0', async () => {
     const t = await open();
     t.values.count = 4;
     await t.calls.fail('getCartListCount', {});
     expect(t.values.count).toBe(0);
+    expect(t.toasts).toEqual([['red', 'Server Error!']]);
   });
 
   it('sends each term of 2+ characters as typed, shows the lists of the latest, and opens a hit', async () => {
@@ -118,7 +125,7 @@ describe('catalogue search', () => {
 
   it.each([
     ['a failure list', { errors: { LoginError: ['Signed out'] } }, [['red', 'Signed out']]],
-    ['no failure text', { status: 0 }, []],
+    ['no failure text', { status: 0 }, [['red', 'Server Error!']]],
   ])(
     'a failed search after a good one shows %s and the earlier hits again',
     async (_n, failure, toasts) => {
@@ -133,7 +140,7 @@ describe('catalogue search', () => {
     },
   );
 
-  it('a reply with empty lists shows the empty notice; one that does not read changes nothing', async () => {
+  it('a reply with empty lists shows the empty notice; one that does not read says so and changes nothing', async () => {
     const t = await open();
     await t.type('zz');
     await t.calls.answer(
@@ -145,7 +152,7 @@ describe('catalogue search', () => {
     await t.type('zzz');
     await t.calls.answer(t.searches()[1], { r: appCipher.encrypt('x'), e: '' });
     await t.update();
-    expect(t.toasts).toEqual([]);
+    expect(t.toasts).toEqual([['red', 'Server Error!']]);
     expect(t.element.querySelector('app-custom-loader')).toBeNull();
   });
 });

@@ -6,8 +6,10 @@ import { IonItem } from '../../../ionic/item';
 import { IonLabel } from '../../../ionic/label';
 import { IonList } from '../../../ionic/list';
 import { IonListHeader } from '../../../ionic/list-header';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { SearchFieldComponent } from '../../../kit/widgets/search-field.component';
@@ -35,6 +37,7 @@ import { SearchRow, isSearchable, readSearchReply, searchFailureText } from './s
 export class MainSearchPagePage implements OnInit {
   private readonly order = inject(OrderService);
   private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly nav = inject(NavController);
   private readonly values = inject(Values);
   private readonly destroyRef = inject(DestroyRef);
@@ -56,12 +59,13 @@ export class MainSearchPagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.order
-      .getCartListCount()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (count) => (this.values.count = typeof count === 'number' ? count : 0),
-        error: () => (this.values.count = 0),
+    // The cart's count for the header's badge; a failure says so and counts none.
+    void this.replies
+      .load<number>(this.order.getCartListCount(), { shape: 'any', form: 'plain', loader: false })
+      .then((outcome) => {
+        const count = outcome.ok ? outcome.payload : 0;
+        if (outcome.ok && typeof count !== 'number') this.replies.showFailure(SERVER_ERROR);
+        this.values.count = typeof count === 'number' ? count : 0;
       });
   }
 
@@ -79,16 +83,14 @@ export class MainSearchPagePage implements OnInit {
         next: (reply) => {
           this.settled();
           const outcome = readSearchReply(reply);
-          if (outcome.kind === 'toast') void this.feedback.showErrorToast(outcome.text);
-          if (outcome.kind !== 'lists') return;
+          if (outcome.kind === 'toast') return void this.feedback.showErrorToast(outcome.text);
           this.brandListSerach = outcome.lists.Manufacturer;
           this.categoryListSearch = outcome.lists.Categories;
           this.productListSearch = outcome.lists.Products;
         },
         error: (failure: unknown) => {
           this.settled();
-          const text = searchFailureText(failure);
-          if (text) void this.feedback.showErrorToast(text);
+          void this.feedback.showErrorToast(searchFailureText(failure));
         },
       });
   }

@@ -25,9 +25,8 @@ export function isSearchable(term: string): boolean {
   return term.trim().length >= SHORTEST_TERM;
 }
 
-/** A search reply: new lists, a text to show, or nothing (a payload that does not read). */
-export type SearchOutcome =
-  { kind: 'lists'; lists: SearchLists } | { kind: 'toast'; text: string } | { kind: 'none' };
+/** A search reply: new lists, or a text to show ("Server Error!" for a payload that does not read). */
+export type SearchOutcome = { kind: 'lists'; lists: SearchLists } | { kind: 'toast'; text: string };
 
 const rows = (value: unknown): SearchRow[] => (Array.isArray(value) ? (value as SearchRow[]) : []);
 
@@ -37,7 +36,7 @@ export function readSearchReply(reply: unknown): SearchOutcome {
   if (typeof r !== 'string' || r === '') return { kind: 'toast', text: e || SERVER_ERROR };
   if (e !== '') return { kind: 'toast', text: e };
   const payload = decipherJson<Record<string, unknown>>(r, 'record');
-  if (!payload.ok) return { kind: 'none' };
+  if (!payload.ok) return { kind: 'toast', text: SERVER_ERROR };
   return {
     kind: 'lists',
     lists: {
@@ -48,7 +47,7 @@ export function readSearchReply(reply: unknown): SearchOutcome {
   };
 }
 
-/** A failed search: the first text of `LoginError`, else of `server_error`, else nothing. */
-export function searchFailureText(failure: unknown): string | undefined {
-  return firstFailureText(failure, ['LoginError', 'server_error']);
+/** A failed search: the first text of `LoginError`, else of `server_error`, else "Server Error!". */
+export function searchFailureText(failure: unknown): string {
+  return firstFailureText(failure, ['LoginError', 'server_error']) ?? SERVER_ERROR;
 }

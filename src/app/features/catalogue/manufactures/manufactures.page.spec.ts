@@ -44,22 +44,27 @@ describe('manufacturer list', () => {
 
   it.each([
     [
-      'an empty list',
+      'an empty list: the empty notice',
       (t: Awaited<ReturnType<typeof open>>) => t.calls.answer('getManufacturer', []),
+      [],
     ],
     [
-      'a failed request',
+      'a failed request: its text',
       (t: Awaited<ReturnType<typeof open>>) => t.calls.fail('getManufacturer', {}),
+      ['Server Error!'],
     ],
     [
-      'a reply that is no list',
+      'a reply that is no list: "Server Error!"',
       (t: Awaited<ReturnType<typeof open>>) => t.calls.answer('getManufacturer', { r: '' }),
+      ['Server Error!'],
     ],
-  ])('%s shows the empty notice', async (_n, reply) => {
+  ])('%s, in place of the tiles', async (_n, reply, failure) => {
     const t = await open();
     await reply(t);
     await t.update();
     expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(t.texts('.load-failure .text')).toEqual(failure);
+    expect(t.element.querySelector('.placeholder')).toBeNull();
   });
 
   it('a pull-to-refresh empties the list at once, closes its indicator and shows the new reply', async () => {

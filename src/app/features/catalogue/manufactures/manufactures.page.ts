@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '../../../ionic/content';
 import { IonRefresher } from '../../../ionic/refresher';
@@ -9,6 +8,8 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import type { CompletableEvent } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { titleCase } from '../../dashboard/text';
@@ -35,14 +36,14 @@ export class ManufacturesPage implements OnInit {
   private readonly order = inject(OrderService);
   private readonly utility = inject(CommonUtilityService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly replies = inject(ReplyService);
   private readonly latest = latestRequest();
 
   readonly titleCase = titleCase;
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
   readonly labelsFetched = signal(false);
-  /** The list has come (or failed: then it stays empty). */
-  readonly listCame = signal(false);
+  /** The list's load: loading, come, or failed with its text. */
+  readonly view = loadView();
   readonly ManufacturerList = signal<ManufacturerRecord[]>([]);
 
   ngOnInit(): void {
@@ -57,21 +58,24 @@ export class ManufacturesPage implements OnInit {
   }
 
   getManufacturerList(): void {
+    const call = this.order.getManufacturer();
     this.latest
-      .track(this.order.getManufacturer())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.ManufacturerList.set(Array.isArray(reply) ? (reply as ManufacturerRecord[]) : []);
-          this.listCame.set(true);
-        },
-        error: () => this.listCame.set(true),
+      .track(
+        this.replies.stream<ManufacturerRecord[]>(call, {
+          shape: 'list',
+          form: 'plain',
+          loader: false,
+          view: this.view,
+        }),
+      )
+      .subscribe((outcome) => {
+        if (outcome.ok) this.ManufacturerList.set(outcome.payload);
       });
   }
 
   /** Pull-to-refresh: the list empties at once and the indicator closes without waiting. */
   doRefresh(event: CompletableEvent): void {
-    this.listCame.set(false);
+    this.view.loading();
     this.ManufacturerList.set([]);
     this.getManufacturerList();
     event.target.complete();

@@ -176,13 +176,16 @@ describe('the product page', () => {
     await t.draw();
     expect(t.toasts).toEqual([['red', 'Server Error!']]);
     expect(t.el.querySelector('app-custom-loader')).toBeNull();
+    expect(t.el.querySelector('.load-failure .text')!.textContent).toBe('Server Error!');
     expect(t.el.querySelector('ion-footer')).toBeNull();
   });
 
-  it('sends nothing without a product id', async () => {
+  it('sends nothing without a product id, and shows the empty notice', async () => {
     const t = render(null);
     await t.draw();
     expect(t.calls.names()).toEqual([]);
+    expect(t.el.querySelector('app-custom-loader')).toBeNull();
+    expect(t.el.querySelector('app-no-record-found')).not.toBeNull();
   });
 
   it.each([

@@ -44,6 +44,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { PlainIconDirective } from '../../../kit/plain-icon';
 import { OrderService } from '../../../services/order.service';
@@ -150,8 +151,8 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   );
   /** The product is there: the loader gives way to the content. */
   readonly productDetailLoaded = signal(false);
-  /** The product request failed or brought no product. */
-  readonly failed = signal(false);
+  /** The product's load: a failed request, or one that brought no product, says why. */
+  readonly view = loadView();
   product: ProductDetailsModel = {};
   productData: ProductData | undefined;
   attributes: ProductAttribute[] = [];
@@ -192,7 +193,11 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   constructor() {
     // The share sheet's buttons name their icons.
     addIcons({ close, logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, mail });
-    if (this.productId === undefined) return;
+    // Opened without its product (by its address) there is nothing to ask for: the empty notice.
+    if (this.productId === undefined) {
+      this.view.loaded();
+      return;
+    }
     void this.getLanguageResources();
     // The event keeps its last value: a review added earlier in this run reloads once more here.
     this.events
@@ -379,16 +384,12 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       this.order.getProductbyId(this.productId!),
       { form: 'plain', shape: 'record', loader: false },
     );
-    if (!out.ok) {
-      this.failed.set(true);
-      return;
-    }
+    if (!out.ok) return this.view.failed(out.message);
     const list = out.payload.productDetailsModel;
     const first: unknown = Array.isArray(list) ? list[0] : undefined;
     if (!first || typeof first !== 'object') {
       this.replies.showFailure(SERVER_ERROR);
-      this.failed.set(true);
-      return;
+      return this.view.failed(SERVER_ERROR);
     }
     this.takeProduct(first as ProductDetailsModel);
   }
@@ -418,6 +419,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     if (this.attributes.length > 0) this.preSelectedAttribute();
     else this.calculateDiscountValue();
     this.productDetailLoaded.set(true);
+    this.view.loaded();
     this.startSlideShow();
   }
 

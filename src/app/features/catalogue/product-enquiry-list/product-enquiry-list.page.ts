@@ -15,6 +15,7 @@ import {
   type ScrollAsk,
 } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '../../../services/my-network.service';
@@ -60,7 +61,7 @@ export class ProductEnquiryListPage implements OnInit {
   responceData: EnquiryRow[] = [];
   totalCount = 0;
   needScroll = true;
-  isDataLoaded = false;
+  readonly view = loadView();
   /** The filter button's badge. */
   filterApplied = false;
   isFilterApplied = false;
@@ -87,7 +88,7 @@ export class ProductEnquiryListPage implements OnInit {
    * that asked is released once the page, or the end of the list, is shown.
    */
   getProductEnquiryList(scroll?: ScrollAsk): void {
-    this.isDataLoaded = false;
+    this.view.loading();
     if (!this.isFilterApplied) this.setDefoultOptions();
     let outcome: 'page' | 'failed' = 'failed';
     this.latest
@@ -98,9 +99,12 @@ export class ProductEnquiryListPage implements OnInit {
       )
       .subscribe({
         next: (reply) => {
-          this.isDataLoaded = true;
           const page = readEnquiryReply(reply);
-          if (page.kind === 'refused') void this.feedback.showErrorToast(page.message);
+          if (page.kind === 'refused') {
+            void this.feedback.showErrorToast(page.message);
+            return this.view.failed(page.message);
+          }
+          this.view.loaded();
           if (page.kind !== 'rows') return;
           outcome = 'page';
           this.totalCount = page.total;
@@ -108,8 +112,9 @@ export class ProductEnquiryListPage implements OnInit {
           if (this.totalCount <= page.rows.length) this.needScroll = false;
         },
         error: (failure: unknown) => {
-          this.isDataLoaded = true;
-          void this.feedback.showErrorToast(enquiryFailureText(failure));
+          const text = enquiryFailureText(failure);
+          void this.feedback.showErrorToast(text);
+          this.view.failed(text);
         },
       });
   }

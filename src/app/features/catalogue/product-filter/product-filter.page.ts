@@ -1,13 +1,13 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { ModalController } from '../../../ionic/modal-controller';
 import { SavedFilters } from '../../../core/saved-filters';
 import { FILTER_ROLES, copyModel } from '../../../kit/filter-dialog/filter-dialog';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
 import { ProductApiService } from '../../../services/product-api.service';
 import { PipesModule } from '../../../shell/pipes';
 import type { CategoryRecord } from '../categories/categories.component';
+import { dialogCloser } from '../../../kit/dialog-closer';
 
 /** A server choice: its text and its value. */
 export interface ChoiceItem {
@@ -48,7 +48,7 @@ export function workingRecord(
   styleUrl: './product-filter.page.scss',
 })
 export class ProductFilterPage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   private readonly products = inject(ProductApiService);
   private readonly savedFilters = inject(SavedFilters);
   private readonly destroyRef = inject(DestroyRef);
@@ -88,7 +88,7 @@ export class ProductFilterPage implements OnInit {
     this.model.isFilterApply = true;
     this.savedFlag.save(true);
     this.savedRecord.save(this.model);
-    void this.modals.dismiss(this.model, FILTER_ROLES.apply).catch(() => false);
+    void this.closeDialog(this.model, FILTER_ROLES.apply);
   }
 
   clearFilter(): void {
@@ -97,11 +97,11 @@ export class ProductFilterPage implements OnInit {
     this.model.category = this.Id;
     this.savedFlag.remove();
     this.savedRecord.remove();
-    void this.modals.dismiss(this.model, FILTER_ROLES.clear).catch(() => false);
+    void this.closeDialog(this.model, FILTER_ROLES.clear);
   }
 
   close(): void {
-    void this.modals.dismiss(undefined, 'close').catch(() => false);
+    void this.closeDialog(undefined, 'close');
   }
 
   private getCategories(): void {

@@ -37,10 +37,20 @@ const byCategory = {
 };
 
 describe('product listing', () => {
-  it('opened without a hand-over asks for nothing and keeps its placeholders', async () => {
+  it('opened without a hand-over asks for nothing and shows the empty notice', async () => {
     const t = await open(undefined);
     expect(t.calls.names()).toEqual([]);
-    expect(t.element.querySelectorAll('.placeholder').length).toBeGreaterThan(0);
+    expect(t.element.querySelectorAll('.placeholder')).toHaveLength(0);
+    expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
+  });
+
+  it('a failed first page says why in place of the placeholders', async () => {
+    const t = await open(byCategory);
+    await t.calls.fail('getProductByCategories', 'Internal Server Error');
+    await t.update();
+    expect(t.toasts).toEqual([['red', 'Server Error!']]);
+    expect(t.element.querySelectorAll('.placeholder')).toHaveLength(0);
+    expect(t.texts('.load-failure .text')).toEqual(['Server Error!']);
   });
 
   it('a category listing shows its blocks, pages on with the last price range, and ends at an empty page', async () => {
@@ -69,7 +79,11 @@ describe('product listing', () => {
       { PriceRangeFilter: '100-900' },
     ]);
     await t.calls.fail('getProductByCategories', {});
+    // A later page that failed: its toast, the trigger freed, the cards kept.
     expect(completed).toBe(1);
+    expect(t.toasts).toEqual([['red', 'Server Error!']]);
+    await t.update();
+    expect(t.element.querySelectorAll('.main app-product-list-item')).toHaveLength(1);
     // The gesture that asked the failed page scrolls on: it asks nothing.
     const asked = t.calls.made.length;
     t.page.loadPage(false, { target: { complete: () => completed++ } });

@@ -15,6 +15,8 @@ import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
@@ -29,6 +31,7 @@ import type { ProductSummary } from '../product-list-item/product-list-item.comp
 import {
   FILTERED_PRICE_RANGE,
   FIRST_PRICE_RANGE,
+  ListingReply,
   ListingState,
   freshListing,
   restarted,
@@ -96,6 +99,7 @@ export class ProductListingPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly latest = latestRequest();
+  private readonly replies = inject(ReplyService);
   private readonly scroll = new InfiniteScrollEvents();
   readonly values = inject(Values);
 
@@ -114,6 +118,8 @@ export class ProductListingPage implements ViewWillEnter {
   private categoryId: number | undefined = this.listed?.Id;
   private readonly manufacturerId: number | undefined = this.listed?.Id;
   state: ListingState = freshListing();
+  /** The first page's load; a failed one says why in place of the placeholders. */
+  readonly view = loadView();
   productItemExpanded = true;
   filterModel: ProductFilterRecord = {};
   /** The cards of each list two to a row; the rows a page leaves alone stay as they were. */
@@ -122,7 +128,9 @@ export class ProductListingPage implements ViewWillEnter {
 
   constructor() {
     addIcons({ chevronUp, chevronDown });
+    // Opened without its category or manufacturer (by its address): nothing to ask for.
     if (this.stateRead) this.loadPage(true);
+    else this.view.loaded();
   }
 
   ionViewWillEnter(): void {
@@ -152,21 +160,26 @@ export class ProductListingPage implements ViewWillEnter {
     let completesWhenDrawn = false;
     // Every page is tracked: an Apply or a Clear drops a next page still on its way.
     this.latest
-      .track(call)
+      .track(
+        this.replies.stream<ListingReply>(call, {
+          shape: 'record',
+          form: 'plain',
+          loader: false,
+          view: firstPage ? this.view : undefined,
+        }),
+      )
       .pipe(
         finalize(() => {
           if (!completesWhenDrawn) scroll?.settle('failed');
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (reply) => {
-          this.state = withPage(this.state, reply, firstPage);
-          if (!scroll) return;
-          completesWhenDrawn = true;
-          afterNextRender(() => scroll.settle('page'), { injector: this.injector });
-        },
-        error: () => undefined,
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        this.state = withPage(this.state, outcome.payload, firstPage);
+        if (!scroll) return;
+        completesWhenDrawn = true;
+        afterNextRender(() => scroll.settle('page'), { injector: this.injector });
       });
   }
 
@@ -188,6 +201,7 @@ export class ProductListingPage implements ViewWillEnter {
       this.categoryId = this.listed?.Id;
       this.state = restarted(this.state, { PriceRangeFilter: FIRST_PRICE_RANGE }, false);
     }
+    this.view.loading();
     this.loadPage(true);
   }
 

@@ -26,16 +26,17 @@ describe('forthcoming-payouts page', () => {
     expect(screen.texts('ion-item.figure .value')).toEqual(['1,200.00', '']);
   });
 
-  it('with no settings record anywhere: an empty red toast, no request, the loader stays', async () => {
+  it('with no settings record anywhere: no request, no toast, the empty-list notice', async () => {
     const screen = renderScreen(DashboardForthComingPayoutsCountsPage, {
       queryParams: { dashboardSetting: 'not json' },
       before: () => (TestBed.inject(Values).dashboardSetting = undefined as never),
     });
     await screen.update();
-    expect(screen.toasts).toEqual(['']);
+    expect(screen.toasts).toEqual([]);
     expect(screen.calls.names()).toEqual([]);
     expect(screen.page.settingModel).toBeUndefined();
-    expect(screen.element.querySelector('app-custom-loader')).not.toBeNull();
+    expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
   });
 
   it('a first record without fields shows the empty-list notice', async () => {

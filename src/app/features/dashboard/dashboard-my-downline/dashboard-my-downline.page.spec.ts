@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { Values } from '../../../core/values';
 import { envelope, renderScreen } from '../../../../testing';
@@ -59,21 +60,24 @@ describe('dashboard downline-count page', () => {
   );
 
   it.each([
-    ['an empty binary table', envelope({ ...payload, BinaryDownlineListTotal: {} }), [], true],
-    ['an empty r', { r: '', e: 'hidden' }, ['Server Error!'], true],
-    ['an error text', { r: envelope(payload).r, e: 'Not yet' }, ['Not yet'], true],
-  ])('%s shows the empty-list notice', async (_case, reply, toasts, notice) => {
+    ['an empty binary table', envelope({ ...payload, BinaryDownlineListTotal: {} }), [], undefined],
+    ['an empty r with e', { r: '', e: 'Closed today' }, ['Closed today'], 'Closed today'],
+    ['an error text', { r: envelope(payload).r, e: 'Not yet' }, ['Not yet'], 'Not yet'],
+    ['an r that does not decipher', { r: 'bm90IGEgY2lwaGVy', e: '' }, [SERVER_ERROR], SERVER_ERROR],
+  ])('%s: no figures, and a failure says so', async (_case, reply, toasts, failure) => {
     const screen = await open({ page: 'totalDownline12' });
     await screen.calls.answer('getDownline', reply);
     await screen.update();
     expect(screen.toasts).toEqual(toasts);
-    expect(screen.element.querySelector('app-no-record-found') !== null).toBe(notice);
+    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(screen.texts('.load-failure .text')).toEqual(failure ? [failure] : []);
   });
 
-  it('another page name shows nothing under the header', async () => {
+  it('another page name asks for nothing and shows the empty-list notice', async () => {
     const screen = await open({ page: 'elsewhere' });
-    await screen.calls.answer('getDownline', envelope(payload));
     await screen.update();
-    expect(screen.element.querySelector('ion-content')!.children).toHaveLength(0);
+    expect(screen.calls.names()).toEqual([]);
+    expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
   });
 });

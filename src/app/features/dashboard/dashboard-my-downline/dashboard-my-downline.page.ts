@@ -30,7 +30,9 @@ export class DashboardMyDownlinePage {
 
   constructor() {
     this.request.markDataPage();
-    void this.getLanguageResource();
+    // A page name it does not know leaves nothing to show: nothing is asked for.
+    if (this.block) void this.getLanguageResource();
+    else this.request.view.loaded();
   }
 
   async getLanguageResource(): Promise<void> {

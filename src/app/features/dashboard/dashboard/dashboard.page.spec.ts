@@ -109,7 +109,7 @@ describe('dashboard loading sequence', () => {
   });
 
   it.each([
-    ['an empty r', { r: '', e: 'ignored' }, 'Server Error!'],
+    ['an empty r', { r: '', e: 'Closed for upkeep' }, 'Closed for upkeep'],
     ['an r of null', { r: null, e: 'Account blocked' }, 'Account blocked'],
     ['an unreadable r', { r: 'not-a-cipher', e: '' }, 'Server Error!'],
     ['a payload that is no record', envelope(null), 'Server Error!'],

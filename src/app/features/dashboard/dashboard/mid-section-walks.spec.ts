@@ -139,7 +139,7 @@ describe('mid-section walks', () => {
 
   it.each([
     ['null', reply(null), 0, []],
-    ['an empty r', { r: '', e: 'ignored' }, 1, ['Server Error!']],
+    ['an empty r', { r: '', e: 'No sections today' }, 1, ['No sections today']],
     ['an r of null', { r: null, e: 'Not allowed' }, 1, ['Not allowed']],
     ['a text that is not JSON', reply('not json'), 1, []],
     ['a two-part text without "^"', reply('{"a":1}'), 1, []],

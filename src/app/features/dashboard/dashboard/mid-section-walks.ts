@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
+import { SERVER_ERROR } from '../../../core/envelope';
 import type { DashboardSectionRequest } from '../../../services/dashboard.service';
 import type { MidSection, SubSectionModel } from '../dashboard.models';
 import { readPayloadFirst } from '../dashboard-reply';
@@ -179,7 +180,10 @@ export class SectionWalks {
       this.port.showError(read.text);
       return 'stop';
     }
-    if (read.kind === 'unreadable') return 'stop';
+    if (read.kind === 'unreadable') {
+      this.port.showError(SERVER_ERROR);
+      return 'stop';
+    }
     return store(read.value);
   }
 }

@@ -14,15 +14,20 @@ const points = [{ date: 'Mon', value: 1 }];
 describe('chart refetch replies', () => {
   it.each([
     [
-      'an empty r, whatever e holds',
-      { r: '', e: 'ignored' },
-      { kind: 'toast', text: 'Server Error!' },
+      'an empty r with e',
+      { r: '', e: 'No chart today' },
+      { kind: 'toast', text: 'No chart today' },
     ],
+    ['an empty r and an empty e', { r: '', e: '' }, { kind: 'toast', text: 'Server Error!' }],
     ['a null r with e', { r: null, e: 'Closed today' }, { kind: 'toast', text: 'Closed today' }],
     ['a missing r and an empty e', { e: '' }, { kind: 'toast', text: 'Server Error!' }],
     ['the "[]}" of no data', { r: cipher('[]}'), e: '' }, { kind: 'keep' }],
     ['a payload without graphList', { r: cipher({ other: 1 }), e: '' }, { kind: 'keep' }],
-    ['a payload that does not decipher', { r: 'not a cipher', e: '' }, { kind: 'keep' }],
+    [
+      'a payload that does not decipher',
+      { r: 'not a cipher', e: '' },
+      { kind: 'toast', text: 'Server Error!' },
+    ],
     [
       'points beside an e, which is not looked at',
       { r: cipher({ graphList: points }), e: 'stale' },
@@ -38,7 +43,11 @@ describe('grid refetch replies', () => {
     ['an empty r with e', { r: '', e: 'No grid' }, { kind: 'toast', text: 'No grid' }],
     ['an empty r and an empty e', { r: '', e: '' }, { kind: 'toast', text: 'Server Error!' }],
     ['a null r', { r: null, e: 'ignored' }, { kind: 'keep' }],
-    ['a payload that does not decipher', { r: '!!', e: '' }, { kind: 'keep' }],
+    [
+      'a payload that does not decipher',
+      { r: '!!', e: '' },
+      { kind: 'toast', text: 'Server Error!' },
+    ],
     ['a null payload', { r: cipher(null), e: '' }, { kind: 'apply', value: null }],
     ['a grid text', { r: cipher('{"a":1}^{}'), e: '' }, { kind: 'apply', value: '{"a":1}^{}' }],
   ])('%s', (_case, reply, outcome) => {

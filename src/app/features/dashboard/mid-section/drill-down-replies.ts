@@ -23,15 +23,15 @@ export function chartReply(value: unknown): GraphReply | undefined {
 }
 
 /**
- * A chart refetch: an empty `r` is "Server Error!", a missing or null `r` shows `e` ("Server
- * Error!" when it holds no text); a payload with a list of points replaces the chart, and anything
- * else (the "[]}" of no data, an unreadable payload) leaves it as it was. `e` beside a payload is
- * not looked at.
+ * A chart refetch: an empty, missing or null `r` shows `e` ("Server Error!" when it holds no
+ * text), and so does an unreadable payload ("Server Error!"); a payload with a list of points
+ * replaces the chart, and anything else (the "[]}" of no data) leaves it as it was. `e` beside a
+ * payload is not looked at.
  */
 export function readChartRefetch(reply: ApiReply): Refetch<GraphReply> {
   const read = readPayloadFirst(reply);
   if (read.kind === 'message') return { kind: 'toast', text: read.text };
-  if (read.kind === 'unreadable') return { kind: 'keep' };
+  if (read.kind === 'unreadable') return { kind: 'toast', text: SERVER_ERROR };
   const chart = chartReply(read.value);
   return chart ? { kind: 'apply', value: chart } : { kind: 'keep' };
 }
@@ -39,7 +39,8 @@ export function readChartRefetch(reply: ApiReply): Refetch<GraphReply> {
 /**
  * A grid refetch: an empty `r` shows `e` ("Server Error!" rather than an empty toast); a missing
  * or null `r` does nothing; otherwise the deciphered payload (a text holding the grid's JSON, or
- * null) is the page's to read. A payload that does not decipher changes nothing.
+ * null) is the page's to read. A payload that does not decipher shows "Server Error!" and leaves
+ * the grid as it was.
  */
 export function readGridRefetch(reply: ApiReply): Refetch<unknown> {
   const r: unknown = reply?.r;
@@ -49,7 +50,9 @@ export function readGridRefetch(reply: ApiReply): Refetch<unknown> {
   }
   if (r === undefined || r === null) return { kind: 'keep' };
   const parsed = decipherJson(r);
-  return parsed.ok ? { kind: 'apply', value: parsed.payload } : { kind: 'keep' };
+  return parsed.ok
+    ? { kind: 'apply', value: parsed.payload }
+    : { kind: 'toast', text: SERVER_ERROR };
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

@@ -91,18 +91,48 @@ describe('notification list paging', () => {
     const refresher = scrollEvent();
     screen.page.doRefresh(refresher);
     expect(refresher.target.complete).toHaveBeenCalled(); // at once
-    expect(screen.page.loaded()).toBe(false);
+    expect(screen.page.list.status()).toBe('loading');
     expect(pagingOf(screen.calls.next('getNotifications'))).toEqual([0, 1]);
   });
 
-  it('shows a failed request in a toast and ends the list; the first page shows the empty notice', async () => {
+  it('shows a failed first page in a toast and in place of the list, not as an empty list', async () => {
     const screen = await open();
     await screen.calls.fail('getNotifications', { errors: { server_error: ['Try later'] } });
     await screen.update();
     expect(screen.toasts).toEqual(['Try later']);
+    expect(screen.texts('.load-failure .text')).toEqual(['Try later']);
+    expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    expect(screen.element.querySelector('app-no-record-found:not(.load-failure)')).toBeNull();
     expect(screen.page.list.ended()).toBe(true);
-    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
+    const scroll = screen.element.querySelector('ion-infinite-scroll') as { disabled?: boolean };
+    expect(scroll.disabled).toBe(true);
     expect(screen.element.querySelector('app-record-count')).toBeNull();
+  });
+
+  it('a failed later page shows a toast and ends the list, keeping the rows', async () => {
+    const screen = await open();
+    await screen.calls.answer('getNotifications', page(items(1, 10)));
+    screen.page.myNotifications(scrollEvent());
+    await screen.calls.fail('getNotifications', 'Gateway timeout');
+    await screen.update();
+    expect(screen.toasts).toEqual(['Gateway timeout']);
+    expect(screen.page.list.ended()).toBe(true);
+    expect(screen.page.list.rows()).toHaveLength(10);
+  });
+
+  it('shows the error text of a first page in its alert and in place of the list, until a refresh', async () => {
+    const screen = await open();
+    await screen.calls.answer('getNotifications', { r: '', e: 'Service paused' });
+    await screen.update();
+    expect(screen.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Service paused']]);
+    expect(screen.toasts).toEqual([]);
+    expect(screen.texts('.load-failure .text')).toEqual(['Service paused']);
+    expect(screen.element.querySelector('app-no-record-found:not(.load-failure)')).toBeNull();
+    screen.page.doRefresh(scrollEvent());
+    await screen.calls.answer('getNotifications', page([]));
+    await screen.update();
+    expect(screen.element.querySelector('.load-failure')).toBeNull();
+    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
   });
 
   it.each([
@@ -120,9 +150,9 @@ describe('notification list paging', () => {
   ])('ends the list on %s without a message', async (_case, reply) => {
     const screen = await open();
     await screen.calls.answer('getNotifications', reply);
-    expect([screen.page.list.ended(), screen.page.loaded(), screen.toasts]).toEqual([
+    expect([screen.page.list.ended(), screen.page.list.status(), screen.toasts]).toEqual([
       true,
-      true,
+      'loaded',
       [],
     ]);
   });

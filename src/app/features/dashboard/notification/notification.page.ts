@@ -11,7 +11,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { type CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { RecordCountComponent } from '../../../kit/widgets/record-count.component';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -28,7 +28,7 @@ import { NotificationRowComponent } from './notification-row.component';
   selector: 'app-notification',
   imports: [
     AppHeaderComponent,
-    CustomLoaderComponent,
+    LoadStateComponent,
     NoRecordFoundComponent,
     RecordCountComponent,
     IonContent,
@@ -53,14 +53,17 @@ export class NotificationPage {
   /**
    * The server picks the page size, so only a page without items ends the list; an error text
    * `e` shows in an alert and a failed request in a toast, and both end the list until a refresh.
+   * A failed first page also says why in place of the list, so that it never reads as "no
+   * notifications".
    */
   readonly list = pagedList<NotificationItem, NotificationPayload | null>({
     fetch: (page) => this.appApi.getNotifications(notificationPaging(page)),
     shape: 'any',
     handledHere: (reply) => {
       const e = replyErrorText(reply);
-      if (e !== '') void this.feedback.populateAlert('Error', e);
-      return e !== '';
+      if (e === '') return false;
+      void this.feedback.populateAlert('Error', e);
+      return { failure: e };
     },
     rows: notificationItems,
     // The total of the last page that had items; `c` comes as plain text.

@@ -73,4 +73,15 @@ describe('dashboard e-pin chart', () => {
     expect(t.feedback.toasts).toEqual(['Server Error!']);
     expect(data()).toEqual([1, 2, 3, 4]);
   });
+
+  it('opened without the dashboard graph shows its title and the empty notice, and no chips', async () => {
+    setUpScreen(undefined);
+    const fixture = TestBed.createComponent(DashboardEpindetailchartPage);
+    fixture.detectChanges();
+    await settle(fixture);
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(element.querySelector('.kit-skeleton')).toBeNull();
+    expect(element.querySelectorAll('.chip')).toHaveLength(0);
+  });
 });

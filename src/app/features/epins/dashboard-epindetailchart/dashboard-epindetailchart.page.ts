@@ -26,25 +26,30 @@ interface ChartHandOver {
   selector: 'app-dashboard-epindetailchart',
   imports: [ComponentModule, IonContent, IonButton, IonCard, IonCardContent],
   template: `
-    <app-app-header [titleText]="titleKey" [toShowTitle]="drawn()" backButton />
+    <app-app-header [titleText]="titleKey" [toShowTitle]="drawn() || !handedOver" backButton />
     <ion-content class="ion-padding">
-      <div class="chips">
-        @for (chip of chips; track chip.Id) {
-          <ion-button
-            size="small"
-            fill="outline"
-            [class]="'chip chip-' + chip.Id"
-            (click)="updateGraph(chip)"
-          >
-            {{ chip.Name }}
-          </ion-button>
-        }
-      </div>
-      <ion-card class="chart-card">
-        <ion-card-content>
-          <app-chart [spec]="spec()" />
-        </ion-card-content>
-      </ion-card>
+      @if (!handedOver) {
+        <!-- Opened by its address, without the dashboard's graph: nothing to draw. -->
+        <app-no-record-found />
+      } @else {
+        <div class="chips">
+          @for (chip of chips; track chip.Id) {
+            <ion-button
+              size="small"
+              fill="outline"
+              [class]="'chip chip-' + chip.Id"
+              (click)="updateGraph(chip)"
+            >
+              {{ chip.Name }}
+            </ion-button>
+          }
+        </div>
+        <ion-card class="chart-card">
+          <ion-card-content>
+            <app-chart [spec]="spec()" />
+          </ion-card-content>
+        </ion-card>
+      }
     </ion-content>
   `,
   styles: `
@@ -66,6 +71,7 @@ export class DashboardEpindetailchartPage {
 
   private readonly handOver = readNavigationState<ChartHandOver>(inject(Router));
   readonly titleKey = this.handOver.subSectionModel?.SubSectionName ?? '';
+  readonly handedOver = this.handOver.subSectionModel !== undefined;
   private figures: PinFigures = [0, 0, 0, 0];
   readonly spec = signal<ChartSpec | null>(null);
   readonly drawn = signal(false);

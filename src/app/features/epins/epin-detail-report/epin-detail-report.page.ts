@@ -22,6 +22,7 @@ import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '../../../core
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
@@ -90,6 +91,8 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   readonly selectedReportStatus = signal<TabValue>('pending');
   readonly state = signal<Tabs>(emptyTabs());
   readonly isDataLoaded = signal(false);
+  /** A failed first page of the tab says why in place of its orders. */
+  readonly view = loadView();
   readonly toShowFilter = signal(true);
   readonly isFilterApply = signal(false);
   /** The status whose endless scroll is active. */
@@ -144,7 +147,10 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   /** Sends the request as it stands; the loader shows unless the endless scroll asked. */
   async send(scroll?: ScrollAsk): Promise<void> {
     this.toShowFilter.set(true);
-    if (!scroll) this.isDataLoaded.set(false);
+    if (!scroll) {
+      this.isDataLoaded.set(false);
+      this.view.loading();
+    }
     const generation = this.generation;
     const outcome = await this.replies.load<EpinOrderListReply>(
       this.epin.IssueEpinRequestDetailsByPinStatus(this.request),
@@ -159,7 +165,15 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
       },
     );
     if (generation !== this.generation) return;
-    if (!outcome.ok) return scroll?.settle('failed');
+    if (!outcome.ok) {
+      // A failed first page says why in place of the orders; the gate deals with its own.
+      if (!outcome.handled && !scroll) {
+        this.isDataLoaded.set(true);
+        this.view.failed(outcome.message);
+      }
+      return scroll?.settle('failed');
+    }
+    this.view.loaded();
     const next = withReply(this.state(), outcome.payload, this.values.recordPerPageCount);
     this.state.set(next);
     const tab = next[Number(outcome.payload.RequestStatus)];

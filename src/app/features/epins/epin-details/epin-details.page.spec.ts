@@ -65,10 +65,11 @@ describe('e-pin order details helpers', () => {
 describe('e-pin order details', () => {
   beforeEach(() => undefined);
 
-  it('without a hand-over shows the loader and asks nothing', async () => {
+  it('without a hand-over asks nothing and shows the empty notice', async () => {
     await open();
     t.http.expectNone(() => true);
-    expect(shows(fixture, 'app-custom-loader')).toBe(true);
+    expect(shows(fixture, 'app-custom-loader')).toBe(false);
+    expect(shows(fixture, 'app-no-record-found')).toBe(true);
   });
 
   it('asks the summary by HRequestNo, then the lines with the summary, and opens the proof', async () => {
@@ -105,6 +106,7 @@ describe('e-pin order details', () => {
     await settle(fixture);
     expect(t.feedback.toasts).toEqual([toast]);
     expect(shows(fixture, 'app-custom-loader')).toBe(false);
+    expect(fixture.nativeElement.querySelector('.load-failure .text').textContent).toBe(toast);
     t.http.expectNone((r) => r.url.includes('EpinRequestReportByRequestNoWiseApp'));
   });
 
@@ -120,5 +122,6 @@ describe('e-pin order details', () => {
     expect(t.feedback.toasts).toEqual(['Server Error!']);
     expect(shows(fixture, 'ion-card.summary')).toBe(false);
     expect(shows(fixture, 'app-custom-loader')).toBe(false);
+    expect(shows(fixture, '.load-failure')).toBe(true);
   });
 });

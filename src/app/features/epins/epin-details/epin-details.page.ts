@@ -8,6 +8,7 @@ import { webAddress } from '../../../core/downloads.service';
 import { SERVER_ERROR, Unwrapped, hasShape, replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { SystemBrowserPort } from '../../../platform/system-browser';
@@ -45,8 +46,6 @@ export function proofAddress(baseUrl: string, imageUrl: unknown): string | undef
   return webAddress(baseUrl + imageUrl.slice(1))?.href;
 }
 
-type View = 'loading' | 'loaded' | 'failed';
-
 /**
  * One e-pin order of the order list: its summary and its lines, read one after the other from
  * the order's `HRequestNo`, and the payment proof opened in the phone's browser.
@@ -64,23 +63,19 @@ export class EpinDetailsPage implements OnInit {
   private readonly browser = inject(SystemBrowserPort);
   readonly values = inject(Values);
 
-  private readonly handOver = readNavigationState<{ epinDetail: string }>(inject(Router))
-    .epinDetail;
-  readonly view = signal<View>('loading');
+  /** The order row the list handed over, if it did. */
+  readonly row = orderRow(readNavigationState<{ epinDetail: string }>(inject(Router)).epinDetail);
+  readonly view = loadView();
   readonly summary = signal<EpinOrderSummary>({});
   readonly lines = signal<EpinOrderDetailLine[]>([]);
   paymentProof: string | undefined;
   readonly statusLabel = statusLabel;
   readonly money = money;
 
+  /** Opened without its order row (by its address) there is nothing to ask for: the empty notice. */
   ngOnInit(): void {
-    if (typeof this.handOver !== 'string') return;
-    let row: EpinOrderRow;
-    try {
-      row = JSON.parse(this.handOver) as EpinOrderRow;
-    } catch {
-      return;
-    }
+    const row = this.row;
+    if (!row) return this.view.loaded();
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinDetail)
       .catch(() => undefined)
@@ -92,22 +87,21 @@ export class EpinDetailsPage implements OnInit {
       this.epin.EPinDetailSummeryList(row.HRequestNo, true),
       { loader: false },
     );
-    if (!settled.ok) return this.view.set('failed');
+    if (!settled.ok) return this.view.failed(settled.message);
     const summary = readPlainSummary(settled.reply);
     if (!summary.ok) {
       this.replies.showFailure(summary.message);
-      return this.view.set('failed');
+      return this.view.failed(summary.message);
     }
     this.summary.set(summary.payload);
     this.paymentProof = proofAddress(this.values.BaseURL, summary.payload.ImageUrl);
     const lines = await this.replies.load<{ dataTable?: EpinOrderDetailLine[] }>(
       this.epin.EPinDetailList(summary.payload),
-      { shape: 'record', loader: false },
+      { shape: 'record', loader: false, view: this.view },
     );
     this.values.isDataLoadedOnPage = true;
-    if (!lines.ok) return this.view.set('failed');
+    if (!lines.ok) return;
     this.lines.set(Array.isArray(lines.payload.dataTable) ? lines.payload.dataTable : []);
-    this.view.set('loaded');
   }
 
   openProof(): void {
@@ -117,6 +111,17 @@ export class EpinDetailsPage implements OnInit {
   issued(line: EpinOrderDetailLine): boolean {
     const q = line.IssuedQuantity;
     return q !== undefined && q !== null && q !== '' && q !== 0;
+  }
+}
+
+/** The hand-over row, or undefined when none came or it does not read. */
+function orderRow(handOver: unknown): EpinOrderRow | undefined {
+  if (typeof handOver !== 'string') return undefined;
+  try {
+    const row: unknown = JSON.parse(handOver);
+    return hasShape(row, 'record') ? (row as EpinOrderRow) : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -7,7 +7,6 @@ import { IonHeader } from '../../../ionic/header';
 import { IonIcon } from '../../../ionic/icon';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { ModalController } from '../../../ionic/modal-controller';
 import { IonRefresher } from '../../../ionic/refresher';
 import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonTitle } from '../../../ionic/title';
@@ -29,6 +28,7 @@ import { EpinService } from '../../../services/epin.service';
 import type { VoucherListPayload, VoucherListRequest, VoucherRow } from '../epins.models';
 import { EpinVoucherFilterPage } from '../epin-voucher-filter/epin-voucher-filter.page';
 import { freshVoucherRequest, tickedIds } from './voucher-requests';
+import { dialogCloser } from '../../../kit/dialog-closer';
 
 /**
  * The voucher picker of the e-pin order: the vouchers the server offers, ten to a page, narrowed
@@ -60,7 +60,7 @@ export class EpinVouchersPage implements OnInit {
   private readonly epin = inject(EpinService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   private readonly filters = inject(FilterDialogs);
   readonly values = inject(Values);
 
@@ -72,7 +72,6 @@ export class EpinVouchersPage implements OnInit {
   /** The payload of the latest page; the filter edits a copy of it. */
   lastPayload: VoucherListPayload = {};
   readonly total = signal(0);
-  readonly loaded = signal(false);
   readonly filterApplied = signal(false);
   readonly saving = signal(false);
 
@@ -105,16 +104,14 @@ export class EpinVouchersPage implements OnInit {
     this.reset();
   }
 
-  /** Every reply sets the loaded flag; one without payload and with `Status` 0 is silent. */
+  /** A reply without payload, with `Status` 0 and no text, is the server's empty list. */
   private replied(reply: ApiReply): boolean {
-    this.loaded.set(true);
-    return reply.r === '' && replyStatus(reply) === 0;
+    return reply.r === '' && replyStatus(reply) === 0 && replyErrorText(reply) === '';
   }
 
   private reset(
     request = freshVoucherRequest(this.values.customerId, this.values.recordPerPageCount),
   ): void {
-    this.loaded.set(false);
     this.request = request;
     this.list.reload();
   }
@@ -125,7 +122,7 @@ export class EpinVouchersPage implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.closeDialog();
   }
 
   async openFilter(): Promise<void> {

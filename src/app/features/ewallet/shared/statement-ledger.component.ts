@@ -14,8 +14,9 @@ import type { ShownEntry } from './statement-view';
 
 /**
  * The body of a wallet ledger inside its screen's `ion-content`: the e-wallet password gate the
- * screen's gate host asks for, else the placeholder while the first page loads, else the balance
- * card, the entries (or the empty notice) and the next-page trigger.
+ * screen's gate host asks for, else the placeholder while the first page loads, the failure's text
+ * when it failed, else the balance card, the entries (or the empty notice) and the next-page
+ * trigger.
  */
 @Component({
   selector: 'app-statement-ledger',
@@ -36,10 +37,12 @@ import type { ShownEntry } from './statement-view';
       @case ('set') {
         <app-wallet-gate [gate]="gate()" (setPass)="gate().onEwalletSetPass($event)" />
       }
-      @case ('content') {
+      @default {
         @if (list().status() === 'loading') {
           <app-statement-placeholder />
-        } @else {
+        } @else if (list().failure()) {
+          <app-load-state [view]="list()" />
+        } @else if (gate().view() === 'content') {
           <app-statement-balance [balances]="balances()" [labels]="balanceLabels()" />
           @for (page of list().pages(); track page) {
             <app-statement-page [entries]="page" />
@@ -51,11 +54,6 @@ import type { ShownEntry } from './statement-view';
               <ion-infinite-scroll-content [loadingSpinner]="spinner" />
             </ion-infinite-scroll>
           }
-        }
-      }
-      @default {
-        @if (list().status() === 'loading') {
-          <app-statement-placeholder />
         }
       }
     }

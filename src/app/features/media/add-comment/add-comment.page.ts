@@ -7,7 +7,6 @@ import { IonHeader } from '../../../ionic/header';
 import { IonIcon } from '../../../ionic/icon';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
-import { ModalController } from '../../../ionic/modal-controller';
 import { IonNote } from '../../../ionic/note';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { addIcons } from 'ionicons';
@@ -23,6 +22,7 @@ import { AppAPIService } from '../../../services/app-api.service';
 import type { AddCommentResult, ApiStatusEnvelope, NewsItem } from '../media.models';
 import { failureMessage, textOf } from '../shared/content-replies';
 import { COMMENT_MAX_LENGTH, FieldMessages, fieldMessages } from './comment-rules';
+import { dialogCloser } from '../../../kit/dialog-closer';
 
 const NO_MESSAGES: FieldMessages = { required: false, blank: false };
 
@@ -53,7 +53,7 @@ export class AddCommentPage implements OnInit {
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
 
   /** The news item commented on. */
   @Input() newsId: number | string | undefined;
@@ -75,7 +75,7 @@ export class AddCommentPage implements OnInit {
 
   close(): Promise<boolean> {
     const result: AddCommentResult = { dismissed: true };
-    return this.modals.dismiss(result).catch(() => false);
+    return this.closeDialog(result);
   }
 
   async submit(): Promise<void> {
@@ -106,7 +106,7 @@ export class AddCommentPage implements OnInit {
     const confirmation = message?.ok ? textOf(message.payload) : this.plainText(reply.i);
     void this.feedback.showSuccessToast(confirmation);
     const result: AddCommentResult = { dismissed: false, newsData: item.payload };
-    await this.modals.dismiss(result).catch(() => false);
+    await this.closeDialog(result);
   }
 
   /** The confirmation when its cipher holds a plain text rather than JSON. */

@@ -74,21 +74,24 @@ describe('member documents', () => {
       { errors: { server_error: ['Down for maintenance'] } },
       ['Down for maintenance'],
     ],
-    ['nothing for a body with neither', { errors: {} }, []],
-  ])('a failed list request shows %s and ends the loader', async (_case, body, toasts) => {
-    fixture = await render(DownloadDocumentPage);
-    expectCall(t.http, LIST).flush(body, { status: 500, statusText: 'Error' });
-    await settle(fixture);
-    expect(t.feedback.toasts).toEqual(toasts);
-    expect(shows(fixture, 'app-no-record-found')).toBe(true);
-  });
+    ['"Server Error!" for a body with neither', { errors: {} }, ['Server Error!']],
+  ])(
+    'a failed list request shows %s, in place of the list, and ends the loader',
+    async (_case, body, toasts) => {
+      fixture = await render(DownloadDocumentPage);
+      expectCall(t.http, LIST).flush(body, { status: 500, statusText: 'Error' });
+      await settle(fixture);
+      expect(t.feedback.toasts).toEqual(toasts);
+      expect(texts(fixture, '.load-failure .text')).toEqual(toasts);
+    },
+  );
 
-  it('no payload shows "Server Error!" and then the empty notice, not an endless loader', async () => {
+  it('no payload shows "Server Error!", not an endless loader', async () => {
     fixture = await render(DownloadDocumentPage);
     expectCall(t.http, LIST).flush({ r: '', e: '' });
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['Server Error!']);
-    expect(shows(fixture, 'app-no-record-found')).toBe(true);
+    expect(texts(fixture, '.load-failure .text')).toEqual(['Server Error!']);
     expect(shows(fixture, 'app-custom-loader')).toBe(false);
   });
 });

@@ -9,11 +9,11 @@ import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
 import { DownloadsService } from '../../../core/downloads.service';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { MemberDocument } from '../media.models';
-import { firstErrorText } from '../shared/content-replies';
 
 const ICONS: Readonly<Record<string, string>> = {
   txt: 'other.png',
@@ -51,7 +51,7 @@ export class DownloadDocumentPage implements ViewWillEnter {
   private readonly downloads = inject(DownloadsService);
   private readonly values = inject(Values);
 
-  readonly loading = signal(true);
+  readonly view = loadView();
   readonly documentList = signal<readonly MemberDocument[]>([]);
   readonly icon = fileTypeIcon;
 
@@ -60,15 +60,14 @@ export class DownloadDocumentPage implements ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.loading.set(true);
+    this.view.loading();
     this.values.isDataLoadedOnPage = true;
     const outcome = await this.replies.load<MemberDocument[]>(this.api.downloadDocumentRepot(), {
       shape: 'list',
       loader: false,
-      failureText: firstErrorText,
+      view: this.view,
     });
     if (outcome.ok) this.documentList.set(outcome.payload);
-    this.loading.set(false);
     this.values.isDataLoadedOnPage = false;
   }
 

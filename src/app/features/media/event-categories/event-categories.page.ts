@@ -6,6 +6,7 @@ import { IonContent } from '../../../ionic/content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { EventFolder } from '../media.models';
@@ -24,18 +25,17 @@ export class EventCategoriesPage implements OnInit {
   private readonly replies = inject(ReplyService);
   private readonly router = inject(Router);
 
-  readonly loaded = signal(false);
+  readonly view = loadView();
   readonly folders = signal<readonly EventFolder[]>([]);
 
   ngOnInit(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.Event)
       .catch(() => [])
-      .then(() => loadGallery<EventFolder[]>(this.replies, this.api.getEventCategories(), 'list'))
-      .then((folders) => {
-        this.loaded.set(true);
-        this.folders.set(folders ?? []);
-      });
+      .then(() =>
+        loadGallery<EventFolder[]>(this.replies, this.api.getEventCategories(), 'list', this.view),
+      )
+      .then((folders) => this.folders.set(folders ?? []));
   }
 
   open(folder: EventFolder): void {

@@ -32,30 +32,36 @@ describe('event folders', () => {
       [],
       2,
     ],
-    ['a refusal with a text', { ResponseStatus: false, e: 'Closed' }, [], 0],
+    ['a refusal with a text', { ResponseStatus: false, e: 'Closed' }, ['Closed'], 0],
     [
       'no payload with a text',
       { ResponseStatus: true, a: '', e: 'Nothing yet' },
       ['Nothing yet'],
       0,
     ],
-    ['a payload that does not read', { ResponseStatus: true, a: 'garbage' }, [], 0],
+    ['a payload that does not read', { ResponseStatus: true, a: 'garbage' }, ['Server Error!'], 0],
+    ['no payload and no text', { ResponseStatus: true, a: '' }, [], 0],
   ])('%s', async (_name, reply, toasts, cards) => {
     t = setUpScreen();
     const fixture = await render(EventCategoriesPage);
     expectCall(t.http, 'Event/EventFolderList').flush(reply);
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(toasts);
+    expect(texts(fixture, '.load-failure .text')).toEqual(toasts);
     expect(texts(fixture, '.folder')).toHaveLength(cards);
     expect(shows(fixture, 'app-no-record-found')).toBe(cards === 0);
   });
 
-  it('a failed request ends the loading quietly; a folder opens with its record', async () => {
+  it('a failed request ends the loading and says why; a folder opens with its record', async () => {
     t = setUpScreen();
     let fixture = await render(EventCategoriesPage);
     expectCall(t.http, 'Event/EventFolderList').error(new ProgressEvent('offline'));
     await settle(fixture);
-    expect([shows(fixture, 'app-no-record-found'), t.feedback.toasts]).toEqual([true, []]);
+    expect([texts(fixture, '.load-failure .text'), t.feedback.toasts]).toEqual([
+      ['Server Error!'],
+      ['Server Error!'],
+    ]);
+    expect(shows(fixture, 'app-custom-loader')).toBe(false);
     TestBed.resetTestingModule();
     t = setUpScreen({ routerNavigation: true });
     fixture = await render(EventCategoriesPage);

@@ -9,6 +9,7 @@ import { calendarOutline, chevronForwardOutline, locationOutline } from 'ionicon
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { readNavigationState } from '../../access/navigation-state';
@@ -31,7 +32,7 @@ export class EventListPage implements OnInit {
 
   private readonly folder = readNavigationState<{ eventData: EventFolder }>(inject(Router))
     .eventData;
-  readonly loaded = signal(false);
+  readonly view = loadView();
   readonly events = signal<readonly EventRecord[]>([]);
   readonly when = mediumDateTime;
 
@@ -45,13 +46,16 @@ export class EventListPage implements OnInit {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.Event)
       .catch(() => [])
-      .then(() =>
-        id === undefined
-          ? undefined
-          : loadGallery<EventFolderContent>(this.replies, this.api.getEventList(id), 'record'),
-      )
+      .then(() => {
+        // Opened without its folder (by its address) there is nothing to ask for.
+        if (id !== undefined) {
+          const call = this.api.getEventList(id);
+          return loadGallery<EventFolderContent>(this.replies, call, 'record', this.view);
+        }
+        this.view.loaded();
+        return undefined;
+      })
       .then((content) => {
-        this.loaded.set(true);
         this.events.set(Array.isArray(content?.PhotoAlbumList) ? content.PhotoAlbumList : []);
       });
   }

@@ -65,6 +65,24 @@ describe('news details', () => {
     expect(t.feedback.successes).toEqual([]);
   });
 
+  it.each<[string, (request: ReturnType<typeof expectCall>) => void, string]>([
+    ['a body that is not JSON', (r) => r.flush('<html>Gateway</html>'), 'Server Error!'],
+    ['no connection', (r) => r.error(new ProgressEvent('offline')), 'Server Error!'],
+    ['a refusal without a text', (r) => r.flush({ ResponseStatus: false }), 'Server Error!'],
+    [
+      'its ErrorMessage',
+      (r) => r.flush({ ErrorMessage: 'Gone' }, { status: 500, statusText: 'x' }),
+      'Gone',
+    ],
+  ])('%s: the placeholders give way to the failure text', async (_name, fail, text) => {
+    fixture = await render(NewsDetailsPage);
+    fail(expectCall(t.http, DETAIL));
+    await settle(fixture);
+    expect(t.feedback.toasts).toEqual([text]);
+    expect(texts(fixture, '.load-failure .text')).toEqual([text]);
+    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+  });
+
   it('the comment dialog gets the id; its refreshed item replaces the one shown, collapsed', async () => {
     fixture = await render(NewsDetailsPage);
     expectCall(t.http, DETAIL).flush({ ResponseStatus: true, a: sealed(item) });
@@ -89,10 +107,11 @@ describe('news details', () => {
 });
 
 describe('news details without a row', () => {
-  it('sends nothing and keeps the placeholders', async () => {
+  it('sends nothing and shows the empty notice, no placeholders', async () => {
     t = setUpScreen();
     fixture = await render(NewsDetailsPage);
     t.http.expectNone(() => true);
-    expect(texts(fixture, 'ion-skeleton-text').length).toBeGreaterThan(0);
+    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
   });
 });

@@ -10,7 +10,9 @@ import { calendarOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { readNavigationState } from '../../access/navigation-state';
@@ -40,7 +42,7 @@ export class NewsDetailsPage implements OnInit {
   private readonly modals = inject(ModalController);
 
   private readonly row = readNavigationState<{ newsData: NewsRow }>(inject(Router)).newsData;
-  readonly arrived = signal(false);
+  readonly view = loadView();
   readonly item = signal<NewsItem | undefined>(undefined);
   readonly comments = signal<ShownComment[]>([]);
   readonly placeholders = [0, 1, 2, 3, 4];
@@ -51,9 +53,10 @@ export class NewsDetailsPage implements OnInit {
     addIcons({ calendarOutline });
   }
 
+  /** Opened without its news row (by its address) there is nothing to ask for: the empty notice. */
   ngOnInit(): void {
     const row = this.row;
-    if (!row || typeof row !== 'object') return;
+    if (!row || typeof row !== 'object') return this.view.loaded();
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.News)
       .catch(() => [])
@@ -65,13 +68,19 @@ export class NewsDetailsPage implements OnInit {
       loader: false,
       failureText: failureMessage,
     });
-    if (!settled.ok) return;
-    this.arrived.set(true);
+    if (!settled.ok) return this.view.failed(settled.message);
     const read = readNewsReply<NewsItem>(settled.reply, 'record');
-    const message = textOf((settled.reply as { ErrorMessage?: unknown }).ErrorMessage);
     // A refused item is no success: its message shows red; news switched off, neutrally.
-    if (read.kind === 'refused') return this.replies.showFailure(message);
-    if (read.kind === 'switch' && !read.on) return void this.feedback.showInformativeToast(message);
+    if (read.kind === 'refused') {
+      const message = read.message || SERVER_ERROR;
+      this.replies.showFailure(message);
+      return this.view.failed(message);
+    }
+    this.view.loaded();
+    if (read.kind === 'switch' && !read.on) {
+      const message = textOf((settled.reply as { ErrorMessage?: unknown }).ErrorMessage);
+      return void this.feedback.showInformativeToast(message);
+    }
     if (read.kind === 'payload') this.show(read.payload);
   }
 

@@ -14,7 +14,9 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -62,7 +64,8 @@ export class NewsListPage implements ViewWillEnter {
 
   readonly rows = signal<readonly NewsRow[]>([]);
   readonly labelsLoaded = signal(false);
-  readonly dataLoaded = signal(false);
+  /** The first page of this entry: loading, shown, or failed with its text. */
+  readonly view = loadView();
   readonly morePages = signal(true);
   private counter = 0;
   /** Bumped by each entry: replies to an earlier entry's requests are dropped. */
@@ -81,7 +84,7 @@ export class NewsListPage implements ViewWillEnter {
     const entry = ++this.entry;
     this.rows.set([]);
     this.labelsLoaded.set(false);
-    this.dataLoaded.set(false);
+    this.view.loading();
     this.morePages.set(true);
     this.counter = 0;
     this.pending = false;
@@ -112,10 +115,19 @@ export class NewsListPage implements ViewWillEnter {
     });
     if (entry !== this.entry) return;
     this.pending = false;
-    this.dataLoaded.set(true);
-    if (!settled.ok) return ask.settle('failed');
+    // A failed first page says why in place of the list; a later one only in its toast.
+    const failed = (message: string) => {
+      if (page === 1) this.view.failed(message);
+      ask.settle('failed');
+    };
+    if (!settled.ok) return failed(settled.message);
     const read = readNewsReply<NewsRow[]>(settled.reply, 'list');
-    if (read.kind === 'refused') this.replies.showFailure(read.message);
+    if (read.kind === 'refused') {
+      const message = read.message || SERVER_ERROR;
+      this.replies.showFailure(message);
+      return failed(message);
+    }
+    this.view.loaded();
     if (read.kind !== 'payload') return ask.settle('failed');
     this.rows.update((rows) => [...rows, ...read.payload]);
     this.counter = page;

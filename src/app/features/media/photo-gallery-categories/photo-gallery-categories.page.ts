@@ -4,6 +4,7 @@ import { IonContent } from '../../../ionic/content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { PhotoAlbum } from '../media.models';
@@ -22,21 +23,18 @@ export class PhotoGalleryCategoriesPage implements OnInit {
   private readonly replies = inject(ReplyService);
   private readonly router = inject(Router);
 
-  readonly loaded = signal(false);
+  readonly view = loadView();
   readonly albums = signal<readonly PhotoAlbum[]>([]);
 
-  /** A list that does not come (refused, failed, unreadable) ends in the empty notice, quietly. */
+  /** A list that does not come (refused, failed, unreadable) says why in place of the albums. */
   ngOnInit(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.VideoGallery)
       .catch(() => [])
       .then(() =>
-        loadGallery<PhotoAlbum[]>(this.replies, this.api.getFolderDataList(), 'list', true),
+        loadGallery<PhotoAlbum[]>(this.replies, this.api.getFolderDataList(), 'list', this.view),
       )
-      .then((albums) => {
-        this.albums.set(albums ?? []);
-        this.loaded.set(true);
-      });
+      .then((albums) => this.albums.set(albums ?? []));
   }
 
   open(album: PhotoAlbum): void {

@@ -41,7 +41,7 @@ describe('photo albums', () => {
     });
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string]>([
     [
       'a refusal with a text',
       () =>
@@ -49,18 +49,24 @@ describe('photo albums', () => {
           ResponseStatus: false,
           e: 'No',
         }),
+      'No',
     ],
     [
       'a failed request',
       () => expectCall(t.http, 'ImageVideoGallery/FolderList').error(new ProgressEvent('offline')),
+      'Server Error!',
     ],
-  ])('%s ends the placeholders with the empty notice and no message', async (_name, answer) => {
-    t = setUpScreen();
-    const fixture = await render(PhotoGalleryCategoriesPage);
-    answer();
-    await settle(fixture);
-    expect([shows(fixture, 'app-no-record-found'), t.feedback.toasts]).toEqual([true, []]);
-  });
+  ])(
+    '%s ends the placeholders with its text in place of the albums',
+    async (_name, answer, text) => {
+      t = setUpScreen();
+      const fixture = await render(PhotoGalleryCategoriesPage);
+      answer();
+      await settle(fixture);
+      expect([texts(fixture, '.load-failure .text'), t.feedback.toasts]).toEqual([[text], [text]]);
+      expect(fixture.nativeElement.querySelectorAll('.placeholder')).toHaveLength(0);
+    },
+  );
 });
 
 describe('photos of an album', () => {
@@ -97,7 +103,7 @@ describe('photos of an album', () => {
     ]);
   });
 
-  it('an empty album shows the empty notice; without an album nothing is asked', async () => {
+  it('an empty album shows the empty notice; without an album nothing is asked and it shows the same', async () => {
     t = setUpScreen({
       state: { photolistData: { Id: 33, Name: 'Office' } },
       providers: [{ provide: PhotoViewerPort, useValue: viewer }],
@@ -113,6 +119,7 @@ describe('photos of an album', () => {
     t = setUpScreen({ providers: [{ provide: PhotoViewerPort, useValue: viewer }] });
     fixture = await render(PhotoGalleryListPage);
     t.http.expectNone(() => true);
-    expect(fixture.nativeElement.querySelectorAll('.placeholder')).toHaveLength(12);
+    expect(fixture.nativeElement.querySelectorAll('.placeholder')).toHaveLength(0);
+    expect(shows(fixture, 'app-no-record-found')).toBe(true);
   });
 });

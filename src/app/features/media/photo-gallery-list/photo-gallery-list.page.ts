@@ -8,6 +8,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '../../../ionic/content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { PhotoViewerPort } from '../../../platform/photo-viewer';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -50,25 +51,27 @@ export class PhotoGalleryListPage implements OnInit {
 
   readonly album = readNavigationState<{ photolistData: PhotoAlbum }>(inject(Router)).photolistData;
   readonly title = typeof this.album?.Name === 'string' ? this.album.Name : '';
-  readonly loaded = signal(false);
+  readonly view = loadView();
   readonly photos = signal<readonly PhotoRecord[]>([]);
   readonly rows = computed(() => photoRows(this.photos()));
   readonly rowHeight = PHOTO_ROW_HEIGHT_PX;
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
   readonly picture = webAddressOf;
 
-  /** Asked at once, without labels; a failed or refused list ends in the empty notice. */
+  /**
+   * Asked at once, without labels; a failed or refused list says why. Opened without its album
+   * (by its address) there is nothing to ask for: the empty notice.
+   */
   ngOnInit(): void {
     const album = this.album;
-    if (!album || typeof album !== 'object') return;
+    if (!album || typeof album !== 'object') return this.view.loaded();
     void loadGallery<{ PhotoAlbumList?: PhotoRecord[] }>(
       this.replies,
       this.api.getphotoListDataList(album.Id ?? ''),
       'record',
-      true,
+      this.view,
     ).then((content) => {
       this.photos.set(Array.isArray(content?.PhotoAlbumList) ? content.PhotoAlbumList : []);
-      this.loaded.set(true);
     });
   }
 

@@ -2,6 +2,8 @@ import { Component, booleanAttribute, input, output } from '@angular/core';
 import { IonCard } from '../../../ionic/card';
 import { IonCardContent } from '../../../ionic/card-content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import type { ViewStatus } from '../../../core/view-state';
+import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { webAddressOf } from './content-replies';
 
@@ -13,16 +15,19 @@ export interface AlbumTile {
 }
 
 /**
- * The albums of a gallery, two to a row: ten placeholder tiles until `loaded`, then one card per
- * album (its cover when the address is http(s), its name and, with `withCount`, its count), or the
- * empty notice. A tap on a card emits `opened`.
+ * The albums of a gallery, two to a row: ten placeholder tiles while the `view` loads, the
+ * failure's text when it failed, then one card per album (its cover when the address is http(s),
+ * its name and, with `withCount`, its count), or the empty notice. A tap on a card emits `opened`.
  */
 @Component({
   selector: 'app-album-grid',
-  imports: [IonCard, IonCardContent, IonSkeletonText, NoRecordFoundComponent],
+  imports: [IonCard, IonCardContent, IonSkeletonText, LoadStateComponent, NoRecordFoundComponent],
   template: `
+    @if (view().status() === 'failed') {
+      <app-load-state [view]="view()" />
+    }
     <div class="grid">
-      @if (!loaded()) {
+      @if (view().status() === 'loading') {
         @for (tile of placeholders; track tile) {
           <ion-card class="placeholder">
             <ion-skeleton-text [animated]="true" style="height: 96px; margin: 0" />
@@ -32,7 +37,7 @@ export interface AlbumTile {
             </ion-card-content>
           </ion-card>
         }
-      } @else {
+      } @else if (view().status() === 'loaded') {
         @for (album of albums(); track $index) {
           <ion-card class="album" button (click)="opened.emit(album)">
             @if (picture(album.ImageUrl); as cover) {
@@ -50,14 +55,14 @@ export interface AlbumTile {
         }
       }
     </div>
-    @if (loaded() && albums().length === 0) {
+    @if (view().status() === 'loaded' && albums().length === 0) {
       <app-no-record-found />
     }
   `,
   styleUrl: './gallery-grid.scss',
 })
 export class AlbumGridComponent<T extends AlbumTile = AlbumTile> {
-  readonly loaded = input(false);
+  readonly view = input.required<ViewStatus>();
   readonly albums = input<readonly T[]>([]);
   readonly withCount = input(false, { transform: booleanAttribute });
   readonly opened = output<T>();

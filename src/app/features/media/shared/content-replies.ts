@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
-import { SERVER_ERROR, decipherJson, firstFailureText, readFlag } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, readFlag } from '../../../core/envelope';
 import { parseDateTime } from '../../../core/dates';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import type { ApiStatusEnvelope } from '../media.models';
@@ -20,13 +20,13 @@ export function textOf(value: unknown): string {
 
 /** What a news reply leads to, the cases taken in order. */
 export type NewsReply<T> =
-  /** `ResponseStatus` not true: its `ErrorMessage`. */
+  /** `ResponseStatus` not true: its `ErrorMessage`; a payload that does not read: "Server Error!". */
   | { kind: 'refused'; message: string }
   /** A non-empty `s` is the news switch alone; `on` false: news is switched off. */
   | { kind: 'switch'; on: boolean }
   /** The deciphered payload of `a`. */
   | { kind: 'payload'; payload: T }
-  /** Nothing to show (no `a`, or one that does not read). */
+  /** Nothing to show (no `a`). */
   | { kind: 'none' };
 
 /** Reads a news reply; `ResponseStatus` counts only as the value true itself. */
@@ -36,47 +36,21 @@ export function readNewsReply<T>(reply: unknown, shape: 'list' | 'record'): News
   if (!isEmptyOrNull(body.s)) return { kind: 'switch', on: readFlag(body.s) !== false };
   if (isEmptyOrNull(body.a)) return { kind: 'none' };
   const payload = decipherJson<T>(body.a, shape);
-  return payload.ok ? { kind: 'payload', payload: payload.payload } : { kind: 'none' };
+  return payload.ok
+    ? { kind: 'payload', payload: payload.payload }
+    : { kind: 'refused', message: SERVER_ERROR };
 }
 
 /**
- * The `ErrorMessage` of a failed request's body; a request that got no reply (the transport's
- * own error record) shows "Server Error!".
+ * The `ErrorMessage` of a failed request's body; "Server Error!" for a request that got no reply
+ * (the transport's own error record) or a body without that text.
  */
 export function failureMessage(failure: unknown): string {
-  if (failure instanceof HttpErrorResponse) return SERVER_ERROR;
-  return failure && typeof failure === 'object'
-    ? textOf((failure as { ErrorMessage?: unknown }).ErrorMessage)
-    : '';
-}
-
-/**
- * The first `LoginError`, else `server_error`, text of a failed request's body; nothing for a
- * body with neither. A request that got no reply (the transport's own error record) shows
- * "Server Error!".
- */
-export function firstErrorText(failure: unknown): string | undefined {
-  if (failure instanceof HttpErrorResponse) return SERVER_ERROR;
-  return firstFailureText(failure);
-}
-
-/**
- * A gallery or event reply: `ResponseStatus` read as a truth value ("true" counts); the payload
- * of a non-empty `a` (undefined when it does not read); else the text of a non-empty `e`.
- */
-export type GalleryReply<T> =
-  | { kind: 'refused' }
-  | { kind: 'payload'; payload: T | undefined }
-  | { kind: 'error'; message: string };
-
-export function readGalleryReply<T>(reply: unknown, shape: 'list' | 'record'): GalleryReply<T> {
-  const body = (reply ?? {}) as ApiStatusEnvelope;
-  if (readFlag(body.ResponseStatus) !== true) return { kind: 'refused' };
-  if (typeof body.a === 'string' && body.a !== '') {
-    const payload = decipherJson<T>(body.a, shape);
-    return { kind: 'payload', payload: payload.ok ? payload.payload : undefined };
-  }
-  return { kind: 'error', message: textOf(body.e) };
+  const text =
+    failure && typeof failure === 'object' && !(failure instanceof HttpErrorResponse)
+      ? textOf((failure as { ErrorMessage?: unknown }).ErrorMessage)
+      : '';
+  return text || SERVER_ERROR;
 }
 
 /** A server address fit to load: http(s) only; undefined for anything else. */

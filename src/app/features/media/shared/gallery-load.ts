@@ -1,22 +1,24 @@
 import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import type { ReplyService } from '../../../core/reply.service';
-import { readGalleryReply } from './content-replies';
+import type { LoadView } from '../../../core/view-state';
 
 /**
- * One gallery or event call: the payload of its reply, or undefined (refused, failed, or
- * unreadable). A failed request is not reported; a reply without payload shows its `e` unless
- * `quiet` says the screen shows none.
+ * One gallery or event call, the load of its screen: the payload of its content reply (undefined
+ * for a reply that carries none), or undefined when the load failed (refused, failed or
+ * unreadable), which then shows its text and fails the screen's `view`.
  */
 export async function loadGallery<T>(
   replies: ReplyService,
   call: Observable<ApiReply>,
   shape: 'list' | 'record',
-  quiet = false,
+  view: LoadView,
 ): Promise<T | undefined> {
-  const settled = await replies.settle(call, { loader: false, toast: false });
-  if (!settled.ok) return undefined;
-  const read = readGalleryReply<T>(settled.reply, shape);
-  if (read.kind === 'error' && !quiet) replies.showFailure(read.message);
-  return read.kind === 'payload' ? read.payload : undefined;
+  const outcome = await replies.load<T | undefined>(call, {
+    shape,
+    form: 'content',
+    loader: false,
+    view,
+  });
+  return outcome.ok ? outcome.payload : undefined;
 }

@@ -8,9 +8,9 @@ import { arrowForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { DownloadsService } from '../../../core/downloads.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { decipherJson, replyErrorText } from '../../../core/envelope';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { TrainingLink } from '../media.models';
@@ -42,7 +42,7 @@ export class TrainingModulePagePage implements OnInit {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private left = false;
 
-  readonly loaded = signal(false);
+  readonly view = loadView();
   readonly links = signal<readonly TrainingLink[]>([]);
   readonly title = titleCase;
 
@@ -64,22 +64,15 @@ export class TrainingModulePagePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const settled = await this.replies.settle(this.api.training(), {
+    const outcome = await this.replies.load<TrainingLink[]>(this.api.training(), {
+      shape: 'list',
       loader: false,
+      view: this.view,
+      // This call's failure body carries its text in a top-level `server_error`.
       failureText: (failure) =>
-        textOf((failure as { server_error?: unknown } | undefined)?.server_error),
+        textOf((failure as { server_error?: unknown } | undefined)?.server_error) || SERVER_ERROR,
     });
-    this.loaded.set(true);
-    if (!settled.ok) return;
-    const { r } = settled.reply as { r?: unknown };
-    const e = replyErrorText(settled.reply);
-    if (e === '' && !isEmptyOrNull(r)) {
-      const list = decipherJson<TrainingLink[]>(r, 'list');
-      if (list.ok) this.links.set(list.payload);
-      else this.replies.showFailure(list.message);
-      return;
-    }
-    this.replies.showFailure(e);
+    if (outcome.ok) this.links.set(outcome.payload);
   }
 
   /** Only an http(s) address opens; anything else (a script address) does nothing. */

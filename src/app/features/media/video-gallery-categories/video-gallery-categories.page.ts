@@ -4,6 +4,7 @@ import { IonContent } from '../../../ionic/content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { VideoAlbum } from '../media.models';
@@ -22,7 +23,7 @@ export class VideoGalleryCategoriesPage implements OnInit {
   private readonly replies = inject(ReplyService);
   private readonly router = inject(Router);
 
-  readonly loaded = signal(false);
+  readonly view = loadView();
   readonly albums = signal<readonly VideoAlbum[]>([]);
 
   ngOnInit(): void {
@@ -32,16 +33,15 @@ export class VideoGalleryCategoriesPage implements OnInit {
       .then(() => this.load());
   }
 
-  /** No message is shown here: an album list that does not come shows the empty notice. */
+  /** An album list that does not come says why in place of the albums. */
   private async load(): Promise<void> {
     const albums = await loadGallery<VideoAlbum[]>(
       this.replies,
       this.api.getVideoGalleryFolderList(),
       'list',
-      true,
+      this.view,
     );
     this.albums.set(albums ?? []);
-    this.loaded.set(true);
   }
 
   open(album: VideoAlbum): void {

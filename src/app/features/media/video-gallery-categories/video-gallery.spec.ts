@@ -20,7 +20,7 @@ let t: ScreenTest;
 const previewer = { preview: vi.fn(async () => undefined) };
 
 describe('video albums', () => {
-  it.each<[string, (() => void) | Record<string, unknown>, number]>([
+  it.each<[string, Record<string, unknown>, number, string[]]>([
     [
       'the text "true"',
       {
@@ -28,28 +28,43 @@ describe('video albums', () => {
         a: sealed([{ Id: 1, Name: 'Demos', ImageUrl: 'https://cdn.example/c.png' }]),
       },
       1,
+      [],
     ],
-    ['"false" with a text', { ResponseStatus: 'false', e: 'Closed' }, 0],
-    ['no payload with a text', { ResponseStatus: true, a: '', e: 'Nothing yet' }, 0],
-  ])('%s: the tiles, no message', async (_name, reply, tiles) => {
+    ['no payload and no text', { ResponseStatus: true, a: '', e: '' }, 0, []],
+    ['"false" with a text', { ResponseStatus: 'false', e: 'Closed' }, 0, ['Closed']],
+    ['"false" without a text', { ResponseStatus: false }, 0, ['Server Error!']],
+    [
+      'no payload with a text',
+      { ResponseStatus: true, a: '', e: 'Nothing yet' },
+      0,
+      ['Nothing yet'],
+    ],
+    [
+      'a payload that does not read',
+      { ResponseStatus: true, a: 'bm90IGEgY2lwaGVy' },
+      0,
+      ['Server Error!'],
+    ],
+  ])('%s: the tiles, and a failure says why', async (_name, reply, tiles, failure) => {
     t = setUpScreen();
     const fixture = await render(VideoGalleryCategoriesPage);
-    expectCall(t.http, 'VideoGallery/FolderList').flush(reply as Record<string, unknown>);
+    expectCall(t.http, 'VideoGallery/FolderList').flush(reply);
     await settle(fixture);
     expect(texts(fixture, '.album')).toHaveLength(tiles);
+    expect(t.feedback.toasts).toEqual(failure);
+    expect(texts(fixture, '.load-failure .text')).toEqual(failure);
     expect(shows(fixture, 'app-no-record-found')).toBe(tiles === 0);
-    expect(t.feedback.toasts).toEqual([]);
+    expect(shows(fixture, 'ion-skeleton-text')).toBe(false);
   });
 
-  it('a failed request shows the title and the empty notice; a tile hands the album on', async () => {
+  it('a failed request says why in place of the albums; a tile hands the album on', async () => {
     t = setUpScreen({ routerNavigation: true });
     const fixture = await render(VideoGalleryCategoriesPage);
     expectCall(t.http, 'VideoGallery/FolderList').error(new ProgressEvent('offline'));
     await settle(fixture);
-    expect([shows(fixture, 'app-no-record-found'), fixture.componentInstance.loaded()]).toEqual([
-      true,
-      true,
-    ]);
+    expect(t.feedback.toasts).toEqual(['Server Error!']);
+    expect(texts(fixture, '.load-failure .text')).toEqual(['Server Error!']);
+    expect(fixture.componentInstance.view.status()).toBe('failed');
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     fixture.componentInstance.open({ Id: 4, Name: 'Demos' });
     expect(navigate).toHaveBeenCalledWith('/video-gallery-list', {
@@ -92,8 +107,8 @@ describe('videos of an album', () => {
       ['Album is empty'],
     ],
     ['no payload without a text shows nothing', { ResponseStatus: true, a: '', e: '' }, []],
-    ['a refusal shows nothing', { ResponseStatus: false, e: 'No' }, []],
-  ])('%s, then the empty notice', async (_name, reply, toasts) => {
+    ['a refusal shows its text', { ResponseStatus: false, e: 'No' }, ['No']],
+  ])('%s, in place of the videos', async (_name, reply, toasts) => {
     t = setUpScreen({
       state: { videoAlbumTitle: { Id: 21 } },
       providers: [{ provide: FilePreviewerPort, useValue: previewer }],
@@ -102,13 +117,16 @@ describe('videos of an album', () => {
     expectCall(t.http, 'VideoGallery/VideoList').flush(reply);
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(toasts);
+    expect(texts(fixture, '.load-failure .text')).toEqual(toasts);
     expect(shows(fixture, 'app-no-record-found')).toBe(true);
   });
 
-  it('without an album asks for nothing and keeps its placeholders', async () => {
+  it('without an album asks for nothing and shows the empty notice', async () => {
     t = setUpScreen({ providers: [{ provide: FilePreviewerPort, useValue: previewer }] });
     const fixture = await render(VideoGalleryListPage);
+    await settle(fixture);
     t.http.expectNone((request) => request.url.includes('VideoList'));
-    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text')).toHaveLength(12);
+    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+    expect(shows(fixture, 'app-no-record-found')).toBe(true);
   });
 });

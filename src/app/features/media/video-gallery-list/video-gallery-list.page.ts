@@ -10,6 +10,7 @@ import { playCircleOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilePreviewerPort } from '../../../platform/file-previewer';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -36,7 +37,7 @@ export class VideoGalleryListPage implements OnInit {
 
   private readonly album = readNavigationState<{ videoAlbumTitle: VideoAlbum }>(inject(Router))
     .videoAlbumTitle;
-  readonly loaded = signal(false);
+  readonly view = loadView();
   readonly videos = signal<readonly VideoRecord[]>([]);
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
 
@@ -47,14 +48,15 @@ export class VideoGalleryListPage implements OnInit {
   ngOnInit(): void {
     void this.utility.fetchLanguageGroupWise(LanguageLabelGroup.VideoGallery).catch(() => []);
     const album = this.album;
-    if (!album || typeof album !== 'object') return;
+    // Opened without its album (by its address) there is nothing to ask for: the empty notice.
+    if (!album || typeof album !== 'object') return this.view.loaded();
     void loadGallery<{ PhotoAlbumList?: VideoRecord[] }>(
       this.replies,
       this.api.getVideosListData(album.Id ?? ''),
       'record',
+      this.view,
     ).then((content) => {
       this.videos.set(Array.isArray(content?.PhotoAlbumList) ? content.PhotoAlbumList : []);
-      this.loaded.set(true);
     });
   }
 

@@ -61,7 +61,8 @@ describe('new ticket form', () => {
       { ResponseStatus: true, a: '', e: 'Tickets are closed today' },
       ['Tickets are closed today'],
     ],
-    ['a refusal', refusedReply('hidden'), []],
+    ['a refusal', refusedReply('Not today'), ['Not today']],
+    ['a refusal without a text', refusedReply(), ['Server Error!']],
   ])('form data with %s: no departments, no upload button', async (_case, reply, errors) => {
     const kit = await render();
     await kit.load(reply);

@@ -191,14 +191,14 @@ export class AddNewTicketPage {
     void this.nav.navigateBack('/my-tickets');
   }
 
+  /** The form's choices; a failed load says why and leaves the form without them. */
   private async loadForm(): Promise<void> {
-    const settled = await this.replies.settle(this.addOn.getAddNewTicket(), { loader: false });
+    const outcome = await this.replies.load<NewTicketFormData | undefined>(
+      this.addOn.getAddNewTicket(),
+      { shape: 'record', form: 'content', loader: false },
+    );
     this.isLoaded = true;
-    if (!settled.ok) return;
-    const content = readContentReply<NewTicketFormData>(settled.reply, 'record');
-    if (!content.handled) return;
-    if (content.payload !== undefined) this.formData = content.payload;
-    else if (content.message) void this.feedback.showErrorToast(content.message);
+    if (outcome.ok && outcome.payload !== undefined) this.formData = outcome.payload;
   }
 
   private clearEntries(): void {

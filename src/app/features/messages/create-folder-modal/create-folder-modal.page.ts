@@ -4,7 +4,6 @@ import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
-import { ModalController } from '../../../ionic/modal-controller';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
@@ -12,6 +11,7 @@ import { ComponentModule } from '../../../kit/component.module';
 import { CommunicationService } from '../../../services/communication.service';
 import { MessageReplies } from '../message-replies';
 import type { CreateFolderResult } from '../messages.models';
+import { dialogCloser } from '../../../kit/dialog-closer';
 
 export const FOLDER_NAME_MAX = 20;
 
@@ -30,7 +30,7 @@ export class CreateFolderModalPage implements OnInit {
   private readonly messages = inject(MessageReplies);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   private readonly destroyRef = inject(DestroyRef);
 
   readonly model = { Name: '' };
@@ -76,6 +76,6 @@ export class CreateFolderModalPage implements OnInit {
 
   close(isFolderCreated: boolean): void {
     const result: CreateFolderResult = { isFolderCreated };
-    void this.modals.dismiss(result);
+    void this.closeDialog(result);
   }
 }

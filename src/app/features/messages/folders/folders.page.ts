@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
+import { loadView } from '../../../core/view-state';
 import { latestRequest } from '../../../core/latest-request';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
@@ -52,7 +53,8 @@ export class FoldersPage implements OnInit {
 
   rows: FolderRow[] = [];
   model: FoldersPayload | undefined;
-  loaded = false;
+  /** The list's load: the rows already shown stay when a reload fails. */
+  readonly view = loadView();
   showPopover = false;
   readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
 
@@ -72,10 +74,12 @@ export class FoldersPage implements OnInit {
   load(): void {
     this.latest
       .track(
-        this.messages.read<unknown>(this.communication.getFoldersList(), 'json', { loader: false }),
+        this.messages.read<unknown>(this.communication.getFoldersList(), 'json', {
+          loader: false,
+          view: this.view,
+        }),
       )
       .subscribe((outcome) => {
-        this.loaded = true;
         if (outcome.kind !== 'ok' || !isRecord(outcome.value)) return;
         const payload = outcome.value as FoldersPayload;
         if (!Array.isArray(payload.folderHeaderDataTable)) return;

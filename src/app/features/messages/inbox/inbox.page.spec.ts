@@ -129,15 +129,15 @@ describe('inbox', () => {
       target: { complete: async () => void completed++ },
     } as unknown as RefresherCustomEvent);
     await frame();
-    expect([completed, page.loaded, page.rows]).toEqual([1, false, []]);
+    expect([completed, page.view.status(), page.rows]).toEqual([1, 'loading', []]);
     expect(element.querySelector('app-custom-loader')).not.toBeNull();
     expect(api.getInboxMsg.calls).toHaveLength(2);
     api.getInboxMsg.fail({ errors: { server_error: ['Offline'] } });
     await frame();
     expect(feedback.toasts).toEqual(['Offline']);
-    expect(page.loaded).toBe(true);
+    expect(page.view.status()).toBe('failed');
     expect(element.querySelectorAll('.message-row')).toHaveLength(0);
-    expect(element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(element.querySelector('.load-failure .text')!.textContent).toBe('Offline');
     expect(vi.mocked(utility.fetchLanguageGroupWise).mock.calls).toHaveLength(labelFetches);
   });
 

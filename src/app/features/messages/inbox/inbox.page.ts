@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
+import { loadView } from '../../../core/view-state';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
@@ -71,7 +72,8 @@ export class InboxPage {
     inject(ActivatedRoute).snapshot.queryParamMap.get('TransferEPinModel'),
   );
   rows: MessageRow[] = [];
-  loaded = false;
+  /** The list's load: the rows already shown stay when a reload fails. */
+  readonly view = loadView();
   replyModel: InboxPayload | undefined;
   showPopover = false;
   isDeleteMove = false;
@@ -109,11 +111,10 @@ export class InboxPage {
         this.messages.read<unknown>(
           this.communication.getInboxMsg(this.folder?.id ?? '', this.folder?.name ?? ''),
           'json',
-          { loader: false },
+          { loader: false, view: this.view },
         ),
       )
       .subscribe((outcome) => {
-        this.loaded = true;
         if (outcome.kind === 'failed') return;
         this.rows = [];
         this.clearSelection();
@@ -131,7 +132,7 @@ export class InboxPage {
   }
 
   refresh(event: RefresherCustomEvent): void {
-    this.loaded = false;
+    this.view.loading();
     this.rows = [];
     this.load();
     void event.target.complete();

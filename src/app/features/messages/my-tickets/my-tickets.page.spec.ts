@@ -44,9 +44,9 @@ describe('ticket list', () => {
   });
 
   it.each([
-    ['refused', refusedReply('no access')],
-    ['empty payload', { ResponseStatus: true, a: '', e: 'nothing' }],
-  ])('keeps the old rows on a %s reply, with no message', async (_case, reply) => {
+    ['refused', refusedReply('no access'), 'no access'],
+    ['empty payload', { ResponseStatus: true, a: '', e: 'nothing' }, 'nothing'],
+  ])('keeps the old rows on a %s reply, with its text in a toast', async (_case, reply, text) => {
     const kit = await render();
     await kit.enter();
     await kit.answer(contentReply({ Tickets: [row(17)] }));
@@ -56,16 +56,19 @@ describe('ticket list', () => {
     expect(kit.element.querySelector('app-custom-loader')).toBeNull();
     await kit.answer(reply);
     expect(kit.cards()).toHaveLength(1);
-    expect(kit.feedback.toasts).toEqual([]);
+    expect(kit.feedback.toasts).toEqual([text]);
+    expect(kit.element.querySelector('.load-failure')).toBeNull();
   });
 
-  it('shows a failed load in a red toast and the empty notice with the add button', async () => {
+  it('shows a failed first load in a red toast and in place of the list, with the add button', async () => {
     const kit = await render();
     await kit.enter();
     kit.api.getTicketsDataList.fail({ errors: { server_error: ['Tickets are offline'] } });
     await kit.settle();
     expect(kit.feedback.toasts).toEqual(['Tickets are offline']);
-    expect(kit.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(kit.element.querySelector('.load-failure .text')!.textContent).toBe(
+      'Tickets are offline',
+    );
     expect(kit.element.querySelector('.add-ticket')).not.toBeNull();
   });
 

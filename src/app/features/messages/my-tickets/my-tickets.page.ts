@@ -12,10 +12,10 @@ import { addIcons } from 'ionicons';
 import { add, arrowForward } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { readContentReply } from '../../../core/envelope';
 import { latestRequest } from '../../../core/latest-request';
 import { LocalstorageUtility } from '../../../core/localstorage-utility.service';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { AddOnService } from '../../../services/add-on.service';
@@ -51,7 +51,8 @@ export class MyTicketsPage {
   private readonly latest = latestRequest();
 
   tickets: TicketRow[] = [];
-  isLoaded = false;
+  /** The list's load: the tickets already shown stay when a reload fails. */
+  readonly view = loadView();
 
   constructor() {
     addIcons({ add, arrowForward });
@@ -65,7 +66,7 @@ export class MyTicketsPage {
   }
 
   refresh(event: RefresherCustomEvent): void {
-    this.isLoaded = false;
+    this.view.loading();
     this.tickets = [];
     this.load();
     void event.target.complete();
@@ -86,14 +87,19 @@ export class MyTicketsPage {
       CustomerId: this.values.customerId,
       Email: this.storage.getCustomerEmail(),
     };
+    const call = this.addOn.getTicketsDataList(request);
     this.latest
-      .track(this.replies.settled(this.addOn.getTicketsDataList(request), { loader: false }))
-      .subscribe((settled) => {
-        this.isLoaded = true;
-        if (!settled.ok) return;
-        const content = readContentReply<TicketsPayload>(settled.reply, 'record');
-        if (!content.handled || content.payload === undefined) return;
-        const rows = content.payload.Tickets;
+      .track(
+        this.replies.stream<TicketsPayload | undefined>(call, {
+          shape: 'record',
+          form: 'content',
+          loader: false,
+          view: this.view,
+        }),
+      )
+      .subscribe((outcome) => {
+        if (!outcome.ok || outcome.payload === undefined) return;
+        const rows = outcome.payload.Tickets;
         this.tickets = Array.isArray(rows) ? rows : [];
       });
   }

@@ -11,6 +11,7 @@ import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { type RefresherCustomEvent } from '@ionic/core/components';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
+import { loadView } from '../../../core/view-state';
 import { latestRequest } from '../../../core/latest-request';
 import { ComponentModule } from '../../../kit/component.module';
 import { CommunicationService } from '../../../services/communication.service';
@@ -47,7 +48,8 @@ export class SentMessagePage implements OnInit {
   rows: MessageRow[] = [];
   /** The label fetch has ended, either way (a failed fetch shows the keys, not an empty screen). */
   labelsSettled = false;
-  listLoaded = false;
+  /** The list's load: the rows already shown stay when a reload fails. */
+  readonly view = loadView();
   readonly rowHeight = MESSAGE_ROW_PX;
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   readonly scroller = viewportScroller(() => this.viewport());
@@ -67,13 +69,15 @@ export class SentMessagePage implements OnInit {
   }
 
   load(): void {
-    this.listLoaded = false;
+    this.view.loading();
     this.latest
       .track(
-        this.messages.read<unknown>(this.communication.getSentHistory(), 'json', { loader: false }),
+        this.messages.read<unknown>(this.communication.getSentHistory(), 'json', {
+          loader: false,
+          view: this.view,
+        }),
       )
       .subscribe((outcome) => {
-        this.listLoaded = true;
         if (outcome.kind !== 'ok' || !isRecord(outcome.value)) return;
         const table = (outcome.value as SentPayload).sentMessgesHeaderDataTable;
         this.rows = Array.isArray(table) ? table : [];

@@ -81,7 +81,8 @@ describe('ticket details', () => {
   });
 
   it.each([
-    ['refused', (k: Kit) => k.answer(refusedReply('x')), []],
+    ['refused', (k: Kit) => k.answer(refusedReply('Not yours')), ['Not yours']],
+    ['refused without a text', (k: Kit) => k.answer(refusedReply()), ['Server Error!']],
     [
       'failed',
       (k: Kit) => (
@@ -90,11 +91,12 @@ describe('ticket details', () => {
       ),
       ['Down'],
     ],
-  ])('a %s load shows "-" everywhere and no button', async (_case, act, errors) => {
+  ])('a %s load says why in place of the ticket, and no button', async (_case, act, errors) => {
     const kit = await render({ labelsFail: true });
     await act(kit);
     expect(kit.page.title).toBe('');
-    expect(kit.field('.status')).toEqual(['-']);
+    expect(kit.element.querySelector('.ticket-card')).toBeNull();
+    expect(kit.element.querySelector('.load-failure .text')!.textContent).toBe(errors[0]);
     expect(kit.element.querySelector('.create-response')).toBeNull();
     expect(kit.feedback.toasts).toEqual(errors);
   });
@@ -158,10 +160,11 @@ describe('ticket details', () => {
     expect(kit.feedback.toasts).toEqual(errors);
   });
 
-  it('opened without a usable hand-over asks nothing and shows the empty card', async () => {
+  it('opened without a usable hand-over asks nothing and shows the empty notice', async () => {
     const kit = await render({ value: '{data' });
     expect(kit.api.getTicketsDetails.calls).toEqual([]);
-    expect(kit.field('.subject')).toEqual(['-']);
+    expect(kit.element.querySelector('app-custom-loader')).toBeNull();
+    expect(kit.element.querySelector('app-no-record-found')).not.toBeNull();
   });
 });
 

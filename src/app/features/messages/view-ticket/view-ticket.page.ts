@@ -9,10 +9,10 @@ import { IonFooter } from '../../../ionic/footer';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { readContentReply } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AddOnService } from '../../../services/add-on.service';
 import { CreateResponseOpener } from '../create-response-modal/create-response.opener';
@@ -67,7 +67,7 @@ export class ViewTicketPage implements OnInit {
   ticket: TicketRecord = {};
   status: unknown;
   lines: TicketLine[] = [];
-  isLoaded = false;
+  readonly view = loadView();
   /** The attachment's address is being fetched. */
   isBusy = false;
   /** A save runs, from the tap until it has ended; the links are off meanwhile. */
@@ -86,7 +86,7 @@ export class ViewTicketPage implements OnInit {
   }
 
   get canRespond(): boolean {
-    return this.isLoaded && allowsResponse(this.status);
+    return this.view.status() === 'loaded' && allowsResponse(this.status);
   }
 
   get hasAttachment(): boolean {
@@ -125,18 +125,21 @@ export class ViewTicketPage implements OnInit {
   }
 
   private load(): void {
-    if (this.ticketId === undefined) {
-      this.isLoaded = true;
-      return;
-    }
+    // Opened without its ticket (by its address) there is nothing to ask for.
+    if (this.ticketId === undefined) return this.view.loaded();
+    const call = this.addOn.getTicketsDetails(this.ticketId);
     this.latest
-      .track(this.replies.settled(this.addOn.getTicketsDetails(this.ticketId), { loader: false }))
-      .subscribe((settled) => {
-        this.isLoaded = true;
-        if (!settled.ok) return;
-        const content = readContentReply<TicketDetailsPayload>(settled.reply, 'record');
-        if (!content.handled || content.payload === undefined) return;
-        const ticket = content.payload.Ticket;
+      .track(
+        this.replies.stream<TicketDetailsPayload | undefined>(call, {
+          shape: 'record',
+          form: 'content',
+          loader: false,
+          view: this.view,
+        }),
+      )
+      .subscribe((outcome) => {
+        if (!outcome.ok || outcome.payload === undefined) return;
+        const ticket = outcome.payload.Ticket;
         this.ticket = ticket && typeof ticket === 'object' ? ticket : {};
         this.status = this.ticket.TicketStatus;
         const lines = this.ticket.TicketCustomerLines;

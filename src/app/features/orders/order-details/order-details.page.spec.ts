@@ -416,7 +416,7 @@ describe('order details', () => {
     expect(fixture.nativeElement.querySelector('.button-bar')).not.toBeNull();
   });
 
-  it('an unknown status id shows no banner; a failed details request shows nothing below the header', async () => {
+  it('an unknown status id shows no banner; a failed details request says why below the header', async () => {
     const first = await open();
     await first.answerDetails({ orderDetails: [{ ...record, OrderStatusId: 50 }] });
     expect(first.fixture.nativeElement.querySelector('.status-banner')).toBeNull();
@@ -431,6 +431,25 @@ describe('order details', () => {
     expect(second.t.feedback.toasts).toEqual(['Order not found']);
     expect(second.fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
     expect(second.fixture.nativeElement.querySelector('section')).toBeNull();
+    expect(texts(second.fixture, '.load-failure .text')).toEqual(['Order not found']);
+    TestBed.resetTestingModule();
+    const third = await open();
+    await third.answerDetails({ orderDetails: [] });
+    expect(third.t.feedback.toasts).toEqual(['Server Error!']);
+    expect(texts(third.fixture, '.load-failure .text')).toEqual(['Server Error!']);
+  });
+
+  it('opened without its order asks for nothing and shows its title and the empty notice', async () => {
+    TestBed.configureTestingModule({
+      providers: [DevicePlatform, FileDownloadPort, SystemBrowserPort, SharePort, AppStorePort].map(
+        (port) => ({ provide: port, useValue: {} }),
+      ),
+    });
+    const t = setUpScreen(undefined);
+    const fixture = await render(OrderDetailsPage);
+    t.http.expectNone(() => true);
+    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.kit-skeleton')).toBeNull();
   });
 
   it('an invoice list with an error toasts it and shows no invoices', async () => {

@@ -29,6 +29,7 @@ import { isEmptyOrNull } from '../../../core/form-helpers';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { OrderService } from '../../../services/order.service';
@@ -89,6 +90,8 @@ export class OrderDetailsPage {
   /** The label fetch has settled; the sections show after it whether it succeeded or not. */
   readonly isLanguageLoaded = signal(false);
   readonly isDataLoaded = signal(false);
+  /** The order's load: a failed one, or one without the order, says why. */
+  readonly view = loadView();
   readonly orderDetails = signal<OrderDetailsRecord | undefined>(undefined);
   readonly orderInvoice = signal<OrderInvoice[]>([]);
   readonly orderItemExpanded = signal(false);
@@ -154,8 +157,12 @@ export class OrderDetailsPage {
       stopwatchOutline,
       timeOutline,
     });
+    // Opened without its order (by its address) there is nothing to ask for: the empty notice.
     if (this.id !== undefined) void this.getLanguageResource();
-    else this.isDataLoaded.set(true);
+    else {
+      this.isDataLoaded.set(true);
+      this.view.loaded();
+    }
   }
 
   async getLanguageResource(): Promise<void> {
@@ -172,11 +179,16 @@ export class OrderDetailsPage {
         shape: 'record',
         form: 'plain',
         loader: false,
+        view: this.view,
       },
     );
     this.isDataLoaded.set(true);
     if (!outcome.ok) return;
     const record = records<OrderDetailsRecord>(outcome.payload.orderDetails)[0];
+    if (!record) {
+      this.replies.showFailure(SERVER_ERROR);
+      return this.view.failed(SERVER_ERROR);
+    }
     this.orderDetails.set(record);
   }
 

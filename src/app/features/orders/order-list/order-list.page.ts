@@ -45,6 +45,7 @@ export class OrderListPage implements ViewWillEnter {
 
   readonly list = pagedList<OrderListEntry, OrderListReply>({
     form: 'plain',
+    expects: 'customerOrderList',
     fetch: (page) => this.appApi.getOrderlist(page.pageIndex, this.values.recordPerPageCount),
     rows: (payload) => {
       const first = payload.customerOrderList?.[0];

@@ -10,7 +10,9 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import type { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LabelnamePipe } from '../../../shell/pipes';
@@ -24,6 +26,7 @@ import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
   selector: 'app-return-order-history',
   imports: [
     AppHeaderComponent,
+    LoadStateComponent,
     NoRecordFoundComponent,
     IonContent,
     IonCard,
@@ -42,7 +45,7 @@ export class ReturnOrderHistoryPage {
   private readonly latest = latestRequest();
 
   readonly returnDetails = signal<ReturnRequestRecord[]>([]);
-  readonly loading = signal(false);
+  readonly view = loadView();
   readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
   readonly placeholderLines = Array.from({ length: 6 }, (_, i) => i);
 
@@ -60,21 +63,22 @@ export class ReturnOrderHistoryPage {
   }
 
   async getOrderList(): Promise<void> {
-    this.loading.set(true);
+    this.view.loading();
     const outcome = await firstValueFrom(
       this.latest.track(
         this.replies.stream<ReturnHistoryReply>(this.appApi.getReturnReqHistory(), {
           shape: 'record',
           form: 'plain',
+          expects: 'Items',
           loader: false,
           failureLists: ['server_error', 'LoginError'],
+          view: this.view,
         }),
       ),
       { defaultValue: undefined },
     );
     // A fetch overtaken by a later one leaves the screen to it.
     if (!outcome) return;
-    this.loading.set(false);
     if (outcome.ok) {
       const items = outcome.payload.Items;
       this.returnDetails.set(

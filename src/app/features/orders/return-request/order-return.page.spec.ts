@@ -240,17 +240,23 @@ describe('return request', () => {
     },
   );
 
-  it('a failed submission toasts its message; a failed batch call leaves empty pick lists', async () => {
-    const { t, el, fixture, page, submit } = await open();
+  it('a failed batch call says why in place of the form, with no Submit', async () => {
+    const { t, el, fixture } = await open();
     expectCall(t.http, '/Orders/ReturnRequestBatchwise').flush(
       { errors: { server_error: ['Batches unavailable'] } },
       { status: 500, statusText: 'Bad' },
     );
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['Batches unavailable']);
-    expect(el.querySelectorAll('select.reason option')).toHaveLength(1);
-    await submit();
-    expect(t.feedback.toasts.at(-1)).toBe('Please select Return reason');
+    expect(el.querySelector('.load-failure .text')!.textContent).toBe('Batches unavailable');
+    expect(el.querySelector('select.reason')).toBeNull();
+    expect(el.querySelector('ion-button.submit')).toBeNull();
+  });
+
+  it('a failed submission toasts its message', async () => {
+    const { t, fixture, page, submit } = await open();
+    expectCall(t.http, '/Orders/ReturnRequestBatchwise').flush(batches);
+    await settle(fixture);
     page.chooseReason('1');
     page.chooseAction('5');
     await submit();

@@ -11,6 +11,7 @@ import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
@@ -62,6 +63,8 @@ export class OrderReturnPage {
   }
 
   readonly isDataLoaded = signal(false);
+  /** The batches' load: a failed one says why in place of the form. */
+  readonly view = loadView();
   readonly isResponce = signal(false);
   readonly BatchList = signal<ReturnBatch[]>([]);
   readonly AvailableReturnReasons = signal<ReturnChoice[]>([]);
@@ -74,7 +77,14 @@ export class OrderReturnPage {
   readonly shown = shownText;
 
   constructor() {
-    void this.getLanguageResource();
+    // Opened without its order line (by its address) there is nothing to return: the empty notice.
+    if (this.orderId === undefined || this.orderItemId === undefined) this.isDataLoaded.set(true);
+    else void this.getLanguageResource();
+  }
+
+  /** Whether the order details handed an order line over. */
+  get handedOver(): boolean {
+    return this.orderId !== undefined && this.orderItemId !== undefined;
   }
 
   async getLanguageResource(): Promise<void> {
@@ -85,7 +95,7 @@ export class OrderReturnPage {
   async getBatchWise(orderId: unknown, orderItemId: unknown): Promise<void> {
     const outcome = await this.replies.load<ReturnBatchReply>(
       this.appApi.getBatchWiseDetail(orderId as string, orderItemId as string),
-      { shape: 'record', form: 'plain', loader: false },
+      { shape: 'record', form: 'plain', expects: 'BatchList', loader: false, view: this.view },
     );
     this.isDataLoaded.set(true);
     if (!outcome.ok) return;

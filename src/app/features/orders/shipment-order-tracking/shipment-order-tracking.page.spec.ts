@@ -62,21 +62,29 @@ describe('shipment tracking page', () => {
       'an error text with a payload: the alert, no entries',
       { e: 'No tracking yet', r: 'x' },
       [['Error', 'No tracking yet']],
+      [],
     ],
-    ['an error text without a payload: no alert', { e: 'No tracking yet', r: '' }, []],
-  ])('%s', async (_case, reply, alerts) => {
+    [
+      'an error text without a payload: no alert, its toast',
+      { e: 'No tracking yet', r: '' },
+      [],
+      ['No tracking yet'],
+    ],
+  ])('%s', async (_case, reply, alerts, toasts) => {
     const screen = render({ orderId: '52', trackingId: '"T"' });
     await screen.calls.answer('tracking', { ...reply, PinStatusList: ['Ignored'] });
     expect(screen.alerts.map((a) => [a.title, a.message])).toEqual(alerts);
+    expect(screen.toasts).toEqual(toasts);
     expect(screen.page.timeline().length).toBe(alerts.length > 0 ? 0 : 1);
   });
 
-  it('a failed request leaves the loader and shows one toast; no state asks for nothing', async () => {
+  it('a failed request ends the loader and shows one toast and its text; no state asks for nothing', async () => {
     const screen = render({ orderId: '52', trackingId: '"T"' });
     await screen.calls.fail('tracking', { errors: { LoginError: ['Not found'] } });
     screen.fixture.detectChanges();
     expect(screen.toasts).toEqual(['Not found']);
-    expect(screen.element.querySelector('app-custom-loader')).not.toBeNull();
+    expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    expect(screen.element.querySelector('.load-failure .text')!.textContent).toBe('Not found');
     TestBed.resetTestingModule();
     const bare = render(undefined);
     bare.fixture.detectChanges();

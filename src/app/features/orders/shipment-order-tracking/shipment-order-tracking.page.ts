@@ -3,9 +3,12 @@ import { Router } from '@angular/router';
 import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
 import { FeedbackService } from '../../../core/feedback.service';
+import { replyErrorText } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { OrderService } from '../../../services/order.service';
 import { type TrackingEntry, readStateValue, trackingTimeline } from './tracking-timeline';
 
@@ -15,7 +18,7 @@ import { type TrackingEntry, readStateValue, trackingTimeline } from './tracking
  */
 @Component({
   selector: 'app-shipment-order-tracking',
-  imports: [AppHeaderComponent, CustomLoaderComponent, IonContent, IonCard],
+  imports: [AppHeaderComponent, CustomLoaderComponent, LoadStateComponent, IonContent, IonCard],
   templateUrl: './shipment-order-tracking.page.html',
   styleUrl: './shipment-order-tracking.page.scss',
 })
@@ -30,6 +33,8 @@ export class ShipmentOrderTrackingPage {
   readonly ordrTrackingId = readStateValue(this.state?.['trackingId']);
   /** Opened without a navigation state, the screen asks for nothing and shows an empty summary. */
   readonly isDataLoaded = signal(this.state === undefined);
+  /** A failed request's text, shown in place of the summary. */
+  readonly view = loadView();
   readonly timeline = signal<TrackingEntry[]>([]);
   /** The tracking reply as it came; the timeline is read from its lists. */
   epinCurrentStatusModel: unknown;
@@ -43,18 +48,21 @@ export class ShipmentOrderTrackingPage {
       this.orders.getShipmentTracking(this.orderId ?? '', this.ordrTrackingId ?? ''),
       { loader: false },
     );
-    // A failed request leaves the loader turning; the back button still leaves.
-    if (!settled.ok) return;
     this.isDataLoaded.set(true);
+    if (!settled.ok) return this.view.failed(settled.message);
+    this.view.loaded();
     const reply: unknown = settled.reply;
     const { e, r } = (typeof reply === 'object' && reply !== null ? reply : {}) as {
       e?: unknown;
       r?: unknown;
     };
-    if (e !== '' && e !== undefined && e !== null && r !== undefined && r !== null && r !== '') {
+    const error = replyErrorText(reply);
+    if (error !== '' && r !== undefined && r !== null && r !== '') {
       void this.feedback.populateAlert('Error', String(e));
       return;
     }
+    // An error text without a payload is told too; what lists came still show.
+    if (error !== '') this.replies.showFailure(error);
     this.epinCurrentStatusModel = reply;
     this.timeline.set(trackingTimeline(this.epinCurrentStatusModel));
   }

@@ -104,15 +104,33 @@ describe('shipment details', () => {
     expect(fixture.nativeElement.querySelector('.shipped')).toBeNull();
   });
 
-  it('an error without a payload shows nothing; without a state nothing is asked', async () => {
-    const first = await open({ shipmentId: '7', orderDetails: JSON.stringify(order) });
-    expectCall(first.t.http, '/Orders/ShipmentDetails').flush({ e: 'Oops', r: '' });
-    await settle(first.fixture);
-    expect(first.alert).not.toHaveBeenCalled();
-    expect(first.t.feedback.toasts).toEqual([]);
-    TestBed.resetTestingModule();
-    const second = await open(undefined);
-    second.t.http.expectNone(() => true);
-    expect(second.fixture.nativeElement.querySelector('app-custom-loader')).not.toBeNull();
+  it.each([
+    ['an error without a payload shows its text', { e: 'Oops', r: '' }, 'Oops'],
+    ['no payload and no error says "Server Error!"', { e: '', r: '' }, 'Server Error!'],
+    [
+      'a payload that does not read says "Server Error!"',
+      { e: '', r: 'bm90IGEgY2lwaGVy' },
+      'Server Error!',
+    ],
+  ])('%s in a toast; the order parts still show', async (_, reply, toast) => {
+    const { t, fixture, alert } = await open({
+      shipmentId: '7',
+      orderDetails: JSON.stringify(order),
+    });
+    expectCall(t.http, '/Orders/ShipmentDetails').flush(reply);
+    await settle(fixture);
+    expect(alert).not.toHaveBeenCalled();
+    expect(t.feedback.toasts).toEqual([toast]);
+    expect(texts(fixture, '.tracking')[0]).toBe('order.label.trackingnumber TRK-7');
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+  });
+
+  it('without a state nothing is asked, and the empty notice shows with the back button', async () => {
+    const { t, fixture } = await open(undefined);
+    t.http.expectNone(() => true);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.address')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header .back')).not.toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import { IonContent } from '../../../ionic/content';
 import { IonIcon } from '../../../ionic/icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { decipherJson } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
@@ -35,7 +34,11 @@ export class ShipmentsPage {
 
   readonly shipmentId = readStateValue(this.state.shipmentId);
   readonly orderDetails = parseRecord<ShipmentOrderRecord>(this.state.orderDetails) ?? {};
-  readonly isDataLoaded = signal(false);
+  /** Whether the order details handed the shipment over; opened by its address they did not. */
+  readonly handedOver =
+    this.state.shipmentId !== undefined && this.state.orderDetails !== undefined;
+  /** True once the shipment request has answered or failed (at once without a hand-over). */
+  readonly isDataLoaded = signal(!this.handedOver);
   readonly orderItemExpanded = signal(false);
   readonly orderDetailsData = signal<ShipmentRecord | undefined>(undefined);
   readonly address = this.orderDetails.ShippingAddress ?? {};
@@ -57,28 +60,29 @@ export class ShipmentsPage {
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
-    if (this.state.shipmentId !== undefined && this.state.orderDetails !== undefined)
-      void this.shipmentDetails();
+    if (this.handedOver) void this.shipmentDetails();
   }
 
+  /**
+   * The shipment record; without one the sections from the order record still show. An `e` beside
+   * a payload opens the "Error" alert; any other reply without a record says why in a toast.
+   */
   async shipmentDetails(): Promise<void> {
-    const settled = await this.replies.settle(
+    const outcome = await this.replies.load<ShipmentRecord>(
       this.orders.getShipmentDetails(
         this.shipmentId ?? '',
         (this.orderDetails.Id as string | number | undefined) ?? '',
       ),
-      { loader: false },
+      { shape: 'record', loader: false, handledHere: (reply) => this.errorAlert(reply) },
     );
     this.isDataLoaded.set(true);
-    if (!settled.ok) return;
-    const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
-    if (!filled(r)) return;
-    if (filled(e)) {
-      void this.feedback.populateAlert('Error', String(e));
-      return;
-    }
-    const record = decipherJson<ShipmentRecord>(r, 'record');
-    if (record.ok) this.orderDetailsData.set(record.payload);
+    if (outcome.ok) this.orderDetailsData.set(outcome.payload);
+  }
+
+  private errorAlert(reply: { e?: unknown; r?: unknown } | null): boolean {
+    if (!filled(reply?.r) || !filled(reply?.e)) return false;
+    void this.feedback.populateAlert('Error', String(reply?.e));
+    return true;
   }
 
   expandItem(): void {

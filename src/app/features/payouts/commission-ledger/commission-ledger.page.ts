@@ -8,6 +8,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { SavedFilters } from '../../../core/saved-filters';
 import { ComponentModule } from '../../../kit/component.module';
 import { ServerHtmlDirective } from '../../../kit/widgets/server-html.directive';
@@ -70,7 +71,7 @@ export class CommissionLedgerPage implements OnInit, ViewWillLeave {
   private filterCommissionLedger = newLedgerFilter([], []);
   readonly commissionList = signal<readonly LedgerRow[]>([]);
   readonly isFilterApplied = signal(false);
-  readonly isDataLoaded = signal(false);
+  readonly view = loadView();
 
   ngOnInit(): void {
     void this.getLanguageResource();
@@ -137,16 +138,15 @@ export class CommissionLedgerPage implements OnInit, ViewWillLeave {
   }
 
   private getMYCommission(): void {
-    this.isDataLoaded.set(false);
+    this.view.loading();
     this.latest
       .track(
         this.replies.stream<LedgerModel>(
           this.commission.getCommissionLedger(this.commissionLedgerModel),
-          { shape: 'record', loader: false },
+          { shape: 'record', loader: false, view: this.view },
         ),
       )
       .subscribe((out) => {
-        this.isDataLoaded.set(true);
         if (!out.ok) return;
         const payload = out.payload;
         this.commissionLedgerModel = payload;

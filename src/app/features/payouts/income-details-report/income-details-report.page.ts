@@ -13,7 +13,6 @@ import { IncomeDetailsReportFilterPage } from '../income-details-report-filter/i
 import { IncomeDetailsModel, IncomeRow } from '../payouts.models';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { LongCardListComponent } from '../shared/long-card-list.component';
-import { emptyPayloadShowsError } from '../shared/empty-reply';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
 
 export const INCOME_CARD_PX = 148;
@@ -88,7 +87,6 @@ export class IncomeDetailsReportPage implements ViewWillEnter {
     const out = await this.replies.load<IncomeDetailsModel>(this.api.fetchincomeDetailsFilters(), {
       shape: 'record',
       loader: false,
-      handledHere: emptyPayloadShowsError(this.replies),
     });
     this.isDataLoaded.set(true);
     if (out.ok) this.reportModel.set({ ...out.payload, isFilterApply: false });
@@ -99,7 +97,7 @@ export class IncomeDetailsReportPage implements ViewWillEnter {
       .track(
         this.replies.stream<{ IncomeDetailsdataList?: IncomeRow[] }>(
           this.api.fetchincomeDetails(model, 0),
-          { shape: 'record', loader: false, handledHere: emptyPayloadShowsError(this.replies) },
+          { shape: 'record', loader: false },
         ),
       )
       .subscribe((out) => {

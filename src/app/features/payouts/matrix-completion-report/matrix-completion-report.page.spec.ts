@@ -45,7 +45,7 @@ describe('matrix completion report', () => {
     expect(page.isFilterApplied()).toBe(true);
   });
 
-  it('a reply with e shows it and keeps the list; an empty reply changes nothing; a failure says nothing', async () => {
+  it('a reply with e shows it and keeps the list; an empty reply and a failure say "Server Error!"', async () => {
     const { t, fixture, page } = await open();
     expectCall(t.http, '/MyCommission/MatrixCompletionReportGet').flush({ r: '', e: 'No matrix' });
     await frames(fixture);
@@ -62,8 +62,22 @@ describe('matrix completion report', () => {
       statusText: 'Server Error',
     });
     await frames(fixture);
-    expect(t.feedback.toasts).toEqual(['No matrix']);
+    expect(t.feedback.toasts).toEqual(['No matrix', 'Server Error!', 'Server Error!']);
     expect(page.isDataLoaded()).toBe(true);
+  });
+
+  it("a failed read of the rows says why in the rows' place", async () => {
+    const { t, fixture, page } = await open();
+    expectCall(t.http, '/MyCommission/MatrixCompletionReportGet').flush({ r: '', e: 'No matrix' });
+    await frames(fixture);
+    t.dialogs.answer = { kind: 'apply', model: { isFilterApply: true, MatrixTreeType: 2 } };
+    await page.openFilter();
+    t.http.match(() => true)[0].error(new ProgressEvent('offline'));
+    await frames(fixture);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.load-failure .text').textContent).toBe(
+      'Server Error!',
+    );
   });
 
   it('leaving forgets the filter stored choice', async () => {

@@ -10,11 +10,11 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
 import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
 import { FilterDialogBase } from '../../../kit/filter-dialog/filter-dialog';
+import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { GenericReportModel, PayoutLists } from '../payouts.models';
-import { emptyPayloadShowsError } from '../shared/empty-reply';
 import { noChoice } from '../shared/payout-lists';
 import {
   GenericFilterErrors,
@@ -38,6 +38,7 @@ import {
     NgTemplateOutlet,
     FormsModule,
     FilterFrameComponent,
+    NoRecordFoundComponent,
     DateRangeFieldComponent,
     IonItem,
     IonSelect,
@@ -154,7 +155,7 @@ export class PayoutGenericReportFilterPage extends FilterDialogBase<GenericRepor
   private async getPayoutList(): Promise<void> {
     const out = await this.replies.load<PayoutLists>(
       this.api.getPayoutList(this.model.SelectedPlanType),
-      { shape: 'record', loader: false, handledHere: emptyPayloadShowsError(this.replies) },
+      { shape: 'record', loader: false },
     );
     if (!out.ok) return;
     const m = this.model;

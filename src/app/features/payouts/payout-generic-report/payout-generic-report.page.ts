@@ -3,10 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '../../../ionic/content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -14,7 +16,6 @@ import { navigationState } from '../../downline/shared/navigation-state';
 import { PayoutGenericReportFilterPage } from '../payout-generic-report-filter/payout-generic-report-filter.page';
 import { GenericReportModel } from '../payouts.models';
 import { LongCardListComponent } from '../shared/long-card-list.component';
-import { emptyPayloadShowsError } from '../shared/empty-reply';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
 import { cellsOf, descriptorOf, menuItemById, readGenericResult } from './generic-report-rules';
 
@@ -49,6 +50,8 @@ export class PayoutGenericReportPage implements ViewWillEnter {
   readonly reportColumnName = signal<readonly string[]>([]);
   readonly reportList = signal<readonly string[][]>([]);
   readonly isDataLoaded = signal(false);
+  /** The results' read after a filter: a failed one says why in place of the rows. */
+  readonly results = loadView();
   readonly isFilterApplied = signal(false);
   private pageNo = 0;
   readonly cardHeight = computed(() => this.reportColumnName().length * LINE_PX + CARD_PADDING_PX);
@@ -63,7 +66,7 @@ export class PayoutGenericReportPage implements ViewWillEnter {
     }
     const out = await this.replies.load<GenericReportModel>(
       this.api.fetchGenericReportFilters(this.descriptor),
-      { shape: 'record', loader: false, handledHere: emptyPayloadShowsError(this.replies) },
+      { shape: 'record', loader: false },
     );
     this.isDataLoaded.set(true);
     if (out.ok) this.reportModel.set({ ...out.payload, isFilterApply: false });
@@ -82,6 +85,7 @@ export class PayoutGenericReportPage implements ViewWillEnter {
       this.isFilterApplied.set(false);
     }
     this.reportList.set([]);
+    this.results.loading();
     this.pageNo = 0;
     this.reportModel.set(result.model);
     this.fetchResults(result.model);
@@ -93,7 +97,7 @@ export class PayoutGenericReportPage implements ViewWillEnter {
         this.replies.stream<unknown>(this.api.fetchGenericReportResults(model, this.pageNo), {
           shape: 'any',
           loader: false,
-          handledHere: emptyPayloadShowsError(this.replies),
+          view: this.results,
         }),
       )
       .subscribe((out) => {
@@ -103,8 +107,8 @@ export class PayoutGenericReportPage implements ViewWillEnter {
         try {
           result = readGenericResult(out.payload);
         } catch {
-          this.replies.showFailure('Server Error!');
-          return;
+          this.replies.showFailure(SERVER_ERROR);
+          return this.results.failed(SERVER_ERROR);
         }
         const headings = Array.isArray(result.LS) ? result.LS.map(String) : [];
         this.reportColumnName.set(headings);

@@ -4,17 +4,18 @@ import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { replyErrorText, unwrapEnvelope } from '../../../core/envelope';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilterName, SavedFilters } from '../../../core/saved-filters';
+import { LoadView, loadView } from '../../../core/view-state';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import type { ChoiceItem, MatrixFilterModel } from '../payouts.models';
 
 /**
  * The two matrix reports: on creation the labels and the matrix tree types; rows only once a tree
- * type is applied in the filter, all in one reply. A reply's error text is shown, an empty reply
- * changes nothing, a failed request shows nothing. Leaving forgets the filter's stored choice.
+ * type is applied in the filter, all in one reply. A failed read (an error text, no payload, a
+ * failed request) says why, in place of the rows when it is theirs. Leaving forgets the filter's
+ * stored choice.
  */
 @Directive()
 export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
@@ -33,6 +34,8 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
   protected abstract postReport(model: MatrixFilterModel): Observable<ApiReply>;
 
   readonly isDataLoaded = signal(false);
+  /** The rows' read: a failed one says why in their place. */
+  readonly view = loadView();
   readonly pageTitle = signal('');
   readonly selectListItemModelList = signal<ChoiceItem[]>([]);
   readonly matrixCompletionReportList = signal<readonly R[]>([]);
@@ -91,6 +94,7 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
 
   private getReport(): void {
     this.isDataLoaded.set(false);
+    this.view.loading();
     this.matrixCompletionReportList.set([]);
     this.read<Record<string, unknown>>(
       this.postReport(this.levelCompletionReportPostModal),
@@ -98,22 +102,16 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
         const rows = payload[this.rowsKey];
         this.matrixCompletionReportList.set(Array.isArray(rows) ? (rows as R[]) : []);
       },
+      this.view,
     );
   }
 
-  private read<P>(call: Observable<ApiReply>, take: (payload: P) => void): void {
+  private read<P>(call: Observable<ApiReply>, take: (payload: P) => void, view?: LoadView): void {
     this.latest
-      .track(this.replies.settled(call, { loader: false, toast: false }))
+      .track(this.replies.stream<P>(call, { shape: 'record', loader: false, view }))
       .subscribe((out) => {
         this.isDataLoaded.set(true);
-        if (!out.ok) return;
-        const error = replyErrorText(out.reply);
-        if (error !== '') return this.replies.showFailure(error);
-        const r = (out.reply as { r?: unknown } | null)?.r;
-        if (r === undefined || r === null || r === '') return;
-        const unwrapped = unwrapEnvelope<P>(out.reply, 'record');
-        if (unwrapped.ok) take(unwrapped.payload);
-        else this.replies.showFailure(unwrapped.message);
+        if (out.ok) take(out.payload);
       });
   }
 }

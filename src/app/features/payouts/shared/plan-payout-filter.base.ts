@@ -68,7 +68,7 @@ export abstract class PlanPayoutFilterBase extends FilterDialogBase<PlanPayoutCh
     const clear = filterType === 'clear';
     this.model.model.isFilterClear = clear;
     this.model.model.isFilterApply = !clear;
-    void this.modals.dismiss(this.result(), clear ? 'clear' : 'apply').catch(() => false);
+    void this.closeDialog(this.result(), clear ? 'clear' : 'apply');
   }
 
   /** The result handed to the report. */

@@ -1,3 +1,4 @@
+import { By } from '@angular/platform-browser';
 import { describe, expect, it, vi } from 'vitest';
 import { FileSystemPort } from '../../../platform/file-system';
 import { UploadError } from '../../../platform/file-transfer';
@@ -8,6 +9,7 @@ import { Configuration } from '../../../core/configuration';
 import type { ProfileRecord } from '../profile.models';
 import { sealed } from '../../../../testing';
 import { renderProfile } from '../profile.testing';
+import { DateBoxComponent } from '../shared/date-box.component';
 import { EditProfilePage } from './edit-profile.page';
 
 function record(rest: Partial<ProfileRecord> = {}): ProfileRecord {
@@ -115,7 +117,7 @@ describe('profile screen: loading', () => {
     expect(s.api.getMemberKYCDocuments.calls).toHaveLength(1);
   });
 
-  it('reloads at every showing and discards unsaved edits; a failed load keeps the record', async () => {
+  it('reloads at every showing and discards unsaved edits; a failed load keeps the record and says so', async () => {
     const s = await screen();
     await s.show();
     s.page.profileData.FirstName = 'edited';
@@ -124,7 +126,7 @@ describe('profile screen: loading', () => {
     await s.show(null);
     expect(s.page.isDataLoaded).toBe(true);
     expect(s.page.profileData.FirstName).toBe('Server');
-    expect(s.feedback.toasts).toEqual([]);
+    expect(s.feedback.toasts).toEqual(['Server Error!']);
   });
 
   it('saves nothing while no record has loaded', async () => {
@@ -340,5 +342,51 @@ describe('profile screen: picture', () => {
     expect(s.page.isPictureUploading).toBe(false);
     expect(s.page.imageUrl).toBe(before);
     expect(s.feedback.toasts).toEqual([toast]);
+  });
+});
+
+describe('profile screen: its sections', () => {
+  it('opens one section at a time, and the sections hand typing, picks and dates to the page', async () => {
+    const s = await screen();
+    await s.show(
+      record({
+        MemberProfileUpdateOTPFlag: true,
+        DateOfBirthEnabled: true,
+        CountryEnabled: true,
+        customerSettings: {
+          FirstNameEnabled_MemProf: true,
+          FirstNameEnabled_ProfEdit: true,
+          NomineeRelationMem: true,
+        },
+      }),
+    );
+    expect(s.texts('section .section-head')).toEqual([
+      'Account.YourPersonalDetails',
+      'Account.YourAddress',
+      'Account.NomineeDetails',
+    ]);
+    expect(s.element.querySelector('section .field')).toBeNull();
+    expect(s.texts('ion-footer ion-button.save')).toEqual(['Common.Save']);
+
+    await s.tap('section.personal .section-head');
+    await s.enter('ion-input.first-name', 'Adaeze', 'ionInput');
+    s.fixture.debugElement
+      .query(By.directive(DateBoxComponent))
+      .componentInstance.pick('1990-03-05');
+    await s.update();
+    expect(s.page.profileData.FirstName).toBe('Adaeze');
+    expect(s.page.dateOfBirthDate).toBe('05/03/1990');
+    expect(s.texts('ion-footer ion-button.save')).toEqual(['app.verify.otp']);
+
+    await s.tap('section.nominee .section-head');
+    expect(s.element.querySelector('ion-input.first-name')).toBeNull();
+    await s.enter('ion-select.relation', 'Son', 'ionChange');
+    expect(s.page.nomRel).toBe('Son');
+
+    await s.tap('section.address .section-head');
+    await s.tap('.tap-box.country');
+    expect(s.picker.opened).toHaveLength(1);
+    await s.tap('section.address .section-head');
+    expect(s.page.expandContentIndex).toBe(-1);
   });
 });

@@ -1,23 +1,15 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
 import { IonToolbar } from '../../../ionic/toolbar';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline, chevronUpCircleOutline, createOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_DAY_SUFFIX, dateFormatString, formatDay, reformatDay } from '../../../core/dates';
+import { dateFormatString, formatDay, reformatDay } from '../../../core/dates';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson, firstFailureText } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
@@ -37,64 +29,66 @@ import type {
   KycDocumentPicture,
   LocationItem,
   PickerEntry,
-  ProfileDynamicFieldItem,
   ProfileInfoReply,
   ProfileRecord,
 } from '../profile.models';
-import { DateBoxComponent } from '../shared/date-box.component';
 import { ProfileOtpDialog } from '../shared/profile-otp-dialog';
 import {
   SECTION,
   UNIQUENESS_FAILURES,
   inUse,
   newFlagSets,
+  postFailureText,
   readsAsNumber,
   titleChange,
   validateAccountType,
   validateDynamicFields,
   validateRegistrationData,
 } from './profile-checks';
-import { buildDynamicEntries, pickDropDown, pickSingle, toggleCheckBox } from './profile-entries';
+import { buildDynamicEntries } from './profile-entries';
 import {
   DYNAMIC_LISTS,
   loadBirthDates,
   pickerEntries,
   prepareDynamicField,
+  recordOf,
   sameId,
-  showsDynamicField,
+  showsAddressSection,
+  showsNomineeSection,
+  usableId,
 } from './profile-load';
 import { PICTURE_TOO_LARGE, ProfilePictureService } from './profile-picture';
-import { FIRM_TYPES, GENDERS, RELATIONS, TITLES } from './profile-choices';
+import { ProfileAddressComponent } from './sections/profile-address.component';
+import { ProfileNomineeComponent } from './sections/profile-nominee.component';
+import { ProfilePersonalComponent } from './sections/profile-personal.component';
+import { ProfilePictureBlockComponent } from './sections/profile-picture-block.component';
+import { ProfileSponsorComponent } from './sections/profile-sponsor.component';
 
 const quiet = { loader: false, toast: false } as const;
-
-/** A value that counts as a chosen id: not absent, null, empty or the text "null". */
-const usableId = (id: unknown): id is Id => !isEmptyOrNull(id) && id !== 'null';
 
 /**
  * The member's own profile: sponsor information, personal details, address and nominee with the
  * server's extra fields and the picture, each shown, locked and required as the server's switches
  * say. It reloads the record at every showing; the save checks the record on the phone and for
  * uniqueness, asks for a one-time password where the server wants one, and posts the whole reply.
+ * The page holds the record and the flows; each section of the form is a component in `sections/`
+ * that shows the record's fields and hands the member's picks back here.
  */
 @Component({
   selector: 'app-edit-profile',
   imports: [
     ComponentModule,
-    FormsModule,
-    NgTemplateOutlet,
-    DateBoxComponent,
     IonContent,
-    IonInput,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IonFooter,
     IonToolbar,
+    ProfilePictureBlockComponent,
+    ProfileSponsorComponent,
+    ProfilePersonalComponent,
+    ProfileAddressComponent,
+    ProfileNomineeComponent,
   ],
   templateUrl: './edit-profile.page.html',
-  styleUrl: './edit-profile.page.scss',
 })
 export class EditProfilePage {
   private readonly api = inject(AppAPIService);
@@ -116,11 +110,6 @@ export class EditProfilePage {
   get sections(): typeof SECTION {
     return SECTION;
   }
-  readonly titles = TITLES;
-  readonly firmTypes = FIRM_TYPES;
-  readonly genders = GENDERS;
-  readonly relations = RELATIONS;
-  readonly dynamicLists = DYNAMIC_LISTS.slice(0, 3);
 
   isDataLoaded = false;
   /** A record has been loaded: nothing is saved before one is there. */
@@ -129,7 +118,6 @@ export class EditProfilePage {
   profileData: ProfileRecord = {};
   customerSettings: CustomerSettings = {};
   GenderMSFlag = false;
-  readonly isGenderDisabled = true;
   OtpEnabled = false;
   otpEmailEnabled: unknown;
   otpPhoneEnabled: unknown;
@@ -181,10 +169,6 @@ export class EditProfilePage {
   readonly addressInfoErrorField = this.flags.addressInfoErrorField;
   readonly nomineeInfoErrorField = this.flags.nomineeInfoErrorField;
 
-  constructor() {
-    addIcons({ chevronDownCircleOutline, chevronUpCircleOutline, createOutline });
-  }
-
   ionViewWillEnter(): void {
     void this.getCommanLanguageResource();
     void this.getAddAddressModel();
@@ -217,11 +201,14 @@ export class EditProfilePage {
   async getMyProfile(): Promise<void> {
     this.isDataLoaded = false;
     this.isDefaultFieldChange = false;
-    const settled = await this.replies.settle(this.api.getMyProfileData(), quiet);
+    const settled = await this.replies.settle(this.api.getMyProfileData(), { loader: false });
     const reply = settled.ok ? (settled.reply as ProfileInfoReply) : undefined;
     if (reply && recordOf(reply)) {
       this.handelGetMyProfileData(reply);
       this.finishLoad();
+    } else if (settled.ok) {
+      // A reply without the profile says why, as a failed request does.
+      this.replies.showFailure(replyErrorText(reply) || SERVER_ERROR);
     }
     this.isDataLoaded = true;
     if (settled.ok) setTimeout(() => (this.isDefaultFieldChange = false), 2000);
@@ -337,21 +324,7 @@ export class EditProfilePage {
     this.isDefaultFieldChange = true;
   }
 
-  // Sections and plain inputs
-
-  /** A switch of the record itself. */
-  rec(name: string): boolean {
-    return this.profileData[name] === true;
-  }
-
-  /** A switch of the record's `customerSettings`. */
-  setting(name: string): boolean {
-    return this.customerSettings[name] === true;
-  }
-
-  empty(value: unknown): boolean {
-    return value === undefined || value === null || value === '';
-  }
+  // Sections
 
   toggleSection(section: number): void {
     this.expandContentIndex = this.expandContentIndex === section ? SECTION.none : section;
@@ -362,35 +335,11 @@ export class EditProfilePage {
   }
 
   get showsAddress(): boolean {
-    const r = this.profileData;
-    const any = ['StreetAddressEnabled', 'StreetAddress2Enabled', 'ZipPostalCodeEnabled']
-      .concat('CityEnabled', 'CountryEnabled')
-      .some((name) => r[name] === true);
-    return any && r['IsTraderUser'] !== true;
+    return showsAddressSection(this.profileData);
   }
 
   get showsNominee(): boolean {
-    const s = this.customerSettings;
-    return (
-      (s['NomineeNameMem'] === true ||
-        s['NomineeDOBMem'] === true ||
-        s['NomineeRelationMem'] === true) &&
-      this.profileData['IsTraderUser'] !== true
-    );
-  }
-
-  /** The label shown under the phone: required, else invalid, else too short. */
-  get phoneError(): string | undefined {
-    const f = this.personalInfoErrorField;
-    if (f.PhoneNumberRequiredError) return 'Account.Fields.Phone.Required';
-    if (f.InvalidPhoneNumber) return 'Account.Fields.Phone.Invalid';
-    if (f.MinimumPhoneNumber) return 'Account.Fields.Phone.Minimum';
-    return undefined;
-  }
-
-  upperGst(): void {
-    const code = this.profileData.gstCode;
-    this.profileData.gstCode = isEmptyOrNull(code) ? '' : String(code).toUpperCase();
+    return showsNomineeSection(this.profileData, this.customerSettings);
   }
 
   TitleChange(): void {
@@ -561,26 +510,6 @@ export class EditProfilePage {
   selectNomineeDateOfBirthDate(day: string): void {
     this.nomineeDateOfBirthDate = reformatDay(day, 'YYYY-MM-DD', 'DD/MM/YYYY');
     this.changeDefalultField();
-  }
-
-  selectDate(item: ProfileDynamicFieldItem, day: string): void {
-    const [year, month, date] = day.split('-').map(Number);
-    item.SelectedDateNew = day + SERVER_DAY_SUFFIX;
-    item.SelectedDate = reformatDay(day, 'YYYY-MM-DD', 'DD/MM/YYYY');
-    item.SelectedDay = date;
-    item.SelectedMonth = month;
-    item.SelectedYear = year;
-  }
-
-  selectRadioOptions(item: ProfileDynamicFieldItem, value: unknown, ticked?: boolean): void {
-    if (item.ControlTypeId === 2 && item.IsMultiOptionSelect)
-      toggleCheckBox(item, value as Id, ticked === true);
-    else if (item.ControlTypeId === 3) pickDropDown(item, value as Id | Id[]);
-    else pickSingle(item, value as Id);
-  }
-
-  shownDynamicFields(list: (typeof DYNAMIC_LISTS)[number][0]): ProfileDynamicFieldItem[] {
-    return (this.profileData[list] ?? []).filter(showsDynamicField);
   }
 
   // Saving
@@ -778,29 +707,6 @@ export class EditProfilePage {
   }
 }
 
-/** The profile record of a load or save reply: the first of the list, or the record itself. */
-function recordOf(reply: ProfileInfoReply | null | undefined): ProfileRecord | undefined {
-  const model = reply?.customerInfoModel;
-  const record = Array.isArray(model) ? model[0] : model;
-  return record && typeof record === 'object' ? record : undefined;
-}
-
 function listOf(settled: Settled): LocationItem[] | undefined {
   return settled.ok && Array.isArray(settled.reply) ? (settled.reply as LocationItem[]) : undefined;
-}
-
-/** The failure lists a failed post falls back to when it has no list under the empty key. */
-const POST_FAILURE_LISTS = ['LoginError', 'server_error', 'Error'];
-
-/** A failed post's text: the list under the empty key, else the usual failure lists. */
-function postFailureText(failure: unknown): string {
-  return emptyKeyTexts(failure) ?? firstFailureText(failure, POST_FAILURE_LISTS) ?? SERVER_ERROR;
-}
-
-/** The texts of the failure body's list under the empty key, each after one blank, run together. */
-function emptyKeyTexts(failure: unknown): string | undefined {
-  const errors = (failure as { errors?: Record<string, unknown> } | null)?.errors;
-  const texts = errors?.[''];
-  if (!Array.isArray(texts) || !texts.length) return undefined;
-  return texts.map((text) => ` ${String(text)}`).join('');
 }

@@ -1,4 +1,5 @@
 import { parseDay } from '../../../core/dates';
+import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import type { CustomerSettings, DynamicField, ProfileRecord } from '../profile.models';
 
@@ -442,3 +443,19 @@ export const UNIQUENESS_FAILURES = {
 
 /** A uniqueness reply: a value that reads as a number above 0 means the value is in use. */
 export const inUse = (reply: unknown): boolean => readsAsNumber(reply) && Number(reply) > 0;
+
+/** The failure lists a failed post falls back to when it has no list under the empty key. */
+const POST_FAILURE_LISTS = ['LoginError', 'server_error', 'Error'];
+
+/** A failed post's text: the list under the empty key, else the usual failure lists. */
+export function postFailureText(failure: unknown): string {
+  return emptyKeyTexts(failure) ?? firstFailureText(failure, POST_FAILURE_LISTS) ?? SERVER_ERROR;
+}
+
+/** The texts of the failure body's list under the empty key, each after one blank, run together. */
+function emptyKeyTexts(failure: unknown): string | undefined {
+  const errors = (failure as { errors?: Record<string, unknown> } | null)?.errors;
+  const texts = errors?.[''];
+  if (!Array.isArray(texts) || !texts.length) return undefined;
+  return texts.map((text) => ` ${String(text)}`).join('');
+}

@@ -1,3 +1,7 @@
+// The form's parts read these lists in getters rather than as class field values: the unit-test
+// runner copies an imported name that is a field's whole value as its module loads, which can be
+// before the bundle has built the list.
+
 /** A choice of the profile's choice sheets: the value stored and the label shown. */
 export interface ProfileChoice {
   value: string;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { ProfileDynamicFieldItem, ProfileRecord } from '../profile.models';
-import { birthDate, loadBirthDates, pickerEntries, prepareDynamicField } from './profile-load';
+import {
+  birthDate,
+  loadBirthDates,
+  pickerEntries,
+  prepareDynamicField,
+  showsAddressSection,
+  showsNomineeSection,
+} from './profile-load';
 
 describe('profile birth dates at load', () => {
   it.each([
@@ -117,5 +124,26 @@ describe('state and city picker entries', () => {
       { id: '33', name: 'Tamil Nadu' },
       { id: -1, name: 'Other' },
     ]);
+  });
+});
+
+describe('which profile sections show', () => {
+  it.each<[ProfileRecord, boolean]>([
+    [{}, false],
+    [{ StateProvinceEnabled: true }, false],
+    [{ ZipPostalCodeEnabled: true }, true],
+    [{ CityEnabled: true }, true],
+    [{ StreetAddressEnabled: true, IsTraderUser: true }, false],
+  ])('the address with %j: %s', (record, shown) => {
+    expect(showsAddressSection(record)).toBe(shown);
+  });
+
+  it.each<[Record<string, unknown>, ProfileRecord, boolean]>([
+    [{}, {}, false],
+    [{ NomineeNameEditable: true }, {}, false],
+    [{ NomineeDOBMem: true }, {}, true],
+    [{ NomineeRelationMem: true }, { IsTraderUser: true }, false],
+  ])('the nominee with the settings %j and the record %j: %s', (settings, record, shown) => {
+    expect(showsNomineeSection(record, settings)).toBe(shown);
   });
 });

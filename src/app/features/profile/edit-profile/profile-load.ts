@@ -1,13 +1,25 @@
 import { SERVER_DAY_SUFFIX, formatDay, parseDateTime } from '../../../core/dates';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import type {
+  CustomerSettings,
   DynamicChoice,
   Id,
   LocationItem,
   PickerEntry,
   ProfileDynamicFieldItem,
+  ProfileInfoReply,
   ProfileRecord,
 } from '../profile.models';
+
+/** The profile record of a load or save reply: the first of the list, or the record itself. */
+export function recordOf(reply: ProfileInfoReply | null | undefined): ProfileRecord | undefined {
+  const model = reply?.customerInfoModel;
+  const record = Array.isArray(model) ? model[0] : model;
+  return record && typeof record === 'object' ? record : undefined;
+}
+
+/** A value that counts as a chosen id: not absent, null, empty or the text "null". */
+export const usableId = (id: unknown): id is Id => !isEmptyOrNull(id) && id !== 'null';
 
 /** The four lists of server-defined fields, in the order they are prepared and posted. */
 export const DYNAMIC_LISTS = [
@@ -121,6 +133,24 @@ export function choicesOf(item: ProfileDynamicFieldItem): DynamicChoice[] | null
 /** Whether a server-defined field shows on the profile. */
 export const showsDynamicField = (item: ProfileDynamicFieldItem): boolean =>
   !!(item.IsEnable || item.IsMandatory) && !!item.IsProfilePage;
+
+/** The address section shows when one of its fields is switched on, for a member who is no trader. */
+export function showsAddressSection(record: ProfileRecord): boolean {
+  const any = ['StreetAddressEnabled', 'StreetAddress2Enabled', 'ZipPostalCodeEnabled']
+    .concat('CityEnabled', 'CountryEnabled')
+    .some((name) => record[name] === true);
+  return any && record['IsTraderUser'] !== true;
+}
+
+/** The nominee section shows when one of its three values is switched on, for a member who is no trader. */
+export function showsNomineeSection(record: ProfileRecord, settings: CustomerSettings): boolean {
+  return (
+    (settings['NomineeNameMem'] === true ||
+      settings['NomineeDOBMem'] === true ||
+      settings['NomineeRelationMem'] === true) &&
+    record['IsTraderUser'] !== true
+  );
+}
 
 /** The picker entries of a state or city list: `id`/`name` elements, else `Value`/`Text` ones. */
 export function pickerEntries(list: readonly LocationItem[] | null | undefined): PickerEntry[] {

@@ -77,7 +77,24 @@ describe('older KYC pictures', () => {
     expect(s.feedback.alerts.map((a) => [a.title, a.message])).toEqual([
       ['Error', 'Something went wrong!!Please try after sometime again.'],
     ]);
-    expect(s.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(s.element.querySelector('.load-failure .text')?.textContent).toBe(
+      'Something went wrong!!Please try after sometime again.',
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a failed settings request', undefined],
+    ['settings without the profile', { customerInfoModel: [] }],
+    ['an error envelope in their place', { r: '', e: 'Profiles are closed' }],
+  ])('%s says why in place of the cards', async (name, reply) => {
+    const s = await screen();
+    await s.settle();
+    if (reply === undefined) s.api.getMyProfileData.fail('Internal Server Error');
+    else s.api.getMyProfileData.reply(reply);
+    await s.settle();
+    const text = name.startsWith('an error') ? 'Profiles are closed' : 'Server Error!';
+    expect(s.element.querySelector('.load-failure .text')?.textContent).toBe(text);
+    expect(s.api.getMemberKYCDocuments.calls).toHaveLength(0);
   });
 
   it.each([

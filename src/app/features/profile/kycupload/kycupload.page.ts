@@ -8,10 +8,12 @@ import { IonIcon } from '../../../ionic/icon';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, cloudUploadOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FileSystemPort } from '../../../platform/file-system';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -41,6 +43,8 @@ const LIST_FAILED = 'Something went wrong!!Please try after sometime again.';
     <ion-content class="ion-padding">
       @if (!isDataLoaded) {
         <app-custom-loader />
+      } @else if (view.status() === 'failed') {
+        <app-load-state [view]="view" />
       } @else {
         @for (document of shownDocuments; track $index) {
           <ion-card class="document">
@@ -138,6 +142,8 @@ export class KYCUploadPage {
   private readonly actionSheets = inject(ActionSheetController);
 
   isDataLoaded = false;
+  /** The settings' and the documents' load: a failed one says why in place of the cards. */
+  readonly view = loadView();
   profileData: ProfileRecord = {};
   customerSettings: CustomerSettings = {};
   kycDocuments: KycDocumentPicture[] = [];
@@ -161,12 +167,19 @@ export class KYCUploadPage {
   }
 
   async getSettings(): Promise<void> {
-    const settled = await this.replies.settle(this.api.getMyProfileData(), { loader: false });
+    const outcome = await this.replies.load<{ customerInfoModel?: unknown }>(
+      this.api.getMyProfileData(),
+      { shape: 'record', form: 'plain', expects: 'customerInfoModel', loader: false },
+    );
     this.isDataLoaded = true;
-    if (!settled.ok) return;
-    const model = (settled.reply as { customerInfoModel?: unknown } | null)?.customerInfoModel;
+    if (!outcome.ok) return this.view.failed(outcome.message);
+    const model = outcome.payload.customerInfoModel;
     const record = Array.isArray(model) ? (model[0] as ProfileRecord | undefined) : undefined;
-    if (!record) return;
+    if (!record) {
+      this.replies.showFailure(SERVER_ERROR);
+      return this.view.failed(SERVER_ERROR);
+    }
+    this.view.loaded();
     this.profileData = record;
     this.customerSettings = record.customerSettings ?? {};
     if (this.customerSettings['KYCDocumentEnabled'] === true) await this.fetchMyKYCDocuments();
@@ -180,11 +193,11 @@ export class KYCUploadPage {
       toast: false,
     });
     this.isDataLoaded = true;
-    if (!settled.ok) {
+    if (!settled.ok || !Array.isArray(settled.reply)) {
       void this.feedback.populateAlert('Error', LIST_FAILED);
-      return;
+      return this.view.failed(LIST_FAILED);
     }
-    this.kycDocuments = Array.isArray(settled.reply) ? settled.reply : [];
+    this.kycDocuments = settled.reply;
   }
 
   isToShowKYCImage(document: KycDocumentPicture): boolean {

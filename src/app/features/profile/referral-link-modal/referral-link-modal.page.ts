@@ -5,13 +5,13 @@ import { IonContent } from '../../../ionic/content';
 import { IonHeader } from '../../../ionic/header';
 import { IonIcon } from '../../../ionic/icon';
 import { IonInput } from '../../../ionic/input';
-import { ModalController } from '../../../ionic/modal-controller';
 import { IonTitle } from '../../../ionic/title';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppData } from '../../../tables/app-data';
 import type { ReferralRecord, SponsorRecord } from '../../../tables/app-data.models';
+import { dialogCloser } from '../../../kit/dialog-closer';
 import { LabelnamePipe } from '../../../shell/pipes';
 
 /** The pause after the last change of the Referral ID before its search runs. */
@@ -151,7 +151,7 @@ const contains = (value: string, text: string) => value.toLowerCase().includes(t
   `,
 })
 export class ReferralLinkModalPage implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   private readonly data = inject(AppData);
   readonly sponsoLinkList: SponsorRecord[] = this.data.getSponsorList();
   readonly referralLinkList: ReferralRecord[] = this.data.getRefferalList();
@@ -206,7 +206,7 @@ export class ReferralLinkModalPage implements OnDestroy {
   }
 
   close(): void {
-    void this.modals.dismiss().catch(() => undefined);
+    void this.closeDialog();
   }
 
   ngOnDestroy(): void {

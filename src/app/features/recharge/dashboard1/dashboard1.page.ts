@@ -43,7 +43,6 @@ export class Dashboard1Page extends RechargeHub implements OnInit {
     const outcome = await this.replies.load<unknown>(this.ewallet.GetEwalletActualBalance(), {
       shape: 'any',
       loader: false,
-      failureFallback: '',
     });
     if (outcome.ok) this.EWalletBalance = outcome.payload;
     this.isDataLoaded.set(true);

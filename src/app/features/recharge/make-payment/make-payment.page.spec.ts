@@ -49,6 +49,7 @@ const failures: [string, (request: TestRequest) => void, string][] = [
     (r) => r.flush({ errors: { server_error: ['Down'] } }, { status: 500, statusText: 'x' }),
     'Down',
   ],
+  ['no connection', (r) => r.error(new ProgressEvent('offline')), 'Server Error!'],
 ];
 
 describe('recharge payment', () => {
@@ -278,7 +279,7 @@ describe('recharge payment', () => {
     expect(env.nav.forwards).toEqual([]);
   });
 
-  it('a failed balance leaves the wallet empty, the row hidden and Proceed off', async () => {
+  it('a failed balance says so, leaves the wallet empty, the row hidden and Proceed off', async () => {
     const env = setUpRecharge({ query: { Data: JSON.stringify(handOver('80.00')) } });
     const fixture = await render(MakePaymentPage);
     expectCall(env.http, 'EWallet/GetEwalletCurrentAmount').flush(
@@ -289,6 +290,16 @@ describe('recharge payment', () => {
     expect(texts(fixture, '.wallet span')).toEqual(['']);
     expect(fixture.nativeElement.querySelector('.to-pay')).toBeNull();
     expect(fixture.nativeElement.querySelector('ion-button.proceed').disabled).toBe(true);
-    expect(env.feedback.toasts).toEqual([]);
+    expect(env.feedback.toasts).toEqual(['Server Error!']);
+  });
+
+  it('opened by its address, without a recharge to pay: no call, the empty notice, Proceed off', async () => {
+    const env = setUpRecharge({});
+    const fixture = await render(MakePaymentPage);
+    await settle(fixture);
+    env.http.expectNone(() => true);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-button.proceed').disabled).toBe(true);
   });
 });

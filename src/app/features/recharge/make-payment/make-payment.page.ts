@@ -37,8 +37,8 @@ import {
   serviceOutcome,
 } from './recharge-payment';
 
-/** The payment screen's call options: its own loader, no "Server Error!" for a bare failure. */
-const QUIET = { loader: false, failureFallback: '' } as const;
+/** The payment screen's call options: its own loader rather than the overlay. */
+const QUIET = { loader: false } as const;
 
 /**
  * The confirmation and payment of a recharge: shows it with the member's e-wallet balance, and on
@@ -110,7 +110,9 @@ export class MakePaymentPage implements OnInit {
     return amountValue(this.received);
   }
 
+  /** Opened without a recharge to pay (by its address), it asks for nothing and shows its empty state. */
   async getPaymentData(): Promise<void> {
+    if (!this.handOver) return this.isDataLoaded.set(true);
     this.amountToPay.set(this.received);
     await this.GetEwalletCurrentAmount();
   }

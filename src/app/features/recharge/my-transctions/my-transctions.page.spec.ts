@@ -108,15 +108,23 @@ describe('recharge transactions', () => {
   it.each<[string, object, object | undefined, string[]]>([
     ['an empty r', { r: '', e: '' }, undefined, ['Server Error!']],
     ['an e', { r: sealed({ dataTable: [] }), e: 'Offline' }, undefined, ['Offline']],
-    ['a failure without errors', { message: 'x' }, { status: 500, statusText: 'x' }, []],
-  ])('%s: the empty notice, no filter button', async (_, reply, options, toasts) => {
-    const { env, fixture } = await open();
-    answer(env, reply, options as never);
-    await settle(fixture);
-    expect(env.feedback.toasts).toEqual(toasts);
-    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('app-app-header .filter')).toBeNull();
-  });
+    [
+      'a failure without errors',
+      { message: 'x' },
+      { status: 500, statusText: 'x' },
+      ['Server Error!'],
+    ],
+  ])(
+    '%s: the failure in place of the rows, no filter button',
+    async (_, reply, options, toasts) => {
+      const { env, fixture } = await open();
+      answer(env, reply, options as never);
+      await settle(fixture);
+      expect(env.feedback.toasts).toEqual(toasts);
+      expect(texts(fixture, '.load-failure .text')).toEqual(toasts);
+      expect(fixture.nativeElement.querySelector('app-app-header .filter')).toBeNull();
+    },
+  );
 
   it('filter: apply sends the dates from page 0 with the badge; clear drops them; close sends nothing', async () => {
     const { env, fixture } = await open();

@@ -72,7 +72,6 @@ export class MyTransctionsPage implements OnInit {
       );
       return payload.dataTable;
     },
-    failureFallback: '',
   });
 
   /** The page loader shows only until the first page has been answered (a filter reload shows none). */

@@ -27,9 +27,15 @@ describe('recharge result page', () => {
     },
   );
 
-  it('another status shows nothing at all', async () => {
-    open(4);
+  it.each([
+    ['another status', () => open(4)],
+    ['no result at all (opened by its address)', () => setUpRecharge({})],
+  ])('%s: the empty notice and the way home, no block', async (_, setUp) => {
+    const env = setUp();
     const fixture = await render(RechargeSucessPage);
-    expect(fixture.nativeElement.querySelector('ion-content').textContent.trim()).toBe('');
+    expect(fixture.nativeElement.querySelector('h1')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+    await tap(fixture, 'ion-button.return');
+    expect(env.nav.forwards).toEqual([{ path: 'dashboard', queryParams: undefined }]);
   });
 });

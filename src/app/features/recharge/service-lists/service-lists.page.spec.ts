@@ -45,10 +45,11 @@ describe('operator lists', () => {
   });
 
   it.each<[string, () => unknown, string[]]>([
-    ['an empty r', () => ({ r: '', e: 'hidden' }), ['Server Error!']],
+    ['an empty r with e', () => ({ r: '', e: 'Closed today' }), ['Closed today']],
     ['an e', () => ({ r: sealed([]), e: 'Updating' }), ['Updating']],
-    ['a failure without texts', () => 'fail', []],
-  ])('%s: no rows, the loader ends', async (_, reply, toasts) => {
+    ['a record where the list should be', () => ({ r: sealed({}), e: '' }), ['Server Error!']],
+    ['a failure without texts', () => 'fail', ['Server Error!']],
+  ])('%s: no rows, the loader ends and the failure says why', async (_, reply, toasts) => {
     const env = setUpRecharge();
     env.labels.fail = true;
     const fixture = await render(DTHRechargeServiceListPage);
@@ -60,5 +61,16 @@ describe('operator lists', () => {
     expect(env.feedback.toasts).toEqual(toasts);
     expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
     expect(texts(fixture, 'ion-item.operator')).toEqual([]);
+    expect(texts(fixture, '.load-failure .text')).toEqual(toasts);
+  });
+
+  it('an empty list shows the empty-list notice', async () => {
+    const env = setUpRecharge();
+    const fixture = await render(DTHRechargeServiceListPage);
+    expectCall(env.http, 'Dashboard/GetRechargeOperatorList').flush({ r: sealed([]), e: '' });
+    await settle(fixture);
+    expect(env.feedback.toasts).toEqual([]);
+    expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.load-failure')).toBeNull();
   });
 });

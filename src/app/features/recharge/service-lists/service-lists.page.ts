@@ -18,6 +18,7 @@ import { chevronForward } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { RechargeProviderService } from '../../../services/recharge-provider.service';
 import { OperatorHandOver, RechargeKind, RechargeOperator, safeLogoUrl } from '../recharge.models';
@@ -39,7 +40,7 @@ export abstract class ServiceListPage implements OnInit {
   /** The airtime list reads its query parameters only once the labels have settled. */
   protected readonly readsParamsLate: boolean = false;
 
-  readonly isDataLoaded = signal(false);
+  readonly view = loadView();
   readonly isMenuButton = signal(true);
   readonly isBackButton = signal(false);
   readonly mobileCategoryList = signal<RechargeOperator[]>([]);
@@ -77,13 +78,11 @@ export abstract class ServiceListPage implements OnInit {
   }
 
   async GetRechargeOperatorMaster(): Promise<void> {
-    const outcome = await this.replies.load<unknown>(
+    const outcome = await this.replies.load<RechargeOperator[]>(
       this.provider.GetRechargeOperatorMaster(this.typeId),
-      { shape: 'any', loader: false, failureFallback: '' },
+      { shape: 'list', loader: false, view: this.view },
     );
-    // The loader ends on every outcome, a failed request too.
-    this.isDataLoaded.set(true);
-    if (outcome.ok && Array.isArray(outcome.payload)) this.mobileCategoryList.set(outcome.payload);
+    if (outcome.ok) this.mobileCategoryList.set(outcome.payload);
   }
 
   /** Opens the kind's form with the tapped operator. */

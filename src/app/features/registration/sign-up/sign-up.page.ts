@@ -412,7 +412,7 @@ export class SignUpPage implements SignUpForm {
     this.isDataLoaded = false;
     const outcome = await this.replies.load<RegistrationEnvelope>(
       this.api.getRegistrationData(this.registerId, '', '', ''),
-      { shape: 'record', form: 'plain', loader: false },
+      { shape: 'record', form: 'plain', expects: 'registerModels', loader: false },
     );
     this.isDataLoaded = true;
     if (outcome.ok) this.takeLoadedEnvelope(outcome.payload);

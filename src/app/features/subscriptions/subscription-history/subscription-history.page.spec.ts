@@ -126,7 +126,7 @@ describe('subscription history', () => {
     expect(screen.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
-  it('a failed later page hides the cards without a notice or toast, and completes the loader', async () => {
+  it('a failed later page keeps the cards, says so in a toast, and completes the loader', async () => {
     const screen = await enter();
     await screen.calls.answer('getSubscriptionHistory', page(rows(0, 10)));
     const scroll = completable();
@@ -134,16 +134,29 @@ describe('subscription history', () => {
     await screen.calls.fail('getSubscriptionHistory', { status: 500 });
     await screen.update();
     expect(scroll.completed).toBe(1);
-    expect(screen.element.querySelectorAll('app-history-card')).toHaveLength(0);
+    expect(screen.element.querySelectorAll('app-history-card')).toHaveLength(10);
     expect(screen.element.querySelector('app-no-record-found')).toBeNull();
-    expect(screen.toasts).toEqual([]);
+    expect(screen.toasts).toEqual([['red', 'Server Error!']]);
   });
 
-  it('a failed first page shows the empty notice', async () => {
+  it.each<[string, (s: Awaited<ReturnType<typeof enter>>) => Promise<void>, string]>([
+    [
+      'a failed request',
+      (s) => s.calls.fail('getSubscriptionHistory', { status: 0 }),
+      'Server Error!',
+    ],
+    [
+      'an e without payload',
+      (s) => s.calls.answer('getSubscriptionHistory', { r: '', e: 'Paused' }),
+      'Paused',
+    ],
+  ])('%s on the first page: its text in place of the list', async (_, fail, text) => {
     const again = await enter();
-    await again.calls.fail('getSubscriptionHistory', { status: 0 });
+    await fail(again);
     await again.update();
-    expect(again.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(again.toasts).toEqual([['red', text]]);
+    expect(again.element.querySelector('.load-failure .text')!.textContent).toBe(text);
+    expect(again.element.querySelectorAll('.placeholder-card')).toHaveLength(0);
   });
 
   it('a pull starts again from page 0, closes at once and drops an older reply', async () => {
@@ -163,9 +176,11 @@ describe('subscription history', () => {
     expect(screen.element.querySelectorAll('app-history-card')).toHaveLength(2);
   });
 
-  it('asks for nothing when the labels cannot be fetched', async () => {
+  it('asks for the list all the same when the labels cannot be fetched', async () => {
     const screen = await enter(true);
-    expect(screen.calls.names()).toEqual([]);
-    expect(screen.element.querySelectorAll('.placeholder-card')).toHaveLength(6);
+    expect(screen.calls.names()).toEqual(['getSubscriptionHistory']);
+    await screen.calls.answer('getSubscriptionHistory', page(rows(0, 3)));
+    await screen.update();
+    expect(screen.element.querySelectorAll('app-history-card')).toHaveLength(3);
   });
 });

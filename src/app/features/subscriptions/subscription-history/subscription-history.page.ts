@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { tap } from 'rxjs';
 import { IonContent } from '../../../ionic/content';
 import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
@@ -10,9 +9,11 @@ import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
+import { replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
+import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
@@ -44,37 +45,40 @@ import { historyRows } from './history-rows';
 export class SubscriptionHistoryPage implements ViewWillEnter {
   private readonly utility = inject(CommonUtilityService);
   private readonly order = inject(OrderService);
+  private readonly replies = inject(ReplyService);
   private readonly values = inject(Values);
   private readonly nav = inject(NavController);
 
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = [1, 2, 3, 4, 5, 6];
+  /**
+   * The reply is read as it came: an empty `r` ends the list, unless its `e` says why. A failed
+   * page says so in a toast, and in place of the list when it was the first; the cards shown stay.
+   */
   readonly list = pagedList<HistoryRow, ApiReply>({
     fetch: (page) =>
-      this.order
-        .getSubscriptionHistory({
-          startRowIndex: page.pageIndex,
-          maximumRows: this.values.recordPerPageCount || 10,
-        })
-        .pipe(tap({ error: () => this.rowsReady.set(false) })),
-    // The reply is read as it came: `e` is not looked at, and an empty `r` ends the list.
+      this.order.getSubscriptionHistory({
+        startRowIndex: page.pageIndex,
+        maximumRows: this.values.recordPerPageCount || 10,
+      }),
     form: 'plain',
     shape: 'any',
+    handledHere: (reply) => {
+      const e = replyErrorText(reply);
+      if (!isEmptyOrNull(reply?.r) || e === '') return false;
+      this.replies.showFailure(e);
+      return { failure: e };
+    },
     rows: (reply) => {
       const rows = isEmptyOrNull(reply?.r) ? [] : historyRows(reply?.r);
-      if (rows === undefined) {
-        this.rowsReady.set(false);
-        throw new TypeError('unreadable history page');
-      }
+      if (rows === undefined) throw new TypeError('unreadable history page');
       for (const row of rows) row.SelectedDaysType = historyType(row.DaysSelected);
       this.rowsReady.set(true);
       return rows;
     },
     rules: { pageSize: this.values.recordPerPageCount || 10 },
-    // The screen shows no message of its own for a failed request.
-    failureText: () => undefined,
   });
-  /** A page has come since entry or refresh; a failed request clears it. */
+  /** A page has come since entry or refresh. */
   readonly rowsReady = signal(false);
   /** A page has come or a request failed since entry or refresh. */
   readonly listLoaded = computed(() => this.list.status() !== 'loading');
@@ -89,7 +93,8 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
         this.totalLabel.set(total);
         this.list.reload();
       },
-      () => undefined,
+      // Without its labels the list comes all the same.
+      () => this.list.reload(),
     );
   }
 

@@ -155,30 +155,31 @@ describe('subscription set-up', () => {
   });
 
   it.each([
-    ['an error text', { r: envelope(vacation).r, e: 'No vacation' }],
-    ['no payload', { r: '', e: '' }],
-  ])(
-    'stays in its placeholders without footer when the vacation reply has %s',
-    async (_, reply) => {
-      const screen = await open({ productDetails: product }, reply);
-      expect(screen.element.querySelector('.placeholders')).not.toBeNull();
-      expect(screen.element.querySelector('ion-footer')).toBeNull();
-    },
-  );
+    ['an error text', { r: envelope(vacation).r, e: 'No vacation' }, 'No vacation'],
+    ['no payload', { r: '', e: '' }, 'Server Error!'],
+  ])('says why and goes on without the vacation when its reply has %s', async (_, reply, text) => {
+    const screen = await open({ productDetails: product }, reply);
+    expect(screen.toasts).toEqual([['red', text]]);
+    expect(screen.element.querySelector('.placeholders')).toBeNull();
+    expect(screen.element.querySelector('.vacation')).toBeNull();
+    expect(screen.element.querySelector('ion-footer')).not.toBeNull();
+  });
 
-  it('asks for no vacation when the labels cannot be fetched', async () => {
+  it('asks for the vacation all the same when the labels cannot be fetched', async () => {
     const screen = renderSubscriptions(SubscriptionPagePage, {
       state: { productDetails: product },
       labelsFail: true,
     });
     await screen.update();
-    expect(screen.calls.names()).toEqual([]);
-    expect(screen.element.querySelector('ion-footer')).toBeNull();
+    expect(screen.calls.names()).toEqual(['getVacation']);
   });
 
-  it('opened by its address keeps its placeholders and offers no way on', async () => {
-    const screen = await open({});
-    expect(screen.element.querySelector('.placeholders')).not.toBeNull();
+  it('opened by its address asks for nothing, shows the empty notice and offers no way on', async () => {
+    const screen = renderSubscriptions(SubscriptionPagePage, { state: {} });
+    await screen.update();
+    expect(screen.calls.names()).toEqual([]);
+    expect(screen.element.querySelector('.placeholders')).toBeNull();
+    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
     expect(screen.element.querySelector('ion-footer')).toBeNull();
   });
 

@@ -88,17 +88,17 @@ export class SubscriptionPagePage implements OnInit {
   ngOnInit(): void {
     const labels = this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionLabel);
     this.readState();
-    labels.then(
-      async () => {
-        this.labelsFetched.set(true);
-        const [repeat] = await this.utility.labelTexts(
-          'plugins.widgets.advertisement.flashbannerrepeat',
-        );
-        this.repeatLabel.set(repeat);
-        void this.getVacationList();
-      },
-      () => undefined,
-    );
+    // Without its labels the screen goes on all the same (the texts then show their keys).
+    const labelsSettled = async () => {
+      this.labelsFetched.set(true);
+      const [repeat] = await this.utility.labelTexts(
+        'plugins.widgets.advertisement.flashbannerrepeat',
+      );
+      this.repeatLabel.set(repeat);
+      // Opened without a product (by its address) there is nothing to set up: no call.
+      if (this.productReady()) void this.getVacationList();
+    };
+    labels.then(labelsSettled, labelsSettled);
   }
 
   present(value: unknown): boolean {
@@ -241,13 +241,13 @@ export class SubscriptionPagePage implements OnInit {
     this.productReady.set(true);
   }
 
+  /** The member's vacation; a failure says so and the set-up goes on without it. */
   private async getVacationList(): Promise<void> {
     const outcome = await this.replies.load<VacationRecord>(this.order.getVacation(), {
       shape: 'record',
       loader: false,
-      toast: false,
     });
-    if (!outcome.ok) return;
+    if (!outcome.ok) return this.vacationRead.set(true);
     const vacation = outcome.payload;
     this.vacationRespData.set(vacation);
     if (vacation.Active === true)

@@ -191,7 +191,7 @@ describe('subscription review, new subscription', () => {
     expect(screen.element.querySelector('ion-footer')).not.toBeNull();
   });
 
-  it('keeps its loader when the review request fails', async () => {
+  it('ends its loader and says why when the review request fails', async () => {
     const screen = renderSubscriptions(SubscriptionReviewPagePage, { state: newState(), labels });
     await screen.update();
     await screen.calls.fail('getReviewSubscriptionInfo', {
@@ -199,7 +199,20 @@ describe('subscription review, new subscription', () => {
     });
     await screen.update();
     expect(screen.toasts).toEqual([['red', 'Down for maintenance']]);
-    expect(screen.element.querySelector('app-custom-loader')).not.toBeNull();
+    expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    expect(screen.element.querySelector('.load-failure .text')!.textContent).toBe(
+      'Down for maintenance',
+    );
+  });
+
+  it('asks for the review all the same when its labels cannot be fetched', async () => {
+    const screen = renderSubscriptions(SubscriptionReviewPagePage, {
+      state: newState(),
+      labels,
+      labelsFail: true,
+    });
+    await screen.update();
+    expect(screen.calls.names()).toContain('getReviewSubscriptionInfo');
   });
 
   it('starts over when the address screen opens it again, not on a return from the result', async () => {
@@ -222,11 +235,12 @@ describe('subscription review, new subscription', () => {
     expect(screen.calls.next('getReviewSubscriptionInfo').args).toEqual([70, 6, 360]);
   });
 
-  it('sends no review request without a hand-over', async () => {
+  it('sends no review request without a hand-over, and shows the empty notice', async () => {
     const screen = renderSubscriptions(SubscriptionReviewPagePage, { labels });
     await screen.update();
     expect(screen.calls.names()).toEqual([]);
-    expect(screen.element.querySelector('app-custom-loader')).not.toBeNull();
+    expect(screen.element.querySelector('app-custom-loader')).toBeNull();
+    expect(screen.element.querySelector('app-no-record-found')).not.toBeNull();
   });
 
   it.each([

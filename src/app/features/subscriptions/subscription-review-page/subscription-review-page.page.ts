@@ -26,6 +26,7 @@ import {
 } from '../../../core/payment-page-poll';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { OrderService } from '../../../services/order.service';
@@ -84,6 +85,8 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
   private entries = 0;
 
   readonly dataLoaded = signal(false);
+  /** The review's load: a failed one says why in place of the review. */
+  readonly view = loadView();
   readonly busy = signal(false);
   readonly answer = signal<ReviewAnswer | undefined>(undefined);
   readonly charges = signal<Charges | undefined>(undefined);
@@ -120,6 +123,7 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
     this.state = state;
     this.stopGateway();
     this.dataLoaded.set(false);
+    this.view.loading();
     this.busy.set(false);
     this.answer.set(undefined);
     this.charges.set(undefined);
@@ -138,15 +142,18 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
     this.deliveries = Number(state.totalNoOfDeliveries);
     this.unitPrice = Number(this.isEdite ? this.product?.price : this.product?.sale_price);
     const fetched = this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionReviewLabel);
-    if (!this.handOver || !this.product) return void fetched.catch(() => undefined);
+    // Opened without the set-up's hand-over (by its address): nothing to review, the empty notice.
+    if (!this.handOver || !this.product) {
+      this.view.loaded();
+      return void fetched.catch(() => undefined);
+    }
     if (!this.isEdite) {
       const selected = (state.paymentMethods ?? []).filter((m) => m.Selected === true).at(-1);
       this.choose(selected?.PaymentMethodSystemName ?? '');
     }
-    fetched.then(
-      () => void this.getReviewSubscriptionInfo(),
-      () => undefined,
-    );
+    // Without its labels the review is asked for all the same.
+    const review = () => void this.getReviewSubscriptionInfo();
+    fetched.then(review, review);
   }
 
   ionViewWillLeave(): void {
@@ -176,7 +183,8 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
       ),
       { loader: false },
     );
-    if (!outcome.ok) return;
+    if (!outcome.ok) return this.view.failed(outcome.message);
+    this.view.loaded();
     const refused = replyErrorText(outcome.reply);
     if (refused !== '') {
       this.invalidRequest(refused);
@@ -189,7 +197,10 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
       return;
     }
     const parsed = decipherJson<ReviewAnswer>(outcome.reply.r, 'record');
-    if (!parsed.ok) return void this.feedback.showErrorToast(SERVER_ERROR);
+    if (!parsed.ok) {
+      void this.feedback.showErrorToast(SERVER_ERROR);
+      return this.view.failed(SERVER_ERROR);
+    }
     this.apply(parsed.payload);
   }
 

@@ -155,17 +155,29 @@ describe('delivery vacation', () => {
     expect(screen.isDisabled(button)).toBe(false);
   });
 
-  it('stays on a failed set with its buttons usable', async () => {
+  it('stays on a failed set with its buttons usable, and says why', async () => {
     const screen = await enter(envelope({ Active: false }));
     await screen.tap('ion-button.set');
     await screen.calls.fail('setVacation', { status: 500 });
     await screen.update();
     expect(screen.navigations).toEqual([]);
     expect(screen.isDisabled('ion-button.set')).toBe(false);
+    expect(screen.toasts).toEqual([['red', 'Server Error!']]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an empty payload', { r: '', e: '' }, 'Server Error!'],
+    ['an empty payload with a text', { r: '', e: 'Paused' }, 'Paused'],
+    ['a payload that does not read', { r: 'bm90IGEgY2lwaGVy', e: '' }, 'Server Error!'],
+  ])('%s: the placeholders give way to its text', async (_, reply, text) => {
+    const screen = await enter(reply);
+    expect(screen.element.querySelector('.placeholders')).toBeNull();
+    expect(screen.element.querySelector('.start-date')).toBeNull();
+    expect(screen.toasts).toEqual([['red', text]]);
+    expect(screen.texts('.load-failure .text')).toEqual([text]);
   });
 
   it.each([
-    ['an empty payload keeps the placeholders', { r: '', e: '' }, false],
     ['an error text shows the empty form', { r: envelope(active).r, e: 'No record' }, true],
     ['a reply without a payload shows the empty form', { e: 'No record' }, true],
     ['a null payload shows the empty form', { r: null, e: '' }, true],
@@ -176,10 +188,9 @@ describe('delivery vacation', () => {
       expect(screen.texts('ion-footer ion-button')[0]).toMatch(/^vacation.setvacation.button 1/);
   });
 
-  it('reads nothing when the labels cannot be fetched, but shows the title', async () => {
+  it('reads the vacation all the same when the labels cannot be fetched', async () => {
     const screen = await enter(undefined, true);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(screen.calls.names()).toEqual([]);
-    expect(screen.element.querySelector('.placeholders')).not.toBeNull();
+    expect(screen.calls.names()).toEqual(['getVacation']);
   });
 });

@@ -9,11 +9,12 @@ import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { decipherJson, replyErrorText } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
+import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import {
@@ -55,6 +56,8 @@ export class VacationPagePage implements ViewWillEnter {
 
   readonly labelsSettled = signal(false);
   readonly formShown = signal(false);
+  /** The vacation's read: a failed one says why in place of the form. */
+  readonly view = loadView();
   readonly vacationModel = signal<VacationModel>(this.entryModel());
   readonly dayCount = signal(1);
   readonly copy = signal<VacationCopy | undefined>(undefined);
@@ -79,13 +82,13 @@ export class VacationPagePage implements ViewWillEnter {
     this.endLimit.set(fieldDay(vacationEndLimit(now)));
     this.formShown.set(false);
     this.labelsSettled.set(false);
-    this.utility.fetchLanguageGroupWise(LanguageLabelGroup.vacation).then(
-      () => {
-        this.labelsSettled.set(true);
-        this.readTimer = setTimeout(() => void this.readVacation(), VACATION_READ_DELAY_MS);
-      },
-      () => this.labelsSettled.set(true),
-    );
+    this.view.loading();
+    // Without its labels the vacation is read all the same.
+    const read = () => {
+      this.labelsSettled.set(true);
+      this.readTimer = setTimeout(() => void this.readVacation(), VACATION_READ_DELAY_MS);
+    };
+    this.utility.fetchLanguageGroupWise(LanguageLabelGroup.vacation).then(read, read);
   }
 
   /** A date text as its field shows it. */
@@ -121,10 +124,7 @@ export class VacationPagePage implements ViewWillEnter {
     };
     this.vacationModel.set(model);
     this.setting.set(kind);
-    const outcome = await this.replies.settle(this.order.setVacation(model), {
-      loader: false,
-      toast: false,
-    });
+    const outcome = await this.replies.settle(this.order.setVacation(model), { loader: false });
     this.setting.set(null);
     if (!outcome.ok) return;
     const refused = replyErrorText(outcome.reply);
@@ -163,7 +163,7 @@ export class VacationPagePage implements ViewWillEnter {
     this.cancelling.set(true);
     const outcome = await this.replies.settle(
       this.order.cancelVacation({ Active: false, Update: false, Cancel: true }),
-      { loader: false, toast: false },
+      { loader: false },
     );
     this.cancelling.set(false);
     if (!outcome.ok) return;
@@ -174,25 +174,29 @@ export class VacationPagePage implements ViewWillEnter {
     void this.nav.navigateRoot('/home');
   }
 
+  private readFailed(message: string): void {
+    this.replies.showFailure(message);
+    this.view.failed(message);
+  }
+
   private async readVacation(): Promise<void> {
-    const outcome = await this.replies.settle(this.order.getVacation(), {
-      loader: false,
-      toast: false,
-    });
-    if (!outcome.ok) return;
+    const outcome = await this.replies.settle(this.order.getVacation(), { loader: false });
+    if (!outcome.ok) return this.view.failed(outcome.message);
     const r = outcome.reply?.r;
-    if (r === '') return;
+    const e = replyErrorText(outcome.reply);
+    // An empty payload, or one that does not read, is a failed read: it says why.
+    if (r === '') return this.readFailed(e || SERVER_ERROR);
     // A missing payload, like a null one, shows the form as for a member without a vacation.
-    if (r !== null && r !== undefined && replyErrorText(outcome.reply) === '') {
+    if (r !== null && r !== undefined && e === '') {
       const parsed = decipherJson<VacationRecord>(r, 'record');
-      if (parsed.ok) {
-        const record = this.toCopy(parsed.payload);
-        this.copy.set(record);
-        this.vacationModel.update((m) => ({ ...m, Id: Number(record.Id ?? 0) }));
-        const end = dayOfVacationText(record.EndDate);
-        if (end) this.endBase.set(fieldDay(end));
-      }
+      if (!parsed.ok) return this.readFailed(SERVER_ERROR);
+      const record = this.toCopy(parsed.payload);
+      this.copy.set(record);
+      this.vacationModel.update((m) => ({ ...m, Id: Number(record.Id ?? 0) }));
+      const end = dayOfVacationText(record.EndDate);
+      if (end) this.endBase.set(fieldDay(end));
     }
+    this.view.loaded();
     this.formShown.set(true);
     const copy = this.copy();
     if (copy?.Active === true)

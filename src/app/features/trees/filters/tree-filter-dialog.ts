@@ -1,5 +1,4 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '../../../ionic/modal-controller';
 import { defer, type Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -10,6 +9,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { MyNetworkService } from '../../../services/my-network.service';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../trees.models';
+import { dialogCloser } from '../../../kit/dialog-closer';
 
 /** One suggestion as the row list shows it. */
 export interface SuggestionRow {
@@ -26,7 +26,7 @@ export interface SuggestionRow {
 export abstract class TreeFilterDialog implements OnInit {
   protected readonly network = inject(MyNetworkService);
   protected readonly utility = inject(CommonUtilityService);
-  private readonly modalController = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   private readonly replies = inject(ReplyService);
   /** Every key release sends; only the newest search's reply is shown. */
   private readonly latestSearch = latestRequest();
@@ -214,6 +214,6 @@ export abstract class TreeFilterDialog implements OnInit {
   }
 
   protected dismiss(result: TreeFilterResult | undefined): void {
-    this.modalController.dismiss(result).catch(() => false);
+    void this.closeDialog(result);
   }
 }

@@ -126,6 +126,18 @@ describe.each(pages)('$name tree page', ({ name, page, start, publish }) => {
     expect(screen.generationTreeData[0].MemId).toBe(7001);
   });
 
+  it.each<[string, unknown]>([
+    ['no nodes', { r: '', e: '', c: '' }],
+    ['nodes that do not read', { r: 'bm90IGEgY2lwaGVy', e: '' }],
+  ])('a reply with %s says "Server Error!" and keeps the tree', async (_, reply) => {
+    const { screen } = await open();
+    await bed.calls.answer(tableReply([memberNode(7001)]));
+    screen.goNext();
+    await bed.calls.answer(reply);
+    expect(bed.feedback['showErrorToast']).toHaveBeenCalledWith('Server Error!');
+    expect(screen.generationTreeData[0].MemId).toBe(7001);
+  });
+
   it('keeps legend and popup rows from a reply without a paid icon, and the nodes of a null payload', async () => {
     const { screen } = await open();
     await bed.calls.answer(tableReply([memberNode(7001)]));

@@ -64,11 +64,14 @@ export abstract class PagedTreePage extends TreePage {
     const { reply } = outcome;
     const error = replyErrorText(reply);
     if (error !== '') return this.alertError(error);
-    if (isBlank(reply?.r) || isBlank(reply?.c)) return;
+    // A reply without the nodes or the icon record, or one that does not read, is no tree.
+    if (isBlank(reply?.r) || isBlank(reply?.c))
+      return void this.feedback.showErrorToast(SERVER_ERROR);
     const nodes = decipherJson<{ Table?: ElementData[] } | null>(reply.r);
     const images = decipherJson<ImageArray | null>(reply.c);
     if (!nodes.ok || !images.ok) return void this.feedback.showErrorToast(SERVER_ERROR);
-    if (images.payload === null || typeof images.payload !== 'object') return;
+    if (images.payload === null || typeof images.payload !== 'object')
+      return void this.feedback.showErrorToast(SERVER_ERROR);
     if (nodes.payload !== null && typeof nodes.payload === 'object') {
       const table = nodes.payload.Table;
       this.generationTreeData = Array.isArray(table) ? table : [];

@@ -5,7 +5,6 @@ import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
 import { IonHeader } from '../../../ionic/header';
 import { IonIcon } from '../../../ionic/icon';
-import { ModalController } from '../../../ionic/modal-controller';
 import { IonTitle } from '../../../ionic/title';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { addIcons } from 'ionicons';
@@ -15,6 +14,7 @@ import { Configuration } from '../../../core/configuration';
 import { Values } from '../../../core/values';
 import type { ElementData, PopupData, PopupRow } from '../trees.models';
 import { popupValue } from './popup-rows';
+import { dialogCloser } from '../../../kit/dialog-closer';
 import { LabelnamePipe } from '../../../shell/pipes';
 
 /**
@@ -38,7 +38,7 @@ import { LabelnamePipe } from '../../../shell/pipes';
   styleUrl: './tree-view-member-details.page.scss',
 })
 export class TreeViewMemberDetailsPage implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly closeDialog = dialogCloser();
   private readonly utility = inject(CommonUtilityService);
   private readonly values = inject(Values);
 
@@ -76,6 +76,6 @@ export class TreeViewMemberDetailsPage implements OnInit {
   }
 
   closeModel(): void {
-    this.modalController.dismiss().catch(() => false);
+    void this.closeDialog();
   }
 }

@@ -80,7 +80,6 @@ describe('upgrade history', () => {
       json: true,
       loaderLabel: 'app.upgrade.receipt.downloading.message',
       failureLists: ['Error'],
-      failureFallback: '',
     });
     screen.viewPaymentProof('Uploads/p.jpg');
     expect(browser.open).toHaveBeenCalledWith(
@@ -135,13 +134,20 @@ describe('upgrade history', () => {
       ['Signed out'],
     ],
     ['server_error', { errors: { server_error: ['Busy'] } }, ['Busy']],
-    ['neither list', { errors: { Other: ['x'] } }, []],
-    ['no body', 'offline', []],
-  ])('a failed page with %s toasts %j', async (_n, body, toasts) => {
-    const { replies, feedback } = await render();
-    replies[0].error(body);
-    expect(feedback.showErrorToast.mock.calls.map((c) => (c as unknown[])[0])).toEqual(toasts);
-  });
+    ['neither list', { errors: { Other: ['x'] } }, ['Server Error!']],
+    ['no body', 'offline', ['Server Error!']],
+  ])(
+    'a failed page with %s toasts %j, and says it in place of the list',
+    async (_n, body, toasts) => {
+      const { replies, feedback, fixture } = await render();
+      replies[0].error(body);
+      expect(feedback.showErrorToast.mock.calls.map((c) => (c as unknown[])[0])).toEqual(toasts);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('.load-failure .text')!.textContent).toBe(toasts[0]);
+      expect(element.querySelector('.add')).not.toBeNull();
+    },
+  );
 
   it('a return keeps the title and the add button while the list reloads; a pull hides them', async () => {
     const { fixture, screen, replies } = await render();

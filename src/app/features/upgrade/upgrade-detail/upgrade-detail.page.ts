@@ -90,8 +90,6 @@ export class UpgradeDetailPage {
       this.totalRecordCount.set(Number(payload.rowTotal ?? 0));
       return Array.isArray(payload.dataTable) ? payload.dataTable : [];
     },
-    // A failed page shows the text of its failure body only.
-    failureFallback: '',
   });
 
   constructor() {
@@ -128,9 +126,8 @@ export class UpgradeDetailPage {
       {
         json: true,
         loaderLabel: 'app.upgrade.receipt.downloading.message',
-        // A failed request shows its body's "Error" text, else nothing.
+        // A failed request shows its body's "Error" text, else "Server Error!".
         failureLists: ['Error'],
-        failureFallback: '',
       },
     );
   }

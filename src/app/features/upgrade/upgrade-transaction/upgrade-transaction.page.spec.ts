@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { NEVER, Subject, of } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { appCipher } from '../../../core/app-cipher';
 import { ModalPopupType } from '../../../core/enums';
 import { FileSystemPort } from '../../../platform/file-system';
@@ -49,14 +49,17 @@ const browserWindow = () => ({
   close: vi.fn(),
 });
 
-async function render(model: Record<string, unknown> = baseModel) {
+async function render(
+  model: Record<string, unknown> = baseModel,
+  formReply: () => Observable<unknown> = () => of({ r: enc(model), e: '', TaxWithCurrency: '' }),
+) {
   let current = new Subject<unknown>();
   const posted = {
     next: (reply: unknown) => current.next(reply),
     error: (failure: unknown) => current.error(failure),
   };
   const api = {
-    getUpgradeTransactionService: vi.fn(() => of({ r: enc(model), e: '', TaxWithCurrency: '' })),
+    getUpgradeTransactionService: vi.fn(formReply),
     getAutoCompleteForUpgrad: vi.fn(() =>
       of({ r: enc([{ label: 'Asha', MJD_MemID: 'A1' }]), e: '' }),
     ),
@@ -117,6 +120,21 @@ async function render(model: Record<string, unknown> = baseModel) {
 }
 
 describe('upgrade form', () => {
+  it.each<[string, () => Observable<unknown>, string]>([
+    ['an e without payload', () => of({ r: '', e: 'Upgrades are paused' }), 'Upgrades are paused'],
+    ['no payload', () => of({ r: '', e: '' }), 'Server Error!'],
+    ['a payload that does not read', () => of({ r: 'bm90IGEgY2lwaGVy', e: '' }), 'Server Error!'],
+    [
+      'a failed request without lists',
+      () => throwError(() => 'Internal Server Error'),
+      'Server Error!',
+    ],
+  ])('a form model with %s says why', async (_, reply, text) => {
+    const { toasts, fixture } = await render(baseModel, reply);
+    expect(toasts).toEqual([text]);
+    expect(fixture.nativeElement.querySelector('app-custom-loader')).toBeNull();
+  });
+
   it('loads despite failed labels: no "0" package, the first pay mode chosen, radios for known ones', async () => {
     const { page, fixture } = await render();
     expect(page.packages()).toEqual([{ Text: 'Gold', Value: 'G' }]);

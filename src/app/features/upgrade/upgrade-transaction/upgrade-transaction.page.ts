@@ -17,6 +17,7 @@ import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
 import {
   PAYMENT_PAGE_WINDOW,
   PAYMENT_POLLS,
@@ -78,6 +79,7 @@ export class UpgradeTransactionPage {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly values = inject(Values);
   private readonly nav = inject(NavController);
   private readonly resultDialog = inject(ResultDialogOpener);
@@ -197,29 +199,23 @@ export class UpgradeTransactionPage {
     ]) {
       await this.utility.fetchLanguageGroupWise(group).catch(() => undefined);
     }
-    this.api.getUpgradeTransactionService().subscribe({
-      next: (reply: Reply) => {
-        this.isDataLoaded.set(true);
-        if (isEmptyOrNull(reply?.r)) return;
-        const e = replyErrorText(reply);
-        if (e !== '') return void this.feedback.showErrorToast(e);
-        const parsed = decipherJson<UpgradeModel>(reply.r, 'record');
-        if (!parsed.ok) return;
-        const model = parsed.payload;
-        model.ddlpkgList = dropZeroPackages(model.ddlpkgList);
-        const modes = Array.isArray(model.ddlPaymodeList) ? model.ddlPaymodeList : [];
-        if (modes.length > 0) model['ddlPaymode'] = modes[0].Value;
-        model['TaxAmountWithCurrency'] = isEmptyOrNull(reply.TaxWithCurrency)
-          ? ''
-          : reply.TaxWithCurrency;
-        this.model.set(model);
-      },
-      error: (failure: unknown) => {
-        this.isDataLoaded.set(true);
-        const text = firstFailureText(failure, ['', 'server_error', 'UpgradeTransactionError']);
-        if (text !== undefined) void this.feedback.showErrorToast(text);
-      },
+    // A form model that does not come says why (its e, its failure lists or "Server Error!").
+    const outcome = await this.replies.load<UpgradeModel>(this.api.getUpgradeTransactionService(), {
+      shape: 'record',
+      loader: false,
+      failureLists: ['', 'server_error', 'UpgradeTransactionError'],
     });
+    this.isDataLoaded.set(true);
+    if (!outcome.ok) return;
+    const reply = outcome.reply as Reply;
+    const model = outcome.payload;
+    model.ddlpkgList = dropZeroPackages(model.ddlpkgList);
+    const modes = Array.isArray(model.ddlPaymodeList) ? model.ddlPaymodeList : [];
+    if (modes.length > 0) model['ddlPaymode'] = modes[0].Value;
+    model['TaxAmountWithCurrency'] = isEmptyOrNull(reply?.TaxWithCurrency)
+      ? ''
+      : reply?.TaxWithCurrency;
+    this.model.set(model);
   }
 
   updateSearch(text: string): void {
