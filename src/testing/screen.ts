@@ -212,6 +212,24 @@ export async function tap(fixture: ComponentFixture<unknown>, selector: string):
   await settle(fixture);
 }
 
+/**
+ * Sends an element's event as the member's touch sends it: a form control's value (or tick) is
+ * set first from the detail, then the event goes with the detail.
+ */
+export async function send(
+  fixture: ComponentFixture<unknown>,
+  selector: string,
+  event: string,
+  detail: { value?: unknown; checked?: boolean } = {},
+): Promise<void> {
+  const element = (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement;
+  expect(element, selector).not.toBeNull();
+  if ('value' in detail) Object.assign(element, { value: detail.value });
+  if ('checked' in detail) Object.assign(element, { checked: detail.checked });
+  element.dispatchEvent(new CustomEvent(event, { detail }));
+  await settle(fixture);
+}
+
 /** `count` rows made by `make`. */
 export function rows<T>(count: number, make: (i: number) => T): T[] {
   return Array.from({ length: count }, (_, i) => make(i));

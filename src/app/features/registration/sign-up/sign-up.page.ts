@@ -59,7 +59,6 @@ import {
   takeFirstRecord,
 } from './sign-up-record';
 import {
-  clearFlags,
   newAddressErrors,
   newBankErrors,
   newManualDateErrors,
@@ -492,7 +491,7 @@ export class SignUpPage implements SignUpForm {
     const errors = this.personalInfoErrorField;
     this.isErrorSection = this.isSponsorErrorSection = this.isPackageInfoErrorSection = false;
     errors['PackageRequiredError'] = false;
-    const dateValid = this.ValidateManualDateInformation();
+    const dateValid = this.validateManualDate();
     let valid = true;
     if (s['SponsorEnabled'] && isEmptyOrNull(record['MJD_Introducer'])) {
       record['MJD_Introducer'] = '';
@@ -683,15 +682,16 @@ export class SignUpPage implements SignUpForm {
     this.isUserNameAvailable = false;
     const personal = this.validatePersonalInformation();
     if (this.personalInfoErrorField['PackageRequiredError']) this.isPackageInfoErrorSection = true;
+    const record = this.registrationData;
     const verdicts = {
       personal,
-      company: this.validateCompanyInformation(),
-      address: this.validateAddressInformation(),
+      company: validateCompany(record, s, this.companyInfoErrorField),
+      address: validateAddress(record, s, this.addressInfoErrorField),
       nominee: this.validateNomineeInformation(),
-      password: this.validatePasswordInformation(),
-      bank: this.validateBankInformation(),
-      payment: this.validatePaymentInformation(),
-      manual: this.ValidateManualDateInformation(),
+      password: validatePassword(record, s, this.passwordInfoErrorField),
+      bank: validateBank(record, s, this.BankInfoErrorField),
+      payment: validatePayment(record, s, this.OtpEnabled, this.paymentInfoErrorField),
+      manual: this.validateManualDate(),
     };
     this.isErrorSection = false;
     const failing = firstFailingSection(verdicts);
@@ -709,21 +709,20 @@ export class SignUpPage implements SignUpForm {
     return true;
   }
 
-  // The section checks (each clears its flags first and answers whether the section passes)
+  // The section checks: each clears its flags first and answers whether its section passes
 
-  validatePersonalInformation(): boolean {
+  private validatePersonalInformation(): boolean {
     const s = this.settings;
-    const valid = validatePersonal(this.registrationData, s, this, this.personalInfoErrorField);
-    this.isPersonalInfoValid = valid;
-    return valid;
+    this.isPersonalInfoValid = validatePersonal(
+      this.registrationData,
+      s,
+      this,
+      this.personalInfoErrorField,
+    );
+    return this.isPersonalInfoValid;
   }
-  validateCompanyInformation(): boolean {
-    return validateCompany(this.registrationData, this.settings, this.companyInfoErrorField);
-  }
-  validateAddressInformation(): boolean {
-    return validateAddress(this.registrationData, this.settings, this.addressInfoErrorField);
-  }
-  validateNomineeInformation(): boolean {
+
+  private validateNomineeInformation(): boolean {
     const picked = { shown: this.nomineeDateOfBirthDate, value: this.nomineeDateOfBirthDateNew };
     return validateNominee(
       this.registrationData,
@@ -732,44 +731,9 @@ export class SignUpPage implements SignUpForm {
       this.nomineeInfoErrorField,
     );
   }
-  validateBankInformation(): boolean {
-    return validateBank(this.registrationData, this.settings, this.BankInfoErrorField);
-  }
-  validatePasswordInformation(): boolean {
-    return validatePassword(this.registrationData, this.settings, this.passwordInfoErrorField);
-  }
-  validatePaymentInformation(): boolean {
-    const { registrationData, settings, OtpEnabled, paymentInfoErrorField } = this;
-    return validatePayment(registrationData, settings, OtpEnabled, paymentInfoErrorField);
-  }
-  ValidateManualDateInformation(): boolean {
-    const { registrationData, settings, manualDateInfoErrorField } = this;
-    return validateManualDate(registrationData, settings, manualDateInfoErrorField);
-  }
 
-  clearPersonalInfoErrorField(): void {
-    clearFlags(this.personalInfoErrorField);
-  }
-  clearCompanyInfoErrorField(): void {
-    clearFlags(this.companyInfoErrorField);
-  }
-  clearAddressInfoErrorField(): void {
-    clearFlags(this.addressInfoErrorField);
-  }
-  clearNomineeInfoErrorField(): void {
-    clearFlags(this.nomineeInfoErrorField);
-  }
-  clearBankInfoErrorField(): void {
-    clearFlags(this.BankInfoErrorField);
-  }
-  clearPasswordInfoErrorField(): void {
-    clearFlags(this.passwordInfoErrorField);
-  }
-  clearPaymentInfoErrorField(): void {
-    clearFlags(this.paymentInfoErrorField);
-  }
-  ClearManualDateValidation(): void {
-    clearFlags(this.manualDateInfoErrorField);
+  private validateManualDate(): boolean {
+    return validateManualDate(this.registrationData, this.settings, this.manualDateInfoErrorField);
   }
 
   /** E-mail, PAN, Aadhaar and mobile in turn; the first value in use stops at card 4. */

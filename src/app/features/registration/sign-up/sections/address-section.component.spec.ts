@@ -1,10 +1,10 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ScreenTest, settle, setUpScreen, tap, texts } from '../../../../../testing';
+import { type ScreenTest, settle, setUpScreen, tap, texts, send } from '../../../../../testing';
 import type { SignUpForm } from '../sign-up.page';
 import { AddressSectionComponent } from './address-section.component';
-import { fakeForm, renderSection, send } from './sections.testing';
+import { fakeForm, renderSection } from './sections.testing';
 
 const SETTINGS = {
   StreetAddress2Enabled_Reg: true,

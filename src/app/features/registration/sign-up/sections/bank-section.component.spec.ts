@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { settle, setUpScreen, texts } from '../../../../../testing';
+import { settle, setUpScreen, texts, send } from '../../../../../testing';
 import { BankSectionComponent } from './bank-section.component';
-import { fakeForm, renderSection, send } from './sections.testing';
+import { fakeForm, renderSection } from './sections.testing';
 
 describe('the bank card', () => {
   async function draw() {

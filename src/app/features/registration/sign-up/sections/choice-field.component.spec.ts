@@ -2,9 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { IonSelectOption } from '../../../../ionic/select-option';
-import { settle, setUpScreen, texts } from '../../../../../testing';
+import { settle, setUpScreen, texts, send } from '../../../../../testing';
 import { SignUpChoiceComponent } from './choice-field.component';
-import { send } from './sections.testing';
 
 @Component({
   imports: [IonSelectOption, SignUpChoiceComponent],

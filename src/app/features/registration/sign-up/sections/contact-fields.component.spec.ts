@@ -2,10 +2,10 @@ import type { HttpTestingController } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appCipher } from '../../../../core/app-cipher';
-import { expectCall, settle, setUpScreen, texts } from '../../../../../testing';
+import { expectCall, settle, setUpScreen, texts, send } from '../../../../../testing';
 import type { SignUpForm } from '../sign-up.page';
 import { ContactFieldsComponent } from './contact-fields.component';
-import { fakeForm, renderSection, send } from './sections.testing';
+import { fakeForm, renderSection } from './sections.testing';
 
 describe('the contact fields', () => {
   let http: HttpTestingController;

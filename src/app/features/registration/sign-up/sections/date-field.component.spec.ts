@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, setUpScreen, tap } from '../../../../../testing';
+import { render, setUpScreen, tap, send } from '../../../../../testing';
 import { SignUpDateFieldComponent } from './date-field.component';
-import { send } from './sections.testing';
 
 describe('a date field of the sign-up form', () => {
   // jsdom has none; the calendar watches with one whether it is in sight.

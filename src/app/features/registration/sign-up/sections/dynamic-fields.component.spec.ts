@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { render, settle, setUpScreen, texts } from '../../../../../testing';
+import { render, settle, setUpScreen, texts, send } from '../../../../../testing';
 import type { DynamicFieldDefinition } from '../../registration.models';
 import { prepareDynamicField } from '../dynamic-fields';
 import { DynamicFieldsComponent } from './dynamic-fields.component';
 import { SignUpDateFieldComponent } from './date-field.component';
-import { send } from './sections.testing';
 import { By } from '@angular/platform-browser';
 
 const field = (Id: number, ControlTypeId: number, FieldName: string, more = {}) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { settle, setUpScreen, texts } from '../../../../../testing';
+import { settle, setUpScreen, texts, send } from '../../../../../testing';
 import { ManualDateSectionComponent } from './manual-date-section.component';
-import { fakeForm, renderSection, send } from './sections.testing';
+import { fakeForm, renderSection } from './sections.testing';
 
 describe('the manual joining date', () => {
   it('offers the six choices, each marked, and writes the chosen value', async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CameraService } from '../../../../services/camera.service';
 import { FileService } from '../../../../services/file.service';
-import { settle, setUpScreen, texts } from '../../../../../testing';
+import { settle, setUpScreen, texts, send } from '../../../../../testing';
 import { PackageSectionComponent } from './package-section.component';
-import { fakeForm, renderSection, send } from './sections.testing';
+import { fakeForm, renderSection } from './sections.testing';
 
 describe('the package card', () => {
   const packages = [

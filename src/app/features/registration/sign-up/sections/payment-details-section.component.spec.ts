@@ -1,11 +1,11 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { queryOf, settle, setUpScreen, texts } from '../../../../../testing';
+import { queryOf, settle, setUpScreen, texts, send } from '../../../../../testing';
 import type { SignUpForm } from '../sign-up.page';
 import { PaymentDetailsSectionComponent } from './payment-details-section.component';
 import { SignUpDateFieldComponent } from './date-field.component';
-import { fakeForm, renderSection, send } from './sections.testing';
+import { fakeForm, renderSection } from './sections.testing';
 import { By } from '@angular/platform-browser';
 
 describe('the payment-details card', () => {

@@ -1,10 +1,10 @@
 import { By } from '@angular/platform-browser';
 import { describe, expect, it, vi } from 'vitest';
-import { settle, setUpScreen, texts } from '../../../../../testing';
+import { settle, setUpScreen, texts, send } from '../../../../../testing';
 import type { CustomerSettings } from '../../registration.models';
 import { SignUpDateFieldComponent } from './date-field.component';
 import { PersonalSectionComponent } from './personal-section.component';
-import { fakeForm, renderSection, send } from './sections.testing';
+import { fakeForm, renderSection } from './sections.testing';
 
 describe('the personal card', () => {
   async function draw(settings: CustomerSettings, record = {}) {

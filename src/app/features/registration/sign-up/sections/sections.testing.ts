@@ -6,7 +6,7 @@ import { DestroyRef, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { type Mock, vi } from 'vitest';
 import { LatestRequest } from '../../../../core/latest-request';
-import { render, settle } from '../../../../../testing';
+import { render } from '../../../../../testing';
 import type { CustomerSettings, RegistrationData } from '../../registration.models';
 import { newPasswordErrors } from '../sign-up-submit.rules';
 import {
@@ -119,22 +119,4 @@ export function renderSection<T>(
   inputs: Record<string, unknown> = {},
 ): Promise<ComponentFixture<T>> {
   return render(component, { enter: false, inputs: { form, ...inputs } });
-}
-
-/**
- * Sends an element's event as the member's touch sends it: a form control's value (or tick) is
- * set first from the detail, then the event goes with the detail.
- */
-export async function send(
-  fixture: ComponentFixture<unknown>,
-  selector: string,
-  event: string,
-  detail: { value?: unknown; checked?: boolean } = {},
-): Promise<void> {
-  const element = (fixture.nativeElement as HTMLElement).querySelector(selector);
-  if (!element) throw new Error(`nothing at ${selector}`);
-  if ('value' in detail) Object.assign(element, { value: detail.value });
-  if ('checked' in detail) Object.assign(element, { checked: detail.checked });
-  element.dispatchEvent(new CustomEvent(event, { detail }));
-  await settle(fixture);
 }
