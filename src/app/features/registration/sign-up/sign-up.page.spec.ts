@@ -5,11 +5,9 @@ import { By } from '@angular/platform-browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
 import { Values } from '../../../core/values';
 import { appCipher } from '../../../core/app-cipher';
 import { InAppBrowserFake } from '../../../platform/in-app-browser.fake';
-import { ModalController } from '../../../ionic/modal-controller';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { StatusBarFake } from '../../../platform/status-bar.fake';
 import { SystemBrowserPort } from '../../../platform/system-browser';
@@ -17,42 +15,19 @@ import { SystemBrowserFake } from '../../../platform/system-browser.fake';
 import { CameraService } from '../../../services/camera.service';
 import { FileService } from '../../../services/file.service';
 import { UploadError } from '../../../platform/file-transfer';
-import { expectCall, queryOf, settle, setUpScreen, tap } from '../../../../testing';
+import {
+  type FakeFeedback,
+  type FakeModals,
+  expectCall,
+  queryOf,
+  settle,
+  setUpScreen,
+  tap,
+  texts,
+} from '../../../../testing';
 import { PaymentProofComponent } from './sections/payment-proof.component';
 import { PICTURE, STORED } from './sections/sections.testing';
 import { SignUpPage } from './sign-up.page';
-
-class FakeFeedback {
-  toasts: string[] = [];
-  alerts: [string, string][] = [];
-  showErrorToast = vi.fn(async (text: string) => void this.toasts.push(text));
-  showLoading = vi.fn(async () => undefined);
-  showSuccessToast = vi.fn(async () => undefined);
-  hideLoading = vi.fn();
-  populateAlert = vi.fn(
-    async (title = '', message = '') => void this.alerts.push([title, message]),
-  );
-  /** Whether the payment alert is answered OK. */
-  paymentOk = true;
-  populateAlertForPaymentGateway = vi.fn(
-    async (_title: string, _message: string, _ok: unknown, okHandler: () => void) => {
-      if (this.paymentOk) okHandler();
-    },
-  );
-}
-
-/** A modal controller whose dialogs close at once with the answer the test sets. */
-class FakeModals {
-  answer: unknown;
-  opened: Record<string, unknown>[] = [];
-  create = vi.fn(async (options: { componentProps?: Record<string, unknown> }) => {
-    this.opened.push(options.componentProps ?? {});
-    return {
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: this.answer }),
-    };
-  });
-}
 
 const path = (request: TestRequest) => new URL(request.request.urlWithParams).pathname;
 const query = queryOf;
@@ -114,12 +89,8 @@ const baseRecord = () => ({
 });
 
 async function setUp(signedIn = true): Promise<Setup> {
-  const feedback = new FakeFeedback();
-  const modals = new FakeModals();
   const t = setUpScreen({
     providers: [
-      { provide: FeedbackService, useValue: feedback },
-      { provide: ModalController, useValue: modals },
       { provide: StatusBarPort, useClass: StatusBarFake },
       { provide: SystemBrowserPort, useClass: SystemBrowserFake },
       {
@@ -167,8 +138,8 @@ async function setUp(signedIn = true): Promise<Setup> {
     fixture,
     page: fixture.componentInstance,
     http: t.http,
-    feedback,
-    modals,
+    feedback: t.feedback,
+    modals: t.modals,
     values: t.values,
     picks: t.picker.answers,
     browser: t.browser,
@@ -189,10 +160,15 @@ async function enter(setup: Setup, record: Record<string, unknown> = baseRecord(
 const part = <T>(setup: Setup, type: Type<T>): T =>
   setup.fixture.debugElement.query(By.directive(type)).componentInstance;
 
-const text = (setup: Setup, selector: string) =>
-  [...(setup.fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((e) =>
-    e.textContent?.replace(/\s+/g, ' ').trim(),
-  );
+/** The general alerts, each its title and message. */
+const alerts = (setup: Setup) => setup.feedback.alerts.map((alert) => [alert.title, alert.message]);
+
+/** Presses OK on the alert before the payment page. */
+function payOk(setup: Setup): void {
+  const alert = setup.feedback.gatewayAlerts.at(-1);
+  expect(alert?.ok).toBeDefined();
+  alert?.ok?.();
+}
 
 describe('SignUpPage', () => {
   let setup: Setup;
@@ -252,7 +228,7 @@ describe('SignUpPage', () => {
         [true, 4, true, true],
       );
       expect(page.privacyUrl).toBe(`${values.BaseURL}privacy`);
-      expect(text(setup, '.adjusted-to-name')).toHaveLength(1);
+      expect(texts(setup.fixture, '.adjusted-to-name')).toHaveLength(1);
     });
 
     it('a record without a position gets the first; "null" is no placement parent', async () => {
@@ -302,7 +278,7 @@ describe('SignUpPage', () => {
       await enter(setup);
       expect(setup.page.registerId).toBe(0);
       expect(setup.page.validSponsorId).toBe(false);
-      expect(text(setup, '.sponsor-name')).toEqual([]);
+      expect(texts(setup.fixture, '.sponsor-name')).toEqual([]);
     });
   });
 
@@ -352,7 +328,9 @@ describe('SignUpPage', () => {
       await enter(setup, { ...baseRecord(), MJD_AdjustedTo: 'TM2', PaymodeList: BANK_TRANSFER });
       setup.page.continueToPayment();
       await settle(setup.fixture);
-      expect(text(setup, '.payment-proof ion-note.error')).toEqual(['Payment proof required']);
+      expect(texts(setup.fixture, '.payment-proof ion-note.error')).toEqual([
+        'Payment proof required',
+      ]);
       expect(calls(setup.http, 'PaymentSetting')).toHaveLength(0);
     });
 
@@ -374,15 +352,18 @@ describe('SignUpPage', () => {
         { OtpEnabled: true, OtpTrnId: 9 },
       );
       const { page, modals, http } = setup;
-      modals.answer = { verified: false };
+      modals.result = { verified: false };
       page.continueToPayment();
-      await vi.waitFor(() => expect(modals.opened).toHaveLength(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(modals.created).toHaveLength(1), { timeout: 10_000 });
       await settle(setup.fixture);
-      expect(modals.opened[0]).toEqual({ OtpTrnId: 1, transactionOTPAuthentication: true });
+      expect(modals.created[0].componentProps).toEqual({
+        OtpTrnId: 1,
+        transactionOTPAuthentication: true,
+      });
       expect(calls(http, 'PaymentSetting')).toHaveLength(0);
-      modals.answer = { verified: true };
+      modals.result = { verified: true };
       page.continueToPayment();
-      await vi.waitFor(() => expect(modals.opened).toHaveLength(2), { timeout: 10_000 });
+      await vi.waitFor(() => expect(modals.created).toHaveLength(2), { timeout: 10_000 });
       await settle(setup.fixture);
       one(http, 'PaymentSetting').flush({ registerModels: [{}] });
       await settle(setup.fixture);
@@ -407,7 +388,7 @@ describe('SignUpPage', () => {
         memid: 1024,
         Extra: 'kept',
       });
-      expect(text(setup, 'ion-button.continue app-button-spinner')).toHaveLength(1);
+      expect(texts(setup.fixture, 'ion-button.continue app-button-spinner')).toHaveLength(1);
       step.flush({
         registerModels: [
           {
@@ -446,9 +427,9 @@ describe('SignUpPage', () => {
         4,
         'Cheque',
       ]);
-      expect(text(setup, 'ion-button.continue')).toEqual([]);
-      expect(text(setup, 'ion-card.personal .title')).toHaveLength(1);
-      expect(text(setup, 'ion-card.payment')).toHaveLength(1);
+      expect(texts(setup.fixture, 'ion-button.continue')).toEqual([]);
+      expect(texts(setup.fixture, 'ion-card.personal .title')).toHaveLength(1);
+      expect(texts(setup.fixture, 'ion-card.payment')).toHaveLength(1);
     });
 
     it('a card whose fixed fields are all off shows for its server-defined fields', async () => {
@@ -464,8 +445,8 @@ describe('SignUpPage', () => {
       });
       await settle(setup.fixture);
       one(setup.http, 'GetCountryCode').flush([]);
-      expect(text(setup, 'ion-card.bank')).toHaveLength(1);
-      expect(text(setup, 'ion-card.address, ion-card.nominee')).toEqual([]);
+      expect(texts(setup.fixture, 'ion-card.bank')).toHaveLength(1);
+      expect(texts(setup.fixture, 'ion-card.address, ion-card.nominee')).toEqual([]);
     });
 
     it("the answer's switches decide on the dialling codes; the fax keeps its length", async () => {
@@ -493,7 +474,7 @@ describe('SignUpPage', () => {
         { status: 400, statusText: 'Bad Request' },
       );
       await settle(setup.fixture);
-      expect(setup.feedback.alerts).toEqual([
+      expect(alerts(setup)).toEqual([
         ['text of app.register.error.registererror', ' First. Second.'],
       ]);
       expect(setup.page.showPaymentInfoCard).toBe(false);
@@ -599,7 +580,7 @@ describe('SignUpPage', () => {
       page.registrationData['EnterEmailOTP'] = '482913';
       await tap(fixture, '.email-code ion-button.verify-code');
       expect(page.codes['2'].verified).toBe(true);
-      expect(text(setup, '.email-code')).toEqual([]);
+      expect(texts(setup.fixture, '.email-code')).toEqual([]);
     }
 
     it('runs the four checks in order, then posts the record enciphered', async () => {
@@ -628,6 +609,7 @@ describe('SignUpPage', () => {
         registerResultModels: [{ commonmethodurl: 'MobileAppPG/Registration?orderId=R 1' }],
       });
       await settle(setup.fixture);
+      payOk(setup);
       expect(setup.browser.windows.map((w) => w.url)).toEqual([
         `${setup.values.getBaseUrl()}MobileAppPG/Registration?orderId=R%201`,
       ]);
@@ -650,10 +632,10 @@ describe('SignUpPage', () => {
       const email = setup.fixture.nativeElement.querySelector('ion-item.Email ion-input');
       email.dispatchEvent(new CustomEvent('ionInput'));
       await settle(setup.fixture);
-      expect(text(setup, '.email-code')).toHaveLength(1);
+      expect(texts(setup.fixture, '.email-code')).toHaveLength(1);
       setup.page.submitRegistrationData();
       await answerChecks([0, 0, 0, 0]);
-      expect(setup.feedback.alerts).toEqual([['Email OTP not verified', '']]);
+      expect(alerts(setup)).toEqual([['Email OTP not verified', '']]);
       expect(calls(setup.http, 'Registration')).toHaveLength(0);
     });
 
@@ -681,6 +663,7 @@ describe('SignUpPage', () => {
       try {
         await fullForm({});
         await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        payOk(setup);
         const [window] = setup.browser.windows;
         await vi.advanceTimersByTimeAsync(0);
         window.scriptResult(
@@ -701,6 +684,7 @@ describe('SignUpPage', () => {
         });
 
         await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+        payOk(setup);
         const second = setup.browser.windows[1];
         await vi.advanceTimersByTimeAsync(0);
         second.scriptResult(appCipher.encrypt('Failed|R-2|The bank declined.'));
@@ -726,6 +710,7 @@ describe('SignUpPage', () => {
         });
         page.personalInfoErrorField['EmailUniqueError'] = true;
         await page.initializeOnlinePayment('MobileAppPG/Registration');
+        payOk(setup);
         const [window] = setup.browser.windows;
         await vi.advanceTimersByTimeAsync(0);
         window.scriptResult(
@@ -812,7 +797,7 @@ describe('SignUpPage', () => {
         enableOTPForRegistrationEmail: true,
         enableOTPForRegistrationSMS: true,
       });
-      const { page, http, feedback, fixture } = setup;
+      const { page, http, fixture } = setup;
       await tap(fixture, '.sms-code ion-button.send-code');
       const request = one(http, 'GenerateAndSendSendOTP');
       expect(appCipher.decrypt(request.request.body.s)).toBe(
@@ -822,13 +807,13 @@ describe('SignUpPage', () => {
       await settle(setup.fixture);
       page.submitRegistrationData();
       await settle(setup.fixture);
-      expect(feedback.alerts).toEqual([['SMS OTP not verified', '']]);
+      expect(alerts(setup)).toEqual([['SMS OTP not verified', '']]);
       page.registrationData['EnterSMSOTP'] = '55';
       await tap(fixture, '.sms-code ion-button.verify-code');
       expect(page.codes['1'].verified).toBe(true);
       page.submitRegistrationData();
       await settle(setup.fixture);
-      expect(feedback.alerts.at(-1)).toEqual(['Email OTP not verified', '']);
+      expect(alerts(setup).at(-1)).toEqual(['Email OTP not verified', '']);
       expect([page.isResponce, calls(http, 'Registration')]).toEqual([false, []]);
     });
 
@@ -836,7 +821,7 @@ describe('SignUpPage', () => {
       await fullForm({ AcceptPrivacyPolicyEnabled_Reg: true });
       setup.page.submitRegistrationData();
       await settle(setup.fixture);
-      expect(setup.feedback.alerts).toEqual([
+      expect(alerts(setup)).toEqual([
         ['text of Common.Error', 'text of Account.Fields.AcceptPrivacyPolicy.Required'],
       ]);
       expect([setup.page.isResponce, calls(setup.http, 'Registration')]).toEqual([false, []]);
@@ -844,9 +829,11 @@ describe('SignUpPage', () => {
 
     it('cancelling the payment alert opens nothing', async () => {
       await fullForm({});
-      setup.feedback.paymentOk = false;
-      setup.page.initializeOnlinePayment('MobileAppPG/Registration');
+      await setup.page.initializeOnlinePayment('MobileAppPG/Registration');
       await settle(setup.fixture);
+      expect(setup.feedback.gatewayAlerts.map((alert) => alert.message)).toEqual([
+        'text of common.payment.allorders.popup',
+      ]);
       expect(setup.browser.windows).toEqual([]);
     });
   });
@@ -876,13 +863,13 @@ describe('SignUpPage', () => {
       page.paymodeChange();
       await continueWith('Payments.BankTransfer');
       expect(page.showPaymentInfoCard).toBe(true);
-      expect(text(setup, '.payment-proof')).toEqual([]);
+      expect(texts(setup.fixture, '.payment-proof')).toEqual([]);
     });
 
     it('is asked in the first step, and Continue goes on once it is stored; the full form keeps it', async () => {
       const { page } = setup;
       expect(page.showPaymentInfoCard).toBe(false);
-      expect(text(setup, '.payment-proof ion-button.upload-proof')).toHaveLength(1);
+      expect(texts(setup.fixture, '.payment-proof ion-button.upload-proof')).toHaveLength(1);
       await part(setup, PaymentProofComponent).uploadProof('camera');
       expect(files.uploaded).toEqual([[files.picture, 'image/jpeg', 'file.jpeg']]);
       expect([
@@ -893,7 +880,7 @@ describe('SignUpPage', () => {
       expect(page.isImgLoaded).toBe(false);
       await continueWith('Payments.BankTransfer');
       expect(page.showPaymentInfoCard).toBe(true);
-      expect(text(setup, '.payment-proof .proof-name')).toEqual(['IMG_0042.jpg']);
+      expect(texts(setup.fixture, '.payment-proof .proof-name')).toEqual(['IMG_0042.jpg']);
       expect(page.registrationData['ImageURLPayment']).toBe('/proof/1.jpg');
     });
   });
