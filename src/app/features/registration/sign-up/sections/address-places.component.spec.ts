@@ -12,16 +12,7 @@ import {
 } from '../../../../../testing';
 import type { SignUpForm } from '../sign-up.page';
 import { AddressPlacesComponent } from './address-places.component';
-import { fakeForm, renderSection } from './sections.testing';
-
-const SETTINGS = {
-  StreetAddress2Enabled_Reg: true,
-  ZipPostalCodeEnabled_Reg: true,
-  CountryEnabled_Reg: true,
-  StateProvinceEnabled_Reg: true,
-  CityEnabled_Reg: true,
-  CityEnabled_RegMand: true,
-};
+import { ADDRESS_SWITCHES, fakeForm, renderSection } from './sections.testing';
 
 describe('the country, state and city of the address card', () => {
   let t: ScreenTest;
@@ -32,7 +23,7 @@ describe('the country, state and city of the address card', () => {
   beforeEach(async () => {
     t = setUpScreen();
     http = t.http;
-    form = fakeForm({}, SETTINGS);
+    form = fakeForm({}, ADDRESS_SWITCHES);
     fixture = await renderSection(AddressPlacesComponent, form);
   });
   afterEach(() => http.verify());

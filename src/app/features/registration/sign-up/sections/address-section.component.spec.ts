@@ -4,16 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type ScreenTest, settle, setUpScreen, tap, texts, send } from '../../../../../testing';
 import type { SignUpForm } from '../sign-up.page';
 import { AddressSectionComponent } from './address-section.component';
-import { fakeForm, renderSection } from './sections.testing';
-
-const SETTINGS = {
-  StreetAddress2Enabled_Reg: true,
-  ZipPostalCodeEnabled_Reg: true,
-  CountryEnabled_Reg: true,
-  StateProvinceEnabled_Reg: true,
-  CityEnabled_Reg: true,
-  CityEnabled_RegMand: true,
-};
+import { ADDRESS_SWITCHES, fakeForm, renderSection } from './sections.testing';
 
 describe('the address card', () => {
   let t: ScreenTest;
@@ -24,7 +15,7 @@ describe('the address card', () => {
   beforeEach(async () => {
     t = setUpScreen();
     http = t.http;
-    form = fakeForm({ addressSettings: { StreetAddress2ByGoogleMaps: true } }, SETTINGS);
+    form = fakeForm({ addressSettings: { StreetAddress2ByGoogleMaps: true } }, ADDRESS_SWITCHES);
     fixture = await renderSection(AddressSectionComponent, form);
   });
   afterEach(() => http.verify());

@@ -29,6 +29,16 @@ export const STORED = JSON.stringify({
   h: 7001,
 });
 
+/** The switches that show the second street line, the zip code and the country, state and city. */
+export const ADDRESS_SWITCHES: CustomerSettings = {
+  StreetAddress2Enabled_Reg: true,
+  ZipPostalCodeEnabled_Reg: true,
+  CountryEnabled_Reg: true,
+  StateProvinceEnabled_Reg: true,
+  CityEnabled_Reg: true,
+  CityEnabled_RegMand: true,
+};
+
 /** A form over `record` and `settings` (call it once the test bed is set up). */
 export function fakeForm(
   record: RegistrationData = {},
