@@ -255,20 +255,25 @@ describe('SignUpPage', () => {
       expect(setup.page.youHaveToBeErrorMgs).toBe('You have to be  at least');
     });
 
-    it('a failed load shows its text and keeps the hand-over for the next entry', async () => {
+    it.each([
+      [
+        'a failed request',
+        { errors: { server_error: ['Registration is closed.'] } },
+        { status: 500, statusText: 'Server Error' },
+      ],
+      ['an error envelope in place of the record', { r: '', e: 'Registration is closed.' }, {}],
+    ])('%s shows its text and keeps the hand-over for the next entry', async (_, body, status) => {
       setup.values.registrationSponserId = '42';
       setup.page.ionViewWillEnter();
       await settle(setup.fixture);
       const load = one(setup.http, 'Registration');
       expect(query(load)[0]).toEqual(['id', '42']);
-      load.flush(
-        { errors: { server_error: ['Registration is closed.'] } },
-        { status: 500, statusText: 'Server Error' },
-      );
+      load.flush(body, status);
       await settle(setup.fixture);
       expect(setup.feedback.toasts).toEqual(['Registration is closed.']);
       expect(setup.page.isDataLoaded).toBe(true);
       expect(setup.values.registrationSponserId).toBe('42');
+      expect(setup.page.regRawData).toEqual({});
     });
   });
 
