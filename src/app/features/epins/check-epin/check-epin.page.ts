@@ -13,6 +13,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
 import { epinGate } from '../../../kit/password-gate/gate-host';
@@ -94,6 +95,7 @@ export class CheckEpinPage implements ViewWillEnter {
   uniqueCodeText = '';
   serialNoText = '';
   readonly loaded = signal(false);
+  readonly view = readyView(this.loaded);
   readonly checking = signal(false);
   readonly summaryShown = signal(false);
   readonly IsHideMemberSide = signal(false);

@@ -28,6 +28,7 @@ import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { SendFooterComponent } from '../shared/form-parts.component';
 import { ewalletGate, NewPasswordRecord } from '../../../kit/password-gate/gate-host';
@@ -112,6 +113,7 @@ export class AddMoneyPage implements ViewWillEnter {
   });
 
   readonly loading = signal(true);
+  readonly view = readyView(() => !this.loading());
   readonly model = signal<AddMoneyModel>({});
   readonly upiIds = computed(() =>
     [this.model().QOCodeID1, this.model().QOCodeID2, this.model().QOCodeID3].filter(

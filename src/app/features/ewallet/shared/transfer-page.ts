@@ -7,6 +7,7 @@ import { decipherJson, readFlag, replyErrorText, replyStatus } from '../../../co
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
 import { EwalletService } from '../../../services/ewallet.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
@@ -45,6 +46,7 @@ export abstract class TransferPageBase {
   });
 
   readonly dataLoaded = signal(false);
+  readonly view = readyView(this.dataLoaded);
   readonly otpEnabled = signal(false);
   private loginTrnId = 0;
   /** The last load record. */

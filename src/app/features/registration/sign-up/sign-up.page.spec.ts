@@ -300,7 +300,7 @@ describe('SignUpPage', () => {
       );
       await settle(setup.fixture);
       expect(setup.feedback.toasts).toEqual(['Registration is closed.']);
-      expect(setup.page.isDataLoaded).toBe(true);
+      expect(setup.page.isDataLoaded()).toBe(true);
       expect(setup.values.registrationSponserId).toBe('42');
     });
   });

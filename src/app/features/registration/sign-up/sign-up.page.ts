@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
@@ -50,6 +50,7 @@ import { SelectLocationOpener } from '../../../kit/select-location/select-locati
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import type { ApiReply } from '../../../core/base-api.service';
+import { readyView } from '../../../core/view-state';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { SystemBrowserPort } from '../../../platform/system-browser';
@@ -238,7 +239,9 @@ export class SignUpPage {
 
   // The load and the first step
   registerId: string | number = 0;
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   OtpEnabled = false;
   OtpTrnId = 0;
   expandContentIndex = 1;
@@ -444,12 +447,12 @@ export class SignUpPage {
   }
 
   async getSignupData(): Promise<void> {
-    this.isDataLoaded = false;
+    this.isDataLoaded.set(false);
     const outcome = await this.replies.load<RegistrationEnvelope>(
       this.api.getRegistrationData(this.registerId, '', '', ''),
       { shape: 'record', form: 'plain', expects: 'registerModels', loader: false },
     );
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     if (outcome.ok) this.takeLoadedEnvelope(outcome.payload);
   }
 

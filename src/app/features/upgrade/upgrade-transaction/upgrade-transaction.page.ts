@@ -24,6 +24,7 @@ import {
   PaymentPagePoll,
 } from '../../../core/payment-page-poll';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { StatusBarPort } from '../../../platform/status-bar';
@@ -97,6 +98,7 @@ export class UpgradeTransactionPage {
 
   readonly model = signal<UpgradeModel>({});
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly isResponce = signal(false);
   MemName = '';
   readonly searchPlaceholder = 'Search By ID/Name';
