@@ -234,7 +234,6 @@ export class Values {
 
   // Screen state and shared choice lists
   recordPerPageCount = 10;
-  isDataLoadedOnPage = false;
   noRecordText = '';
   callBackComponentName = '';
   curerentPageName = 'root';

@@ -90,7 +90,6 @@ export class WishlistPage {
   private async open(): Promise<void> {
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.Ecommerce);
-      this.values.isDataLoadedOnPage = true;
     } catch {
       // The list comes all the same.
     }

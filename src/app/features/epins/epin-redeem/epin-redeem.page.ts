@@ -123,7 +123,6 @@ export class EpinRedeemPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     this.freshStart();
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)

@@ -116,7 +116,6 @@ export class EpinTransferPage implements ViewWillEnter {
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)
       .then(async () => {
         [this.epinTransferTitle] = await this.utility.labelTexts('account.request.transferepin');
-        this.values.isDataLoadedOnPage = true;
       })
       .catch(() => undefined)
       .then(() => this.getEpins());

@@ -108,7 +108,6 @@ export class AddNewTicketPage {
         this.menuButton = buttons.menu;
         this.backButton = buttons.back;
       });
-    this.values.isDataLoadedOnPage = true;
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
       .catch(() => undefined)

@@ -102,7 +102,6 @@ export class ComposeMessagePage {
     this.model.ComposeMsgSubject = '';
     this.model.Body = '';
     this.readQuery();
-    this.values.isDataLoadedOnPage = true;
     void this.fetchLabels().then(() => this.afterLabels());
     if (!this.isReply) this.getSearchResult();
   }

@@ -102,7 +102,6 @@ export class MyTransctionsPage implements OnInit {
       .fetchLanguageGroupWise(LanguageLabelGroup.RechargeModuleRechargeService)
       .catch(() => undefined)
       .then(() => {
-        this.values.isDataLoadedOnPage = true;
         this.initilizeModal();
         this.getMyTransaction();
       });

@@ -398,7 +398,6 @@ export class SignUpPage {
   ionViewWillEnter(): void {
     this.expandContentIndex = 1;
     this.showPaymentInfoCard = false;
-    this.values.isDataLoadedOnPage = true;
     const handedSponsor = this.values.registrationSponserId;
     if (this.values.isLoggedIn && isEmptyOrNull(handedSponsor)) this.registerId = this.values.memId;
     else if (!isEmptyOrNull(handedSponsor)) this.registerId = handedSponsor;
@@ -920,7 +919,6 @@ export class SignUpPage {
     this.countryList = countries
       .filter((country: ChoiceItem) => !isEmptyOrNull(country.Value))
       .map((country: ChoiceItem) => ({ id: String(country.Value), name: String(country.Text) }));
-    this.values.isDataLoadedOnPage = true;
     void this.selectCountry();
   }
 

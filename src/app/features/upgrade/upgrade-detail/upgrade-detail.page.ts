@@ -101,10 +101,8 @@ export class UpgradeDetailPage {
 
   ionViewWillEnter(): void {
     this.opened.set(new Set());
-    this.values.isDataLoadedOnPage = false;
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.UpgradeDetail)
-      .then(() => (this.values.isDataLoadedOnPage = true))
       .catch(() => undefined)
       .then(() => this.list.reload());
   }

@@ -109,7 +109,6 @@ export class UpgradeTransactionPage {
   readonly taxPer = signal<unknown>(undefined);
   readonly marks = signal<Partial<Record<UpgradeMark, boolean>>>({});
   errorTexts: Partial<Record<UpgradeMark, string>> = {};
-  readonly isDataLoadedOnPage: boolean;
 
   readonly chequeFields = [
     { field: 'BankName', label: 'Account.Fields.BankName' },
@@ -149,8 +148,6 @@ export class UpgradeTransactionPage {
   readonly today = formatDay(new Date(), 'YYYY-MM-DD');
 
   constructor() {
-    this.values.isDataLoadedOnPage = true;
-    this.isDataLoadedOnPage = true;
     this.lookUpErrorTexts();
     void this.load();
   }
