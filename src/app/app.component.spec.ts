@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
@@ -11,12 +12,15 @@ import { HardwareBackService } from './shell/hardware-back.service';
 import { StartupService } from './shell/startup.service';
 import { AppLanguageValues } from './tables/app-language-values';
 
+@Component({ template: '' })
+class ShownScreen {}
+
 function create() {
   const startup = { initializeApp: vi.fn(async () => undefined) };
   const back = { register: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      provideRouter([{ path: 'shown', component: ShownScreen }]),
       provideHttpClient(),
       { provide: StartupService, useValue: startup },
       { provide: HardwareBackService, useValue: back },
@@ -39,6 +43,14 @@ describe('root screen', () => {
     expect(startup.initializeApp).not.toHaveBeenCalled();
     await TestBed.inject(Router).navigateByUrl('/');
     await vi.waitFor(() => expect(startup.initializeApp).toHaveBeenCalledTimes(1));
+  });
+
+  it('marks a screen as shown once the outlet has shown one', async () => {
+    create();
+    const values = TestBed.inject(Values);
+    expect(values.isDataLoadedOnPage).toBe(false);
+    await TestBed.inject(Router).navigateByUrl('/shown');
+    await vi.waitFor(() => expect(values.isDataLoadedOnPage).toBe(true));
   });
 
   it.each<[unknown, string]>([

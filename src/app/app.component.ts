@@ -19,7 +19,7 @@ import { AppLanguageValues } from './tables/app-language-values';
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app
-    ><ion-router-outlet id="main-content" [attr.dir]="changeDirection"
+    ><ion-router-outlet id="main-content" [attr.dir]="changeDirection" (activate)="screenShown()"
   /></ion-app>`,
 })
 export class AppComponent {
@@ -41,6 +41,14 @@ export class AppComponent {
       this.changeDirection = rtl === true ? 'rtl' : 'ltr';
     });
     this.followMemberMenu(events);
+  }
+
+  /**
+   * The app-wide "a screen is shown" flag has this one writer: each screen keeps its own view
+   * state, and the flag only says that the outlet has shown one.
+   */
+  screenShown(): void {
+    this.values.isDataLoadedOnPage = true;
   }
 
   /**

@@ -234,6 +234,7 @@ export class Values {
 
   // Screen state and shared choice lists
   recordPerPageCount = 10;
+  /** False until the router outlet has shown a screen (set by the app root alone). */
   isDataLoadedOnPage = false;
   noRecordText = '';
   callBackComponentName = '';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LoadView, loadFailureText } from './view-state';
+import { signal } from '@angular/core';
+import { LoadView, loadFailureText, readyView } from './view-state';
 
 describe('LoadView', () => {
   it('starts loading, and moves between its three states with the text of a failure', () => {
@@ -23,5 +24,20 @@ describe('LoadView', () => {
     const view = new LoadView();
     view.failed(text);
     expect(view.failure()).toBe(shown);
+  });
+});
+
+describe('readyView', () => {
+  it('is loading until its readiness holds, and follows it back', () => {
+    const labels = signal(false);
+    const record = signal(false);
+    const view = readyView(() => labels() && record());
+    expect(view.status()).toBe('loading');
+    labels.set(true);
+    expect(view.status()).toBe('loading');
+    record.set(true);
+    expect([view.status(), view.failure()]).toEqual(['loaded', undefined]);
+    labels.set(false);
+    expect(view.status()).toBe('loading');
   });
 });

@@ -50,3 +50,23 @@ export function loadView(): LoadView {
 export function loadFailureText(text: string | undefined): string {
   return text === undefined || text.trim() === '' ? SERVER_ERROR : text;
 }
+
+/**
+ * The view of a screen that waits on a readiness of its own rather than on one load (its labels,
+ * its labels and its record, a chart drawn): loading until `ready()` holds, then loaded. `ready`
+ * reads signals, so the view follows it. It never fails by itself; a screen that shows a failure
+ * in place counts it as ready.
+ */
+class ReadyView implements ViewStatus {
+  readonly status: Signal<ViewState>;
+  readonly failure: Signal<string | undefined> = computed(() => undefined);
+
+  constructor(ready: () => boolean) {
+    this.status = computed(() => (ready() ? 'loaded' : 'loading'));
+  }
+}
+
+/** A view that is loading until `ready()` holds (call it in a field initialiser). */
+export function readyView(ready: () => boolean): ViewStatus {
+  return new ReadyView(ready);
+}

@@ -8,7 +8,7 @@ import { ComponentModule } from './component.module';
 
 @Component({
   imports: [ComponentModule],
-  template: `<app-app-header [toShowTitle]="true" titleText="Common.Title" />
+  template: `<app-app-header titleText="Common.Title" />
     <app-custom-loader />
     <button><app-button-spinner /></button>
     <app-record-count [recordCount]="1" [totalRecordCount]="2" />

@@ -96,11 +96,6 @@ export class InfoPageRequest {
     return querySettings(this.param('dashboardSetting')) ?? this.values.dashboardSetting;
   }
 
-  /** Marks the page as one of the list pages, as the settings pages do. */
-  markDataPage(): void {
-    this.values.isDataLoadedOnPage = true;
-  }
-
   /** The label group `MoreInformation`; the page goes on without it (texts then show their keys). */
   async fetchLabels(): Promise<void> {
     await this.utility

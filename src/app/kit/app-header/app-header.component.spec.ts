@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/common';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { EventsService } from '../../core/events.service';
 import { Values } from '../../core/values';
+import { LoadView, ViewStatus, readyView } from '../../core/view-state';
 import { AppLanguageValues } from '../../tables/app-language-values';
 import { AppHeaderComponent } from './app-header.component';
 
@@ -14,7 +15,7 @@ import { AppHeaderComponent } from './app-header.component';
   imports: [AppHeaderComponent],
   template: `<app-app-header
     [titleText]="titleText()"
-    [toShowTitle]="toShowTitle()"
+    [view]="view()"
     [productCategoryTitle]="categoryTitle()"
     [backButton]="true"
     [backButtonOnList]="true"
@@ -44,7 +45,7 @@ import { AppHeaderComponent } from './app-header.component';
 })
 class HostComponent {
   readonly titleText = signal('Account.Fields.Title');
-  readonly toShowTitle = signal(false);
+  readonly view = signal<ViewStatus | undefined>(new LoadView());
   readonly categoryTitle = signal('');
   readonly fromPage = signal<string | undefined>(undefined);
   readonly ends = signal(false);
@@ -100,16 +101,50 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 beforeEach(() => localStorage.clear());
 
 describe('page header title', () => {
-  it('shows only the placeholder bar until the labels are fetched', () => {
+  const titleShown = (element: HTMLElement) => element.querySelector('ion-title .title') !== null;
+  const placeholderShown = (element: HTMLElement) =>
+    element.querySelector('ion-title .kit-skeleton') !== null;
+
+  it('shows only the placeholder bar while the page view loads', () => {
     const { element } = render();
-    expect(element.querySelector('ion-title .kit-skeleton')).not.toBeNull();
+    expect(placeholderShown(element)).toBe(true);
     expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('');
+  });
+
+  it.each<[string, (view: LoadView) => void]>([
+    ['loaded', (view) => view.loaded()],
+    ['failed', (view) => view.failed('Office closed')],
+  ])(
+    'shows the title once the view has %s, and the placeholder when it loads again',
+    (_, settle) => {
+      const { element, update, host } = render();
+      const view = host.view() as LoadView;
+      update(() => settle(view));
+      expect([titleShown(element), placeholderShown(element)]).toEqual([true, false]);
+      update(() => view.loading());
+      expect([titleShown(element), placeholderShown(element)]).toEqual([false, true]);
+    },
+  );
+
+  it("follows a view made of the page's own readiness", () => {
+    const { element, update, host } = render();
+    const labels = signal(false);
+    update(() => host.view.set(readyView(labels)));
+    expect(titleShown(element)).toBe(false);
+    update(() => labels.set(true));
+    expect(titleShown(element)).toBe(true);
+  });
+
+  it('shows the title at once on a page with no view to wait on', () => {
+    const { element, update, host } = render();
+    update(() => host.view.set(undefined));
+    expect([titleShown(element), placeholderShown(element)]).toEqual([true, false]);
   });
 
   it('shows the looked-up title, then the second title unchanged', () => {
     const { element, update, host } = render();
     update(() => {
-      host.toShowTitle.set(true);
+      host.view.set(undefined);
       host.categoryTitle.set('Admin.Orders.PdfInvoice');
     });
     expect(element.querySelector('.kit-skeleton')).toBeNull();
@@ -121,7 +156,7 @@ describe('page header title', () => {
     const { element, update, host } = render();
     update(() => {
       host.titleText.set('Filter');
-      host.toShowTitle.set(true);
+      host.view.set(undefined);
     });
     expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('Filter');
   });

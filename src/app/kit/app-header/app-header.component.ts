@@ -1,6 +1,7 @@
 import {
   Component,
   DestroyRef,
+  computed,
   OnInit,
   booleanAttribute,
   inject,
@@ -32,13 +33,14 @@ import { EventsService } from '../../core/events.service';
 import { navigationState } from '../../core/navigation-state';
 import { SavedFilters } from '../../core/saved-filters';
 import { Values } from '../../core/values';
+import { ViewStatus } from '../../core/view-state';
 import { LabelnamePipe } from '../../shell/pipes';
 
 /**
  * The toolbar at the top of a screen or dialog: navigation buttons at the start edge, the title
- * (a placeholder bar until `toShowTitle`), action buttons at the end edge.
+ * (a placeholder bar while the page's `view` is loading), action buttons at the end edge.
  *
- * A screen places `<app-app-header titleText="Some.Label.Key" [toShowTitle]="labelsFetched" backButton />`
+ * A screen places `<app-app-header titleText="Some.Label.Key" [view]="view" backButton />`
  * first in its template, sets the inputs of the buttons it wants and listens to their outputs
  * (`(openFilter)`, `(closeModal)`, ...). The back, cart and two add buttons act on their own.
  * Every icon button is named for screen readers by the label it stands for (through the label
@@ -67,7 +69,8 @@ export class AppHeaderComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly titleText = input<string>('');
-  readonly toShowTitle = input(false, { transform: booleanAttribute });
+  /** The page's view: while it is loading the title is a placeholder bar; without one it shows. */
+  readonly view = input<ViewStatus | undefined>(undefined);
   readonly productCategoryTitle = input<string>('');
   /** The framework's side-menu button, which hides itself while the app has no side menu (as now). */
   readonly menuButton = input(false, { transform: booleanAttribute });
@@ -97,6 +100,8 @@ export class AppHeaderComponent implements OnInit {
   readonly downloadWelcomeLetter = output<void>();
   readonly downLoadReciptLetter = output<void>();
   readonly backToSameCategoryList = output<boolean>();
+
+  readonly titleShown = computed(() => this.view()?.status() !== 'loading');
 
   /** Whether its screen was opened from the member menu (navigation state `pageUrl` "menu"). */
   private readonly fromMenu = navigationState<{ pageUrl: unknown }>().pageUrl === 'menu';

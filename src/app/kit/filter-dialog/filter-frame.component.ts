@@ -5,6 +5,7 @@ import { IonFooter } from '../../ionic/footer';
 import { LabelnamePipe } from '../../shell/pipes';
 import { AppHeaderComponent } from '../app-header/app-header.component';
 import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { readyView } from '../../core/view-state';
 
 /**
  * The frame of a filter dialog: the header with its title (a placeholder bar until `ready`) and
@@ -26,7 +27,7 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
   template: `
     <app-app-header
       [titleText]="titleText()"
-      [toShowTitle]="ready()"
+      [view]="view"
       toShowFilterCloseButton
       (closeFilter)="closed.emit()"
     />
@@ -71,6 +72,8 @@ import { CustomLoaderComponent } from '../widgets/custom-loader.component';
 export class FilterFrameComponent {
   readonly titleText = input('app.setting.filter');
   readonly ready = input(false, { transform: booleanAttribute });
+  /** The header's view: its title waits on `ready`. */
+  readonly view = readyView(this.ready);
   /** Shows the form from the start rather than the loader until `ready` (default false). */
   readonly formBeforeReady = input(false, { transform: booleanAttribute });
   /** The Apply button's label key. */

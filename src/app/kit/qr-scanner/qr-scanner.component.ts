@@ -14,7 +14,7 @@ import { AppHeaderComponent } from '../app-header/app-header.component';
 @Component({
   selector: 'app-qr-scanner',
   imports: [AppHeaderComponent, IonCard, IonIcon, IonButton],
-  template: `<app-app-header backButton titleText="Scan QR Code" toShowTitle />
+  template: `<app-app-header backButton titleText="Scan QR Code" />
     <div class="qr-card">
       <ion-card>
         <h2 class="card-title">Scan Partner QR Code to complete a purchase</h2>

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { ModalController } from '../../ionic/modal-controller';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { Configuration } from '../../core/configuration';
@@ -10,6 +10,7 @@ import { LocalStoreWriteError } from '../../core/local-store';
 import type { ApiReply } from '../../core/base-api.service';
 import { ReplyService } from '../../core/reply.service';
 import { ServerRecord, Values } from '../../core/values';
+import { readyView } from '../../core/view-state';
 import { AppAPIService } from '../../services/app-api.service';
 import type { Observable } from 'rxjs';
 
@@ -48,7 +49,9 @@ export abstract class ChoicePicker {
   readonly values = inject(Values);
 
   /** Whether the `Setting` label request has ended, successful or not. */
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   /** True while a Set is under way: further taps on Set are ignored. */
   isBusy = false;
   /** The record bearing the list's mark, none when the current choice is not offered. */
@@ -75,7 +78,7 @@ export abstract class ChoicePicker {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.Setting)
       .catch(() => undefined)
-      .finally(() => (this.isDataLoaded = true));
+      .finally(() => this.isDataLoaded.set(true));
   }
 
   /** A tap on a row: the mark moves there. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { AlertController } from '../../../ionic/alert-controller';
@@ -16,7 +16,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
@@ -82,7 +82,9 @@ export class AboutTermsPrivacyPage implements OnInit {
   private readonly locale = inject(LOCALE_ID);
   private readonly destroyRef = inject(DestroyRef);
 
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   /** The company's text about closing an account: a failed read says why in its place. */
   readonly topic = loadView();
   body = '';
@@ -119,7 +121,7 @@ export class AboutTermsPrivacyPage implements OnInit {
       .settled(this.api.GetAllTopicReport('DeleteAccount'), { loader: false })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((settled) => {
-        this.isDataLoaded = true;
+        this.isDataLoaded.set(true);
         if (!settled.ok) return this.topic.failed(settled.message);
         const reply = settled.reply as Reply;
         const topic = sealedMember<{ Body?: unknown }>(reply, 'r');
@@ -150,7 +152,7 @@ export class AboutTermsPrivacyPage implements OnInit {
       .settled(this.api.GetDeleteAccountRequest(), { loader: false })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((settled) => {
-        this.isDataLoaded = true;
+        this.isDataLoaded.set(true);
         if (settled.ok) this.takeDeletionState(settled.reply as Reply);
       });
   }

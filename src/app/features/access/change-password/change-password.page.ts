@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '../../../ionic/button';
@@ -20,6 +20,7 @@ import { LocalStoreWriteError } from '../../../core/local-store';
 import { ReplyService } from '../../../core/reply.service';
 import { CustomValidators } from '../../../core/validation.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
@@ -93,7 +94,9 @@ export class ChangePasswordPage {
   OtpTrnId: number | undefined;
   otpEmailEnabled = false;
   otpPhoneEnabled = false;
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   isChangePasswordIsInProgress = false;
   passwordTypeForOld: PasswordType = 'password';
   passwordTypeForNew: PasswordType = 'password';
@@ -128,7 +131,7 @@ export class ChangePasswordPage {
         'Customer.Password.Note',
       );
     }
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     this.getChangePassword();
   }
 

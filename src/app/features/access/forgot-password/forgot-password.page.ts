@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '../../../ionic/button';
@@ -12,6 +12,7 @@ import { SERVER_ERROR } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
+import { readyView } from '../../../core/view-state';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
@@ -63,7 +64,9 @@ export class ForgotPasswordPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly replies = inject(ReplyService);
 
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   isFormSubmit = false;
   isApiCallInProgress = false;
   readonly forgetPasswordForm = new FormGroup({
@@ -74,7 +77,7 @@ export class ForgotPasswordPage implements OnInit {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.ForgetPassword)
       .catch(() => undefined)
-      .finally(() => (this.isDataLoaded = true));
+      .finally(() => this.isDataLoaded.set(true));
   }
 
   get showRequired(): boolean {

@@ -28,26 +28,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
     TitleCasePipe,
   ],
   template: `
-    <app-app-header [titleText]="pageTitle" [toShowTitle]="isDataLoadedOnPage" backButton />
+    <app-app-header [titleText]="pageTitle" backButton />
     <ion-content>
-      @if (!isDataLoadedOnPage) {
-        <app-custom-loader />
-      } @else {
-        @for (row of rows; track $index) {
-          <app-drill-down-card class="rank-card" [heading]="text(row.Name) | titlecase">
-            <app-drill-down-line class="rank" [label]="caption(1)">{{
-              text(row.RankName)
-            }}</app-drill-down-line>
-            <app-drill-down-line class="joined" [label]="caption(2)">{{
-              date(row.DOJ)
-            }}</app-drill-down-line>
-            <app-drill-down-line class="qualified" [label]="caption(3)">{{
-              date(row.QualificationDate)
-            }}</app-drill-down-line>
-          </app-drill-down-card>
-        } @empty {
-          <app-no-record-found />
-        }
+      @for (row of rows; track $index) {
+        <app-drill-down-card class="rank-card" [heading]="text(row.Name) | titlecase">
+          <app-drill-down-line class="rank" [label]="caption(1)">{{
+            text(row.RankName)
+          }}</app-drill-down-line>
+          <app-drill-down-line class="joined" [label]="caption(2)">{{
+            date(row.DOJ)
+          }}</app-drill-down-line>
+          <app-drill-down-line class="qualified" [label]="caption(3)">{{
+            date(row.QualificationDate)
+          }}</app-drill-down-line>
+        </app-drill-down-card>
+      } @empty {
+        <app-no-record-found />
       }
     </ion-content>
   `,
@@ -56,7 +52,6 @@ export class DashboardRankPage {
   private readonly frame = new MidSectionDrillDown({ measureChips: false });
 
   /** The hand-over is read as the page is made; without one there is no title and no grid. */
-  readonly isDataLoadedOnPage = true;
   readonly pageTitle = this.frame.title;
   readonly gridData: RankGrid = isRecord(this.frame.handedGrid) ? this.frame.handedGrid : {};
   readonly graphData = this.frame.handedChart;

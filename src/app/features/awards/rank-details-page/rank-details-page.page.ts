@@ -27,11 +27,7 @@ export const RANK_REQUEST_DELAY_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ComponentModule, IonContent, IonCard, TitleCasePipe],
   template: `
-    <app-app-header
-      titleText="rankDetail.Title"
-      [toShowTitle]="view.status() !== 'loading'"
-      menuButton
-    />
+    <app-app-header titleText="rankDetail.Title" [view]="view" menuButton />
     <ion-content>
       @if (view.status() !== 'loaded') {
         <app-load-state [view]="view" />

@@ -37,8 +37,8 @@ function recordPage(header: string): string {
     </ion-content>
   `;
 }
-const WITH_BACK = recordPage('<app-app-header [titleText]="title" toShowTitle backButton />');
-const WITH_MENU = recordPage('<app-app-header [titleText]="title" toShowTitle menuButton />');
+const WITH_BACK = recordPage('<app-app-header [titleText]="title" backButton />');
+const WITH_MENU = recordPage('<app-app-header [titleText]="title" menuButton />');
 const RECORD_IMPORTS = [AppHeaderComponent, IonContent, RecordCardsComponent];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -51,7 +51,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppHeaderComponent, IonContent, IonCard, IonIcon, LabelnamePipe],
   template: `
-    <app-app-header titleText="Offer Details" toShowTitle backButton />
+    <app-app-header titleText="Offer Details" backButton />
     <ion-content>
       <ion-card class="offer-card">
         <button
@@ -145,7 +145,6 @@ export class PointDetailsFilterPage {
   imports: RECORD_IMPORTS,
   template: recordPage(`<app-app-header
     [titleText]="title"
-    toShowTitle
     menuButton
     toShowFilterButton
     (openFilter)="openFilter()"
@@ -169,7 +168,7 @@ export class PointDetailsPage {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppHeaderComponent, IonContent, IonCard, IonIcon],
   template: `
-    <app-app-header titleText="Scheme Details" toShowTitle backButton />
+    <app-app-header titleText="Scheme Details" backButton />
     <ion-content>
       @for (scheme of schemeDetails; track $index) {
         <ion-card class="scheme-card">

@@ -18,7 +18,6 @@ import {
 const PAGE_TEMPLATE = `
   <app-app-header
     [titleText]="title"
-    toShowTitle
     menuButton
     toShowFilterButton
     (openFilter)="openFilter()"

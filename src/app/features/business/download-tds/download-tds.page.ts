@@ -22,7 +22,7 @@ const TDS_DOCUMENT_CARD: CardLayout = {
   selector: 'app-download-tds',
   imports: [AppHeaderComponent, IonContent, RecordCardsComponent],
   template: `
-    <app-app-header titleText="TDS Download Files" toShowTitle menuButton />
+    <app-app-header titleText="TDS Download Files" menuButton />
     <ion-content>
       <app-record-cards [records]="tdsDocuments" [layout]="layout" />
     </ion-content>

@@ -14,7 +14,6 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
-import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { DashboardService } from '../../../services/dashboard.service';
@@ -42,7 +41,6 @@ export class Form16Page implements ViewWillEnter {
   private readonly feedback = inject(FeedbackService);
   private readonly downloads = inject(DownloadsService);
   private readonly filters = inject(FilterDialogs);
-  private readonly values = inject(Values);
   private readonly latest = latestRequest();
 
   readonly form16Model: Form16Model = newForm16Model();
@@ -56,7 +54,6 @@ export class Form16Page implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.Form16)
       .catch(() => undefined)

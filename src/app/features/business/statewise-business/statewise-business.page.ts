@@ -95,7 +95,7 @@ export class StateSelectionPopupPage {
   selector: 'app-statewise-business',
   imports: [AppHeaderComponent, IonContent, IonButton, IonIcon],
   template: `
-    <app-app-header titleText="All India Business" toShowTitle backButton />
+    <app-app-header titleText="All India Business" backButton />
     <ion-content class="ion-padding">
       <div class="state-row">
         <span class="state-name">{{ currentStateDetails().name }}</span>

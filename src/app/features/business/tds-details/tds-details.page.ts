@@ -9,7 +9,6 @@ import { latestRequest } from '../../../core/latest-request';
 import { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
-import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyCommissionService } from '../../../services/my-commission.service';
@@ -53,10 +52,6 @@ export class TdsDetailsPage implements ViewWillEnter {
   readonly tDSDetails = signal<TdsRow[]>([]);
   readonly showCycleLabel = computed(() => showsCycleLabel(this.tdsModel()));
   private pTypeList: PlanItem[] = [];
-
-  constructor() {
-    inject(Values).isDataLoadedOnPage = true;
-  }
 
   ionViewWillEnter(): void {
     this.initializePage();

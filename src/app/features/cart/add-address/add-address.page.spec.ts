@@ -153,7 +153,7 @@ describe('address form', () => {
       }),
     });
     await settle(fixture);
-    expect(page.values.isDataLoadedOnPage).toBe(true);
+    expect(page.formReady()).toBe(true);
     expect(page.cascade.country).toBeUndefined();
     expect(fixture.nativeElement.querySelector('.default')).toBeNull();
     t.http.expectNone(() => true);
@@ -179,7 +179,7 @@ describe('address form', () => {
     if (typeof answer === 'number') request.flush('', { status: answer, statusText: 'x' });
     else request.flush(answer);
     await settle(fixture);
-    expect(page.values.isDataLoadedOnPage).toBe(false);
+    expect(page.formReady()).toBe(false);
     if ('alert' in shown)
       expect(t.feedback.alerts.map((a) => [a.title, a.message])).toEqual([['Error', shown.alert]]);
     else expect(t.feedback.toasts).toEqual([shown.toast]);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -10,7 +10,7 @@ import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { IonButton } from '../../../ionic/button';
 import { IonCheckbox } from '../../../ionic/checkbox';
 import { IonContent } from '../../../ionic/content';
@@ -147,6 +147,10 @@ export class AddAddressPage implements OnInit, OnDestroy {
   readonly values = inject(Values);
   /** The form model's load: a failed one says why in place of the form. */
   readonly view = loadView();
+  /** The form has its address record and countries. */
+  readonly formReady = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(() => this.formReady() || this.view.status() === 'failed');
 
   readonly upperFields = UPPER_FIELDS;
   readonly lowerFields = LOWER_FIELDS;
@@ -182,7 +186,7 @@ export class AddAddressPage implements OnInit, OnDestroy {
     c.country = emptyText(a.CountryName) ? undefined : { name: a.CountryName! };
     c.state = emptyText(a.StateProvinceName) ? undefined : { name: a.StateProvinceName! };
     c.city = emptyText(a.cityName) ? undefined : { name: a.cityName! };
-    this.values.isDataLoadedOnPage = true;
+    this.formReady.set(true);
     this.takeCountries();
     if (c.countries.length === 1) {
       c.country = c.countries[0];
@@ -194,7 +198,7 @@ export class AddAddressPage implements OnInit, OnDestroy {
 
   /** The new address's form model; without one the form cannot be filled, and says why. */
   private async openAdd(): Promise<void> {
-    this.values.isDataLoadedOnPage = false;
+    this.formReady.set(false);
     const settled = await this.replies.settle(this.api.getAddAddressModel(), quiet);
     if (!settled.ok) {
       void this.feedback.showErrorToast(SAVE_FAILED);
@@ -212,7 +216,7 @@ export class AddAddressPage implements OnInit, OnDestroy {
     }
     this.address = model.payload.Address;
     this.takeCountries();
-    this.values.isDataLoadedOnPage = true;
+    this.formReady.set(true);
   }
 
   private takeCountries(): void {

@@ -1,10 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { decipherJson } from '../../../core/envelope';
 import { LabelsService } from '../../../core/labels.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { IonCard } from '../../../ionic/card';
 import { IonCardContent } from '../../../ionic/card-content';
 import { IonContent } from '../../../ionic/content';
@@ -41,7 +42,9 @@ export class CouponsListPage implements OnInit {
   vendorId = '';
 
   couponList: CouponRecord[] = [];
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   cashbackEarningNotePart2 = '';
   readonly titleCase = titleCase;
 
@@ -57,7 +60,7 @@ export class CouponsListPage implements OnInit {
       loader: false,
       failureFallback: '',
     });
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     if (!settled.ok) return;
     const r = (settled.reply as { r?: unknown }).r;
     if (emptyText(r)) return;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
@@ -7,6 +7,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
@@ -176,6 +177,10 @@ export class OrderAddressPage implements OnDestroy {
     message: string;
   }[] = PICKERS;
   readonly model?: ShoppingCartModel;
+  /** The handed-over record holds a new address to fill. */
+  readonly formReady = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(() => this.formReady() || !this.model);
   customerAddress: CheckoutAddress = {};
   isCountrySelected = false;
   isResponce = false;
@@ -192,7 +197,7 @@ export class OrderAddressPage implements OnDestroy {
     this.model = parseRecordText<ShoppingCartModel>(handed.shoppingCartModel);
     const record = this.model?.checkoutBillingAddressModel?.NewAddress;
     if (!this.model || !record || typeof record !== 'object') return;
-    this.values.isDataLoadedOnPage = true;
+    this.formReady.set(true);
     this.customerAddress = record;
     const c = this.cascade;
     c.countries = countryItems(record.AvailableCountries ?? []);
@@ -209,10 +214,6 @@ export class OrderAddressPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.cascade.stop();
-  }
-
-  get loaded(): boolean {
-    return this.model !== undefined && this.values.isDataLoadedOnPage;
   }
 
   /** Whether every flag is set on the record. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -20,6 +20,7 @@ import {
 } from '../../../core/payment-page-poll';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
 import { IonIcon } from '../../../ionic/icon';
@@ -110,7 +111,9 @@ export class PaymentInformationPage implements OnInit {
   showDateError = false;
   /** The earliest day the date field offers: today. */
   readonly minDate = dateFormatString(new Date());
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(() => this.isDataLoaded() || !this.checkoutConfirmModel);
   productItemExpanded = false;
   /** The placing request is out: the button is disabled. */
   confirmOrderReq = false;
@@ -163,7 +166,7 @@ export class PaymentInformationPage implements OnInit {
 
   handelGetCheckoutData(model: ShoppingCartModel): void {
     const confirm = this.checkoutConfirmModel!;
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     this.shoppingCartModel = model;
     this.cartItems = model.Items ?? [];
     this.orderTotal = model.OrderTotals ?? {};
@@ -227,7 +230,7 @@ export class PaymentInformationPage implements OnInit {
   confirmMyOrder(): void {
     const model = this.checkoutConfirmModel;
     // Before the checkout data the model lacks its delivery figures and receipt.
-    if (!model || !this.isDataLoaded || this.confirmOrderReq) return;
+    if (!model || !this.isDataLoaded() || this.confirmOrderReq) return;
     if (this.paymentPath !== undefined) return void this.initiliazeOnlinePayment(this.paymentPath);
     this.showDateError = false;
     if (model.ManualDateEnabled && isEmptyOrNull(this.selectedDate)) {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { TitleCasePipe } from '@angular/common';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
 import { IonIcon } from '../../../ionic/icon';
@@ -56,7 +57,9 @@ export class PaymentPage {
   setDefaultShippingMethods = '';
   selectedPaymentMethod = '';
   orderTotal = '0';
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(() => this.isDataLoaded() || !this.shoppingCartModel);
   buttonSubmit = false;
 
   constructor() {
@@ -96,7 +99,7 @@ export class PaymentPage {
     if (billing.length === 1) this.changeBillingAddress(billing[0]);
     const shipping = model.checkoutShippingAddressModel?.ExistingAddresses ?? [];
     if (shipping.length === 1) this.changeShippingAddress(shipping[0]);
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
   }
 
   changeShippingMethod(method: ShippingMethod): void {

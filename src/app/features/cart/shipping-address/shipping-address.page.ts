@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { TitleCasePipe } from '@angular/common';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -12,7 +12,7 @@ import { latestRequest } from '../../../core/latest-request';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { IonCheckbox } from '../../../ionic/checkbox';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
@@ -88,7 +88,9 @@ export class ShippingAddressPage implements OnInit {
   selectedShippingAddressModal?: CheckoutAddress;
   sameAsDelivertyAddress = false;
   isDisabled = false;
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(() => this.isDataLoaded() || this.view.status() === 'failed');
   /** The checkout model's load; a failed first one says why in place of the addresses. */
   readonly view = loadView();
   showTargetToAddAddress = false;
@@ -164,7 +166,7 @@ export class ShippingAddressPage implements OnInit {
     dropPlaceholderCountry(model);
     this.paymentMethods = model.checkoutPaymentMethodModel?.PaymentMethods ?? [];
     applyMethodDefaults(model);
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     this.selectedBillingAddressModal = undefined;
     this.selectedShippingAddressModal = undefined;
 

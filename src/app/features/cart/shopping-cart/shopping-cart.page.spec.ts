@@ -143,7 +143,7 @@ describe('shopping cart', () => {
     expect(el.querySelector('app-custom-loader')).not.toBeNull();
     expectCall(t.http, '/ShoppingCartItems/Cart').flush(cartOf([line(1, 2)]) as never);
     await settle(fixture);
-    expect(page.isDataLoadedOnPage).toBe(true);
+    expect(page.isDataLoaded()).toBe(true);
     expect(texts(fixture, '.cart-line .name')).toEqual(['Product 1']);
   });
 

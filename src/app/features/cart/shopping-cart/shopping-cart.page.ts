@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -23,7 +23,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { LabelsService } from '../../../core/labels.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService, type ReplyOutcome } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
@@ -85,7 +85,9 @@ export class ShoppingCartPage {
   private readonly fetches = latestRequest();
 
   view: CartView = emptyCartView();
-  isDataLoadedOnPage = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.isDataLoaded);
   /** The cart's fetch; a failed one says why while no line is shown. */
   readonly load = loadView();
   couponApplied = false;
@@ -169,7 +171,7 @@ export class ShoppingCartPage {
   }
 
   private cartFetched(outcome: ReplyOutcome<CartReply>): void {
-    this.isDataLoadedOnPage = true;
+    this.isDataLoaded.set(true);
     for (const line of this.changedLines) line.isQtyModified = false;
     this.changedLines.clear();
     if (outcome.ok) this.showReply(outcome.reply);
@@ -331,7 +333,7 @@ export class ShoppingCartPage {
     if (!settled.ok) return undefined;
     const reply = settled.reply as { r?: unknown; l?: unknown } | null;
     if (emptyText(reply?.r)) {
-      this.isDataLoadedOnPage = false;
+      this.isDataLoaded.set(false);
       void this.labels
         .labelTexts('Discount.not.removed')
         .then(([text]) => this.feedback.showErrorToast(text));

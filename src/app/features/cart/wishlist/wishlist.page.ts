@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -12,7 +12,7 @@ import { LabelsService } from '../../../core/labels.service';
 import type { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values, type ServerRecord } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
@@ -71,7 +71,9 @@ export class WishlistPage {
   private readonly fetches = latestRequest();
 
   newWishlist: WishlistLine[] = [];
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(() => this.isDataLoaded() || this.view.status() === 'failed');
   /** The list's load; a failed one says why while no list is shown. */
   readonly view = loadView();
   readonly showBackButton: boolean;
@@ -88,7 +90,6 @@ export class WishlistPage {
   private async open(): Promise<void> {
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.Ecommerce);
-      this.values.isDataLoadedOnPage = true;
     } catch {
       // The list comes all the same.
     }
@@ -112,7 +113,7 @@ export class WishlistPage {
     this.view.loading();
     this.fetches.track(this.replies.stream<WishlistReply>(call, options)).subscribe((outcome) => {
       if (!outcome.ok) return;
-      this.isDataLoaded = true;
+      this.isDataLoaded.set(true);
       this.feedback.hideLoading();
       const items = outcome.payload.wishlistModel?.[0]?.Items;
       this.newWishlist = Array.isArray(items) ? items : [];
@@ -206,7 +207,7 @@ export class WishlistPage {
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.isDataLoaded = false;
+    this.isDataLoaded.set(false);
     this.newWishlist = [];
     this.getWishListItem();
     event.target.complete();

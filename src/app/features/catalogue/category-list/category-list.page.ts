@@ -14,7 +14,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { ProductApiService } from '../../../services/product-api.service';
@@ -60,6 +60,8 @@ export class CategoryListPage implements OnInit {
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
   readonly labelsFetched = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.labelsFetched);
   /** The first page's load: loading, come, or failed with its text. */
   readonly view = loadView();
   readonly morePages = signal(true);

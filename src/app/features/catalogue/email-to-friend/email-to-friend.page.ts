@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -11,6 +11,7 @@ import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelo
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { readNavigationState } from '../../access/navigation-state';
@@ -60,14 +61,16 @@ export class EmailToFriendPage {
 
   readonly productItemId = readNavigationState<AddReviewState>(inject(Router)).productItemId;
   emailForm = emailForm();
-  isEmailDataLoaded = false;
+  readonly isEmailDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isEmailDataLoaded);
   /** A send failed on the field rules: the messages show and follow the fields. */
   isemailFormSubmit = false;
   isApiCallInProgress = false;
 
   constructor() {
     // Opened without its product (by its address) there is nothing to send: the empty notice.
-    if (this.productItemId === undefined) this.isEmailDataLoaded = true;
+    if (this.productItemId === undefined) this.isEmailDataLoaded.set(true);
     else void this.getLanguageResources();
   }
 
@@ -80,7 +83,7 @@ export class EmailToFriendPage {
 
   /** The sender's address the server proposes; a failure says so and leaves the field empty. */
   getEmailData(): void {
-    this.isEmailDataLoaded = false;
+    this.isEmailDataLoaded.set(false);
     this.replies
       .stream<{ YourEmailAddress?: unknown }>(
         this.order.getProductByIdForEmail(this.productItemId as string | number),
@@ -88,7 +91,7 @@ export class EmailToFriendPage {
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((outcome) => {
-        this.isEmailDataLoaded = true;
+        this.isEmailDataLoaded.set(true);
         const address = outcome.ok ? outcome.payload.YourEmailAddress : undefined;
         this.emailForm.controls.yourEmail.setValue(typeof address === 'string' ? address : '');
       });

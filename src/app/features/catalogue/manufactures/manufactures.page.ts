@@ -9,7 +9,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import type { CompletableEvent } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { titleCase } from '../../dashboard/text';
@@ -42,6 +42,8 @@ export class ManufacturesPage implements OnInit {
   readonly titleCase = titleCase;
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
   readonly labelsFetched = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.labelsFetched);
   /** The list's load: loading, come, or failed with its text. */
   readonly view = loadView();
   readonly ManufacturerList = signal<ManufacturerRecord[]>([]);

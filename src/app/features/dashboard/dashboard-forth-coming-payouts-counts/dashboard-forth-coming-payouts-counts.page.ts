@@ -17,7 +17,6 @@ export class DashboardForthComingPayoutsCountsPage {
   settingModel: unknown;
 
   constructor() {
-    this.request.markDataPage();
     void this.getLanguageResource();
   }
 

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TestBed } from '@angular/core/testing';
 import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { Values } from '../../../core/values';
 import { envelope, renderScreen } from '../../../../testing';
 import { DashboardMyDownlinePage } from './dashboard-my-downline.page';
 
@@ -41,7 +39,6 @@ describe('dashboard downline-count page', () => {
     await screen.calls.answer('getDownline', envelope(payload));
     await screen.update();
     expect(lines(screen)).toEqual(['Downline Count|148', 'MDD_LeftCnt|0', 'Blank|']);
-    expect(TestBed.inject(Values).isDataLoadedOnPage).toBe(true);
   });
 
   it.each([

@@ -29,7 +29,6 @@ export class DashboardMyDownlinePage {
   readonly totalGenerationDownlineList = signal<FigurePair[]>([]);
 
   constructor() {
-    this.request.markDataPage();
     // A page name it does not know leaves nothing to show: nothing is asked for.
     if (this.block) void this.getLanguageResource();
     else this.request.view.loaded();

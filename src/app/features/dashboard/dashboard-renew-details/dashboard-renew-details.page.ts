@@ -18,7 +18,6 @@ export class DashboardRenewDetailsPage {
   settingModel: unknown;
 
   constructor() {
-    this.request.markDataPage();
     void this.getLanguageResource();
   }
 

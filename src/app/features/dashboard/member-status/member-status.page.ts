@@ -12,6 +12,7 @@ import { decipherJson } from '../../../core/envelope';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { DashboardChip, Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ChartComponent } from '../../../kit/chart/chart.component';
 import type { ChartSpec } from '../../../kit/chart/chart-options';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
@@ -61,6 +62,7 @@ export class MemberStatusPage {
   readonly chips: DashboardChip[] = inject(Values).dynamic_Dashboard;
 
   readonly labelsLoaded = signal(false);
+  readonly view = readyView(this.labelsLoaded);
   readonly captions = signal(gridCaptions([], () => ''));
   readonly segment = signal<'grid' | 'chart'>('grid');
   readonly chart = signal<ChartSpec | null>(null);

@@ -6,6 +6,7 @@ import { IonLabel } from '../../../ionic/label';
 import { IonSegment } from '../../../ionic/segment';
 import { IonSegmentButton } from '../../../ionic/segment-button';
 import type { DashboardChip, DashboardFilterChip } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ChartComponent } from '../../../kit/chart/chart.component';
 import type { ChartSpec } from '../../../kit/chart/chart-options';
@@ -43,6 +44,8 @@ export class MidSectionFrameComponent {
   /** The title's label key. */
   readonly title = input('');
   readonly loaded = input(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.loaded);
   /** None: the page has no measure chips. */
   readonly measureChips = input<readonly DashboardFilterChip[]>([]);
   readonly intervalChips = input<readonly DashboardChip[]>([]);

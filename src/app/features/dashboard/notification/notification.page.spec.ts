@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../../../core/values';
 import { envelope, renderScreen } from '../../../../testing';
 import { NotificationPage } from './notification.page';
 
@@ -30,7 +28,6 @@ beforeEach(() => localStorage.clear());
 describe('notification list paging', () => {
   it('sends the whole paging record, pages on while pages have items, and ends on an empty one', async () => {
     const screen = await open();
-    expect(TestBed.inject(Values).isDataLoadedOnPage).toBe(true);
     expect(screen.calls.next('getNotifications').args[0]).toEqual({
       FirstItem: 0,
       HasNextPage: false,

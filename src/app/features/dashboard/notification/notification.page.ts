@@ -9,7 +9,6 @@ import { Configuration } from '../../../core/configuration';
 import { SERVER_ERROR, replyCount, replyErrorText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { type CompletableEvent, pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
@@ -76,7 +75,6 @@ export class NotificationPage {
   readonly loaded = computed(() => this.list.status() !== 'loading');
 
   constructor() {
-    inject(Values).isDataLoadedOnPage = true;
     this.myNotifications();
   }
 

@@ -6,7 +6,6 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, EndRules, PageRequest, pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '../../../services/my-network.service';
 import type { GenerationPayload } from '../downline.models';
@@ -30,7 +29,6 @@ export abstract class GenerationReportBase<M extends GenerationRequest, R>
 {
   protected readonly network = inject(MyNetworkService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly values = inject(Values);
   private readonly filters = inject(FilterDialogs);
 
   readonly spinner = Configuration.infiniteScrollLoader;
@@ -66,7 +64,6 @@ export abstract class GenerationReportBase<M extends GenerationRequest, R>
   }
 
   ngOnInit(): void {
-    this.values.isDataLoadedOnPage = true;
     const settled = () => undefined;
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.GenerationDownline)

@@ -11,7 +11,6 @@ import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '../../../services/my-network.service';
@@ -56,7 +55,6 @@ export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
   private readonly network = inject(MyNetworkService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly values = inject(Values);
   private readonly filters = inject(FilterDialogs);
   private readonly nav = inject(NavController);
   private readonly languageValues = inject(AppLanguageValues);
@@ -100,7 +98,6 @@ export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
   ionViewWillEnter(): void {
     void this.loadPlanSetting();
     this.filterIdWiseDownline = newIdWiseFilter();
-    this.values.isDataLoadedOnPage = true;
     if (this.entries++ > 0) this.list.more();
   }
 

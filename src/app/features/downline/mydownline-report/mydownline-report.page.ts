@@ -112,7 +112,6 @@ export class MydownlineReportPage implements OnInit, ViewWillEnter {
 
   /** A return to the screen: the filter goes and the list starts from its first page. */
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     if (this.entries++ === 0) return;
     this.restart();
   }

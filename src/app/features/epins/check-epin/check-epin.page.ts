@@ -12,7 +12,7 @@ import { firstValueFrom } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
 import { epinGate } from '../../../kit/password-gate/gate-host';
@@ -80,7 +80,6 @@ export class CheckEpinPage implements ViewWillEnter {
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
   private readonly resultDialog = inject(ResultDialogOpener);
-  private readonly values = inject(Values);
 
   readonly gate = epinGate({
     initial: { passwordSet: undefined, passwordValid: undefined },
@@ -94,6 +93,7 @@ export class CheckEpinPage implements ViewWillEnter {
   uniqueCodeText = '';
   serialNoText = '';
   readonly loaded = signal(false);
+  readonly view = readyView(this.loaded);
   readonly checking = signal(false);
   readonly summaryShown = signal(false);
   readonly IsHideMemberSide = signal(false);
@@ -103,7 +103,6 @@ export class CheckEpinPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.uniqueCode = '';
     this.serialNo = '';
-    this.values.isDataLoadedOnPage = true;
     this.summaryShown.set(false);
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.CheckEPin)

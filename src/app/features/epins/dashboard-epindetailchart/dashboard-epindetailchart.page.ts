@@ -7,6 +7,7 @@ import { IonContent } from '../../../ionic/content';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { DashboardChip, Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ChartSpec } from '../../../kit/chart/chart-options';
 import { ComponentModule } from '../../../kit/component.module';
 import { DashboardService } from '../../../services/dashboard.service';
@@ -26,7 +27,7 @@ interface ChartHandOver {
   selector: 'app-dashboard-epindetailchart',
   imports: [ComponentModule, IonContent, IonButton, IonCard, IonCardContent],
   template: `
-    <app-app-header [titleText]="titleKey" [toShowTitle]="drawn() || !handedOver" backButton />
+    <app-app-header [titleText]="titleKey" [view]="view" backButton />
     <ion-content class="ion-padding">
       @if (!handedOver) {
         <!-- Opened by its address, without the dashboard's graph: nothing to draw. -->
@@ -75,6 +76,7 @@ export class DashboardEpindetailchartPage {
   private figures: PinFigures = [0, 0, 0, 0];
   readonly spec = signal<ChartSpec | null>(null);
   readonly drawn = signal(false);
+  readonly view = readyView(() => this.drawn() || !this.handedOver);
 
   constructor() {
     if (this.handOver.subSectionModel) {

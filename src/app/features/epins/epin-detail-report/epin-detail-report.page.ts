@@ -22,7 +22,7 @@ import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '../../../core
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
@@ -91,6 +91,8 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   readonly selectedReportStatus = signal<TabValue>('pending');
   readonly state = signal<Tabs>(emptyTabs());
   readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.isDataLoaded);
   /** A failed first page of the tab says why in place of its orders. */
   readonly view = loadView();
   readonly toShowFilter = signal(true);

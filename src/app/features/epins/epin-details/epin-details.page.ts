@@ -99,7 +99,6 @@ export class EpinDetailsPage implements OnInit {
       this.epin.EPinDetailList(summary.payload),
       { shape: 'record', loader: false, view: this.view },
     );
-    this.values.isDataLoadedOnPage = true;
     if (!lines.ok) return;
     this.lines.set(Array.isArray(lines.payload.dataTable) ? lines.payload.dataTable : []);
   }

@@ -24,6 +24,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
 import { epinGate } from '../../../kit/password-gate/gate-host';
@@ -111,6 +112,7 @@ export class EpinPlaceOrderPage {
 
   record: OrderRecord = {};
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly MaxRequestExeeded = signal(true);
   readonly TraderEPinSetting = signal(false);
   readonly showPaymode = signal(false);

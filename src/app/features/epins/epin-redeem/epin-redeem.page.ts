@@ -17,6 +17,7 @@ import { isEmptyOrNull } from '../../../core/form-helpers';
 import { CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { RedeemCardComponent } from './redeem-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
@@ -103,6 +104,7 @@ export class EpinRedeemPage implements ViewWillEnter {
   readonly totalRecordCount = signal(0);
   readonly toShowFilter = signal(false);
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly isTransferReq = signal(false);
 
   readonly gate = epinGate({
@@ -121,7 +123,6 @@ export class EpinRedeemPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     this.freshStart();
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)

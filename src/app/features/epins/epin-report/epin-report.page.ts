@@ -18,6 +18,7 @@ import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '../../../core
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { PinCardComponent } from './pin-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
@@ -158,6 +159,7 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
   readonly segment = signal<Segment>('StockInfo');
   readonly lists = signal<Lists>(freshLists());
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly toShowFilter = signal(true);
   readonly isFilterApply = signal(false);
   readonly sealedMark = signal<SealedChoice>('');

@@ -22,6 +22,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
 import { epinGate } from '../../../kit/password-gate/gate-host';
@@ -94,6 +95,7 @@ export class EpinTransferPage implements ViewWillEnter {
   readonly memberError = signal('');
   showEPinOrderList = false;
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly isTransferReq = signal(false);
   epinTransferTitle = '';
   /** Raised by every first-page load: an older reply is dropped. */
@@ -114,7 +116,6 @@ export class EpinTransferPage implements ViewWillEnter {
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)
       .then(async () => {
         [this.epinTransferTitle] = await this.utility.labelTexts('account.request.transferepin');
-        this.values.isDataLoadedOnPage = true;
       })
       .catch(() => undefined)
       .then(() => this.getEpins());

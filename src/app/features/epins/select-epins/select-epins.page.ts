@@ -18,6 +18,7 @@ import { CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinService } from '../../../services/epin.service';
@@ -66,6 +67,7 @@ export class SelectEpinsPage implements OnInit, ViewDidLeave {
   readonly totalRecordCount = signal(0);
   readonly hasMoreRecords = signal(true);
   readonly isDataLoaded = signal(true);
+  readonly view = readyView(this.isDataLoaded);
   readonly toShowFilter = signal(true);
 
   constructor() {

@@ -10,6 +10,7 @@ import { EventsService } from '../../../core/events.service';
 import { CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { RedeemCardComponent } from '../epin-redeem/redeem-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
@@ -77,6 +78,7 @@ export class SelectRedeemEpinPage implements OnInit {
   private readonly scroll = new InfiniteScrollEvents();
   readonly hasMoreRecords = signal(true);
   readonly isDataLoaded = signal(true);
+  readonly view = readyView(this.isDataLoaded);
   readonly toShowFilter = signal(true);
 
   ngOnInit(): void {

@@ -21,6 +21,7 @@ import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
@@ -98,6 +99,8 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
   /** A filter from the dialog is in force: pull-to-refresh then loads nothing. */
   private filterInForce = false;
   readonly dataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(() => this.dataLoaded() || this.list.status() === 'failed');
   readonly expanded = signal<ReadonlySet<unknown>>(new Set());
   private readonly rowSteps = new RowSteps();
   readonly cancelling = this.rowSteps.busy;

@@ -27,7 +27,7 @@ import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelop
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { SendFooterComponent } from '../shared/form-parts.component';
 import { ewalletGate, NewPasswordRecord } from '../../../kit/password-gate/gate-host';
@@ -96,7 +96,6 @@ export class AddMoneyPage implements ViewWillEnter {
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
   private readonly feedback = inject(FeedbackService);
-  private readonly values = inject(Values);
   private readonly resultDialog = inject(ResultDialogOpener);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
@@ -112,6 +111,7 @@ export class AddMoneyPage implements ViewWillEnter {
   });
 
   readonly loading = signal(true);
+  readonly view = readyView(() => !this.loading());
   readonly model = signal<AddMoneyModel>({});
   readonly upiIds = computed(() =>
     [this.model().QOCodeID1, this.model().QOCodeID2, this.model().QOCodeID3].filter(
@@ -140,7 +140,6 @@ export class AddMoneyPage implements ViewWillEnter {
   private confirmation = { message: '', yes: '', no: '' };
 
   constructor() {
-    this.values.isDataLoadedOnPage = true;
     addIcons({ cloudUploadOutline, copyOutline, radioButtonOnOutline, radioButtonOffOutline });
   }
 

@@ -15,6 +15,7 @@ import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { decipherJson, readFlag, replyErrorText, replyStatus } from '../../../core/envelope';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
 import { EwalletService } from '../../../services/ewallet.service';
@@ -71,6 +72,7 @@ export class EncashRequestPage implements OnInit {
   );
 
   readonly dataLoaded = signal(false);
+  readonly view = readyView(this.dataLoaded);
   readonly form = signal<EncashForm>({});
   readonly walletTypes = signal<readonly ChoiceItem[]>([]);
   readonly walletType = signal<string | undefined>(undefined);

@@ -12,6 +12,7 @@ import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { statusFirstDecision } from '../../../kit/password-gate/gate-decisions';
 import { epinGate } from '../../../kit/password-gate/gate-host';
@@ -65,9 +66,12 @@ export class EPinChangePasswordPage implements ViewWillEnter {
 
   /** The loader also shows while the back end checks an entered e-pin password. */
   readonly busy = computed(() => this.isloaderShow() || this.gate.disableButton());
+  readonly view = readyView(() => !this.busy());
+  /** Shown at least once: the save button stands from then on. */
+  readonly entered = signal(false);
 
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
+    this.entered.set(true);
     this.oldPassword = this.newPassword = this.confirmPassword = '';
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)

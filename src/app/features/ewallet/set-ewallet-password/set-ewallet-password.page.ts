@@ -17,7 +17,7 @@ import { ComponentModule } from '../../../kit/component.module';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonButton],
   template: `
-    <app-app-header titleText="E-Wallet Password" toShowTitle menuButton />
+    <app-app-header titleText="E-Wallet Password" menuButton />
     <ion-content>
       <ion-card>
         <ion-card-content>

@@ -6,7 +6,7 @@ import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { decipherJson, readFlag, replyErrorText, replyStatus } from '../../../core/envelope';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
 import { EwalletService } from '../../../services/ewallet.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
@@ -33,7 +33,6 @@ export abstract class TransferPageBase {
   protected readonly ewallet = inject(EwalletService);
   protected readonly utility = inject(CommonUtilityService);
   protected readonly replies = inject(ReplyService);
-  protected readonly values = inject(Values);
   protected readonly resultDialog = inject(ResultDialogOpener);
   private readonly otpDialog = inject(TransactionOtpDialog);
 
@@ -45,6 +44,7 @@ export abstract class TransferPageBase {
   });
 
   readonly dataLoaded = signal(false);
+  readonly view = readyView(this.dataLoaded);
   readonly otpEnabled = signal(false);
   private loginTrnId = 0;
   /** The last load record. */
@@ -74,7 +74,6 @@ export abstract class TransferPageBase {
 
   /** Each entry: labels, then the load. */
   protected async enter(): Promise<void> {
-    this.values.isDataLoadedOnPage = true;
     await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EWalletCommon).catch(() => []);
     const fetched = await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.FundTransfer).then(
       () => true,

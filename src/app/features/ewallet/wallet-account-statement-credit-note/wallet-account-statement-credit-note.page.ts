@@ -79,7 +79,6 @@ export class WalletAccountStatementCreditNotePage implements ViewWillEnter {
 
   /** The first showing loads the first page; a later one asks for the page after the last. */
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     const again = this.shown;
     this.shown = true;
     void this.utility

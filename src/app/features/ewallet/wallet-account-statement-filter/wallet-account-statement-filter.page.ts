@@ -11,6 +11,7 @@ import { IonListHeader } from '../../../ionic/list-header';
 import { IonNote } from '../../../ionic/note';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { SavedFilters } from '../../../core/saved-filters';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
 import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
@@ -60,6 +61,7 @@ export class WalletAccountStatementFilterPage extends FilterDialogBase<Statement
   @Input() FilterModel: StatementFilterRecord | undefined;
 
   readonly dateChoices = DATE_CHOICES;
+  readonly view = readyView(this.ready);
   readonly transactionTypes = TRANSACTION_TYPES;
 
   walletTypeShown: string | undefined;

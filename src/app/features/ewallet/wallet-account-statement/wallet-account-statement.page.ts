@@ -8,7 +8,6 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { replyCount } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { ewalletGate } from '../../../kit/password-gate/gate-host';
@@ -52,7 +51,6 @@ import {
 export class WalletAccountStatementPage implements ViewWillEnter {
   private readonly ewallet = inject(EwalletService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly values = inject(Values);
   private readonly filters = inject(FilterDialogs);
 
   readonly isBackBtn =
@@ -98,7 +96,6 @@ export class WalletAccountStatementPage implements ViewWillEnter {
 
   /** Each showing: the filter record and the request start afresh, then the first page. */
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     this.filterRecord = initialFilterRecord();
     this.filterApplied.set(false);
     this.request = showingRequest();

@@ -16,6 +16,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { statusFirstDecision } from '../../../kit/password-gate/gate-decisions';
 import { ewalletGate } from '../../../kit/password-gate/gate-host';
@@ -65,6 +66,9 @@ export class WalletChangePasswordPage implements ViewWillEnter {
   readonly messages = signal<Partial<Record<Field, string>>>({});
   readonly isDataLoaded = signal(false);
   readonly isReqSent = signal(false);
+  /** The screen's two label groups are in; the title waits on them. */
+  readonly labelsFetched = signal(false);
+  readonly view = readyView(this.labelsFetched);
   readonly OtpEnabled = signal(false);
   private LoginTrnId = 0;
   private otpEmailEnabled = false;
@@ -97,7 +101,7 @@ export class WalletChangePasswordPage implements ViewWillEnter {
       .then(() => this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EWalletEPinChangePassword))
       .then(
         () => {
-          this.values.isDataLoadedOnPage = true;
+          this.labelsFetched.set(true);
           return this.showNotes();
         },
         () => undefined,

@@ -10,7 +10,6 @@ import { cloudDownloadOutline } from 'ionicons/icons';
 import { DownloadsService } from '../../../core/downloads.service';
 import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
-import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { MemberDocument } from '../media.models';
@@ -49,7 +48,6 @@ export class DownloadDocumentPage implements ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly downloads = inject(DownloadsService);
-  private readonly values = inject(Values);
 
   readonly view = loadView();
   readonly documentList = signal<readonly MemberDocument[]>([]);
@@ -61,14 +59,12 @@ export class DownloadDocumentPage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     this.view.loading();
-    this.values.isDataLoadedOnPage = true;
     const outcome = await this.replies.load<MemberDocument[]>(this.api.downloadDocumentRepot(), {
       shape: 'list',
       loader: false,
       view: this.view,
     });
     if (outcome.ok) this.documentList.set(outcome.payload);
-    this.values.isDataLoadedOnPage = false;
   }
 
   download(document: MemberDocument): Promise<void> {

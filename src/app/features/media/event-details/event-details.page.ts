@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { locationOutline, timeOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { readNavigationState } from '../../access/navigation-state';
 import type { EventRecord } from '../media.models';
@@ -27,6 +28,7 @@ export class EventDetailsPage implements OnInit {
   /** The banner picture, when its address is http(s). */
   readonly picture = webAddressOf(this.event?.ImageUrl);
   readonly loaded = signal(false);
+  readonly view = readyView(this.loaded);
   readonly when = mediumDateTime;
 
   constructor() {

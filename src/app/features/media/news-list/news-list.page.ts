@@ -16,7 +16,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { type CompletableEvent, InfiniteScrollEvents } from '../../../core/paged-list';
 import { SERVER_ERROR } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -64,6 +64,8 @@ export class NewsListPage implements ViewWillEnter {
 
   readonly rows = signal<readonly NewsRow[]>([]);
   readonly labelsLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.labelsLoaded);
   /** The first page of this entry: loading, shown, or failed with its text. */
   readonly view = loadView();
   readonly morePages = signal(true);

@@ -47,12 +47,14 @@ const complete = {
 describe('new ticket form', () => {
   it('shows the back button for backbtn true, and the form once its data came', async () => {
     const kit = await render();
+    const title = () => kit.element.querySelector('app-app-header .title');
     expect(kit.element.querySelector('app-custom-loader')).not.toBeNull();
+    expect(title()).toBeNull();
     await kit.load();
+    expect(title()).not.toBeNull();
     expect(kit.element.querySelector('app-app-header .back')).not.toBeNull();
     expect(kit.element.querySelector('app-app-header ion-menu-button')).toBeNull();
     expect(kit.element.querySelector('.upload-button')).not.toBeNull();
-    expect(kit.values.isDataLoadedOnPage).toBe(true);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -17,6 +17,7 @@ import { isEmptyOrNull } from '../../../core/form-helpers';
 import { LocalstorageUtility } from '../../../core/localstorage-utility.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AddOnService } from '../../../services/add-on.service';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
@@ -92,7 +93,9 @@ export class AddNewTicketPage {
   entries = emptyEntries();
   errors: Partial<Record<NewTicketEntry, string>> = {};
   readonly attachment = ticketAttachment(TICKET_FILE_TYPES);
-  isLoaded = false;
+  readonly isLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isLoaded);
   isSending = false;
   menuButton = true;
   backButton = false;
@@ -105,7 +108,6 @@ export class AddNewTicketPage {
         this.menuButton = buttons.menu;
         this.backButton = buttons.back;
       });
-    this.values.isDataLoadedOnPage = true;
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
       .catch(() => undefined)
@@ -197,7 +199,7 @@ export class AddNewTicketPage {
       this.addOn.getAddNewTicket(),
       { shape: 'record', form: 'content', loader: false },
     );
-    this.isLoaded = true;
+    this.isLoaded.set(true);
     if (outcome.ok && outcome.payload !== undefined) this.formData = outcome.payload;
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -15,6 +15,7 @@ import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { CommunicationService } from '../../../services/communication.service';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
@@ -78,7 +79,9 @@ export class ComposeMessagePage {
   isReply = false;
   folderData: Partial<MessageRow> = {};
   replyMsgModel: Record<string, unknown> = {};
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   isResponce = false;
   validationMsg1 = '';
   validationMsg2 = '';
@@ -99,7 +102,6 @@ export class ComposeMessagePage {
     this.model.ComposeMsgSubject = '';
     this.model.Body = '';
     this.readQuery();
-    this.values.isDataLoadedOnPage = true;
     void this.fetchLabels().then(() => this.afterLabels());
     if (!this.isReply) this.getSearchResult();
   }
@@ -220,13 +222,13 @@ export class ComposeMessagePage {
   private async fetchLabels(): Promise<void> {
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman);
-      this.isDataLoaded = false;
+      this.isDataLoaded.set(false);
     } catch {
       // The screen goes on with the keys.
     }
     try {
       await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.ComposeMessage);
-      this.isDataLoaded = true;
+      this.isDataLoaded.set(true);
     } catch {
       // The reply of the call that follows shows the form.
     }
@@ -260,7 +262,7 @@ export class ComposeMessagePage {
         }),
       )
       .subscribe((outcome) => {
-        this.isDataLoaded = true;
+        this.isDataLoaded.set(true);
         if (outcome.kind !== 'ok' || !isRecord(outcome.value)) return;
         this.model = mergeDefaults(this.model, outcome.value, this.selectedcount);
         this.isReply = false;
@@ -295,7 +297,7 @@ export class ComposeMessagePage {
         ),
       )
       .subscribe((outcome) => {
-        this.isDataLoaded = true;
+        this.isDataLoaded.set(true);
         if (outcome.kind === 'ok' && isRecord(outcome.value)) this.replyMsgModel = outcome.value;
       });
   }

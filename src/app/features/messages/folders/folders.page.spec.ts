@@ -40,8 +40,7 @@ describe('folders', () => {
   });
 
   it('shows placeholders until the reply, then the folders with the counter and the add button', async () => {
-    const { element, answer, names, values } = await render();
-    expect(values.isDataLoadedOnPage).toBe(true);
+    const { element, answer, names } = await render();
     expect(element.querySelectorAll('.folder-row.placeholder')).toHaveLength(10);
     expect(element.querySelector('.add-button')).toBeNull();
     await answer(jsonReply({ folderHeaderDataTable: [folder(1), folder(2, 0)] }));

@@ -11,7 +11,6 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { loadView } from '../../../core/view-state';
 import { latestRequest } from '../../../core/latest-request';
-import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { CommunicationService } from '../../../services/communication.service';
 import { CreateFolderModalPage } from '../create-folder-modal/create-folder-modal.page';
@@ -45,7 +44,6 @@ export class FoldersPage implements OnInit {
   private readonly communication = inject(CommunicationService);
   private readonly messages = inject(MessageReplies);
   private readonly utility = inject(CommonUtilityService);
-  private readonly values = inject(Values);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly popover = inject(MenuPopoverOpener);
@@ -63,7 +61,6 @@ export class FoldersPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.values.isDataLoadedOnPage = true;
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
       .catch(() => undefined)

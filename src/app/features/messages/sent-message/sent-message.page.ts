@@ -3,7 +3,7 @@ import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '../../../ionic/content';
 import { IonRefresher } from '../../../ionic/refresher';
@@ -11,7 +11,7 @@ import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { type RefresherCustomEvent } from '@ionic/core/components';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { latestRequest } from '../../../core/latest-request';
 import { ComponentModule } from '../../../kit/component.module';
 import { CommunicationService } from '../../../services/communication.service';
@@ -47,7 +47,9 @@ export class SentMessagePage implements OnInit {
 
   rows: MessageRow[] = [];
   /** The label fetch has ended, either way (a failed fetch shows the keys, not an empty screen). */
-  labelsSettled = false;
+  readonly labelsSettled = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(() => this.labelsSettled() && this.view.status() !== 'loading');
   /** The list's load: the rows already shown stay when a reload fails. */
   readonly view = loadView();
   readonly rowHeight = MESSAGE_ROW_PX;
@@ -59,7 +61,7 @@ export class SentMessagePage implements OnInit {
       .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
       .catch(() => undefined)
       .then(() => {
-        this.labelsSettled = true;
+        this.labelsSettled.set(true);
         this.load();
       });
   }

@@ -29,7 +29,7 @@ import { isEmptyOrNull } from '../../../core/form-helpers';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { OrderService } from '../../../services/order.service';
@@ -90,6 +90,10 @@ export class OrderDetailsPage {
   /** The label fetch has settled; the sections show after it whether it succeeded or not. */
   readonly isLanguageLoaded = signal(false);
   readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(
+    () => this.isDataLoaded() && (this.isLanguageLoaded() || this.id === undefined),
+  );
   /** The order's load: a failed one, or one without the order, says why. */
   readonly view = loadView();
   readonly orderDetails = signal<OrderDetailsRecord | undefined>(undefined);

@@ -11,7 +11,7 @@ import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
@@ -63,6 +63,8 @@ export class OrderReturnPage {
   }
 
   readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.isDataLoaded);
   /** The batches' load: a failed one says why in place of the form. */
   readonly view = loadView();
   readonly isResponce = signal(false);

@@ -5,7 +5,7 @@ import { IonContent } from '../../../ionic/content';
 import { FeedbackService } from '../../../core/feedback.service';
 import { replyErrorText } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
@@ -33,6 +33,8 @@ export class ShipmentOrderTrackingPage {
   readonly ordrTrackingId = readStateValue(this.state?.['trackingId']);
   /** Opened without a navigation state, the screen asks for nothing and shows an empty summary. */
   readonly isDataLoaded = signal(this.state === undefined);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.isDataLoaded);
   /** A failed request's text, shown in place of the summary. */
   readonly view = loadView();
   readonly timeline = signal<TrackingEntry[]>([]);

@@ -7,6 +7,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { FeedbackService } from '../../../core/feedback.service';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { parseRecord } from '../order-records';
@@ -39,6 +40,7 @@ export class ShipmentsPage {
     this.state.shipmentId !== undefined && this.state.orderDetails !== undefined;
   /** True once the shipment request has answered or failed (at once without a hand-over). */
   readonly isDataLoaded = signal(!this.handedOver);
+  readonly view = readyView(this.isDataLoaded);
   readonly orderItemExpanded = signal(false);
   readonly orderDetailsData = signal<ShipmentRecord | undefined>(undefined);
   readonly address = this.orderDetails.ShippingAddress ?? {};

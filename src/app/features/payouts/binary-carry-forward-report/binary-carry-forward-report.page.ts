@@ -9,7 +9,6 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyCommissionService } from '../../../services/my-commission.service';
@@ -82,10 +81,6 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
       page.pageIndex === 0 && this.firstByGet ? this.getMYCommission() : this.postMYCommission(),
     rows: (payload) => this.takeReply(payload),
   });
-
-  constructor() {
-    inject(Values).isDataLoadedOnPage = true;
-  }
 
   ionViewWillEnter(): void {
     void this.getLanguageResource();

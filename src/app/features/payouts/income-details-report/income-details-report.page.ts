@@ -5,6 +5,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -48,6 +49,7 @@ export class IncomeDetailsReportPage implements ViewWillEnter {
   readonly reportModel = signal<IncomeDetailsModel>({});
   readonly reportList = signal<readonly IncomeRow[]>([]);
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly isFilterApplied = signal(false);
   readonly hintText = signal('');
 

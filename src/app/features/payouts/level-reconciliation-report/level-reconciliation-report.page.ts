@@ -7,6 +7,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -49,6 +50,7 @@ export class LevelReconciliationReportPage implements ViewWillEnter {
 
   readonly cardHeight = LEVEL_CARD_PX;
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly reportList = signal<readonly LevelRow[]>([]);
   readonly isFilterApplied = signal(false);
   readonly totalLevelIncome = signal(0);

@@ -8,7 +8,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -50,6 +50,7 @@ export class PayoutGenericReportPage implements ViewWillEnter {
   readonly reportColumnName = signal<readonly string[]>([]);
   readonly reportList = signal<readonly string[][]>([]);
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   /** The results' read after a filter: a failed one says why in place of the rows. */
   readonly results = loadView();
   readonly isFilterApplied = signal(false);

@@ -7,7 +7,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilterName, SavedFilters } from '../../../core/saved-filters';
-import { LoadView, loadView } from '../../../core/view-state';
+import { LoadView, loadView, readyView } from '../../../core/view-state';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import type { ChoiceItem, MatrixFilterModel } from '../payouts.models';
 
@@ -34,6 +34,8 @@ export abstract class MatrixReportBase<R> implements OnInit, ViewWillLeave {
   protected abstract postReport(model: MatrixFilterModel): Observable<ApiReply>;
 
   readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on: a first read has been answered. */
+  readonly pageView = readyView(this.isDataLoaded);
   /** The rows' read: a failed one says why in their place. */
   readonly view = loadView();
   readonly pageTitle = signal('');

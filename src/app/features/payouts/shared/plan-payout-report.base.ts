@@ -9,6 +9,7 @@ import { latestRequest } from '../../../core/latest-request';
 import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import type { PlanPayoutModel, PlanPayoutResult } from '../payouts.models';
 
@@ -45,6 +46,7 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = Array.from({ length: 7 }, (_, i) => i);
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly hasMoreRecords = signal(true);
   readonly rows = signal<readonly R[]>([]);
   readonly reportModel = signal<PlanPayoutModel>({});

@@ -124,7 +124,7 @@ describe('profile screen: loading', () => {
     await s.show(record({ FirstName: 'Server' }));
     expect(s.page.profileData.FirstName).toBe('Server');
     await s.show(null);
-    expect(s.page.isDataLoaded).toBe(true);
+    expect(s.page.isDataLoaded()).toBe(true);
     expect(s.page.profileData.FirstName).toBe('Server');
     expect(s.feedback.toasts).toEqual(['Server Error!']);
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
@@ -21,6 +21,7 @@ import { SearchSelectOpener } from '../../../kit/search-select/search-select.ope
 import { SelectLocationOpener } from '../../../kit/select-location/select-location.opener';
 import { AppAPIService } from '../../../services/app-api.service';
 import { navigationState } from '../../../core/navigation-state';
+import { readyView } from '../../../core/view-state';
 import type {
   AddressModel,
   CountryCodeEntry,
@@ -111,7 +112,9 @@ export class EditProfilePage {
     return SECTION;
   }
 
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   /** A record has been loaded: nothing is saved before one is there. */
   private hasRecord = false;
   profileRawData: ProfileInfoReply = {};
@@ -199,7 +202,7 @@ export class EditProfilePage {
   }
 
   async getMyProfile(): Promise<void> {
-    this.isDataLoaded = false;
+    this.isDataLoaded.set(false);
     this.isDefaultFieldChange = false;
     const settled = await this.replies.settle(this.api.getMyProfileData(), { loader: false });
     const reply = settled.ok ? (settled.reply as ProfileInfoReply) : undefined;
@@ -210,7 +213,7 @@ export class EditProfilePage {
       // A reply without the profile says why, as a failed request does.
       this.replies.showFailure(replyErrorText(reply) || SERVER_ERROR);
     }
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     if (settled.ok) setTimeout(() => (this.isDefaultFieldChange = false), 2000);
   }
 

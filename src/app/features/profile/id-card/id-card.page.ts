@@ -13,7 +13,7 @@ import { DocumentDownload } from '../shared/document-download';
   selector: 'app-id-card',
   imports: [ComponentModule, DocumentContentComponent],
   template: `
-    <app-app-header titleText="Admin.Reports.IdCard" toShowTitle menuButton />
+    <app-app-header titleText="Admin.Reports.IdCard" menuButton />
     <app-document-content
       label="download.idcard"
       expand="full"

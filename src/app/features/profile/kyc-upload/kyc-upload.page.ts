@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/button';
@@ -19,6 +19,7 @@ import { isEmptyOrNull } from '../../../core/form-helpers';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilePreviewerPort } from '../../../platform/file-previewer';
 import { fileNameOf } from '../../../platform/file-transfer';
@@ -87,7 +88,9 @@ export class KycUploadPage {
   kycDocuments: KycDocument[] = [];
   customerSetting: KycSettings = {};
   AccType: string | undefined;
-  isLanguageResourcesLoaded = false;
+  readonly isLanguageResourcesLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isLanguageResourcesLoaded);
   isDataLoaded = false;
   isApiCallInProgress = false;
   fromVerify = false;
@@ -110,7 +113,7 @@ export class KycUploadPage {
     } catch {
       return;
     }
-    this.isLanguageResourcesLoaded = true;
+    this.isLanguageResourcesLoaded.set(true);
     await this.getKYCDocuments();
   }
 

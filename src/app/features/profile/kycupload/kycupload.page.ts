@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
@@ -13,7 +13,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FileSystemPort } from '../../../platform/file-system';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -35,13 +35,9 @@ const LIST_FAILED = 'Something went wrong!!Please try after sometime again.';
   selector: 'app-kycupload',
   imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
   template: `
-    <app-app-header
-      titleText="account.header.kycdocument"
-      [toShowTitle]="isDataLoaded"
-      menuButton
-    />
+    <app-app-header titleText="account.header.kycdocument" [view]="pageView" menuButton />
     <ion-content class="ion-padding">
-      @if (!isDataLoaded) {
+      @if (!isDataLoaded()) {
         <app-custom-loader />
       } @else if (view.status() === 'failed') {
         <app-load-state [view]="view" />
@@ -141,7 +137,9 @@ export class KYCUploadPage {
   private readonly fileService = inject(FileService);
   private readonly actionSheets = inject(ActionSheetController);
 
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.isDataLoaded);
   /** The settings' and the documents' load: a failed one says why in place of the cards. */
   readonly view = loadView();
   profileData: ProfileRecord = {};
@@ -171,7 +169,7 @@ export class KYCUploadPage {
       this.api.getMyProfileData(),
       { shape: 'record', form: 'plain', expects: 'customerInfoModel', loader: false },
     );
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     if (!outcome.ok) return this.view.failed(outcome.message);
     const model = outcome.payload.customerInfoModel;
     const record = Array.isArray(model) ? (model[0] as ProfileRecord | undefined) : undefined;
@@ -186,13 +184,13 @@ export class KYCUploadPage {
   }
 
   async fetchMyKYCDocuments(): Promise<void> {
-    this.isDataLoaded = false;
+    this.isDataLoaded.set(false);
     this.kycDocuments = [];
     const settled = await this.replies.settle(this.api.getMemberKYCDocuments(), {
       loader: false,
       toast: false,
     });
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     if (!settled.ok || !Array.isArray(settled.reply)) {
       void this.feedback.populateAlert('Error', LIST_FAILED);
       return this.view.failed(LIST_FAILED);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
@@ -11,6 +11,7 @@ import { heartOutline, listOutline, locationOutline, personOutline } from 'ionic
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/default-profile-pic.jpg';
@@ -47,11 +48,11 @@ const LINKS: readonly HubLink[] = [
   selector: 'app-my-profile',
   imports: [ComponentModule, IonContent, IonCard, IonList, IonItem, IonIcon, IonLabel],
   template: `
-    <app-app-header titleText="Account.CustomerInfo" [toShowTitle]="isDataLoaded" menuButton />
+    <app-app-header titleText="Account.CustomerInfo" [view]="view" menuButton />
     <ion-content class="ion-padding">
       <ion-card class="member">
-        <img class="picture" [src]="isDataLoaded ? pictureUrl : defaultPicture" alt="" />
-        @if (isDataLoaded) {
+        <img class="picture" [src]="isDataLoaded() ? pictureUrl : defaultPicture" alt="" />
+        @if (isDataLoaded()) {
           <p class="name">{{ values.isLogin ? values.fullName : 'Welcome, Guest' }}</p>
           @if (values.isLogin) {
             <p class="user-name">({{ values.username }})</p>
@@ -61,7 +62,7 @@ const LINKS: readonly HubLink[] = [
         }
       </ion-card>
       <ion-list>
-        @if (isDataLoaded) {
+        @if (isDataLoaded()) {
           @for (link of links; track link.path) {
             <ion-item class="link" button [detail]="false" (click)="open(link)">
               <ion-icon slot="start" [name]="link.icon" />
@@ -121,14 +122,16 @@ export class MyProfilePage {
   readonly links = LINKS;
   readonly placeholderRows = [0, 1, 2, 3, 4];
   readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
 
   constructor() {
     addIcons({ personOutline, locationOutline, heartOutline, listOutline });
     void inject(CommonUtilityService)
       .fetchLanguageGroupWise(LanguageLabelGroup.Signup)
       .catch(() => undefined)
-      .then(() => (this.isDataLoaded = true));
+      .then(() => this.isDataLoaded.set(true));
   }
 
   get pictureUrl(): string {

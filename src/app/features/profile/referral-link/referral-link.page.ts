@@ -26,7 +26,7 @@ export const COPIED_TOAST_MS = 2000;
   selector: 'app-referral-link',
   imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonIcon, IonButton],
   template: `
-    <app-app-header titleText="Referral Link" toShowTitle menuButton />
+    <app-app-header titleText="Referral Link" menuButton />
     <ion-content class="ion-padding">
       <div class="list">
         @for (link of referralLinkList; track link.id) {

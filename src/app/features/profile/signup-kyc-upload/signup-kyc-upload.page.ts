@@ -36,7 +36,7 @@ type PictureField = (typeof KYC_STEPS)[number]['picture'];
   selector: 'app-signup-kyc-upload',
   imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
   template: `
-    <app-app-header titleText="KYC Upload" toShowTitle backButton />
+    <app-app-header titleText="KYC Upload" backButton />
     <ion-content class="ion-padding">
       <ion-card class="step">
         <ion-card-content>

@@ -14,11 +14,7 @@ import { DocumentDownload } from '../shared/document-download';
   selector: 'app-welcome-letter',
   imports: [ComponentModule, DocumentContentComponent],
   template: `
-    <app-app-header
-      titleText="Web.Catalog.MemberMenu.WelcomeLetter"
-      [toShowTitle]="isDataLoded"
-      menuButton
-    />
+    <app-app-header titleText="Web.Catalog.MemberMenu.WelcomeLetter" menuButton />
     <app-document-content
       label="download.welcomeletter"
       [busy]="document.isResponce"
@@ -30,7 +26,6 @@ export class WelcomeLetterPage {
   private readonly api = inject(AppAPIService);
   private readonly feedback = inject(FeedbackService);
   readonly document = new DocumentDownload(inject(DownloadsService));
-  readonly isDataLoded = true;
 
   WelcomeLetterDownload(): Promise<void> {
     return this.document.run(

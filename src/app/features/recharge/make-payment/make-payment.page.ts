@@ -17,6 +17,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { CardPaymentPort, CardPaymentResult } from '../../../platform/card-payment';
 import { EwalletService } from '../../../services/ewallet.service';
@@ -79,6 +80,7 @@ export class MakePaymentPage implements OnInit {
     this.route.snapshot.queryParamMap.get('Data'),
   );
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly isChecked = signal(true);
   /** The balance B as a number, for the amounts; undefined until it has come. */
   readonly balance = signal<number | undefined>(undefined);

@@ -14,6 +14,7 @@ import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EwalletService } from '../../../services/ewallet.service';
@@ -79,6 +80,8 @@ export class MyTransctionsPage implements OnInit {
     if (this.list.status() !== 'loading') this.answered = true;
     return this.answered;
   });
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.isDataLoaded);
   /** The rows shown, each page appended to the ones before. */
   readonly rechargeDetailsList = this.list.rows;
   /** The number of the next page to ask for, sent as `startIndex`. */
@@ -99,7 +102,6 @@ export class MyTransctionsPage implements OnInit {
       .fetchLanguageGroupWise(LanguageLabelGroup.RechargeModuleRechargeService)
       .catch(() => undefined)
       .then(() => {
-        this.values.isDataLoadedOnPage = true;
         this.initilizeModal();
         this.getMyTransaction();
       });

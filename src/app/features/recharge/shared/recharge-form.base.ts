@@ -5,6 +5,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { LocalstorageUtility } from '../../../core/localstorage-utility.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ContactsPort } from '../../../platform/contacts';
 import {
   OperatorHandOver,
@@ -33,6 +34,7 @@ export abstract class RechargeFormBase implements OnInit {
   private readonly contacts = inject(ContactsPort);
 
   readonly loaded = signal(false);
+  readonly view = readyView(this.loaded);
   readonly submitted = signal(false);
   readonly canContinue = signal(false);
   readonly form = signal<FormValues>({});

@@ -271,7 +271,7 @@ describe('SignUpPage', () => {
       load.flush(body, status);
       await settle(setup.fixture);
       expect(setup.feedback.toasts).toEqual(['Registration is closed.']);
-      expect(setup.page.isDataLoaded).toBe(true);
+      expect(setup.page.isDataLoaded()).toBe(true);
       expect(setup.values.registrationSponserId).toBe('42');
       expect(setup.page.regRawData).toEqual({});
     });

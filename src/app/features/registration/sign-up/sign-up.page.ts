@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { NavController } from '@ionic/angular/common';
@@ -30,6 +30,7 @@ import { AppHeaderComponent } from '../../../kit/app-header/app-header.component
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
 import type { ApiReply } from '../../../core/base-api.service';
+import { readyView } from '../../../core/view-state';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -212,7 +213,9 @@ export class SignUpPage implements SignUpForm {
 
   // The load and the first step
   registerId: string | number = 0;
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   OtpEnabled = false;
   OtpTrnId = 0;
   expandContentIndex = 1;
@@ -359,7 +362,6 @@ export class SignUpPage implements SignUpForm {
   ionViewWillEnter(): void {
     this.expandContentIndex = 1;
     this.showPaymentInfoCard = false;
-    this.values.isDataLoadedOnPage = true;
     const handedSponsor = this.values.registrationSponserId;
     if (this.values.isLoggedIn && isEmptyOrNull(handedSponsor)) this.registerId = this.values.memId;
     else if (!isEmptyOrNull(handedSponsor)) this.registerId = handedSponsor;
@@ -408,12 +410,12 @@ export class SignUpPage implements SignUpForm {
   }
 
   async getSignupData(): Promise<void> {
-    this.isDataLoaded = false;
+    this.isDataLoaded.set(false);
     const outcome = await this.replies.load<RegistrationEnvelope>(
       this.api.getRegistrationData(this.registerId, '', '', ''),
       { shape: 'record', form: 'plain', expects: 'registerModels', loader: false },
     );
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
     if (outcome.ok) this.takeLoadedEnvelope(outcome.payload);
   }
 

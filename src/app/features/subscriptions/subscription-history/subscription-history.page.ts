@@ -15,6 +15,7 @@ import { isEmptyOrNull } from '../../../core/form-helpers';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { historyType } from '../subscription-record';
@@ -82,6 +83,8 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
   readonly rowsReady = signal(false);
   /** A page has come or a request failed since entry or refresh. */
   readonly listLoaded = computed(() => this.list.status() !== 'loading');
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(() => this.rowsReady() || this.listLoaded());
   readonly totalLabel = signal('');
 
   ionViewWillEnter(): void {

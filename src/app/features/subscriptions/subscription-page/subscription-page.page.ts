@@ -10,6 +10,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { navigationState } from '../../../core/navigation-state';
 import { ReplyService } from '../../../core/reply.service';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import {
@@ -72,6 +73,7 @@ export class SubscriptionPagePage implements OnInit {
   readonly totalNoOfDeliveries = signal(2);
   readonly repeatLabel = signal('');
   readonly labelsFetched = signal(false);
+  readonly view = readyView(this.labelsFetched);
   readonly vacationRead = signal(false);
   readonly productReady = signal(false);
   readonly vacationRespData = signal<VacationRecord | undefined>(undefined);

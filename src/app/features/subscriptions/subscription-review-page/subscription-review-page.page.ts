@@ -26,7 +26,7 @@ import {
 } from '../../../core/payment-page-poll';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { OrderService } from '../../../services/order.service';
@@ -85,6 +85,8 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
   private entries = 0;
 
   readonly dataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(() => this.dataLoaded() || this.view.status() !== 'loading');
   /** The review's load: a failed one says why in place of the review. */
   readonly view = loadView();
   readonly busy = signal(false);

@@ -9,6 +9,7 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { navigationState } from '../../../core/navigation-state';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import type { ResultState } from '../subscriptions.models';
 
@@ -36,6 +37,7 @@ export class SubscriptionSuccessPagePage implements OnInit {
     ? 'subscription.successfull'
     : 'PaymentGateway.CustomerSubscriptionNotDone';
   readonly loaded = signal(false);
+  readonly view = readyView(this.loaded);
   readonly homeText = signal('');
   readonly historyText = signal('');
   readonly reviewText = signal('');

@@ -14,7 +14,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
+import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import {
@@ -55,6 +55,8 @@ export class VacationPagePage implements ViewWillEnter {
   private readonly nav = inject(NavController);
 
   readonly labelsSettled = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.labelsSettled);
   readonly formShown = signal(false);
   /** The vacation's read: a failed one says why in place of the form. */
   readonly view = loadView();

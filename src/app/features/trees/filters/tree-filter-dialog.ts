@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, Input, OnInit, inject, signal } from '@angular/core';
 import { defer, type Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -7,6 +7,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { latestRequest } from '../../../core/latest-request';
 import { ReplyService } from '../../../core/reply.service';
 import { SavedFilters } from '../../../core/saved-filters';
+import { readyView } from '../../../core/view-state';
 import { MyNetworkService } from '../../../services/my-network.service';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../trees.models';
 import { dialogCloser } from '../../../kit/dialog-closer';
@@ -54,7 +55,9 @@ export abstract class TreeFilterDialog implements OnInit {
   data: TreeFilterResult = {};
   showAutoCompleteMemberList = false;
   isNoRecordFound = false;
-  isDataLoaded = false;
+  readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly view = readyView(this.isDataLoaded);
   noInfoFound = '';
   searchValid = '';
 
@@ -91,7 +94,7 @@ export abstract class TreeFilterDialog implements OnInit {
     } catch {
       // Without labels, or with a stored value that does not parse, the dialog opens as it is.
     }
-    this.isDataLoaded = true;
+    this.isDataLoaded.set(true);
   }
 
   protected async readLabels(): Promise<void> {

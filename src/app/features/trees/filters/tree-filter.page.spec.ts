@@ -228,7 +228,7 @@ describe('member-search dialogs', () => {
           matrixTypeList: types,
           selected: { member: ADA },
         });
-        expect(dialog.isDataLoaded).toBe(true);
+        expect(dialog.isDataLoaded()).toBe(true);
         // The chooser still starts at the first type, and there is no pick to apply.
         expect(dialog.matrixType).toBe(2);
         expect(dialog.data.stage).toBe(2);

@@ -51,7 +51,6 @@ export class GenerationTreeViewAdjPage extends TreePage {
   }
 
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     this.labelsThenFetch(() => this.getTreeView());
     this.listenToTaps();
   }

@@ -29,7 +29,6 @@ export class GenerationTreePage extends PagedTreePage {
   model: TreeViewRequest = { memId: 0, pageNo: 0, isStatusImg: 1 };
 
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     this.labelsThenFetch(() => this.getTreeView());
     this.listenToTaps();
   }

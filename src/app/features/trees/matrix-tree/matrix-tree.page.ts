@@ -42,7 +42,6 @@ export class MatrixTreePage extends PagedTreePage {
   }
 
   ionViewWillEnter(): void {
-    this.values.isDataLoadedOnPage = true;
     this.labelsThenFetch(() => this.getMatrixTreeView());
   }
 

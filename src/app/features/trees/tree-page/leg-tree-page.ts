@@ -38,7 +38,6 @@ export abstract class LegTreePage extends TreePage {
 
   ionViewWillEnter(): void {
     this.memId = memberIdNumber(this.values.memId);
-    this.values.isDataLoadedOnPage = true;
     this.labelsThenFetch(() => this.fetchTreeView());
     this.listenToTaps();
   }

@@ -80,7 +80,6 @@ describe.each(pages)('$name tree page', ({ page, call, fetch, slots, dialog, pub
       'Tree.Status.Unpaid',
     ]);
     expect(screen.customerCurrentCurrencyId).toBe(2);
-    expect(values.isDataLoadedOnPage).toBe(true);
   });
 
   it('fetches through its own tree fetch on a tap, up and search, and rebuilds the legend by setStatusIcon', async () => {

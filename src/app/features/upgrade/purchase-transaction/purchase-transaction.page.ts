@@ -26,7 +26,7 @@ import { QRScannerComponent } from '../../../kit/qr-scanner/qr-scanner.component
     @if (isQRScanner()) {
       <app-qr-scanner class="qr" (click)="cardTap($event)" />
     } @else {
-      <app-app-header titleText="Purchase Transaction" toShowTitle backButton />
+      <app-app-header titleText="Purchase Transaction" backButton />
       <ion-content class="ion-padding">
         <ion-card class="purchase-form">
           <label for="remark">Remark</label>

@@ -14,7 +14,7 @@ import { DocumentDownload } from '../../profile/shared/document-download';
   selector: 'app-register-reciept',
   imports: [ComponentModule, DocumentContentComponent],
   template: `
-    <app-app-header titleText="Web.Catalog.MemberMenu.MyDetailsReceipt" toShowTitle menuButton />
+    <app-app-header titleText="Web.Catalog.MemberMenu.MyDetailsReceipt" menuButton />
     <app-document-content
       label="Download.receipt"
       [busy]="document.isResponce"

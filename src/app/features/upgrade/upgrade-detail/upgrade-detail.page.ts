@@ -17,6 +17,7 @@ import { DownloadsService } from '../../../core/downloads.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { type CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { SystemBrowserPort } from '../../../platform/system-browser';
 import { AppAPIService } from '../../../services/app-api.service';
@@ -77,6 +78,8 @@ export class UpgradeDetailPage {
    * return to the screen keeps it, so the title and the add button stay while the list reloads.
    */
   readonly isDataLoaded = signal(false);
+  /** The page's view, which the title waits on. */
+  readonly pageView = readyView(this.isDataLoaded);
   readonly opened = signal<ReadonlySet<UpgradeDetailRow>>(new Set());
   readonly list = pagedList<UpgradeDetailRow, HistoryPage>({
     fetch: (page) =>
@@ -98,10 +101,8 @@ export class UpgradeDetailPage {
 
   ionViewWillEnter(): void {
     this.opened.set(new Set());
-    this.values.isDataLoadedOnPage = false;
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.UpgradeDetail)
-      .then(() => (this.values.isDataLoadedOnPage = true))
       .catch(() => undefined)
       .then(() => this.list.reload());
   }

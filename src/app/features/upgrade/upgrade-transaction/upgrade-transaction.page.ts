@@ -24,6 +24,7 @@ import {
   PaymentPagePoll,
 } from '../../../core/payment-page-poll';
 import { Values } from '../../../core/values';
+import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { StatusBarPort } from '../../../platform/status-bar';
@@ -97,6 +98,7 @@ export class UpgradeTransactionPage {
 
   readonly model = signal<UpgradeModel>({});
   readonly isDataLoaded = signal(false);
+  readonly view = readyView(this.isDataLoaded);
   readonly isResponce = signal(false);
   MemName = '';
   readonly searchPlaceholder = 'Search By ID/Name';
@@ -107,7 +109,6 @@ export class UpgradeTransactionPage {
   readonly taxPer = signal<unknown>(undefined);
   readonly marks = signal<Partial<Record<UpgradeMark, boolean>>>({});
   errorTexts: Partial<Record<UpgradeMark, string>> = {};
-  readonly isDataLoadedOnPage: boolean;
 
   readonly chequeFields = [
     { field: 'BankName', label: 'Account.Fields.BankName' },
@@ -147,8 +148,6 @@ export class UpgradeTransactionPage {
   readonly today = formatDay(new Date(), 'YYYY-MM-DD');
 
   constructor() {
-    this.values.isDataLoadedOnPage = true;
-    this.isDataLoadedOnPage = true;
     this.lookUpErrorTexts();
     void this.load();
   }

@@ -22,7 +22,7 @@ export const SAMPLE_VOUCHERS = [
   selector: 'app-voucher',
   imports: [ComponentModule, IonContent, IonCard, IonIcon],
   template: `
-    <app-app-header titleText="Vouchers" toShowTitle menuButton />
+    <app-app-header titleText="Vouchers" menuButton />
     <ion-content class="ion-padding">
       @for (voucher of vouchers; track voucher.code) {
         <ion-card class="voucher">

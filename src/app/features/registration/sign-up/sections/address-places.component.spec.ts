@@ -60,7 +60,6 @@ describe('the country, state and city of the address card', () => {
       title: 'Country List',
     });
     expect(form.getAdvancedTaxforRegistration).toHaveBeenCalledTimes(1);
-    expect(t.values.isDataLoadedOnPage).toBe(true);
     const states = expectCall(http, '/CommonUtility/GetStatesByCountryId');
     expect(queryOf(states)).toEqual([
       ['countryId', '91'],

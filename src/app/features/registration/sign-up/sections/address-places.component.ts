@@ -7,7 +7,7 @@ import { FeedbackService } from '../../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../../core/form-helpers';
 import type { LatestRequest } from '../../../../core/latest-request';
 import { ReplyService } from '../../../../core/reply.service';
-import { Values, type ServerRecord } from '../../../../core/values';
+import type { ServerRecord } from '../../../../core/values';
 import { IonInput } from '../../../../ionic/input';
 import { IonItem } from '../../../../ionic/item';
 import { SearchSelectOpener } from '../../../../kit/search-select/search-select.opener';
@@ -136,7 +136,6 @@ export class AddressPlacesComponent {
   private readonly replies = inject(ReplyService);
   private readonly feedback = inject(FeedbackService);
   private readonly pickers = inject(SearchSelectOpener);
-  private readonly values = inject(Values);
   readonly form = input.required<PlacesForm>();
   readonly errors = ERRORS;
 
@@ -173,7 +172,6 @@ export class AddressPlacesComponent {
     form.countryList = countries
       .filter((country: ChoiceItem) => !isEmptyOrNull(country.Value))
       .map((country: ChoiceItem) => ({ id: String(country.Value), name: String(country.Text) }));
-    this.values.isDataLoadedOnPage = true;
     void this.selectCountry();
   }
 
