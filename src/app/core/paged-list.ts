@@ -264,6 +264,14 @@ export interface PagedListOptions<T, P> {
   handledHere?: (reply: ApiReply, page: PageRequest) => boolean | { failure: string };
 }
 
+/** What a list's frame draws of a paged list: its load, its rows, its end and total, its next page. */
+export interface PagedView extends ViewStatus {
+  readonly rows: Signal<readonly unknown[]>;
+  readonly total: Signal<number | undefined>;
+  readonly ended: Signal<boolean>;
+  more(event?: CompletableEvent): void;
+}
+
 /**
  * A paged list that a template binds to (`rows()`, `status()`, `total()`, `ended()`), driven by
  * `reload()`, `more($event)` from ion-infinite-scroll and `refresh($event)` from ion-refresher.
@@ -271,7 +279,7 @@ export interface PagedListOptions<T, P> {
  * `InfiniteScrollEvents` for when); superseded pages are dropped and their requests cancelled;
  * everything stops with the page.
  */
-export class PagedList<T, P = unknown> implements ViewStatus {
+export class PagedList<T, P = unknown> implements PagedView {
   private readonly rules: EndRules;
   private readonly state = signal<PagedState<T>>(initialPagedState<T>());
   private readonly scroll = new InfiniteScrollEvents();
