@@ -70,7 +70,7 @@ export class ListEmptyDirective {
   ],
   // The frame's own box stays out of the page's layout: its content is the page's content.
   host: { style: 'display: contents' },
-  template: `<ion-content #content [class]="contentClass()">
+  template: `<ion-content #content [class]="contentClass()" [class.counted]="counted()">
       @if (refreshable()) {
         <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
           <ion-refresher-content />
@@ -112,7 +112,7 @@ export class ListEmptyDirective {
       }
       <ng-content select="[frameEnd]" />
     </ion-content>
-    @if (counter() && !held() && list().rows().length > 0) {
+    @if (counted()) {
       <app-record-count
         [recordCount]="list().rows().length"
         [totalRecordCount]="total() ?? list().total() ?? 0"
@@ -120,6 +120,12 @@ export class ListEmptyDirective {
         [isReedeemPage]="counterRaised()"
       />
     }`,
+  // The last row scrolls clear of the floating counter.
+  styles: `
+    ion-content.counted {
+      --padding-bottom: 64px;
+    }
+  `,
 })
 export class ListFrameComponent {
   readonly list = input.required<PagedView>();
@@ -144,6 +150,9 @@ export class ListFrameComponent {
   readonly spinner = Configuration.infiniteScrollLoader;
   protected readonly placeholder = contentChild(ListPlaceholderDirective);
   protected readonly empty = contentChild(ListEmptyDirective);
+  protected readonly counted = computed(
+    () => this.counter() && !this.held() && this.list().rows().length > 0,
+  );
   protected readonly placeholderSlots = computed(() =>
     Array.from({ length: this.placeholders() }, (_, index) => index),
   );
