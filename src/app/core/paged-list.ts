@@ -259,9 +259,10 @@ export interface PagedListOptions<T, P> {
   /**
    * A page's reply that the screen deals with itself: it loads no rows. `true` leaves the list's
    * place to the screen (a password gate); `{ failure }` is the server's refusal that the screen
-   * has shown its own way (an alert), which the list then shows as a failed page's text.
+   * has shown its own way (an alert), which the list then shows as a failed page's text;
+   * `'empty'` is the server's way of saying the page has no rows (a reply without payload).
    */
-  handledHere?: (reply: ApiReply, page: PageRequest) => boolean | { failure: string };
+  handledHere?: (reply: ApiReply, page: PageRequest) => boolean | 'empty' | { failure: string };
 }
 
 /** What a list's frame draws of a paged list: its load, its rows, its end and total, its next page. */
@@ -382,9 +383,11 @@ export class PagedList<T, P = unknown> implements PagedView {
     const first = page.pageIndex === 0;
     const handledHere = this.options.handledHere;
     let refusal: string | undefined;
+    let empty = false;
     const takenHere = (reply: ApiReply): boolean => {
       const taken = handledHere!(reply, page);
       if (typeof taken === 'object') refusal = taken.failure;
+      empty = taken === 'empty';
       return taken !== false;
     };
     this.inFlight = this.replies
@@ -400,6 +403,7 @@ export class PagedList<T, P = unknown> implements PagedView {
       })
       .subscribe((outcome) => {
         if (!outcome.ok) {
+          if (empty) return this.step({ kind: 'page', turn: page.turn, rows: [] });
           const { message, handled } = outcome;
           if (refusal !== undefined)
             return this.step({ kind: 'failed', turn: page.turn, message: refusal });

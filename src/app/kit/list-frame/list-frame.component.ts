@@ -19,6 +19,7 @@ import { IonInfiniteScroll } from '../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../ionic/infinite-scroll-content';
 import { IonRefresher } from '../../ionic/refresher';
 import { IonRefresherContent } from '../../ionic/refresher-content';
+import { CustomLoaderComponent } from '../widgets/custom-loader.component';
 import { LoadStateComponent } from '../widgets/load-state.component';
 import { NoRecordFoundComponent } from '../widgets/no-record-found.component';
 import { RecordCountComponent } from '../widgets/record-count.component';
@@ -64,13 +65,14 @@ export class ListEmptyDirective {
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    CustomLoaderComponent,
     LoadStateComponent,
     NoRecordFoundComponent,
     RecordCountComponent,
   ],
   // The frame's own box stays out of the page's layout: its content is the page's content.
   host: { style: 'display: contents' },
-  template: `<ion-content #content [class]="contentClass()" [class.counted]="counted()">
+  template: `<ion-content #content [class.counted]="counted()">
       @if (refreshable()) {
         <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
           <ion-refresher-content />
@@ -80,14 +82,14 @@ export class ListEmptyDirective {
       @if (held()) {
         <ng-content select="[frameHeld]" />
       } @else {
-        @switch (list().status()) {
+        @switch (shown()) {
           @case ('loading') {
             @if (placeholder(); as row) {
               @for (n of placeholderSlots(); track n) {
                 <ng-container [ngTemplateOutlet]="row.template" />
               }
             } @else {
-              <app-load-state [view]="list()" />
+              <app-custom-loader />
             }
           }
           @case ('failed') {
@@ -102,7 +104,7 @@ export class ListEmptyDirective {
                 <app-no-record-found />
               }
             }
-            @if (!list().ended()) {
+            @if (list().status() === 'loaded' && !list().ended()) {
               <ion-infinite-scroll [threshold]="threshold()" (ionInfinite)="list().more($event)">
                 <ion-infinite-scroll-content [loadingSpinner]="spinner" />
               </ion-infinite-scroll>
@@ -120,10 +122,10 @@ export class ListEmptyDirective {
         [isReedeemPage]="counterRaised()"
       />
     }`,
-  // The last row scrolls clear of the floating counter.
+  // The last row scrolls clear of the floating counter (and of whatever the screen adds to it).
   styles: `
     ion-content.counted {
-      --padding-bottom: 64px;
+      --padding-bottom: var(--list-frame-counter-room, 64px);
     }
   `,
 })
@@ -144,12 +146,22 @@ export class ListFrameComponent {
   readonly placeholders = input(6, { transform: numberAttribute });
   /** A password gate (or the like) holds the list: `[frameHeld]` shows in its place. */
   readonly held = input(false, { transform: booleanAttribute });
-  /** Classes of the scrolling area (the screen's own styling of its content). */
-  readonly contentClass = input('');
 
   readonly spinner = Configuration.infiniteScrollLoader;
   protected readonly placeholder = contentChild(ListPlaceholderDirective);
   protected readonly empty = contentChild(ListEmptyDirective);
+  /**
+   * Whether the list shows its loader, where the screen decides it (a list whose reload shows the
+   * emptied list at once); by default while the first page is awaited.
+   */
+  readonly waiting = input<boolean | undefined>(undefined);
+
+  protected readonly shown = computed(() => {
+    const status = this.list().status();
+    const waiting = this.waiting();
+    if (waiting === undefined || status === 'failed') return status;
+    return waiting ? 'loading' : 'loaded';
+  });
   protected readonly counted = computed(
     () => this.counter() && !this.held() && this.list().rows().length > 0,
   );

@@ -31,6 +31,7 @@ class FakeList implements PagedView {
     [counter]="counter()"
     [total]="total()"
     [held]="held()"
+    [waiting]="waiting()"
     placeholders="3"
     threshold="1%"
     (refresh)="refreshed.push($event)"
@@ -52,6 +53,7 @@ class FrameHost {
   readonly counter = signal(true);
   readonly total = signal<number | undefined>(undefined);
   readonly held = signal(false);
+  readonly waiting = signal<boolean | undefined>(undefined);
   readonly withPlaceholder = signal(false);
   readonly refreshed: CompletableEvent[] = [];
 }
@@ -140,6 +142,22 @@ describe('list frame', () => {
     own.detectChanges();
     expect(texts(own, '.own-empty')).toEqual(['Nothing filtered']);
     expect(own.nativeElement.querySelector('app-no-record-found')).toBeNull();
+  });
+
+  it('shows its loader when the screen says it waits, whatever the list is doing', () => {
+    const { fixture, list, host, has } = frame((host) => host.waiting.set(false));
+    // A reload shown as the emptied list: the notice at once, but no scroll before the page is in.
+    expect(has('app-no-record-found')).toBe(true);
+    expect(has('app-custom-loader') || has('ion-infinite-scroll')).toBe(false);
+    list.show(['a']);
+    host.waiting.set(true);
+    fixture.detectChanges();
+    expect(has('app-custom-loader')).toBe(true);
+    expect(has('.row')).toBe(false);
+    list.failure.set('Offline');
+    list.status.set('failed');
+    fixture.detectChanges();
+    expect(texts(fixture, '.load-failure')).toEqual(['Offline']);
   });
 
   it('hands the scroll event to the list and the refresher event to the screen', () => {
