@@ -443,6 +443,31 @@ describe('PagedList', () => {
     expect(feedback.toasts).toEqual([]);
   });
 
+  it('a reply that brings no page shows the list as loaded and leaves the same page to ask', () => {
+    const switchedOff = listOn(asked, {
+      handledHere: (reply) => ((reply as { off?: boolean }).off ? 'nothing' : false),
+    });
+    switchedOff.reload();
+    asked[0].reply.next({ r: '', e: '', off: true });
+    expect([switchedOff.status(), switchedOff.failure(), switchedOff.ended()]).toEqual([
+      'loaded',
+      undefined,
+      false,
+    ]);
+    switchedOff.more();
+    expect(asked[1].page.pageIndex).toBe(0);
+    asked[1].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+    switchedOff.more();
+    asked[2].reply.next({ r: '', e: '', off: true });
+    expect([switchedOff.rows().length, switchedOff.pagesLoaded(), switchedOff.ended()]).toEqual([
+      10,
+      1,
+      false,
+    ]);
+    switchedOff.more();
+    expect(asked[3].page.pageIndex).toBe(1);
+  });
+
   it('clear empties the list into its loading state, drops the page in flight and asks nothing', () => {
     list.reload();
     answer(0, rowsOf(10));
