@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { LanguageLabelGroup } from '../../../core/enums';
-import type { ScrollAsk } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
 import { LapsePairRow, PlanPayoutModel } from '../payouts.models';
@@ -18,14 +15,7 @@ const HINT_LABEL = 'dashboard.mycommission.matchingincomereconsulationreport.tap
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-lapse-pair-report',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    PayoutFieldComponent,
-    TapHereHintComponent,
-  ],
+  imports: [ComponentModule, ListFrame, PayoutFieldComponent, TapHereHintComponent],
   templateUrl: './lapse-pair-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
@@ -39,16 +29,7 @@ export class LapsePairReportPage extends PlanPayoutReportBase<LapsePairRow> {
   protected readonly call = this.api.getLapsePairReport.bind(this.api);
   readonly emptyMessage = signal('');
   /** The rows on screen. */
-  readonly lapsePairReportList = this.rows;
-
-  /** One report request: the end-of-list event (if any) and whether it is the initial load. */
-  getLapesPairReport(scroll?: ScrollAsk, initialLoad = false): void {
-    this.requestPage(scroll, initialLoad);
-  }
-
-  protected fetchReport(scroll: ScrollAsk | undefined, initial: boolean): void {
-    this.getLapesPairReport(scroll, initial);
-  }
+  readonly lapsePairReportList = this.list.rows;
 
   protected override onLabels(fetched: boolean): void {
     if (fetched)
