@@ -5,6 +5,7 @@ import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
 import { LapsePairRow, PlanPayoutModel } from '../payouts.models';
+import { PayoutCardPlaceholderComponent } from '../shared/payout-card-placeholder.component';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { PlanPayoutReportBase } from '../shared/plan-payout-report.base';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
@@ -15,7 +16,13 @@ const HINT_LABEL = 'dashboard.mycommission.matchingincomereconsulationreport.tap
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-lapse-pair-report',
-  imports: [ComponentModule, ListFrame, PayoutFieldComponent, TapHereHintComponent],
+  imports: [
+    ComponentModule,
+    ListFrame,
+    PayoutFieldComponent,
+    PayoutCardPlaceholderComponent,
+    TapHereHintComponent,
+  ],
   templateUrl: './lapse-pair-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })

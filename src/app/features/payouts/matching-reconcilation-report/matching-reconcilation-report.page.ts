@@ -5,6 +5,7 @@ import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { MatchingReconcilationFilterPage } from '../matching-reconcilation-filter/matching-reconcilation-filter.page';
 import { MatchingRow } from '../payouts.models';
+import { PayoutCardPlaceholderComponent } from '../shared/payout-card-placeholder.component';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { PlanPayoutReportBase } from '../shared/plan-payout-report.base';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
@@ -27,7 +28,13 @@ export function matchingEmptyState(
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-matching-reconcilation-report',
-  imports: [ComponentModule, ListFrame, PayoutFieldComponent, TapHereHintComponent],
+  imports: [
+    ComponentModule,
+    ListFrame,
+    PayoutFieldComponent,
+    PayoutCardPlaceholderComponent,
+    TapHereHintComponent,
+  ],
   templateUrl: './matching-reconcilation-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
