@@ -421,6 +421,53 @@ describe('PagedList', () => {
     expect(scroll.completed).toBe(1);
   });
 
+  it("the server's empty-list reply loads a page of no rows, which ends the list", () => {
+    const lists = listOn(asked, {
+      handledHere: (reply) => ((reply as { r?: string }).r === '' ? 'empty' : false),
+    });
+    lists.reload();
+    asked[0].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+    const scroll = completable();
+    lists.more(scroll);
+    asked[1].reply.next({ r: '', e: '' });
+    expect([lists.status(), lists.rows().length, lists.ended()]).toEqual(['loaded', 10, true]);
+    expect(scroll.completed).toBe(1);
+    lists.reload();
+    asked[2].reply.next({ r: '', e: '' });
+    expect([lists.status(), lists.failure(), lists.rows(), lists.ended()]).toEqual([
+      'loaded',
+      undefined,
+      [],
+      true,
+    ]);
+    expect(feedback.toasts).toEqual([]);
+  });
+
+  it('a reply that brings no page shows the list as loaded and leaves the same page to ask', () => {
+    const switchedOff = listOn(asked, {
+      handledHere: (reply) => ((reply as { off?: boolean }).off ? 'nothing' : false),
+    });
+    switchedOff.reload();
+    asked[0].reply.next({ r: '', e: '', off: true });
+    expect([switchedOff.status(), switchedOff.failure(), switchedOff.ended()]).toEqual([
+      'loaded',
+      undefined,
+      false,
+    ]);
+    switchedOff.more();
+    expect(asked[1].page.pageIndex).toBe(0);
+    asked[1].reply.next({ r: sealed({ Rows: rowsOf(10) }), e: '' });
+    switchedOff.more();
+    asked[2].reply.next({ r: '', e: '', off: true });
+    expect([switchedOff.rows().length, switchedOff.pagesLoaded(), switchedOff.ended()]).toEqual([
+      10,
+      1,
+      false,
+    ]);
+    switchedOff.more();
+    expect(asked[3].page.pageIndex).toBe(1);
+  });
+
   it('clear empties the list into its loading state, drops the page in flight and asks nothing', () => {
     list.reload();
     answer(0, rowsOf(10));

@@ -65,6 +65,8 @@ export type PagedEvent<T> =
   | { kind: 'reset'; keepTotal?: boolean }
   | { kind: 'more' }
   | { kind: 'page'; turn: number; rows: readonly T[]; total?: number }
+  /** A reply that brought no page: the list shows what it has and asks the same page next. */
+  | { kind: 'nothing'; turn: number }
   /** A failed page, with the text it showed; `handled` when the screen's `handledHere` took it. */
   | { kind: 'failed'; turn: number; message?: string; handled?: boolean };
 
@@ -126,6 +128,9 @@ export function pagedStep<T>(
         ended: short || atTotal || smallTotal,
       };
     }
+    case 'nothing':
+      if (!state.pending || event.turn !== state.turn) return state;
+      return { ...state, pending: undefined, status: 'loaded' };
     case 'failed': {
       if (!state.pending || event.turn !== state.turn) return state;
       // A later page that fails keeps the rows shown; a failed first page shows its text instead.
@@ -259,9 +264,23 @@ export interface PagedListOptions<T, P> {
   /**
    * A page's reply that the screen deals with itself: it loads no rows. `true` leaves the list's
    * place to the screen (a password gate); `{ failure }` is the server's refusal that the screen
-   * has shown its own way (an alert), which the list then shows as a failed page's text.
+   * has shown its own way (an alert), which the list then shows as a failed page's text;
+   * `'empty'` is the server's way of saying the page has no rows (a reply without payload);
+   * `'nothing'` a reply that is no page at all: the list shows what it has (an empty first page
+   * its notice) and the next scroll asks the same page again.
    */
-  handledHere?: (reply: ApiReply, page: PageRequest) => boolean | { failure: string };
+  handledHere?: (
+    reply: ApiReply,
+    page: PageRequest,
+  ) => boolean | 'empty' | 'nothing' | { failure: string };
+}
+
+/** What a list's frame draws of a paged list: its load, its rows, its end and total, its next page. */
+export interface PagedView extends ViewStatus {
+  readonly rows: Signal<readonly unknown[]>;
+  readonly total: Signal<number | undefined>;
+  readonly ended: Signal<boolean>;
+  more(event?: CompletableEvent): void;
 }
 
 /**
@@ -271,7 +290,7 @@ export interface PagedListOptions<T, P> {
  * `InfiniteScrollEvents` for when); superseded pages are dropped and their requests cancelled;
  * everything stops with the page.
  */
-export class PagedList<T, P = unknown> implements ViewStatus {
+export class PagedList<T, P = unknown> implements PagedView {
   private readonly rules: EndRules;
   private readonly state = signal<PagedState<T>>(initialPagedState<T>());
   private readonly scroll = new InfiniteScrollEvents();
@@ -362,7 +381,8 @@ export class PagedList<T, P = unknown> implements ViewStatus {
     if (after.turn !== before.turn) this.restartScroll();
     if (after.pending && after.pending !== before.pending) return this.send(after.pending);
     if (after.pending) return;
-    const settled = event.kind === 'failed' ? 'failed' : 'page';
+    // A reply that brought no page is, for the scroll, a page to ask again on a later gesture.
+    const settled = event.kind === 'page' ? 'page' : 'failed';
     const ask = this.scrollAsk;
     this.scrollAsk = undefined;
     ask?.settle(settled);
@@ -374,9 +394,11 @@ export class PagedList<T, P = unknown> implements ViewStatus {
     const first = page.pageIndex === 0;
     const handledHere = this.options.handledHere;
     let refusal: string | undefined;
+    let noPage: 'empty' | 'nothing' | undefined;
     const takenHere = (reply: ApiReply): boolean => {
       const taken = handledHere!(reply, page);
       if (typeof taken === 'object') refusal = taken.failure;
+      if (taken === 'empty' || taken === 'nothing') noPage = taken;
       return taken !== false;
     };
     this.inFlight = this.replies
@@ -392,6 +414,8 @@ export class PagedList<T, P = unknown> implements ViewStatus {
       })
       .subscribe((outcome) => {
         if (!outcome.ok) {
+          if (noPage === 'empty') return this.step({ kind: 'page', turn: page.turn, rows: [] });
+          if (noPage === 'nothing') return this.step({ kind: 'nothing', turn: page.turn });
           const { message, handled } = outcome;
           if (refusal !== undefined)
             return this.step({ kind: 'failed', turn: page.turn, message: refusal });

@@ -49,14 +49,14 @@ describe('notification list paging', () => {
       [21, 3],
     ]) {
       const event = scrollEvent();
-      screen.page.myNotifications(event);
-      screen.page.myNotifications(scrollEvent()); // one page at a time
+      screen.page.list.more(event);
+      screen.page.list.more(scrollEvent()); // one page at a time
       await screen.calls.answer('getNotifications', page(items(from, count)));
       expect(event.target.complete).toHaveBeenCalled();
     }
     // A short page does not end the list: one more request, whose empty reply does.
     const last = scrollEvent();
-    screen.page.myNotifications(last);
+    screen.page.list.more(last);
     await screen.calls.answer('getNotifications', page([], 99));
     await screen.update();
     expect(screen.calls.made.map(pagingOf)).toEqual([
@@ -69,7 +69,7 @@ describe('notification list paging', () => {
     expect(screen.page.list.ended()).toBe(true);
     expect(screen.element.querySelectorAll('.notification')).toHaveLength(23);
     expect(screen.texts('app-record-count .counts')).toEqual(['23 / 23']);
-    screen.page.myNotifications(scrollEvent());
+    screen.page.list.more(scrollEvent());
     expect(screen.calls.made).toHaveLength(4);
   });
 
@@ -77,12 +77,12 @@ describe('notification list paging', () => {
     const screen = await open();
     await screen.calls.answer('getNotifications', page(items(1, 10)));
     const event = scrollEvent();
-    screen.page.myNotifications(event);
+    screen.page.list.more(event);
     await screen.calls.answer('getNotifications', { r: '', e: 'Service paused' });
     expect(screen.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Service paused']]);
     expect(event.target.complete).toHaveBeenCalled();
     expect(screen.page.list.rows()).toHaveLength(10);
-    screen.page.myNotifications(scrollEvent());
+    screen.page.list.more(scrollEvent());
     expect(screen.calls.made).toHaveLength(2);
 
     const refresher = scrollEvent();
@@ -101,15 +101,14 @@ describe('notification list paging', () => {
     expect(screen.element.querySelector('app-custom-loader')).toBeNull();
     expect(screen.element.querySelector('app-no-record-found:not(.load-failure)')).toBeNull();
     expect(screen.page.list.ended()).toBe(true);
-    const scroll = screen.element.querySelector('ion-infinite-scroll') as { disabled?: boolean };
-    expect(scroll.disabled).toBe(true);
+    expect(screen.element.querySelector('ion-infinite-scroll')).toBeNull();
     expect(screen.element.querySelector('app-record-count')).toBeNull();
   });
 
   it('a failed later page shows a toast and ends the list, keeping the rows', async () => {
     const screen = await open();
     await screen.calls.answer('getNotifications', page(items(1, 10)));
-    screen.page.myNotifications(scrollEvent());
+    screen.page.list.more(scrollEvent());
     await screen.calls.fail('getNotifications', 'Gateway timeout');
     await screen.update();
     expect(screen.toasts).toEqual(['Gateway timeout']);
@@ -157,7 +156,7 @@ describe('notification list paging', () => {
   it('drops a page asked for before a refresh, and shows only the refreshed first page', async () => {
     const screen = await open();
     await screen.calls.answer('getNotifications', page(items(1, 10)));
-    screen.page.myNotifications(scrollEvent());
+    screen.page.list.more(scrollEvent());
     const stale = screen.calls.next('getNotifications');
     screen.page.doRefresh(scrollEvent());
     await screen.calls.answer(stale, page(items(100, 10)));

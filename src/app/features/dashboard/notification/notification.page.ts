@@ -1,18 +1,10 @@
-import { Component, computed, inject, viewChild } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
-import { Configuration } from '../../../core/configuration';
 import { SERVER_ERROR, replyCount, replyErrorText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { type CompletableEvent, pagedList } from '../../../core/paged-list';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
-import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
-import { RecordCountComponent } from '../../../kit/widgets/record-count.component';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { dashboardFailureText } from '../dashboard-reply';
 import type { NotificationItem, NotificationPayload } from '../dashboard.models';
@@ -25,18 +17,7 @@ import { NotificationRowComponent } from './notification-row.component';
  */
 @Component({
   selector: 'app-notification',
-  imports: [
-    AppHeaderComponent,
-    LoadStateComponent,
-    NoRecordFoundComponent,
-    RecordCountComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    NotificationRowComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [AppHeaderComponent, ListFrame, NotificationRowComponent],
   templateUrl: './notification.page.html',
 })
 export class NotificationPage {
@@ -44,8 +25,6 @@ export class NotificationPage {
   private readonly feedback = inject(FeedbackService);
   private readonly state = inject(Router).currentNavigation()?.extras.state;
 
-  readonly content = viewChild(IonContent);
-  readonly spinner = Configuration.infiniteScrollLoader;
   /** A back button when asked for; the menu button when opened with no state at all. */
   readonly showBack = this.state?.['showBack'] === true;
   readonly showMenu = this.state === undefined;
@@ -78,10 +57,9 @@ export class NotificationPage {
     this.myNotifications();
   }
 
-  /** The first page, or with the scroll's event the next one. */
-  myNotifications(event?: Event | CompletableEvent): void {
-    if (event) this.list.more(event as CompletableEvent);
-    else this.list.reload();
+  /** The first page (the scroll asks the list for the next ones). */
+  myNotifications(): void {
+    this.list.reload();
   }
 
   /** Pull-to-refresh: the indicator closes at once; the list starts again from its first page. */

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import type { PageRequest } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import {
   GenerationDownlineModel,
   GenerationPayload,
@@ -38,16 +34,7 @@ const ECHOED_LISTS = [
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-generation-downline',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ReportCardComponent,
-    SummarySlidesComponent,
-  ],
+  imports: [ComponentModule, ListFrame, ReportCardComponent, SummarySlidesComponent],
   templateUrl: './generation-downline.page.html',
 })
 export class GenerationDownlinePage extends GenerationReportBase<

@@ -3,7 +3,6 @@ import { type ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, EndRules, PageRequest, pagedList } from '../../../core/paged-list';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
@@ -31,7 +30,6 @@ export abstract class GenerationReportBase<M extends GenerationRequest, R>
   private readonly utility = inject(CommonUtilityService);
   private readonly filters = inject(FilterDialogs);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   /** The request model; the header's badge follows its `isFilterApply`. */
   readonly filter = signal<M>(this.newModel(0));
   /** A dialog result has been taken: the filter button stays over an empty list. */

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import type { PageRequest } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import {
   GenerationPayload,
   LevelWiseCountModel,
@@ -24,15 +20,7 @@ import { levelWiseCard } from './generation-level-wise-count.card';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-generation-level-wise-count',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ReportCardComponent,
-  ],
+  imports: [ComponentModule, ListFrame, ReportCardComponent],
   templateUrl: './generation-level-wise-count.page.html',
 })
 export class GenerationLevelWiseCountPage extends GenerationReportBase<

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '../../../services/my-network.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
@@ -38,16 +33,7 @@ const NO_MEMBER: MemberFilter = { memId: '', memNo: '', searchText: '', dateFrom
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-idwise-downline-report',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonSkeletonText,
-    ReportCardComponent,
-  ],
+  imports: [ComponentModule, ListFrame, IonSkeletonText, ReportCardComponent],
   templateUrl: './idwise-downline-report.page.html',
   styleUrl: './idwise-downline-report.page.scss',
 })
@@ -59,7 +45,6 @@ export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavController);
   private readonly languageValues = inject(AppLanguageValues);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly buildCard = idWiseCard;
   readonly skeletons = Array.from({ length: 10 }, (_, i) => i);
   /** The plan setting as sent; nothing on the screen depends on it. */

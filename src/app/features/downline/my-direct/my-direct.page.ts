@@ -7,17 +7,12 @@ import {
   signal,
 } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '../../../services/my-network.service';
 import {
@@ -46,15 +41,7 @@ const NO_OPTIONS: MyDirectFilterOptions = {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-my-direct',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ReportCardComponent,
-  ],
+  imports: [ComponentModule, ListFrame, ReportCardComponent],
   templateUrl: './my-direct.page.html',
 })
 export class MyDirectPage implements OnInit, ViewWillEnter {
@@ -63,7 +50,6 @@ export class MyDirectPage implements OnInit, ViewWillEnter {
   private readonly values = inject(Values);
   private readonly filters = inject(FilterDialogs);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly buildCard = myDirectCard;
   model: MyDirectModel = newMyDirectModel();
   /** The filter badge; also keeps the filter button over an empty list. */

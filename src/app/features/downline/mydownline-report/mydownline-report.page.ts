@@ -7,18 +7,13 @@ import {
   signal,
 } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '../../../services/my-network.service';
 import {
@@ -43,16 +38,7 @@ import { myDownlineCard } from './mydownline-report.card';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-mydownline-report',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ReportCardComponent,
-    SummarySlidesComponent,
-  ],
+  imports: [ComponentModule, ListFrame, ReportCardComponent, SummarySlidesComponent],
   templateUrl: './mydownline-report.page.html',
 })
 export class MydownlineReportPage implements OnInit, ViewWillEnter {
@@ -63,7 +49,6 @@ export class MydownlineReportPage implements OnInit, ViewWillEnter {
   private readonly filters = inject(FilterDialogs);
 
   readonly isBackBtn = navigationState<{ isBackBtn: unknown }>().isBackBtn === true;
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly buildCard = myDownlineCard;
   /** The plan setting as sent; 2 selects the generation summary. */
   readonly planType = signal<unknown>(1);

@@ -155,4 +155,14 @@ describe('e-pin voucher picker', () => {
     });
     expect(shows(fixture, 'app-no-record-found')).toBe(true);
   });
+
+  it("shows the server's empty list (no payload, Status 0, no text) as the empty notice, asking no more", async () => {
+    await open();
+    await answer({ r: '', Status: 0 });
+    expect(shows(fixture, 'app-no-record-found')).toBe(true);
+    expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
+    expect(t.feedback.toasts).toEqual([]);
+    page.list.more();
+    t.http.expectNone((r) => r.url.includes(LIST));
+  });
 });

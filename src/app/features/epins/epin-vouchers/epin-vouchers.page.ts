@@ -1,27 +1,22 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '../../../ionic/button';
 import { IonButtons } from '../../../ionic/buttons';
-import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
 import { IonHeader } from '../../../ionic/header';
 import { IonIcon } from '../../../ionic/icon';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonTitle } from '../../../ionic/title';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, optionsOutline } from 'ionicons/icons';
 import { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { VoucherCardComponent } from './voucher-card.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinService } from '../../../services/epin.service';
@@ -39,6 +34,7 @@ import { dialogCloser } from '../../../kit/dialog-closer';
   selector: 'app-epin-vouchers',
   imports: [
     ComponentModule,
+    ListFrame,
     VoucherCardComponent,
     IonHeader,
     IonToolbar,
@@ -46,11 +42,6 @@ import { dialogCloser } from '../../../kit/dialog-closer';
     IonButton,
     IonIcon,
     IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFooter,
   ],
   templateUrl: './epin-vouchers.page.html',
@@ -64,7 +55,6 @@ export class EpinVouchersPage implements OnInit {
   private readonly filters = inject(FilterDialogs);
   readonly values = inject(Values);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   request: VoucherListRequest = freshVoucherRequest(
     this.values.customerId,
     this.values.recordPerPageCount,
@@ -105,8 +95,10 @@ export class EpinVouchersPage implements OnInit {
   }
 
   /** A reply without payload, with `Status` 0 and no text, is the server's empty list. */
-  private replied(reply: ApiReply): boolean {
-    return reply.r === '' && replyStatus(reply) === 0 && replyErrorText(reply) === '';
+  private replied(reply: ApiReply): 'empty' | false {
+    return reply.r === '' && replyStatus(reply) === 0 && replyErrorText(reply) === ''
+      ? 'empty'
+      : false;
   }
 
   private reset(

@@ -3,16 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { type ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
 import { IonIcon } from '../../../ionic/icon';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { replyErrorText, replyStatus } from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
@@ -23,6 +17,7 @@ import { SavedFilters } from '../../../core/saved-filters';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
 import { EwalletService } from '../../../services/ewallet.service';
@@ -63,13 +58,9 @@ const REFRESH_CLOSE_MS = 500;
   selector: 'app-add-money-report',
   imports: [
     ComponentModule,
+    ListFrame,
     WalletGateComponent,
     AddMoneyRowComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonButton,
     IonIcon,
   ],
@@ -90,7 +81,6 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
 
   /** A menu entry's state shows the menu button; the dashboard tile, or no state, the back button. */
   readonly isBackBtn = backButtonOf(this.router.currentNavigation()?.extras.state);
-  readonly spinner = Configuration.infiniteScrollLoader;
 
   private request: AddMoneyReportRequest = resetRequest(this.customerId());
   /** Handed to the filter; its `isFilterApply` is the badge. */

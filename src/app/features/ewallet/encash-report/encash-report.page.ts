@@ -2,22 +2,17 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
 import { IonIcon } from '../../../ionic/icon';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { replyErrorText, replyStatus } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ReplyService } from '../../../core/reply.service';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
 import { EwalletService } from '../../../services/ewallet.service';
@@ -44,13 +39,9 @@ import { cancelledText, emptyEncashFilter, encashRequestRecord } from './encash-
   selector: 'app-encash-report',
   imports: [
     ComponentModule,
+    ListFrame,
     WalletGateComponent,
     EncashRowComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonButton,
     IonIcon,
   ],
@@ -70,7 +61,6 @@ export class EncashReportPage implements ViewWillEnter {
   readonly isBackBtn =
     (this.router.currentNavigation()?.extras.state as { isBackBtn?: unknown } | undefined)
       ?.isBackBtn === true;
-  readonly spinner = Configuration.infiniteScrollLoader;
 
   private request: EncashReportRequest = encashRequestRecord();
   /** Handed to the filter; its `isFilterApply` is the badge. */

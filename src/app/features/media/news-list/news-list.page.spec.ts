@@ -50,7 +50,7 @@ const more = async () => {
   clock += SAME_GESTURE_MS;
   vi.spyOn(Date, 'now').mockReturnValue(clock);
   const complete = vi.fn();
-  void fixture.componentInstance.requestPage({ target: { complete } });
+  void fixture.componentInstance.list.more({ target: { complete } });
   await settle(fixture);
   return complete;
 };
@@ -116,7 +116,7 @@ describe('news list', () => {
     expectCall(t.http, LIST).flush({ ErrorMessage: 'Down' }, { status: 500, statusText: 'x' });
     await settle(fixture);
     const sameGesture = vi.fn();
-    void fixture.componentInstance.requestPage({ target: { complete: sameGesture } });
+    void fixture.componentInstance.list.more({ target: { complete: sameGesture } });
     await settle(fixture);
     t.http.expectNone((request) => request.url.includes(LIST));
     expect(sameGesture).toHaveBeenCalled();
@@ -125,12 +125,11 @@ describe('news list', () => {
     expect(t.feedback.toasts).toEqual(['Down']);
   });
 
-  it('entering again starts from page 1 and drops the earlier entry reply', async () => {
+  it('entering again starts from page 1 and drops the earlier entry request', async () => {
     const stale = expectCall(t.http, LIST);
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
-    stale.flush(page(news(10)));
-    await settle(fixture);
+    expect(stale.cancelled).toBe(true);
     expect((await answer(page(news(2)))).model['PageNumber']).toBe(1);
     expect(texts(fixture, '.news')).toHaveLength(2);
   });

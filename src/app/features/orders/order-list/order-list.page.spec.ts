@@ -104,7 +104,7 @@ describe('order list', () => {
     await enter();
     await answer(reply(rows(10, order), 25));
     const scroll = { target: { complete: vi.fn() } };
-    page.doInfinite(scroll);
+    page.list.more(scroll);
     await answer(reply(rows(10, order), 25));
     expect(scroll.target.complete).toHaveBeenCalledOnce();
     const refresher = { target: { complete: vi.fn() } };

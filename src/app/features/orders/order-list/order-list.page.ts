@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import type { OrderListEntry, OrderListReply } from '../orders.models';
 import { OrderPageComponent } from './order-card.component';
@@ -22,15 +17,7 @@ import { OrderPageComponent } from './order-card.component';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-order-list',
-  imports: [
-    ComponentModule,
-    IonContent,
-    OrderPageComponent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [ComponentModule, ListFrame, OrderPageComponent],
   templateUrl: './order-list.page.html',
 })
 export class OrderListPage implements ViewWillEnter {
@@ -39,7 +26,6 @@ export class OrderListPage implements ViewWillEnter {
   private readonly values = inject(Values);
   private readonly nav = inject(NavController);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly showBv = signal(true);
   readonly showPv = signal(true);
 
@@ -72,15 +58,6 @@ export class OrderListPage implements ViewWillEnter {
       .fetchLanguageGroupWise(LanguageLabelGroup.OrderAndAddress)
       .catch(() => undefined)
       .then(() => this.list.reload());
-  }
-
-  /** The next page; the infinite scroll's event is completed once it has come or failed. */
-  getOrderList(infiniteScrollRef?: CompletableEvent): void {
-    this.list.more(infiniteScrollRef);
-  }
-
-  doInfinite(event: CompletableEvent): void {
-    this.getOrderList(event);
   }
 
   doRefresh(event: CompletableEvent): void {

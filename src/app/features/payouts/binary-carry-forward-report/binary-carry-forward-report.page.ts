@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { CompletableEvent, pagedList } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyCommissionService } from '../../../services/my-commission.service';
 import { BinaryCarryForwardFilterPage } from '../binary-carry-forward-filter/binary-carry-forward-filter.page';
@@ -46,16 +41,7 @@ export const CARRY_FORWARD_FIELDS: readonly (keyof CarryForwardRow)[] = [
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-binary-carry-forward-report',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TapHereHintComponent,
-    PayoutFieldComponent,
-  ],
+  imports: [ComponentModule, ListFrame, TapHereHintComponent, PayoutFieldComponent],
   templateUrl: './binary-carry-forward-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
@@ -64,7 +50,6 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
   private readonly utility = inject(CommonUtilityService);
   private readonly filters = inject(FilterDialogs);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly pairs = [0, 2, 4, 6, 8].map((i) => CARRY_FORWARD_FIELDS.slice(i, i + 2));
   readonly label = (field: string) => `Admin.PayoutReports.LevelReport.${field}`;
 
@@ -95,10 +80,6 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
   }
 
   /** The infinite scroll reached the end: the next page. */
-  doInfinite(event: CompletableEvent): void {
-    this.list.more(event);
-  }
-
   async openFilter(): Promise<void> {
     const result = await this.filters.open<CarryForwardFilter>(BinaryCarryForwardFilterPage, {
       filterCommissionLedger: this.filterCommissionLedger,

@@ -80,24 +80,33 @@ describe('lapse pair report', () => {
     await settle(fixture);
     expect(fixture.nativeElement.querySelectorAll('.lapse-card')).toHaveLength(10);
     const released = vi.fn();
-    const named = vi.spyOn(page, 'getLapesPairReport');
-    page.more({ target: { complete: released } });
-    expect(named).toHaveBeenCalledWith(
-      expect.objectContaining({ settle: expect.any(Function) }),
-      false,
-    );
+    page.list.more({ target: { complete: released } });
     const second = expectCall(t.http, '/MyCommission/LapsePairReport');
     expect(sentJson(second)['StartRowIndex']).toBe(10);
     second.flush(reply(5));
     await settle(fixture);
     expect(released).toHaveBeenCalledTimes(1);
     // The gesture that brought the short page scrolls on: nothing more is asked.
-    page.more({ target: { complete: released } });
+    page.list.more({ target: { complete: released } });
     t.http.expectNone((request) => request.url.includes('LapsePairReport'));
     expect(released).toHaveBeenCalledTimes(2);
     expect(fixture.nativeElement.querySelectorAll('.lapse-card')).toHaveLength(15);
     expect(page.lapsePairReportList()).toHaveLength(15);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
+  it('a failed entry says why in place of the hint, and a filter asks again', async () => {
+    const { t, fixture, page, entry } = await enter();
+    entry.flush({ r: '', e: 'Payouts are closing' });
+    await settle(fixture);
+    expect(texts(fixture, '.load-failure .text')).toEqual(['Payouts are closing']);
+    expect(fixture.nativeElement.querySelector('app-tap-here-hint')).toBeNull();
+    t.dialogs.answer = { kind: 'apply', model: choice(true) };
+    await page.openFilter();
+    expectCall(t.http, '/MyCommission/LapsePairReport').flush(reply(2));
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelectorAll('.lapse-card')).toHaveLength(2);
+    expect(fixture.nativeElement.querySelector('.load-failure')).toBeNull();
   });
 
   it('the lapse-pair line shows for 0 but not for null or ""', async () => {

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { LanguageLabelGroup } from '../../../core/enums';
-import type { ScrollAsk } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
 import { LapsePairRow, PlanPayoutModel } from '../payouts.models';
+import { PayoutCardPlaceholderComponent } from '../shared/payout-card-placeholder.component';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { PlanPayoutReportBase } from '../shared/plan-payout-report.base';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
@@ -20,10 +18,9 @@ const HINT_LABEL = 'dashboard.mycommission.matchingincomereconsulationreport.tap
   selector: 'app-lapse-pair-report',
   imports: [
     ComponentModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListFrame,
     PayoutFieldComponent,
+    PayoutCardPlaceholderComponent,
     TapHereHintComponent,
   ],
   templateUrl: './lapse-pair-report.page.html',
@@ -39,16 +36,7 @@ export class LapsePairReportPage extends PlanPayoutReportBase<LapsePairRow> {
   protected readonly call = this.api.getLapsePairReport.bind(this.api);
   readonly emptyMessage = signal('');
   /** The rows on screen. */
-  readonly lapsePairReportList = this.rows;
-
-  /** One report request: the end-of-list event (if any) and whether it is the initial load. */
-  getLapesPairReport(scroll?: ScrollAsk, initialLoad = false): void {
-    this.requestPage(scroll, initialLoad);
-  }
-
-  protected fetchReport(scroll: ScrollAsk | undefined, initial: boolean): void {
-    this.getLapesPairReport(scroll, initial);
-  }
+  readonly lapsePairReportList = this.list.rows;
 
   protected override onLabels(fetched: boolean): void {
     if (fetched)

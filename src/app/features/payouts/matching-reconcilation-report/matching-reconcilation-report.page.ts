@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { LanguageLabelGroup } from '../../../core/enums';
-import type { ScrollAsk } from '../../../core/paged-list';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { MatchingReconcilationFilterPage } from '../matching-reconcilation-filter/matching-reconcilation-filter.page';
 import { MatchingRow } from '../payouts.models';
+import { PayoutCardPlaceholderComponent } from '../shared/payout-card-placeholder.component';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { PlanPayoutReportBase } from '../shared/plan-payout-report.base';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
@@ -32,10 +30,9 @@ export function matchingEmptyState(
   selector: 'app-matching-reconcilation-report',
   imports: [
     ComponentModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListFrame,
     PayoutFieldComponent,
+    PayoutCardPlaceholderComponent,
     TapHereHintComponent,
   ],
   templateUrl: './matching-reconcilation-report.page.html',
@@ -50,17 +47,8 @@ export class MatchingReconcilationReportPage extends PlanPayoutReportBase<Matchi
   protected readonly rowsKey = 'MatchingIncomeReconsulationReportDetails';
   protected readonly call = this.api.getMatchingIncomeReconsulationReport.bind(this.api);
   /** The rows on screen, and the server's model of the report. */
-  readonly matchingReportList = this.rows;
+  readonly matchingReportList = this.list.rows;
   readonly matchingIncomeReconciliationModel = this.reportModel;
-
-  /** One report request: the end-of-list event (if any) and whether it is the initial load. */
-  getMatchingIncomeReconcilation(scroll?: ScrollAsk, initialLoad = false): void {
-    this.requestPage(scroll, initialLoad);
-  }
-
-  protected fetchReport(scroll: ScrollAsk | undefined, initial: boolean): void {
-    this.getMatchingIncomeReconcilation(scroll, initial);
-  }
 
   /** The filter button needs both a plan type and a payout to offer. */
   readonly showFilter = computed(() => {

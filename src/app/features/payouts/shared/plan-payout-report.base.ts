@@ -1,15 +1,11 @@
-import { Directive, Type, inject, signal } from '@angular/core';
+import { Directive, Type, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { latestRequest } from '../../../core/latest-request';
-import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
+import { pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import type { PlanPayoutModel, PlanPayoutResult } from '../payouts.models';
 
@@ -32,28 +28,45 @@ export type PlanPayoutCall = (
 @Directive()
 export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   protected readonly utility = inject(CommonUtilityService);
-  private readonly replies = inject(ReplyService);
   private readonly filters = inject(FilterDialogs);
   private readonly values = inject(Values);
-  private readonly latest = latestRequest();
-  private readonly scroll = new InfiniteScrollEvents();
 
   protected abstract readonly labelGroup: LanguageLabelGroup;
   protected abstract get filterDialog(): Type<unknown>;
   protected abstract readonly rowsKey: string;
   protected abstract readonly call: PlanPayoutCall;
 
-  readonly spinner = Configuration.infiniteScrollLoader;
-  readonly placeholders = Array.from({ length: 7 }, (_, i) => i);
-  readonly isDataLoaded = signal(false);
-  readonly view = readyView(this.isDataLoaded);
-  readonly hasMoreRecords = signal(true);
-  readonly rows = signal<readonly R[]>([]);
   readonly reportModel = signal<PlanPayoutModel>({});
   readonly isFilterApply = signal(false);
-  private pageNo = 0;
+  /** The entry request: its reply brings the server's model and choice, and no rows. */
+  private initial = true;
   private selectedPlanTypeValue: unknown = '';
   private selectedPayoutNoValue: unknown = 0;
+
+  readonly list = pagedList<R, PlanPayoutModel>({
+    fetch: (page) => {
+      const model = this.reportModel();
+      return this.call(
+        page.startIndex,
+        this.values.recordPerPageCount,
+        this.selectedPayoutNoValue,
+        this.selectedPlanTypeValue,
+        model.PayoutStartDate,
+        model.PayoutEndDate,
+      );
+    },
+    rows: (payload) => {
+      this.reportModel.set(payload);
+      this.selectedPlanTypeValue = payload.SelectedPlanType;
+      this.selectedPayoutNoValue = payload.SelectedPayoutNo;
+      if (this.initial) return [];
+      const page = payload[this.rowsKey];
+      return (Array.isArray(page) ? page : []) as R[];
+    },
+    rules: { pageSize: this.values.recordPerPageCount },
+  });
+  /** A reply (or a failure) has come for the entry or the latest filter. */
+  readonly isDataLoaded = computed(() => this.list.status() !== 'loading');
 
   ionViewWillEnter(): void {
     void this.getLanguageResource();
@@ -65,7 +78,8 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
       () => true,
       () => false,
     );
-    this.fetchReport(undefined, true);
+    this.initial = true;
+    this.list.reload();
     this.onLabels(fetched);
   }
 
@@ -92,31 +106,16 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
     );
     if (result.kind === 'closed' || !result.model.filterModel) return;
     const model = this.modelOf(result.model.filterModel);
-    this.isDataLoaded.set(false);
     this.isFilterApply.set(this.countsAsApplied(model));
-    this.rows.set([]);
-    this.pageNo = 0;
-    this.hasMoreRecords.set(true);
     this.selectedPlanTypeValue = result.model.selectedPlanTypeValue;
     this.selectedPayoutNoValue = result.model.selectedPayoutNoValue;
     this.reportModel.set(model);
-    this.scroll.restart();
-    this.fetchReport(undefined, false);
+    this.initial = false;
+    this.list.reload();
   }
 
   /** Whether a filter result counts as applied. */
   protected abstract countsAsApplied(model: PlanPayoutModel): boolean;
-
-  /** One report request, under the screen's own name for it (it calls `requestPage`). */
-  protected abstract fetchReport(scroll: ScrollAsk | undefined, initial: boolean): void;
-
-  /** The end of the list came into view: the next page, while there are more; one per scroll. */
-  more(event: CompletableEvent): void {
-    const ask = this.scroll.ask(event, this.hasMoreRecords());
-    if (!ask) return;
-    this.pageNo++;
-    this.fetchReport(ask, false);
-  }
 
   private modelOf(filterModel: PlanPayoutModel | string): PlanPayoutModel {
     if (typeof filterModel !== 'string') return filterModel;
@@ -125,44 +124,5 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
     } catch {
       return {};
     }
-  }
-
-  /** One report request: an initial load only takes the server's model and choice. */
-  protected requestPage(scroll: ScrollAsk | undefined, initial: boolean): void {
-    const model = this.reportModel();
-    const size = this.values.recordPerPageCount;
-    let outcome: 'page' | 'failed' = 'failed';
-    this.latest
-      .track(
-        this.replies.stream<PlanPayoutModel>(
-          this.call(
-            this.pageNo * size,
-            size,
-            this.selectedPayoutNoValue,
-            this.selectedPlanTypeValue,
-            model.PayoutStartDate,
-            model.PayoutEndDate,
-          ),
-          { shape: 'record', loader: false },
-        ),
-      )
-      // Once the rows and the end of the list are shown, or the request gave way to a newer one.
-      .pipe(finalize(() => scroll?.settle(outcome)))
-      .subscribe({
-        next: (out) => {
-          this.isDataLoaded.set(true);
-          if (!out.ok) return;
-          outcome = 'page';
-          const payload = out.payload;
-          this.reportModel.set(payload);
-          this.selectedPlanTypeValue = payload.SelectedPlanType;
-          this.selectedPayoutNoValue = payload.SelectedPayoutNo;
-          if (initial) return;
-          const page = payload[this.rowsKey];
-          const rows = (Array.isArray(page) ? page : []) as R[];
-          this.rows.update((shown) => [...shown, ...rows]);
-          if (rows.length < size) this.hasMoreRecords.set(false);
-        },
-      });
   }
 }

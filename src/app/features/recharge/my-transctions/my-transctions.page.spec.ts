@@ -32,7 +32,7 @@ function answer(
 }
 
 const more = async (fixture: ComponentFixture<MyTransctionsPage>) => {
-  fixture.componentInstance.doInfinite({ target: { complete: () => undefined } });
+  fixture.componentInstance.list.more({ target: { complete: () => undefined } });
   await settle(fixture);
 };
 

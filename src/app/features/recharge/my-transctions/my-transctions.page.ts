@@ -6,16 +6,13 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
+import { pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EwalletService } from '../../../services/ewallet.service';
 import { TransactionRowComponent } from './transaction-row.component';
@@ -29,13 +26,7 @@ import { MyTransactionFilterModel, RechargeTransaction, startFilter } from '../r
 @Component({
   selector: 'app-my-transctions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TransactionRowComponent,
-  ],
+  imports: [ComponentModule, ListFrame, TransactionRowComponent],
   templateUrl: './my-transctions.page.html',
 })
 export class MyTransctionsPage implements OnInit {
@@ -44,7 +35,6 @@ export class MyTransctionsPage implements OnInit {
   private readonly values = inject(Values);
   private readonly filters = inject(FilterDialogs);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly MyTransactionFilterModel = signal<MyTransactionFilterModel>(startFilter());
   /** The total of the last page that carried a present, non-zero `c`. */
   readonly totalRecordCount = signal(0);
@@ -86,8 +76,6 @@ export class MyTransctionsPage implements OnInit {
   readonly rechargeDetailsList = this.list.rows;
   /** The number of the next page to ask for, sent as `startIndex`. */
   readonly pageNo = this.list.pagesLoaded;
-  /** Whether the end-of-list loader is present: the last page came full. */
-  readonly hasMoreRecords = computed(() => this.list.rows().length > 0 && !this.list.ended());
   readonly showFilterButton = signal(false);
   /** The symbol of the chosen currency, also when start-up chooses it after the rows came. */
   readonly currencySymbol = computed(() => String(this.values.selectedCurrency?.['Symbol'] ?? ''));
@@ -111,17 +99,9 @@ export class MyTransctionsPage implements OnInit {
     this.MyTransactionFilterModel.set(startFilter());
   }
 
-  /**
-   * Asks for the page `pageNo` with the current filter: the next page when the end-of-list loader
-   * asked (its event is completed on every outcome), else page 0 of an emptied list.
-   */
-  getMyTransaction(event?: CompletableEvent): void {
-    if (event) this.list.more(event);
-    else this.list.reload();
-  }
-
-  doInfinite(event: CompletableEvent): void {
-    this.getMyTransaction(event);
+  /** Page 0 of an emptied list with the current filter (the scroll asks the list for the next). */
+  getMyTransaction(): void {
+    this.list.reload();
   }
 
   async openFilter(): Promise<void> {

@@ -37,7 +37,7 @@ describe('subscription history', () => {
     expect(screen.element.querySelectorAll('app-history-card')).toHaveLength(10);
     for (const from of [10, 20]) {
       const scroll = completable();
-      screen.page.loadMore(scroll);
+      screen.page.list.more(scroll);
       await screen.calls.answer('getSubscriptionHistory', page(rows(from, from === 20 ? 3 : 10)));
       await screen.update();
       expect(scroll.completed).toBe(1);
@@ -119,7 +119,7 @@ describe('subscription history', () => {
   it('ends paging on an empty payload after a full page and keeps the cards', async () => {
     const screen = await enter();
     await screen.calls.answer('getSubscriptionHistory', page(rows(0, 10)));
-    screen.page.loadMore(completable());
+    screen.page.list.more(completable());
     await screen.calls.answer('getSubscriptionHistory', { r: '', e: '' });
     await screen.update();
     expect(screen.element.querySelectorAll('app-history-card')).toHaveLength(10);
@@ -130,7 +130,7 @@ describe('subscription history', () => {
     const screen = await enter();
     await screen.calls.answer('getSubscriptionHistory', page(rows(0, 10)));
     const scroll = completable();
-    screen.page.loadMore(scroll);
+    screen.page.list.more(scroll);
     await screen.calls.fail('getSubscriptionHistory', { status: 500 });
     await screen.update();
     expect(scroll.completed).toBe(1);
@@ -162,7 +162,7 @@ describe('subscription history', () => {
   it('a pull starts again from page 0, closes at once and drops an older reply', async () => {
     const screen = await enter();
     await screen.calls.answer('getSubscriptionHistory', page(rows(0, 10)));
-    screen.page.loadMore(completable());
+    screen.page.list.more(completable());
     const older = screen.calls.next('getSubscriptionHistory');
     const pull = completable();
     screen.page.doRefresh(pull);

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { IonSkeletonText } from '../../../ionic/skeleton-text';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { replyErrorText } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { isEmptyOrNull } from '../../../core/form-helpers';
@@ -17,6 +11,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { OrderService } from '../../../services/order.service';
 import { historyType } from '../subscription-record';
 import type { HistoryRow, SetUpState } from '../subscriptions.models';
@@ -30,16 +25,7 @@ import { historyRows } from './history-rows';
 @Component({
   selector: 'app-subscription-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonSkeletonText,
-    HistoryCardComponent,
-  ],
+  imports: [ComponentModule, ListFrame, IonSkeletonText, HistoryCardComponent],
   templateUrl: './subscription-history.page.html',
   styleUrl: './subscription-history.page.scss',
 })
@@ -50,8 +36,6 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
   private readonly values = inject(Values);
   private readonly nav = inject(NavController);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
-  readonly placeholders = [1, 2, 3, 4, 5, 6];
   /**
    * The reply is read as it came: an empty `r` ends the list, unless its `e` says why. A failed
    * page says so in a toast, and in place of the list when it was the first; the cards shown stay.
@@ -106,10 +90,6 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
     void event.target.complete();
     this.rowsReady.set(false);
     this.list.reload();
-  }
-
-  loadMore(event: CompletableEvent): void {
-    this.list.more(event);
   }
 
   edit(row: HistoryRow): void {

@@ -1,24 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
 import { IonIcon } from '../../../ionic/icon';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
 import { addIcons } from 'ionicons';
 import { tap } from 'rxjs';
 import { add } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
 import { DownloadsService } from '../../../core/downloads.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { type CompletableEvent, pagedList } from '../../../core/paged-list';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
+import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { SystemBrowserPort } from '../../../platform/system-browser';
 import { AppAPIService } from '../../../services/app-api.service';
 import { UpgradePageComponent } from './upgrade-row.component';
@@ -48,18 +42,7 @@ interface HistoryPage {
 @Component({
   selector: 'app-upgrade-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentModule,
-    IonContent,
-    UpgradePageComponent,
-    IonButton,
-    IonIcon,
-    IonFooter,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [ComponentModule, ListFrame, UpgradePageComponent, IonButton, IonIcon],
   templateUrl: './upgrade-detail.page.html',
   styleUrl: './upgrade-detail.page.scss',
 })
@@ -70,7 +53,6 @@ export class UpgradeDetailPage {
   private readonly nav = inject(NavController);
   private readonly downloads = inject(DownloadsService);
   private readonly systemBrowser = inject(SystemBrowserPort);
-  readonly spinner = Configuration.infiniteScrollLoader;
 
   readonly totalRecordCount = signal(0);
   /**
