@@ -113,6 +113,54 @@ export function plainWith<T = unknown>(reply: unknown, member_: string): Unwrapp
   return { ok: false, message: showable(member(reply, 'e')) ?? SERVER_ERROR };
 }
 
+/**
+ * A reply read payload first: a blank `r` (empty, missing or null) is a failure with the text of
+ * `e` ("Server Error!" when `e` holds none); any other `r` is the payload, deciphered to the
+ * expected shape, and `e` beside it is not looked at.
+ */
+export function unwrapPayloadFirst<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> {
+  const r = member(reply, 'r');
+  if (isBlank(r)) return { ok: false, message: refusalText(reply) ?? SERVER_ERROR };
+  return decipherJson<T>(r, shape, decipher);
+}
+
+/**
+ * A message reply (a request whose answer is a sentence): a text in `e` is the server's refusal;
+ * otherwise it went through, and `r` holds the plain text to show ("" for none).
+ */
+export type MessageRead = { ok: true; text: string } | { ok: false; message: string };
+
+export function readMessage(reply: unknown): MessageRead {
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { ok: false, message: refusal };
+  return { ok: true, text: showable(member(reply, 'r')) ?? '' };
+}
+
+/** The server's own refusal: the text of the reply's `e` (a number or flag in its text form), if any. */
+export function refusalText(reply: unknown): string | undefined {
+  return showable(member(reply, 'e'));
+}
+
+/**
+ * One enciphered member of a reply (`r`, `c`, `h`, ...) deciphered as JSON of the expected shape;
+ * undefined when it is blank or does not read.
+ */
+export function sealedMember<T = unknown>(
+  reply: unknown,
+  name: string,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): T | undefined {
+  const value = member(reply, name);
+  if (isBlank(value)) return undefined;
+  const read = decipherJson<T>(value, shape, decipher);
+  return read.ok ? read.payload : undefined;
+}
+
 /** An `r` of at least this many characters (some 24 kB of JSON) is deciphered off the main thread. */
 export const LARGE_CIPHER_TEXT = 32_768;
 
