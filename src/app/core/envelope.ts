@@ -161,6 +161,29 @@ export function sealedMember<T = unknown>(
   return read.ok ? read.payload : undefined;
 }
 
+/** A member of a reply as a text fit to show (a number or flag in its text form); undefined for none. */
+export function replyText(reply: unknown, name: string): string | undefined {
+  return showable(member(reply, name));
+}
+
+/**
+ * One enciphered member of a reply that holds a plain text (a code, a sentence): its text;
+ * undefined when the member is blank; "Server Error!" when it does not decipher.
+ */
+export function sealedText(
+  reply: unknown,
+  name: string,
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<string> | undefined {
+  const value = member(reply, name);
+  if (isBlank(value)) return undefined;
+  try {
+    return { ok: true, payload: decipher(String(value)) };
+  } catch {
+    return { ok: false, message: SERVER_ERROR };
+  }
+}
+
 /** An `r` of at least this many characters (some 24 kB of JSON) is deciphered off the main thread. */
 export const LARGE_CIPHER_TEXT = 32_768;
 

@@ -46,9 +46,10 @@ export interface ReplyOptions {
   failureLists?: readonly string[];
   /**
    * The screen's own reading of a failed request's body, in place of the failure lists: the text
-   * to show, or undefined to show nothing.
+   * to show, the texts to show one after another (the first is the outcome's), or undefined to
+   * show nothing.
    */
-  failureText?: (failure: unknown) => string | undefined;
+  failureText?: (failure: unknown) => string | readonly string[] | undefined;
   /** What a failed request whose body has no text shows (default "Server Error!"; "" shows nothing). */
   failureFallback?: string;
   /**
@@ -144,6 +145,18 @@ export class ReplyService {
     });
   }
 
+  /**
+   * The payload of a call whose reply the screen judges by a rule of its own (`judge`, a pure
+   * reader of the reply): loader, failure texts and view as for any call.
+   */
+  judged<T>(
+    call: Observable<ApiReply>,
+    judge: (reply: ApiReply) => Unwrapped<T>,
+    options: ReplyOptions = {},
+  ): Observable<ReplyOutcome<T>> {
+    return this.run(call, options, (reply) => this.outcome(judge(reply), reply, options));
+  }
+
   /** The typed payload of a call, e.g. `await this.replies.load<Ledger>(call, { shape: 'record' })`. */
   load<T>(call: Observable<ApiReply>, options: PayloadOptions): Promise<ReplyOutcome<T>> {
     return firstValueFrom(this.stream<T>(call, options));
@@ -224,12 +237,18 @@ export class ReplyService {
           return from(outcome.finally(done));
         }),
         catchError((failure: unknown) => {
-          const text = options.failureText
-            ? (options.failureText(failure) ?? '')
-            : (firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS) ??
-              options.failureFallback ??
-              SERVER_ERROR);
-          return of(onFailure(this.failed(text, options).message));
+          const own = options.failureText?.(failure);
+          const texts = options.failureText
+            ? typeof own === 'string'
+              ? [own]
+              : (own ?? [])
+            : [
+                firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS) ??
+                  options.failureFallback ??
+                  SERVER_ERROR,
+              ];
+          for (const text of texts) this.failed(text, options);
+          return of(onFailure(texts[0] ?? ''));
         }),
         // A stream that ends without a reply is a failure too.
         defaultIfEmpty(undefined),
