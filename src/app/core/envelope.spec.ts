@@ -17,6 +17,7 @@ import {
   unwrapContent,
   unwrapEnvelope,
   unwrapEnvelopeSoon,
+  unwrapLookup,
   unwrapPayloadFirst,
 } from './envelope';
 
@@ -379,5 +380,25 @@ describe('sealedMember', () => {
     ['of another shape', { h: sealed([2]) }, 'record', undefined],
   ])('%s', (_, reply, shape, value) => {
     expect(sealedMember(reply, 'h', shape)).toEqual(value);
+  });
+});
+
+describe('unwrapLookup', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a payload', { r: sealed([{ Id: 1 }]), e: '' }, { ok: true, payload: [{ Id: 1 }] }],
+    ['a blank r says nothing, whatever e says', { r: '', e: 'Closed' }, { ok: false, message: '' }],
+    [
+      'e beside a payload refuses',
+      { r: sealed([]), e: 'No match' },
+      { ok: false, message: 'No match' },
+    ],
+    [
+      'an r that does not read says nothing',
+      { r: 'bm90IGEgY2lwaGVy', e: '' },
+      { ok: false, message: '' },
+    ],
+    ['an r of another shape says nothing', { r: sealed({}), e: '' }, { ok: false, message: '' }],
+  ])('%s', (_, reply, outcome) => {
+    expect(unwrapLookup(reply, 'list')).toEqual(outcome);
   });
 });

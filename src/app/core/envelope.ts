@@ -184,6 +184,24 @@ export function sealedText(
   }
 }
 
+/**
+ * A look-up's reply (a search as the member types, a price for a pick): a blank `r` is nothing to
+ * show, whatever `e` says; else a text in `e` is the refusal; else the payload of `r`, and one
+ * that does not read (or is of another shape) is nothing to show either. Nothing to show is a
+ * failure with the empty text.
+ */
+export function unwrapLookup<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> {
+  if (isBlank(member(reply, 'r'))) return { ok: false, message: '' };
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { ok: false, message: refusal };
+  const payload = decipherJson<T>(member(reply, 'r'), shape, decipher);
+  return payload.ok ? payload : { ok: false, message: '' };
+}
+
 /** An `r` of at least this many characters (some 24 kB of JSON) is deciphered off the main thread. */
 export const LARGE_CIPHER_TEXT = 32_768;
 
