@@ -16,6 +16,7 @@ import {
   LARGE_CIPHER_TEXT,
   unwrapContent,
   unwrapEnvelope,
+  unwrapEnvelopeOrNothing,
   unwrapEnvelopeSoon,
   unwrapLookup,
   unwrapPayloadFirst,
@@ -400,5 +401,21 @@ describe('unwrapLookup', () => {
     ['an r of another shape says nothing', { r: sealed({}), e: '' }, { ok: false, message: '' }],
   ])('%s', (_, reply, outcome) => {
     expect(unwrapLookup(reply, 'list')).toEqual(outcome);
+  });
+});
+
+describe('unwrapEnvelopeOrNothing', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a payload', { r: sealed({ Id: 1 }), e: '' }, { ok: true, payload: { Id: 1 } }],
+    ['nothing in r or e says nothing', { r: '', e: null }, { ok: false, message: '' }],
+    ['no reply says nothing', undefined, { ok: false, message: '' }],
+    ['e refuses', { r: '', e: 'Locked' }, { ok: false, message: 'Locked' }],
+    [
+      'an r that does not read',
+      { r: 'bm90IGEgY2lwaGVy', e: '' },
+      { ok: false, message: 'Server Error!' },
+    ],
+  ])('%s', (_, reply, outcome) => {
+    expect(unwrapEnvelopeOrNothing(reply, 'record')).toEqual(outcome);
   });
 });

@@ -103,6 +103,19 @@ export function unwrapEnvelope<T = unknown>(
 }
 
 /**
+ * As `unwrapEnvelope`, for a call whose `r` may hold nothing: a reply with neither `e` nor `r` is
+ * nothing to show, a failure with the empty text.
+ */
+export function unwrapEnvelopeOrNothing<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> {
+  if (isBlank(member(reply, 'e')) && isBlank(member(reply, 'r'))) return { ok: false, message: '' };
+  return unwrapEnvelope<T>(reply, shape, decipher);
+}
+
+/**
  * A plain reply read as the payload that carries `member`: the reply itself when it has that
  * member (any value but undefined), else a failure with the reply's own `e` text ("Server Error!"
  * without one): an error envelope, or anything else, where the payload was expected.

@@ -28,6 +28,7 @@ import {
   readStatus,
   refusalText,
   unwrapContent,
+  unwrapEnvelopeOrNothing,
   unwrapEnvelopeSoon,
   unwrapPayloadFirst,
 } from './envelope';
@@ -72,9 +73,10 @@ export interface PayloadOptions extends ReplyOptions {
   /**
    * 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself;
    * 'content': a content reply's `a`, which may be absent (then the payload is undefined);
-   * 'payload-first': the cipher in `r`, read before `e` (a blank `r` fails with the text of `e`).
+   * 'payload-first': the cipher in `r`, read before `e` (a blank `r` fails with the text of `e`);
+   * 'envelope-or-nothing': as 'envelope', but a reply with neither `e` nor `r` shows nothing.
    */
-  form?: 'envelope' | 'plain' | 'content' | 'payload-first';
+  form?: 'envelope' | 'plain' | 'content' | 'payload-first' | 'envelope-or-nothing';
   /**
    * A plain reply's member that makes it the payload (a record): a reply without it (an error
    * envelope, a record of another call) is a failure with its `e` text, else "Server Error!".
@@ -138,6 +140,8 @@ export class ReplyService {
         return this.outcome(unwrapContent<T>(reply, options.shape) as Unwrapped<T>, reply, options);
       if (options.form === 'payload-first')
         return this.outcome(unwrapPayloadFirst<T>(reply, options.shape), reply, options);
+      if (options.form === 'envelope-or-nothing')
+        return this.outcome(unwrapEnvelopeOrNothing<T>(reply, options.shape), reply, options);
       const unwrapped = unwrapEnvelopeSoon<T>(reply, options.shape);
       return unwrapped instanceof Promise
         ? unwrapped.then((outcome) => this.outcome(outcome, reply, options))
