@@ -9,12 +9,17 @@ import {
   firstFailureText,
   readContentReply,
   readFlag,
+  readMessage,
   readStatus,
   replyCount,
+  sealedMember,
   LARGE_CIPHER_TEXT,
   unwrapContent,
   unwrapEnvelope,
+  unwrapEnvelopeOrNothing,
   unwrapEnvelopeSoon,
+  unwrapLookup,
+  unwrapPayloadFirst,
 } from './envelope';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
@@ -324,5 +329,93 @@ describe('unwrapContent', () => {
   ])('%s', (name, reply, outcome) => {
     const shape = name === 'an a of another shape' ? 'list' : 'any';
     expect(unwrapContent(reply, shape)).toEqual(outcome);
+  });
+});
+
+describe('unwrapPayloadFirst', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a payload beside an e',
+      { r: sealed({ Id: 3 }), e: 'ignored' },
+      { ok: true, payload: { Id: 3 } },
+    ],
+    ['an empty r shows e', { r: '', e: 'No address' }, { ok: false, message: 'No address' }],
+    ['a missing r without e', { e: '' }, { ok: false, message: 'Server Error!' }],
+    ['a null r, e a number', { r: null, e: 7 }, { ok: false, message: '7' }],
+    [
+      'an r that does not read',
+      { r: 'bm90IGEgY2lwaGVy', e: '' },
+      { ok: false, message: 'Server Error!' },
+    ],
+    ['an r of another shape', { r: sealed([1]), e: '' }, { ok: false, message: 'Server Error!' }],
+    ['no reply at all', null, { ok: false, message: 'Server Error!' }],
+  ])('%s', (_, reply, outcome) => {
+    expect(unwrapPayloadFirst(reply, 'record')).toEqual(outcome);
+  });
+});
+
+describe('readMessage', () => {
+  it.each<[string, unknown, unknown]>([
+    ['the text of r', { r: 'Request sent', e: '' }, { ok: true, text: 'Request sent' }],
+    ['no text at all', { r: '', e: null }, { ok: true, text: '' }],
+    [
+      'e refuses, whatever r holds',
+      { r: 'Done', e: 'Not allowed' },
+      { ok: false, message: 'Not allowed' },
+    ],
+    ['an e of a number', { e: 0 }, { ok: false, message: '0' }],
+    ['an r that is no text', { r: { x: 1 } }, { ok: true, text: '' }],
+    ['no reply', undefined, { ok: true, text: '' }],
+  ])('%s', (_, reply, outcome) => {
+    expect(readMessage(reply)).toEqual(outcome);
+  });
+});
+
+describe('sealedMember', () => {
+  it.each<[string, unknown, PayloadShape, unknown]>([
+    ['a record', { h: sealed({ Id: 1 }) }, 'record', { Id: 1 }],
+    ['a list', { h: sealed([2]) }, 'list', [2]],
+    ['blank', { h: '' }, 'any', undefined],
+    ['absent', {}, 'any', undefined],
+    ['not a cipher', { h: 'bm90IGEgY2lwaGVy' }, 'any', undefined],
+    ['of another shape', { h: sealed([2]) }, 'record', undefined],
+  ])('%s', (_, reply, shape, value) => {
+    expect(sealedMember(reply, 'h', shape)).toEqual(value);
+  });
+});
+
+describe('unwrapLookup', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a payload', { r: sealed([{ Id: 1 }]), e: '' }, { ok: true, payload: [{ Id: 1 }] }],
+    ['a blank r says nothing, whatever e says', { r: '', e: 'Closed' }, { ok: false, message: '' }],
+    [
+      'e beside a payload refuses',
+      { r: sealed([]), e: 'No match' },
+      { ok: false, message: 'No match' },
+    ],
+    [
+      'an r that does not read says nothing',
+      { r: 'bm90IGEgY2lwaGVy', e: '' },
+      { ok: false, message: '' },
+    ],
+    ['an r of another shape says nothing', { r: sealed({}), e: '' }, { ok: false, message: '' }],
+  ])('%s', (_, reply, outcome) => {
+    expect(unwrapLookup(reply, 'list')).toEqual(outcome);
+  });
+});
+
+describe('unwrapEnvelopeOrNothing', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a payload', { r: sealed({ Id: 1 }), e: '' }, { ok: true, payload: { Id: 1 } }],
+    ['nothing in r or e says nothing', { r: '', e: null }, { ok: false, message: '' }],
+    ['no reply says nothing', undefined, { ok: false, message: '' }],
+    ['e refuses', { r: '', e: 'Locked' }, { ok: false, message: 'Locked' }],
+    [
+      'an r that does not read',
+      { r: 'bm90IGEgY2lwaGVy', e: '' },
+      { ok: false, message: 'Server Error!' },
+    ],
+  ])('%s', (_, reply, outcome) => {
+    expect(unwrapEnvelopeOrNothing(reply, 'record')).toEqual(outcome);
   });
 });

@@ -103,6 +103,19 @@ export function unwrapEnvelope<T = unknown>(
 }
 
 /**
+ * As `unwrapEnvelope`, for a call whose `r` may hold nothing: a reply with neither `e` nor `r` is
+ * nothing to show, a failure with the empty text.
+ */
+export function unwrapEnvelopeOrNothing<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> {
+  if (isBlank(member(reply, 'e')) && isBlank(member(reply, 'r'))) return { ok: false, message: '' };
+  return unwrapEnvelope<T>(reply, shape, decipher);
+}
+
+/**
  * A plain reply read as the payload that carries `member`: the reply itself when it has that
  * member (any value but undefined), else a failure with the reply's own `e` text ("Server Error!"
  * without one): an error envelope, or anything else, where the payload was expected.
@@ -111,6 +124,95 @@ export function plainWith<T = unknown>(reply: unknown, member_: string): Unwrapp
   if (hasShape(reply, 'record') && member(reply, member_) !== undefined)
     return { ok: true, payload: reply as T };
   return { ok: false, message: showable(member(reply, 'e')) ?? SERVER_ERROR };
+}
+
+/**
+ * A reply read payload first: a blank `r` (empty, missing or null) is a failure with the text of
+ * `e` ("Server Error!" when `e` holds none); any other `r` is the payload, deciphered to the
+ * expected shape, and `e` beside it is not looked at.
+ */
+export function unwrapPayloadFirst<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> {
+  const r = member(reply, 'r');
+  if (isBlank(r)) return { ok: false, message: refusalText(reply) ?? SERVER_ERROR };
+  return decipherJson<T>(r, shape, decipher);
+}
+
+/**
+ * A message reply (a request whose answer is a sentence): a text in `e` is the server's refusal;
+ * otherwise it went through, and `r` holds the plain text to show ("" for none).
+ */
+export type MessageRead = { ok: true; text: string } | { ok: false; message: string };
+
+export function readMessage(reply: unknown): MessageRead {
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { ok: false, message: refusal };
+  return { ok: true, text: showable(member(reply, 'r')) ?? '' };
+}
+
+/** The server's own refusal: the text of the reply's `e` (a number or flag in its text form), if any. */
+export function refusalText(reply: unknown): string | undefined {
+  return showable(member(reply, 'e'));
+}
+
+/**
+ * One enciphered member of a reply (`r`, `c`, `h`, ...) deciphered as JSON of the expected shape;
+ * undefined when it is blank or does not read.
+ */
+export function sealedMember<T = unknown>(
+  reply: unknown,
+  name: string,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): T | undefined {
+  const value = member(reply, name);
+  if (isBlank(value)) return undefined;
+  const read = decipherJson<T>(value, shape, decipher);
+  return read.ok ? read.payload : undefined;
+}
+
+/** A member of a reply as a text fit to show (a number or flag in its text form); undefined for none. */
+export function replyText(reply: unknown, name: string): string | undefined {
+  return showable(member(reply, name));
+}
+
+/**
+ * One enciphered member of a reply that holds a plain text (a code, a sentence): its text;
+ * undefined when the member is blank; "Server Error!" when it does not decipher.
+ */
+export function sealedText(
+  reply: unknown,
+  name: string,
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<string> | undefined {
+  const value = member(reply, name);
+  if (isBlank(value)) return undefined;
+  try {
+    return { ok: true, payload: decipher(String(value)) };
+  } catch {
+    return { ok: false, message: SERVER_ERROR };
+  }
+}
+
+/**
+ * A look-up's reply (a search as the member types, a price for a pick): a blank `r` is nothing to
+ * show, whatever `e` says; else a text in `e` is the refusal; else the payload of `r`, and one
+ * that does not read (or is of another shape) is nothing to show either. Nothing to show is a
+ * failure with the empty text.
+ */
+export function unwrapLookup<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> {
+  if (isBlank(member(reply, 'r'))) return { ok: false, message: '' };
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { ok: false, message: refusal };
+  const payload = decipherJson<T>(member(reply, 'r'), shape, decipher);
+  return payload.ok ? payload : { ok: false, message: '' };
 }
 
 /** An `r` of at least this many characters (some 24 kB of JSON) is deciphered off the main thread. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { appCipher } from './app-cipher';
 import { FeedbackService } from './feedback.service';
 import { PayloadShape } from './envelope';
-import { ReplyService } from './reply.service';
+import { MessageOptions, MessageOutcome, ReplyOptions, ReplyService } from './reply.service';
 import { LoadView } from './view-state';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
@@ -15,7 +15,13 @@ class FakeFeedback {
   readonly toasts: string[] = [];
   loaderUp = false;
   shows = 0;
+  readonly successes: string[] = [];
+  readonly alerts: string[] = [];
   showErrorToast = vi.fn(async (text: string) => void this.toasts.push(text));
+  showSuccessToast = vi.fn(async (text: string) => void this.successes.push(text));
+  populateAlert = vi.fn(
+    async (title: string, text: string) => void this.alerts.push(`${title}: ${text}`),
+  );
   showLoading = vi.fn(async () => {
     this.shows++;
     this.loaderUp = true;
@@ -283,6 +289,117 @@ describe('ReplyService', () => {
         message: 'Down',
       });
       expect(feedback.toasts).toEqual(['Down']);
+    });
+  });
+
+  describe('payload first, and where a refusal shows', () => {
+    it.each<[string, unknown, ReplyOptions, boolean, string[], string[]]>([
+      ['a payload beside an e', { r: sealed({ Id: 1 }), e: 'x' }, {}, true, [], []],
+      ['a refusal in a toast', { r: '', e: 'Closed' }, {}, false, ['Closed'], []],
+      [
+        'a refusal in the alert',
+        { r: '', e: 'Closed' },
+        { refusal: 'alert' },
+        false,
+        [],
+        ['Error: Closed'],
+      ],
+      [
+        'nothing to read stays a toast',
+        { r: '', e: '' },
+        { refusal: 'alert' },
+        false,
+        ['Server Error!'],
+        [],
+      ],
+      [
+        'quiet, but the refusal shown',
+        { e: 'Closed' },
+        { toast: false, refusal: 'toast' },
+        false,
+        ['Closed'],
+        [],
+      ],
+      ['quiet, nothing to read', { e: '' }, { toast: false, refusal: 'toast' }, false, [], []],
+    ])('%s', async (_, reply, options, ok, toasts, alerts) => {
+      const outcome = await firstValueFrom(
+        replies.stream(of(reply), { shape: 'record', form: 'payload-first', ...options }),
+      );
+      expect(outcome.ok).toBe(ok);
+      expect(feedback.toasts).toEqual(toasts);
+      expect(feedback.alerts).toEqual(alerts);
+    });
+
+    it('an envelope refused in e opens the alert; an unreadable r still toasts', async () => {
+      await replies.load(of({ r: '', e: 'No stock' }), { shape: 'any', refusal: 'alert' });
+      await replies.load(of({ r: 'bm90IGEgY2lwaGVy', e: '' }), { shape: 'any', refusal: 'alert' });
+      expect(feedback.alerts).toEqual(['Error: No stock']);
+      expect(feedback.toasts).toEqual(['Server Error!']);
+    });
+  });
+
+  describe('message', () => {
+    it.each<
+      [
+        string,
+        unknown,
+        MessageOptions,
+        MessageOutcome | { ok: false; message: string },
+        string[],
+        string[],
+      ]
+    >([
+      [
+        'the sentence of r',
+        { r: 'Saved', e: '' },
+        {},
+        { ok: true, text: 'Saved', reply: { r: 'Saved', e: '' } },
+        [],
+        [],
+      ],
+      [
+        'shown when asked',
+        { r: 'Saved', e: '' },
+        { successToast: true },
+        { ok: true, text: 'Saved', reply: { r: 'Saved', e: '' } },
+        [],
+        ['Saved'],
+      ],
+      [
+        'no sentence, no toast',
+        { r: '' },
+        { successToast: true },
+        { ok: true, text: '', reply: { r: '' } },
+        [],
+        [],
+      ],
+      [
+        'refused in e',
+        { r: 'Saved', e: 'Locked' },
+        { successToast: true },
+        { ok: false, message: 'Locked' },
+        ['Locked'],
+        [],
+      ],
+    ])('%s', async (_, reply, options, outcome, toasts, successes) => {
+      expect(await firstValueFrom(replies.message(of(reply), options))).toEqual(outcome);
+      expect(feedback.toasts).toEqual(toasts);
+      expect(feedback.successes).toEqual(successes);
+      expect(feedback.loaderUp).toBe(false);
+    });
+
+    it('a failed request shows its text, or nothing when quiet while a refusal still shows', async () => {
+      const view = new LoadView();
+      const down = failed({ errors: { server_error: ['Down'] } });
+      expect(await firstValueFrom(replies.message(down, { view }))).toEqual({
+        ok: false,
+        message: 'Down',
+      });
+      expect(view.failure()).toBe('Down');
+      const quiet = { toast: false, refusal: 'toast' } as const;
+      await firstValueFrom(replies.message(failed({}), quiet));
+      await firstValueFrom(replies.message(of({ e: 'No' }), quiet));
+      expect(feedback.toasts).toEqual(['Down', 'No']);
     });
   });
 });

@@ -24,9 +24,13 @@ import {
   hasShape,
   plainWith,
   readContentReply,
+  readMessage,
   readStatus,
+  refusalText,
   unwrapContent,
+  unwrapEnvelopeOrNothing,
   unwrapEnvelopeSoon,
+  unwrapPayloadFirst,
 } from './envelope';
 import { FeedbackService } from './feedback.service';
 import type { LoadView } from './view-state';
@@ -43,9 +47,10 @@ export interface ReplyOptions {
   failureLists?: readonly string[];
   /**
    * The screen's own reading of a failed request's body, in place of the failure lists: the text
-   * to show, or undefined to show nothing.
+   * to show, the texts to show one after another (the first is the outcome's), or undefined to
+   * show nothing.
    */
-  failureText?: (failure: unknown) => string | undefined;
+  failureText?: (failure: unknown) => string | readonly string[] | undefined;
   /** What a failed request whose body has no text shows (default "Server Error!"; "" shows nothing). */
   failureFallback?: string;
   /**
@@ -54,6 +59,12 @@ export interface ReplyOptions {
    * failed load never leaves its loader up or reads as an empty screen.
    */
   view?: Pick<LoadView, 'loaded' | 'failed'>;
+  /**
+   * How the server's own refusal (a failure whose text is the reply's `e`) is shown: in an error
+   * toast, or in the "Error" alert. Unset, it is shown as any failure (a toast unless `toast:
+   * false`); set, it is shown whatever `toast` says of the other failures.
+   */
+  refusal?: 'toast' | 'alert';
 }
 
 /** As `ReplyOptions`, with the payload shape the screen reads. */
@@ -61,9 +72,11 @@ export interface PayloadOptions extends ReplyOptions {
   shape: PayloadShape;
   /**
    * 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself;
-   * 'content': a content reply's `a`, which may be absent (then the payload is undefined).
+   * 'content': a content reply's `a`, which may be absent (then the payload is undefined);
+   * 'payload-first': the cipher in `r`, read before `e` (a blank `r` fails with the text of `e`);
+   * 'envelope-or-nothing': as 'envelope', but a reply with neither `e` nor `r` shows nothing.
    */
-  form?: 'envelope' | 'plain' | 'content';
+  form?: 'envelope' | 'plain' | 'content' | 'payload-first' | 'envelope-or-nothing';
   /**
    * A plain reply's member that makes it the payload (a record): a reply without it (an error
    * envelope, a record of another call) is a failure with its `e` text, else "Server Error!".
@@ -85,6 +98,16 @@ export type ReplyOutcome<T> =
 
 /** The reply itself, or the failure text of a failed request. */
 export type Settled = { ok: true; reply: ApiReply } | { ok: false; message: string };
+
+/** A message reply: success with the text of `r` ("" for none), or the failure text that was shown. */
+export type MessageOutcome =
+  { ok: true; text: string; reply: ApiReply } | { ok: false; message: string };
+
+/** As `ReplyOptions`, for a message reply. */
+export interface MessageOptions extends ReplyOptions {
+  /** Shows the success text of `r`, when there is one, in a success toast. */
+  successToast?: boolean;
+}
 
 /** A `Status` reply: success with the reply, or the text of `e` (shown) when there is one. */
 export type StatusReply =
@@ -115,11 +138,27 @@ export class ReplyService {
           : this.failed(SERVER_ERROR, options);
       if (options.form === 'content')
         return this.outcome(unwrapContent<T>(reply, options.shape) as Unwrapped<T>, reply, options);
+      if (options.form === 'payload-first')
+        return this.outcome(unwrapPayloadFirst<T>(reply, options.shape), reply, options);
+      if (options.form === 'envelope-or-nothing')
+        return this.outcome(unwrapEnvelopeOrNothing<T>(reply, options.shape), reply, options);
       const unwrapped = unwrapEnvelopeSoon<T>(reply, options.shape);
       return unwrapped instanceof Promise
         ? unwrapped.then((outcome) => this.outcome(outcome, reply, options))
         : this.outcome(unwrapped, reply, options);
     });
+  }
+
+  /**
+   * The payload of a call whose reply the screen judges by a rule of its own (`judge`, a pure
+   * reader of the reply): loader, failure texts and view as for any call.
+   */
+  judged<T>(
+    call: Observable<ApiReply>,
+    judge: (reply: ApiReply) => Unwrapped<T>,
+    options: ReplyOptions = {},
+  ): Observable<ReplyOutcome<T>> {
+    return this.run(call, options, (reply) => this.outcome(judge(reply), reply, options));
   }
 
   /** The typed payload of a call, e.g. `await this.replies.load<Ledger>(call, { shape: 'record' })`. */
@@ -152,6 +191,20 @@ export class ReplyService {
         (message): ContentOutcome<T> => ({ handled: false, message }),
       ),
     );
+  }
+
+  /**
+   * A message call (the server answers in a sentence): a text in `e` is its refusal, shown as
+   * `refusal` says (by default as any failure); otherwise the call went through with the text of
+   * `r`, shown in a success toast when `successToast` asks for it.
+   */
+  message(call: Observable<ApiReply>, options: MessageOptions = {}): Observable<MessageOutcome> {
+    return this.run(call, options, (reply): MessageOutcome => {
+      const read = readMessage(reply);
+      if (!read.ok) return this.refused(read.message, options);
+      if (options.successToast && read.text !== '') void this.feedback.showSuccessToast(read.text);
+      return { ok: true, text: read.text, reply };
+    });
   }
 
   /** The reply as it came, for the few callers that read it themselves; a failed request shows its text. */
@@ -188,12 +241,18 @@ export class ReplyService {
           return from(outcome.finally(done));
         }),
         catchError((failure: unknown) => {
-          const text = options.failureText
-            ? (options.failureText(failure) ?? '')
-            : (firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS) ??
-              options.failureFallback ??
-              SERVER_ERROR);
-          return of(onFailure(this.failed(text, options).message));
+          const own = options.failureText?.(failure);
+          const texts = options.failureText
+            ? typeof own === 'string'
+              ? [own]
+              : (own ?? [])
+            : [
+                firstFailureText(failure, options.failureLists ?? DEFAULT_FAILURE_LISTS) ??
+                  options.failureFallback ??
+                  SERVER_ERROR,
+              ];
+          for (const text of texts) this.failed(text, options);
+          return of(onFailure(texts[0] ?? ''));
         }),
         // A stream that ends without a reply is a failure too.
         defaultIfEmpty(undefined),
@@ -211,9 +270,18 @@ export class ReplyService {
     reply: ApiReply,
     options: ReplyOptions,
   ): ReplyOutcome<T> {
-    return unwrapped.ok
-      ? { ok: true, payload: unwrapped.payload, reply }
+    if (unwrapped.ok) return { ok: true, payload: unwrapped.payload, reply };
+    return unwrapped.message === refusalText(reply)
+      ? this.refused(unwrapped.message, options)
       : this.failed(unwrapped.message, options);
+  }
+
+  /** The server's own refusal, shown as `refusal` says (else as any failure). */
+  private refused(message: string, options: ReplyOptions): { ok: false; message: string } {
+    if (options.refusal === 'alert') void this.feedback.populateAlert('Error', message);
+    else if (options.refusal === 'toast') void this.feedback.showErrorToast(message);
+    else return this.failed(message, options);
+    return { ok: false, message };
   }
 
   private failed(message: string, options: ReplyOptions): { ok: false; message: string } {

@@ -11,7 +11,7 @@ import { IonItem } from '../../../ionic/item';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
+import { SERVER_ERROR, replyErrorText, sealedMember } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
@@ -42,13 +42,8 @@ type Reply = Record<string, unknown> | null | undefined;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The deciphered JSON of a reply member, or undefined when it is empty or does not decipher. */
-function sealedMember<T>(reply: Reply, name: string): T | undefined {
-  const value = reply?.[name];
-  if (!filled(value)) return undefined;
-  const payload = decipherJson<T>(value);
-  return payload.ok ? payload.payload : undefined;
-}
+/** A deletion request or its withdrawal: the server's refusal and its sentence of success show in toasts. */
+const asked = { loader: false, toast: false, refusal: 'toast', successToast: true } as const;
 
 /**
  * The close-account request: the company's text about closing an account, then either the
@@ -226,36 +221,28 @@ export class AboutTermsPrivacyPage implements OnInit {
   deleteAccount(): void {
     const reason = this.accountDeletionReason;
     if (!reason) return;
-    this.api
-      .DeleteAccount(reason.Key)
+    this.replies
+      .message(this.api.DeleteAccount(reason.Key), asked)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply: Reply) => {
-          this.confirmDeleteReq = false;
-          // A refusal keeps the reasons on the screen, so the member can pick again.
-          if (filled(reply?.['e'])) return void this.feedback.showErrorToast(String(reply?.['e']));
-          if (filled(reply?.['r'])) void this.feedback.showSuccessToast(String(reply?.['r']));
-          this.deletionReasonList = [];
-          this.getDeletAccountRequest();
-        },
-        error: () => (this.confirmDeleteReq = false),
+      .subscribe((outcome) => {
+        this.confirmDeleteReq = false;
+        // A refusal keeps the reasons on the screen, so the member can pick again.
+        if (!outcome.ok) return;
+        this.deletionReasonList = [];
+        this.getDeletAccountRequest();
       });
   }
 
   cancelDeleteRequest(): void {
     this.confirmDeleteReq = true;
-    this.api
-      .CancelDeleteAccount(this.deleteAccountReqModel.Id as number)
+    this.replies
+      .message(this.api.CancelDeleteAccount(this.deleteAccountReqModel.Id as number), asked)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply: Reply) => {
-          this.confirmDeleteReq = false;
-          if (filled(reply?.['e'])) return void this.feedback.showErrorToast(String(reply?.['e']));
-          if (filled(reply?.['r'])) void this.feedback.showSuccessToast(String(reply?.['r']));
-          this.accountDeletionReason = undefined;
-          this.getDeletAccountRequest();
-        },
-        error: () => (this.confirmDeleteReq = false),
+      .subscribe((outcome) => {
+        this.confirmDeleteReq = false;
+        if (!outcome.ok) return;
+        this.accountDeletionReason = undefined;
+        this.getDeletAccountRequest();
       });
   }
 

@@ -1,4 +1,4 @@
-import { decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, Unwrapped, sealedMember, unwrapEnvelope } from '../../../core/envelope';
 
 function member(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null
@@ -8,33 +8,27 @@ function member(value: unknown, name: string): unknown {
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** What the change reply says: refused with `e`, changed with the new token, or refused with a list. */
-export type ChangeOutcome =
-  | { kind: 'error'; message: string }
-  | { kind: 'changed'; token: string }
-  | { kind: 'refused'; message: string };
-
 /**
- * The change reply: a non-empty `e` first; then `r`, whose deciphered record holds the new
- * `token`; else the `ErrorMessage` texts listed under the empty key, each after a blank. A payload
- * that does not decipher to a token is "Server Error!".
+ * The change reply, read to the new token: a non-empty `e` first; then `r`, whose deciphered
+ * record holds the new `token`; else the `ErrorMessage` texts listed under the empty key, each
+ * after a blank. A payload that does not decipher to a token, or a refusal without a text, is
+ * "Server Error!".
  */
-export function readChangeReply(reply: unknown): ChangeOutcome {
+export function readChangeReply(reply: unknown): Unwrapped<string> {
   const e = member(reply, 'e');
-  if (filled(e)) return { kind: 'error', message: String(e) };
+  if (filled(e)) return { ok: false, message: String(e) };
   const r = member(reply, 'r');
   if (filled(r)) {
-    const payload = decipherJson<{ token?: unknown }>(r);
-    const token = payload.ok ? member(payload.payload, 'token') : undefined;
+    const token = member(sealedMember(reply, 'r'), 'token');
     return typeof token === 'string' && token !== ''
-      ? { kind: 'changed', token }
-      : { kind: 'error', message: 'Server Error!' };
+      ? { ok: true, payload: token }
+      : { ok: false, message: SERVER_ERROR };
   }
   const errors = member(member(reply, ''), 'Errors');
   const message = Array.isArray(errors)
     ? errors.map((entry) => ` ${String(member(entry, 'ErrorMessage') ?? '')}`).join('')
     : '';
-  return { kind: 'refused', message };
+  return { ok: false, message: message.trim() ? message : SERVER_ERROR };
 }
 
 /** The first text under `errors` and the empty key of a failed change request, if any. */
@@ -44,12 +38,11 @@ export function changeFailureText(failure: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
-/** The settings reply's switches for the form, when its `r` can be used. */
+/** The settings reply's switches for the form, when its enciphered record can be used. */
 export function readOtpSettings(
   reply: unknown,
 ): { OtpEmailEnabled: unknown; OtpPhoneEnabled: unknown } | undefined {
-  if (filled(member(reply, 'e')) || !filled(member(reply, 'r'))) return undefined;
-  const payload = decipherJson<Record<string, unknown>>(member(reply, 'r'));
+  const payload = unwrapEnvelope<Record<string, unknown>>(reply);
   if (!payload.ok) return undefined;
   return {
     OtpEmailEnabled: member(payload.payload, 'OtpEmailEnabled'),

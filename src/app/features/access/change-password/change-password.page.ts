@@ -182,24 +182,20 @@ export class ChangePasswordPage {
 
   changePasswordPostCall(): void {
     this.isChangePasswordIsInProgress = true;
-    this.api
-      .changePassword(this.changePasswordForm.getRawValue())
+    // Whatever the reply says, the code it carried is spent.
+    const judge = (reply: unknown) => {
+      this.changePasswordForm.controls.EnteredOTP.setValue('');
+      return readChangeReply(reply);
+    };
+    this.replies
+      .judged(this.api.changePassword(this.changePasswordForm.getRawValue()), judge, {
+        loader: false,
+        failureText: (failure) => changeFailureText(failure) ?? SERVER_ERROR,
+      })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.changePasswordForm.controls.EnteredOTP.setValue('');
-          this.isChangePasswordIsInProgress = false;
-          const outcome = readChangeReply(reply);
-          if (outcome.kind === 'changed') return this.passwordChanged(outcome.token);
-          // A refusal without a text is no success either.
-          void this.feedback.showErrorToast(
-            outcome.message.trim() ? outcome.message : SERVER_ERROR,
-          );
-        },
-        error: (failure: unknown) => {
-          this.isChangePasswordIsInProgress = false;
-          void this.feedback.showErrorToast(changeFailureText(failure) ?? SERVER_ERROR);
-        },
+      .subscribe((outcome) => {
+        this.isChangePasswordIsInProgress = false;
+        if (outcome.ok) this.passwordChanged(outcome.payload);
       });
   }
 

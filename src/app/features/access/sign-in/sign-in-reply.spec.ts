@@ -29,7 +29,7 @@ describe('the sign-in reply', () => {
   });
 
   it('signs in on an empty e and a text in r, with the deciphered record', () => {
-    expect(readLoginReply({ r: sealed(session), e: '' })).toEqual({ ok: true, data: session });
+    expect(readLoginReply({ r: sealed(session), e: '' })).toEqual({ ok: true, payload: session });
   });
 });
 

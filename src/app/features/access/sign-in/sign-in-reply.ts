@@ -1,9 +1,7 @@
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, Unwrapped, decipherJson } from '../../../core/envelope';
 import type { LoginRespData } from '../access.models';
 
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
-
-export type LoginOutcome = { ok: true; data: LoginRespData } | { ok: false; message: string };
 
 function member(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null
@@ -16,14 +14,14 @@ function member(value: unknown, name: string): unknown {
  * sign-in (its payload deciphered); anything else, a reply without `e` too, shows `e`. A payload that does not decipher, or
  * a refusal without a text, shows "Server Error!" in place of an empty toast.
  */
-export function readLoginReply(reply: unknown): LoginOutcome {
+export function readLoginReply(reply: unknown): Unwrapped<LoginRespData> {
   const r = member(reply, 'r');
   const e = member(reply, 'e');
   if (r === '') return { ok: false, message: SERVER_ERROR };
   if (e === '' && typeof r === 'string') {
     const payload = decipherJson<LoginRespData>(r);
     const valid = payload.ok && typeof payload.payload === 'object' && payload.payload !== null;
-    return valid ? { ok: true, data: payload.payload } : { ok: false, message: SERVER_ERROR };
+    return valid ? { ok: true, payload: payload.payload } : { ok: false, message: SERVER_ERROR };
   }
   if (typeof e === 'string' && e !== '') return { ok: false, message: e };
   if (typeof e === 'number' || typeof e === 'boolean') return { ok: false, message: String(e) };

@@ -20,6 +20,7 @@ import { CustomerRolesEnum, LanguageLabelGroup } from '../../../core/enums';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
+import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { PushDevicePort } from '../../../platform/push-device';
@@ -68,6 +69,7 @@ export class SignInPage {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly events = inject(EventsService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
@@ -150,24 +152,19 @@ export class SignInPage {
   }
 
   loginFromServer(loginObj: LoginObj): void {
-    this.api
-      .memberLogin(loginObj)
+    this.replies
+      .judged(this.api.memberLogin(loginObj), readLoginReply, {
+        loader: false,
+        failureText: loginFailureTexts,
+      })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const outcome = readLoginReply(reply);
-          if (!outcome.ok) {
-            this.isLoginReqSent = false;
-            void this.feedback.showErrorToast(outcome.message);
-            return;
-          }
-          this.setLocalstorage(outcome.data);
-          this.moveOn(outcome.data.RedirectPage);
-        },
-        error: (failure: unknown) => {
+      .subscribe((outcome) => {
+        if (!outcome.ok) {
           this.isLoginReqSent = false;
-          for (const text of loginFailureTexts(failure)) void this.feedback.showErrorToast(text);
-        },
+          return;
+        }
+        this.setLocalstorage(outcome.payload);
+        this.moveOn(outcome.payload.RedirectPage);
       });
   }
 
@@ -189,13 +186,13 @@ export class SignInPage {
 
   /** The member menu, fetched for the cart path; its reply may come after the screen has gone. */
   getMemberMenus(): void {
-    this.api.getMemberMenu().subscribe({
-      next: (menu) => {
-        this.values.memberMenu = menu;
+    this.replies
+      .settled(this.api.getMemberMenu(), { loader: false, toast: false })
+      .subscribe((menu) => {
+        if (!menu.ok) return;
+        this.values.memberMenu = menu.reply;
         this.events.publishMemberMenuFetchedSubmitObservable(true);
-      },
-      error: () => undefined,
-    });
+      });
   }
 
   /** The forced sign-out alert, once the screen's labels are there, with the server's message. */

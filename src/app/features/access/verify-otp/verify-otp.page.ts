@@ -12,7 +12,11 @@ import { ModalController } from '../../../ionic/modal-controller';
 import { Observable } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
+import type { ApiReply } from '../../../core/base-api.service';
+import { Unwrapped, refusalText, replyText, sealedText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
+import { latestRequest } from '../../../core/latest-request';
+import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { EwalletService } from '../../../services/ewallet.service';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
@@ -21,9 +25,26 @@ import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import { OtpResult, VERIFY_OTP_AS_ROUTE, usesMemberAccountRequest } from './otp.model';
 import { goBackAsScreen } from '../../../kit/dialog-closer';
 
-type CodeReply = { r?: unknown; e?: unknown } | null | undefined;
+/**
+ * The member-account code: a refusal in `e` first; the code enciphered in `r`; no `r`, no code
+ * (the member asks again).
+ */
+function memberAccountCode(reply: unknown): Unwrapped<string | undefined> {
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { ok: false, message: refusal };
+  return sealedText(reply, 'r') ?? { ok: true, payload: undefined };
+}
 
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** The wallet code: the code in `r` as it stands first; else a refusal in `e`; else no code. */
+function walletCode(reply: unknown): Unwrapped<string | undefined> {
+  const code = replyText(reply, 'r');
+  if (code !== undefined) return { ok: true, payload: code };
+  const refusal = refusalText(reply);
+  return refusal === undefined ? { ok: true, payload: undefined } : { ok: false, message: refusal };
+}
+
+/** A code request: no overlay; a failed request shows nothing, a refusal or unreadable code its text. */
+const codeAsked = { loader: false, failureText: () => undefined };
 
 /**
  * The one-time-password dialog: asks the server to send the member a code for the opener's
@@ -68,8 +89,9 @@ export class VerifyOtpPage implements OnInit {
   invalidOTP = false;
   /** The code value of the latest code request; never rendered, logged or stored. */
   private receivedOtp = '';
-  /** Bumped by each code request: only the reply to the latest one counts. */
-  private requestTurn = 0;
+  /** Each code request drops the one before: only the reply to the latest one counts. */
+  private readonly codeRequest = latestRequest();
+  private readonly replies = inject(ReplyService);
 
   ngOnInit(): void {
     void this.getCommonEWalletLanguageResource();
@@ -94,25 +116,11 @@ export class VerifyOtpPage implements OnInit {
   }
 
   generateOptForMemberAccount(): void {
-    this.request(this.ewallet.CustomerLoginGenerateOTP(this.OtpTrnId), (reply) => {
-      if (isFilled(reply?.e)) return this.codeRefused(reply?.e);
-      if (!isFilled(reply?.r)) return;
-      let code: string;
-      try {
-        code = this.utility.StringDecryption(String(reply?.r));
-      } catch {
-        // A code that does not decipher cannot be matched: the member asks for another.
-        return this.codeRefused('Server Error!');
-      }
-      this.codeReceived(code);
-    });
+    this.request(this.ewallet.CustomerLoginGenerateOTP(this.OtpTrnId), memberAccountCode);
   }
 
   generateOtp(): void {
-    this.request(this.ewallet.EWalletOtp(this.LoginTrnId), (reply) => {
-      if (isFilled(reply?.r)) return this.codeReceived(String(reply?.r));
-      if (isFilled(reply?.e)) this.codeRefused(reply?.e);
-    });
+    this.request(this.ewallet.EWalletOtp(this.LoginTrnId), walletCode);
   }
 
   /** The Verify button: the typed code must equal the code value, as text. */
@@ -147,16 +155,18 @@ export class VerifyOtpPage implements OnInit {
     }
   }
 
-  private request(call: Observable<CodeReply>, handle: (reply: CodeReply) => void): void {
-    const turn = ++this.requestTurn;
-    call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        if (turn === this.requestTurn) handle(reply);
-      },
-      error: () => {
-        if (turn === this.requestTurn) this.isOtpReceived = true;
-      },
-    });
+  /** Asks for a code; a newer request drops the reply of the one before. */
+  private request(
+    call: Observable<ApiReply>,
+    judge: (reply: ApiReply) => Unwrapped<string | undefined>,
+  ): void {
+    this.codeRequest
+      .track(this.replies.judged(call, judge, codeAsked))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((outcome) => {
+        if (!outcome.ok) this.isOtpReceived = true;
+        else if (outcome.payload !== undefined) this.codeReceived(outcome.payload);
+      });
   }
 
   private codeReceived(code: string): void {
@@ -164,11 +174,6 @@ export class VerifyOtpPage implements OnInit {
     void this.utility
       .labelTexts('common.otp.send.successfully')
       .then(([sent]) => this.feedback.showSuccessToast(sent));
-    this.isOtpReceived = true;
-  }
-
-  private codeRefused(error: unknown): void {
-    void this.feedback.showErrorToast(String(error));
     this.isOtpReceived = true;
   }
 }

@@ -19,6 +19,7 @@ import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { DashboardService } from '../../../services/dashboard.service';
 import { Form16Model, Form16Payload, Form16Row, newForm16Model } from '../business.models';
 import { Form16filterPage } from '../form16-filter/form16-filter.page';
+import { refusalText } from '../../../core/envelope';
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -82,10 +83,10 @@ export class Form16Page implements ViewWillEnter {
   /** Any reply empties a filtered list first; an `e` shows in the alert titled "Error". */
   private errorAlert(reply: ApiReply): boolean {
     if (this.isFilterApplied()) this.responceData.set([]);
-    const e: unknown = reply?.e;
-    if (blank(e)) return false;
-    void this.feedback.populateAlert('Error', String(e), 'Common.OK', '', '');
-    this.view.failed(String(e));
+    const refusal = refusalText(reply);
+    if (refusal === undefined) return false;
+    void this.feedback.populateAlert('Error', refusal, 'Common.OK', '', '');
+    this.view.failed(refusal);
     return true;
   }
 

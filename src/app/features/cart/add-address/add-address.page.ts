@@ -3,10 +3,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { appCipher } from '../../../core/app-cipher';
+import { firstValueFrom } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, Unwrapped, refusalText, sealedText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
@@ -113,7 +113,8 @@ export const PICKER_FIELDS = [
 ] as const;
 
 export const SAVE_FAILED = 'Something went wrong while edit address!!!';
-const quiet = { loader: false, toast: false } as const;
+/** No overlay; the server's refusal opens the "Error" alert, a failed request says the save went wrong. */
+const refusedInAlert = { loader: false, refusal: 'alert', failureText: () => SAVE_FAILED } as const;
 
 /** Adds an address to the member's address book, or changes the one handed over in `address`. */
 @Component({
@@ -199,19 +200,13 @@ export class AddAddressPage implements OnInit, OnDestroy {
   /** The new address's form model; without one the form cannot be filled, and says why. */
   private async openAdd(): Promise<void> {
     this.formReady.set(false);
-    const settled = await this.replies.settle(this.api.getAddAddressModel(), quiet);
-    if (!settled.ok) {
-      void this.feedback.showErrorToast(SAVE_FAILED);
-      return this.view.failed(SAVE_FAILED);
-    }
-    const reply = settled.reply as { e?: string; r?: string };
-    if (!emptyText(reply.e) && emptyText(reply.r)) {
-      void this.feedback.populateAlert('Error', reply.e);
-      return this.view.failed(reply.e);
-    }
-    const model = decipherJson<{ Address?: CustomerAddress }>(reply.r, 'record');
-    if (!model.ok || !model.payload.Address || typeof model.payload.Address !== 'object') {
-      void this.feedback.showErrorToast(SERVER_ERROR);
+    const model = await this.replies.load<{ Address?: CustomerAddress }>(
+      this.api.getAddAddressModel(),
+      { shape: 'record', form: 'payload-first', view: this.view, ...refusedInAlert },
+    );
+    if (!model.ok) return;
+    if (!model.payload.Address || typeof model.payload.Address !== 'object') {
+      this.replies.showFailure(SERVER_ERROR);
       return this.view.failed(SERVER_ERROR);
     }
     this.address = model.payload.Address;
@@ -286,18 +281,10 @@ export class AddAddressPage implements OnInit, OnDestroy {
     this.busy = true;
     const body = { Address: this.address };
     const call = this.isEdit ? this.api.editAddressApi(body) : this.api.addAddressApi(body);
-    const settled = await this.replies.settle(call, quiet);
+    const saved = await firstValueFrom(this.replies.judged(call, savedText, refusedInAlert));
     this.busy = false;
-    if (!settled.ok) {
-      void this.feedback.showErrorToast(SAVE_FAILED);
-      return;
-    }
-    const reply = settled.reply as { e?: string; r?: string };
-    if (!emptyText(reply.e) && emptyText(reply.r)) {
-      void this.feedback.populateAlert('Error', reply.e);
-      return;
-    }
-    void this.feedback.showSuccessToast(readText(reply.r));
+    if (!saved.ok) return;
+    void this.feedback.showSuccessToast(saved.payload);
     void this.nav.navigateRoot('/my-address');
   }
 }
@@ -311,12 +298,13 @@ function parseRecord(text: string): CustomerAddress {
   }
 }
 
-/** The save reply's `r`: a plain enciphered message text. */
-function readText(cipherText: unknown): string {
-  if (typeof cipherText !== 'string' || cipherText === '') return '';
-  try {
-    return appCipher.decrypt(cipherText);
-  } catch {
-    return '';
-  }
+/**
+ * The save reply: a blank `r` with a text in `e` is the refusal; otherwise saved, with the
+ * message text enciphered in `r` ("" when there is none or it does not decipher).
+ */
+function savedText(reply: unknown): Unwrapped<string> {
+  const said = sealedText(reply, 'r');
+  if (said !== undefined) return { ok: true, payload: said.ok ? said.payload : '' };
+  const refusal = refusalText(reply);
+  return refusal === undefined ? { ok: true, payload: '' } : { ok: false, message: refusal };
 }

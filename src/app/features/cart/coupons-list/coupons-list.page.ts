@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { decipherJson } from '../../../core/envelope';
+import { sealedMember } from '../../../core/envelope';
 import { LabelsService } from '../../../core/labels.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
@@ -13,7 +13,6 @@ import { ModalController } from '../../../ionic/modal-controller';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
 import { titleCase } from '../../dashboard/text';
-import { emptyText } from '../shared/address-rules';
 import { CouponRecord, couponValueLine, noteText } from '../shared/coupon-line';
 
 /** The dialog's answer: the tapped coupon, or null for the close button. */
@@ -62,10 +61,12 @@ export class CouponsListPage implements OnInit {
     });
     this.isDataLoaded.set(true);
     if (!settled.ok) return;
-    const r = (settled.reply as { r?: unknown }).r;
-    if (emptyText(r)) return;
-    const list = decipherJson<{ CouponcodeDetailsList?: CouponRecord[] }>(r, 'record');
-    const coupons = list.ok ? list.payload.CouponcodeDetailsList : undefined;
+    const list = sealedMember<{ CouponcodeDetailsList?: CouponRecord[] }>(
+      settled.reply,
+      'r',
+      'record',
+    );
+    const coupons = list?.CouponcodeDetailsList;
     if (Array.isArray(coupons)) this.couponList.push(...coupons);
   }
 

@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { createOutline, homeOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
 import { IonButton } from '../../../ionic/button';
@@ -28,7 +27,6 @@ import { addressText, emptyText } from '../shared/address-rules';
 export class MyAddressPage {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
-  private readonly feedback = inject(FeedbackService);
   private readonly utility = inject(CommonUtilityService);
   private readonly nav = inject(NavController);
 
@@ -56,20 +54,12 @@ export class MyAddressPage {
       shape: 'record',
       loader: false,
       view: this.view,
-      handledHere: (reply) => this.errorAlert(reply),
+      // An `e` shows in the alert titled "Error" (no toast), and the list says so too.
+      refusal: 'alert',
     });
     if (!outcome.ok) return;
     const addresses = outcome.payload.customerAddressListModel?.[0]?.Addresses;
     if (Array.isArray(addresses) && addresses.length) this.myAddresses = addresses;
-  }
-
-  /** An `e` shows in the alert titled "Error" (no toast), and the list says so too. */
-  private errorAlert(reply: { e?: unknown } | null): boolean {
-    const e = reply?.e;
-    if (typeof e !== 'string' || emptyText(e)) return false;
-    void this.feedback.populateAlert('Error', e);
-    this.view.failed(e);
-    return true;
   }
 
   edit(address: CustomerAddress): void {

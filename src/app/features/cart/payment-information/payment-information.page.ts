@@ -8,7 +8,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { changeDateFormat, dateFormatString } from '../../../core/dates';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, failureListTexts } from '../../../core/envelope';
+import { SERVER_ERROR, failureListTexts, replyText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull, retrnToFixed } from '../../../core/form-helpers';
 import { navigationState } from '../../../core/navigation-state';
@@ -253,9 +253,9 @@ export class PaymentInformationPage implements OnInit {
     );
     this.confirmOrderReq = false;
     if (settled.ok) {
-      const path = (settled.reply as { r?: unknown }).r;
-      if (typeof path !== 'string' || path === '')
-        return void this.feedback.showErrorToast(SERVER_ERROR);
+      // The payment page's path comes plain in `r`.
+      const path = replyText(settled.reply, 'r');
+      if (path === undefined) return void this.feedback.showErrorToast(SERVER_ERROR);
       this.paymentPath = path;
       return void this.initiliazeOnlinePayment(path);
     }

@@ -16,7 +16,7 @@ import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { DownloadsService } from '../../../core/downloads.service';
-import { DEFAULT_FAILURE_LISTS, decipherJson } from '../../../core/envelope';
+import { DEFAULT_FAILURE_LISTS, replyText, sealedMember } from '../../../core/envelope';
 import { ModalPopupType } from '../../../core/enums';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
@@ -331,8 +331,7 @@ export class ShoppingCartPage {
   private async removal(call: Observable<ApiReply>): Promise<OrderTotals | null | undefined> {
     const settled = await this.replies.settle(call, quiet);
     if (!settled.ok) return undefined;
-    const reply = settled.reply as { r?: unknown; l?: unknown } | null;
-    if (emptyText(reply?.r)) {
+    if (replyText(settled.reply, 'r') === undefined) {
       this.isDataLoaded.set(false);
       void this.labels
         .labelTexts('Discount.not.removed')
@@ -340,8 +339,7 @@ export class ShoppingCartPage {
       this.getCartList();
       return undefined;
     }
-    const totals = decipherJson<OrderTotals>(reply?.l, 'record');
-    return totals.ok ? totals.payload : null;
+    return sealedMember<OrderTotals>(settled.reply, 'l', 'record') ?? null;
   }
 
   private showTotals(totals: OrderTotals | null): void {

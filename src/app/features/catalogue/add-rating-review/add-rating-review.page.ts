@@ -17,6 +17,7 @@ import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { readNavigationState } from '../../access/navigation-state';
 import { LETTERS_AND_BLANKS, formFailureText } from '../catalogue-forms';
+import { ReplyService } from '../../../core/reply.service';
 
 /** The navigation state of the review form. */
 export interface AddReviewState {
@@ -62,6 +63,7 @@ const reviewForm = () =>
   styleUrl: '../_forms.scss',
 })
 export class AddRatingReviewPage {
+  private readonly replies = inject(ReplyService);
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
@@ -106,28 +108,30 @@ export class AddRatingReviewPage {
     }
     this.isApiCallInProgress = true;
     const { title, comment } = this.reviewForm.getRawValue();
-    this.api
-      .postAddReview({
-        Title: title,
-        ReviewText: comment,
-        Rating: this.form.rating,
-        productId: this.productItemId,
-        CustomProperties: {},
+    const posting = this.api.postAddReview({
+      Title: title,
+      ReviewText: comment,
+      Rating: this.form.rating,
+      productId: this.productItemId,
+      CustomProperties: {},
+    });
+    this.replies
+      .settled(posting, {
+        loader: false,
+        failureText: (failure) => formFailureText(failure, (key) => this.label(key)),
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.isApiCallInProgress = false;
-          if (typeof reply === 'string' && reply !== '') void this.feedback.showSuccessToast(reply);
-          this.reviewForm = reviewForm();
-          this.form.rating = 0;
-          this.events.refreshReviewData(true);
-          void this.nav.pop();
-        },
-        error: (failure: unknown) => {
-          this.isApiCallInProgress = false;
-          void this.feedback.showErrorToast(formFailureText(failure, (key) => this.label(key)));
-        },
+      .subscribe((settled) => {
+        this.isApiCallInProgress = false;
+        if (!settled.ok) return;
+        // The server thanks the member in a plain text.
+        const thanks: unknown = settled.reply;
+        if (typeof thanks === 'string' && thanks !== '')
+          void this.feedback.showSuccessToast(thanks);
+        this.reviewForm = reviewForm();
+        this.form.rating = 0;
+        this.events.refreshReviewData(true);
+        void this.nav.pop();
       });
   }
 

@@ -7,7 +7,7 @@ import { IonContent } from '../../../ionic/content';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
+import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
@@ -108,42 +108,32 @@ export class EmailToFriendPage {
     if (this.isApiCallInProgress) return;
     this.isApiCallInProgress = true;
     const form = this.emailForm.getRawValue();
-    this.order
-      .sendProductDetailByEmail({
-        FriendEmail: form.friendEmail,
-        PersonalMessage: form.message,
-        ProductId: this.productItemId,
-        ProductName: '',
-        YourEmailAddress: form.yourEmail,
+    const sending = this.order.sendProductDetailByEmail({
+      FriendEmail: form.friendEmail,
+      PersonalMessage: form.message,
+      ProductId: this.productItemId,
+      ProductName: '',
+      YourEmailAddress: form.yourEmail,
+    });
+    this.replies
+      .stream<SendResult>(sending, {
+        shape: 'record',
+        form: 'payload-first',
+        loader: false,
+        failureText: (failure) =>
+          formFailureText(failure, (key) => this.utility.getLanguageResoureString(key)),
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.isApiCallInProgress = false;
-          this.takeSendReply(reply);
-        },
-        error: (failure: unknown) => {
-          this.isApiCallInProgress = false;
-          void this.feedback.showErrorToast(
-            formFailureText(failure, (key) => this.utility.getLanguageResoureString(key)),
-          );
-        },
+      .subscribe((outcome) => {
+        this.isApiCallInProgress = false;
+        if (outcome.ok) this.takeSendResult(outcome.payload);
       });
   }
 
   /** Sent: the server's text, the form emptied and the sender's address asked for again. Else the server's reason. */
-  private takeSendReply(reply: unknown): void {
-    const r = (reply as { r?: unknown } | null)?.r;
-    if (typeof r !== 'string' || r === '') {
-      void this.feedback.showErrorToast(replyErrorText(reply) || SERVER_ERROR);
-      return;
-    }
-    const sent = decipherJson<SendResult>(r, 'record');
-    const result = sent.ok && typeof sent.payload.Result === 'string' ? sent.payload.Result : '';
-    if (!sent.ok || sent.payload.SuccessfullySent !== true) {
-      void this.feedback.showErrorToast(result || SERVER_ERROR);
-      return;
-    }
+  private takeSendResult(sent: SendResult): void {
+    const result = typeof sent.Result === 'string' ? sent.Result : '';
+    if (sent.SuccessfullySent !== true) return this.replies.showFailure(result || SERVER_ERROR);
     if (result) void this.feedback.showSuccessToast(result);
     this.emailForm = emailForm();
     this.getEmailData();

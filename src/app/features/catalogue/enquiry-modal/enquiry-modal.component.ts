@@ -5,13 +5,13 @@ import { IonButton } from '../../../ionic/button';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { replyErrorText } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { LocalstorageUtility } from '../../../core/localstorage-utility.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
+import { ReplyService } from '../../../core/reply.service';
 
 /**
  * The enquiry form of the product page's sheet: the name and e-mail address the app knows, the
@@ -24,6 +24,7 @@ import { OrderService } from '../../../services/order.service';
   styleUrl: '../_forms.scss',
 })
 export class EnquiryModalComponent {
+  private readonly replies = inject(ReplyService);
   private readonly order = inject(OrderService);
   private readonly utility = inject(CommonUtilityService);
   private readonly feedback = inject(FeedbackService);
@@ -55,24 +56,21 @@ export class EnquiryModalComponent {
       this.isEnquiryReqSent = false;
       return;
     }
-    this.order
-      .sendEnquiry(productId ?? '', this.username, this.email, this.enquiry)
+    this.replies
+      .message(this.order.sendEnquiry(productId ?? '', this.username, this.email, this.enquiry), {
+        loader: false,
+        toast: false,
+        refusal: 'toast',
+      })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.isEnquiryReqSent = false;
-          // A refusal comes back as a text in `e`: the sheet stays open with what was typed.
-          const refusal = replyErrorText(reply);
-          if (refusal !== '') {
-            void this.feedback.showErrorToast(refusal);
-            return;
-          }
-          void this.utility
-            .labelTexts('Enquiry.Send.SucessMessage')
-            .then(([sent]) => this.feedback.showSuccessToast(sent));
-          this.enquirySubmited.emit(true);
-        },
-        error: () => (this.isEnquiryReqSent = false),
+      .subscribe((outcome) => {
+        this.isEnquiryReqSent = false;
+        // A refusal comes back as a text in `e`: the sheet stays open with what was typed.
+        if (!outcome.ok) return;
+        void this.utility
+          .labelTexts('Enquiry.Send.SucessMessage')
+          .then(([sent]) => this.feedback.showSuccessToast(sent));
+        this.enquirySubmited.emit(true);
       });
   }
 }

@@ -4,7 +4,7 @@ import { appCipher } from '../../../core/app-cipher';
 import { envelope } from '../../../../testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { MainSearchPagePage } from './main-search-page.page';
-import { isSearchable, readSearchReply } from './search-reply';
+import { isSearchable } from './search-reply';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -37,26 +37,40 @@ describe('search term gate', () => {
 });
 
 describe('search reply', () => {
-  it.each([
-    ['hits', envelope(hits), { kind: 'lists', lists: hits }],
+  const names = (lists: Record<string, { Name: string }[]>) =>
+    ['Manufacturer', 'Categories', 'Products']
+      .flatMap((key) => lists[key] ?? [])
+      .map((row) => row.Name);
+  it.each<[string, unknown, string[], string[][]]>([
+    ['hits', envelope(hits), names(hits), []],
     [
       'manufacturers only',
       envelope({ Manufacturer: hits.Manufacturer }),
-      { kind: 'lists', lists: { ...hits, Categories: [], Products: [] } },
+      ['Gablemoor Naturals'],
+      [],
     ],
     [
       'an error beside r',
       { r: appCipher.encrypt('{}'), e: 'Search is off' },
-      { kind: 'toast', text: 'Search is off' },
+      [],
+      [['red', 'Search is off']],
     ],
-    ['no r with e', { r: '', e: 'Try later' }, { kind: 'toast', text: 'Try later' }],
-    ['no r at all', {}, { kind: 'toast', text: 'Server Error!' }],
+    ['no r with e', { r: '', e: 'Try later' }, [], [['red', 'Try later']]],
+    ['no r at all', {}, [], [['red', 'Server Error!']]],
     [
       'a payload that does not read',
       { r: appCipher.encrypt('nope'), e: '' },
-      { kind: 'toast', text: 'Server Error!' },
+      [],
+      [['red', 'Server Error!']],
     ],
-  ])('%s', (_n, reply, outcome) => expect(readSearchReply(reply)).toEqual(outcome));
+  ])('%s', async (_n, reply, rows, toasts) => {
+    const t = await open();
+    await t.type('tea');
+    await t.calls.answer(t.searches()[0], reply);
+    await t.update();
+    expect(t.texts('ion-item')).toEqual(rows);
+    expect(t.toasts).toEqual(toasts);
+  });
 });
 
 describe('catalogue search', () => {

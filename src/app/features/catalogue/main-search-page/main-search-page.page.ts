@@ -14,7 +14,7 @@ import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { SearchFieldComponent } from '../../../kit/widgets/search-field.component';
 import { OrderService } from '../../../services/order.service';
-import { SearchRow, isSearchable, readSearchReply, searchFailureText } from './search-reply';
+import { SearchRow, isSearchable, searchLists } from './search-reply';
 
 /**
  * The catalogue search: manufacturers, categories and products matching a typed term, one request
@@ -77,21 +77,20 @@ export class MainSearchPagePage implements OnInit {
     this.isDataLoaded = false;
     this.isApiInProgress = true;
     this.latest
-      .track(this.order.getSearchResult(term))
+      .track(
+        this.replies.stream<Record<string, unknown>>(this.order.getSearchResult(term), {
+          shape: 'record',
+          loader: false,
+        }),
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.settled();
-          const outcome = readSearchReply(reply);
-          if (outcome.kind === 'toast') return void this.feedback.showErrorToast(outcome.text);
-          this.brandListSerach = outcome.lists.Manufacturer;
-          this.categoryListSearch = outcome.lists.Categories;
-          this.productListSearch = outcome.lists.Products;
-        },
-        error: (failure: unknown) => {
-          this.settled();
-          void this.feedback.showErrorToast(searchFailureText(failure));
-        },
+      .subscribe((outcome) => {
+        this.settled();
+        if (!outcome.ok) return;
+        const lists = searchLists(outcome.payload);
+        this.brandListSerach = lists.Manufacturer;
+        this.categoryListSearch = lists.Categories;
+        this.productListSearch = lists.Products;
       });
   }
 

@@ -1,10 +1,3 @@
-import {
-  SERVER_ERROR,
-  decipherJson,
-  firstFailureText,
-  replyErrorText,
-} from '../../../core/envelope';
-
 /** One hit of the catalogue search: a manufacturer, a category or a product. */
 export interface SearchRow {
   Id: number;
@@ -25,29 +18,13 @@ export function isSearchable(term: string): boolean {
   return term.trim().length >= SHORTEST_TERM;
 }
 
-/** A search reply: new lists, or a text to show ("Server Error!" for a payload that does not read). */
-export type SearchOutcome = { kind: 'lists'; lists: SearchLists } | { kind: 'toast'; text: string };
-
 const rows = (value: unknown): SearchRow[] => (Array.isArray(value) ? (value as SearchRow[]) : []);
 
-export function readSearchReply(reply: unknown): SearchOutcome {
-  const r = (reply as { r?: unknown } | null)?.r;
-  const e = replyErrorText(reply);
-  if (typeof r !== 'string' || r === '') return { kind: 'toast', text: e || SERVER_ERROR };
-  if (e !== '') return { kind: 'toast', text: e };
-  const payload = decipherJson<Record<string, unknown>>(r, 'record');
-  if (!payload.ok) return { kind: 'toast', text: SERVER_ERROR };
+/** The three lists of a search's record; a list it lacks, or that is no list, is empty. */
+export function searchLists(payload: Record<string, unknown>): SearchLists {
   return {
-    kind: 'lists',
-    lists: {
-      Manufacturer: rows(payload.payload['Manufacturer']),
-      Categories: rows(payload.payload['Categories']),
-      Products: rows(payload.payload['Products']),
-    },
+    Manufacturer: rows(payload['Manufacturer']),
+    Categories: rows(payload['Categories']),
+    Products: rows(payload['Products']),
   };
-}
-
-/** A failed search: the first text of `LoginError`, else of `server_error`, else "Server Error!". */
-export function searchFailureText(failure: unknown): string {
-  return firstFailureText(failure, ['LoginError', 'server_error']) ?? SERVER_ERROR;
 }

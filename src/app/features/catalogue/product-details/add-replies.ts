@@ -1,4 +1,4 @@
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, refusalText, replyText, sealedMember } from '../../../core/envelope';
 import type { ServerRecord } from '../../../core/values';
 
 function texts(failure: unknown, list: string): string[] {
@@ -52,33 +52,28 @@ export type DetailsOutcome =
  * refusal; anything else, `g` that does not decipher included, changes nothing.
  */
 export function readDetailsReply(reply: unknown): DetailsOutcome {
-  const r = (reply as { r?: unknown } | null)?.r;
-  const e = (reply as { e?: unknown } | null)?.e;
-  const g = (reply as { g?: unknown } | null)?.g;
-  if (typeof r === 'string' && r !== '' && typeof g === 'string' && g !== '') {
-    const record = decipherJson<ServerRecord>(g, 'record');
-    if (!record.ok) return { kind: 'nothing' };
+  const message = replyText(reply, 'r');
+  if (message !== undefined && replyText(reply, 'g') !== undefined) {
+    const record = sealedMember<ServerRecord>(reply, 'g', 'record');
+    if (!record) return { kind: 'nothing' };
     const warning =
-      record.payload['ShowMinimumOrderNotAcceptMessage'] === true
-        ? String(record.payload['MinimumOrderNotAcceptMessage'] ?? '')
+      record['ShowMinimumOrderNotAcceptMessage'] === true
+        ? String(record['MinimumOrderNotAcceptMessage'] ?? '')
         : undefined;
     return {
       kind: 'added',
-      message: r,
-      customerId: record.payload['customerId'],
+      message,
+      customerId: record['customerId'],
       minimumOrderWarning: warning,
     };
   }
-  if ((r === '' || r == null) && typeof e === 'string' && e !== '') {
-    return { kind: 'refused', message: e };
-  }
+  const refusal = refusalText(reply);
+  if (message === undefined && refusal !== undefined) return { kind: 'refused', message: refusal };
   return { kind: 'nothing' };
 }
 
 /** The offer flag from the offer check's reply; undefined (flag unchanged) for an empty `r`. */
 export function readOfferFlag(reply: unknown): boolean | undefined {
-  const r = (reply as { r?: unknown } | null)?.r;
-  if (typeof r !== 'string' || r === '') return undefined;
-  const parsed = decipherJson<unknown>(r, 'any');
-  return parsed.ok ? Number(parsed.payload) === 1 : undefined;
+  const flag = sealedMember(reply, 'r');
+  return flag === undefined ? undefined : Number(flag) === 1;
 }

@@ -34,15 +34,15 @@ import {
   mail,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { DownloadsService } from '../../../core/downloads.service';
 import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR } from '../../../core/envelope';
+import { SERVER_ERROR, refusalText } from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
+import { ReplyService, Settled } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
@@ -281,9 +281,9 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   /** The reviews replace the list; a failure changes nothing. */
   getReview(): void {
-    void this.send(this.order.getReviewbyId(this.productId!)).then((reply) => {
+    void this.quietly(this.order.getReviewbyId(this.productId!)).then((reply) => {
       if (!reply.ok) return;
-      const items = (reply.value as { Items?: unknown } | null)?.Items;
+      const items = (reply.reply as { Items?: unknown } | null)?.Items;
       this.reviewComments = Array.isArray(items) ? (items as ReviewRecord[]) : [];
       this.shownReviews = this.reviewComments.slice(0, this.firstReviews());
     });
@@ -291,9 +291,8 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   /** Only an error text of the also-bought reply is shown; nothing else of it is used. */
   getAlsoBoughtProducts(): void {
-    void this.send(this.order.getAlsoBoughtProducts(this.productId!)).then((reply) => {
-      const e = reply.ok ? (reply.value as { e?: unknown } | null)?.e : undefined;
-      if (typeof e === 'string' && e !== '') void this.feedback.showErrorToast(e);
+    void this.quietly(this.order.getAlsoBoughtProducts(this.productId!)).then((reply) => {
+      if (reply.ok) this.replies.showFailure(refusalText(reply.reply));
     });
   }
 
@@ -464,15 +463,13 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   /** The offer check of the current picks; the latest request wins, a failure changes nothing. */
   checkOfferFlage(): void {
+    const check = this.order.getOfferFlage(this.productId!, this.productAttributeList);
     this.offerCheck
-      .track(this.order.getOfferFlage(this.productId!, this.productAttributeList))
+      .track(this.replies.settled(check, { loader: false, toast: false }))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const flag = readOfferFlag(reply);
-          if (flag !== undefined) this.offerFlage = flag;
-        },
-        error: () => undefined,
+      .subscribe((settled) => {
+        const flag = settled.ok ? readOfferFlag(settled.reply) : undefined;
+        if (flag !== undefined) this.offerFlage = flag;
       });
   }
 
@@ -542,13 +539,12 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   }
 
   private async catalogueAdd(): Promise<void> {
-    const reply = await this.send(this.order.addtocart(this.productId!, '1'));
-    if (!reply.ok) {
-      for (const text of addFailureToasts(reply.failure, 'catalogue'))
-        void this.feedback.showErrorToast(text);
-      return;
-    }
-    this.takeCustomerId(firstCartLine(reply.value)?.['customerId']);
+    const reply = await this.replies.settle(this.order.addtocart(this.productId!, '1'), {
+      loader: false,
+      failureText: (failure) => addFailureToasts(failure, 'catalogue'),
+    });
+    if (!reply.ok) return;
+    this.takeCustomerId(firstCartLine(reply.reply)?.['customerId']);
     void this.utility
       .labelTextsOrKeys('app.ecomerce.addtocart')
       .then(([added]) => this.feedback.showSuccessToast(added));
@@ -556,19 +552,17 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   }
 
   private async detailsAdd(): Promise<void> {
-    const reply = await this.send(
+    const reply = await this.replies.settle(
       this.order.addtocartWithAttribute(
         this.productData,
         this.productId!,
         1,
         this.productAttributeList,
       ),
+      { loader: false, failureText: (failure) => addFailureToasts(failure, 'details')[0] },
     );
-    if (!reply.ok) {
-      void this.feedback.showErrorToast(addFailureToasts(reply.failure, 'details')[0]);
-      return;
-    }
-    const outcome = readDetailsReply(reply.value);
+    if (!reply.ok) return;
+    const outcome = readDetailsReply(reply.reply);
     if (outcome.kind === 'refused') void this.feedback.showErrorToast(outcome.message);
     if (outcome.kind !== 'added') return;
     if (outcome.minimumOrderWarning !== undefined)
@@ -585,23 +579,23 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       return;
     }
     if (!this.productData) return;
-    const reply = await this.send(this.order.addToWishlist(this.productData));
-    if (!reply.ok) {
-      void this.feedback.showErrorToast(wishlistFailureToast(reply.failure));
-      return;
-    }
+    const reply = await this.replies.settle(this.order.addToWishlist(this.productData), {
+      loader: false,
+      failureText: wishlistFailureToast,
+    });
+    if (!reply.ok) return;
     void this.utility
       .labelTextsOrKeys('app.ecomerce.addtowishlist')
       .then(([added]) => this.feedback.showSuccessToast(added));
     this.getWishlistCount();
-    this.wishlist.append(firstCartLine(reply.value));
+    this.wishlist.append(firstCartLine(reply.reply));
     this.isWishlistProduct = true;
   }
 
   /** The filled heart: the removal; its reply is not read and a failure shows nothing. */
   async removeFromWishlist(): Promise<void> {
     const found = this.wishlist.find(this.productId);
-    const reply = await this.send(this.order.removeFromWishlist(this.productId!));
+    const reply = await this.quietly(this.order.removeFromWishlist(this.productId!));
     if (!reply.ok) return;
     void this.feedback.showSuccessToast('Product successfully remove from wishlist');
     if (found) this.isWishlistProduct = false;
@@ -643,19 +637,14 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   }
 
   private count(call: Observable<unknown>, set: (n: number) => void): void {
-    void this.send(call).then((reply) => {
-      if (reply.ok && typeof reply.value === 'number') set(reply.value);
+    void this.quietly(call).then((reply) => {
+      if (reply.ok && typeof reply.reply === 'number') set(reply.reply);
     });
   }
 
-  /** One request, its value or its failure body (the screens read the server's `errors` lists). */
-  private send(
-    call: Observable<unknown>,
-  ): Promise<{ ok: true; value: unknown } | { ok: false; failure: unknown }> {
-    return firstValueFrom(call).then(
-      (value) => ({ ok: true as const, value }),
-      (failure: unknown) => ({ ok: false as const, failure }),
-    );
+  /** A request without the overlay whose failure shows nothing. */
+  private quietly(call: Observable<unknown>): Promise<Settled> {
+    return this.replies.settle(call, { loader: false, toast: false });
   }
 
   private startSlideShow(): void {

@@ -8,6 +8,7 @@ import { ProductApiService } from '../../../services/product-api.service';
 import { PipesModule } from '../../../shell/pipes';
 import type { CategoryRecord } from '../categories/categories.component';
 import { dialogCloser } from '../../../kit/dialog-closer';
+import { ReplyService } from '../../../core/reply.service';
 
 /** A server choice: its text and its value. */
 export interface ChoiceItem {
@@ -49,6 +50,7 @@ export function workingRecord(
 })
 export class ProductFilterPage implements OnInit {
   private readonly closeDialog = dialogCloser();
+  private readonly replies = inject(ReplyService);
   private readonly products = inject(ProductApiService);
   private readonly savedFilters = inject(SavedFilters);
   private readonly destroyRef = inject(DestroyRef);
@@ -105,13 +107,18 @@ export class ProductFilterPage implements OnInit {
   }
 
   private getCategories(): void {
-    this.products
-      .getAllProductCategories({ PageIndex: 0, PageNumber: 0, PageSize: 100 })
+    const call = this.products.getAllProductCategories({
+      PageIndex: 0,
+      PageNumber: 0,
+      PageSize: 100,
+    });
+    this.replies
+      .settled(call, { loader: false, toast: false })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) =>
-          (this.Categories = Array.isArray(reply) ? (reply as CategoryRecord[]) : []),
-        error: () => undefined,
+      .subscribe((settled) => {
+        if (!settled.ok) return;
+        const list: unknown = settled.reply;
+        this.Categories = Array.isArray(list) ? (list as CategoryRecord[]) : [];
       });
   }
 }

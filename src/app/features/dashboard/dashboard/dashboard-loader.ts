@@ -1,6 +1,5 @@
 import type { CommonUtilityService } from '../../../core/common-utility.service';
 import type { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR } from '../../../core/envelope';
 import type { EventsService } from '../../../core/events.service';
 import type { ReplyService } from '../../../core/reply.service';
 import type { ServerRecord, Values } from '../../../core/values';
@@ -12,7 +11,7 @@ import type {
   DashboardSettings,
   MidSection,
 } from '../dashboard.models';
-import { dashboardFailureText, readPayloadFirst } from '../dashboard-reply';
+import { dashboardFailureText } from '../dashboard-reply';
 import type { SectionWalks } from './mid-section-walks';
 import { type Tile, buildTiles } from './tiles';
 
@@ -79,18 +78,16 @@ export class DashboardLoader {
       events.publishMemberMenuFetchedSubmitObservable(true);
     }
 
-    const settled = await replies.settle(dashboard.getMyDashboard(), {
+    // The dashboard reads its `r` before its `e`.
+    const loaded = await replies.load<DashboardRecord>(dashboard.getMyDashboard(), {
+      shape: 'record',
+      form: 'payload-first',
       loader: false,
       failureText: dashboardFailureText,
     });
     if (stale()) return 'superseded';
-    if (!settled.ok) return 'failed';
-    const read = readPayloadFirst(settled.reply);
-    if (read.kind !== 'payload' || !isRecord(read.value)) {
-      replies.showFailure(read.kind === 'message' ? read.text : SERVER_ERROR);
-      return 'failed';
-    }
-    return this.prepare(read.value as DashboardRecord, walksFor);
+    if (!loaded.ok) return 'failed';
+    return this.prepare(loaded.payload, walksFor);
   }
 
   private prepare(

@@ -1,9 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
-import { SERVER_ERROR } from '../../../core/envelope';
+import { unwrapPayloadFirst } from '../../../core/envelope';
 import type { DashboardSectionRequest } from '../../../services/dashboard.service';
 import type { MidSection, SubSectionModel } from '../dashboard.models';
-import { readPayloadFirst } from '../dashboard-reply';
 import { NO_DATA, twoPartGrid } from '../mid-section/drill-down-replies';
 
 /** Sub-sections whose grid text is two grid texts joined by "^". */
@@ -175,15 +174,11 @@ export class SectionWalks {
   ): Promise<StepResult> {
     const settled = await this.port.settle(call);
     if (!settled.ok) return 'stop';
-    const read = readPayloadFirst(settled.reply);
-    if (read.kind === 'message') {
-      this.port.showError(read.text);
+    const read = unwrapPayloadFirst(settled.reply);
+    if (!read.ok) {
+      this.port.showError(read.message);
       return 'stop';
     }
-    if (read.kind === 'unreadable') {
-      this.port.showError(SERVER_ERROR);
-      return 'stop';
-    }
-    return store(read.value);
+    return store(read.payload);
   }
 }

@@ -1,6 +1,5 @@
 import type { ApiReply } from '../../../core/base-api.service';
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
-import { readPayloadFirst } from '../dashboard-reply';
+import { unwrapPayloadFirst } from '../../../core/envelope';
 import type { GraphPoint, GraphReply, GridReply } from '../dashboard.models';
 import { parseValueText } from '../value-text';
 
@@ -29,10 +28,9 @@ export function chartReply(value: unknown): GraphReply | undefined {
  * payload is not looked at.
  */
 export function readChartRefetch(reply: ApiReply): Refetch<GraphReply> {
-  const read = readPayloadFirst(reply);
-  if (read.kind === 'message') return { kind: 'toast', text: read.text };
-  if (read.kind === 'unreadable') return { kind: 'toast', text: SERVER_ERROR };
-  const chart = chartReply(read.value);
+  const read = unwrapPayloadFirst(reply);
+  if (!read.ok) return { kind: 'toast', text: read.message };
+  const chart = chartReply(read.payload);
   return chart ? { kind: 'apply', value: chart } : { kind: 'keep' };
 }
 
@@ -44,15 +42,9 @@ export function readChartRefetch(reply: ApiReply): Refetch<GraphReply> {
  */
 export function readGridRefetch(reply: ApiReply): Refetch<unknown> {
   const r: unknown = reply?.r;
-  if (r === '') {
-    const e: unknown = reply?.e;
-    return { kind: 'toast', text: typeof e === 'string' && e !== '' ? e : SERVER_ERROR };
-  }
   if (r === undefined || r === null) return { kind: 'keep' };
-  const parsed = decipherJson(r);
-  return parsed.ok
-    ? { kind: 'apply', value: parsed.payload }
-    : { kind: 'toast', text: SERVER_ERROR };
+  const read = unwrapPayloadFirst(reply);
+  return read.ok ? { kind: 'apply', value: read.payload } : { kind: 'toast', text: read.message };
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

@@ -18,7 +18,15 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDown, chevronUp, cloudUploadOutline } from 'ionicons/icons';
 import { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, decipherJson, replyErrorText, replyStatus } from '../../../core/envelope';
+import {
+  SERVER_ERROR,
+  readMessage,
+  refusalText,
+  replyErrorText,
+  replyStatus,
+  replyText,
+  sealedMember,
+} from '../../../core/envelope';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
@@ -178,15 +186,15 @@ export class EpinPlaceOrderPage {
       loader: false,
     });
     if (!daily.ok) return this.isDataLoaded.set(true);
-    const reply = daily.reply;
-    const e = replyErrorText(reply);
-    if (e !== '' || reply.r === '' || reply.r === undefined || reply.r === null) {
-      this.replies.showFailure(e || SERVER_ERROR);
+    // A refusal in `e`, or no answer in `r`, ends the load; an answer that does not read is no.
+    const said = readMessage(daily.reply);
+    if (!said.ok || said.text === '') {
+      this.replies.showFailure(said.ok ? SERVER_ERROR : said.message);
       return this.isDataLoaded.set(true);
     }
     void this.baseLoad();
-    const limit = decipherJson(reply.r);
-    const reached = limit.ok && isTrue(limit.payload);
+    const limit = sealedMember(daily.reply, 'r');
+    const reached = limit !== undefined && isTrue(limit);
     this.MaxRequestExeeded.set(reached);
     if (reached) this.showFailureOf('Epinsetting.Validation.MaxRequestAllowed');
   }
@@ -273,10 +281,11 @@ export class EpinPlaceOrderPage {
       { loader: false },
     );
     if (!asked.ok) return this.orderLoad();
-    if (replyErrorText(asked.reply) !== '' || !asked.reply.r) return;
-    const already = decipherJson(asked.reply.r);
-    if (!already.ok) return;
-    if (Number(already.payload) + entry.q > this.MaxQuantity) {
+    // A refusal, or a count that is not there, passes the check by in silence.
+    if (refusalText(asked.reply) !== undefined) return;
+    const already = sealedMember(asked.reply, 'r');
+    if (already === undefined) return;
+    if (Number(already) + entry.q > this.MaxQuantity) {
       await this.orderLoad();
       this.showFailureOf('Epinsetting.Validation.MaxNumberQuntityOnRequestAllowed');
       return;
@@ -342,13 +351,11 @@ export class EpinPlaceOrderPage {
       this.totals.update((totals) => ({ ...totals, HTotalQuantity: 0 }));
       let message = '';
       let numbered = false;
-      if (reply.r) {
-        const order = decipherJson<PlacedOrder>(reply.r, 'record');
-        if (order.ok) {
-          this.RequestNo = String(order.payload.ResponseNo ?? '');
-          numbered = this.RequestNo !== '';
-          message = order.payload.SuccessMsg ?? '';
-        }
+      const order = sealedMember<PlacedOrder>(reply, 'r', 'record');
+      if (order) {
+        this.RequestNo = String(order.ResponseNo ?? '');
+        numbered = this.RequestNo !== '';
+        message = order.SuccessMsg ?? '';
       }
       if (this.receipt.chosen && numbered) void this.uploadReceipt(posted, this.RequestNo);
       this.paymethods = '';
@@ -387,13 +394,13 @@ export class EpinPlaceOrderPage {
       this.receipt.imageUrl.set('');
       this.paymethods = '';
       const [sent] = await this.utility.labelTextsOrKeys('Admin.Epin.RequestSendSuccessfully');
-      const title = `${sent} ${reply.r ?? ''}`;
+      const title = `${sent} ${replyText(reply, 'r') ?? ''}`;
       await this.resultDialog.open(ModalPopupType.Success, title);
       await this.baseLoad();
     } else if (reply.Status === 0) {
-      await this.resultDialog.open(ModalPopupType.Failure, reply.e ?? '');
+      await this.resultDialog.open(ModalPopupType.Failure, refusalText(reply) ?? '');
     } else {
-      this.replies.showFailure(reply.e || SERVER_ERROR);
+      this.replies.showFailure(refusalText(reply) || SERVER_ERROR);
     }
   }
 }

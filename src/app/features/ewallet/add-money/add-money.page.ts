@@ -23,7 +23,7 @@ import {
 } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { ModalPopupType, LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelope';
+import { SERVER_ERROR, replyErrorText, replyStatus, replyText } from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
@@ -307,7 +307,7 @@ export class AddMoneyPage implements ViewWillEnter {
     const status = replyStatus(reply);
     if (status > 0) {
       this.clearAfterSuccess(false);
-      return this.succeeded(typeof reply.r === 'string' ? reply.r : '');
+      return this.succeeded(replyText(reply, 'r') ?? '');
     }
     if (status === 0) await this.resultDialog.open(ModalPopupType.Failure, replyErrorText(reply));
   }

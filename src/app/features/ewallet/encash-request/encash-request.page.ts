@@ -193,21 +193,12 @@ export class EncashRequestPage implements OnInit {
   private async payloadOf(
     call: Observable<ApiReply>,
   ): Promise<{ ok: true; value: unknown } | { ok: false }> {
-    const settled = await this.replies.settle(call, { loader: false });
-    if (!settled.ok) return { ok: false };
-    const reply = settled.reply as Record<string, unknown>;
-    const e = replyErrorText(reply);
-    if (e) {
-      this.replies.showFailure(e);
-      return { ok: false };
-    }
-    if (isEmptyOrNull(reply['r'])) return { ok: false };
-    const payload = decipherJson(reply['r']);
-    if (!payload.ok) {
-      this.replies.showFailure(payload.message);
-      return { ok: false };
-    }
-    return { ok: true, value: payload.payload };
+    const read = await this.replies.load(call, {
+      shape: 'any',
+      form: 'envelope-or-nothing',
+      loader: false,
+    });
+    return read.ok ? { ok: true, value: read.payload } : { ok: false };
   }
 
   error(key: string): string {

@@ -11,7 +11,7 @@ import { IonList } from '../../../ionic/list';
 import { IonNote } from '../../../ionic/note';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
+import { SERVER_ERROR, decipherJson, replyErrorText, replyText } from '../../../core/envelope';
 import { latestRequest } from '../../../core/latest-request';
 import { ComponentModule } from '../../../kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
@@ -149,8 +149,7 @@ export class FundTransferPage extends TransferPageBase implements ViewWillEnter 
     if (!settled.ok) return;
     this.clearTyped();
     const status = this.transferStatus(settled.reply);
-    const reply = settled.reply as Record<string, unknown>;
-    if (status > 0) await this.showResult(true, typeof reply['r'] === 'string' ? reply['r'] : '');
+    if (status > 0) await this.showResult(true, replyText(settled.reply, 'r') ?? '');
     else if (status === 0) await this.showResult(false, replyErrorText(settled.reply));
   }
 

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { decipherJson, readFlag, replyErrorText, replyStatus } from '../../../core/envelope';
+import { readFlag, replyErrorText, replyStatus } from '../../../core/envelope';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { ReplyService } from '../../../core/reply.service';
 import { readyView } from '../../../core/view-state';
@@ -110,18 +110,11 @@ export abstract class TransferPageBase {
 
   /** The origin's balance and destinations; undefined when refused or failed (shown already). */
   protected async walletBalance(value: string): Promise<WalletTypeBalance | undefined> {
-    const settled = await this.replies.settle(
+    const balance = await this.replies.load<WalletTypeBalance>(
       this.ewallet.loadWalletBalAndTowalletlistByWallettype(Number(value)),
-      { loader: false },
+      { shape: 'record', form: 'envelope-or-nothing', loader: false },
     );
-    if (!settled.ok) return undefined;
-    const e = replyErrorText(settled.reply);
-    if (e) return void this.replies.showFailure(e);
-    const r = (settled.reply as Record<string, unknown>)['r'];
-    if (isEmptyOrNull(r)) return undefined;
-    const payload = decipherJson<WalletTypeBalance>(r, 'record');
-    if (!payload.ok) return void this.replies.showFailure(payload.message);
-    return payload.payload;
+    return balance.ok ? balance.payload : undefined;
   }
 
   /** Checks, then the one-time password when the load asked for one, then the post. */

@@ -10,7 +10,7 @@ import { IonNote } from '../../../ionic/note';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, readMessage, sealedMember } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { latestRequest } from '../../../core/latest-request';
@@ -140,15 +140,16 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     if (decision.kind === 'failure') this.replies.showFailure(decision.message);
     if (decision.kind === 'show') {
       if (decision.notice) this.replies.showFailure(decision.notice);
-      else this.keepOtpSettings(fields['r']);
+      else this.keepOtpSettings(reply);
     }
   }
 
-  private keepOtpSettings(r: unknown): void {
-    const settings = decipherJson<EWalletChangeSettings>(r, 'record');
-    if (!settings.ok) return this.replies.showFailure(SERVER_ERROR);
-    this.otpEmailEnabled = settings.payload.OtpEmailEnabled === true;
-    this.otpPhoneEnabled = settings.payload.OtpPhoneEnabled === true;
+  /** The one-time password settings, enciphered in the change model's `r`. */
+  private keepOtpSettings(reply: unknown): void {
+    const settings = sealedMember<EWalletChangeSettings>(reply, 'r', 'record');
+    if (!settings) return this.replies.showFailure(SERVER_ERROR);
+    this.otpEmailEnabled = settings.OtpEmailEnabled === true;
+    this.otpPhoneEnabled = settings.OtpPhoneEnabled === true;
   }
 
   /** The visibility toggles of the three fields. */
@@ -216,10 +217,9 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     if (!settled.ok) return;
     this.messages.set({});
     const reply = (settled.reply ?? {}) as Record<string, unknown>;
-    const e = reply['e'];
-    if (typeof e === 'string' && e !== '') return this.replies.showFailure(e);
-    const r = reply['r'];
-    if ((r !== undefined && r !== null && r !== '') || Number(reply['Status']) > 0) {
+    const said = readMessage(reply);
+    if (!said.ok) return this.replies.showFailure(said.message);
+    if (said.text !== '' || Number(reply['Status']) > 0) {
       this.oldPassword = this.newPassword = this.confirmPassword = '';
       const [changed] = await this.utility.labelTexts('Admin.Password.ChangeSuccessfully');
       void this.feedback.showSuccessToast(changed);

@@ -14,6 +14,7 @@ import { parseRecord } from '../order-records';
 import type { ShipmentOrderRecord, ShipmentRecord } from '../orders.models';
 import { readStateValue } from '../shipment-order-tracking/tracking-timeline';
 import { shipmentAddressLine, shipmentTime } from './shipment-view';
+import { refusalText, replyText } from '../../../core/envelope';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -81,9 +82,10 @@ export class ShipmentsPage {
     if (outcome.ok) this.orderDetailsData.set(outcome.payload);
   }
 
-  private errorAlert(reply: { e?: unknown; r?: unknown } | null): boolean {
-    if (!filled(reply?.r) || !filled(reply?.e)) return false;
-    void this.feedback.populateAlert('Error', String(reply?.e));
+  private errorAlert(reply: unknown): boolean {
+    const refusal = refusalText(reply);
+    if (replyText(reply, 'r') === undefined || refusal === undefined) return false;
+    void this.feedback.populateAlert('Error', refusal);
     return true;
   }
 

@@ -4,12 +4,19 @@ import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
 import { IonToolbar } from '../../../ionic/toolbar';
-import { Observable, map } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { dateFormatString, formatDay, reformatDay } from '../../../core/dates';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
+import {
+  SERVER_ERROR,
+  Unwrapped,
+  refusalText,
+  replyErrorText,
+  unwrapEnvelopeOrNothing,
+  unwrapPayloadFirst,
+} from '../../../core/envelope';
 import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
@@ -66,6 +73,15 @@ import { ProfilePictureBlockComponent } from './sections/profile-picture-block.c
 import { ProfileSponsorComponent } from './sections/profile-sponsor.component';
 
 const quiet = { loader: false, toast: false } as const;
+
+/**
+ * The address form's model, read `r` first: a blank `r` with a text in `e` is the refusal; nothing
+ * in it, or a model that does not read, is nothing to show.
+ */
+function addressModel(reply: unknown): Unwrapped<{ Address?: AddressModel }> {
+  const read = unwrapPayloadFirst<{ Address?: AddressModel }>(reply, 'record');
+  return read.ok || read.message === refusalText(reply) ? read : { ok: false, message: '' };
+}
 
 /**
  * The member's own profile: sponsor information, personal details, address and nominee with the
@@ -292,18 +308,13 @@ export class EditProfilePage {
   }
 
   async getAddAddressModel(): Promise<void> {
-    const settled = await this.replies.settle(this.api.getAddAddressModel(), quiet);
-    if (!settled.ok) {
-      void this.feedback.showErrorToast('Something went wrong while edit address!!!');
-      return;
-    }
-    const reply = settled.reply as { e?: unknown; r?: unknown } | null;
-    if (!isEmptyOrNull(reply?.e) && isEmptyOrNull(reply?.r)) {
-      void this.feedback.populateAlert('Error', String(reply?.e));
-      return;
-    }
-    if (isEmptyOrNull(reply?.r)) return;
-    const payload = decipherJson<{ Address?: AddressModel }>(reply?.r, 'record');
+    const payload = await firstValueFrom(
+      this.replies.judged(this.api.getAddAddressModel(), addressModel, {
+        loader: false,
+        refusal: 'alert',
+        failureText: () => 'Something went wrong while edit address!!!',
+      }),
+    );
     if (!payload.ok) return;
     this.customerAddress = payload.payload.Address ?? {};
     const countries = (this.customerAddress.AvailableCountries ?? []).filter(
@@ -638,14 +649,15 @@ export class EditProfilePage {
       void this.feedback.showErrorToast(settled.message);
       return false;
     }
-    const reply = settled.reply as { e?: unknown; r?: unknown; c?: unknown } | null;
-    if (!isEmptyOrNull(reply?.e)) {
-      void this.feedback.showErrorToast(String(reply?.e));
+    const payload = unwrapEnvelopeOrNothing<ProfileInfoReply>(settled.reply, 'record');
+    // A refusal in `e`, or nothing at all, ends here; a payload that does not read still lets
+    // the server ask for a one-time password.
+    if (!payload.ok && payload.message !== SERVER_ERROR) {
+      this.replies.showFailure(payload.message);
       return false;
     }
-    if (isEmptyOrNull(reply?.r)) return false;
-    const payload = decipherJson<ProfileInfoReply>(reply?.r, 'record');
-    if (readsAsNumber(reply?.c) && Math.trunc(Number(reply?.c)) > 0) return true;
+    const c = (settled.reply as { c?: unknown } | null)?.c;
+    if (readsAsNumber(c) && Math.trunc(Number(c)) > 0) return true;
     if (!payload.ok) {
       void this.feedback.showErrorToast(SERVER_ERROR);
       return false;

@@ -13,7 +13,13 @@ import { closeCircleOutline, cloudUploadOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { formatDay, reformatDay } from '../../../core/dates';
 import { KycStatusEnums, LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
+import {
+  SERVER_ERROR,
+  refusalText,
+  replyStatus,
+  replyText,
+  unwrapLookup,
+} from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { navigationState } from '../../../core/navigation-state';
@@ -120,24 +126,18 @@ export class KycUploadPage {
   async getKYCDocuments(): Promise<void> {
     this.isDataLoaded = true;
     this.kycDocuments = [];
-    const settled = await this.replies.settle(
+    const payload = await this.replies.load<{ kycDocumentList?: KycDocument[] }>(
       this.api.getKycDocuments({ CustomerRoleId: this.values.RoleId }),
-      { loader: false, failureLists: ['LoginError', 'server_error', 'Error'] },
+      {
+        shape: 'record',
+        form: 'envelope-or-nothing',
+        loader: false,
+        failureLists: ['LoginError', 'server_error', 'Error'],
+      },
     );
     this.isDataLoaded = false;
-    if (!settled.ok) return;
-    const reply = settled.reply as { r?: unknown; e?: unknown; h?: unknown } | null;
-    if (!isEmptyOrNull(reply?.e)) {
-      void this.feedback.showErrorToast(String(reply?.e));
-      return;
-    }
-    if (isEmptyOrNull(reply?.r)) return;
-    const payload = decipherJson<{ kycDocumentList?: KycDocument[] }>(reply?.r, 'record');
-    if (!payload.ok) {
-      void this.feedback.showErrorToast(SERVER_ERROR);
-      return;
-    }
-    this.customerSetting = readKycSettings(reply?.h);
+    if (!payload.ok) return;
+    this.customerSetting = readKycSettings((payload.reply as { h?: unknown } | null)?.h);
     const list = payload.payload.kycDocumentList ?? [];
     for (const record of list) {
       const accountType = prepareKycRecord(record, this.customerSetting);
@@ -219,9 +219,11 @@ export class KycUploadPage {
         { loader: false, failureLists: ['LoginError', 'server_error', 'Error', ''] },
       );
       if (!settled.ok) continue;
-      const reply = settled.reply as { r?: unknown; e?: unknown } | null;
-      if (isEmptyOrNull(reply?.r) || !isEmptyOrNull(reply?.e)) continue;
-      const bank = decipherJson<{ BankName?: string; BranchName?: string }>(reply?.r, 'record');
+      // The bank's name and branch fill in when they come; nothing is said otherwise.
+      const bank = unwrapLookup<{ BankName?: string; BranchName?: string }>(
+        settled.reply,
+        'record',
+      );
       if (!bank.ok) continue;
       record.KYCDocDtlsMPD_Bank = bank.payload.BankName;
       record.KYCDocDtlsMPD_Branch = bank.payload.BranchName;
@@ -256,12 +258,11 @@ export class KycUploadPage {
     });
     this.isApiCallInProgress = false;
     if (!settled.ok) return;
-    const reply = settled.reply as { Status?: unknown; r?: unknown; e?: unknown } | null;
-    const status = Number(reply?.Status);
+    const status = replyStatus(settled.reply);
     if (status === 1) {
-      void this.feedback.showSuccessToast(String(reply?.r ?? ''));
+      void this.feedback.showSuccessToast(replyText(settled.reply, 'r') ?? '');
       await this.getKYCDocuments();
-    } else if (status === 0) void this.feedback.showErrorToast(String(reply?.e ?? ''));
+    } else if (status === 0) void this.feedback.showErrorToast(refusalText(settled.reply) ?? '');
   }
 
   // Pictures
@@ -319,14 +320,16 @@ export class KycUploadPage {
       );
       record[members.upload] = false;
       record.isSubmited = false;
-      const reply = parseUploadReply(result) as { e?: unknown; cid?: unknown; a?: unknown } | null;
+      const reply = parseUploadReply(result) as { cid?: unknown } | null;
+      const refusal = refusalText(reply);
       if (!reply) {
         void this.feedback.showErrorToast(SERVER_ERROR);
-      } else if (!isEmptyOrNull(reply.e)) {
-        void this.feedback.showErrorToast(String(reply.e));
+      } else if (refusal !== undefined) {
+        void this.feedback.showErrorToast(refusal);
       } else {
+        // The picture's address comes plain in `a`.
         record[members.id] = Number(reply.cid);
-        record[members.url] = this.values.BaseURL + String(reply.a ?? '');
+        record[members.url] = this.values.BaseURL + (replyText(reply, 'a') ?? '');
       }
     } catch (error) {
       record[members.upload] = false;
@@ -349,11 +352,10 @@ export class KycUploadPage {
     );
     record[members.remove] = false;
     if (!settled.ok) return;
-    const reply = settled.reply as { Status?: unknown; e?: unknown } | null;
-    if (Number(reply?.Status) === 1) {
+    if (replyStatus(settled.reply) === 1) {
       record[members.id] = 0;
       record[members.url] = null;
       record.isSubmited = stillSubmitted(record, side);
-    } else if (!isEmptyOrNull(reply?.e)) void this.feedback.showErrorToast(String(reply?.e));
+    } else this.replies.showFailure(refusalText(settled.reply));
   }
 }

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { decipherJson, replyErrorText } from '../../../core/envelope';
-import { SERVER_ERROR } from '../../../core/envelope';
+import { replyErrorText, sealedMember, unwrapEnvelopeOrNothing } from '../../../core/envelope';
 import { GenerationTreeService } from '../../../services/generation-tree.service';
 import type { TreeViewRequest } from '../../../services/my-network.service';
 import { GenerationTreeViewAdjFilterPage } from '../filters/generation-tree-view-adj-filter/generation-tree-view-adj-filter.page';
@@ -78,21 +77,21 @@ export class GenerationTreeViewAdjPage extends TreePage {
     const error = replyErrorText(reply);
     if (error !== '') return this.alertError(error);
     this.model.isStatusImg = 0;
-    if (isBlank(reply?.r)) return;
-    const nodes = decipherJson<{ Table?: ElementData[] } | null>(reply.r);
-    const images = decipherJson<ImageArray | null>(reply.c);
-    if (!nodes.ok) return void this.feedback.showErrorToast(SERVER_ERROR);
+    // No nodes is nothing to draw; nodes that do not read say so.
+    const nodes = unwrapEnvelopeOrNothing<{ Table?: ElementData[] } | null>(reply);
+    if (!nodes.ok) return this.replies.showFailure(nodes.message);
     if (nodes.payload !== null && typeof nodes.payload === 'object') {
       const table = nodes.payload.Table;
       this.generationTreeData = Array.isArray(table) ? table : [];
     }
-    if (!images.ok || images.payload === null || typeof images.payload !== 'object') return;
-    this.imagesarray = images.payload;
-    if (isBlank(images.payload.PaidIconUrl)) return;
-    this.setStatusIcon(images.payload);
-    this.customerCurrentCurrencyId = images.payload.currentCurrencyId;
-    const popup = decipherJson<PopupData>(reply.r1);
-    if (popup.ok && popup.payload) this.detailViewInformation = popup.payload;
+    const images = sealedMember<ImageArray>(reply, 'c', 'record');
+    if (!images) return;
+    this.imagesarray = images;
+    if (isBlank(images.PaidIconUrl)) return;
+    this.setStatusIcon(images);
+    this.customerCurrentCurrencyId = images.currentCurrencyId;
+    const popup = sealedMember<PopupData>(reply, 'r1');
+    if (popup) this.detailViewInformation = popup;
   }
 
   protected tapEvents() {

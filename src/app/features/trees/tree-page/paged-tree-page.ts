@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
+import { SERVER_ERROR, replyErrorText, sealedMember } from '../../../core/envelope';
 import type { TreeViewRequest } from '../../../services/my-network.service';
 import {
   firstPage,
@@ -65,22 +65,19 @@ export abstract class PagedTreePage extends TreePage {
     const error = replyErrorText(reply);
     if (error !== '') return this.alertError(error);
     // A reply without the nodes or the icon record, or one that does not read, is no tree.
-    if (isBlank(reply?.r) || isBlank(reply?.c))
+    const nodes = sealedMember<{ Table?: ElementData[] } | null>(reply, 'r');
+    const images = sealedMember<ImageArray>(reply, 'c', 'record');
+    if (nodes === undefined || images === undefined)
       return void this.feedback.showErrorToast(SERVER_ERROR);
-    const nodes = decipherJson<{ Table?: ElementData[] } | null>(reply.r);
-    const images = decipherJson<ImageArray | null>(reply.c);
-    if (!nodes.ok || !images.ok) return void this.feedback.showErrorToast(SERVER_ERROR);
-    if (images.payload === null || typeof images.payload !== 'object')
-      return void this.feedback.showErrorToast(SERVER_ERROR);
-    if (nodes.payload !== null && typeof nodes.payload === 'object') {
-      const table = nodes.payload.Table;
+    if (nodes !== null && typeof nodes === 'object') {
+      const table = nodes.Table;
       this.generationTreeData = Array.isArray(table) ? table : [];
     }
-    this.imagesarray = images.payload;
-    if (!isBlank(images.payload.PaidIconUrl)) {
-      this.applyIcons(images.payload);
-      const popup = decipherJson<PopupData>(reply.r1);
-      if (popup.ok && popup.payload) this.detailViewInformation = popup.payload;
+    this.imagesarray = images;
+    if (!isBlank(images.PaidIconUrl)) {
+      this.applyIcons(images);
+      const popup = sealedMember<PopupData>(reply, 'r1');
+      if (popup) this.detailViewInformation = popup;
       this.applyMoreParts(reply);
     }
     this.setPaging(withDirectCount(this.pagingState(), this.generationTreeData));

@@ -49,7 +49,7 @@ export abstract class TreePage {
   private readonly navController = inject(NavController);
   private readonly orientation = inject(ScreenOrientationPort);
   private readonly platform = inject(DevicePlatform);
-  private readonly replies = inject(ReplyService);
+  protected readonly replies = inject(ReplyService);
   /** The newest tree fetch wins: a reply to an earlier one is dropped. */
   private readonly latestTree = latestRequest();
 

@@ -1,6 +1,11 @@
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { Configuration } from '../../../core/configuration';
-import { DEFAULT_FAILURE_LISTS, replyErrorText, replyStatus } from '../../../core/envelope';
+import {
+  DEFAULT_FAILURE_LISTS,
+  replyErrorText,
+  replyStatus,
+  replyText,
+} from '../../../core/envelope';
 import { UploadError, type UploadResult } from '../../../platform/file-transfer';
 import { parseUploadReply, uploadFailureText } from '../../../services/file.service';
 
@@ -89,11 +94,10 @@ export type SubmitOutcome =
 export function readSubmitReply(reply: unknown): SubmitOutcome {
   const status = replyStatus(reply);
   const e = replyErrorText(reply);
-  const r = (reply as { r?: unknown } | null)?.r;
+  const path = replyText(reply, 'r');
   if (status === 0) return { kind: 'failure', title: e };
-  if (isEmptyOrNull(r)) return { kind: 'nothing' };
-  if (e === '')
-    return status === 1 ? { kind: 'paymentPage', path: String(r) } : { kind: 'nothing' };
+  if (path === undefined) return { kind: 'nothing' };
+  if (e === '') return status === 1 ? { kind: 'paymentPage', path } : { kind: 'nothing' };
   return { kind: 'toast', text: e };
 }
 

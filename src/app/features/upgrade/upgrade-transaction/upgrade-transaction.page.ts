@@ -6,18 +6,18 @@ import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
-import { take } from 'rxjs';
+import { Observable, take } from 'rxjs';
 import type { ApiReply } from '../../../core/base-api.service';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { DateTimeConstants, type DateTimeOption } from '../../../core/date-time-constant';
 import { formatDay } from '../../../core/dates';
-import { decipherJson, firstFailureText, replyErrorText } from '../../../core/envelope';
+import { PayloadShape, unwrapLookup } from '../../../core/envelope';
 import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
 import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
+import { ReplyOutcome, ReplyService } from '../../../core/reply.service';
 import {
   PAYMENT_PAGE_WINDOW,
   PAYMENT_POLLS,
@@ -50,6 +50,9 @@ import {
 import { UpgradeReceipt } from './upgrade-receipt';
 
 type Reply = ApiReply & { e?: unknown; r?: unknown; TaxWithCurrency?: unknown };
+
+/** The form's calls: no overlay; a failed request shows only a text of its own. */
+const quietFailure = { loader: false, failureFallback: '' };
 interface MemberMatch {
   label?: string;
   MJD_MemID?: string;
@@ -221,18 +224,14 @@ export class UpgradeTransactionPage {
     this.MemName = text;
     if (text.length <= 1) return this.showList.set(false);
     this.memberNames.set([]);
-    this.searches.track(this.api.getAutoCompleteForUpgrad(text)).subscribe({
-      next: (reply: Reply) => {
-        if (isEmptyOrNull(reply?.r)) return;
-        const e = replyErrorText(reply);
-        if (e !== '') return void this.feedback.showErrorToast(e);
-        const parsed = decipherJson<MemberMatch[]>(reply.r, 'list');
-        if (!parsed.ok) return;
-        this.memberNames.set(parsed.payload);
+    const search = this.api.getAutoCompleteForUpgrad(text);
+    this.searches
+      .track(this.lookUp<MemberMatch[]>(search, 'list', () => undefined))
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        this.memberNames.set(outcome.payload);
         this.showList.set(true);
-      },
-      error: () => undefined,
-    });
+      });
   }
 
   chooseItem(match: MemberMatch): void {
@@ -240,17 +239,18 @@ export class UpgradeTransactionPage {
     this.selectedMemberId = match.MJD_MemID;
     this.showList.set(false);
     this.productImageUrl.set('');
-    this.picks.track(this.api.getBindAllUpgradeDetails(String(match.MJD_MemID ?? ''))).subscribe({
-      next: (reply: Reply) =>
-        this.apply<Record<string, unknown>>(reply, (packages) =>
-          this.model.update((m) => ({
-            ...m,
-            JoiningPackage: packages['JoiningPackage'],
-            ddlpkgList: dropZeroPackages(packages['ddlpkgList']),
-          })),
-        ),
-      error: (failure: unknown) => this.failureToast(failure),
-    });
+    const details = this.api.getBindAllUpgradeDetails(String(match.MJD_MemID ?? ''));
+    this.picks
+      .track(this.lookUp<Record<string, unknown>>(details, 'record'))
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        const packages = outcome.payload;
+        this.model.update((m) => ({
+          ...m,
+          JoiningPackage: packages['JoiningPackage'],
+          ddlpkgList: dropZeroPackages(packages['ddlpkgList']),
+        }));
+      });
   }
 
   /** The picked cheque date, stored as "DD/MM/YYYY". */
@@ -268,26 +268,25 @@ export class UpgradeTransactionPage {
     const m = this.model();
     // Without a pick the price is the model's own member's.
     const id = this.selectedMemberId ?? m['MemId'];
+    const amount = this.api.getLoadUpgradeAmount(m['ddlpkg'], m['Mempkgamt'], id as never);
     this.prices
-      .track(this.api.getLoadUpgradeAmount(m['ddlpkg'], m['Mempkgamt'], id as never))
-      .subscribe({
-        next: (reply: Reply) =>
-          this.apply<Record<string, unknown>>(reply, (price) => {
-            this.productImageUrl.set(String(price['ImageUrl'] ?? ''));
-            this.taxPer.set(price['TaxPer']);
-            const symbol = String(this.values.selectedCurrency['Symbol'] ?? '');
-            this.model.update((model) => ({
-              ...model,
-              UpgradationAmount: price['UpgradationAmount'],
-              OriginalAmtUpgrade: price['OriginalAmtUpgrade'],
-              UpgradeAmountWithoutCurrency: price['UpgradeAmountWithoutCurrency'],
-              TCSFlag: price['TCSFlag'],
-              TaxAmountWithCurrency: isEmptyOrNull(price['TaxWithCurrency'])
-                ? `${symbol} 0`
-                : price['TaxWithCurrency'],
-            }));
-          }),
-        error: (failure: unknown) => this.failureToast(failure),
+      .track(this.lookUp<Record<string, unknown>>(amount, 'record'))
+      .subscribe((outcome) => {
+        if (!outcome.ok) return;
+        const price = outcome.payload;
+        this.productImageUrl.set(String(price['ImageUrl'] ?? ''));
+        this.taxPer.set(price['TaxPer']);
+        const symbol = String(this.values.selectedCurrency['Symbol'] ?? '');
+        this.model.update((model) => ({
+          ...model,
+          UpgradationAmount: price['UpgradationAmount'],
+          OriginalAmtUpgrade: price['OriginalAmtUpgrade'],
+          UpgradeAmountWithoutCurrency: price['UpgradeAmountWithoutCurrency'],
+          TCSFlag: price['TCSFlag'],
+          TaxAmountWithCurrency: isEmptyOrNull(price['TaxWithCurrency'])
+            ? `${symbol} 0`
+            : price['TaxWithCurrency'],
+        }));
       });
   }
 
@@ -304,20 +303,17 @@ export class UpgradeTransactionPage {
     if (this.receipt.chosen && showsReceipt(model['ddlPaymode']))
       return void this.fileTransferReceiptUpload(this.receipt.mimeType, this.receipt.currentName());
     this.isResponce.set(true);
-    this.api.postUpgradeTransaction(model).subscribe({
-      next: (reply: Reply) => {
+    this.replies
+      .settled(this.api.postUpgradeTransaction(model), quietFailure)
+      .subscribe((settled) => {
         this.isResponce.set(false);
-        const outcome = readSubmitReply(reply);
+        if (!settled.ok) return;
+        const outcome = readSubmitReply(settled.reply);
         if (outcome.kind === 'failure')
           void this.resultDialog.open(ModalPopupType.Failure, outcome.title);
         else if (outcome.kind === 'paymentPage') void this.initializeOnlinePayment(outcome.path);
         else if (outcome.kind === 'toast') void this.feedback.showErrorToast(outcome.text);
-      },
-      error: (failure: unknown) => {
-        this.isResponce.set(false);
-        this.failureToast(failure);
-      },
-    });
+      });
   }
 
   /** The model and the receipt picture in one upload; Save stays disabled until its reply. */
@@ -392,17 +388,16 @@ export class UpgradeTransactionPage {
     void this.statusBar.setBackgroundColor('#FFFFFF');
   }
 
-  private apply<T>(reply: Reply, use: (payload: T) => void): void {
-    if (isEmptyOrNull(reply?.r)) return;
-    const e = replyErrorText(reply);
-    if (e !== '') return void this.feedback.showErrorToast(e);
-    const parsed = decipherJson<T>(reply.r, 'record');
-    if (parsed.ok) use(parsed.payload);
-  }
-
-  private failureToast(failure: unknown): void {
-    const text = firstFailureText(failure);
-    if (text !== undefined) void this.feedback.showErrorToast(text);
+  /** A look-up of the form (members, packages, a price): only a refusal or a failure's own text shows. */
+  private lookUp<T>(
+    call: Observable<ApiReply>,
+    shape: PayloadShape,
+    failureText?: () => undefined,
+  ): Observable<ReplyOutcome<T>> {
+    return this.replies.judged<T>(call, (reply) => unwrapLookup<T>(reply, shape), {
+      ...quietFailure,
+      ...(failureText && { failureText }),
+    });
   }
 
   private lookUpErrorTexts(): void {
