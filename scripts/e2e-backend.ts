@@ -9,7 +9,8 @@ import { type Browser, type Page, chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find-chromium';
 import { DEV_BACKEND_PORT, E2E_APP_PORT } from '../src/environments/settings';
 
-export const APP_DIR = 'dist/e2e/browser';
+/** The e2e build the speed figures time; SPEED_APP_DIR names another (an earlier build kept aside). */
+export const APP_DIR = process.env['SPEED_APP_DIR'] ?? 'dist/e2e/browser';
 
 export async function waitForBackend(): Promise<void> {
   for (let tries = 0; tries < 100; tries++) {

@@ -4,7 +4,7 @@
 // same turns: the app's first screen; a signed-in member's cold start onto the dashboard until its
 // figures are drawn; each hop from the dashboard (a tap, or the address changed as a tap does) to
 // the screens the dashboard opens and to the heavy ones, until their rows are drawn; and the JS
-// heap after opening and leaving 30 screens in turn against after the first. It prints each
+// heap after opening and leaving 30 screens in turn, read as heapAfterLaps says. It prints each
 // figure with its ratio to the reference and its target; it does not fail on a slow run.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { startAppServer } from '../dev-backend/backend';
@@ -57,7 +57,8 @@ interface Hop extends Step {
   before?: Step[];
 }
 
-const tile = (place: number) => `app-dashboard .tiles > .tile:nth-of-type(${place})`;
+// By place among all tiles: a tile that opens nothing is a <div>, one that opens a screen a <button>.
+const tile = (place: number) => `app-dashboard .tiles > .tile:nth-child(${place})`;
 const section = (place: number) => `app-dashboard ion-accordion:nth-of-type(${place})`;
 
 function tileHop(name: string, place: number, drawn: string): Hop {
@@ -190,7 +191,8 @@ const HOPS: Hop[] = [
   {
     name: 'product page (from the listing)',
     how: 'tap',
-    target: 'app-product-listing app-product-list-item .picture',
+    // The product's name is its opener; the picture is no control.
+    target: 'app-product-listing app-product-list-item button.opener',
     drawn: 'app-product-details .final-price',
     before: [TO_CATEGORY_LIST, TO_PRODUCT_LISTING],
   },
@@ -235,7 +237,10 @@ const PROBE = `
       if (how === 'hash') {
         location.hash = target;
       } else {
-        const element = document.querySelector(target);
+        // On the top page: a page left below it in the stack may hold the same elements.
+        const element = [...document.querySelectorAll(target)].find(
+          (candidate) => !candidate.closest('.ion-page-hidden'),
+        );
         if (!element) return reject(new Error('nothing to tap at ' + target));
         element.click();
       }
@@ -337,20 +342,31 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** The heap after a collection, once the first screen has been left and once the 30th. */
-async function heapAfterScreens(
+/**
+ * The heap after a collection, in one session: once the first screen has been left, once 30
+ * screens have been opened and left in turn (the warm-up lap), and once the same 30 have been
+ * opened and left again. The check compares the second lap's end with the first's. The first lap
+ * is each screen's first use, as in every member's session: its code, compiled templates, label
+ * groups and the shell's caches stay for the run, and that is no leak. A screen that leaves
+ * something behind on every visit (a timer, a subscription, a chart, its rows) grows the heap in
+ * the second lap as much as in the first, so it still shows there. The first lap's growth is
+ * printed beside it, for what it shows.
+ */
+async function heapAfterLaps(
   browser: Browser,
   appUrl: string,
-): Promise<{ first: number; last: number }> {
+): Promise<{ firstScreen: number; warm: number; last: number }> {
   const { context, page, cdp } = await memberOnDashboard(browser, appUrl);
   try {
     await cdp.send('HeapProfiler.enable');
-    let first = 0;
-    for (let screen = 0; screen < HEAP_SCREENS; screen++) {
-      await takeHop(page, HOPS[screen % HOPS.length]);
-      if (screen === 0) first = await usedHeap(cdp);
+    let firstScreen = 0;
+    let warm = 0;
+    for (let screen = 0; screen < 2 * HEAP_SCREENS; screen++) {
+      await takeHop(page, HOPS[(screen % HEAP_SCREENS) % HOPS.length]);
+      if (screen === 0) firstScreen = await usedHeap(cdp);
+      if (screen === HEAP_SCREENS - 1) warm = await usedHeap(cdp);
     }
-    return { first, last: await usedHeap(cdp) };
+    return { firstScreen, warm, last: await usedHeap(cdp) };
   } finally {
     await context.close();
   }
@@ -421,14 +437,18 @@ async function main(): Promise<void> {
     const width = Math.max(...HOPS.map((hop) => hop.name.length)) + 1;
     HOPS.forEach((hop, index) => ratioLine(hop.name, hopTimes[index], ref(), HOP_TARGET, width));
 
-    const heap = await heapAfterScreens(browser, app.url);
-    const growth = heap.last / heap.first - 1;
+    const heap = await heapAfterLaps(browser, app.url);
+    const growth = heap.last / heap.warm - 1;
+    const firstUse = heap.warm / heap.firstScreen - 1;
     const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+    const percent = (part: number) => `${part >= 0 ? '+' : ''}${(part * 100).toFixed(1)}%`;
     console.log(
-      `JS heap after a collection, ${HEAP_SCREENS} screens opened and left in turn: ` +
-        `${mb(heap.last)} against ${mb(heap.first)} after the first, ` +
-        `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)}% ` +
-        `(target ≤ ${HEAP_GROWTH_TARGET * 100}%${growth > HEAP_GROWTH_TARGET ? ': OVER' : ''})`,
+      `JS heap after a collection, ${HEAP_SCREENS} screens opened and left in turn, twice: ` +
+        `${mb(heap.last)} after the second lap against ${mb(heap.warm)} after the first, ` +
+        `${percent(growth)} ` +
+        `(target ≤ ${HEAP_GROWTH_TARGET * 100}%${growth > HEAP_GROWTH_TARGET ? ': OVER' : ''}); ` +
+        `the first lap, each screen's first use: ${percent(firstUse)} from ` +
+        `${mb(heap.firstScreen)} after the first screen`,
     );
   } finally {
     await browser.close();

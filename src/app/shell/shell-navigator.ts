@@ -2,11 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { filter, firstValueFrom } from 'rxjs';
-
-/** After the next frame has been painted. */
-function painted(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-}
+import { afterPaint } from '../core/after-paint';
 
 /**
  * The shell's ways through the history. A status screen replaces the screen the app started
@@ -28,7 +24,7 @@ export class ShellNavigator {
               event instanceof NavigationError,
           ),
         ),
-      ).then(painted);
+      ).then(afterPaint);
 
   /** The shown screen's address: the path with its "/", then any parameters and query. */
   currentAddress(): string {

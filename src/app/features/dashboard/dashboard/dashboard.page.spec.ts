@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../../core/events.service';
 import { LanguageLabelGroup } from '../../../core/enums';
@@ -51,11 +51,12 @@ async function open(options: Parameters<typeof renderScreen>[1] = {}) {
   return screen;
 }
 
-/** Opens the page and answers the member menu and the dashboard. */
+/** Opens the page, answers the member menu and the dashboard, and lets the mid-sections come. */
 async function loaded(record: unknown = dashboardRecord()) {
   const screen = await open({ labels: [{ key: 'app.common.norecord', value: 'Nothing here' }] });
   await screen.calls.answer('getMemberMenu', { Categories: [] });
   await screen.calls.answer('getMyDashboard', envelope(record));
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await screen.update();
   return screen;
 }
@@ -245,6 +246,31 @@ describe('dashboard tiles and header', () => {
 });
 
 describe('dashboard mid-sections', () => {
+  it('are drawn a frame after the figures, and again so when the page is shown anew', async () => {
+    // Frames come only when the test lets them.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    try {
+      const screen = await open();
+      for (let showing = 0; showing < 2; showing++) {
+        await screen.calls.answer('getMemberMenu', {});
+        await screen.calls.answer('getMyDashboard', envelope(dashboardRecord()));
+        await screen.update();
+        expect(screen.element.querySelectorAll('.tile:not(.placeholder)')).toHaveLength(6);
+        expect(screen.element.querySelector('ion-accordion')).toBeNull();
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await screen.update();
+        expect(screen.texts('.section-header')).toEqual(['section.one']);
+        screen.page.ionViewWillEnter();
+        await screen.update();
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('walks a section on a header tap, and hands the sub-section record over on a row tap', async () => {
     const screen = await loaded();
     await screen.tap('.section-header');

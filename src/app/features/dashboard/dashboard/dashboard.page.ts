@@ -21,6 +21,7 @@ import { IonTitle } from '../../../ionic/title';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
+import { afterPaint } from '../../../core/after-paint';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { EventsService } from '../../../core/events.service';
@@ -85,6 +86,11 @@ export class DashboardPage {
 
   /** Placeholders only, while set. */
   readonly loading = signal(true);
+  /**
+   * The mid-sections are drawn a frame after the figures: they stand below the tiles, and drawing
+   * their accordions with the tiles held the figures back.
+   */
+  readonly sectionsShown = signal(false);
   readonly view = signal<DashboardView | undefined>(undefined);
   readonly walletItems = signal<TileItem[]>([]);
   readonly titleCase = titleCase;
@@ -116,11 +122,15 @@ export class DashboardPage {
   }
 
   async load(withPlaceholders: boolean): Promise<void> {
-    if (withPlaceholders) this.loading.set(true);
+    if (withPlaceholders) {
+      this.loading.set(true);
+      this.sectionsShown.set(false);
+    }
     const outcome = await this.loader.run((section) => this.walksFor(section));
     if (outcome === 'superseded') return;
     if (outcome !== 'failed') this.view.set(outcome);
     this.loading.set(false);
+    if (!this.sectionsShown()) void afterPaint().then(() => this.sectionsShown.set(true));
   }
 
   openTile(tile: Tile): void {
