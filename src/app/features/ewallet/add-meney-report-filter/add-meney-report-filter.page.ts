@@ -77,11 +77,12 @@ export class AddMeneyReportFilterPage extends FilterDialogBase<AddMoneyFilterMod
     );
   }
 
-  statusText(): string {
+  /** The chosen status's label key: the template's label pipe redraws it when its text comes. */
+  statusLabel(): string {
     const status = ADD_MONEY_STATUSES.find(
       (item) => item.value === Number(this.model.selecteReportStatus),
     );
-    return status ? this.label(status.label) : '';
+    return status?.label ?? '';
   }
 
   async pickPayMode(): Promise<void> {
