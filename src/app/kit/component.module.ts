@@ -7,7 +7,7 @@ import { SearchSelectComponent } from './search-select/search-select.component';
 import { SelectCurrencyComponent } from './select-currency/select-currency.component';
 import { SelectLanguageComponent } from './select-language/select-language.component';
 import { ButtonSpinnerComponent } from './widgets/button-spinner.component';
-import { CustomLoaderComponent } from './widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../shell/custom-loader.component';
 import { ExpandableComponent } from './widgets/expandable.component';
 import { LoadStateComponent } from './widgets/load-state.component';
 import { NoRecordFoundComponent } from './widgets/no-record-found.component';

@@ -5,7 +5,7 @@ import { AppAPIService } from '../../../services/app-api.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
 import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../../testing';
-import type { OtpResult } from '../verify-otp/otp.model';
+import type { OtpResult } from '../../../kit/verify-otp/otp.model';
 import { ChangePasswordPage } from './change-password.page';
 
 afterEach(() => TestBed.resetTestingModule());

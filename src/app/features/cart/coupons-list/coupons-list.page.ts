@@ -11,7 +11,7 @@ import { IonContent } from '../../../ionic/content';
 import { ModalController } from '../../../ionic/modal-controller';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
-import { titleCase } from '../../dashboard/text';
+import { titleCase } from '../../../core/text';
 import { emptyText } from '../shared/address-rules';
 import { CouponRecord, couponValueLine, noteText } from '../shared/coupon-line';
 

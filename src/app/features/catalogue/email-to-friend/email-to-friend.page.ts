@@ -13,7 +13,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { LETTERS_AND_BLANKS, formFailureText } from '../catalogue-forms';
 import type { AddReviewState } from '../add-rating-review/add-rating-review.page';
 
@@ -58,7 +58,7 @@ export class EmailToFriendPage {
   private readonly replies = inject(ReplyService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly productItemId = readNavigationState<AddReviewState>(inject(Router)).productItemId;
+  readonly productItemId = navigationState<AddReviewState>(inject(Router)).productItemId;
   emailForm = emailForm();
   isEmailDataLoaded = false;
   /** A send failed on the field rules: the messages show and follow the fields. */

@@ -12,7 +12,7 @@ import type {
   DashboardSettings,
   MidSection,
 } from '../dashboard.models';
-import { dashboardFailureText, readPayloadFirst } from '../dashboard-reply';
+import { dashboardFailureText, readPayloadFirst } from '../../../core/dashboard-reply';
 import type { SectionWalks } from './mid-section-walks';
 import { type Tile, buildTiles } from './tiles';
 

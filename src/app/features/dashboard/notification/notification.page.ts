@@ -15,7 +15,7 @@ import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { RecordCountComponent } from '../../../kit/widgets/record-count.component';
 import { AppAPIService } from '../../../services/app-api.service';
-import { dashboardFailureText } from '../dashboard-reply';
+import { dashboardFailureText } from '../../../core/dashboard-reply';
 import type { NotificationItem, NotificationPayload } from '../dashboard.models';
 import { notificationItems, notificationPaging } from './notification-paging';
 import { NotificationRowComponent } from './notification-row.component';

@@ -10,7 +10,7 @@ import { DashboardChip, Values } from '../../../core/values';
 import { ChartSpec } from '../../../kit/chart/chart-options';
 import { ComponentModule } from '../../../kit/component.module';
 import { DashboardService } from '../../../services/dashboard.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { PinFigures, pinChart, pinFigures } from './pin-chart';
 
 interface ChartHandOver {
@@ -69,7 +69,7 @@ export class DashboardEpindetailchartPage {
   private readonly charts = latestRequest();
   readonly chips: readonly DashboardChip[] = inject(Values).dynamic_DashboardPieChart;
 
-  private readonly handOver = readNavigationState<ChartHandOver>(inject(Router));
+  private readonly handOver = navigationState<ChartHandOver>(inject(Router));
   readonly titleKey = this.handOver.subSectionModel?.SubSectionName ?? '';
   readonly handedOver = this.handOver.subSectionModel !== undefined;
   private figures: PinFigures = [0, 0, 0, 0];

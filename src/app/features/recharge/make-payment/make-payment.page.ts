@@ -18,7 +18,7 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
-import { CardPaymentPort, CardPaymentResult } from '../../../platform/card-payment';
+import { CardPaymentPort, CardPaymentResult } from '../../../core/card-payment';
 import { EwalletService } from '../../../services/ewallet.service';
 import { RechargeProviderService } from '../../../services/recharge-provider.service';
 import { PayReply, RechargeHandOver, RechargeResult, readDataParam } from '../recharge.models';

@@ -48,7 +48,7 @@ import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/stron
 import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
 import { SelectLocationOpener } from '../../../kit/select-location/select-location.opener';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import type { ApiReply } from '../../../core/base-api.service';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { StatusBarPort } from '../../../platform/status-bar';
@@ -57,7 +57,7 @@ import { AppAPIService, type OtpRequest } from '../../../services/app-api.servic
 import { CameraService } from '../../../services/camera.service';
 import { FileService, parseUploadReply, uploadFailureText } from '../../../services/file.service';
 import { LabelnamePipe } from '../../../shell/pipes';
-import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
+import { openVerifyOtp } from '../../../kit/verify-otp/verify-otp.opener';
 import type {
   ChoiceItem,
   CountryCode,

@@ -1,5 +1,5 @@
-import type { ApiReply } from '../../core/base-api.service';
-import { SERVER_ERROR, decipherJson, firstFailureText } from '../../core/envelope';
+import type { ApiReply } from './base-api.service';
+import { SERVER_ERROR, decipherJson, firstFailureText } from './envelope';
 
 /** A dashboard reply read payload first: the parsed payload, a text to show, or an unreadable payload. */
 export type PayloadFirst =

@@ -1,8 +1,8 @@
-import type { ApiReply } from '../../../core/base-api.service';
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
-import { readPayloadFirst } from '../dashboard-reply';
-import type { GraphPoint, GraphReply, GridReply } from '../dashboard.models';
-import { parseValueText } from '../value-text';
+import type { ApiReply } from '../../core/base-api.service';
+import { SERVER_ERROR, decipherJson } from '../../core/envelope';
+import { readPayloadFirst } from '../../core/dashboard-reply';
+import type { GraphPoint, GraphReply, GridReply } from '../../core/drill-down.models';
+import { parseValueText } from '../../core/value-text';
 
 /** What a refetch reply does to the page: show a text, replace what it shows, or nothing. */
 export type Refetch<T> =
