@@ -14,6 +14,25 @@ import { NoRecordFoundComponent } from './widgets/no-record-found.component';
 import { RecordCountComponent } from './widgets/record-count.component';
 import { TruncatePipe } from './widgets/truncate.pipe';
 
+// Exported beside the list too: a screen that takes the list through the `@kit` alias has the
+// compiler import each part from this file.
+export {
+  AppHeaderComponent,
+  AuthanticationForWalletComponent,
+  ButtonSpinnerComponent,
+  ChartComponent,
+  CustomLoaderComponent,
+  ExpandableComponent,
+  LoadStateComponent,
+  NoRecordFoundComponent,
+  QRScannerComponent,
+  RecordCountComponent,
+  SearchSelectComponent,
+  SelectCurrencyComponent,
+  SelectLanguageComponent,
+  TruncatePipe,
+};
+
 /**
  * The shared screen parts and display filters, for a screen's `imports`:
  * `imports: [ComponentModule, ...]` makes the header, the widgets, the `truncate` filter and the
