@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layerImports = require('./scripts/eslint/layer-imports.mjs').default;
 
 module.exports = tseslint.config(
   {
@@ -66,6 +67,13 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Imports run down the layers of src/app only (features, kit, shell, services, core, then
+    // platform, tables, environments and the Ionic wrappers), and no screen area imports another.
+    files: ['src/**/*.ts'],
+    plugins: { local: { rules: { 'layer-imports': layerImports } } },
+    rules: { 'local/layer-imports': 'error' },
   },
   {
     // Templates (files and inline) take angular-eslint's accessibility set, and keep the tab order

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-/** The upload hooks of the e2e build (src/app/platform/e2e-upload-hooks.e2e.ts). */
+/** The upload hooks of the e2e build (src/app/e2e-hosts/e2e-upload-hooks.e2e.ts). */
 interface UploadHooks {
   uploadChosenTicketFile(token: string): Promise<{ responseCode: number; response: string }>;
   uploadReceiptPicture(

@@ -6,6 +6,7 @@ import { provideIonicAngular } from './ionic/provide';
 import { routes } from './app.routes';
 import { platformProviders } from './platform/platform.providers';
 import { provideIdlePreloading } from './shell/idle-preloading';
+import { resultDialogProvider } from './kit/success-failure/result-dialog';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,5 +18,6 @@ export const appConfig: ApplicationConfig = {
     provideIdlePreloading(),
     provideHttpClient(),
     ...platformProviders,
+    resultDialogProvider,
   ],
 };

@@ -3,7 +3,7 @@
  * environment files beside this one; the code that uses a setting reads it from there.
  */
 
-import type { ApiEnvironment } from '../app/core/enums';
+import type { ApiEnvironment } from './api-environment';
 
 /** Names of the back-end environments a build can be made for. */
 export type ApiEnvironmentName = keyof typeof ApiEnvironment;

@@ -11,15 +11,6 @@ export class AppConstants {
   /** Message shared by the referral-link screen. */
   shareAppMessages = '';
 
-  /** Placeholder product text for the sample shop records. */
-  static readonly productFullDescription =
-    '<h3>Herbal Glow Face Cream</h3>' +
-    '<p>A light daily cream made with plant extracts.</p>' +
-    '<h4>Key benefits</h4>' +
-    '<ul><li>Keeps skin soft all day</li><li>Suits every skin type</li><li>No added colour</li></ul>' +
-    '<h4>How to use</h4>' +
-    '<ol><li>Clean the face</li><li>Apply a small amount</li><li>Massage gently until absorbed</li></ol>';
-
   static readonly appSignInLogoUrl = '../../../assets/logo.png';
   static readonly appLogoUrl = '/assets/logo.png';
   static readonly defaultProfilePic = '../../../assets/no-image.png';

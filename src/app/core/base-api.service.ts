@@ -2,20 +2,19 @@ import { FeedbackService } from './feedback.service';
 import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { NavController } from '@ionic/angular/common';
-import { Observable, catchError, defer, firstValueFrom, throwError } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { Observable, catchError, defer, throwError } from 'rxjs';
 import { CommonUtilityService } from './common-utility.service';
 import { Configuration } from './configuration';
 import { ApiType, HttpStatus } from './enums';
 import { LocalstorageUtility } from './localstorage-utility.service';
 import { QueryPairs, writeQuery } from './query-string';
 import { Values } from './values';
+import { fetchPlace } from '../platform/geocoder';
+import type { ApiReply } from './api-reply';
 
 export type { QueryPairs } from './query-string';
 
-/** A parsed reply body; callers read its members by name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ApiReply = any;
+export type { ApiReply } from './api-reply';
 
 /**
  * The Authorization header's value for the member's token: every signed-in upload and call sends
@@ -124,12 +123,7 @@ export class BaseApiService {
 
   /** The public reverse-geocoding service's address for a point; no app headers, no failure handling. */
   getAddressFromCoordinatesNomatim(latitude: number, longitude: number): Promise<ApiReply> {
-    const query = writeQuery([
-      ['format', 'jsonv2'],
-      ['lat', latitude],
-      ['lon', longitude],
-    ]);
-    return firstValueFrom(this.http.get(`${environment.reverseGeocodingUrl}/reverse?${query}`));
+    return fetchPlace(this.http, latitude, longitude);
   }
 
   /** Prepares, without showing it, an alert that would send the member to sign-in. */

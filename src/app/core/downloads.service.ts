@@ -6,7 +6,7 @@ import { ShareContent, SharePort, ShareTarget } from '../platform/sharing';
 import { AppStorePort } from '../platform/app-store';
 import { SystemBrowserOptions, SystemBrowserPort } from '../platform/system-browser';
 import { appCipher } from './app-cipher';
-import { ApiReply } from './base-api.service';
+import type { ApiReply } from './api-reply';
 import { SERVER_ERROR } from './envelope';
 import { bytesToSize, getMIMEtype } from './file-types';
 import { isEmptyOrNull } from './form-helpers';

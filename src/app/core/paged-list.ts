@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import type { ApiReply } from './base-api.service';
+import type { ApiReply } from './api-reply';
 import { CountForm, PayloadShape, SERVER_ERROR, replyCount } from './envelope';
 import { ReplyService } from './reply.service';
 import { ViewState, ViewStatus, loadFailureText } from './view-state';

@@ -103,12 +103,15 @@ export type PaymentPollOutcome =
 /** The key of the app's own store (bare, not enciphered) that all payment polls share. */
 export const PREVIOUS_RESULT_KEY = 'previousreqorderstatus';
 
+/** The payment page's address: the base and the path as they are, encoded as a URI. */
+export const paymentAddress = (base: string, path: string) => encodeURI(`${base}${path}`);
+
 /**
  * A payment page's address: the base address followed by the page's path, encoded as a whole
  * address is (`encodeURI`); undefined unless it stays on the base address's origin.
  */
 export function paymentPageAddress(base: string, path: string): string | undefined {
-  const address = encodeURI(`${base}${path}`);
+  const address = paymentAddress(base, path);
   try {
     return new URL(address).origin === new URL(base).origin ? address : undefined;
   } catch {

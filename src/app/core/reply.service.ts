@@ -13,7 +13,7 @@ import {
   take,
   tap,
 } from 'rxjs';
-import type { ApiReply } from './base-api.service';
+import type { ApiReply } from './api-reply';
 import {
   ContentOutcome,
   DEFAULT_FAILURE_LISTS,

@@ -7,12 +7,31 @@ import { SearchSelectComponent } from './search-select/search-select.component';
 import { SelectCurrencyComponent } from './select-currency/select-currency.component';
 import { SelectLanguageComponent } from './select-language/select-language.component';
 import { ButtonSpinnerComponent } from './widgets/button-spinner.component';
-import { CustomLoaderComponent } from './widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../shell/custom-loader.component';
 import { ExpandableComponent } from './widgets/expandable.component';
 import { LoadStateComponent } from './widgets/load-state.component';
 import { NoRecordFoundComponent } from './widgets/no-record-found.component';
 import { RecordCountComponent } from './widgets/record-count.component';
 import { TruncatePipe } from './widgets/truncate.pipe';
+
+// Exported beside the list too: a screen that takes the list through the `@kit` alias has the
+// compiler import each part from this file.
+export {
+  AppHeaderComponent,
+  AuthanticationForWalletComponent,
+  ButtonSpinnerComponent,
+  ChartComponent,
+  CustomLoaderComponent,
+  ExpandableComponent,
+  LoadStateComponent,
+  NoRecordFoundComponent,
+  QRScannerComponent,
+  RecordCountComponent,
+  SearchSelectComponent,
+  SelectCurrencyComponent,
+  SelectLanguageComponent,
+  TruncatePipe,
+};
 
 /**
  * The shared screen parts and display filters, for a screen's `imports`:

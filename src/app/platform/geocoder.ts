@@ -1,5 +1,7 @@
 import { inject } from '@angular/core';
-import { BaseApiService } from '../core/base-api.service';
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
 
 export interface ReverseGeocodeOptions {
   /** Whether the answer is in the device's language. */
@@ -33,30 +35,39 @@ export abstract class GeocoderPort {
 }
 
 /** The part of the public reverse-geocoding service's "jsonv2" reply that is read here. */
-interface PlaceReply {
+export interface PlaceReply {
   error?: unknown;
   lat?: string;
   lon?: string;
   address?: Record<string, string | undefined>;
 }
 
+/** The public reverse-geocoding service's place for a point; no app headers, no failure handling. */
+export function fetchPlace(
+  http: HttpClient,
+  latitude: number,
+  longitude: number,
+): Promise<PlaceReply | null> {
+  const query = `format=jsonv2&lat=${encodeURIComponent(latitude)}&lon=${encodeURIComponent(longitude)}`;
+  return firstValueFrom(
+    http.get<PlaceReply | null>(`${environment.reverseGeocodingUrl}/reverse?${query}`),
+  );
+}
+
 /**
  * No geocoder plug-in serves the app, so the phone and the browser alike ask the public
- * reverse-geocoding service (the operation of BaseApiService). It answers with one place, which
- * is within any number of results asked for; its language is the service's choice.
+ * reverse-geocoding service. It answers with one place, which is within any number of results
+ * asked for; its language is the service's choice.
  */
 export class GeocoderWeb extends GeocoderPort {
-  private readonly api = inject(BaseApiService);
+  private readonly http = inject(HttpClient);
 
   async reverseGeocode(
     latitude: number,
     longitude: number,
     _options?: ReverseGeocodeOptions,
   ): Promise<DeviceAddress[]> {
-    const reply: PlaceReply | null = await this.api.getAddressFromCoordinatesNomatim(
-      latitude,
-      longitude,
-    );
+    const reply = await fetchPlace(this.http, latitude, longitude);
     if (!reply?.address || reply.error) return [];
     return [addressOf(reply, reply.address)];
   }

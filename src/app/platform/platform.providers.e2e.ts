@@ -45,7 +45,6 @@ import { ScreenOrientationPort } from './screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation.fake';
 import { ContactsPort } from './contacts';
 import { ContactsFake } from './contacts.fake';
-import { CardPaymentPage, CardPaymentPort } from './card-payment';
 import { PushDevicePort } from './push-device';
 import { PushDeviceFake } from './push-device.fake';
 
@@ -87,6 +86,4 @@ export const platformProviders: Provider[] = [
   { provide: ScreenOrientationPort, useFactory: () => new ScreenOrientationFake() },
   { provide: PushDevicePort, useFactory: () => new PushDeviceFake() },
   { provide: ContactsPort, useFactory: () => new ContactsFake() },
-  // The gateway's checkout page in the in-app browser (in browser tests: the stand-in page).
-  { provide: CardPaymentPort, useClass: CardPaymentPage },
 ];

@@ -21,7 +21,6 @@ import { StatusBarPort, createStatusBarPort } from './status-bar';
 import { ScreenOrientationCapacitor, ScreenOrientationPort } from './screen-orientation';
 import { PushDeviceNone, PushDevicePort } from './push-device';
 import { ContactsPort, ContactsWeb } from './contacts';
-import { CardPaymentPage, CardPaymentPort } from './card-payment';
 
 /**
  * The device services of the store and demo builds: each of our interfaces in this folder bound to
@@ -51,6 +50,4 @@ export const platformProviders: Provider[] = [
   { provide: ScreenOrientationPort, useClass: ScreenOrientationCapacitor },
   { provide: PushDevicePort, useFactory: () => new PushDeviceNone() },
   { provide: ContactsPort, useFactory: () => new ContactsWeb() },
-  // The gateway's checkout page in the in-app browser (in browser tests: the stand-in page).
-  { provide: CardPaymentPort, useClass: CardPaymentPage },
 ];

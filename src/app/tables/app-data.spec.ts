@@ -1,7 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 
-import { AppConstants } from '../core/app-constants';
-import { AppData } from './app-data';
+import { AppData, productFullDescription } from './app-data';
 import { MessageMoveData, ProductRecord } from './app-data.models';
 
 type Getter = {
@@ -117,7 +116,7 @@ describe('AppData stored shop records', () => {
     ];
     expect(new Set(all.map((p) => p.off)).size).toBe(1);
     for (const p of all) {
-      expect(p.fullDescription).toBe(AppConstants.productFullDescription);
+      expect(p.fullDescription).toBe(productFullDescription);
       expect(p.off).toMatch(/^\d+% OFF$/);
       expect(Number(p.oldPrice)).toBeGreaterThan(Number(p.price));
     }

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { AppConstants } from '../core/app-constants';
 import {
   AddressRecord,
   CategoryRecord,
@@ -53,6 +52,15 @@ import {
   TreeMemberDetailRecord,
   UserRecord,
 } from './app-data.models';
+
+/** Placeholder product text for the sample shop records. */
+export const productFullDescription =
+  '<h3>Herbal Glow Face Cream</h3>' +
+  '<p>A light daily cream made with plant extracts.</p>' +
+  '<h4>Key benefits</h4>' +
+  '<ul><li>Keeps skin soft all day</li><li>Suits every skin type</li><li>No added colour</li></ul>' +
+  '<h4>How to use</h4>' +
+  '<ol><li>Clean the face</li><li>Apply a small amount</li><li>Massage gently until absorbed</li></ol>';
 
 // ---- small builders for made-up sample values ----
 
@@ -183,7 +191,7 @@ function product(n: number, shortKey = false): ProductRecord {
   const price = 300 + 50 * n;
   return {
     ...(shortKey ? { name: title, shortDescription: text } : { name: title, description: text }),
-    fullDescription: AppConstants.productFullDescription,
+    fullDescription: productFullDescription,
     imageUrl: ENTITY_IMAGE,
     price: String(price),
     oldPrice: String(price + 100),

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { LanguageLabelGroup } from '../core/enums';
+import { LanguageLabelGroup } from './label-group';
 import * as keyLists from './label-keys';
 import { labelKeysByGroup, labelKeysOfGroup } from './label-groups';
 

@@ -1,4 +1,4 @@
-import { LanguageLabelGroup } from '../core/enums';
+import { LanguageLabelGroup } from './label-group';
 import * as keys from './label-keys';
 
 /** The key list that a label fetch of each group sends; every group has a list of its own. */

@@ -14,7 +14,7 @@ import { LoadStateComponent } from '../../kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '../../kit/widgets/no-record-found.component';
 import { LabelnamePipe } from '../../shell/pipes';
 import type { FigurePair } from './dashboard.models';
-import { dashboardFailureText } from './dashboard-reply';
+import { dashboardFailureText } from '../../core/dashboard-reply';
 import { FigureCardComponent } from './figure-card.component';
 
 /** What the information pages' templates use: header, load state, empty notice, cards and labels. */

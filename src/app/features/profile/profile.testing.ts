@@ -5,7 +5,7 @@
 import { Provider, Type } from '@angular/core';
 import { ActionSheetController } from '../../ionic/action-sheet-controller';
 import { AppAPIService } from '../../services/app-api.service';
-import type { OtpResult } from '../access/verify-otp/otp.model';
+import type { OtpResult } from '../../kit/verify-otp/otp.model';
 import { ProfileOtpDialog } from './shared/profile-otp-dialog';
 import {
   FakeActionSheets,

@@ -5,11 +5,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { LocalstorageUtility } from '../../core/localstorage-utility.service';
-import {
-  CardPaymentOptions,
-  CardPaymentPort,
-  CardPaymentResult,
-} from '../../platform/card-payment';
+import { CardPaymentOptions, CardPaymentPort, CardPaymentResult } from '../../core/card-payment';
 import { ContactsPort, PickedContact } from '../../platform/contacts';
 import { ScreenTest, setUpScreen } from '../../../testing';
 

@@ -4,7 +4,7 @@ import { IonContent } from '../../ionic/content';
 import { IonFooter } from '../../ionic/footer';
 import { LabelnamePipe } from '../../shell/pipes';
 import { AppHeaderComponent } from '../app-header/app-header.component';
-import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../shell/custom-loader.component';
 import { readyView } from '../../core/view-state';
 
 /**

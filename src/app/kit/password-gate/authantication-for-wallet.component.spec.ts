@@ -17,7 +17,7 @@ import {
   AuthanticationForWalletComponent,
   SetPasswordRecord,
 } from './authantication-for-wallet.component';
-import type { OtpResult } from '../../features/access/verify-otp/otp.model';
+import type { OtpResult } from '../verify-otp/otp.model';
 import { OtpLoginDialog } from './otp-login-dialog';
 
 @Component({
@@ -223,7 +223,11 @@ describe('password gate, set variant', () => {
   it('shows at once, and its looked-up texts when the labels arrive', async () => {
     let arrive!: () => void;
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), { provide: ModalController, useValue: {} }],
+      providers: [
+        provideHttpClient(),
+        { provide: ModalController, useValue: {} },
+        { provide: ResultDialogOpener, useValue: { open: vi.fn() } },
+      ],
     });
     vi.spyOn(TestBed.inject(CommonUtilityService), 'fetchLanguageGroupWise').mockReturnValue(
       new Promise((resolve) => (arrive = () => resolve([]))),

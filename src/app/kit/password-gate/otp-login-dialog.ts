@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../ionic/modal-controller';
-import { openVerifyOtp } from '../../features/access/verify-otp/verify-otp.opener';
-import type { OtpResult } from '../../features/access/verify-otp/otp.model';
+import { openVerifyOtp } from '../verify-otp/verify-otp.opener';
+import type { OtpResult } from '../verify-otp/otp.model';
 
 /**
  * The gate's one-time-password login: the dialog in login mode (only `OtpTrnId` set), which a

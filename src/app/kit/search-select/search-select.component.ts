@@ -9,7 +9,7 @@ import { IonTitle } from '../../ionic/title';
 import { IonToolbar } from '../../ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../shell/custom-loader.component';
 import { SearchFieldComponent } from '../widgets/search-field.component';
 import { NamedRow, SelectRowListComponent } from './select-row-list.component';
 import { narrowByName } from './narrow-by-name';

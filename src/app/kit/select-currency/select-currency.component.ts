@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { ServerRecord } from '../../core/values';
 import { AppHeaderComponent } from '../app-header/app-header.component';
-import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../shell/custom-loader.component';
 import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';
 import { ChoicePicker, keys, sameId } from '../select-language/choice-picker';
 

@@ -13,7 +13,7 @@ import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { ServerRecord } from '../../core/values';
 import { AppHeaderComponent } from '../app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../widgets/button-spinner.component';
-import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../shell/custom-loader.component';
 import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';
 import { ChoicePicker, keys, sameId } from './choice-picker';
 

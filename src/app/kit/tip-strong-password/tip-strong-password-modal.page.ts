@@ -3,7 +3,7 @@ import { IonContent } from '../../ionic/content';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../core/enums';
 import { LabelnamePipe } from '../../shell/pipes';
-import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../shell/custom-loader.component';
 
 /**
  * The read-only sheet of advice on choosing a strong password. Password forms open it from their

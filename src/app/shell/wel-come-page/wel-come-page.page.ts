@@ -7,7 +7,7 @@ import { LanguageLabelGroup } from '../../core/enums';
 import { EventsService } from '../../core/events.service';
 import { FeedbackService } from '../../core/feedback.service';
 import { ServerRecord, Values } from '../../core/values';
-import { CustomLoaderComponent } from '../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../custom-loader.component';
 import { AppAPIService } from '../../services/app-api.service';
 import { LabelnamePipe } from '../pipes/labelname.pipe';
 import {

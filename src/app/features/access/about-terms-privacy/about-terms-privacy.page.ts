@@ -19,7 +19,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { loadView, readyView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { fillFirstPlaceholder } from '../sign-in/sign-in-reply';

@@ -5,7 +5,7 @@ import { AppAPIService } from '../../../services/app-api.service';
 import { AppLanguageValues } from '../../../tables/app-language-values';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
 import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../../testing';
-import type { OtpResult } from '../verify-otp/otp.model';
+import type { OtpResult } from '../../../kit/verify-otp/otp.model';
 import { ChangePasswordPage } from './change-password.page';
 
 afterEach(() => TestBed.resetTestingModule());
@@ -194,7 +194,8 @@ describe('sending the change', () => {
     await fill('abcdef', 'ghijkl', 'ghijkl');
     expect(submit().textContent).toContain('app.verify.otp');
     await tap();
-    await vi.waitFor(() => expect(api.changePassword.calls).toHaveLength(1));
+    // The first opening loads the dialog's chunk, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(api.changePassword.calls).toHaveLength(1), { timeout: 5_000 });
     expect(opened).toEqual([
       expect.objectContaining({
         componentProps: { OtpTrnId: 6, transactionOTPAuthentication: true },

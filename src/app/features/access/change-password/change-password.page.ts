@@ -24,10 +24,10 @@ import { readyView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
-import { openVerifyOtp } from '../verify-otp/verify-otp.opener';
+import { openVerifyOtp } from '../../../kit/verify-otp/verify-otp.opener';
 import { changeFailureText, readChangeReply, readOtpSettings } from './change-password-reply';
 
 type PasswordType = 'password' | 'text';

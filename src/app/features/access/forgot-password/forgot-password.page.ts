@@ -16,7 +16,7 @@ import { readyView } from '../../../core/view-state';
 import { AppAPIService } from '../../../services/app-api.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 

@@ -25,11 +25,11 @@ import { Values } from '../../../core/values';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { PushDevicePort } from '../../../platform/push-device';
 import { AppAPIService } from '../../../services/app-api.service';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import type { LoginObj, LoginRespData, SignInState } from '../access.models';
-import { readNavigationState } from '../navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { startMemberSession, storePushPlayerId } from './member-session';
 import {
   fillFirstPlaceholder,
@@ -96,7 +96,7 @@ export class SignInPage {
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack, eye, 'eye-off': eyeOff });
-    const state = readNavigationState<SignInState>(inject(Router));
+    const state = navigationState<SignInState>(inject(Router));
     this.fromShoppingCart = state.fromShoppingCart;
     if (state.isLogOutRequired === true) void this.authAlert(state.errorMessage);
   }

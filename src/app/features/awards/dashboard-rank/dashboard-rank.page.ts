@@ -5,8 +5,8 @@ import { ComponentModule } from '../../../kit/component.module';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
-} from '../../dashboard/mid-section/drill-down-card.component';
-import { MidSectionDrillDown } from '../../dashboard/mid-section/mid-section-drill-down';
+} from '../../../kit/drill-down/drill-down-card.component';
+import { MidSectionDrillDown } from '../../../kit/drill-down/mid-section-drill-down';
 import { RankGrid, RankGridRow, fullDate, shownText } from '../awards.models';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

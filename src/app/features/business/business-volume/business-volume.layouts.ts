@@ -58,37 +58,6 @@ export const REFERRAL_BONUS_CARD: CardLayout = {
   ],
 };
 
-const PAYOUT_NUMBERS = ['Payout No.1', 'Payout No.2', 'Payout No.3'].map((text) => ({
-  value: text,
-  text,
-}));
-const PAYOUT_DATES = [
-  { value: '01', text: '01-01-2020' },
-  { value: '02', text: '02-01-2020' },
-  { value: '03', text: '03-01-2020' },
-];
-
-export const PAYOUT_FIELDS: readonly CloseOnlyField[] = [
-  {
-    kind: 'choice',
-    caption: 'Select Payout No.',
-    options: PAYOUT_NUMBERS,
-    name: 'selectedPayoutNumber',
-  },
-  {
-    kind: 'choice',
-    caption: 'Select Payout From Date',
-    options: PAYOUT_DATES,
-    name: 'selectedPayoutFromDate',
-  },
-  {
-    kind: 'choice',
-    caption: 'Select Payout To Date',
-    options: PAYOUT_DATES,
-    name: 'selectedPayoutToDate',
-  },
-];
-
 const DATE_WISE: CloseOnlyField = {
   kind: 'dates',
   fromCaption: 'Date wise from date',
@@ -120,18 +89,4 @@ export const REFERRAL_BONUS_FIELDS: readonly CloseOnlyField[] = [
   { kind: 'text', caption: 'Enter Order No.' },
   { kind: 'text', caption: 'Enter Distributor ID/Name' },
   DATE_WISE,
-];
-
-export const FUND_QUALIFICATION_FIELDS: readonly CloseOnlyField[] = [
-  {
-    kind: 'choice',
-    caption: 'Fund Name',
-    options: [
-      { value: 'car', text: 'Car Fund' },
-      { value: 'travel', text: 'Travel Bonus' },
-      { value: 'house', text: 'House Fund' },
-    ],
-    name: 'selectedFundName',
-  },
-  ...PAYOUT_FIELDS,
 ];

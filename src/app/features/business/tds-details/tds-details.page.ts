@@ -12,7 +12,7 @@ import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyCommissionService } from '../../../services/my-commission.service';
-import { LongCardListComponent } from '../../payouts/shared/long-card-list.component';
+import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
 import {
   PlanItem,
   TdsPayload,

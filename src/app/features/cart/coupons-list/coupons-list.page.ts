@@ -12,7 +12,7 @@ import { IonContent } from '../../../ionic/content';
 import { ModalController } from '../../../ionic/modal-controller';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
-import { titleCase } from '../../dashboard/text';
+import { titleCase } from '../../../core/text';
 import { CouponRecord, couponValueLine, noteText } from '../shared/coupon-line';
 
 /** The dialog's answer: the tapped coupon, or null for the close button. */

@@ -15,7 +15,7 @@ import { EventsService } from '../../../core/events.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { LETTERS_AND_BLANKS, formFailureText } from '../catalogue-forms';
 import { ReplyService } from '../../../core/reply.service';
 
@@ -71,7 +71,7 @@ export class AddRatingReviewPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly productItemId = readNavigationState<AddReviewState>(inject(Router)).productItemId;
+  readonly productItemId = navigationState<AddReviewState>(inject(Router)).productItemId;
   reviewForm = reviewForm();
   /** The stars chosen; 0 while none is. */
   form = { rating: 0 };

@@ -18,7 +18,7 @@ import { loadView, readyView } from '../../../core/view-state';
 import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { ProductApiService } from '../../../services/product-api.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { CategoriesComponent, CategoryRecord } from '../categories/categories.component';
 import {
   CategoryPageRequest,
@@ -56,7 +56,7 @@ export class CategoryListPage implements OnInit {
   private readonly scroll = new InfiniteScrollEvents();
   readonly values = inject(Values);
 
-  readonly showBack = readNavigationState<{ showBack: unknown }>(inject(Router)).showBack === true;
+  readonly showBack = navigationState<{ showBack: unknown }>(inject(Router)).showBack === true;
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
   readonly labelsFetched = signal(false);

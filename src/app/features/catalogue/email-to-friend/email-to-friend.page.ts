@@ -14,7 +14,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { LETTERS_AND_BLANKS, formFailureText } from '../catalogue-forms';
 import type { AddReviewState } from '../add-rating-review/add-rating-review.page';
 
@@ -59,7 +59,7 @@ export class EmailToFriendPage {
   private readonly replies = inject(ReplyService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly productItemId = readNavigationState<AddReviewState>(inject(Router)).productItemId;
+  readonly productItemId = navigationState<AddReviewState>(inject(Router)).productItemId;
   emailForm = emailForm();
   readonly isEmailDataLoaded = signal(false);
   /** The page's view, which the title waits on. */

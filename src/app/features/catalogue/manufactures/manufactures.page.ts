@@ -12,7 +12,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { OrderService } from '../../../services/order.service';
-import { titleCase } from '../../dashboard/text';
+import { titleCase } from '../../../core/text';
 
 /** One brand of the shop. */
 export interface ManufacturerRecord {

@@ -52,8 +52,8 @@ import { WishlistCopy } from '../../../services/wishlist-copy';
 import { StatusBarPort } from '../../../platform/status-bar';
 import { EnquiryModalComponent } from '../enquiry-modal/enquiry-modal.component';
 import { LanguageLabelGroup } from '../../../core/enums';
-import { titleCase } from '../../dashboard/text';
-import { readNavigationState } from '../../access/navigation-state';
+import { titleCase } from '../../../core/text';
+import { navigationState } from '../../../core/navigation-state';
 import type {
   AttributeValue,
   ProductAttribute,
@@ -147,7 +147,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   @ViewChild('enquirySheet') enquirySheet?: IonModal;
 
   readonly productId = readProductId(
-    readNavigationState<ProductDetailsState>(inject(Router)).productId,
+    navigationState<ProductDetailsState>(inject(Router)).productId,
   );
   /** The product is there: the loader gives way to the content. */
   readonly productDetailLoaded = signal(false);

@@ -4,7 +4,7 @@ import { heart, heartOutline, pricetag } from 'ionicons/icons';
 import { Values } from '../../../core/values';
 import { PipesModule } from '../../../shell/pipes';
 import { WishlistCopy } from '../../../services/wishlist-copy';
-import { titleCase } from '../../dashboard/text';
+import { titleCase } from '../../../core/text';
 
 /** The outline of an Ionic icon, out of its SVG text. */
 function iconPath(svg: string): string {

@@ -23,7 +23,7 @@ import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { OrderService } from '../../../services/order.service';
 import { ProductApiService } from '../../../services/product-api.service';
 import { WishlistCopy } from '../../../services/wishlist-copy';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { CategoriesComponent, CategoryRecord } from '../categories/categories.component';
 import { firstCartLine } from '../product-details/add-replies';
 import { ProductFilterPage, ProductFilterRecord } from '../product-filter/product-filter.page';
@@ -105,7 +105,7 @@ export class ProductListingPage implements ViewWillEnter {
 
   readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
-  private readonly handOver = readNavigationState<ListingHandOver>(inject(Router));
+  private readonly handOver = navigationState<ListingHandOver>(inject(Router));
   readonly fromManufaturePage = this.handOver.fromManufature === true;
   /** The listed category or manufacturer. */
   private readonly listed = this.fromManufaturePage

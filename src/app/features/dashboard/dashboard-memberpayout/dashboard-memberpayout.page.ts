@@ -6,9 +6,9 @@ import type { GraphReply } from '../dashboard.models';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
-} from '../mid-section/drill-down-card.component';
-import { MidSectionDrillDown } from '../mid-section/mid-section-drill-down';
-import { MidSectionFrameComponent } from '../mid-section/mid-section-frame.component';
+} from '../../../kit/drill-down/drill-down-card.component';
+import { MidSectionDrillDown } from '../../../kit/drill-down/mid-section-drill-down';
+import { MidSectionFrameComponent } from '../../../kit/drill-down/mid-section-frame.component';
 import { AMOUNT_LINES, memberpayoutChart, payoutGrid, payoutLabels } from './memberpayout-view';
 
 /**

@@ -6,10 +6,10 @@ import type { GraphReply } from '../dashboard.models';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
-} from '../mid-section/drill-down-card.component';
-import { twoPartGrid } from '../mid-section/drill-down-replies';
-import { MidSectionDrillDown } from '../mid-section/mid-section-drill-down';
-import { MidSectionFrameComponent } from '../mid-section/mid-section-frame.component';
+} from '../../../kit/drill-down/drill-down-card.component';
+import { twoPartGrid } from '../../../kit/drill-down/drill-down-replies';
+import { MidSectionDrillDown } from '../../../kit/drill-down/mid-section-drill-down';
+import { MidSectionFrameComponent } from '../../../kit/drill-down/mid-section-frame.component';
 import {
   EMPTY_GRIDS,
   GENERATION_COLUMNS,

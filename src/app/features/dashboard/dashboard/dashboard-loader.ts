@@ -11,7 +11,7 @@ import type {
   DashboardSettings,
   MidSection,
 } from '../dashboard.models';
-import { dashboardFailureText } from '../dashboard-reply';
+import { dashboardFailureText } from '../../../core/dashboard-reply';
 import type { SectionWalks } from './mid-section-walks';
 import { type Tile, buildTiles } from './tiles';
 

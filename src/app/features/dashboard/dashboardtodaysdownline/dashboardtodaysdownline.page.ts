@@ -8,11 +8,11 @@ import { FeedbackService } from '../../../core/feedback.service';
 import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
 import { DashboardService } from '../../../services/dashboard.service';
 import type { FigurePair } from '../dashboard.models';
-import { dashboardFailureText } from '../dashboard-reply';
+import { dashboardFailureText } from '../../../core/dashboard-reply';
 import { FigureCardComponent } from '../figure-card.component';
 import {
   DownlineFigures,

@@ -16,11 +16,11 @@ import { readyView } from '../../../core/view-state';
 import { ChartComponent } from '../../../kit/chart/chart.component';
 import type { ChartSpec } from '../../../kit/chart/chart-options';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { DashboardService } from '../../../services/dashboard.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import type { GridReply, MemberStatusRow, SubSectionHandOver } from '../dashboard.models';
-import { titleCase } from '../text';
+import { titleCase } from '../../../core/text';
 import { STATUS_LINES, gridCaptions, memberStatusChart } from './member-status-view';
 
 /**

@@ -6,7 +6,7 @@ import { type CompletableEvent, pagedList } from '../../../core/paged-list';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { AppAPIService } from '../../../services/app-api.service';
-import { dashboardFailureText } from '../dashboard-reply';
+import { dashboardFailureText } from '../../../core/dashboard-reply';
 import type { NotificationItem, NotificationPayload } from '../dashboard.models';
 import { notificationItems, notificationPaging } from './notification-paging';
 import { NotificationRowComponent } from './notification-row.component';

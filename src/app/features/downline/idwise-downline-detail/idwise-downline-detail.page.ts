@@ -5,7 +5,7 @@ import { IonContent } from '../../../ionic/content';
 import { decimalSum } from '../../../core/amounts';
 import { ComponentModule } from '../../../kit/component.module';
 import type { IdWiseDetailState, IdWiseDownlineRow } from '../downline.models';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { present, shown } from '../shared/report-format';
 
 function blank(value: unknown): boolean {

@@ -24,7 +24,7 @@ import {
   newMyDownlineFilter,
 } from '../downline.models';
 import { MyDownlinePage } from '../my-downline/my-downline.page';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { ReportCardComponent } from '../shared/report-card.component';
 import { legSummarySlides, myDownlineGenerationSlides } from '../shared/report-format';
 import { SummarySlidesComponent } from '../shared/summary-slides.component';

@@ -11,7 +11,7 @@ import { readyView } from '../../../core/view-state';
 import { ChartSpec } from '../../../kit/chart/chart-options';
 import { ComponentModule } from '../../../kit/component.module';
 import { DashboardService } from '../../../services/dashboard.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { PinFigures, pinChart, pinFigures } from './pin-chart';
 
 interface ChartHandOver {
@@ -70,7 +70,7 @@ export class DashboardEpindetailchartPage {
   private readonly charts = latestRequest();
   readonly chips: readonly DashboardChip[] = inject(Values).dynamic_DashboardPieChart;
 
-  private readonly handOver = readNavigationState<ChartHandOver>(inject(Router));
+  private readonly handOver = navigationState<ChartHandOver>(inject(Router));
   readonly titleKey = this.handOver.subSectionModel?.SubSectionName ?? '';
   readonly handedOver = this.handOver.subSectionModel !== undefined;
   private figures: PinFigures = [0, 0, 0, 0];

@@ -13,7 +13,7 @@ import { Values } from '../../../core/values';
 import { ComponentModule } from '../../../kit/component.module';
 import { SystemBrowserPort } from '../../../platform/system-browser';
 import { EpinService } from '../../../services/epin.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import type { EpinOrderDetailLine, EpinOrderRow, EpinOrderSummary } from '../epins.models';
 
 const STATUS_LABELS: Record<string, string> = {
@@ -64,7 +64,7 @@ export class EpinDetailsPage implements OnInit {
   readonly values = inject(Values);
 
   /** The order row the list handed over, if it did. */
-  readonly row = orderRow(readNavigationState<{ epinDetail: string }>(inject(Router)).epinDetail);
+  readonly row = orderRow(navigationState<{ epinDetail: string }>(inject(Router)).epinDetail);
   readonly view = loadView();
   readonly summary = signal<EpinOrderSummary>({});
   readonly lines = signal<EpinOrderDetailLine[]>([]);

@@ -25,7 +25,7 @@ import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
 import { epinGate } from '../../../kit/password-gate/gate-host';
 import { EpinService } from '../../../services/epin.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { EpinReportFilterPage } from '../epin-report-filter/epin-report-filter.page';
 import type { ChoiceItem } from '../epins.models';
 import {
@@ -150,8 +150,7 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
   );
   readonly values = inject(Values);
 
-  readonly isBackBtn =
-    readNavigationState<{ isBackBtn: boolean }>(inject(Router)).isBackBtn === true;
+  readonly isBackBtn = navigationState<{ isBackBtn: boolean }>(inject(Router)).isBackBtn === true;
   get segments() {
     return SEGMENTS;
   }

@@ -12,7 +12,7 @@ import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { ewalletGate } from '../../../kit/password-gate/gate-host';
 import { EwalletService } from '../../../services/ewallet.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import type {
   EWalletStatementRequest,
   StatementBalances,
@@ -53,8 +53,7 @@ export class WalletAccountStatementPage implements ViewWillEnter {
   private readonly utility = inject(CommonUtilityService);
   private readonly filters = inject(FilterDialogs);
 
-  readonly isBackBtn =
-    readNavigationState<{ isBackBtn: boolean }>(inject(Router)).isBackBtn === true;
+  readonly isBackBtn = navigationState<{ isBackBtn: boolean }>(inject(Router)).isBackBtn === true;
   readonly balanceLabels = [
     'app.common.account.balance',
     'creditnote.label.actual.balance',

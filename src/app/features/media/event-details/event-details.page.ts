@@ -8,7 +8,7 @@ import { CommonUtilityService } from '../../../core/common-utility.service';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import type { EventRecord } from '../media.models';
 import { mediumDateTime, webAddressOf } from '../shared/content-replies';
 
@@ -22,8 +22,7 @@ import { mediumDateTime, webAddressOf } from '../shared/content-replies';
 export class EventDetailsPage implements OnInit {
   private readonly utility = inject(CommonUtilityService);
 
-  private readonly handed = readNavigationState<{ eventData: EventRecord }>(inject(Router))
-    .eventData;
+  private readonly handed = navigationState<{ eventData: EventRecord }>(inject(Router)).eventData;
   readonly event = this.handed && typeof this.handed === 'object' ? this.handed : undefined;
   /** The banner picture, when its address is http(s). */
   readonly picture = webAddressOf(this.event?.ImageUrl);

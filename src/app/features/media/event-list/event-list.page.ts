@@ -12,7 +12,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import type { EventFolder, EventFolderContent, EventRecord } from '../media.models';
 import { mediumDateTime } from '../shared/content-replies';
 import { loadGallery } from '../shared/gallery-load';
@@ -30,8 +30,7 @@ export class EventListPage implements OnInit {
   private readonly replies = inject(ReplyService);
   private readonly router = inject(Router);
 
-  private readonly folder = readNavigationState<{ eventData: EventFolder }>(inject(Router))
-    .eventData;
+  private readonly folder = navigationState<{ eventData: EventFolder }>(inject(Router)).eventData;
   readonly view = loadView();
   readonly events = signal<readonly EventRecord[]>([]);
   readonly when = mediumDateTime;

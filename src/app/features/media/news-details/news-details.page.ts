@@ -15,7 +15,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { shownComment } from '../add-comment/comment-rules';
 import type { AddCommentResult, NewsComment, NewsItem, NewsRow } from '../media.models';
 import { failureMessage, mediumDateTime, readNewsReply, textOf } from '../shared/content-replies';
@@ -41,7 +41,7 @@ export class NewsDetailsPage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly modals = inject(ModalController);
 
-  private readonly row = readNavigationState<{ newsData: NewsRow }>(inject(Router)).newsData;
+  private readonly row = navigationState<{ newsData: NewsRow }>(inject(Router)).newsData;
   readonly view = loadView();
   readonly item = signal<NewsItem | undefined>(undefined);
   readonly comments = signal<ShownComment[]>([]);

@@ -12,7 +12,7 @@ import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { PhotoViewerPort } from '../../../platform/photo-viewer';
 import { AppAPIService } from '../../../services/app-api.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import type { PhotoAlbum, PhotoRecord } from '../media.models';
 import { webAddressOf } from '../shared/content-replies';
 import { loadGallery } from '../shared/gallery-load';
@@ -49,7 +49,7 @@ export class PhotoGalleryListPage implements OnInit {
   private readonly replies = inject(ReplyService);
   private readonly viewer = inject(PhotoViewerPort);
 
-  readonly album = readNavigationState<{ photolistData: PhotoAlbum }>(inject(Router)).photolistData;
+  readonly album = navigationState<{ photolistData: PhotoAlbum }>(inject(Router)).photolistData;
   readonly title = typeof this.album?.Name === 'string' ? this.album.Name : '';
   readonly view = loadView();
   readonly photos = signal<readonly PhotoRecord[]>([]);

@@ -14,7 +14,7 @@ import { loadView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilePreviewerPort } from '../../../platform/file-previewer';
 import { AppAPIService } from '../../../services/app-api.service';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import type { VideoAlbum, VideoRecord } from '../media.models';
 import { webAddressOf } from '../shared/content-replies';
 import { loadGallery } from '../shared/gallery-load';
@@ -35,7 +35,7 @@ export class VideoGalleryListPage implements OnInit {
   private readonly replies = inject(ReplyService);
   private readonly previewer = inject(FilePreviewerPort);
 
-  private readonly album = readNavigationState<{ videoAlbumTitle: VideoAlbum }>(inject(Router))
+  private readonly album = navigationState<{ videoAlbumTitle: VideoAlbum }>(inject(Router))
     .videoAlbumTitle;
   readonly view = loadView();
   readonly videos = signal<readonly VideoRecord[]>([]);

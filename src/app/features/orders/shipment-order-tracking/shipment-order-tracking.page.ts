@@ -7,7 +7,7 @@ import { replyErrorText } from '../../../core/envelope';
 import { ReplyService } from '../../../core/reply.service';
 import { loadView, readyView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
 import { OrderService } from '../../../services/order.service';
 import { type TrackingEntry, readStateValue, trackingTimeline } from './tracking-timeline';

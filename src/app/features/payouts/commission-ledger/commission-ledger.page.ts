@@ -14,7 +14,7 @@ import { ComponentModule } from '../../../kit/component.module';
 import { ServerHtmlDirective } from '../../../kit/widgets/server-html.directive';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { MyCommissionService } from '../../../services/my-commission.service';
-import { navigationState } from '../../downline/shared/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import {
   CommissionLedgerFilterPage,
   LEDGER_FILTER_STORE,
@@ -26,7 +26,7 @@ import {
   LedgerRow,
   newLedgerFilter,
 } from '../payouts.models';
-import { LongCardListComponent } from '../shared/long-card-list.component';
+import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
 import { formatPayoutNo, planTypeName, withFilterFields } from './ledger-rules';
 
 /** One ledger card with its spacing: five lines. */

@@ -9,11 +9,11 @@ import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '../../../services/app-api.service';
-import { navigationState } from '../../downline/shared/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { IncomeDetailsReportFilterPage } from '../income-details-report-filter/income-details-report-filter.page';
 import { IncomeDetailsModel, IncomeRow } from '../payouts.models';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
-import { LongCardListComponent } from '../shared/long-card-list.component';
+import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
 
 export const INCOME_CARD_PX = 148;

@@ -13,7 +13,7 @@ import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '../../../services/app-api.service';
 import { LevelReconciliationReportFilterPage } from '../level-reconciliation-report-filter/level-reconciliation-report-filter.page';
 import { LevelReconciliationModel, LevelRow } from '../payouts.models';
-import { LongCardListComponent } from '../shared/long-card-list.component';
+import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { withoutZeroPayouts } from '../shared/payout-lists';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';

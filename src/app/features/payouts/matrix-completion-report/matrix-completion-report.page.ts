@@ -5,7 +5,7 @@ import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
 import { MatrixCompletionReportFilterPage } from '../matrix-completion-report-filter/matrix-completion-report-filter.page';
 import { MatrixCompletionRow, MatrixFilterModel } from '../payouts.models';
-import { LongCardListComponent } from '../shared/long-card-list.component';
+import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
 import { MatrixReportBase } from '../shared/matrix-report.base';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';

@@ -12,10 +12,10 @@ import { loadView, readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
 import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '../../../services/app-api.service';
-import { navigationState } from '../../downline/shared/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import { PayoutGenericReportFilterPage } from '../payout-generic-report-filter/payout-generic-report-filter.page';
 import { GenericReportModel } from '../payouts.models';
-import { LongCardListComponent } from '../shared/long-card-list.component';
+import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';
 import { cellsOf, descriptorOf, menuItemById, readGenericResult } from './generic-report-rules';
 

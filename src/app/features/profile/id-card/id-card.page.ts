@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { DownloadsService } from '../../../core/downloads.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
-import { DocumentContentComponent } from '../shared/document-content.component';
-import { DocumentDownload } from '../shared/document-download';
+import { DocumentContentComponent } from '../../../kit/document/document-content.component';
+import { DocumentDownload } from '../../../kit/document/document-download';
 
 /**
  * The member's ID card: one button asks the server for the card's address and opens it in the

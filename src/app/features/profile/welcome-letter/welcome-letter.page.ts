@@ -3,8 +3,8 @@ import { DownloadsService } from '../../../core/downloads.service';
 import { FeedbackService } from '../../../core/feedback.service';
 import { ComponentModule } from '../../../kit/component.module';
 import { AppAPIService } from '../../../services/app-api.service';
-import { DocumentContentComponent } from '../shared/document-content.component';
-import { DocumentDownload } from '../shared/document-download';
+import { DocumentContentComponent } from '../../../kit/document/document-content.component';
+import { DocumentDownload } from '../../../kit/document/document-download';
 
 /**
  * The member's welcome letter: one button asks the server for the letter's address and opens it

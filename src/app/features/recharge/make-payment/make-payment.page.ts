@@ -19,7 +19,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
-import { CardPaymentPort, CardPaymentResult } from '../../../platform/card-payment';
+import { CardPaymentPort, CardPaymentResult } from '../../../core/card-payment';
 import { EwalletService } from '../../../services/ewallet.service';
 import { RechargeProviderService } from '../../../services/recharge-provider.service';
 import { PayReply, RechargeHandOver, RechargeResult, readDataParam } from '../recharge.models';

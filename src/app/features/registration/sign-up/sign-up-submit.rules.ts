@@ -161,5 +161,4 @@ export function readRegistrationResult(fields: readonly string[]): RegistrationR
   };
 }
 
-/** The payment page's address: the base and the path as they are, encoded as a URI. */
-export const paymentAddress = (base: string, path: string) => encodeURI(`${base}${path}`);
+export { paymentAddress } from '../../../core/payment-page-poll';

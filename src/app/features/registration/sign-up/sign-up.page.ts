@@ -28,7 +28,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { Values, type ServerRecord } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import type { ApiReply } from '../../../core/base-api.service';
 import { readyView } from '../../../core/view-state';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
@@ -36,7 +36,7 @@ import { StatusBarPort } from '../../../platform/status-bar';
 import { AppAPIService } from '../../../services/app-api.service';
 import { FileService, uploadFailureText } from '../../../services/file.service';
 import { LabelnamePipe } from '../../../shell/pipes';
-import { openVerifyOtp } from '../../access/verify-otp/verify-otp.opener';
+import { openVerifyOtp } from '../../../kit/verify-otp/verify-otp.opener';
 import type {
   ChoiceItem,
   CountryCode,

@@ -9,7 +9,7 @@ import { IonTextarea } from '../../../ionic/textarea';
 import { Values } from '../../../core/values';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '../../../shell/pipes';
-import { readNavigationState } from '../../access/navigation-state';
+import { navigationState } from '../../../core/navigation-state';
 import type { RegistrationResult } from '../sign-up/sign-up-submit.rules';
 
 interface SuccessState {
@@ -55,7 +55,7 @@ export class SignupSuccessPage {
   apiCallInProgress = false;
 
   constructor() {
-    const state = readNavigationState<SuccessState>(inject(Router));
+    const state = navigationState<SuccessState>(inject(Router));
     if (state.registrationResult === undefined) return;
     this.resultModel = parseResult(state.registrationResult);
     this.Username = String(this.resultModel.MemberId ?? '').split(' (')[0];

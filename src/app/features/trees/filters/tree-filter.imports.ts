@@ -8,7 +8,7 @@ import { IonItem } from '../../../ionic/item';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { SelectRowListComponent } from '../../../kit/search-select/select-row-list.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 
 /** What the shared member-search template uses; every search dialog imports this list. */

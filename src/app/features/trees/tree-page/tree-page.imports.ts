@@ -5,7 +5,7 @@ import { IonHeader } from '../../../ionic/header';
 import { IonIcon } from '../../../ionic/icon';
 import { IonTitle } from '../../../ionic/title';
 import { IonToolbar } from '../../../ionic/toolbar';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import { TreeChartComponent } from '../tree-chart/tree-chart.component';
 import { TreeLegendComponent, TreeNotesComponent } from '../tree-legend/tree-legend.component';

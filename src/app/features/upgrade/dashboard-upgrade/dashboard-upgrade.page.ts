@@ -5,9 +5,9 @@ import type { DashboardSectionRequest } from '../../../services/dashboard.servic
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
-} from '../../dashboard/mid-section/drill-down-card.component';
-import { MidSectionDrillDown } from '../../dashboard/mid-section/mid-section-drill-down';
-import { MidSectionFrameComponent } from '../../dashboard/mid-section/mid-section-frame.component';
+} from '../../../kit/drill-down/drill-down-card.component';
+import { MidSectionDrillDown } from '../../../kit/drill-down/mid-section-drill-down';
+import { MidSectionFrameComponent } from '../../../kit/drill-down/mid-section-frame.component';
 import { upgradeChart, upgradeGrid } from './upgrade-view';
 
 /**

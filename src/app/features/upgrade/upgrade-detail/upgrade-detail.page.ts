@@ -15,20 +15,7 @@ import { ComponentModule } from '../../../kit/component.module';
 import { ListFrame } from '../../../kit/list-frame/list-frame.component';
 import { SystemBrowserPort } from '../../../platform/system-browser';
 import { AppAPIService } from '../../../services/app-api.service';
-import { UpgradePageComponent } from './upgrade-row.component';
-
-export interface UpgradeDetailRow {
-  UtId?: unknown;
-  OldPkg?: unknown;
-  NewPkg?: unknown;
-  UpgradeDate?: unknown;
-  ConfirmDate?: unknown;
-  Status?: unknown;
-  UpgradeTO?: unknown;
-  UpgradeBy?: unknown;
-  BankPayImg?: unknown;
-  ChequePayImg?: unknown;
-}
+import { type UpgradeDetailRow, UpgradePageComponent } from './upgrade-row.component';
 
 interface HistoryPage {
   rowTotal?: number;

@@ -11,7 +11,20 @@ import {
 } from 'ionicons/icons';
 import { maskIcon } from '../../../kit/plain-icon';
 import { PipesModule } from '../../../shell/pipes';
-import type { UpgradeDetailRow } from './upgrade-detail.page';
+
+/** One upgrade of the history list, as the reply gives it. */
+export interface UpgradeDetailRow {
+  UtId?: unknown;
+  OldPkg?: unknown;
+  NewPkg?: unknown;
+  UpgradeDate?: unknown;
+  ConfirmDate?: unknown;
+  Status?: unknown;
+  UpgradeTO?: unknown;
+  UpgradeBy?: unknown;
+  BankPayImg?: unknown;
+  ChequePayImg?: unknown;
+}
 
 const ICONS = {
   calendar: maskIcon(calendarOutline),

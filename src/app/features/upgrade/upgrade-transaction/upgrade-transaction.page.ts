@@ -22,6 +22,7 @@ import {
   PAYMENT_PAGE_WINDOW,
   PAYMENT_POLLS,
   PaymentPagePoll,
+  paymentAddress,
 } from '../../../core/payment-page-poll';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
@@ -31,7 +32,6 @@ import { StatusBarPort } from '../../../platform/status-bar';
 import { AppAPIService } from '../../../services/app-api.service';
 import { FileService, receiptUploads } from '../../../services/file.service';
 import { ResultDialogOpener } from '../../../services/result-dialog-opener';
-import { paymentAddress } from '../../registration/sign-up/sign-up-submit.rules';
 import {
   type ChoiceItem,
   MANUAL_DATE_PARTS,

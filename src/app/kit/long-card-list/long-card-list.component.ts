@@ -14,7 +14,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { ScrollableContent } from '../../../kit/widgets/record-count.component';
+import type { ScrollableContent } from '../widgets/record-count.component';
 import { cardRange, sameRange } from './card-range';
 
 /** Room drawn above and below the visible cards once the first screen is up, in pixels. */

@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { encodeQueryComponent } from '../core/query-string';
-import { InAppBrowserPort } from './in-app-browser';
+import { encodeQueryComponent } from './query-string';
+import { InAppBrowserPort } from '../platform/in-app-browser';
 
 /** What the card step is given: the amount in minor units, the payer's e-mail, the reference. */
 export interface CardPaymentOptions {
@@ -16,7 +16,8 @@ export interface CardPaymentOptions {
 export type CardPaymentResult =
   { status: 'success'; reference: string; message: string } | { status: 'cancelled' };
 
-/** The card-payment gateway. */
+/** The card-payment gateway: the checkout page below in every build; unit tests give a fake. */
+@Injectable({ providedIn: 'root', useFactory: () => new CardPaymentPage() })
 export abstract class CardPaymentPort {
   abstract pay(options: CardPaymentOptions): Promise<CardPaymentResult>;
 }
@@ -27,7 +28,6 @@ export abstract class CardPaymentPort {
  * under "reqstatus" like the back end's payment pages, and the window closes once it is read.
  * No script of the gateway runs in the app itself.
  */
-@Injectable()
 export class CardPaymentPage extends CardPaymentPort {
   private readonly browser = inject(InAppBrowserPort);
   private readonly injector = inject(Injector);
@@ -43,7 +43,7 @@ export class CardPaymentPage extends CardPaymentPort {
       .map(([name, value]) => `${name}=${encodeQueryComponent(value)}`)
       .join('&');
     // The poll is loaded with the first card payment, not at start-up.
-    const { PAYMENT_POLLS, PaymentPagePoll } = await import('../core/payment-page-poll');
+    const { PAYMENT_POLLS, PaymentPagePoll } = await import('./payment-page-poll');
     const poll = this.injector.get(PaymentPagePoll);
     const handle = this.browser.open(`${environment.cardPaymentPageUrl}?${query}`, {
       location: 'no',

@@ -1,4 +1,4 @@
-import type { TileItem } from './dashboard.models';
+import type { TileItem } from './drill-down.models';
 
 /** The one tile item whose showing follows the dashboard's `HideUnpaidBusiness` setting. */
 export const UNPAID_COUNT_LABEL = 'dashboardsettings.MemberDwnTotUnpaidCnt';

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonChip } from '../../../ionic/chip';
-import { IonContent } from '../../../ionic/content';
-import { IonLabel } from '../../../ionic/label';
-import { IonSegment } from '../../../ionic/segment';
-import { IonSegmentButton } from '../../../ionic/segment-button';
-import type { DashboardChip, DashboardFilterChip } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { ChartComponent } from '../../../kit/chart/chart.component';
-import type { ChartSpec } from '../../../kit/chart/chart-options';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonCard } from '../../ionic/card';
+import { IonChip } from '../../ionic/chip';
+import { IonContent } from '../../ionic/content';
+import { IonLabel } from '../../ionic/label';
+import { IonSegment } from '../../ionic/segment';
+import { IonSegmentButton } from '../../ionic/segment-button';
+import type { DashboardChip, DashboardFilterChip } from '../../core/values';
+import { readyView } from '../../core/view-state';
+import { AppHeaderComponent } from '../app-header/app-header.component';
+import { ChartComponent } from '../chart/chart.component';
+import type { ChartSpec } from '../chart/chart-options';
+import { CustomLoaderComponent } from '../../shell/custom-loader.component';
+import { LabelnamePipe } from '../../shell/pipes';
 
 export type DrillDownView = 'GridData' | 'GraphData';
 

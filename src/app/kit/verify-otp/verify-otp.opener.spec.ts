@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../ionic/modal-controller';
-import { OtpLoginDialog } from '../../../kit/password-gate/otp-login-dialog';
+import { ModalController } from '../../ionic/modal-controller';
+import { OtpLoginDialog } from '../password-gate/otp-login-dialog';
 import { openVerifyOtp } from './verify-otp.opener';
 import { VerifyOtpPage } from './verify-otp.page';
 

@@ -2,11 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CommonUtilityService } from '../core/common-utility.service';
-import { LanguageLabelGroup } from '../core/enums';
-import { LocalStore } from '../core/local-store';
-import { LABEL_CATALOGUE_IMPORT, LabelCatalogue, LabelCatalogueLoader } from './label-catalogue';
-import * as labelGroups from './label-groups';
+import { CommonUtilityService } from './common-utility.service';
+import { LanguageLabelGroup } from './enums';
+import { LocalStore } from './local-store';
+import {
+  LABEL_CATALOGUE_IMPORT,
+  LabelCatalogue,
+  LabelCatalogueLoader,
+} from '../tables/label-catalogue';
+import * as labelGroups from '../tables/label-groups';
 
 const LABELS = (r: { url: string }) => r.url.endsWith('CommonUtility/GetLabels');
 

@@ -1,11 +1,11 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
+import { IonButton } from '../../ionic/button';
+import { IonCard } from '../../ionic/card';
+import { IonContent } from '../../ionic/content';
+import { IonIcon } from '../../ionic/icon';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
-import { ComponentModule } from '../../../kit/component.module';
+import { ComponentModule } from '../component.module';
 
 /**
  * The content of a document screen: the document picture over one round download button, which

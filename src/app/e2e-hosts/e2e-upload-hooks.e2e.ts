@@ -2,8 +2,8 @@ import { Injector } from '@angular/core';
 import { Values } from '../core/values';
 import { CameraService } from '../services/camera.service';
 import { FileService, UploadResult, receiptUploads } from '../services/file.service';
-import { FileChooserPort } from './file-chooser';
-import { fileNameOf } from './file-transfer';
+import { FileChooserPort } from '../platform/file-chooser';
+import { fileNameOf } from '../platform/file-transfer';
 
 /** The ticket screen's file types: doc, xls, docx, pdf, txt, png and jpeg. */
 const ticketFileTypes = [

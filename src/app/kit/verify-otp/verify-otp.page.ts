@@ -2,28 +2,28 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { ModalController } from '../../../ionic/modal-controller';
+import { IonButton } from '../../ionic/button';
+import { IonCard } from '../../ionic/card';
+import { IonCardContent } from '../../ionic/card-content';
+import { IonContent } from '../../ionic/content';
+import { IonInput } from '../../ionic/input';
+import { IonItem } from '../../ionic/item';
+import { ModalController } from '../../ionic/modal-controller';
 import { Observable } from 'rxjs';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import type { ApiReply } from '../../../core/base-api.service';
-import { Unwrapped, refusalText, replyText, sealedText } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { EwalletService } from '../../../services/ewallet.service';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../kit/widgets/custom-loader.component';
-import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { CommonUtilityService } from '../../core/common-utility.service';
+import { LanguageLabelGroup } from '../../core/enums';
+import type { ApiReply } from '../../core/base-api.service';
+import { Unwrapped, refusalText, replyText, sealedText } from '../../core/envelope';
+import { FeedbackService } from '../../core/feedback.service';
+import { latestRequest } from '../../core/latest-request';
+import { ReplyService } from '../../core/reply.service';
+import { Values } from '../../core/values';
+import { EwalletService } from '../../services/ewallet.service';
+import { AppHeaderComponent } from '../app-header/app-header.component';
+import { CustomLoaderComponent } from '../../shell/custom-loader.component';
+import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';
 import { OtpResult, VERIFY_OTP_AS_ROUTE, usesMemberAccountRequest } from './otp.model';
-import { goBackAsScreen } from '../../../kit/dialog-closer';
+import { goBackAsScreen } from '../dialog-closer';
 
 /**
  * The member-account code: a refusal in `e` first; the code enciphered in `r`; no `r`, no code
@@ -66,7 +66,7 @@ const codeAsked = { loader: false, failureText: () => undefined };
     LabelnamePipe,
   ],
   templateUrl: './verify-otp.page.html',
-  styleUrls: ['../access-screen.scss', './verify-otp.page.scss'],
+  styleUrls: ['../../features/access/access-screen.scss', './verify-otp.page.scss'],
 })
 export class VerifyOtpPage implements OnInit {
   private readonly ewallet = inject(EwalletService);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { IonSpinner } from '../../ionic/spinner';
-import { LabelnamePipe } from '../../shell/pipes';
+import { IonSpinner } from '../ionic/spinner';
+import { LabelnamePipe } from './pipes';
 
 /**
  * The page loader. A screen shows `<app-custom-loader />` in its content area, in place of the

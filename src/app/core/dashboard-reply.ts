@@ -1,4 +1,4 @@
-import { SERVER_ERROR, firstFailureText } from '../../core/envelope';
+import { SERVER_ERROR, firstFailureText } from './envelope';
 
 /**
  * What a failed dashboard request shows: a text body as it stands; for a body with `errors`, the

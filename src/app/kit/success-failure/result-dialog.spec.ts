@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../ionic/modal-controller';
-import { ModalPopupType } from '../core/enums';
-import { SuccessFailurePage } from '../kit/success-failure/success-failure.page';
-import { ResultDialogOpener } from './result-dialog-opener';
+import { ModalController } from '../../ionic/modal-controller';
+import { ModalPopupType } from '../../core/enums';
+import { SuccessFailurePage } from './success-failure.page';
+import { ResultDialogOpener } from '../../services/result-dialog-opener';
+import { resultDialogProvider } from './result-dialog';
 
 describe('ResultDialogOpener', () => {
   let create: ReturnType<typeof vi.fn>;
@@ -13,7 +14,7 @@ describe('ResultDialogOpener', () => {
     const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
     create = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => dismissed }));
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { create } }],
+      providers: [{ provide: ModalController, useValue: { create } }, resultDialogProvider],
     });
   });
 

@@ -1,1 +1,0 @@
-export { navigationState as readNavigationState } from '../../core/navigation-state';

@@ -1,1 +1,0 @@
-export { navigationState } from '../../../core/navigation-state';
