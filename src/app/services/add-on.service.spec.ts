@@ -1,8 +1,6 @@
-import { beforeEach, describe, it } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
+import { describe } from 'vitest';
 import { AddOnService } from './add-on.service';
-import { C, WireRow, configureFacadeTest, expectWireRequest, signIn } from './wire-request.testing';
+import { C, WireRow, facadeTest, itSendsEach } from '../../testing/facade-wire';
 
 type Row = WireRow<AddOnService>;
 
@@ -89,15 +87,5 @@ const rows: Row[] = [
 ];
 
 describe('AddOnService', () => {
-  let service: AddOnService;
-
-  beforeEach(() => {
-    configureFacadeTest();
-    service = TestBed.inject(AddOnService);
-    signIn(TestBed.inject(Values));
-  });
-
-  it.each(rows.map((row) => [row.name, row] as const))('%s sends its request', (_n, row) => {
-    expectWireRequest(service, row, 'Basic tok-5150');
-  });
+  itSendsEach(rows, facadeTest(AddOnService, { signedIn: true }));
 });

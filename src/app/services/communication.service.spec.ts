@@ -1,8 +1,6 @@
-import { beforeEach, describe, it } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
+import { describe } from 'vitest';
 import { CommunicationService } from './communication.service';
-import { C, WireRow, configureFacadeTest, expectWireRequest, signIn } from './wire-request.testing';
+import { C, WireRow, facadeTest, itSendsEach } from '../../testing/facade-wire';
 
 type Row = WireRow<CommunicationService>;
 
@@ -110,15 +108,5 @@ const rows: Row[] = [
 ];
 
 describe('CommunicationService', () => {
-  let service: CommunicationService;
-
-  beforeEach(() => {
-    configureFacadeTest();
-    service = TestBed.inject(CommunicationService);
-    signIn(TestBed.inject(Values));
-  });
-
-  it.each(rows.map((row) => [row.name, row] as const))('%s sends its request', (_n, row) => {
-    expectWireRequest(service, row, 'Basic tok-5150');
-  });
+  itSendsEach(rows, facadeTest(CommunicationService, { signedIn: true }));
 });

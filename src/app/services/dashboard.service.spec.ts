@@ -1,15 +1,6 @@
 import { beforeEach, describe } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
 import { DashboardService } from './dashboard.service';
-import {
-  C,
-  configureFacadeTest,
-  itSendsEach,
-  signIn,
-  signOut,
-  WireRow,
-} from './wire-request.testing';
+import { C, facadeTest, itSendsEach, signIn, signOut, WireRow } from '../../testing/facade-wire';
 
 type Row = WireRow<DashboardService>;
 
@@ -224,23 +215,16 @@ const rows: Row[] = [
 ];
 
 describe('DashboardService', () => {
-  let service: DashboardService;
-  let values: Values;
-
-  beforeEach(() => {
-    configureFacadeTest();
-    service = TestBed.inject(DashboardService);
-    values = TestBed.inject(Values);
-  });
+  const facade = facadeTest(DashboardService);
 
   describe('signed in', () => {
-    beforeEach(() => signIn(values));
+    beforeEach(() => signIn(facade.values));
 
-    itSendsEach(rows, () => service, 'Basic tok-5150');
+    itSendsEach(rows, facade);
   });
 
   describe('signed out or with values left undefined', () => {
-    beforeEach(() => signOut(values));
+    beforeEach(() => signOut(facade.values));
 
     itSendsEach<DashboardService>(
       [
@@ -280,7 +264,7 @@ describe('DashboardService', () => {
           body: { s: '' },
         },
       ],
-      () => service,
+      facade,
       '',
     );
   });

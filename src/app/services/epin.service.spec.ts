@@ -13,9 +13,10 @@ import {
   WireRow,
   configureFacadeTest,
   expectWireRequest,
+  itSendsEach,
   raw,
   signIn,
-} from './wire-request.testing';
+} from '../../testing/facade-wire';
 
 type Row = WireRow<EpinService>;
 
@@ -277,9 +278,7 @@ describe('EpinService', () => {
     signIn(values);
   });
 
-  it.each(rows.map((row) => [row.name, row] as const))('%s sends its request', (_n, row) => {
-    expectWireRequest(service, row, 'Basic tok-5150');
-  });
+  itSendsEach(rows, () => service);
 
   it('a field left undefined goes empty, never as "undefined"', () => {
     expectWireRequest(

@@ -1,16 +1,15 @@
 import { beforeEach, describe, it } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
 import { EwalletService } from './ewallet.service';
 import {
   C,
   WireRow,
-  configureFacadeTest,
+  facadeTest,
+  itSendsEach,
   expectWireRequest,
   raw,
   signIn,
   signOut,
-} from './wire-request.testing';
+} from '../../testing/facade-wire';
 
 type Row = WireRow<EwalletService>;
 
@@ -246,25 +245,16 @@ const rows: Row[] = [
 ];
 
 describe('EwalletService', () => {
-  let service: EwalletService;
-  let values: Values;
-
-  beforeEach(() => {
-    configureFacadeTest();
-    service = TestBed.inject(EwalletService);
-    values = TestBed.inject(Values);
-  });
+  const facade = facadeTest(EwalletService);
 
   describe('signed in', () => {
-    beforeEach(() => signIn(values));
+    beforeEach(() => signIn(facade.values));
 
-    it.each(rows.map((row) => [row.name, row] as const))('%s sends its request', (_n, row) => {
-      expectWireRequest(service, row, 'Basic tok-5150');
-    });
+    itSendsEach(rows, facade);
   });
 
   describe('signed out or with values left undefined', () => {
-    beforeEach(() => signOut(values));
+    beforeEach(() => signOut(facade.values));
 
     it.each<Row>([
       {
@@ -305,13 +295,13 @@ describe('EwalletService', () => {
         body: null,
       },
     ])('$name', (row) => {
-      expectWireRequest(service, row, '');
+      expectWireRequest(facade.service, row, '');
     });
 
     it('eWalletChangePassword enciphers the customer id field itself, not the 0 of getCustomerId', () => {
-      (values as { customerId?: number }).customerId = undefined;
+      (facade.values as { customerId?: number }).customerId = undefined;
       expectWireRequest(
-        service,
+        facade.service,
         {
           name: 'eWalletChangePassword',
           call: (s) => s.eWalletChangePassword({ NewPassword: 'x' }),

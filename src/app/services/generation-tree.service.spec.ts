@@ -1,8 +1,6 @@
-import { beforeEach, describe } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
+import { describe } from 'vitest';
 import { GenerationTreeService } from './generation-tree.service';
-import { configureFacadeTest, itSendsEach, signIn, WireRow } from './wire-request.testing';
+import { facadeTest, itSendsEach, WireRow } from '../../testing/facade-wire';
 
 type Row = WireRow<GenerationTreeService>;
 
@@ -24,10 +22,5 @@ const rows: Row[] = [
 ];
 
 describe('GenerationTreeService', () => {
-  beforeEach(() => {
-    configureFacadeTest();
-    signIn(TestBed.inject(Values));
-  });
-
-  itSendsEach(rows, () => TestBed.inject(GenerationTreeService), 'Basic tok-5150');
+  itSendsEach(rows, facadeTest(GenerationTreeService, { signedIn: true }));
 });

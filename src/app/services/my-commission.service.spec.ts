@@ -1,15 +1,6 @@
 import { beforeEach, describe } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
 import { MyCommissionService } from './my-commission.service';
-import {
-  C,
-  configureFacadeTest,
-  itSendsEach,
-  signIn,
-  signOut,
-  WireRow,
-} from './wire-request.testing';
+import { C, facadeTest, itSendsEach, signIn, signOut, WireRow } from '../../testing/facade-wire';
 
 type Row = WireRow<MyCommissionService>;
 
@@ -87,23 +78,16 @@ const rows: Row[] = [
 ];
 
 describe('MyCommissionService', () => {
-  let service: MyCommissionService;
-  let values: Values;
-
-  beforeEach(() => {
-    configureFacadeTest();
-    service = TestBed.inject(MyCommissionService);
-    values = TestBed.inject(Values);
-  });
+  const facade = facadeTest(MyCommissionService);
 
   describe('signed in', () => {
-    beforeEach(() => signIn(values));
+    beforeEach(() => signIn(facade.values));
 
-    itSendsEach(rows, () => service, 'Basic tok-5150');
+    itSendsEach(rows, facade);
   });
 
   describe('with values left unset', () => {
-    beforeEach(() => signOut(values));
+    beforeEach(() => signOut(facade.values));
 
     itSendsEach<MyCommissionService>(
       [
@@ -129,7 +113,7 @@ describe('MyCommissionService', () => {
           body: null,
         },
       ],
-      () => service,
+      facade,
       '',
     );
   });

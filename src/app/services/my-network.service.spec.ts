@@ -1,17 +1,15 @@
 import { beforeEach, describe, it } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
 import { MyNetworkService } from './my-network.service';
 import {
   C,
-  configureFacadeTest,
+  facadeTest,
   expectWireRequest,
   itSendsEach,
   raw,
   signIn,
   signOut,
   WireRow,
-} from './wire-request.testing';
+} from '../../testing/facade-wire';
 
 type Row = WireRow<MyNetworkService>;
 
@@ -195,23 +193,16 @@ const tables: [string, Row[]][] = [
 ];
 
 describe('MyNetworkService', () => {
-  let service: MyNetworkService;
-  let values: Values;
-
-  beforeEach(() => {
-    configureFacadeTest();
-    service = TestBed.inject(MyNetworkService);
-    values = TestBed.inject(Values);
-  });
+  const facade = facadeTest(MyNetworkService);
 
   describe.each(tables)('signed in: %s', (_title, rows) => {
-    beforeEach(() => signIn(values));
+    beforeEach(() => signIn(facade.values));
 
-    itSendsEach(rows, () => service, 'Basic tok-5150');
+    itSendsEach(rows, facade);
   });
 
   describe('the member id is read when the call is made', () => {
-    beforeEach(() => signOut(values));
+    beforeEach(() => signOut(facade.values));
 
     it('ends the trinary search with the id of that moment', () => {
       const row = (id: number): Row => ({
@@ -221,9 +212,9 @@ describe('MyNetworkService', () => {
         path: `MyNetwork/SearchTermAutoCompleteCustomerTrinaryTree?term=M10&currentcustomerID=${id}`,
         body: null,
       });
-      expectWireRequest(service, row(0), '');
-      values.customerId = 8120;
-      expectWireRequest(service, row(8120), '');
+      expectWireRequest(facade.service, row(0), '');
+      facade.values.customerId = 8120;
+      expectWireRequest(facade.service, row(8120), '');
     });
 
     itSendsEach<MyNetworkService>(
@@ -244,7 +235,7 @@ describe('MyNetworkService', () => {
           body: { o: C(''), i: C('0'), c: C('0') },
         },
       ],
-      () => service,
+      facade,
       '',
     );
   });

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
 import { OrderService } from './order.service';
 import {
   C,
-  configureFacadeTest,
+  facadeTest,
   expectWireRequest,
   expectWireRequestLater,
   itSendsEach,
@@ -12,7 +10,7 @@ import {
   signIn,
   signOut,
   WireRow,
-} from './wire-request.testing';
+} from '../../testing/facade-wire';
 
 type Row = WireRow<OrderService>;
 
@@ -510,28 +508,21 @@ const tables: [string, Row[]][] = [
 ];
 
 describe('OrderService', () => {
-  let service: OrderService;
-  let values: Values;
+  const facade = facadeTest(OrderService);
 
-  beforeEach(() => {
-    configureFacadeTest();
-    service = TestBed.inject(OrderService);
-    values = TestBed.inject(Values);
-  });
-
-  const unsetCustomerId = () => ((values as { customerId?: number }).customerId = undefined);
+  const unsetCustomerId = () => ((facade.values as { customerId?: number }).customerId = undefined);
 
   describe.each(tables)('signed in: %s', (_title, rows) => {
     beforeEach(() => {
-      signIn(values);
-      values.fetchedLanguageId = fetchedLanguageId;
+      signIn(facade.values);
+      facade.values.fetchedLanguageId = fetchedLanguageId;
     });
 
-    itSendsEach(rows, () => service, 'Basic tok-5150');
+    itSendsEach(rows, facade);
   });
 
   describe('customer id with nobody signed in and no guest cart', () => {
-    beforeEach(() => signOut(values));
+    beforeEach(() => signOut(facade.values));
 
     itSendsEach<OrderService>(
       [
@@ -559,14 +550,14 @@ describe('OrderService', () => {
           ),
         },
       ],
-      () => service,
+      facade,
       '',
     );
   });
 
   describe('customer id with the field unset', () => {
     beforeEach(() => {
-      signOut(values);
+      signOut(facade.values);
       unsetCustomerId();
     });
 
@@ -596,16 +587,16 @@ describe('OrderService', () => {
           body: { s: C('{"Id":88,"Quantity":5}'), c: C('0') },
         },
       ],
-      () => service,
+      facade,
       '',
     );
 
     it('getCustomerId gives 0 for an unset field and for 0, else the field', () => {
-      expect(service.getCustomerId()).toBe(0);
-      values.customerId = 0;
-      expect(service.getCustomerId()).toBe(0);
-      values.customerId = 9050;
-      expect(service.getCustomerId()).toBe(9050);
+      expect(facade.service.getCustomerId()).toBe(0);
+      facade.values.customerId = 0;
+      expect(facade.service.getCustomerId()).toBe(0);
+      facade.values.customerId = 9050;
+      expect(facade.service.getCustomerId()).toBe(9050);
     });
   });
 
@@ -616,9 +607,9 @@ describe('OrderService', () => {
       ['a signed-in member with the id unset sends 0', true, undefined, 0],
       ['a signed-in member sends his id', true, 7311, 7311],
     ])('%s', async (_title, isLogin, customerId, cid) => {
-      Object.assign(values, { isLogin, customerId });
+      Object.assign(facade.values, { isLogin, customerId });
       expectWireRequest(
-        service,
+        facade.service,
         {
           name: 'addtocartWithAttribute',
           call: (s) => s.addtocartWithAttribute({}, 41, 2, attributes),
@@ -629,7 +620,7 @@ describe('OrderService', () => {
         '',
       );
       await expectWireRequestLater(
-        service,
+        facade.service,
         {
           name: 'getOfferFlage',
           call: (s) => s.getOfferFlage(41, attributes),
@@ -644,17 +635,17 @@ describe('OrderService', () => {
 
   describe('isProductInWishlist', () => {
     it('with the wishlist copy unset answers false, leaves an empty list and does not mark the record', () => {
-      values.usersWishList = undefined;
+      facade.values.usersWishList = undefined;
       const product: Record<string, unknown> = { Id: 12 };
-      expect(service.isProductInWishlist(product, 12)).toBe(false);
-      expect(values.usersWishList).toEqual([]);
+      expect(facade.service.isProductInWishlist(product, 12)).toBe(false);
+      expect(facade.values.usersWishList).toEqual([]);
       expect(product).toEqual({ Id: 12 });
     });
 
     it('with an empty copy marks the record false', () => {
-      values.usersWishList = [];
+      facade.values.usersWishList = [];
       const product: Record<string, unknown> = { Id: 12, isProductInWishlist: true };
-      expect(service.isProductInWishlist(product, 12)).toBe(false);
+      expect(facade.service.isProductInWishlist(product, 12)).toBe(false);
       expect(product['isProductInWishlist']).toBe(false);
     });
 
@@ -670,9 +661,9 @@ describe('OrderService', () => {
         false,
       ],
     ])('%s', (_title, wishList, productId, found) => {
-      values.usersWishList = wishList;
+      facade.values.usersWishList = wishList;
       const product: Record<string, unknown> = {};
-      expect(service.isProductInWishlist(product, productId)).toBe(found);
+      expect(facade.service.isProductInWishlist(product, productId)).toBe(found);
       expect(product['isProductInWishlist']).toBe(found);
     });
   });

@@ -1,15 +1,6 @@
 import { beforeEach, describe } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { Values } from '../core/values';
 import { ProductApiService } from './product-api.service';
-import {
-  C,
-  configureFacadeTest,
-  itSendsEach,
-  signIn,
-  signOut,
-  WireRow,
-} from './wire-request.testing';
+import { C, facadeTest, itSendsEach, signIn, signOut, WireRow } from '../../testing/facade-wire';
 
 type Row = WireRow<ProductApiService>;
 
@@ -115,25 +106,18 @@ function manufacturerRow(name: string, customer: string, currency: string): Row 
 }
 
 describe('ProductApiService', () => {
-  let service: ProductApiService;
-  let values: Values;
-
-  beforeEach(() => {
-    configureFacadeTest();
-    service = TestBed.inject(ProductApiService);
-    values = TestBed.inject(Values);
-  });
+  const facade = facadeTest(ProductApiService);
 
   describe('signed in', () => {
-    beforeEach(() => signIn(values));
+    beforeEach(() => signIn(facade.values));
 
-    itSendsEach(rows, () => service, 'Basic tok-5150');
+    itSendsEach(rows, facade);
   });
 
   describe('signed in, with the chosen currency id stored as text', () => {
     beforeEach(() => {
-      signIn(values);
-      values.selectedCurrencyId = '9' as never;
+      signIn(facade.values);
+      facade.values.selectedCurrencyId = '9' as never;
     });
 
     itSendsEach<ProductApiService>(
@@ -144,13 +128,13 @@ describe('ProductApiService', () => {
           '"9"',
         ),
       ],
-      () => service,
+      facade,
       'Basic tok-5150',
     );
   });
 
   describe('nobody signed in and no guest cart', () => {
-    beforeEach(() => signOut(values));
+    beforeEach(() => signOut(facade.values));
 
     itSendsEach<ProductApiService>(
       [
@@ -167,7 +151,7 @@ describe('ProductApiService', () => {
           '0',
         ),
       ],
-      () => service,
+      facade,
       '',
     );
   });

@@ -4,7 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../environments/environment';
 import { Values } from '../core/values';
 import { RechargeProviderService, basicCredentials } from './recharge-provider.service';
-import { configureFacadeTest, signIn } from './wire-request.testing';
+import { configureFacadeTest, signIn } from '../../testing/facade-wire';
 
 let service: RechargeProviderService;
 let http: HttpTestingController;

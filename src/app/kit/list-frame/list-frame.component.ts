@@ -19,7 +19,7 @@ import { IonInfiniteScroll } from '../../ionic/infinite-scroll';
 import { IonInfiniteScrollContent } from '../../ionic/infinite-scroll-content';
 import { IonRefresher } from '../../ionic/refresher';
 import { IonRefresherContent } from '../../ionic/refresher-content';
-import { CustomLoaderComponent } from '../widgets/custom-loader.component';
+import { CustomLoaderComponent } from '../../shell/custom-loader.component';
 import { LoadStateComponent } from '../widgets/load-state.component';
 import { NoRecordFoundComponent } from '../widgets/no-record-found.component';
 import { RecordCountComponent } from '../widgets/record-count.component';

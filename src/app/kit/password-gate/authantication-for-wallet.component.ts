@@ -12,11 +12,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../ionic/button';
 import { IonCard } from '../../ionic/card';
 import { IonCardContent } from '../../ionic/card-content';
-import { IonIcon } from '../../ionic/icon';
-import { IonInput } from '../../ionic/input';
-import { IonItem } from '../../ionic/item';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { CommonUtilityService } from '../../core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '../../core/enums';
 import { SERVER_ERROR, replyErrorText, replyStatus } from '../../core/envelope';
@@ -27,6 +22,7 @@ import { AppAPIService } from '../../services/app-api.service';
 import { ResultDialogOpener } from '../../services/result-dialog-opener';
 import { LabelnamePipe } from '../../shell/pipes';
 import { StrongPasswordTipsOpener } from '../tip-strong-password/strong-password-tips.opener';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
 import { ButtonSpinnerComponent } from '../widgets/button-spinner.component';
 import { OtpLoginDialog } from './otp-login-dialog';
 
@@ -55,10 +51,8 @@ type EyeIcon = 'eye-off' | 'eye';
     FormsModule,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonInput,
-    IonIcon,
     IonButton,
+    PasswordFieldComponent,
     ButtonSpinnerComponent,
   ],
   templateUrl: './authantication-for-wallet.component.html',
@@ -109,10 +103,6 @@ export class AuthanticationForWalletComponent implements OnInit {
   forgetPasswordButton = '';
   note = '';
   PasswordNote = '';
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
 
   ngOnInit(): void {
     this.getCommonEWalletLanguageResource();

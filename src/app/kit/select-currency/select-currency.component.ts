@@ -3,14 +3,10 @@ import { UpperCasePipe } from '@angular/common';
 import { IonButton } from '../../ionic/button';
 import { IonContent } from '../../ionic/content';
 import { IonFooter } from '../../ionic/footer';
-import { IonIcon } from '../../ionic/icon';
-import { IonItem } from '../../ionic/item';
-import { IonLabel } from '../../ionic/label';
 import { IonList } from '../../ionic/list';
 import { IonToolbar } from '../../ionic/toolbar';
-import { addIcons } from 'ionicons';
-import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { ServerRecord } from '../../core/values';
+import { ChoiceRowComponent } from '../select-language/choice-row.component';
 import { AppHeaderComponent } from '../app-header/app-header.component';
 import { CustomLoaderComponent } from '../../shell/custom-loader.component';
 import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';
@@ -25,13 +21,11 @@ import { ChoicePicker, keys, sameId } from '../select-language/choice-picker';
   selector: 'app-select-currency',
   imports: [
     AppHeaderComponent,
+    ChoiceRowComponent,
     CustomLoaderComponent,
     IonButton,
     IonContent,
     IonFooter,
-    IonIcon,
-    IonItem,
-    IonLabel,
     IonList,
     IonToolbar,
     LabelnamePipe,
@@ -45,7 +39,6 @@ export class SelectCurrencyComponent extends ChoicePicker {
 
   constructor() {
     super();
-    addIcons({ radioButtonOn, radioButtonOff });
     const v = this.values;
     v.selectedCurrency = this.start(v.availableCurrency, v.selectedCurrency, v.selectedCurrencyId);
   }

@@ -3,14 +3,10 @@ import { TitleCasePipe } from '@angular/common';
 import { IonButton } from '../../ionic/button';
 import { IonContent } from '../../ionic/content';
 import { IonFooter } from '../../ionic/footer';
-import { IonIcon } from '../../ionic/icon';
-import { IonItem } from '../../ionic/item';
-import { IonLabel } from '../../ionic/label';
 import { IonList } from '../../ionic/list';
 import { IonToolbar } from '../../ionic/toolbar';
-import { addIcons } from 'ionicons';
-import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { ServerRecord } from '../../core/values';
+import { ChoiceRowComponent } from './choice-row.component';
 import { AppHeaderComponent } from '../app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../shell/custom-loader.component';
@@ -26,14 +22,12 @@ import { ChoicePicker, keys, sameId } from './choice-picker';
   selector: 'app-select-language',
   imports: [
     AppHeaderComponent,
+    ChoiceRowComponent,
     ButtonSpinnerComponent,
     CustomLoaderComponent,
     IonButton,
     IonContent,
     IonFooter,
-    IonIcon,
-    IonItem,
-    IonLabel,
     IonList,
     IonToolbar,
     LabelnamePipe,
@@ -48,7 +42,6 @@ export class SelectLanguageComponent extends ChoicePicker implements OnInit {
 
   constructor() {
     super();
-    addIcons({ radioButtonOn, radioButtonOff });
     this.getLanguageResource();
   }
 

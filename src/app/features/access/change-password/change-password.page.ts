@@ -5,12 +5,7 @@ import { IonButton } from '../../../ionic/button';
 import { IonCard } from '../../../ionic/card';
 import { IonCardContent } from '../../../ionic/card-content';
 import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
 import { ModalController } from '../../../ionic/modal-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { Configuration } from '../../../core/configuration';
 import { SERVER_ERROR, replyErrorText } from '../../../core/envelope';
@@ -22,6 +17,7 @@ import { CustomValidators } from '../../../core/validation.service';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { PasswordFieldComponent } from '../../../kit/password-field/password-field.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
 import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
@@ -71,10 +67,8 @@ function changePasswordForm() {
     IonCard,
     IonCardContent,
     IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
     LabelnamePipe,
+    PasswordFieldComponent,
   ],
   templateUrl: './change-password.page.html',
   styleUrls: ['../access-screen.scss', './change-password.page.scss'],
@@ -106,10 +100,6 @@ export class ChangePasswordPage {
   passwordIconForConfirm: EyeIcon = 'eye-off';
   note = '';
   PasswordNote = '';
-
-  constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
-  }
 
   ionViewWillEnter(): void {
     this.initializeForm();

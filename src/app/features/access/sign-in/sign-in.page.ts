@@ -11,7 +11,7 @@ import { IonIcon } from '../../../ionic/icon';
 import { IonInput } from '../../../ionic/input';
 import { IonItem } from '../../../ionic/item';
 import { addIcons } from 'ionicons';
-import { arrowBack, eye, eyeOff } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { AppConstants } from '../../../core/app-constants';
 import { CommonUtilityService } from '../../../core/common-utility.service';
@@ -27,6 +27,7 @@ import { PushDevicePort } from '../../../platform/push-device';
 import { AppAPIService } from '../../../services/app-api.service';
 import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
+import { PasswordFieldComponent } from '../../../kit/password-field/password-field.component';
 import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
 import type { LoginObj, LoginRespData, SignInState } from '../access.models';
 import { navigationState } from '../../../core/navigation-state';
@@ -61,6 +62,7 @@ const keys = Configuration.localstorageKeys;
     IonInput,
     IonItem,
     LabelnamePipe,
+    PasswordFieldComponent,
   ],
   templateUrl: './sign-in.page.html',
   styleUrls: ['../access-screen.scss', './sign-in.page.scss'],
@@ -95,7 +97,7 @@ export class SignInPage {
   private readonly labelsFetched = new Promise<void>((resolve) => (this.labelsSettled = resolve));
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, eye, 'eye-off': eyeOff });
+    addIcons({ 'arrow-back': arrowBack });
     const state = navigationState<SignInState>(inject(Router));
     this.fromShoppingCart = state.fromShoppingCart;
     if (state.isLogOutRequired === true) void this.authAlert(state.errorMessage);

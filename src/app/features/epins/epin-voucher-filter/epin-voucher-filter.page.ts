@@ -1,12 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonItem } from '../../../ionic/item';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { ChoiceSelectComponent } from '../shared/choice-select.component';
 import type { ChoiceItem, VoucherListPayload } from '../epins.models';
 
 /** The value of the last item the server marks `Selected`; undefined when none is. */
@@ -41,7 +37,7 @@ export function preselected(model: VoucherListPayload): VoucherListPayload {
  */
 @Component({
   selector: 'app-epin-voucher-filter',
-  imports: [FormsModule, FilterFrameComponent, IonItem, IonSelect, IonSelectOption, LabelnamePipe],
+  imports: [ChoiceSelectComponent, FilterFrameComponent],
   template: `
     <app-filter-frame
       [ready]="ready()"
@@ -49,34 +45,20 @@ export function preselected(model: VoucherListPayload): VoucherListPayload {
       (cleared)="clearFilter()"
       (closed)="close()"
     >
-      <ion-item>
-        <ion-select
-          class="voucher"
-          [label]="'Dashboard.Epin.EpinRequest.SelectVoucher' | labelname"
-          labelPlacement="floating"
-          interface="popover"
-          [value]="firstVoucher"
-          (ionChange)="model.VoucherId = $event.detail.value"
-        >
-          @for (item of model.VoucherList ?? []; track $index) {
-            <ion-select-option [value]="item.Value">{{ item.Text }}</ion-select-option>
-          }
-        </ion-select>
-      </ion-item>
-      <ion-item>
-        <ion-select
-          class="pin-type"
-          [label]="'admin.customers.customers.list.pintypeid.hint' | labelname"
-          labelPlacement="floating"
-          interface="popover"
-          [value]="firstPinType"
-          (ionChange)="model.PintypeId = $event.detail.value"
-        >
-          @for (item of model.PinTypesList ?? []; track $index) {
-            <ion-select-option [value]="item.Value">{{ item.Text }}</ion-select-option>
-          }
-        </ion-select>
-      </ion-item>
+      <app-choice-select
+        kind="voucher"
+        label="Dashboard.Epin.EpinRequest.SelectVoucher"
+        [options]="model.VoucherList"
+        [value]="firstVoucher"
+        (picked)="model.VoucherId = $event"
+      />
+      <app-choice-select
+        kind="pin-type"
+        label="admin.customers.customers.list.pintypeid.hint"
+        [options]="model.PinTypesList"
+        [value]="firstPinType"
+        (picked)="model.PintypeId = $event"
+      />
     </app-filter-frame>
   `,
 })

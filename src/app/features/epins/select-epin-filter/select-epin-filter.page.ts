@@ -1,7 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonItem } from '../../../ionic/item';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
 import { parseDay } from '../../../core/dates';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { ReplyService } from '../../../core/reply.service';
@@ -9,7 +6,7 @@ import { SavedFilters } from '../../../core/saved-filters';
 import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
 import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { ChoiceSelectComponent } from '../shared/choice-select.component';
 import type { ChoiceItem } from '../epins.models';
 import { markedValue } from '../epin-voucher-filter/epin-voucher-filter.page';
 import type { TransferEPinModel } from '../select-epins/pick-model';
@@ -27,14 +24,7 @@ export function pickPeriodOutOfOrder(from: unknown, to: unknown): boolean {
  */
 @Component({
   selector: 'app-select-epin-filter',
-  imports: [
-    FilterFrameComponent,
-    DateRangeFieldComponent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    LabelnamePipe,
-  ],
+  imports: [ChoiceSelectComponent, FilterFrameComponent, DateRangeFieldComponent],
   template: `
     <app-filter-frame
       [ready]="ready()"
@@ -42,34 +32,20 @@ export function pickPeriodOutOfOrder(from: unknown, to: unknown): boolean {
       (cleared)="clearFilter()"
       (closed)="close()"
     >
-      <ion-item>
-        <ion-select
-          class="voucher"
-          [label]="'Dashboard.Epin.EpinRequest.SelectVoucher' | labelname"
-          labelPlacement="floating"
-          interface="popover"
-          [value]="firstVoucher"
-          (ionChange)="pickVoucher($event.detail.value)"
-        >
-          @for (item of list(model.VoucherList); track $index) {
-            <ion-select-option [value]="item.Value">{{ item.Text }}</ion-select-option>
-          }
-        </ion-select>
-      </ion-item>
-      <ion-item>
-        <ion-select
-          class="pin-type"
-          [label]="'Dashboard.Mynetwork.recivedEpinDetails.EPinType' | labelname"
-          labelPlacement="floating"
-          interface="popover"
-          [value]="firstPinType"
-          (ionChange)="pickPinType($event.detail.value)"
-        >
-          @for (item of list(model.EpinTypeIdList); track $index) {
-            <ion-select-option [value]="item.Value">{{ item.Text }}</ion-select-option>
-          }
-        </ion-select>
-      </ion-item>
+      <app-choice-select
+        kind="voucher"
+        label="Dashboard.Epin.EpinRequest.SelectVoucher"
+        [options]="list(model.VoucherList)"
+        [value]="firstVoucher"
+        (picked)="pickVoucher($event)"
+      />
+      <app-choice-select
+        kind="pin-type"
+        label="Dashboard.Mynetwork.recivedEpinDetails.EPinType"
+        [options]="list(model.EpinTypeIdList)"
+        [value]="firstPinType"
+        (picked)="pickPinType($event)"
+      />
       <app-date-range-field
         form="DD MMM YYYY"
         fromLabel="Dashboard.Epin.EpinRequest.FromDate"

@@ -8,6 +8,7 @@ import { LanguageLabelGroup } from '../../../core/enums';
 import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
 import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
 import { LabelnamePipe } from '../../../shell/pipes';
+import { ChoiceSelectComponent } from '../shared/choice-select.component';
 import type { ChoiceItem } from '../epins.models';
 
 /** The redeem list's model as its filter reads it. */
@@ -30,6 +31,7 @@ export interface RedeemFilterModel {
 @Component({
   selector: 'app-select-redeem-filter',
   imports: [
+    ChoiceSelectComponent,
     FormsModule,
     FilterFrameComponent,
     IonItem,
@@ -59,36 +61,24 @@ export interface RedeemFilterModel {
         </ion-select>
       </ion-item>
       @if (option() === 1) {
-        <ion-item>
-          <ion-select
-            class="voucher"
-            [label]="'admin.customer.fields.requestdetail.voucher.hint' | labelname"
-            [placeholder]="'admin.customer.fields.requestdetail.voucher.hint' | labelname"
-            labelPlacement="floating"
-            interface="popover"
-            [(ngModel)]="model.VoucherListName"
-          >
-            @for (item of model.VoucherList ?? []; track $index) {
-              <ion-select-option [value]="item.Value">{{ item.Text }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
+        <app-choice-select
+          kind="voucher"
+          label="admin.customer.fields.requestdetail.voucher.hint"
+          placeholder
+          [options]="model.VoucherList"
+          [value]="model.VoucherListName"
+          (picked)="model.VoucherListName = $event"
+        />
       }
       @if (option() === 2) {
-        <ion-item>
-          <ion-select
-            class="price"
-            [label]="'dashboard.epin.epinrequest.price' | labelname"
-            [placeholder]="'dashboard.epin.epinrequest.price' | labelname"
-            labelPlacement="floating"
-            interface="popover"
-            [(ngModel)]="model.PriceId"
-          >
-            @for (item of model.PriceList ?? []; track $index) {
-              <ion-select-option [value]="item.Value">{{ item.Text }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
+        <app-choice-select
+          kind="price"
+          label="dashboard.epin.epinrequest.price"
+          placeholder
+          [options]="model.PriceList"
+          [value]="model.PriceId"
+          (picked)="model.PriceId = $event"
+        />
       }
       <ion-item>
         <ion-input

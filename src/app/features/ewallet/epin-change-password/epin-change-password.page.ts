@@ -3,8 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
 import { IonNote } from '../../../ionic/note';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { replyErrorText, replyStatus } from '../../../core/envelope';
@@ -14,6 +12,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
+import { PasswordFieldComponent } from '../../../kit/password-field/password-field.component';
 import { statusFirstDecision } from '../../../kit/password-gate/gate-decisions';
 import { epinGate } from '../../../kit/password-gate/gate-host';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
@@ -31,7 +30,7 @@ type Field = 'old' | 'new' | 'confirm';
  */
 @Component({
   selector: 'app-epin-change-password',
-  imports: [ComponentModule, FormsModule, IonContent, IonItem, IonInput, IonNote, IonButton],
+  imports: [ComponentModule, FormsModule, IonContent, IonNote, IonButton, PasswordFieldComponent],
   templateUrl: './epin-change-password.page.html',
   styleUrl: '../shared/password-change.scss',
 })

@@ -3,12 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
 import { IonNote } from '../../../ionic/note';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { CommonUtilityService } from '../../../core/common-utility.service';
 import { SERVER_ERROR, readMessage, sealedMember } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
@@ -18,6 +13,7 @@ import { ReplyService } from '../../../core/reply.service';
 import { Values } from '../../../core/values';
 import { readyView } from '../../../core/view-state';
 import { ComponentModule } from '../../../kit/component.module';
+import { PasswordFieldComponent } from '../../../kit/password-field/password-field.component';
 import { statusFirstDecision } from '../../../kit/password-gate/gate-decisions';
 import { ewalletGate } from '../../../kit/password-gate/gate-host';
 import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
@@ -36,16 +32,7 @@ type Field = 'old' | 'new' | 'confirm';
  */
 @Component({
   selector: 'app-wallet-change-password',
-  imports: [
-    ComponentModule,
-    FormsModule,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonNote,
-    IonButton,
-  ],
+  imports: [ComponentModule, FormsModule, IonContent, IonNote, PasswordFieldComponent, IonButton],
   templateUrl: './wallet-change-password.page.html',
   styleUrl: '../shared/password-change.scss',
 })
@@ -88,10 +75,6 @@ export class WalletChangePasswordPage implements ViewWillEnter {
   readonly caption = computed(() =>
     this.OtpEnabled() ? 'app.verify.otp' : 'account.changepassword.button',
   );
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
 
   ionViewWillEnter(): void {
     this.oldPassword = this.newPassword = this.confirmPassword = '';

@@ -61,6 +61,17 @@ export class ViewTicketPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly latest = latestRequest();
   readonly shown = shown;
+  /** The ticket's plain fields, two to a row: label key, the field's class, the record's member. */
+  readonly ticketRows: readonly { label: string; name: string; field: keyof TicketRecord }[][] = [
+    [
+      { label: 'viewticket.label.Subject', name: 'subject', field: 'Subject' },
+      { label: 'viewticket.label.date', name: 'created', field: 'CreatedOn' },
+    ],
+    [
+      { label: 'viewticket.label.Status', name: 'status', field: 'TicketStatus' },
+      { label: 'viewticket.label.department', name: 'department', field: 'Deparment' },
+    ],
+  ];
 
   ticketId: number | string | undefined;
   title = '';

@@ -2,18 +2,20 @@
  * Test support for the server-call facades: one table row names a call and the exact request it
  * must put on the wire, and `expectWireRequest` holds the request caught by `HttpTestingController`
  * against it (verb, address with its query, the three headers, body bytes, cipher plain texts).
+ * `facadeTest` sets up a facade's spec over the fake HTTP back end.
  */
-import { expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { appCipher } from '../core/app-cipher';
-import { Values } from '../core/values';
+import { appCipher } from '../app/core/app-cipher';
+import { Values } from '../app/core/values';
 
 /** A body member that must be the cipher of exactly this plain text. */
 export interface CipherOf {
@@ -58,6 +60,35 @@ export function configureFacadeTest(providers: unknown[] = []): void {
     providers: [provideHttpClient(), provideHttpClientTesting(), ...(providers as never[])],
   });
 }
+
+/** The facade under test and what its tests read, fresh for each test. */
+export interface FacadeTest<S> {
+  readonly service: S;
+  readonly values: Values;
+  readonly http: HttpTestingController;
+}
+
+/**
+ * Sets up each test of a facade's spec: a fresh test bed over the fake HTTP back end (with these
+ * providers), signed in as the fixtures' member when `signedIn`. Read the members in a test.
+ */
+export function facadeTest<S>(
+  facade: Type<S>,
+  options: { providers?: unknown[]; signedIn?: boolean } = {},
+): FacadeTest<S> {
+  const current = {} as { service: S; values: Values; http: HttpTestingController };
+  beforeEach(() => {
+    configureFacadeTest(options.providers);
+    current.service = TestBed.inject(facade);
+    current.values = TestBed.inject(Values);
+    if (options.signedIn) signIn(current.values);
+    current.http = TestBed.inject(HttpTestingController);
+  });
+  return current;
+}
+
+/** The `Authorization` header of the fixtures' member. */
+export const signedInAuthorization = `Basic ${signedIn.loginToken}`;
 
 export function signIn(values: Values): void {
   Object.assign(values, signedIn, { isLoggedIn: true, isLogin: true });
@@ -178,12 +209,16 @@ function expectBody(bytes: unknown, body: ExpectedBody): void {
   expect(bytes).toBe(expectedBytes(body));
 }
 
-/** Each row's call must send exactly the row's request, with this `Authorization` header. */
+/**
+ * Each row's call must send exactly the row's request, with this `Authorization` header (the
+ * signed-in member's unless said).
+ */
 export function itSendsEach<S>(
   rows: readonly WireRow<S>[],
-  service: () => S,
-  authorization: string,
+  facade: FacadeTest<S> | (() => S),
+  authorization = signedInAuthorization,
 ): void {
+  const service = () => (typeof facade === 'function' ? facade() : facade.service);
   it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     if (row.later) await expectWireRequestLater(service(), row, authorization);
     else expectWireRequest(service(), row, authorization);
