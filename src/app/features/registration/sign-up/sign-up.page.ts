@@ -276,6 +276,7 @@ export class SignUpPage {
 
   // Continue and the second step
 
+  /** Checks the first step and sends it; a missing proof only shows its text under the package. */
   continueToPayment(): void {
     if (this.isContinuing) return;
     this.isErrorSection = this.isSponsorErrorSection = false;
