@@ -11,6 +11,7 @@ import { sealed } from '../../../../testing';
 import { renderProfile } from '../profile.testing';
 import { DateBoxComponent } from '../shared/date-box.component';
 import { EditProfilePage } from './edit-profile.page';
+import { ProfilePictureBlockComponent } from './sections/profile-picture-block.component';
 
 function record(rest: Partial<ProfileRecord> = {}): ProfileRecord {
   return {
@@ -303,13 +304,17 @@ describe('profile screen: country, state and city', () => {
 });
 
 describe('profile screen: picture', () => {
+  /** The picture block on the screen. */
+  const block = (s: Awaited<ReturnType<typeof screen>>): ProfilePictureBlockComponent =>
+    s.fixture.debugElement.query(By.directive(ProfilePictureBlockComponent)).componentInstance;
+
   it.each([
     [{ picture: 'file:///p/1.jpg', bytes: 4_246_733 }, ['Maximum 4 MB can be uploaded'], 0],
     [{ bytes: 1000 }, [], 0],
   ])('%j: toasts %j, uploads %i', async (device, errors, uploads) => {
     const s = await screen(device);
     await s.show();
-    await s.page.openGallery('photos');
+    await block(s).openGallery('photos');
     expect(s.feedback.toasts).toEqual(errors);
     expect(s.fileService.uploadProfileImage).toHaveBeenCalledTimes(uploads);
   });
@@ -322,7 +327,7 @@ describe('profile screen: picture', () => {
       .get(EventsService)
       .getProfileImageObservable()
       .subscribe((url) => announced.push(url));
-    await s.page.openGallery('camera');
+    await block(s).openGallery('camera');
     expect(s.fileService.uploadProfileImage).toHaveBeenCalledWith('file:///p/1.jpg', 1024);
     expect(s.feedback.successes).toEqual(['Your image uploaded successfully.']);
     expect(s.page.imageUrl).toMatch(/^\/pics\/new\.jpg\?t=\d+$/);
@@ -338,8 +343,8 @@ describe('profile screen: picture', () => {
     const s = await screen({ picture: 'file:///p/1.jpg', upload });
     await s.show();
     const before = s.page.imageUrl;
-    await s.page.openGallery('photos');
-    expect(s.page.isPictureUploading).toBe(false);
+    await block(s).openGallery('photos');
+    expect(block(s).uploading()).toBe(false);
     expect(s.page.imageUrl).toBe(before);
     expect(s.feedback.toasts).toEqual([toast]);
   });

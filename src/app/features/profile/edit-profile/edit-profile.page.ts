@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/button';
 import { IonContent } from '../../../ionic/content';
 import { IonFooter } from '../../../ionic/footer';
@@ -65,7 +64,6 @@ import {
   showsNomineeSection,
   usableId,
 } from './profile-load';
-import { PICTURE_TOO_LARGE, ProfilePictureService } from './profile-picture';
 import { ProfileAddressComponent } from './sections/profile-address.component';
 import { ProfileNomineeComponent } from './sections/profile-nominee.component';
 import { ProfilePersonalComponent } from './sections/profile-personal.component';
@@ -117,8 +115,6 @@ export class EditProfilePage {
   private readonly searchSelect = inject(SearchSelectOpener);
   private readonly mapPicker = inject(SelectLocationOpener);
   private readonly otpDialog = inject(ProfileOtpDialog);
-  private readonly pictures = inject(ProfilePictureService);
-  private readonly actionSheets = inject(ActionSheetController);
   private readonly stateRequests = latestRequest();
   private readonly cityRequests = latestRequest();
 
@@ -174,12 +170,6 @@ export class EditProfilePage {
   countryCodeList: CountryCodeEntry[] = [];
   customerAddress: AddressModel = {};
   imageUrl: string | undefined;
-  /** The device address of the picture just taken or chosen. */
-  imageFileUrl = '';
-  /** The last picture taken was over the size limit. */
-  isFileSizeExceed = false;
-  /** An upload is running: the picture shows the busy animation. */
-  isPictureUploading = false;
   cancelButton: string | undefined;
   youHaveToBeErrorMgs: string | undefined;
   kycDocuments: KycDocumentPicture[] = [];
@@ -672,48 +662,10 @@ export class EditProfilePage {
 
   // Picture
 
-  async changeProfile(): Promise<void> {
-    const options = await this.utility.labelled((label) => ({
-      header: label('Account.Fields.SelectProfileImage'),
-      buttons: [
-        {
-          text: label('account.fields.actionsheet.selectpancard'),
-          handler: () => void this.openGallery('photos'),
-        },
-        {
-          text: label('Account.Fields.actionsheet.opencamera'),
-          handler: () => void this.openGallery('camera'),
-        },
-        { text: label('Common.Cancel'), role: 'cancel' },
-      ],
-    }));
-    const sheet = await this.actionSheets.create(options);
-    await sheet.present();
-  }
-
-  async openGallery(source: 'camera' | 'photos'): Promise<void> {
-    const picture = await this.pictures.take(source);
-    if (picture.kind === 'none') return;
-    this.isFileSizeExceed = picture.kind === 'tooLarge';
-    if (picture.kind === 'tooLarge') void this.feedback.showErrorToast(PICTURE_TOO_LARGE);
-    if (picture.kind === 'picked') {
-      this.imageFileUrl = picture.address;
-      await this.uploadProfileImage();
-    }
-  }
-
-  /** Uploads the picture just taken (`imageFileUrl`) and shows it once the server has it. */
-  async uploadProfileImage(address = this.imageFileUrl): Promise<void> {
-    this.isPictureUploading = true;
-    const upload = await this.pictures.upload(address, this.profileData.Id);
-    this.isPictureUploading = false;
-    if (!upload.ok) {
-      void this.feedback.showErrorToast(upload.message);
-      return;
-    }
-    void this.feedback.showSuccessToast('Your image uploaded successfully.');
-    this.showPicture(upload.address);
-    this.profileData.ProfilePictureUrl = upload.address;
+  /** The new picture shows here and in the menu, and the next save carries its address. */
+  pictureUploaded(address: string): void {
+    this.showPicture(address);
+    this.profileData.ProfilePictureUrl = address;
     this.events.publishProfileImageObservable(this.imageUrl);
   }
 

@@ -80,3 +80,20 @@ export function secondStepFailureText(failure: unknown): string {
   if (Array.isArray(server) && server.length > 0) return String(server[0]);
   return '';
 }
+
+/**
+ * The post's last touches: no member id on the envelope, the signed-in member's on the record,
+ * the stored document's name and the payment proof's picture id (0 for none).
+ */
+export function prepareSubmission(
+  envelope: RegistrationEnvelope,
+  record: RegistrationData,
+  from: { signedIn: boolean; memberId: unknown; documentName: string; proofId: unknown },
+): void {
+  envelope.memid = 0;
+  if (from.signedIn) record['memid'] = from.memberId;
+  record['KYCDocumentNames'] = [
+    { DocumentName: from.documentName, ImageURL: '', MemberId: '', MineType: '' },
+  ];
+  record['PayProofPictureId'] = isEmptyOrNull(from.proofId) ? 0 : from.proofId;
+}

@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import {
   checkPasswordValidPattern,
@@ -8,6 +9,8 @@ import {
   readRegistrationResult,
   validatePassword,
   type SectionVerdicts,
+  type UniquenessApi,
+  uniquenessChecks,
 } from './sign-up-submit.rules';
 
 const set = (flags: Record<string, boolean>) =>
@@ -159,5 +162,46 @@ describe('the payment page result', () => {
     expect(
       paymentAddress('https://back.example/', 'MobileAppPG/Registration?orderId=R 1&x=%'),
     ).toBe('https://back.example/MobileAppPG/Registration?orderId=R%201&x=%25');
+  });
+});
+
+describe('the uniqueness checks', () => {
+  /** Each call answers with its own name and value, so a check shows what it would ask. */
+  const api = Object.fromEntries(
+    [
+      'checkForUniqueEmail',
+      'checkForUniquePanCard',
+      'checkForUniqueAadhar',
+      'checkForUniqueMobile',
+    ].map((name) => [name, (value: unknown) => of({ r: `${name} ${String(value)}` })]),
+  ) as unknown as UniquenessApi;
+  const all = {
+    UniqueEmail_Reg: true,
+    UniquePancardNo: true,
+    UniqueAadhardNo: true,
+    UniquePhone: true,
+  };
+  const record = { Email: 'a@b.test', MPD_PanCardNo: 'PAN', MPD_AadhaarNo: 'UID', Phone: '98' };
+
+  it.each([
+    ['every switch on', all, {}, ['Email', 'Pan', 'Aadhar', 'Mobile']],
+    ['no switch on', {}, {}, []],
+    ['a PAN applied for', all, { MPD_ApplyPan: true }, ['Email', 'Aadhar', 'Mobile']],
+    ['the Aadhaar left out', all, { MPD_Extra18: true }, ['Email', 'Pan', 'Mobile']],
+    ['only the telephone', { UniquePhone: true }, {}, ['Mobile']],
+  ])('%s', (_, settings, extra, expected) => {
+    const checks = uniquenessChecks({ ...record, ...extra }, settings, api);
+    expect(checks.map(({ flag }) => flag)).toEqual(expected.map((name) => `${name}UniqueError`));
+    const asked: unknown[] = [];
+    for (const check of checks) check.ask().subscribe((reply) => asked.push(reply.r));
+    const values: Record<string, string> = {
+      Email: 'a@b.test',
+      Pan: 'PAN',
+      Aadhar: 'UID',
+      Mobile: '98',
+    };
+    expect(asked).toEqual(
+      expected.map((name) => `checkForUnique${name === 'Pan' ? 'PanCard' : name} ${values[name]}`),
+    );
   });
 });

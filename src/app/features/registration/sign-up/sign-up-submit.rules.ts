@@ -2,7 +2,10 @@
  * The submission's pure parts: the password check, the order in which a failing section opens,
  * the post's failure text and the reading of the payment page's result.
  */
+import type { Observable } from 'rxjs';
+import type { ApiReply } from '../../../core/base-api.service';
 import { firstFailureText } from '../../../core/envelope';
+import type { AppAPIService } from '../../../services/app-api.service';
 import type { CustomerSettings, ErrorFlags, RegistrationData } from '../registration.models';
 import { checkForRequiredValidation, clearFlags } from './sign-up.rules';
 
@@ -100,6 +103,38 @@ const OPEN_ORDER: [keyof SectionVerdicts, number][] = [
 /** The section to open for the first failing check, or undefined when all passed. */
 export function firstFailingSection(verdicts: SectionVerdicts): number | undefined {
   return OPEN_ORDER.find(([name]) => !verdicts[name])?.[1];
+}
+
+/** The calls that ask whether a value is in use already. */
+export type UniquenessApi = Pick<
+  AppAPIService,
+  'checkForUniqueEmail' | 'checkForUniquePanCard' | 'checkForUniqueAadhar' | 'checkForUniqueMobile'
+>;
+
+/**
+ * The uniqueness checks the switches ask for, in the order they run: e-mail, PAN (unless one is
+ * applied for), Aadhaar (unless it is left out) and mobile, each with the flag a value in use sets.
+ */
+export function uniquenessChecks(
+  record: RegistrationData,
+  s: CustomerSettings,
+  api: UniquenessApi,
+): { ask: () => Observable<ApiReply>; flag: string }[] {
+  const checks: [unknown, () => Observable<ApiReply>, string][] = [
+    [s['UniqueEmail_Reg'], () => api.checkForUniqueEmail(record['Email']), 'EmailUniqueError'],
+    [
+      s['UniquePancardNo'] && !record['MPD_ApplyPan'],
+      () => api.checkForUniquePanCard(record['MPD_PanCardNo']),
+      'PanUniqueError',
+    ],
+    [
+      s['UniqueAadhardNo'] && !record['MPD_Extra18'],
+      () => api.checkForUniqueAadhar(record['MPD_AadhaarNo']),
+      'AadharUniqueError',
+    ],
+    [s['UniquePhone'], () => api.checkForUniqueMobile(record['Phone']), 'MobileUniqueError'],
+  ];
+  return checks.filter(([applies]) => !!applies).map(([, ask, flag]) => ({ ask, flag }));
 }
 
 /**

@@ -216,26 +216,29 @@ describe('SignUpPage', () => {
         values.registrationMemPosition,
         values.registrationSponserId,
       ]).toEqual(['', '', '', '', '']);
-      expect(page.regRawData.registerModels).toBe(page.registrationData);
-      expect(page.registrationData).toMatchObject({
+      expect(page.regRawData.registerModels).toBe(page.form.registrationData);
+      expect(page.form.registrationData).toMatchObject({
         Newlblsponname: 'Adaeze',
         NewMJD_Introducer: 'TM100245',
         ddlProduct: '11',
         ddlPaymode: 'Payments.CashDeposit',
         ddlTimeZone: 'AM',
       });
-      expect([page.OtpEnabled, page.OtpTrnId, page.validSponsorId, page.validAdjustedToId]).toEqual(
-        [true, 4, true, true],
-      );
-      expect(page.privacyUrl).toBe(`${values.BaseURL}privacy`);
+      expect([
+        page.form.OtpEnabled,
+        page.OtpTrnId,
+        page.form.validSponsorId,
+        page.form.validAdjustedToId,
+      ]).toEqual([true, 4, true, true]);
+      expect(page.form.privacyUrl).toBe(`${values.BaseURL}privacy`);
       expect(texts(setup.fixture, '.adjusted-to-name')).toHaveLength(1);
     });
 
     it('a record without a position gets the first; "null" is no placement parent', async () => {
       await enter(setup);
-      expect(setup.page.registrationData['MJD_LR']).toBe('Left');
-      expect(setup.page.registrationData['MJD_AdjustedTo']).toBeNull();
-      expect(setup.page.validAdjustedToId).toBe(false);
+      expect(setup.page.form.registrationData['MJD_LR']).toBe('Left');
+      expect(setup.page.form.registrationData['MJD_AdjustedTo']).toBeNull();
+      expect(setup.page.form.validAdjustedToId).toBe(false);
     });
 
     it('the minimum-age text arrives with the sign-up group on a first visit', async () => {
@@ -252,7 +255,7 @@ describe('SignUpPage', () => {
           : 'You have to be {0} at least',
       );
       await enter(setup);
-      expect(setup.page.youHaveToBeErrorMgs).toBe('You have to be  at least');
+      expect(setup.page.form.youHaveToBeErrorMgs).toBe('You have to be  at least');
     });
 
     it.each([
@@ -282,7 +285,7 @@ describe('SignUpPage', () => {
       setup = await setUp(false);
       await enter(setup);
       expect(setup.page.registerId).toBe(0);
-      expect(setup.page.validSponsorId).toBe(false);
+      expect(setup.page.form.validSponsorId).toBe(false);
       expect(texts(setup.fixture, '.sponsor-name')).toEqual([]);
     });
   });
@@ -343,9 +346,11 @@ describe('SignUpPage', () => {
       await enter(setup, { ...baseRecord(), MJD_Introducer: '' });
       setup.page.continueToPayment();
       await settle(setup.fixture);
-      expect(setup.page.sponsorInvalidError).toBe('text of account.fields.mjd_introducer.required');
-      expect(setup.page.registrationData['MJD_AdjustedTo']).toBe('');
-      expect(setup.page.adjustedToInvalidError).toBe(
+      expect(setup.page.form.sponsorInvalidError).toBe(
+        'text of account.fields.mjd_introducer.required',
+      );
+      expect(setup.page.form.registrationData['MJD_AdjustedTo']).toBe('');
+      expect(setup.page.form.adjustedToInvalidError).toBe(
         'text of account.fields.mjd_adjustedto.required',
       );
     });
@@ -414,7 +419,7 @@ describe('SignUpPage', () => {
       });
       await settle(setup.fixture);
       expect(query(one(http, 'GetCountryCode'))).toEqual([['term', '']]);
-      const record = page.registrationData;
+      const record = page.form.registrationData;
       expect(record).toMatchObject({
         JoiningDay: '5',
         ddlMyHours: 0,
@@ -427,11 +432,11 @@ describe('SignUpPage', () => {
         FieldValue: 'Landmark',
         ErrorMessage: 'Landmark is required',
       });
-      expect([page.showPaymentInfoCard, page.expandContentIndex, page.selectedPayMode]).toEqual([
-        true,
-        4,
-        'Cheque',
-      ]);
+      expect([
+        page.showPaymentInfoCard,
+        page.expandContentIndex,
+        page.form.selectedPayMode,
+      ]).toEqual([true, 4, 'Cheque']);
       expect(texts(setup.fixture, 'ion-button.continue')).toEqual([]);
       expect(texts(setup.fixture, 'ion-card.personal .title')).toHaveLength(1);
       expect(texts(setup.fixture, 'ion-card.payment')).toHaveLength(1);
@@ -456,7 +461,7 @@ describe('SignUpPage', () => {
 
     it("the answer's switches decide on the dialling codes; the fax keeps its length", async () => {
       const { page, http } = setup;
-      page.registrationCustomerSetting['PhoneEnabled_Reg'] = false;
+      page.form.registrationCustomerSetting['PhoneEnabled_Reg'] = false;
       page.continueToPayment();
       await settle(setup.fixture);
       one(http, 'PaymentSetting').flush({
@@ -464,7 +469,7 @@ describe('SignUpPage', () => {
       });
       await settle(setup.fixture);
       one(http, 'GetCountryCode').flush([{ Id: 91, label: '+91' }]);
-      expect(page.countryCodeList).toEqual([{ Id: 91, label: '+91' }]);
+      expect(page.form.countryCodeList).toEqual([{ Id: 91, label: '+91' }]);
       const fax = (setup.fixture.nativeElement as HTMLElement).querySelector(
         'ion-item.Fax ion-input',
       ) as (HTMLElement & { type?: string; maxlength?: number }) | null;
@@ -495,8 +500,8 @@ describe('SignUpPage', () => {
 
     it('asks with the address as it stands and shows the rate and the amount', async () => {
       const { page, http } = setup;
-      Object.assign(page.registrationData, { CountryId: '91', StateProvinceId: null });
-      page.getAdvancedTaxforRegistration();
+      Object.assign(page.form.registrationData, { CountryId: '91', StateProvinceId: null });
+      page.form.getAdvancedTaxforRegistration();
       const tax = one(http, 'GetAdvancedTaxforRegistration');
       expect(query(tax)).toEqual([
         ['CountryId', '91'],
@@ -507,17 +512,17 @@ describe('SignUpPage', () => {
       setup.values.selectedCurrency = { Symbol: '$' };
       tax.flush({ TaxPer: 18, TaxWithCurrency: '', e: '' });
       await settle(setup.fixture);
-      expect(page.taxPer).toBe(18);
-      expect(page.registrationData['TaxAmountWithCurrency']).toBe('$ 0');
+      expect(page.form.taxPer).toBe(18);
+      expect(page.form.registrationData['TaxAmountWithCurrency']).toBe('$ 0');
     });
 
     it('a tax error text is a toast and leaves the tax line', async () => {
-      setup.page.registrationData['TaxAmountWithCurrency'] = '₹ 10';
-      setup.page.getAdvancedTaxforRegistration();
+      setup.page.form.registrationData['TaxAmountWithCurrency'] = '₹ 10';
+      setup.page.form.getAdvancedTaxforRegistration();
       one(setup.http, 'GetAdvancedTaxforRegistration').flush({ e: 'No tax today' });
       await settle(setup.fixture);
       expect(setup.feedback.toasts).toEqual(['No tax today']);
-      expect(setup.page.registrationData['TaxAmountWithCurrency']).toBe('₹ 10');
+      expect(setup.page.form.registrationData['TaxAmountWithCurrency']).toBe('₹ 10');
     });
   });
 
@@ -582,9 +587,9 @@ describe('SignUpPage', () => {
       );
       request.flush({ r: appCipher.encrypt(JSON.stringify({ OTP: '482913' })), e: '' });
       await settle(fixture);
-      page.registrationData['EnterEmailOTP'] = '482913';
+      page.form.registrationData['EnterEmailOTP'] = '482913';
       await tap(fixture, '.email-code ion-button.verify-code');
-      expect(page.codes['2'].verified).toBe(true);
+      expect(page.form.codes['2'].verified).toBe(true);
       expect(texts(setup.fixture, '.email-code')).toEqual([]);
     }
 
@@ -626,7 +631,7 @@ describe('SignUpPage', () => {
       setup.page.expandContentIndex = 8;
       setup.page.submitRegistrationData();
       expect(await answerChecks([0, 2])).toHaveLength(2);
-      expect(setup.page.personalInfoErrorField['PanUniqueError']).toBe(true);
+      expect(setup.page.form.personalInfoErrorField['PanUniqueError']).toBe(true);
       expect([setup.page.expandContentIndex, setup.page.isResponce]).toEqual([4, false]);
       expect(calls(setup.http, 'Registration')).toHaveLength(0);
     });
@@ -695,7 +700,9 @@ describe('SignUpPage', () => {
         second.scriptResult(appCipher.encrypt('Failed|R-2|The bank declined.'));
         await vi.advanceTimersByTimeAsync(6000);
         expect(setup.feedback.toasts).toEqual(['The bank declined.']);
-        expect(Number.isNaN(setup.page.registrationCustomerSetting['AdjustedEnabled'])).toBe(true);
+        expect(Number.isNaN(setup.page.form.registrationCustomerSetting['AdjustedEnabled'])).toBe(
+          true,
+        );
       } finally {
         vi.useRealTimers();
       }
@@ -707,13 +714,13 @@ describe('SignUpPage', () => {
         await fullForm();
         await verifyEmailCode();
         const { page } = setup;
-        Object.assign(page, {
+        Object.assign(page.form, {
           isPrivacyAccepted: true,
           payProofPictureId: 7001,
           currentName: 'IMG_0042.jpg',
           dateOfBirthDate: '01/02/1990',
         });
-        page.personalInfoErrorField['EmailUniqueError'] = true;
+        page.form.personalInfoErrorField['EmailUniqueError'] = true;
         await page.initializeOnlinePayment('MobileAppPG/Registration');
         payOk(setup);
         const [window] = setup.browser.windows;
@@ -737,10 +744,11 @@ describe('SignUpPage', () => {
           );
         const fresh = TestBed.createComponent(SignUpPage).componentInstance;
         expect(data(page)).toEqual(data(fresh));
-        expect(page.codes['2'].verified).toBe(false);
-        page.isPrivacyAccepted = true;
+        expect(data(page.form)).toEqual(data(fresh.form));
+        expect(page.form.codes['2'].verified).toBe(false);
+        page.form.isPrivacyAccepted = true;
         page.startAfresh();
-        expect(page.isPrivacyAccepted).toBe(false);
+        expect(page.form.isPrivacyAccepted).toBe(false);
       } finally {
         vi.useRealTimers();
       }
@@ -813,9 +821,9 @@ describe('SignUpPage', () => {
       page.submitRegistrationData();
       await settle(setup.fixture);
       expect(alerts(setup)).toEqual([['SMS OTP not verified', '']]);
-      page.registrationData['EnterSMSOTP'] = '55';
+      page.form.registrationData['EnterSMSOTP'] = '55';
       await tap(fixture, '.sms-code ion-button.verify-code');
-      expect(page.codes['1'].verified).toBe(true);
+      expect(page.form.codes['1'].verified).toBe(true);
       page.submitRegistrationData();
       await settle(setup.fixture);
       expect(alerts(setup).at(-1)).toEqual(['Email OTP not verified', '']);
@@ -864,7 +872,7 @@ describe('SignUpPage', () => {
 
     it('follows the pay mode taken at load: a second step that names a bank transfer asks for none', async () => {
       const { page } = setup;
-      page.registrationData['ddlPaymode'] = 'Payments.CashDeposit';
+      page.form.registrationData['ddlPaymode'] = 'Payments.CashDeposit';
       page.paymodeChange();
       await continueWith('Payments.BankTransfer');
       expect(page.showPaymentInfoCard).toBe(true);
@@ -878,15 +886,15 @@ describe('SignUpPage', () => {
       await part(setup, PaymentProofComponent).uploadProof('camera');
       expect(files.uploaded).toEqual([[files.picture, 'image/jpeg', 'file.jpeg']]);
       expect([
-        page.payProofPictureId,
-        page.registrationData['ImageURLPayment'],
-        page.currentName,
+        page.form.payProofPictureId,
+        page.form.registrationData['ImageURLPayment'],
+        page.form.currentName,
       ]).toEqual([7001, '/proof/1.jpg', 'IMG_0042.jpg']);
-      expect(page.isImgLoaded).toBe(false);
+      expect(page.form.isImgLoaded).toBe(false);
       await continueWith('Payments.BankTransfer');
       expect(page.showPaymentInfoCard).toBe(true);
       expect(texts(setup.fixture, '.payment-proof .proof-name')).toEqual(['IMG_0042.jpg']);
-      expect(page.registrationData['ImageURLPayment']).toBe('/proof/1.jpg');
+      expect(page.form.registrationData['ImageURLPayment']).toBe('/proof/1.jpg');
     });
   });
 });

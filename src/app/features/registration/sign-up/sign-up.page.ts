@@ -14,22 +14,18 @@ import { ModalController } from '../../../ionic/modal-controller';
 import { IonToolbar } from '../../../ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { type Observable, take } from 'rxjs';
+import { take } from 'rxjs';
 import { CommonUtilityService } from '../../../core/common-utility.service';
-import { dateFormatString, formatDay } from '../../../core/dates';
 import { SERVER_ERROR } from '../../../core/envelope';
 import { LanguageLabelGroup } from '../../../core/enums';
 import { FeedbackService } from '../../../core/feedback.service';
 import { isEmptyOrNull } from '../../../core/form-helpers';
-import { Configuration } from '../../../core/configuration';
-import { latestRequest } from '../../../core/latest-request';
 import { PAYMENT_POLLS, PaymentPagePoll } from '../../../core/payment-page-poll';
 import { ReplyService } from '../../../core/reply.service';
 import { Values, type ServerRecord } from '../../../core/values';
 import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
-import type { ApiReply } from '../../../core/base-api.service';
 import { readyView } from '../../../core/view-state';
 import { InAppBrowserPort } from '../../../platform/in-app-browser';
 import { StatusBarPort } from '../../../platform/status-bar';
@@ -37,15 +33,7 @@ import { AppAPIService } from '../../../services/app-api.service';
 import { FileService, uploadFailureText } from '../../../services/file.service';
 import { LabelnamePipe } from '../../../shell/pipes';
 import { openVerifyOtp } from '../../../kit/verify-otp/verify-otp.opener';
-import type {
-  ChoiceItem,
-  CountryCode,
-  CustomerSettings,
-  ErrorFlags,
-  PlaceItem,
-  RegistrationData,
-  RegistrationEnvelope,
-} from '../registration.models';
+import type { CustomerSettings, RegistrationEnvelope } from '../registration.models';
 import {
   type DynamicListName,
   gatherDynamicFields,
@@ -53,96 +41,32 @@ import {
   validateDynamicFields,
 } from './dynamic-fields';
 import {
-  prepareFullRecord,
   prepareLoadedRecord,
-  preparePosition,
+  prepareSubmission,
   secondStepFailureText,
   takeFirstRecord,
 } from './sign-up-record';
+import { showsAddress, showsBank, showsNominee } from './sign-up.rules';
 import {
-  newAddressErrors,
-  newBankErrors,
-  newManualDateErrors,
-  newNomineeErrors,
-  newPaymentErrors,
-  newPersonalErrors,
-  paymentKindOf,
-  showsAddress,
-  showsBank,
-  showsNominee,
-  validateAddress,
-  validateBank,
-  validateCompany,
-  validateManualDate,
-  validateNominee,
-  validatePayment,
-  validatePersonal,
-} from './sign-up.rules';
-import {
-  firstFailingSection,
-  newPasswordErrors,
   paymentAddress,
   postFailureText,
   readRegistrationResult,
   showsPasswords,
-  validatePassword,
+  uniquenessChecks,
 } from './sign-up-submit.rules';
-import { AddressSectionComponent, type AddressForm } from './sections/address-section.component';
-import { BankSectionComponent, type BankForm } from './sections/bank-section.component';
-import {
-  type ManualDateForm,
-  ManualDateSectionComponent,
-} from './sections/manual-date-section.component';
-import { NomineeSectionComponent, type NomineeForm } from './sections/nominee-section.component';
-import {
-  type CodeKind,
-  type CodeState,
-  newCodeState,
-  showsCodeBlock,
-} from './sections/one-time-code.component';
-import { PackageSectionComponent, type PackageForm } from './sections/package-section.component';
-import { type PasswordForm, PasswordSectionComponent } from './sections/password-section.component';
-import {
-  type PaymentDetailsForm,
-  PaymentDetailsSectionComponent,
-} from './sections/payment-details-section.component';
-import { type PersonalForm, PersonalSectionComponent } from './sections/personal-section.component';
-import { PrivacyCardComponent, type PrivacyForm } from './sections/privacy-card.component';
-import {
-  type RegistrationForm,
-  RegistrationSectionComponent,
-} from './sections/registration-section.component';
-
-/** What the sections read and write of the form, all of it the page's. */
-export type SignUpForm = ManualDateForm &
-  RegistrationForm &
-  PackageForm &
-  PaymentDetailsForm &
-  PersonalForm &
-  AddressForm &
-  NomineeForm &
-  BankForm &
-  PasswordForm &
-  PrivacyForm;
-
-/** Whether a value is plain data all the way down: no functions, no class instances. */
-function isPlainData(value: unknown): boolean {
-  if (typeof value === 'function') return false;
-  if (value === null || typeof value !== 'object') return true;
-  if (Array.isArray(value)) return value.every(isPlainData);
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return (
-    (prototype === Object.prototype || prototype === null) &&
-    Object.values(value).every(isPlainData)
-  );
-}
-
-/** A page's own data fields (values, lists, records), without its services and helpers. */
-function ownData(page: object): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(page).filter(([key, value]) => !key.startsWith('__') && isPlainData(value)),
-  );
-}
+import { AddressSectionComponent } from './sections/address-section.component';
+import { BankSectionComponent } from './sections/bank-section.component';
+import { ManualDateSectionComponent } from './sections/manual-date-section.component';
+import { NomineeSectionComponent } from './sections/nominee-section.component';
+import { showsCodeBlock } from './sections/one-time-code.component';
+import { PackageSectionComponent } from './sections/package-section.component';
+import { PasswordSectionComponent } from './sections/password-section.component';
+import { PaymentDetailsSectionComponent } from './sections/payment-details-section.component';
+import { PersonalSectionComponent } from './sections/personal-section.component';
+import { PrivacyCardComponent } from './sections/privacy-card.component';
+import { RegistrationSectionComponent } from './sections/registration-section.component';
+import { SignUpFormState } from './state/sign-up-form';
+import { StartingValues } from './state/starting-values';
 
 /**
  * Sign-up: registers a new member under a sponsor and, for placement plans, under a placement
@@ -150,12 +74,12 @@ function ownData(page: object): Record<string, unknown> {
  * and sent back by Continue, after a one-time password when the back end asks for one; its answer
  * replaces the record and opens the rest of the form, section by section.
  *
- * The page holds the form: the record, its switches, the error flags and every section's state,
- * which live as long as the page (a card closes with the accordion, and a new load draws the
- * cards anew). Each card's fields are a section component that is handed the page as its form
- * (`[form]="this"`) and keeps the card's own handlers; the page keeps the steps, Continue, the
- * submission and the payment. The sections are checked with the page, as the record and the
- * flags change in place; the single fields they are made of (text, date, choice) are OnPush.
+ * The form (`SignUpFormState`: the record, its switches, every card's state, flags and checks)
+ * lives as long as the page (a card closes with the accordion, and a new load draws the cards
+ * anew). Each card's fields are a section component handed that form; the page keeps the load,
+ * the accordion, Continue, the submission and the payment. The sections are checked with the
+ * page, as the record and the flags change in place; the single fields they are made of (text,
+ * date, choice) are OnPush.
  */
 @Component({
   selector: 'app-sign-up',
@@ -188,7 +112,7 @@ function ownData(page: object): Record<string, unknown> {
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
 })
-export class SignUpPage implements SignUpForm {
+export class SignUpPage {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -199,137 +123,44 @@ export class SignUpPage implements SignUpForm {
   private readonly paymentPoll = inject(PaymentPagePoll);
   private readonly navController = inject(NavController);
   private readonly files = inject(FileService);
-  /** The page's end, which the sections' requests run until. */
-  readonly destroyRef = inject(DestroyRef);
+  private readonly destroyRef = inject(DestroyRef);
   readonly values = inject(Values);
+  /** What the cards show and the checks mark. */
+  readonly form = new SignUpFormState();
 
-  // The latest request wins; the sections' lookups belong to the page, as their cards may close
-  readonly sponsorLookup = latestRequest();
-  readonly parentLookup = latestRequest();
-  private readonly taxLookup = latestRequest();
-  readonly balanceLookup = latestRequest();
-  readonly statesRequest = latestRequest();
-  readonly citiesRequest = latestRequest();
-
-  // The load and the first step
+  // The load and the steps
   registerId: string | number = 0;
   readonly isDataLoaded = signal(false);
   /** The page's view, which the title waits on. */
   readonly view = readyView(this.isDataLoaded);
-  OtpEnabled = false;
   OtpTrnId = 0;
+  /** The open accordion section; -1 for none. */
   expandContentIndex = 1;
+  /** The second step has answered: the rest of the form shows. */
   showPaymentInfoCard = false;
+  expandPackageInfo = true;
   isErrorSection = false;
   isSponsorErrorSection = false;
   isPackageInfoErrorSection = false;
-  validSponsorId = false;
-  validAdjustedToId = false;
-  sponsorInvalidError = '';
-  adjustedToInvalidError = '';
-  isDisabledSponserName = false;
   /** The second step is on its way: Continue waits for it. */
   isContinuing = false;
-  registrationPositionList: ChoiceItem[] = [];
-  registrationAvailableTimeZones: ChoiceItem[] = [];
-  countryCodeList: CountryCode[] = [];
-  passwordNote = '';
-  passwordMinEror = '';
-  strongPasswordNote = '';
-  youHaveToBeErrorMgs = '';
-  nomineeDOBPlaceHolderText = '';
-  privacyUrl = '';
-  showPrivacyUrl = false;
-  selectedBankAccountTypeObject: ChoiceItem | undefined = undefined;
-
   regRawData: RegistrationEnvelope = {};
-  registrationData: RegistrationData = { DynamicField: [] };
-  registrationCustomerSetting: CustomerSettings = {};
-
-  // Error flags, one record per section
-  manualDateInfoErrorField: ErrorFlags = newManualDateErrors();
-  personalInfoErrorField: ErrorFlags = newPersonalErrors();
-  companyInfoErrorField: ErrorFlags = { CompanyNameRequiredError: false };
-  paymentInfoErrorField: ErrorFlags = newPaymentErrors();
-  addressInfoErrorField: ErrorFlags = newAddressErrors();
-  nomineeInfoErrorField: ErrorFlags = newNomineeErrors();
-  BankInfoErrorField: ErrorFlags = newBankErrors();
-
-  // Package and payment
-  expandPackageInfo = true;
-  taxPer: number | null = null;
-  /** The paying member's e-wallet balance from the last accepted password; shown nowhere. */
-  EwalletActualBalance: unknown = '';
-  packageId = '';
-  selectedPayMode = '';
-  isBankTransfer = false;
-  fileUploadRequired = false;
-  payProofPictureId: unknown = undefined;
-  isImgLoaded = false;
-  currentName: string | undefined = undefined;
-  imageFileUrl = '';
-  isfileUploaded = false;
-
-  // Personal details
-  GenderMSFlag = false;
-  isGenderDisabled = false;
-  isCountryCodeSelected = false;
-  dateOfBirthDate = '';
-  dateOfBirthDateNew: unknown = undefined;
-  isPersonalInfoValid = false;
-
-  // Address
-  customerAddress: ServerRecord = {};
-  countryList: PlaceItem[] = [];
-  stateList: PlaceItem[] = [];
-  cityList: PlaceItem[] = [];
-  selectedCountry: PlaceItem | undefined = undefined;
-  selectedState: PlaceItem | undefined = undefined;
-  selectedCity: PlaceItem | undefined = undefined;
-  isStateEditeEnabled = false;
-  isCityEditeEnabled = false;
-  showCityText = false;
-
-  // Nominee and bank
-  nomineeDateOfBirthDate = '';
-  nomineeDateOfBirthDateNew: unknown = undefined;
-  readonly maxDate = dateFormatString(new Date());
-  readonly today = formatDay(new Date(), 'YYYY-MM-DD');
-  isSelctAccountTypeOther = false;
-  chequeDate: unknown = undefined;
-
-  // Passwords
-  passwordInfoErrorField: ErrorFlags = newPasswordErrors();
-  passwordType: 'password' | 'text' = 'password';
-  confirmPasswordType: 'password' | 'text' = 'password';
-  eWalletPasswordType: 'password' | 'text' = 'password';
-
-  // User name and one-time codes
-  isUserNameCheckLoading = false;
-  userNameNotAvailable = true;
-  isUserNameAvailable = false;
-  readonly codes: Record<CodeKind, CodeState> = { '1': newCodeState(), '2': newCodeState() };
 
   // Submission
   isResponce = false;
-  isPrivacyAccepted = false;
-  isDynamicFieldsValid = true;
   /** Registration documents waiting for upload; nothing on this form adds one. */
   kycDocumentsToUpload: { name: string; imagePath: string; filename?: string }[] = [];
   fileCountToUpload = 0;
   kycPancardDocumentFileName = '';
 
-  /** Every data field as the page starts out, for the next registration (a Map is no data field). */
-  private readonly startingState = new Map<string, unknown>();
+  private readonly starting = new StartingValues(this);
 
   constructor() {
-    for (const [key, value] of Object.entries(structuredClone(ownData(this))))
-      this.startingState.set(key, value);
     addIcons({ chevronDownOutline, chevronUpOutline });
   }
 
   get settings(): CustomerSettings {
-    return this.registrationCustomerSetting;
+    return this.form.settings;
   }
 
   // Which cards and fields the switches show; a card with server-defined fields shows for them too
@@ -346,7 +177,7 @@ export class SignUpPage implements SignUpForm {
     return showsPasswords(s);
   }
   hasDynamicFields(name: DynamicListName): boolean {
-    return shownDynamicFields(this.registrationData, name).length > 0;
+    return shownDynamicFields(this.form.registrationData, name).length > 0;
   }
 
   /**
@@ -354,7 +185,8 @@ export class SignUpPage implements SignUpForm {
    * object, and the next registration must inherit nothing (proof, ticks, codes, dates, flags).
    */
   startAfresh(): void {
-    Object.assign(this, structuredClone(Object.fromEntries(this.startingState)));
+    this.starting.restore(this);
+    this.form.reset();
   }
 
   // Entry and load
@@ -365,8 +197,8 @@ export class SignUpPage implements SignUpForm {
     const handedSponsor = this.values.registrationSponserId;
     if (this.values.isLoggedIn && isEmptyOrNull(handedSponsor)) this.registerId = this.values.memId;
     else if (!isEmptyOrNull(handedSponsor)) this.registerId = handedSponsor;
-    this.validSponsorId = false;
-    this.validAdjustedToId = false;
+    this.form.validSponsorId = false;
+    this.form.validAdjustedToId = false;
     void this.enter();
   }
 
@@ -377,29 +209,13 @@ export class SignUpPage implements SignUpForm {
   }
 
   async getCommanLanguageResource(): Promise<void> {
-    const fetched = await this.fetchLabels(LanguageLabelGroup.MemDetailComman);
-    if (!fetched) return;
-    const label = (key: string) => this.utility.getLanguageResoureString(key);
-    this.passwordNote = label('Account.Fields.Password.LengthValidation');
-    this.passwordMinEror = this.passwordNote;
-    this.strongPasswordNote = label('account.fields.password.strongpassword');
-    this.youHaveToBeErrorMgs = this.minimumAgeText();
+    if (await this.fetchLabels(LanguageLabelGroup.MemDetailComman))
+      this.form.takeCommonLabels((key) => this.label(key));
   }
 
   async getLanguageResource(): Promise<void> {
-    if (!(await this.fetchLabels(LanguageLabelGroup.Signup))) return;
-    this.nomineeDOBPlaceHolderText = this.utility.getLanguageResoureString(
-      'account.fields.mpd_nombdate',
-    );
-    // The minimum-age text is a key of this group, not of the common one: before this group is
-    // cached the common lookup finds nothing, and the date-of-birth error read as the bare age.
-    this.youHaveToBeErrorMgs ||= this.minimumAgeText();
-  }
-
-  private minimumAgeText(): string {
-    return this.utility
-      .getLanguageResoureString('Account.Fields.DateOfBirth.MinimumAge')
-      .replace('{0}', '');
+    if (await this.fetchLabels(LanguageLabelGroup.Signup))
+      this.form.takeSignUpLabels((key) => this.label(key));
   }
 
   private fetchLabels(group: LanguageLabelGroup): Promise<boolean> {
@@ -407,6 +223,10 @@ export class SignUpPage implements SignUpForm {
       () => true,
       () => false,
     );
+  }
+
+  private label(key: string): string {
+    return this.utility.getLanguageResoureString(key);
   }
 
   async getSignupData(): Promise<void> {
@@ -420,9 +240,10 @@ export class SignUpPage implements SignUpForm {
   }
 
   private takeLoadedEnvelope(envelope: RegistrationEnvelope): void {
-    this.OtpEnabled = envelope.OtpEnabled === true;
+    this.form.OtpEnabled = envelope.OtpEnabled === true;
     this.OtpTrnId = Number(envelope.OtpTrnId ?? 0);
     const v = this.values;
+    // The sponsor and placement handed over from the network are taken once.
     v.registrationSponserId = '';
     v.registrationAdjustedToMemId = '';
     v.registrationAdjustedToMemNo = '';
@@ -431,42 +252,9 @@ export class SignUpPage implements SignUpForm {
     this.feedback.hideLoading();
     this.regRawData = envelope;
     const record = takeFirstRecord(envelope);
-    this.registrationData = record;
-    if (v.isLoggedIn) this.validSponsorId = true;
     prepareLoadedRecord(record);
-    // The pay mode is taken here and stays: a bank transfer asks for its proof in the first
-    // step's package card, and Continue stops until one is stored.
-    this.paymodeChange();
-    this.registrationCustomerSetting = record['customerSettings'];
-    this.registrationPositionList = Array.isArray(record['PositionList'])
-      ? record['PositionList']
-      : [];
-    this.registrationAvailableTimeZones = Array.isArray(record['AvailableTimeZones'])
-      ? record['AvailableTimeZones']
-      : [];
-    if (preparePosition(record)) this.validAdjustedToId = true;
-    if (record['MPDAccountType'] !== null && record['MPDAccountType'] !== undefined)
-      this.selectedBankAccountTypeObject = (record['AvailableAccountTypes'] ?? []).find(
-        (type: ChoiceItem) => type.Value === record['MPDAccountType'],
-      );
-    if (!isEmptyOrNull(record['PrivacyUrl'])) {
-      this.privacyUrl = `${v.getBaseUrl()}${record['PrivacyUrl']}`;
-      this.showPrivacyUrl = true;
-    }
-    this.passwordNote = this.passwordNote.replace(
-      '{0}',
-      String(this.settings['PasswordMinLength']),
-    );
-    this.passwordMinEror = this.passwordNote;
-    this.resetAddressChoices();
-  }
-
-  /** A new record starts the address choices afresh. */
-  private resetAddressChoices(): void {
-    this.selectedCountry = this.selectedState = this.selectedCity = undefined;
-    this.stateList = [];
-    this.cityList = [];
-    this.isStateEditeEnabled = this.isCityEditeEnabled = this.showCityText = false;
+    this.showPaymentInfoCard = false;
+    this.form.takeLoadedRecord(record, v.isLoggedIn);
   }
 
   // Accordion
@@ -484,57 +272,28 @@ export class SignUpPage implements SignUpForm {
     return this.isErrorSection && this.expandContentIndex === index;
   }
 
+  togglePackage(): void {
+    this.expandPackageInfo = !this.expandPackageInfo;
+  }
+
   // Continue and the second step
 
+  /** Checks the first step and sends it; a missing proof only shows its text under the package. */
   continueToPayment(): void {
     if (this.isContinuing) return;
-    const record = this.registrationData;
-    const s = this.settings;
-    const errors = this.personalInfoErrorField;
-    this.isErrorSection = this.isSponsorErrorSection = this.isPackageInfoErrorSection = false;
-    errors['PackageRequiredError'] = false;
-    const dateValid = this.validateManualDate();
-    let valid = true;
-    if (s['SponsorEnabled'] && isEmptyOrNull(record['MJD_Introducer'])) {
-      record['MJD_Introducer'] = '';
-      this.sponsorInvalidError = this.label('account.fields.mjd_introducer.required');
-      valid = false;
-    }
-    if (s['AdjustedEnabled'] && isEmptyOrNull(record['MJD_AdjustedTo'])) {
-      this.validAdjustedToId = false;
-      record['MJD_AdjustedTo'] = '';
-      this.adjustedToInvalidError = this.label('account.fields.mjd_adjustedto.required');
-      valid = false;
-    }
-    errors['PositionRequiredError'] = !!s['PositionEnabled'] && isEmptyOrNull(record['MJD_LR']);
-    if (errors['PositionRequiredError']) valid = false;
-    if (!s['AllowFreeRegistration']) {
-      const pack = record['ddlProduct'];
-      if (pack === null || pack === undefined || pack === '0') {
-        valid = false;
-        errors['PackageRequiredError'] = true;
-        this.isPackageInfoErrorSection = true;
-      }
-      if (this.isBankTransfer && isEmptyOrNull(this.payProofPictureId)) {
-        this.fileUploadRequired = true;
-        return;
-      }
-    }
-    if (valid && dateValid) {
-      if (this.OtpEnabled) void this.verifyOtp();
+    this.isErrorSection = this.isSponsorErrorSection = false;
+    const verdict = this.form.checkFirstStep((key) => this.label(key));
+    this.isPackageInfoErrorSection = !!this.form.personalInfoErrorField['PackageRequiredError'];
+    if (verdict === 'passed') {
+      if (this.form.OtpEnabled) void this.verifyOtp();
       else this.proceedForPaymentRegistration();
-    } else if (!dateValid) {
+    } else if (verdict === 'date') {
       this.isErrorSection = true;
-      this.isSponsorErrorSection = false;
       this.expandContentIndex = 0;
-    } else {
+    } else if (verdict === 'registration') {
       this.isErrorSection = this.isSponsorErrorSection = true;
       this.expandContentIndex = 1;
     }
-  }
-
-  private label(key: string): string {
-    return this.utility.getLanguageResoureString(key);
   }
 
   async verifyOtp(): Promise<void> {
@@ -549,8 +308,8 @@ export class SignUpPage implements SignUpForm {
   proceedForPaymentRegistration(): void {
     if (this.isContinuing) return;
     this.isContinuing = true;
-    this.registrationData['IsContinue'] = true;
-    this.regRawData.registerModels = this.registrationData;
+    this.form.registrationData['IsContinue'] = true;
+    this.regRawData.registerModels = this.form.registrationData;
     this.api
       .proceedForPaymentRegistration(this.regRawData)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
@@ -569,140 +328,51 @@ export class SignUpPage implements SignUpForm {
 
   private openFullForm(envelope: RegistrationEnvelope): void {
     this.showPaymentInfoCard = true;
-    const previous = this.settings;
-    const proofAddress = this.registrationData['ImageURLPayment'];
     const answer = envelope && typeof envelope === 'object' ? envelope : {};
     const record = takeFirstRecord(answer);
-    // The proof stored before Continue is the app's: the full record keeps its address.
-    if (!isEmptyOrNull(this.payProofPictureId) && isEmptyOrNull(record['ImageURLPayment']))
-      record['ImageURLPayment'] = proofAddress;
-    // The dialling codes are wanted whenever the telephone shows, as the answer's switches say.
-    const phone = (s: CustomerSettings | undefined) => !!s?.['PhoneEnabled_Reg'];
-    if (phone(previous) || phone(record['customerSettings'])) this.getCountryCodes();
     this.regRawData = answer;
-    this.registrationData = record;
-    prepareFullRecord(
-      record,
-      this.label('dynamicFields.Error.required'),
-      this.values.currencySymbol,
-    );
-    this.registrationCustomerSetting = record['customerSettings'] ?? {};
-    // The pay mode is the one taken at load: a bank transfer's proof was asked before Continue.
-    this.setSelectedPaymode();
+    this.form.takeFullRecord(record, this.label('dynamicFields.Error.required'));
     this.expandContentIndex = 4;
-  }
-
-  /** The payment-details card that the pay mode asks for; none for a free registration. */
-  setSelectedPaymode(): void {
-    const free = !!this.settings['AllowFreeRegistration'];
-    this.selectedPayMode = paymentKindOf(this.registrationData['ddlPaymode'], free);
   }
 
   /** A new pay mode goes back to the first step; a bank transfer wants its proof. */
   paymodeChange(): void {
     this.showPaymentInfoCard = false;
-    this.isBankTransfer =
-      this.registrationData['ddlPaymode'] === Configuration.PaymentMethods.BankTransfer;
-  }
-
-  private getCountryCodes(): void {
-    this.replies
-      .stream<CountryCode[]>(this.api.getCountryCodeByTerm(''), {
-        shape: 'list',
-        form: 'plain',
-        loader: false,
-        toast: false,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((outcome) => {
-        if (outcome.ok) this.countryCodeList = outcome.payload;
-      });
-  }
-
-  // Package and tax
-
-  togglePackage(): void {
-    this.expandPackageInfo = !this.expandPackageInfo;
-  }
-
-  getAdvancedTaxforRegistration(): void {
-    const record = this.registrationData;
-    const or = (value: unknown, none: unknown) => (isEmptyOrNull(value) ? none : value);
-    const request = {
-      CountryId: or(record['CountryId'], 0),
-      ZipPostalCode: or(record['ZipPostalCode'], ''),
-      StateProvinceId: or(record['StateProvinceId'], 0),
-      packageCode: this.packageId,
-    };
-    this.taxLookup
-      .track(
-        this.replies.stream<ServerRecord>(this.api.getAdvancedTaxforRegistrationPost(request), {
-          shape: 'record',
-          form: 'plain',
-          loader: false,
-          toast: false,
-        }),
-      )
-      .subscribe((outcome) => {
-        if (!outcome.ok) return;
-        const reply = outcome.payload;
-        if (!isEmptyOrNull(reply['e'])) {
-          void this.feedback.showErrorToast(String(reply['e']));
-          return;
-        }
-        this.taxPer = reply['TaxPer'] ?? null;
-        this.registrationData['TaxAmountWithCurrency'] = isEmptyOrNull(reply['TaxWithCurrency'])
-          ? `${this.values.selectedCurrency['Symbol'] ?? ''} 0`
-          : reply['TaxWithCurrency'];
-      });
+    this.form.takePayMode();
   }
 
   // Submission
 
   submitRegistrationData(): void {
     if (this.isResponce) return;
-    const record = this.registrationData;
+    const record = this.form.registrationData;
     const gathered = gatherDynamicFields(record);
     if (isEmptyOrNull(record['Fax'])) record['Fax'] = '';
     const valid = this.validateRegistrationData();
-    this.isDynamicFieldsValid = true;
+    let dynamicFieldsValid = true;
     if (gathered.length > 0) {
       const check = validateDynamicFields(gathered);
-      this.isDynamicFieldsValid = check.valid;
+      dynamicFieldsValid = check.valid;
       if (check.section !== undefined) this.expandContentIndex = check.section;
     }
-    if (!valid || !this.isDynamicFieldsValid) return;
+    if (!valid || !dynamicFieldsValid) return;
     this.isResponce = true;
     record['IsContinue'] = false;
     this.regRawData.registerModels = record;
     void this.checkUniqueness();
   }
 
+  /** Every card's check: the first failing card opens marked; then the privacy tick. */
   validateRegistrationData(): boolean {
-    const s = this.settings;
-    this.userNameNotAvailable = true;
-    this.isUserNameAvailable = false;
-    const personal = this.validatePersonalInformation();
-    if (this.personalInfoErrorField['PackageRequiredError']) this.isPackageInfoErrorSection = true;
-    const record = this.registrationData;
-    const verdicts = {
-      personal,
-      company: validateCompany(record, s, this.companyInfoErrorField),
-      address: validateAddress(record, s, this.addressInfoErrorField),
-      nominee: this.validateNomineeInformation(),
-      password: validatePassword(record, s, this.passwordInfoErrorField),
-      bank: validateBank(record, s, this.BankInfoErrorField),
-      payment: validatePayment(record, s, this.OtpEnabled, this.paymentInfoErrorField),
-      manual: this.validateManualDate(),
-    };
-    this.isErrorSection = false;
-    const failing = firstFailingSection(verdicts);
+    const failing = this.form.firstFailingCard();
+    if (this.form.personalInfoErrorField['PackageRequiredError'])
+      this.isPackageInfoErrorSection = true;
+    this.isErrorSection = failing !== undefined;
     if (failing !== undefined) {
       this.expandContentIndex = failing;
-      this.isErrorSection = true;
       return false;
     }
-    if (s['AcceptPrivacyPolicyEnabled_Reg'] && !this.isPrivacyAccepted) {
+    if (this.settings['AcceptPrivacyPolicyEnabled_Reg'] && !this.form.isPrivacyAccepted) {
       void this.utility
         .labelTexts('Common.Error', 'Account.Fields.AcceptPrivacyPolicy.Required')
         .then(([title, message]) => this.feedback.populateAlert(title, message));
@@ -711,62 +381,14 @@ export class SignUpPage implements SignUpForm {
     return true;
   }
 
-  // The section checks: each clears its flags first and answers whether its section passes
-
-  private validatePersonalInformation(): boolean {
-    const s = this.settings;
-    this.isPersonalInfoValid = validatePersonal(
-      this.registrationData,
-      s,
-      this,
-      this.personalInfoErrorField,
-    );
-    return this.isPersonalInfoValid;
-  }
-
-  private validateNomineeInformation(): boolean {
-    const picked = { shown: this.nomineeDateOfBirthDate, value: this.nomineeDateOfBirthDateNew };
-    return validateNominee(
-      this.registrationData,
-      this.settings,
-      picked,
-      this.nomineeInfoErrorField,
-    );
-  }
-
-  private validateManualDate(): boolean {
-    return validateManualDate(this.registrationData, this.settings, this.manualDateInfoErrorField);
-  }
-
   /** E-mail, PAN, Aadhaar and mobile in turn; the first value in use stops at card 4. */
   private async checkUniqueness(): Promise<void> {
-    const record = this.registrationData;
-    const s = this.settings;
-    const checks: [boolean, () => Observable<ApiReply>, string][] = [
-      [
-        !!s['UniqueEmail_Reg'],
-        () => this.api.checkForUniqueEmail(record['Email']),
-        'EmailUniqueError',
-      ],
-      [
-        !!s['UniquePancardNo'] && !record['MPD_ApplyPan'],
-        () => this.api.checkForUniquePanCard(record['MPD_PanCardNo']),
-        'PanUniqueError',
-      ],
-      [
-        !!s['UniqueAadhardNo'] && !record['MPD_Extra18'],
-        () => this.api.checkForUniqueAadhar(record['MPD_AadhaarNo']),
-        'AadharUniqueError',
-      ],
-      [
-        !!s['UniquePhone'],
-        () => this.api.checkForUniqueMobile(record['Phone']),
-        'MobileUniqueError',
-      ],
-    ];
-    for (const [applies, call, flag] of checks) {
-      if (!applies) continue;
-      const outcome = await this.replies.load<unknown>(call(), { shape: 'any', form: 'plain' });
+    for (const { ask, flag } of uniquenessChecks(
+      this.form.registrationData,
+      this.settings,
+      this.api,
+    )) {
+      const outcome = await this.replies.load<unknown>(ask(), { shape: 'any', form: 'plain' });
       if (!outcome.ok) {
         this.isResponce = false;
         return;
@@ -774,7 +396,7 @@ export class SignUpPage implements SignUpForm {
       if (Number(outcome.payload) > 0) {
         this.isResponce = false;
         this.expandContentIndex = 4;
-        this.personalInfoErrorField[flag] = true;
+        this.form.personalInfoErrorField[flag] = true;
         return;
       }
     }
@@ -787,7 +409,7 @@ export class SignUpPage implements SignUpForm {
       ['2', 'Email OTP not verified'],
     ] as const) {
       // A code whose field the form does not show cannot be asked for, so it does not hold the post.
-      if (showsCodeBlock(this.settings, this.codes, kind)) {
+      if (showsCodeBlock(this.settings, this.form.codes, kind)) {
         void this.feedback.populateAlert(title, '');
         this.isResponce = false;
         return;
@@ -824,22 +446,19 @@ export class SignUpPage implements SignUpForm {
   }
 
   postRegistrationData(): void {
-    const record = this.registrationData;
-    this.regRawData.memid = 0;
-    if (this.values.isLoggedIn) record['memid'] = this.values.memId;
-    record['KYCDocumentNames'] = [
-      { DocumentName: this.kycPancardDocumentFileName, ImageURL: '', MemberId: '', MineType: '' },
-    ];
-    record['PayProofPictureId'] = isEmptyOrNull(this.payProofPictureId)
-      ? 0
-      : this.payProofPictureId;
+    prepareSubmission(this.regRawData, this.form.registrationData, {
+      signedIn: this.values.isLoggedIn,
+      memberId: this.values.memId,
+      documentName: this.kycPancardDocumentFileName,
+      proofId: this.form.payProofPictureId,
+    });
     this.api
       .postRegistration(this.regRawData)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.isResponce = false;
-          this.isUserNameAvailable = false;
+          this.form.isUserNameAvailable = false;
           this.feedback.hideLoading();
           const rows = (reply as ServerRecord | null)?.['registerResultModels'];
           const path = Array.isArray(rows) ? rows[0]?.['commonmethodurl'] : undefined;
@@ -892,12 +511,14 @@ export class SignUpPage implements SignUpForm {
 
   private paymentResult(fields: string[]): void {
     const result = readRegistrationResult(fields);
-    this.registrationCustomerSetting['AdjustedEnabled'] = Number(fields[8]);
+    this.form.registrationCustomerSetting['AdjustedEnabled'] = Number(fields[8]);
     const status = fields[0];
     if (status === 'Success' || status === 'Pending') {
       const state = {
         registrationResult: JSON.stringify(result),
-        receiptModel: JSON.stringify({ IsShowReceipt: this.registrationData['IsShowReceipt'] }),
+        receiptModel: JSON.stringify({
+          IsShowReceipt: this.form.registrationData['IsShowReceipt'],
+        }),
         adjustedToIdSettting: Number(fields[8]),
       };
       this.startAfresh();

@@ -10,7 +10,7 @@ import {
   setUpScreen,
   tap,
 } from '../../../../../testing';
-import type { SignUpForm } from '../sign-up.page';
+import type { SignUpForm } from '../state/sign-up-form';
 import { AddressPlacesComponent } from './address-places.component';
 import { ADDRESS_SWITCHES, fakeForm, renderSection } from './sections.testing';
 

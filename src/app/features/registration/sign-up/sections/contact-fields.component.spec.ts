@@ -3,7 +3,7 @@ import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appCipher } from '../../../../core/app-cipher';
 import { expectCall, settle, setUpScreen, texts, send } from '../../../../../testing';
-import type { SignUpForm } from '../sign-up.page';
+import type { SignUpForm } from '../state/sign-up-form';
 import { ContactFieldsComponent } from './contact-fields.component';
 import { fakeForm, renderSection } from './sections.testing';
 

@@ -10,7 +10,7 @@ import {
   tap,
   texts,
 } from '../../../../../testing';
-import type { SignUpForm } from '../sign-up.page';
+import type { SignUpForm } from '../state/sign-up-form';
 import { OneTimeCodeComponent } from './one-time-code.component';
 import { fakeForm, renderSection } from './sections.testing';
 

@@ -11,7 +11,7 @@ import {
   tap,
   texts,
 } from '../../../../../testing';
-import type { SignUpForm } from '../sign-up.page';
+import type { SignUpForm } from '../state/sign-up-form';
 import { PaymentProofComponent } from './payment-proof.component';
 import { PICTURE, STORED, fakeForm, renderSection } from './sections.testing';
 
