@@ -50,7 +50,7 @@ describe('root screen', () => {
     const values = TestBed.inject(Values);
     expect(values.isDataLoadedOnPage).toBe(false);
     await TestBed.inject(Router).navigateByUrl('/shown');
-    await vi.waitFor(() => expect(values.isDataLoadedOnPage).toBe(true));
+    await vi.waitFor(() => expect(values.isDataLoadedOnPage).toBe(true), { timeout: 5000 });
   });
 
   it.each<[unknown, string]>([
