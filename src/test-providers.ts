@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { ASK_FOR_MISSING_LABELS } from './app/core/missing-labels';
+import { ASK_FOR_MISSING_LABELS } from '@core/missing-labels';
 
 /**
  * Providers of every unit test. A screen's test drives its screen against fake back ends that

@@ -4,13 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
 import { AppComponent } from './app.component';
-import { CommonUtilityService } from './core/common-utility.service';
-import { LanguageLabelGroup } from './core/enums';
-import { EventsService } from './core/events.service';
-import { Values } from './core/values';
-import { HardwareBackService } from './shell/hardware-back.service';
-import { StartupService } from './shell/startup.service';
-import { AppLanguageValues } from './tables/app-language-values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { EventsService } from '@core/events.service';
+import { Values } from '@core/values';
+import { HardwareBackService } from '@shell/hardware-back.service';
+import { StartupService } from '@shell/startup.service';
+import { AppLanguageValues } from '@tables/app-language-values';
 
 @Component({ template: '' })
 class ShownScreen {}

@@ -1,14 +1,14 @@
 import { Component, Injector, ViewChild, inject } from '@angular/core';
-import { IonApp } from './ionic/app';
-import { IonRouterOutlet } from './ionic/router-outlet';
-import { CommonUtilityService } from './core/common-utility.service';
-import { EventsService } from './core/events.service';
-import { restoreLocalPreferences } from './core/local-preferences';
-import { Values } from './core/values';
-import { HardwareBackService } from './shell/hardware-back.service';
-import { ShellNavigator } from './shell/shell-navigator';
-import { LanguageLabelGroup } from './core/enums';
-import { AppLanguageValues } from './tables/app-language-values';
+import { IonApp } from '@ionic-wrappers/app';
+import { IonRouterOutlet } from '@ionic-wrappers/router-outlet';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { EventsService } from '@core/events.service';
+import { restoreLocalPreferences } from '@core/local-preferences';
+import { Values } from '@core/values';
+import { HardwareBackService } from '@shell/hardware-back.service';
+import { ShellNavigator } from '@shell/shell-navigator';
+import { LanguageLabelGroup } from '@core/enums';
+import { AppLanguageValues } from '@tables/app-language-values';
 
 /**
  * The root screen: one view outlet for the whole run, nothing of its own. Creating it restores the
@@ -69,7 +69,7 @@ export class AppComponent {
    */
   private startUp(): void {
     const injector = inject(Injector);
-    const code = import('./shell/startup.service');
+    const code = import('@shell/startup.service');
     void inject(ShellNavigator)
       .afterFirstNavigation()
       .then(() => code)

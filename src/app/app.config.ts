@@ -2,11 +2,11 @@ import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideIonicAngular } from './ionic/provide';
+import { provideIonicAngular } from '@ionic-wrappers/provide';
 import { routes } from './app.routes';
-import { platformProviders } from './platform/platform.providers';
-import { provideIdlePreloading } from './shell/idle-preloading';
-import { resultDialogProvider } from './kit/success-failure/result-dialog';
+import { platformProviders } from '@platform/platform.providers';
+import { provideIdlePreloading } from '@shell/idle-preloading';
+import { resultDialogProvider } from '@kit/success-failure/result-dialog';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -14,8 +14,8 @@ import {
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { appCipher } from '../app/core/app-cipher';
-import { Values } from '../app/core/values';
+import { appCipher } from '@core/app-cipher';
+import { Values } from '@core/values';
 
 /** A body member that must be the cipher of exactly this plain text. */
 export interface CipherOf {

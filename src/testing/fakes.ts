@@ -4,9 +4,9 @@
  * action sheets. Each keeps what the screen asked of it and answers what the test set.
  */
 import { vi } from 'vitest';
-import { ModalPopupType } from '../app/core/enums';
-import { FilterOpenOptions, FilterResult } from '../app/kit/filter-dialog/filter-dialog';
-import type { ResultDialogOptions } from '../app/services/result-dialog-opener';
+import { ModalPopupType } from '@core/enums';
+import { FilterOpenOptions, FilterResult } from '@kit/filter-dialog/filter-dialog';
+import type { ResultDialogOptions } from '@services/result-dialog-opener';
 
 interface NavigationExtrasSeen {
   state?: unknown;

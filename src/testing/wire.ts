@@ -4,7 +4,7 @@
  */
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { expect } from 'vitest';
-import { appCipher } from '../app/core/app-cipher';
+import { appCipher } from '@core/app-cipher';
 
 /** The cipher of a value's JSON, as the back end sends `r`, `c` or `a`. */
 export const sealed = (value: unknown): string => appCipher.encrypt(JSON.stringify(value));

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '@environments/environment';
 import { createStringCipher } from './cipher';
 
 /** The app's one string cipher, keyed by the build's settings. */

@@ -9,7 +9,7 @@ import { ApiType, HttpStatus } from './enums';
 import { LocalstorageUtility } from './localstorage-utility.service';
 import { QueryPairs, writeQuery } from './query-string';
 import { Values } from './values';
-import { fetchPlace } from '../platform/geocoder';
+import { fetchPlace } from '@platform/geocoder';
 import type { ApiReply } from './api-reply';
 
 export type { QueryPairs } from './query-string';

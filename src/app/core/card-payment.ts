@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { environment } from '@environments/environment';
 import { encodeQueryComponent } from './query-string';
-import { InAppBrowserPort } from '../platform/in-app-browser';
+import { InAppBrowserPort } from '@platform/in-app-browser';
 
 /** What the card step is given: the amount in minor units, the payer's e-mail, the reference. */
 export interface CardPaymentOptions {

@@ -6,9 +6,9 @@ import {
   provideHttpClientTesting,
   TestRequest,
 } from '@angular/common/http/testing';
-import { environment } from '../../environments/environment';
-import { AppLanguageValues } from '../tables/app-language-values';
-import { labelKeysOfGroup } from '../tables/label-groups';
+import { environment } from '@environments/environment';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { labelKeysOfGroup } from '@tables/label-groups';
 import { appCipher } from './app-cipher';
 import { CommonUtilityService } from './common-utility.service';
 import { DownloadsService } from './downloads.service';
@@ -16,7 +16,7 @@ import { LanguageLabelGroup as Group } from './enums';
 import { LocalStoreWriteError } from './local-store';
 import { LocalstorageUtility } from './localstorage-utility.service';
 import { Values } from './values';
-import { LabelCatalogueLoader } from '../tables/label-catalogue';
+import { LabelCatalogueLoader } from '@tables/label-catalogue';
 
 const PREFIX = 'KLD_19112021_';
 const LABELS_URL = `${environment.baseAddresses.SBU}api/CommonUtility/GetLabels`;

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DevicePlatform } from '../platform/device-platform';
-import { DownloadFolder, FileDownloadPort } from '../platform/file-download';
-import { ShareContent, SharePort, ShareTarget } from '../platform/sharing';
-import { AppStorePort } from '../platform/app-store';
-import { SystemBrowserOptions, SystemBrowserPort } from '../platform/system-browser';
+import { DevicePlatform } from '@platform/device-platform';
+import { DownloadFolder, FileDownloadPort } from '@platform/file-download';
+import { ShareContent, SharePort, ShareTarget } from '@platform/sharing';
+import { AppStorePort } from '@platform/app-store';
+import { SystemBrowserOptions, SystemBrowserPort } from '@platform/system-browser';
 import { appCipher } from './app-cipher';
 import type { ApiReply } from './api-reply';
 import { SERVER_ERROR } from './envelope';

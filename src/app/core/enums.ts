@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-export { ApiEnvironment } from '../../environments/api-environment';
-export { LanguageLabelGroup } from '../tables/label-group';
+export { ApiEnvironment } from '@environments/api-environment';
+export { LanguageLabelGroup } from '@tables/label-group';
 
 /** Kind of request handed to the address builder. */
 export enum ApiType {

@@ -1,9 +1,9 @@
 import type { Injector } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { AlertController } from '../ionic/alert-controller';
-import { LoadingController } from '../ionic/loading-controller';
-import { ToastController } from '../ionic/toast-controller';
+import { AlertController } from '@ionic-wrappers/alert-controller';
+import { LoadingController } from '@ionic-wrappers/loading-controller';
+import { ToastController } from '@ionic-wrappers/toast-controller';
 
 /**
  * The overlays behind the app's toasts, alerts and loader. `FeedbackService` loads this file on

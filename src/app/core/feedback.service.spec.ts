@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { AlertController } from '../ionic/alert-controller';
-import { LoadingController } from '../ionic/loading-controller';
-import { ToastController } from '../ionic/toast-controller';
+import { AlertController } from '@ionic-wrappers/alert-controller';
+import { LoadingController } from '@ionic-wrappers/loading-controller';
+import { ToastController } from '@ionic-wrappers/toast-controller';
 import { type AlertButton, type AlertOptions, type ToastOptions } from '@ionic/core/components';
 import { AppStorage } from './app-storage';
 import { LabelsService } from './labels.service';

@@ -9,8 +9,8 @@ import {
   LABEL_CATALOGUE_IMPORT,
   LabelCatalogue,
   LabelCatalogueLoader,
-} from '../tables/label-catalogue';
-import * as labelGroups from '../tables/label-groups';
+} from '@tables/label-catalogue';
+import * as labelGroups from '@tables/label-groups';
 
 const LABELS = (r: { url: string }) => r.url.endsWith('CommonUtility/GetLabels');
 

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { labelKeysOfGroup } from '../tables/label-groups';
+import { labelKeysOfGroup } from '@tables/label-groups';
 import { CommonUtilityService } from './common-utility.service';
 import { LanguageLabelGroup } from './enums';
-import { LabelCatalogueLoader } from '../tables/label-catalogue';
+import { LabelCatalogueLoader } from '@tables/label-catalogue';
 
 const groups = Object.values(LanguageLabelGroup).filter((v): v is number => typeof v === 'number');
 

@@ -1,8 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { AppLanguageValues } from '../tables/app-language-values';
-import { LabelCatalogueLoader } from '../tables/label-catalogue';
-import type { LanguageLabel } from '../tables/language-label';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { LabelCatalogueLoader } from '@tables/label-catalogue';
+import type { LanguageLabel } from '@tables/language-label';
 import { AppStorage } from './app-storage';
 import { Configuration } from './configuration';
 import type { LanguageLabelGroup } from './enums';

@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AppLanguageValues } from '../tables/app-language-values';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { CommonUtilityService } from './common-utility.service';
 import { LanguageLabelGroup } from './enums';
 import { restoreLocalPreferences } from './local-preferences';
 import { LocalstorageUtility } from './localstorage-utility.service';
 import { Values } from './values';
-import { LabelCatalogueLoader } from '../tables/label-catalogue';
+import { LabelCatalogueLoader } from '@tables/label-catalogue';
 
 const PREFIX = 'KLD_19112021_';
 

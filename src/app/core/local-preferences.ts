@@ -1,5 +1,5 @@
-import type { AppLanguageValues } from '../tables/app-language-values';
-import type { LanguageLabel } from '../tables/language-label';
+import type { AppLanguageValues } from '@tables/app-language-values';
+import type { LanguageLabel } from '@tables/language-label';
 import type { CommonUtilityService } from './common-utility.service';
 import { Configuration } from './configuration';
 import { LocalStoreWriteError, parseStoredList } from './local-store';

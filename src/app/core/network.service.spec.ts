@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { NetworkPort, NetworkWeb } from '../platform/network';
-import { NetworkFake } from '../platform/network.fake';
+import { NetworkPort, NetworkWeb } from '@platform/network';
+import { NetworkFake } from '@platform/network.fake';
 import { NetworkService } from './network.service';
 
 function serviceOver(port: NetworkPort): NetworkService {

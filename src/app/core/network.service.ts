@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, debounceTime, defer, startWith } from 'rxjs';
-import { NetworkPort } from '../platform/network';
+import { NetworkPort } from '@platform/network';
 
 /** How long a change must stand before the screens act on it. */
 export const NETWORK_SETTLE_MS = 300;

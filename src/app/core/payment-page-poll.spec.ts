@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
-import { InAppBrowserFakeWindow } from '../platform/in-app-browser.fake';
+import { InAppBrowserFakeWindow } from '@platform/in-app-browser.fake';
 import { CommonUtilityService } from './common-utility.service';
 import {
   CLEAR_SCRIPTS,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription, interval } from 'rxjs';
-import type { InAppBrowserHandle, InAppBrowserOptions } from '../platform/in-app-browser';
+import type { InAppBrowserHandle, InAppBrowserOptions } from '@platform/in-app-browser';
 import { CommonUtilityService } from './common-utility.service';
 import { LocalStore } from './local-store';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { environment } from '../../environments/environment';
-import type { ApiEnvironmentName } from '../../environments/settings';
+import { environment } from '@environments/environment';
+import type { ApiEnvironmentName } from '@environments/settings';
 import { Values } from './values';
 
 const buildEnvironment = environment.apiEnvironment;

@@ -1,7 +1,7 @@
 import { Injectable, signal } from '@angular/core';
-import { environment } from '../../environments/environment';
-import type { ApiEnvironmentName } from '../../environments/settings';
-import type { LanguageLabel } from '../tables/language-label';
+import { environment } from '@environments/environment';
+import type { ApiEnvironmentName } from '@environments/settings';
+import type { LanguageLabel } from '@tables/language-label';
 import { CustomerRolesEnum } from './enums';
 
 /** A chip of the dashboard drill-downs' period and pie-chart choices. */

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
-import { CommonUtilityService } from '../core/common-utility.service';
-import { LanguageLabelGroup } from '../core/enums';
-import { FeedbackService } from '../core/feedback.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
 
 export type FeedbackKind = 'success' | 'error' | 'warning' | 'info' | 'alert' | 'paymentAlert';
 

@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { BaseApiService } from '../core/base-api.service';
-import { CommonUtilityService } from '../core/common-utility.service';
-import { unwrapEnvelope } from '../core/envelope';
+import { BaseApiService } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { unwrapEnvelope } from '@core/envelope';
 import { installFeedbackHooks } from './e2e-feedback-hooks.e2e';
 import { installUploadHooks } from './e2e-upload-hooks.e2e';
 import { installValuesHooks } from './e2e-values-hooks.e2e';

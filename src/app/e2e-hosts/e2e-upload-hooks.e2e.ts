@@ -1,9 +1,9 @@
 import { Injector } from '@angular/core';
-import { Values } from '../core/values';
-import { CameraService } from '../services/camera.service';
-import { FileService, UploadResult, receiptUploads } from '../services/file.service';
-import { FileChooserPort } from '../platform/file-chooser';
-import { fileNameOf } from '../platform/file-transfer';
+import { Values } from '@core/values';
+import { CameraService } from '@services/camera.service';
+import { FileService, UploadResult, receiptUploads } from '@services/file.service';
+import { FileChooserPort } from '@platform/file-chooser';
+import { fileNameOf } from '@platform/file-transfer';
 
 /** The ticket screen's file types: doc, xls, docx, pdf, txt, png and jpeg. */
 const ticketFileTypes = [

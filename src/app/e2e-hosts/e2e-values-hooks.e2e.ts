@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { Values } from '../core/values';
+import { Values } from '@core/values';
 
 /** What browser tests reach on `window.__e2e` to read the app-wide state the screens wrote. */
 export interface E2eValuesHooks {

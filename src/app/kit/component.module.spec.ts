@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { ModalController } from '../ionic/modal-controller';
-import { AppLanguageValues } from '../tables/app-language-values';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { ComponentModule } from './component.module';
 
 @Component({

@@ -1,4 +1,4 @@
-import { PipesModule } from '../shell/pipes';
+import { PipesModule } from '@shell/pipes';
 import { AppHeaderComponent } from './app-header/app-header.component';
 import { ChartComponent } from './chart/chart.component';
 import { AuthanticationForWalletComponent } from './password-gate/authantication-for-wallet.component';
@@ -7,7 +7,7 @@ import { SearchSelectComponent } from './search-select/search-select.component';
 import { SelectCurrencyComponent } from './select-currency/select-currency.component';
 import { SelectLanguageComponent } from './select-language/select-language.component';
 import { ButtonSpinnerComponent } from './widgets/button-spinner.component';
-import { CustomLoaderComponent } from '../shell/custom-loader.component';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { ExpandableComponent } from './widgets/expandable.component';
 import { LoadStateComponent } from './widgets/load-state.component';
 import { NoRecordFoundComponent } from './widgets/no-record-found.component';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { dialogCloser, isRoutedPage } from './dialog-closer';
 
 @Component({ selector: 'app-some-dialog', template: '' })

@@ -1,6 +1,6 @@
 import { ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 
 /** Closes a screen with a result (data, then role), whichever way it was opened. */
 export type DialogCloser = (...result: [data?: unknown, role?: string]) => Promise<boolean>;

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { screenRoute } from '../shell/screen-route';
+import { screenRoute } from '@shell/screen-route';
 
 /** The kit's dialogs that the route table also lists as screens (no screen navigates to them). */
 export const kitRoutes: Routes = [

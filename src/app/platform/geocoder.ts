@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { environment } from '@environments/environment';
 
 export interface ReverseGeocodeOptions {
   /** Whether the answer is in the device's language. */

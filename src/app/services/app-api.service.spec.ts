@@ -7,11 +7,11 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular/common';
-import { AlertController } from '../ionic/alert-controller';
+import { AlertController } from '@ionic-wrappers/alert-controller';
 import { Observable } from 'rxjs';
-import { appCipher } from '../core/app-cipher';
-import { FileSystemPort } from '../platform/file-system';
-import { Values } from '../core/values';
+import { appCipher } from '@core/app-cipher';
+import { FileSystemPort } from '@platform/file-system';
+import { Values } from '@core/values';
 import { AppAPIService } from './app-api.service';
 
 /** A body member that must be the cipher of exactly this text. */

@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Configuration } from '../core/configuration';
-import { basicAuthorization } from '../core/base-api.service';
-import type { ServerRecord } from '../core/values';
-import { FileTransfer, UploadResult } from '../platform/file-transfer';
+import { Configuration } from '@core/configuration';
+import { basicAuthorization } from '@core/base-api.service';
+import type { ServerRecord } from '@core/values';
+import { FileTransfer, UploadResult } from '@platform/file-transfer';
 import { FacadeBase } from './facade-base';
 import { StartupApiService } from './startup-api.service';
 

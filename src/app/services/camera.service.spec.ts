@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { FeedbackService } from '../core/feedback.service';
-import { CameraPort } from '../platform/camera';
-import { CameraFake } from '../platform/camera.fake';
+import { FeedbackService } from '@core/feedback.service';
+import { CameraPort } from '@platform/camera';
+import { CameraFake } from '@platform/camera.fake';
 import { FileService } from './file.service';
 import { CameraService } from './camera.service';
 

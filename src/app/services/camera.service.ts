@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { FeedbackService } from '../core/feedback.service';
-import { basicAuthorization } from '../core/base-api.service';
-import { Values } from '../core/values';
-import { CameraPort, PictureOptions } from '../platform/camera';
+import { FeedbackService } from '@core/feedback.service';
+import { basicAuthorization } from '@core/base-api.service';
+import { Values } from '@core/values';
+import { CameraPort, PictureOptions } from '@platform/camera';
 import { FileService, UploadResult } from './file.service';
 
 /** The camera's own source code for the camera (any other code is the photo library). */

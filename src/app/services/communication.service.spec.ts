@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { CommunicationService } from './communication.service';
-import { C, WireRow, facadeTest, itSendsEach } from '../../testing/facade-wire';
+import { C, WireRow, facadeTest, itSendsEach } from '@testing/facade-wire';
 
 type Row = WireRow<CommunicationService>;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe } from 'vitest';
 import { DashboardService } from './dashboard.service';
-import { C, facadeTest, itSendsEach, signIn, signOut, WireRow } from '../../testing/facade-wire';
+import { C, facadeTest, itSendsEach, signIn, signOut, WireRow } from '@testing/facade-wire';
 
 type Row = WireRow<DashboardService>;
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { appCipher } from '../core/app-cipher';
-import { ModalPopupType } from '../core/enums';
-import { FeedbackService } from '../core/feedback.service';
-import { Values } from '../core/values';
-import { AppLanguageValues } from '../tables/app-language-values';
+import { appCipher } from '@core/app-cipher';
+import { ModalPopupType } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { Values } from '@core/values';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { EpinService } from './epin.service';
 import { ResultDialogOpener } from './result-dialog-opener';
 import {
@@ -16,7 +16,7 @@ import {
   itSendsEach,
   raw,
   signIn,
-} from '../../testing/facade-wire';
+} from '@testing/facade-wire';
 
 type Row = WireRow<EpinService>;
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Configuration } from '../core/configuration';
-import { ModalPopupType } from '../core/enums';
-import { replyErrorText, replyStatus } from '../core/envelope';
-import { ReplyService } from '../core/reply.service';
+import { Configuration } from '@core/configuration';
+import { ModalPopupType } from '@core/enums';
+import { replyErrorText, replyStatus } from '@core/envelope';
+import { ReplyService } from '@core/reply.service';
 import { AppAPIService } from './app-api.service';
 import { FacadeBase } from './facade-base';
 import { ResultDialogOpener } from './result-dialog-opener';

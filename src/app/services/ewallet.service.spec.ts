@@ -9,7 +9,7 @@ import {
   raw,
   signIn,
   signOut,
-} from '../../testing/facade-wire';
+} from '@testing/facade-wire';
 
 type Row = WireRow<EwalletService>;
 

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, BaseApiService, QueryPairs } from '../core/base-api.service';
-import { CommonUtilityService } from '../core/common-utility.service';
-import { Values } from '../core/values';
+import { ApiReply, BaseApiService, QueryPairs } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Values } from '@core/values';
 
 /**
  * The common body forms of the server-call facades, so that each facade method is one short line

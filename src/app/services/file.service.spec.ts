@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { appCipher } from '../core/app-cipher';
-import { FeedbackService } from '../core/feedback.service';
-import { Values } from '../core/values';
-import { CameraPort } from '../platform/camera';
-import { FileSystemPort, FileSystemWeb, ResolvedFile } from '../platform/file-system';
-import { UploadError, UploadResult } from '../platform/file-transfer';
-import { LocalFiles } from '../platform/local-files';
+import { appCipher } from '@core/app-cipher';
+import { FeedbackService } from '@core/feedback.service';
+import { Values } from '@core/values';
+import { CameraPort } from '@platform/camera';
+import { FileSystemPort, FileSystemWeb, ResolvedFile } from '@platform/file-system';
+import { UploadError, UploadResult } from '@platform/file-transfer';
+import { LocalFiles } from '@platform/local-files';
 import { CameraService } from './camera.service';
 import {
   FileCheckError,

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { CommonUtilityService } from '../core/common-utility.service';
-import { Configuration } from '../core/configuration';
-import { encodeQueryComponent } from '../core/query-string';
-import { basicAuthorization } from '../core/base-api.service';
-import { Values } from '../core/values';
-import { FileSystemPort, ResolvedFile } from '../platform/file-system';
-import { FileTransfer, UploadError, UploadResult, fileNameOf } from '../platform/file-transfer';
-import { SERVER_ERROR, firstFailureText } from '../core/envelope';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { encodeQueryComponent } from '@core/query-string';
+import { basicAuthorization } from '@core/base-api.service';
+import { Values } from '@core/values';
+import { FileSystemPort, ResolvedFile } from '@platform/file-system';
+import { FileTransfer, UploadError, UploadResult, fileNameOf } from '@platform/file-transfer';
+import { SERVER_ERROR, firstFailureText } from '@core/envelope';
 
-export type { UploadResult } from '../platform/file-transfer';
+export type { UploadResult } from '@platform/file-transfer';
 
 /** A file that passed the size check. */
 export interface fileObj {

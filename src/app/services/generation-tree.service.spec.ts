@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { GenerationTreeService } from './generation-tree.service';
-import { facadeTest, itSendsEach, WireRow } from '../../testing/facade-wire';
+import { facadeTest, itSendsEach, WireRow } from '@testing/facade-wire';
 
 type Row = WireRow<GenerationTreeService>;
 

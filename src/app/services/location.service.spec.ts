@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { FeedbackService } from '../core/feedback.service';
-import { DeviceAddress, GeocoderPort } from '../platform/geocoder';
-import { GeocoderFake } from '../platform/geocoder.fake';
-import { GeolocationPort } from '../platform/geolocation';
-import { GeolocationFake } from '../platform/geolocation.fake';
-import { LocationDiagnosticsPort } from '../platform/location-diagnostics';
-import { LocationDiagnosticsFake } from '../platform/location-diagnostics.fake';
+import { FeedbackService } from '@core/feedback.service';
+import { DeviceAddress, GeocoderPort } from '@platform/geocoder';
+import { GeocoderFake } from '@platform/geocoder.fake';
+import { GeolocationPort } from '@platform/geolocation';
+import { GeolocationFake } from '@platform/geolocation.fake';
+import { LocationDiagnosticsPort } from '@platform/location-diagnostics';
+import { LocationDiagnosticsFake } from '@platform/location-diagnostics.fake';
 import { LocationRequestError, LocationService } from './location.service';
 
 const HERE = { latitude: 12.97, longitude: 77.59 };

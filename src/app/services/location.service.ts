@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { FeedbackService } from '../core/feedback.service';
-import { isEmptyOrNull } from '../core/form-helpers';
-import { DeviceAddress, GeocoderPort, ReverseGeocodeOptions } from '../platform/geocoder';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { DeviceAddress, GeocoderPort, ReverseGeocodeOptions } from '@platform/geocoder';
 import {
   GeoPosition,
   GeolocationPort,
   PositionRequestOptions,
   positionFailureOf,
-} from '../platform/geolocation';
-import { LocationDiagnosticsPort } from '../platform/location-diagnostics';
+} from '@platform/geolocation';
+import { LocationDiagnosticsPort } from '@platform/location-diagnostics';
 
 /** The app's address record. */
 export interface userLocation {

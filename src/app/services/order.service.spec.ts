@@ -10,7 +10,7 @@ import {
   signIn,
   signOut,
   WireRow,
-} from '../../testing/facade-wire';
+} from '@testing/facade-wire';
 
 type Row = WireRow<OrderService>;
 

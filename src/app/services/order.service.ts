@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { defer, switchMap } from 'rxjs';
-import { Configuration } from '../core/configuration';
-import { encodeQueryComponent } from '../core/query-string';
-import type { ServerRecord } from '../core/values';
+import { Configuration } from '@core/configuration';
+import { encodeQueryComponent } from '@core/query-string';
+import type { ServerRecord } from '@core/values';
 import { FacadeBase } from './facade-base';
 import { wishlistEntryFor } from './wishlist-copy';
 

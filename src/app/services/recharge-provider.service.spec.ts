@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { environment } from '../../environments/environment';
-import { Values } from '../core/values';
+import { environment } from '@environments/environment';
+import { Values } from '@core/values';
 import { RechargeProviderService, basicCredentials } from './recharge-provider.service';
-import { configureFacadeTest, signIn } from '../../testing/facade-wire';
+import { configureFacadeTest, signIn } from '@testing/facade-wire';
 
 let service: RechargeProviderService;
 let http: HttpTestingController;

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { ApiReply, BaseApiService } from '../core/base-api.service';
-import { encodeBase64 } from '../core/cipher';
-import { Configuration } from '../core/configuration';
-import { encodeQueryComponent } from '../core/query-string';
+import { environment } from '@environments/environment';
+import { ApiReply, BaseApiService } from '@core/base-api.service';
+import { encodeBase64 } from '@core/cipher';
+import { Configuration } from '@core/configuration';
+import { encodeQueryComponent } from '@core/query-string';
 
 /** The `Authorization` value of HTTP Basic for a user name and password, taken as UTF-8. */
 export function basicCredentials(userName: string, password: string): string {

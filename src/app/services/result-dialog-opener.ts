@@ -1,4 +1,4 @@
-import { ModalPopupType } from '../core/enums';
+import { ModalPopupType } from '@core/enums';
 
 /** How an opener wants the result dialog shown. */
 export interface ResultDialogOptions {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Configuration } from '../core/configuration';
+import { Configuration } from '@core/configuration';
 import { FacadeBase } from './facade-base';
 
 /**

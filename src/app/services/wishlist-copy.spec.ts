@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../core/common-utility.service';
-import { Values } from '../core/values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Values } from '@core/values';
 import { WishlistCopy, wishlistEntryFor } from './wishlist-copy';
 
 describe('the wishlist copy', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { CommonUtilityService } from '../core/common-utility.service';
-import { Configuration } from '../core/configuration';
-import { Values, type ServerRecord } from '../core/values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { Values, type ServerRecord } from '@core/values';
 
 /**
  * The record of the wishlist copy that belongs to a product: its `ProductId` or its `productId`

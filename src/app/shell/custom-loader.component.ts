@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonSpinner } from '../ionic/spinner';
+import { IonSpinner } from '@ionic-wrappers/spinner';
 import { LabelnamePipe } from './pipes';
 
 /**

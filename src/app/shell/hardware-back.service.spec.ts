@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '../ionic/alert-controller';
-import { AppLanguageValues } from '../tables/app-language-values';
-import { AppExitPort } from '../platform/app-exit';
-import { AppExitFake } from '../platform/app-exit.fake';
-import { BackButtonPort } from '../platform/back-button';
-import { BackButtonFake } from '../platform/back-button.fake';
+import { AlertController } from '@ionic-wrappers/alert-controller';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { AppExitPort } from '@platform/app-exit';
+import { AppExitFake } from '@platform/app-exit.fake';
+import { BackButtonPort } from '@platform/back-button';
+import { BackButtonFake } from '@platform/back-button.fake';
 import { BACK_BUTTON_PRIORITY, HardwareBackService } from './hardware-back.service';
 import { ShellNavigator } from './shell-navigator';
 

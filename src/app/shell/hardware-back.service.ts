@@ -1,9 +1,9 @@
-import { FeedbackService } from '../core/feedback.service';
+import { FeedbackService } from '@core/feedback.service';
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { CommonUtilityService } from '../core/common-utility.service';
-import { isEmptyOrNull } from '../core/form-helpers';
-import { AppExitPort } from '../platform/app-exit';
-import { BackButtonPort } from '../platform/back-button';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { AppExitPort } from '@platform/app-exit';
+import { BackButtonPort } from '@platform/back-button';
 import { ShellNavigator } from './shell-navigator';
 
 /** Above the screen framework's own handlers (overlays 100, menu 99, navigation 0). */

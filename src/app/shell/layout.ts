@@ -1,4 +1,4 @@
-import type { Values } from '../core/values';
+import type { Values } from '@core/values';
 
 interface LayoutBand {
   slidePreview: number;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { filter, firstValueFrom } from 'rxjs';
-import { afterPaint } from '../core/after-paint';
+import { afterPaint } from '@core/after-paint';
 
 /**
  * The shell's ways through the history. A status screen replaces the screen the app started

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '../../ionic/content';
+import { IonContent } from '@ionic-wrappers/content';
 
 /**
  * Opens the product page with a product id in the navigation state, as the product card does, and

@@ -1,19 +1,19 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonContent } from '../../ionic/content';
-import { ModalController } from '../../ionic/modal-controller';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup, ModalPopupType } from '../../core/enums';
-import { ReplyService } from '../../core/reply.service';
-import { Values } from '../../core/values';
-import { ComponentModule } from '../../kit/component.module';
-import type { SetPasswordRecord } from '../../kit/password-gate/authantication-for-wallet.component';
-import { SearchSelectOpener } from '../../kit/search-select/search-select.opener';
-import { SelectLocationOpener } from '../../kit/select-location/select-location.opener';
-import { StrongPasswordTipsOpener } from '../../kit/tip-strong-password/strong-password-tips.opener';
-import { EpinService } from '../../services/epin.service';
-import { EwalletService } from '../../services/ewallet.service';
-import { ResultDialogOpener } from '../../services/result-dialog-opener';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import type { SetPasswordRecord } from '@kit/password-gate/authantication-for-wallet.component';
+import { SearchSelectOpener } from '@kit/search-select/search-select.opener';
+import { SelectLocationOpener } from '@kit/select-location/select-location.opener';
+import { StrongPasswordTipsOpener } from '@kit/tip-strong-password/strong-password-tips.opener';
+import { EpinService } from '@services/epin.service';
+import { EwalletService } from '@services/ewallet.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 
 /** The gates a test can put up. */
 type GateKind = 'none' | 'ewallet' | 'epin' | 'otp' | 'set-epin';
@@ -151,7 +151,7 @@ export class KitHostPage {
   }
 
   async showOffers(): Promise<void> {
-    const { PopUpModalPage } = await import('../../kit/pop-up-modal/pop-up-modal.page');
+    const { PopUpModalPage } = await import('@kit/pop-up-modal/pop-up-modal.page');
     const modal = await this.modals.create({ component: PopUpModalPage });
     await modal.present();
     const { data } = await modal.onDidDismiss();

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '../../ionic/button';
-import { IonContent } from '../../ionic/content';
-import { PAYMENT_POLLS, PaymentPagePoll } from '../../core/payment-page-poll';
-import { Values } from '../../core/values';
-import { InAppBrowserPort } from '../../platform/in-app-browser';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { PAYMENT_POLLS, PaymentPagePoll } from '@core/payment-page-poll';
+import { Values } from '@core/values';
+import { InAppBrowserPort } from '@platform/in-app-browser';
 
 type Kind = keyof typeof PAYMENT_POLLS;
 

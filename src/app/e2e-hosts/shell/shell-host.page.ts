@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonContent } from '../../ionic/content';
-import { Values } from '../../core/values';
-import { ChoicePickerOpener } from '../../kit/select-language/choice-picker.opener';
-import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';
-import { fixedEntries } from '../../shell/member-menu/member-menu';
-import { MemberMenuOpener } from '../../shell/member-menu/member-menu-opener.service';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { Values } from '@core/values';
+import { ChoicePickerOpener } from '@kit/select-language/choice-picker.opener';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
+import { fixedEntries } from '@shell/member-menu/member-menu';
+import { MemberMenuOpener } from '@shell/member-menu/member-menu-opener.service';
 
 /**
  * Opens the language and currency pickers and the members' sign-out menu entry, and shows the

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '../../ionic/content';
-import { weekDaysList } from '../../features/subscriptions/subscription-record';
+import { IonContent } from '@ionic-wrappers/content';
+import { weekDaysList } from '@features/subscriptions/subscription-record';
 
 /**
  * Opens the subscription review with the hand-over the checkout's address screen gives it: the

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { screenRoute } from '../../shell/screen-route';
-import { VERIFY_OTP_AS_ROUTE } from '../../kit/verify-otp/otp.model';
+import { screenRoute } from '@shell/screen-route';
+import { VERIFY_OTP_AS_ROUTE } from '@kit/verify-otp/otp.model';
 
 /** Member access: sign-in and the screens around the member's password and account. */
 export const accessRoutes: Routes = [
@@ -19,7 +19,7 @@ export const accessRoutes: Routes = [
   ),
   {
     ...screenRoute('/verify-otp', () =>
-      import('../../kit/verify-otp/verify-otp.page').then((m) => m.VerifyOtpPage),
+      import('@kit/verify-otp/verify-otp.page').then((m) => m.VerifyOtpPage),
     ),
     providers: [{ provide: VERIFY_OTP_AS_ROUTE, useValue: true }],
   },

@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
-import { decimalSum } from '../../core/amounts';
-import { formatDateTime, parseDateTime } from '../../core/dates';
-import { replyStatus } from '../../core/envelope';
+import { decimalSum } from '@core/amounts';
+import { formatDateTime, parseDateTime } from '@core/dates';
+import { replyStatus } from '@core/envelope';
 
 /** A value as a card shows it: a text as it stands, nothing for none. */
 export function shownText(value: unknown): string {

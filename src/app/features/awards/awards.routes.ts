@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { screenRoute } from '../../shell/screen-route';
+import { screenRoute } from '@shell/screen-route';
 
 const records = () => import('./record-pages/record-pages');
 

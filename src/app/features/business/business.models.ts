@@ -1,4 +1,4 @@
-import type { Form16Request } from '../../services/dashboard.service';
+import type { Form16Request } from '@services/dashboard.service';
 
 /** A plan of the TDS filter: `Text` shows, `Value` goes back as `ddltype`. */
 export interface PlanItem {

@@ -3,7 +3,7 @@
  * checkout steps. Names are the server's, letter for letter (`SHowPV`, `isdefault`, `cityName`,
  * `HChequeDDDate`, `Couponcode`). Money meant for display comes as texts, currency symbol first.
  */
-import { Configuration } from '../../core/configuration';
+import { Configuration } from '@core/configuration';
 import type { ChoiceItem, Id } from './cart.models';
 
 /** A payment method's system name (`Configuration.PaymentMethods`). */

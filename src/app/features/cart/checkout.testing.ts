@@ -2,8 +2,8 @@
  * Test support for the checkout steps: the shared screen test bed opened with the step's
  * navigation state, signed in (or as a guest), with a status bar that keeps its colours.
  */
-import { StatusBarPort } from '../../platform/status-bar';
-import { ScreenTest, setUpScreen } from '../../../testing';
+import { StatusBarPort } from '@platform/status-bar';
+import { ScreenTest, setUpScreen } from '@testing';
 
 export class StatusBarRecord extends StatusBarPort {
   colours: string[] = [];

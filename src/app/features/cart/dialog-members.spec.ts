@@ -1,8 +1,8 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { ModalPopupType } from '../../core/enums';
-import { setUpScreen } from '../../../testing';
+import { ModalPopupType } from '@core/enums';
+import { setUpScreen } from '@testing';
 import { CouponAppliedSuccessPage } from './coupon-applied-success/coupon-applied-success.page';
 import { CouponsListPage } from './coupons-list/coupons-list.page';
 import { DeliveryChargesPopupPage } from './delivery-charges-popup/delivery-charges-popup.page';

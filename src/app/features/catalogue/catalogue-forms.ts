@@ -1,4 +1,4 @@
-import { firstFailureText, SERVER_ERROR } from '../../core/envelope';
+import { firstFailureText, SERVER_ERROR } from '@core/envelope';
 
 /** A whole value of letters A to Z, a to z and blanks (the empty text passes). */
 export const LETTERS_AND_BLANKS = /^[a-zA-Z ]*$/;

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../core/values';
+import type { ServerRecord } from '@core/values';
 
 /** One value of an attribute. */
 export interface AttributeValue {

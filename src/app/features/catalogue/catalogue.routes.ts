@@ -1,6 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { HomePage } from './home/home.page';
-import { screenRoute } from '../../shell/screen-route';
+import { screenRoute } from '@shell/screen-route';
 
 /**
  * The start page, which the empty address leads to: the route table lists it first, so that the

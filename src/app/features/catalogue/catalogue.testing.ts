@@ -5,15 +5,9 @@
  */
 import { Type } from '@angular/core';
 import { vi } from 'vitest';
-import { ModalController } from '../../ionic/modal-controller';
-import { FilterDialogs } from '../../kit/filter-dialog/filter-dialog';
-import {
-  CreatedModal,
-  FakeModals,
-  ModalHandle,
-  RenderOptions,
-  renderScreen,
-} from '../../../testing';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { CreatedModal, FakeModals, ModalHandle, RenderOptions, renderScreen } from '@testing';
 
 /** Dialogs that stay open until the test ends them. */
 export class HeldModals extends FakeModals {

@@ -1,6 +1,6 @@
 /** The payloads the dashboard area's screens read, with the member names the server sends. */
 
-import type { SubSectionModel, TileItem } from '../../core/drill-down.models';
+import type { SubSectionModel, TileItem } from '@core/drill-down.models';
 
 export type {
   GraphPoint,
@@ -9,7 +9,7 @@ export type {
   SubSectionHandOver,
   SubSectionModel,
   TileItem,
-} from '../../core/drill-down.models';
+} from '@core/drill-down.models';
 
 /** The settings record of the dashboard reply (`DashboardSettings`). */
 export interface DashboardSettings {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '../../ionic/card';
-import { IonItem } from '../../ionic/item';
-import { IonLabel } from '../../ionic/label';
-import { IonList } from '../../ionic/list';
-import { LabelnamePipe } from '../../shell/pipes';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonList } from '@ionic-wrappers/list';
+import { LabelnamePipe } from '@shell/pipes';
 import type { FigurePair } from './dashboard.models';
 
 /** One card of named figures, in the order given: the name looked up as a label key, the value as sent. */

@@ -1,20 +1,20 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../core/base-api.service';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { ReplyService } from '../../core/reply.service';
-import { Values } from '../../core/values';
-import { loadView } from '../../core/view-state';
-import { IonCard } from '../../ionic/card';
-import { IonContent } from '../../ionic/content';
-import { AppHeaderComponent } from '../../kit/app-header/app-header.component';
-import { LoadStateComponent } from '../../kit/widgets/load-state.component';
-import { NoRecordFoundComponent } from '../../kit/widgets/no-record-found.component';
-import { LabelnamePipe } from '../../shell/pipes';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { loadView } from '@core/view-state';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { LoadStateComponent } from '@kit/widgets/load-state.component';
+import { NoRecordFoundComponent } from '@kit/widgets/no-record-found.component';
+import { LabelnamePipe } from '@shell/pipes';
 import type { FigurePair } from './dashboard.models';
-import { dashboardFailureText } from '../../core/dashboard-reply';
+import { dashboardFailureText } from '@core/dashboard-reply';
 import { FigureCardComponent } from './figure-card.component';
 
 /** What the information pages' templates use: header, load state, empty notice, cards and labels. */

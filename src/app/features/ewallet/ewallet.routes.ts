@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { screenRoute } from '../../shell/screen-route';
+import { screenRoute } from '@shell/screen-route';
 
 /** E-wallet statements and passwords; a path is added here once its screen is built. */
 export const ewalletRoutes: Routes = [

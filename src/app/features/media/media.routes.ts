@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { screenRoute } from '../../shell/screen-route';
+import { screenRoute } from '@shell/screen-route';
 
 /** This area's screens; a path is added here once its screen is built. */
 export const mediaRoutes: Routes = [

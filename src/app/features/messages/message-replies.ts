@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import type { ApiReply } from '../../core/base-api.service';
-import { appCipher } from '../../core/app-cipher';
-import { SERVER_ERROR, replyErrorText } from '../../core/envelope';
-import { FeedbackService } from '../../core/feedback.service';
-import { ReplyOptions, ReplyService } from '../../core/reply.service';
+import type { ApiReply } from '@core/base-api.service';
+import { appCipher } from '@core/app-cipher';
+import { SERVER_ERROR, replyErrorText } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { ReplyOptions, ReplyService } from '@core/reply.service';
 import type { MessageId } from './messages.models';
 
 /**

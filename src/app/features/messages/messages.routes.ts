@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { screenRoute } from '../../shell/screen-route';
+import { screenRoute } from '@shell/screen-route';
 
 /** The message centre (inbox, sent items, message details, folders, compose) and the support desk. */
 export const messagesRoutes: Routes = [

@@ -3,9 +3,9 @@
  * `CommunicationService`, the route's query parameters and a fake actions-popover opener.
  */
 import { Type } from '@angular/core';
-import { appCipher } from '../../core/app-cipher';
-import { CommunicationService } from '../../services/communication.service';
-import { FakeOpener, envelope, facadeValue, fakeFacade, renderScreen } from '../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { CommunicationService } from '@services/communication.service';
+import { FakeOpener, envelope, facadeValue, fakeFacade, renderScreen } from '@testing';
 import { MenuPopoverOpener } from './menu-popover/menu-popover.opener';
 
 export const COMMUNICATION_CALLS = [

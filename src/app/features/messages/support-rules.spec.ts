@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { downloadFileName } from '../../core/downloads.service';
+import { downloadFileName } from '@core/downloads.service';
 import {
   allowsResponse,
   headerButtonsFor,

@@ -1,4 +1,4 @@
-import { isEmptyOrNull } from '../../core/form-helpers';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type { NewTicketRecord, TicketResponseRecord } from './support.models';
 
 /**

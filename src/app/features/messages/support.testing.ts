@@ -5,12 +5,12 @@
  */
 import { vi } from 'vitest';
 import { Provider, Type } from '@angular/core';
-import { LocalstorageUtility } from '../../core/localstorage-utility.service';
-import { FileCheckError, FileService } from '../../services/file.service';
-import { AddOnService } from '../../services/add-on.service';
-import { FileChooserPort } from '../../platform/file-chooser';
-import { UploadError } from '../../platform/file-transfer';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../testing';
+import { LocalstorageUtility } from '@core/localstorage-utility.service';
+import { FileCheckError, FileService } from '@services/file.service';
+import { AddOnService } from '@services/add-on.service';
+import { FileChooserPort } from '@platform/file-chooser';
+import { UploadError } from '@platform/file-transfer';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '@testing';
 import { CreateResponseOpener } from './create-response-modal/create-response.opener';
 import { AttachmentSaver } from './view-ticket/attachment-saver';
 

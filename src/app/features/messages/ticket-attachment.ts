@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
-import { firstFailureText, SERVER_ERROR } from '../../core/envelope';
-import { FeedbackService } from '../../core/feedback.service';
-import { isEmptyOrNull } from '../../core/form-helpers';
-import { FileCheckError, FileService, parseUploadReply } from '../../services/file.service';
-import { FileChooserPort } from '../../platform/file-chooser';
-import { fileNameOf, UploadError } from '../../platform/file-transfer';
+import { firstFailureText, SERVER_ERROR } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { FileCheckError, FileService, parseUploadReply } from '@services/file.service';
+import { FileChooserPort } from '@platform/file-chooser';
+import { fileNameOf, UploadError } from '@platform/file-transfer';
 
 /** The new-ticket form's file types: doc, xls, docx, pdf, txt, png and jpeg. */
 export const TICKET_FILE_TYPES: readonly string[] = [

@@ -1,5 +1,5 @@
 import type { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import type { ScrollableContent } from '../../kit/widgets/record-count.component';
+import type { ScrollableContent } from '@kit/widgets/record-count.component';
 
 /** Height of one message row (two lines of text), as `_message-rows.scss` draws it. */
 export const MESSAGE_ROW_PX = 68;

@@ -1,10 +1,10 @@
 import { Directive, signal } from '@angular/core';
-import type { DashboardChip } from '../../core/values';
-import type { ChartSpec } from '../../kit/chart/chart-options';
-import type { DashboardSectionRequest } from '../../services/dashboard.service';
-import type { GraphReply } from '../../core/drill-down.models';
-import type { DrillDownSeries } from '../../kit/drill-down/drill-down-chart';
-import { MidSectionDrillDown } from '../../kit/drill-down/mid-section-drill-down';
+import type { DashboardChip } from '@core/values';
+import type { ChartSpec } from '@kit/chart/chart-options';
+import type { DashboardSectionRequest } from '@services/dashboard.service';
+import type { GraphReply } from '@core/drill-down.models';
+import type { DrillDownSeries } from '@kit/drill-down/drill-down-chart';
+import { MidSectionDrillDown } from '@kit/drill-down/mid-section-drill-down';
 import { type FigureKind, type OrderTable, orderChart, orderTable } from './order-drill-down';
 
 /** How one order drill-down reads its two tables. */

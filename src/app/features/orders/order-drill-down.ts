@@ -1,7 +1,7 @@
-import type { ChartSpec } from '../../kit/chart/chart-options';
-import type { GraphReply, GridReply } from '../../core/drill-down.models';
-import { type DrillDownSeries, drillDownChart } from '../../kit/drill-down/drill-down-chart';
-import { titleCase } from '../../core/text';
+import type { ChartSpec } from '@kit/chart/chart-options';
+import type { GraphReply, GridReply } from '@core/drill-down.models';
+import { type DrillDownSeries, drillDownChart } from '@kit/drill-down/drill-down-chart';
+import { titleCase } from '@core/text';
 
 export const ORDER_STATUS_SUB_SECTION = 'dashboardsettings.newordermidsectionmemberorderstatus';
 export const RETURN_REQUEST_SUB_SECTION = 'dashboardsettings.newordermidsectionmemberreturnrequest';

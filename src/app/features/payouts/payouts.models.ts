@@ -1,5 +1,5 @@
 /** The payloads, request models and filter records of the payout reports, with the back end's member names. */
-import type { ChoiceItem, PayoutNoDropDownLists } from '../../services/my-commission.service';
+import type { ChoiceItem, PayoutNoDropDownLists } from '@services/my-commission.service';
 
 export type { ChoiceItem, PayoutNoDropDownLists };
 

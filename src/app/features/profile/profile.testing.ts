@@ -3,17 +3,11 @@
  * `AppAPIService`, a fake one-time-password dialog and action sheets that keep their buttons.
  */
 import { Provider, Type } from '@angular/core';
-import { ActionSheetController } from '../../ionic/action-sheet-controller';
-import { AppAPIService } from '../../services/app-api.service';
-import type { OtpResult } from '../../kit/verify-otp/otp.model';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { AppAPIService } from '@services/app-api.service';
+import type { OtpResult } from '@kit/verify-otp/otp.model';
 import { ProfileOtpDialog } from './shared/profile-otp-dialog';
-import {
-  FakeActionSheets,
-  FakeOpener,
-  facadeValue,
-  fakeFacade,
-  renderScreen,
-} from '../../../testing';
+import { FakeActionSheets, FakeOpener, facadeValue, fakeFacade, renderScreen } from '@testing';
 
 export const PROFILE_CALLS = [
   'getMyProfileData',

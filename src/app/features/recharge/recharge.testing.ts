@@ -4,10 +4,10 @@
  */
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { LocalstorageUtility } from '../../core/localstorage-utility.service';
-import { CardPaymentOptions, CardPaymentPort, CardPaymentResult } from '../../core/card-payment';
-import { ContactsPort, PickedContact } from '../../platform/contacts';
-import { ScreenTest, setUpScreen } from '../../../testing';
+import { LocalstorageUtility } from '@core/localstorage-utility.service';
+import { CardPaymentOptions, CardPaymentPort, CardPaymentResult } from '@core/card-payment';
+import { ContactsPort, PickedContact } from '@platform/contacts';
+import { ScreenTest, setUpScreen } from '@testing';
 
 export class FakeCardPayment extends CardPaymentPort {
   asked: CardPaymentOptions[] = [];

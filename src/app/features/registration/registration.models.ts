@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../core/values';
+import type { ServerRecord } from '@core/values';
 
 /** One entry of a server-filled list of choices. */
 export interface ChoiceItem {

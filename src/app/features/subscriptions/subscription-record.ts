@@ -3,10 +3,10 @@
  * a save, the saved record in the back end's key order, the cancellation record, and the dates
  * of the set-up and vacation screens. Amounts are plain doubles, never rounded.
  */
-import { MONTHS, PICKER_MONTH_NAMES } from '../../core/dates';
-import { Subscription } from '../../core/enums';
+import { MONTHS, PICKER_MONTH_NAMES } from '@core/dates';
+import { Subscription } from '@core/enums';
 import type { HistoryRow, SubscriptionRecord, WeekDay } from './subscriptions.models';
-import { Configuration } from '../../core/configuration';
+import { Configuration } from '@core/configuration';
 
 export const EWALLET = Configuration.PaymentMethods.EWallet;
 export const PAYTM = Configuration.PaymentMethods.Paytm;

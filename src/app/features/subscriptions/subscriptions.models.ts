@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../core/values';
+import type { ServerRecord } from '@core/values';
 
 /** One day of the set-up screen's week list; `id` is the day's number, Sunday 0. */
 export interface WeekDay {

@@ -4,9 +4,9 @@
  * the alerts before a payment, and action sheets that can be pressed.
  */
 import { Type } from '@angular/core';
-import { ActionSheetController } from '../../ionic/action-sheet-controller';
-import { OrderService } from '../../services/order.service';
-import { FakeActionSheets, FakeCalls, RenderOptions, renderScreen } from '../../../testing';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { OrderService } from '@services/order.service';
+import { FakeActionSheets, FakeCalls, RenderOptions, renderScreen } from '@testing';
 
 const SAMPLE_PRODUCTS: [name: string, price: number, picture: string][] = [
   ['Green Tea Loose Leaf', 1349.1, 'assets/dummy-entity-image.jpg'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Values } from '../../core/values';
+import { Values } from '@core/values';
 import {
   BINARY_SLOTS,
   TERNARY_SLOTS,

@@ -2,8 +2,8 @@
  * The rules every tree shares: slot kinds, status icons, the legend, the slot tables, the
  * registration hand-over and the paging of a root's direct members. Pure functions only.
  */
-import { isEmptyOrNull } from '../../core/form-helpers';
-import type { Values } from '../../core/values';
+import { isEmptyOrNull } from '@core/form-helpers';
+import type { Values } from '@core/values';
 import type { ElementData, ImageArray, LegendEntry, TreePaging } from './trees.models';
 
 type IconField = keyof Pick<

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { screenRoute } from '../../shell/screen-route';
+import { screenRoute } from '@shell/screen-route';
 
 /** The genealogy trees, their member searches and the member-details popup. */
 export const treesRoutes: Routes = [

@@ -1,13 +1,13 @@
 /** Fakes for the tree screens' tests: server calls answered by hand, the phone's shell and screen turn. */
 import { Provider } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { DevicePlatform } from '../../platform/device-platform';
-import { DevicePlatformFake } from '../../platform/device-platform.fake';
-import { ScreenOrientationPort } from '../../platform/screen-orientation';
-import { ScreenOrientationFake } from '../../platform/screen-orientation.fake';
-import { GenerationTreeService } from '../../services/generation-tree.service';
-import { MyNetworkService } from '../../services/my-network.service';
-import { ScreenTest, flush, sealed, setUpScreen } from '../../../testing';
+import { DevicePlatform } from '@platform/device-platform';
+import { DevicePlatformFake } from '@platform/device-platform.fake';
+import { ScreenOrientationPort } from '@platform/screen-orientation';
+import { ScreenOrientationFake } from '@platform/screen-orientation.fake';
+import { GenerationTreeService } from '@services/generation-tree.service';
+import { MyNetworkService } from '@services/my-network.service';
+import { ScreenTest, flush, sealed, setUpScreen } from '@testing';
 import type { ElementData, ImageArray, PopupData } from './trees.models';
 
 export const ICONS: ImageArray = {

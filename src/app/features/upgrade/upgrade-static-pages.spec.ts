@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { DownloadsService } from '../../core/downloads.service';
-import { FeedbackService } from '../../core/feedback.service';
-import { ClipboardPort } from '../../platform/clipboard';
-import { AppAPIService } from '../../services/app-api.service';
+import { DownloadsService } from '@core/downloads.service';
+import { FeedbackService } from '@core/feedback.service';
+import { ClipboardPort } from '@platform/clipboard';
+import { AppAPIService } from '@services/app-api.service';
 import { PurchaseTransactionPage } from './purchase-transaction/purchase-transaction.page';
 import { RegisterRecieptPage } from './register-reciept/register-reciept.page';
 import { SAMPLE_VOUCHERS, VoucherPage } from './voucher/voucher.page';

@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { EventsService } from '../../core/events.service';
-import { Values } from '../../core/values';
-import { LoadView, ViewStatus, readyView } from '../../core/view-state';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { EventsService } from '@core/events.service';
+import { Values } from '@core/values';
+import { LoadView, ViewStatus, readyView } from '@core/view-state';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { AppHeaderComponent } from './app-header.component';
 
 @Component({

@@ -10,13 +10,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../ionic/button';
-import { IonButtons } from '../../ionic/buttons';
-import { IonHeader } from '../../ionic/header';
-import { IonIcon } from '../../ionic/icon';
-import { IonMenuButton } from '../../ionic/menu-button';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonMenuButton } from '@ionic-wrappers/menu-button';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -29,12 +29,12 @@ import {
   ellipsisVertical,
   funnelOutline,
 } from 'ionicons/icons';
-import { EventsService } from '../../core/events.service';
-import { navigationState } from '../../core/navigation-state';
-import { SavedFilters } from '../../core/saved-filters';
-import { Values } from '../../core/values';
-import { ViewStatus } from '../../core/view-state';
-import { LabelnamePipe } from '../../shell/pipes';
+import { EventsService } from '@core/events.service';
+import { navigationState } from '@core/navigation-state';
+import { SavedFilters } from '@core/saved-filters';
+import { Values } from '@core/values';
+import { ViewStatus } from '@core/view-state';
+import { LabelnamePipe } from '@shell/pipes';
 
 /**
  * The toolbar at the top of a screen or dialog: navigation buttons at the start edge, the title

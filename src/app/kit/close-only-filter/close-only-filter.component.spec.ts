@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { ModalController } from '../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { CloseOnlyFilterComponent } from './close-only-filter.component';
 
 describe('close-only filter dialog', () => {

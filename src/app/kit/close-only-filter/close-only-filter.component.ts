@@ -1,9 +1,9 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '../../ionic/input';
-import { IonItem } from '../../ionic/item';
-import { IonSelect } from '../../ionic/select';
-import { IonSelectOption } from '../../ionic/select-option';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
 import { dialogCloser } from '../dialog-closer';
 import { DateRangeFieldComponent } from '../date-range-field/date-range-field.component';
 import { FilterFrameComponent } from '../filter-dialog/filter-frame.component';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DayForm, formatDay } from '../../core/dates';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { DayForm, formatDay } from '@core/dates';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { DateRangeFieldComponent } from './date-range-field.component';
 
 @Component({

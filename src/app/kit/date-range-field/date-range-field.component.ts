@@ -1,13 +1,13 @@
 import { Component, booleanAttribute, input, model, signal } from '@angular/core';
-import { IonDatetime } from '../../ionic/datetime';
-import { IonIcon } from '../../ionic/icon';
-import { IonInput } from '../../ionic/input';
-import { IonItem } from '../../ionic/item';
-import { IonModal } from '../../ionic/modal';
+import { IonDatetime } from '@ionic-wrappers/datetime';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonModal } from '@ionic-wrappers/modal';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { DayForm, formatDay, reformatDay } from '../../core/dates';
-import { LabelnamePipe } from '../../shell/pipes';
+import { DayForm, formatDay, reformatDay } from '@core/dates';
+import { LabelnamePipe } from '@shell/pipes';
 
 type End = 'from' | 'to';
 

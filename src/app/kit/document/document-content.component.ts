@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonCard } from '../../ionic/card';
-import { IonContent } from '../../ionic/content';
-import { IonIcon } from '../../ionic/icon';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
 import { ComponentModule } from '../component.module';

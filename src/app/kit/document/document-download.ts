@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
-import type { ApiReply } from '../../core/base-api.service';
-import { type DocumentReplyOptions, DownloadsService } from '../../core/downloads.service';
+import type { ApiReply } from '@core/base-api.service';
+import { type DocumentReplyOptions, DownloadsService } from '@core/downloads.service';
 
 /**
  * The one download button of a document screen: busy from the tap until the document has been

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '../../ionic/card';
+import { IonCard } from '@ionic-wrappers/card';
 
 /**
  * One card of a drill-down grid: a heading line (the grid's heading on the left, the row's status

@@ -1,5 +1,5 @@
 import { type ChartSpec, columnChart, toChartNumber } from '../chart/chart-options';
-import type { GraphReply } from '../../core/drill-down.models';
+import type { GraphReply } from '@core/drill-down.models';
 
 /** One series of a drill-down chart: its legend name, colour and the point field it reads. */
 export interface DrillDownSeries {

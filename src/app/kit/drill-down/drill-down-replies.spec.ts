@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appCipher } from '../../core/app-cipher';
+import { appCipher } from '@core/app-cipher';
 import { drillDownChart } from './drill-down-chart';
 import {
   preapareArray,

@@ -1,7 +1,7 @@
-import type { ApiReply } from '../../core/base-api.service';
-import { unwrapPayloadFirst } from '../../core/envelope';
-import type { GraphPoint, GraphReply, GridReply } from '../../core/drill-down.models';
-import { parseValueText } from '../../core/value-text';
+import type { ApiReply } from '@core/base-api.service';
+import { unwrapPayloadFirst } from '@core/envelope';
+import type { GraphPoint, GraphReply, GridReply } from '@core/drill-down.models';
+import { parseValueText } from '@core/value-text';
 
 /** What a refetch reply does to the page: show a text, replace what it shows, or nothing. */
 export type Refetch<T> =

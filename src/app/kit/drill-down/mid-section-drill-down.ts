@@ -1,14 +1,14 @@
 import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../core/base-api.service';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { latestRequest } from '../../core/latest-request';
-import { ReplyService } from '../../core/reply.service';
-import { type DashboardChip, type DashboardFilterChip, Values } from '../../core/values';
-import { DashboardService, type DashboardSectionRequest } from '../../services/dashboard.service';
-import type { GraphReply, SubSectionHandOver, SubSectionModel } from '../../core/drill-down.models';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { type DashboardChip, type DashboardFilterChip, Values } from '@core/values';
+import { DashboardService, type DashboardSectionRequest } from '@services/dashboard.service';
+import type { GraphReply, SubSectionHandOver, SubSectionModel } from '@core/drill-down.models';
 import { type Refetch, chartReply, readChartRefetch, readGridRefetch } from './drill-down-replies';
 
 /**

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonCard } from '../../ionic/card';
-import { IonChip } from '../../ionic/chip';
-import { IonContent } from '../../ionic/content';
-import { IonLabel } from '../../ionic/label';
-import { IonSegment } from '../../ionic/segment';
-import { IonSegmentButton } from '../../ionic/segment-button';
-import type { DashboardChip, DashboardFilterChip } from '../../core/values';
-import { readyView } from '../../core/view-state';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonChip } from '@ionic-wrappers/chip';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonSegment } from '@ionic-wrappers/segment';
+import { IonSegmentButton } from '@ionic-wrappers/segment-button';
+import type { DashboardChip, DashboardFilterChip } from '@core/values';
+import { readyView } from '@core/view-state';
 import { AppHeaderComponent } from '../app-header/app-header.component';
 import { ChartComponent } from '../chart/chart.component';
 import type { ChartSpec } from '../chart/chart-options';
-import { CustomLoaderComponent } from '../../shell/custom-loader.component';
-import { LabelnamePipe } from '../../shell/pipes';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
+import { LabelnamePipe } from '@shell/pipes';
 
 export type DrillDownView = 'GridData' | 'GraphData';
 

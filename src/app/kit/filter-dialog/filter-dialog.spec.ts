@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../ionic/modal-controller';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { FeedbackService } from '../../core/feedback.service';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
 import { FilterDialogBase, FilterDialogs, copyModel, readFilterResult } from './filter-dialog';
 
 interface Model {

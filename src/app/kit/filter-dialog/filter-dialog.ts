@@ -1,8 +1,8 @@
 import { Directive, Injectable, OnInit, Type, inject, signal } from '@angular/core';
-import { ModalController } from '../../ionic/modal-controller';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { FeedbackService } from '../../core/feedback.service';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
 import { dialogCloser } from '../dialog-closer';
 
 /** How a filter dialog ended: the edited model on Apply or Clear, nothing when it was closed. */

@@ -1,11 +1,11 @@
 import { Component, booleanAttribute, input, output } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonContent } from '../../ionic/content';
-import { IonFooter } from '../../ionic/footer';
-import { LabelnamePipe } from '../../shell/pipes';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { LabelnamePipe } from '@shell/pipes';
 import { AppHeaderComponent } from '../app-header/app-header.component';
-import { CustomLoaderComponent } from '../../shell/custom-loader.component';
-import { readyView } from '../../core/view-state';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
+import { readyView } from '@core/view-state';
 
 /**
  * The frame of a filter dialog: the header with its title (a placeholder bar until `ready`) and

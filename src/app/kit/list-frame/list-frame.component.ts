@@ -12,14 +12,14 @@ import {
   output,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { Configuration } from '../../core/configuration';
-import type { CompletableEvent, PagedView } from '../../core/paged-list';
-import { IonContent } from '../../ionic/content';
-import { IonInfiniteScroll } from '../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../ionic/refresher';
-import { IonRefresherContent } from '../../ionic/refresher-content';
-import { CustomLoaderComponent } from '../../shell/custom-loader.component';
+import { Configuration } from '@core/configuration';
+import type { CompletableEvent, PagedView } from '@core/paged-list';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
+import { IonRefresher } from '@ionic-wrappers/refresher';
+import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { LoadStateComponent } from '../widgets/load-state.component';
 import { NoRecordFoundComponent } from '../widgets/no-record-found.component';
 import { RecordCountComponent } from '../widgets/record-count.component';

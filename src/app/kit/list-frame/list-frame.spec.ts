@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { CompletableEvent, PagedView } from '../../core/paged-list';
-import type { ViewState } from '../../core/view-state';
-import { texts } from '../../../testing';
+import type { CompletableEvent, PagedView } from '@core/paged-list';
+import type { ViewState } from '@core/view-state';
+import { texts } from '@testing';
 import { ListFrame } from './list-frame.component';
 
 /** A list as the frame reads it, set by hand. */

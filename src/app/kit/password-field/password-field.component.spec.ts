@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { FormControl, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
-import { renderScreen } from '../../../testing';
+import { renderScreen } from '@testing';
 import { PasswordFieldComponent } from './password-field.component';
 
 /** A screen as the password screens hold the field: the shown state is the screen's own. */

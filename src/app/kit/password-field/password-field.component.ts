@@ -9,10 +9,10 @@ import {
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { IonIcon } from '../../ionic/icon';
-import { IonInput } from '../../ionic/input';
-import { IonItem } from '../../ionic/item';
-import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 
 /**
  * A required password field with a floating label and, when the screen gives it an `icon`, the

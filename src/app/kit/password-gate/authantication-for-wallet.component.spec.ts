@@ -2,16 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { ModalController } from '../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
-import { appCipher } from '../../core/app-cipher';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup, ModalPopupType } from '../../core/enums';
-import { FeedbackService } from '../../core/feedback.service';
-import { Values } from '../../core/values';
-import { AppAPIService } from '../../services/app-api.service';
-import { ResultDialogOpener } from '../../services/result-dialog-opener';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { appCipher } from '@core/app-cipher';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { Values } from '@core/values';
+import { AppAPIService } from '@services/app-api.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { StrongPasswordTipsOpener } from '../tip-strong-password/strong-password-tips.opener';
 import {
   AuthanticationForWalletComponent,

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { CommonUtilityService } from '../../core/common-utility.service';
+import { CommonUtilityService } from '@core/common-utility.service';
 import { AuthanticationForWalletComponent } from './authantication-for-wallet.component';
 import type { EpinGateHost } from './gate-host';
 

@@ -4,7 +4,7 @@
  * asks the member to set one, shows the data or shows a failure; and what the login and
  * set-password replies lead to. A screen applies the outcome to its two gate flags.
  */
-import { SERVER_ERROR, replyErrorText, replyStatus } from '../../core/envelope';
+import { SERVER_ERROR, replyErrorText, replyStatus } from '@core/envelope';
 
 /** The e-wallet change screen's text for a change model it cannot read. */
 export const SERVER_BUSY = 'Server is busy. Try again later.';

@@ -1,12 +1,12 @@
 import { computed, inject, signal } from '@angular/core';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { ApiReply } from '../../core/base-api.service';
-import { ModalPopupType } from '../../core/enums';
-import { ReplyService } from '../../core/reply.service';
-import { Values } from '../../core/values';
-import { EpinService } from '../../services/epin.service';
-import { EwalletService } from '../../services/ewallet.service';
-import { ResultDialogOpener } from '../../services/result-dialog-opener';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { ApiReply } from '@core/base-api.service';
+import { ModalPopupType } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { EpinService } from '@services/epin.service';
+import { EwalletService } from '@services/ewallet.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import {
   GateDecision,
   GateFlags,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { openVerifyOtp } from '../verify-otp/verify-otp.opener';
 import type { OtpResult } from '../verify-otp/otp.model';
 

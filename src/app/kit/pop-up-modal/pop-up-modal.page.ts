@@ -1,10 +1,10 @@
 import { Component, ElementRef, OnDestroy, viewChild } from '@angular/core';
-import { IonFooter } from '../../ionic/footer';
-import { IonIcon } from '../../ionic/icon';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import { dialogCloser } from '../dialog-closer';
-import { LabelnamePipe } from '../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** One offer picture: the app's `assets/popup/<imageName>.jpg`. */
 export interface Slide {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonCard } from '../../ionic/card';
-import { IonIcon } from '../../ionic/icon';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { scanOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../app-header/app-header.component';

@@ -1,4 +1,4 @@
-import type { ActionSheetController } from '../../ionic/action-sheet-controller';
+import type { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 
 /** Where a receipt picture comes from. */
 export type ReceiptSource = 'gallery' | 'camera';

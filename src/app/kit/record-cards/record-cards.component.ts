@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '../../ionic/card';
-import { IonIcon } from '../../ionic/icon';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { CardLayout, cellText } from './record-cards';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../ionic/modal-controller';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { narrowByName } from './narrow-by-name';
 import { SearchSelectComponent } from './search-select.component';
 import { SearchSelectOpener } from './search-select.opener';

@@ -1,19 +1,19 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonButtons } from '../../ionic/buttons';
-import { IonContent } from '../../ionic/content';
-import { IonHeader } from '../../ionic/header';
-import { IonIcon } from '../../ionic/icon';
-import { ModalController } from '../../ionic/modal-controller';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { CustomLoaderComponent } from '../../shell/custom-loader.component';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { SearchFieldComponent } from '../widgets/search-field.component';
 import { NamedRow, SelectRowListComponent } from './select-row-list.component';
 import { narrowByName } from './narrow-by-name';
-import { LabelnamePipe } from '../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** What the picker hands back when a row is picked: the element of the given list itself. */
 export interface SearchSelectResult<T> {

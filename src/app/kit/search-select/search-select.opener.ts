@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import type { SearchSelectResult } from './search-select.component';
 import type { NamedRow } from './select-row-list.component';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../ionic/modal-controller';
-import { EventsService } from '../../core/events.service';
-import { Values } from '../../core/values';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { EventsService } from '@core/events.service';
+import { Values } from '@core/values';
 import type { ChoicePickerResult } from './choice-picker';
 
 /**

@@ -3,16 +3,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../ionic/modal-controller';
-import { appCipher } from '../../core/app-cipher';
-import { LanguageLabelGroup } from '../../core/enums';
-import { EventsService } from '../../core/events.service';
-import { Values } from '../../core/values';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { appCipher } from '@core/app-cipher';
+import { LanguageLabelGroup } from '@core/enums';
+import { EventsService } from '@core/events.service';
+import { Values } from '@core/values';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { SelectCurrencyComponent } from '../select-currency/select-currency.component';
 import { ChoicePickerOpener } from './choice-picker.opener';
 import { SelectLanguageComponent } from './select-language.component';
-import { setUpScreen, settle as settleScreen } from '../../../testing';
+import { setUpScreen, settle as settleScreen } from '@testing';
 
 const languages = [
   { Id: 1, Name: 'english', Rtl: false, FlagName: 'us.png' },

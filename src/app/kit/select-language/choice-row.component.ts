@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { IonIcon } from '../../ionic/icon';
-import { IonItem } from '../../ionic/item';
-import { IonLabel } from '../../ionic/label';
-import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 
 /**
  * One row of the language and currency dialogs: the choice's name, what the dialog puts at its

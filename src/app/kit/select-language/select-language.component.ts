@@ -1,16 +1,16 @@
 import { Component, OnInit } from '@angular/core';
 import { TitleCasePipe } from '@angular/common';
-import { IonButton } from '../../ionic/button';
-import { IonContent } from '../../ionic/content';
-import { IonFooter } from '../../ionic/footer';
-import { IonList } from '../../ionic/list';
-import { IonToolbar } from '../../ionic/toolbar';
-import type { ServerRecord } from '../../core/values';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonList } from '@ionic-wrappers/list';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
+import type { ServerRecord } from '@core/values';
 import { ChoiceRowComponent } from './choice-row.component';
 import { AppHeaderComponent } from '../app-header/app-header.component';
 import { ButtonSpinnerComponent } from '../widgets/button-spinner.component';
-import { CustomLoaderComponent } from '../../shell/custom-loader.component';
-import { LabelnamePipe } from '../../shell/pipes/labelname.pipe';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import { ChoicePicker, keys, sameId } from './choice-picker';
 
 /**

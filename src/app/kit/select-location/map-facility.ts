@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { writeQuery } from '../../core/query-string';
+import { environment } from '@environments/environment';
+import { writeQuery } from '@core/query-string';
 
 /** A position in decimal degrees. */
 export interface MapPosition {

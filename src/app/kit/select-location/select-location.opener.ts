@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import type { LocationData } from './select-location.page';
 
 /** The picker's inputs: a position (and its address line) to start from, all optional. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { ModalController } from '../../ionic/modal-controller';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { DevicePlatform } from '../../platform/device-platform';
-import { DevicePlatformFake } from '../../platform/device-platform.fake';
-import { LocationService } from '../../services/location.service';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { DevicePlatform } from '@platform/device-platform';
+import { DevicePlatformFake } from '@platform/device-platform.fake';
+import { LocationService } from '@services/location.service';
 import { FoundPlace, MapFacility, MapPosition, MapView } from './map-facility';
 import { SelectLocationPage } from './select-location.page';
 

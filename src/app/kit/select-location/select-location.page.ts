@@ -8,22 +8,22 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonButtons } from '../../ionic/buttons';
-import { IonContent } from '../../ionic/content';
-import { IonFooter } from '../../ionic/footer';
-import { IonHeader } from '../../ionic/header';
-import { IonIcon } from '../../ionic/icon';
-import { ModalController } from '../../ionic/modal-controller';
-import { IonToolbar } from '../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { close, locate, locationOutline } from 'ionicons/icons';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { isEmptyOrNull } from '../../core/form-helpers';
-import { DevicePlatform } from '../../platform/device-platform';
-import { LocationService } from '../../services/location.service';
-import { LabelnamePipe } from '../../shell/pipes';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { DevicePlatform } from '@platform/device-platform';
+import { LocationService } from '@services/location.service';
+import { LabelnamePipe } from '@shell/pipes';
 import { SearchFieldComponent } from '../widgets/search-field.component';
 import {
   FoundPlace,

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../ionic/modal-controller';
-import { ModalPopupType } from '../../core/enums';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { ModalPopupType } from '@core/enums';
 import { SuccessFailurePage } from './success-failure.page';
-import { ResultDialogOpener } from '../../services/result-dialog-opener';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import { resultDialogProvider } from './result-dialog';
 
 describe('ResultDialogOpener', () => {

@@ -1,7 +1,7 @@
 import { Provider, inject } from '@angular/core';
-import { ModalController } from '../../ionic/modal-controller';
-import { ModalPopupType } from '../../core/enums';
-import { ResultDialogOpener, ResultDialogOptions } from '../../services/result-dialog-opener';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { ModalPopupType } from '@core/enums';
+import { ResultDialogOpener, ResultDialogOptions } from '@services/result-dialog-opener';
 
 /** The kit's dialog, loaded with its first use. */
 export class ModalResultDialogOpener extends ResultDialogOpener {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../ionic/modal-controller';
-import { ModalPopupType } from '../../core/enums';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { ModalPopupType } from '@core/enums';
 import { SuccessFailurePage } from './success-failure.page';
 
 function render(type: ModalPopupType, title: string) {

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonIcon } from '../../ionic/icon';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ModalPopupType } from '../../core/enums';
+import { ModalPopupType } from '@core/enums';
 import { dialogCloser } from '../dialog-closer';
-import { LabelnamePipe } from '../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** What the dialog shows: the kind and the line of text, copied from the inputs once. */
 export interface ModalPopupModel {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 
 /**
  * Opens the strong-password tips as a bottom sheet: resting at 0, `startAt` and the full height,

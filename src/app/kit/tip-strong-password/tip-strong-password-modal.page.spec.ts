@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../ionic/modal-controller';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { StrongPasswordTipsOpener } from './strong-password-tips.opener';
 import { TipStrongPasswordModalPage } from './tip-strong-password-modal.page';
 

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '../../ionic/content';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { LabelnamePipe } from '../../shell/pipes';
-import { CustomLoaderComponent } from '../../shell/custom-loader.component';
+import { IonContent } from '@ionic-wrappers/content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { LabelnamePipe } from '@shell/pipes';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
 
 /**
  * The read-only sheet of advice on choosing a strong password. Password forms open it from their

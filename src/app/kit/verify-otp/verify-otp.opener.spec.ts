@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { OtpLoginDialog } from '../password-gate/otp-login-dialog';
 import { openVerifyOtp } from './verify-otp.opener';
 import { VerifyOtpPage } from './verify-otp.page';

@@ -1,4 +1,4 @@
-import { type ModalController } from '../../ionic/modal-controller';
+import { type ModalController } from '@ionic-wrappers/modal-controller';
 import type { OTPModel, OtpResult } from './otp.model';
 
 /**

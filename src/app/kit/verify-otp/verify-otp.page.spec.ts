@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../ionic/modal-controller';
-import { appCipher } from '../../core/app-cipher';
-import { EwalletService } from '../../services/ewallet.service';
-import { facadeValue, fakeFacade, renderScreen } from '../../../testing';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { appCipher } from '@core/app-cipher';
+import { EwalletService } from '@services/ewallet.service';
+import { facadeValue, fakeFacade, renderScreen } from '@testing';
 import { OTPModel, VERIFY_OTP_AS_ROUTE } from './otp.model';
 import { VerifyOtpPage } from './verify-otp.page';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { IonSpinner } from '../../ionic/spinner';
-import { LabelnamePipe } from '../../shell/pipes';
+import { IonSpinner } from '@ionic-wrappers/spinner';
+import { LabelnamePipe } from '@shell/pipes';
 
 /**
  * The button spinner. A screen puts `<app-button-spinner />` inside a button in place of its

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { ViewStatus } from '../../core/view-state';
-import { CustomLoaderComponent } from '../../shell/custom-loader.component';
+import type { ViewStatus } from '@core/view-state';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { NoRecordFoundComponent } from './no-record-found.component';
 
 /**

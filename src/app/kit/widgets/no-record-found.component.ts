@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { Values } from '../../core/values';
+import { Values } from '@core/values';
 
 /**
  * The empty-list notice: the empty-content picture with the "no record" text under it. A list

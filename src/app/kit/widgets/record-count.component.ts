@@ -1,5 +1,5 @@
 import { Component, booleanAttribute, input } from '@angular/core';
-import { IonIcon } from '../../ionic/icon';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
 

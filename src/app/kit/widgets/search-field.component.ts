@@ -1,8 +1,8 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
-import { IonIcon } from '../../ionic/icon';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { closeCircle, searchOutline } from 'ionicons/icons';
-import { LabelnamePipe } from '../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 
 /**
  * A search field of the kit's pickers: `<app-search-field placeholder="Search" (searchChange)="narrow($event)" />`.

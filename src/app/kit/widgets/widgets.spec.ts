@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Values } from '../../core/values';
-import { LoadView } from '../../core/view-state';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { Values } from '@core/values';
+import { LoadView } from '@core/view-state';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { ButtonSpinnerComponent } from './button-spinner.component';
-import { CustomLoaderComponent } from '../../shell/custom-loader.component';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { ExpandableComponent } from './expandable.component';
 import { LoadStateComponent } from './load-state.component';
 import { NoRecordFoundComponent } from './no-record-found.component';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { FeedbackService } from '../../core/feedback.service';
-import { NetworkPort } from '../../platform/network';
-import { NetworkFake } from '../../platform/network.fake';
+import { FeedbackService } from '@core/feedback.service';
+import { NetworkPort } from '@platform/network';
+import { NetworkFake } from '@platform/network.fake';
 import { ConnectionLostPage } from './connection-lost.page';
 import { noConnectionPicture } from './no-connection-picture';
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonContent } from '../../ionic/content';
-import { FeedbackService } from '../../core/feedback.service';
-import { NetworkService } from '../../core/network.service';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { FeedbackService } from '@core/feedback.service';
+import { NetworkService } from '@core/network.service';
 import { noConnectionPicture } from './no-connection-picture';
 
 /** Shown while the phone has no network; "Retry" goes on to the first screen once it has. */

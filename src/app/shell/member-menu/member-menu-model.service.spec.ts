@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { Values } from '../../core/values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { Values } from '@core/values';
 import { MemberMenuModel } from './member-menu-model.service';
 
 /** Label requests that the test settles by hand, in any order. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { Values } from '../../core/values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { Values } from '@core/values';
 import {
   MemberMenu,
   addOnEntries,

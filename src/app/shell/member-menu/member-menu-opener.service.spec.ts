@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Values } from '../../core/values';
-import { SystemBrowserPort } from '../../platform/system-browser';
+import { Values } from '@core/values';
+import { SystemBrowserPort } from '@platform/system-browser';
 import { SignOutService } from '../sign-out/sign-out.service';
 import { makeMenuEntry } from './member-menu';
 import { MemberMenuOpener } from './member-menu-opener.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { Values } from '../../core/values';
-import { SystemBrowserPort } from '../../platform/system-browser';
+import { Values } from '@core/values';
+import { SystemBrowserPort } from '@platform/system-browser';
 import { SignOutService } from '../sign-out/sign-out.service';
 import { MemberMenu, menuOpening } from './member-menu';
 

@@ -11,8 +11,8 @@
  *   - `menuOpening(entry, 'top' | 'sub', values)` says what a tap on it does, and
  *     `MemberMenuOpener.openMenuItem(entry, level)` does it.
  */
-import { Configuration } from '../../core/configuration';
-import type { ServerRecord } from '../../core/values';
+import { Configuration } from '@core/configuration';
+import type { ServerRecord } from '@core/values';
 
 const D = Configuration.MemberMenuDescription;
 

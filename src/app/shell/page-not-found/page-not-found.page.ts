@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../ionic/button';
-import { IonContent } from '../../ionic/content';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
 
 /** Shown for every address without a screen; offers the way to the start page. */
 @Component({

@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
-import { LabelsService } from '../../core/labels.service';
+import { LabelsService } from '@core/labels.service';
 
 /**
  * A label key shown as its text in the member's language: the first cached label whose key

@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ASK_FOR_MISSING_LABELS } from '../../core/missing-labels';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { ASK_FOR_MISSING_LABELS } from '@core/missing-labels';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { LabelnamePipe } from './labelname.pipe';
 import { ValueArrayPipe } from './value-array.pipe';
 

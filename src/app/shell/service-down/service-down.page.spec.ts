@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Values } from '../../core/values';
-import { AppExitPort } from '../../platform/app-exit';
-import { AppExitFake } from '../../platform/app-exit.fake';
+import { Values } from '@core/values';
+import { AppExitPort } from '@platform/app-exit';
+import { AppExitFake } from '@platform/app-exit.fake';
 import { ServiceDownPage } from './service-down.page';
 
 describe('service-down screen', () => {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonContent } from '../../ionic/content';
-import { Values } from '../../core/values';
-import { AppExitPort } from '../../platform/app-exit';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { Values } from '@core/values';
+import { AppExitPort } from '@platform/app-exit';
 
 /** Shown when the back end reports its service down at start, or cannot be reached. */
 @Component({

@@ -3,11 +3,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { appCipher } from '../../core/app-cipher';
-import { FeedbackService } from '../../core/feedback.service';
-import { LocalStore } from '../../core/local-store';
-import { Values } from '../../core/values';
-import { AppAPIService } from '../../services/app-api.service';
+import { appCipher } from '@core/app-cipher';
+import { FeedbackService } from '@core/feedback.service';
+import { LocalStore } from '@core/local-store';
+import { Values } from '@core/values';
+import { AppAPIService } from '@services/app-api.service';
 import { MemberMenuModel } from '../member-menu/member-menu-model.service';
 import { SIGN_IN_KEYS, SignOutService } from './sign-out.service';
 

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { Configuration } from '../../core/configuration';
-import { firstFailureText } from '../../core/envelope';
-import { FeedbackService } from '../../core/feedback.service';
-import { restoreLocalPreferences } from '../../core/local-preferences';
-import { LocalStoreWriteError } from '../../core/local-store';
-import { Values } from '../../core/values';
-import { AppAPIService } from '../../services/app-api.service';
-import { AppLanguageValues } from '../../tables/app-language-values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { firstFailureText } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { restoreLocalPreferences } from '@core/local-preferences';
+import { LocalStoreWriteError } from '@core/local-store';
+import { Values } from '@core/values';
+import { AppAPIService } from '@services/app-api.service';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { MemberMenuModel } from '../member-menu/member-menu-model.service';
 
 const keys = Configuration.localstorageKeys;

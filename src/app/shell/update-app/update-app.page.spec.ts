@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { Configuration } from '../../core/configuration';
-import { FeedbackService } from '../../core/feedback.service';
-import { Values } from '../../core/values';
-import { AppStorePort } from '../../platform/app-store';
-import { AppStoreFake } from '../../platform/app-store.fake';
-import { DevicePlatform } from '../../platform/device-platform';
-import { DevicePlatformFake } from '../../platform/device-platform.fake';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { FeedbackService } from '@core/feedback.service';
+import { Values } from '@core/values';
+import { AppStorePort } from '@platform/app-store';
+import { AppStoreFake } from '@platform/app-store.fake';
+import { DevicePlatform } from '@platform/device-platform';
+import { DevicePlatformFake } from '@platform/device-platform.fake';
 import { UpdateAppPage } from './update-app.page';
 
 const keys = Configuration.localstorageKeys;

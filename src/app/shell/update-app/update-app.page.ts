@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonCheckbox } from '../../ionic/checkbox';
-import { IonContent } from '../../ionic/content';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { Configuration } from '../../core/configuration';
-import { FeedbackService } from '../../core/feedback.service';
-import { Values } from '../../core/values';
-import { AppStorePort } from '../../platform/app-store';
-import { DevicePlatform } from '../../platform/device-platform';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCheckbox } from '@ionic-wrappers/checkbox';
+import { IonContent } from '@ionic-wrappers/content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { FeedbackService } from '@core/feedback.service';
+import { Values } from '@core/values';
+import { AppStorePort } from '@platform/app-store';
+import { DevicePlatform } from '@platform/device-platform';
 
 const keys = Configuration.localstorageKeys;
 

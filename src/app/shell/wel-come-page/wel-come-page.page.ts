@@ -1,14 +1,14 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '../../ionic/content';
-import { CommonUtilityService } from '../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../core/enums';
-import { EventsService } from '../../core/events.service';
-import { FeedbackService } from '../../core/feedback.service';
-import { ServerRecord, Values } from '../../core/values';
+import { IonContent } from '@ionic-wrappers/content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { EventsService } from '@core/events.service';
+import { FeedbackService } from '@core/feedback.service';
+import { ServerRecord, Values } from '@core/values';
 import { CustomLoaderComponent } from '../custom-loader.component';
-import { AppAPIService } from '../../services/app-api.service';
+import { AppAPIService } from '@services/app-api.service';
 import { LabelnamePipe } from '../pipes/labelname.pipe';
 import {
   WelcomeData,

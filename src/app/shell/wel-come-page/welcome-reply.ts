@@ -1,4 +1,4 @@
-import { SERVER_ERROR, decipherJson, firstFailureText, replyErrorText } from '../../core/envelope';
+import { SERVER_ERROR, decipherJson, firstFailureText, replyErrorText } from '@core/envelope';
 
 /** The welcome record, as far as the screen reads it. */
 export interface WelcomeData {

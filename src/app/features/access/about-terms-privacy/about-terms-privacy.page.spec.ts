@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { AlertController } from '../../../ionic/alert-controller';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { AlertController } from '@ionic-wrappers/alert-controller';
 import { type ActionSheetButton, type AlertOptions } from '@ionic/core/components';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { AppAPIService } from '../../../services/app-api.service';
-import { AppLanguageValues } from '../../../tables/app-language-values';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../../testing';
+import { LanguageLabelGroup } from '@core/enums';
+import { AppAPIService } from '@services/app-api.service';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '@testing';
 import { AboutTermsPrivacyPage } from './about-terms-privacy.page';
 
 afterEach(() => TestBed.resetTestingModule());

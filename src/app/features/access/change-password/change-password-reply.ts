@@ -1,4 +1,4 @@
-import { SERVER_ERROR, Unwrapped, sealedMember, unwrapEnvelope } from '../../../core/envelope';
+import { SERVER_ERROR, Unwrapped, sealedMember, unwrapEnvelope } from '@core/envelope';
 
 function member(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../ionic/modal-controller';
-import { AppAPIService } from '../../../services/app-api.service';
-import { AppLanguageValues } from '../../../tables/app-language-values';
-import { StrongPasswordTipsOpener } from '../../../kit/tip-strong-password/strong-password-tips.opener';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../../testing';
-import type { OtpResult } from '../../../kit/verify-otp/otp.model';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { AppAPIService } from '@services/app-api.service';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { StrongPasswordTipsOpener } from '@kit/tip-strong-password/strong-password-tips.opener';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '@testing';
+import type { OtpResult } from '@kit/verify-otp/otp.model';
 import { ChangePasswordPage } from './change-password.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalPopupType } from '../../../core/enums';
-import { AppAPIService } from '../../../services/app-api.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
-import { facadeValue, fakeFacade, renderScreen } from '../../../../testing';
+import { ModalPopupType } from '@core/enums';
+import { AppAPIService } from '@services/app-api.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
+import { facadeValue, fakeFacade, renderScreen } from '@testing';
 import { ForgotPasswordPage, recoveryResult } from './forgot-password.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -1,24 +1,24 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { ReplyService } from '../../../core/reply.service';
-import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { readyView } from '../../../core/view-state';
-import { AppAPIService } from '../../../services/app-api.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
-import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
-import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { SERVER_ERROR } from '@core/envelope';
+import { ReplyService } from '@core/reply.service';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { readyView } from '@core/view-state';
+import { AppAPIService } from '@services/app-api.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
+import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 
 /** The recovery reply's `r`, plain JSON text: `Result` 1 when the message went out. */
 export function recoveryResult(r: unknown): number | undefined {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { restoreLocalPreferences } from '../../../core/local-preferences';
-import { Values } from '../../../core/values';
-import { AppLanguageValues } from '../../../tables/app-language-values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { restoreLocalPreferences } from '@core/local-preferences';
+import { Values } from '@core/values';
+import { AppLanguageValues } from '@tables/app-language-values';
 import type { LoginRespData } from '../access.models';
 import { startMemberSession } from './member-session';
 

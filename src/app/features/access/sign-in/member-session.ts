@@ -1,7 +1,7 @@
-import type { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
-import { LocalStoreWriteError } from '../../../core/local-store';
-import type { ServerRecord, Values } from '../../../core/values';
+import type { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { LocalStoreWriteError } from '@core/local-store';
+import type { ServerRecord, Values } from '@core/values';
 import type { LoginRespData } from '../access.models';
 
 const keys = Configuration.localstorageKeys;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sealed } from '../../../../testing';
+import { sealed } from '@testing';
 import {
   fillFirstPlaceholder,
   forcedSignOutText,

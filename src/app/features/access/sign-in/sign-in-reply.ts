@@ -1,4 +1,4 @@
-import { SERVER_ERROR, Unwrapped, decipherJson } from '../../../core/envelope';
+import { SERVER_ERROR, Unwrapped, decipherJson } from '@core/envelope';
 import type { LoginRespData } from '../access.models';
 
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';

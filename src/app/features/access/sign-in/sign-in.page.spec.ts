@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
-import { EventsService } from '../../../core/events.service';
-import { DevicePlatform } from '../../../platform/device-platform';
-import { DevicePlatformFake } from '../../../platform/device-platform.fake';
-import { PushDevicePort } from '../../../platform/push-device';
-import { PushDeviceFake } from '../../../platform/push-device.fake';
-import { AppLanguageValues } from '../../../tables/app-language-values';
-import { AppAPIService } from '../../../services/app-api.service';
-import { facadeValue, fakeFacade, renderScreen, sealed } from '../../../../testing';
+import { environment } from '@environments/environment';
+import { EventsService } from '@core/events.service';
+import { DevicePlatform } from '@platform/device-platform';
+import { DevicePlatformFake } from '@platform/device-platform.fake';
+import { PushDevicePort } from '@platform/push-device';
+import { PushDeviceFake } from '@platform/push-device.fake';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { AppAPIService } from '@services/app-api.service';
+import { facadeValue, fakeFacade, renderScreen, sealed } from '@testing';
 import { SignInPage } from './sign-in.page';
 
 const session = {

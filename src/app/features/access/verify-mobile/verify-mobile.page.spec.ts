@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { type ActionSheetButton } from '@ionic/core/components';
-import { renderScreen } from '../../../../testing';
+import { renderScreen } from '@testing';
 import { VerifyMobilePage } from './verify-mobile.page';
 
 afterEach(() => TestBed.resetTestingModule());

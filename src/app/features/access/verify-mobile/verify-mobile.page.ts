@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
 
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
 
 /** One country of the picker. */
 export interface VerifyMobileCountry {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { ModalPopupType } from '../../../core/enums';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
-import { AppLanguageValues } from '../../../tables/app-language-values';
-import { expectCall, render, sealed, settle, setUpScreen, texts } from '../../../../testing';
+import { ModalPopupType } from '@core/enums';
+import { SERVER_ERROR } from '@core/envelope';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { expectCall, render, sealed, settle, setUpScreen, texts } from '@testing';
 import { AwardDetailsPage } from './award-details.page';
 
 const H = 'Dashboard.Achivement.AwardDetailsHeader.';

@@ -3,22 +3,22 @@ import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import { CompletableEvent } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonRefresher } from '@ionic-wrappers/refresher';
+import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { latestRequest } from '@core/latest-request';
+import { CompletableEvent } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import {
   AwardReport,
   AwardRow,

@@ -1,16 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { Values } from '../../../core/values';
-import {
-  expectCall,
-  queryOf,
-  render,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { SERVER_ERROR } from '@core/envelope';
+import { Values } from '@core/values';
+import { expectCall, queryOf, render, sealed, settle, setUpScreen, texts } from '@testing';
 import { CurrentOffersPage } from './current-offers.page';
 
 const offer = (ProductId: unknown, name: string) => ({

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson, hasShape } from '../../../core/envelope';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { SERVER_ERROR, decipherJson, hasShape } from '@core/envelope';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
 import { OffersPayload, ShownOffer, offerDay, shownOffers, shownText } from '../awards.models';
 
 /** The product id handed over by a product's offer badge (JSON text); 0 without one. */

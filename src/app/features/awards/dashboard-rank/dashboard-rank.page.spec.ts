@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLanguageValues } from '../../../tables/app-language-values';
-import { render, setUpScreen, texts } from '../../../../testing';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { render, setUpScreen, texts } from '@testing';
 import { DashboardRankPage } from './dashboard-rank.page';
 
 const NAME = 'dashboardsettings.newnewmembermidsectionmemberrank';

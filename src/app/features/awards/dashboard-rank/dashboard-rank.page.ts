@@ -1,12 +1,12 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { ComponentModule } from '../../../kit/component.module';
+import { IonContent } from '@ionic-wrappers/content';
+import { ComponentModule } from '@kit/component.module';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
-} from '../../../kit/drill-down/drill-down-card.component';
-import { MidSectionDrillDown } from '../../../kit/drill-down/mid-section-drill-down';
+} from '@kit/drill-down/drill-down-card.component';
+import { MidSectionDrillDown } from '@kit/drill-down/mid-section-drill-down';
 import { RankGrid, RankGridRow, fullDate, shownText } from '../awards.models';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

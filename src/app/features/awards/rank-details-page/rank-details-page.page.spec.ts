@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { expectCall, render, sealed, settle, setUpScreen, texts } from '../../../../testing';
+import { SERVER_ERROR } from '@core/envelope';
+import { expectCall, render, sealed, settle, setUpScreen, texts } from '@testing';
 import { RANK_REQUEST_DELAY_MS, RankDetailsPagePage } from './rank-details-page.page';
 
 describe('rank history', () => {

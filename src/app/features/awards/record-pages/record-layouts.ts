@@ -1,6 +1,6 @@
-import type { CardLayout } from '../../../kit/record-cards/record-cards';
-import type { CloseOnlyField } from '../../../kit/close-only-filter/close-only-filter.component';
-import { FUND_QUALIFICATION_FIELDS } from '../../../kit/close-only-filter/payout-fields';
+import type { CardLayout } from '@kit/record-cards/record-cards';
+import type { CloseOnlyField } from '@kit/close-only-filter/close-only-filter.component';
+import { FUND_QUALIFICATION_FIELDS } from '@kit/close-only-filter/payout-fields';
 
 /** The head row of every scheme member card: name and id in bold, the id at the end. */
 const MEMBER_HEAD = [

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { setUpScreen, texts } from '../../../../testing';
+import { setUpScreen, texts } from '@testing';
 import {
   DashboardRepurchaseSchemePage,
   DashboardSchemeDetailsPage,

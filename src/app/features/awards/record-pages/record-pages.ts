@@ -4,16 +4,16 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CloseOnlyFilterComponent } from '../../../kit/close-only-filter/close-only-filter.component';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { RecordCardsComponent } from '../../../kit/record-cards/record-cards.component';
-import { LabelnamePipe } from '../../../shell/pipes';
-import { AppData } from '../../../tables/app-data';
-import type { DashboardSchemeRecord } from '../../../tables/app-data.models';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { CloseOnlyFilterComponent } from '@kit/close-only-filter/close-only-filter.component';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { RecordCardsComponent } from '@kit/record-cards/record-cards.component';
+import { LabelnamePipe } from '@shell/pipes';
+import { AppData } from '@tables/app-data';
+import type { DashboardSchemeRecord } from '@tables/app-data.models';
 import { OfferRecord, shownText } from '../awards.models';
 import {
   FAST_TRACK_DETAILS_CARD,

@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SERVER_ERROR } from '../../../core/envelope';
-import {
-  sentJson,
-  expectCall,
-  render,
-  rows,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { SERVER_ERROR } from '@core/envelope';
+import { sentJson, expectCall, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
 import { SchemesOffersFilterPage } from '../schemes-offers-filter/schemes-offers-filter.page';
 import { SCHEME_CARDS_STEP, SchemesAndOffersPage } from './schemes-and-offers.page';
 

@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
-import { ModalController } from '../../../ionic/modal-controller';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { latestRequest } from '../../../core/latest-request';
-import { CompletableEvent } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
+import { IonRefresher } from '@ionic-wrappers/refresher';
+import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { latestRequest } from '@core/latest-request';
+import { CompletableEvent } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
 import {
   ChoiceItem,
   SchemeFilterResult,

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SignOutService } from '../../../shell/sign-out/sign-out.service';
-import { AppLanguageValues } from '../../../tables/app-language-values';
-import { settle, setUpScreen } from '../../../../testing';
+import { SignOutService } from '@shell/sign-out/sign-out.service';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { settle, setUpScreen } from '@testing';
 import { SCHEME_FILTER_KEYS, SchemesOffersFilterPage } from './schemes-offers-filter.page';
 
 const SCHEMES = [

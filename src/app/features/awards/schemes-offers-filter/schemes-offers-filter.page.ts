@@ -1,15 +1,15 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonItem } from '../../../ionic/item';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { LocalStore } from '../../../core/local-store';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { LocalStore } from '@core/local-store';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '@shell/pipes';
 import { ChoiceItem, SchemeFilterResult } from '../awards.models';
-import { dialogCloser } from '../../../kit/dialog-closer';
+import { dialogCloser } from '@kit/dialog-closer';
 
 /**
  * The phone's own memory of the last scheme applied: plain entries without the app's prefix or

@@ -1,5 +1,5 @@
-import type { CardLayout } from '../../../kit/record-cards/record-cards';
-import type { CloseOnlyField } from '../../../kit/close-only-filter/close-only-filter.component';
+import type { CardLayout } from '@kit/record-cards/record-cards';
+import type { CloseOnlyField } from '@kit/close-only-filter/close-only-filter.component';
 
 /** The member-status picture of a direct business card, the same on every card. */
 export const MEMBER_STATUS_PICTURE =

@@ -1,11 +1,11 @@
 import { Component, Type, inject } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CloseOnlyFilterComponent } from '../../../kit/close-only-filter/close-only-filter.component';
-import { PAYOUT_FIELDS } from '../../../kit/close-only-filter/payout-fields';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { RecordCardsComponent } from '../../../kit/record-cards/record-cards.component';
-import { AppData } from '../../../tables/app-data';
+import { IonContent } from '@ionic-wrappers/content';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { CloseOnlyFilterComponent } from '@kit/close-only-filter/close-only-filter.component';
+import { PAYOUT_FIELDS } from '@kit/close-only-filter/payout-fields';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { RecordCardsComponent } from '@kit/record-cards/record-cards.component';
+import { AppData } from '@tables/app-data';
 import {
   DIRECT_BUSINESS_CARD,
   DIRECT_BUSINESS_FIELDS,

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
-import { IonContent } from '../../../ionic/content';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import type { CardLayout } from '../../../kit/record-cards/record-cards';
-import { RecordCardsComponent } from '../../../kit/record-cards/record-cards.component';
-import { AppData } from '../../../tables/app-data';
+import { IonContent } from '@ionic-wrappers/content';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import type { CardLayout } from '@kit/record-cards/record-cards';
+import { RecordCardsComponent } from '@kit/record-cards/record-cards.component';
+import { AppData } from '@tables/app-data';
 
 const TDS_DOCUMENT_CARD: CardLayout = {
   captions: 'inline',

@@ -1,4 +1,4 @@
-import { decipherJson } from '../../../core/envelope';
+import { decipherJson } from '@core/envelope';
 
 /** The suggestions of a lookup payload (a JSON list of texts); undefined when none came. */
 export function suggestionList(r: unknown): string[] | undefined {

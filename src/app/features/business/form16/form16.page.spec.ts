@@ -1,23 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { appCipher } from '../../../core/app-cipher';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { DownloadsService } from '../../../core/downloads.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { AppStorePort } from '../../../platform/app-store';
-import { DevicePlatform } from '../../../platform/device-platform';
-import { FileDownloadPort } from '../../../platform/file-download';
-import { SharePort } from '../../../platform/sharing';
-import { SystemBrowserPort } from '../../../platform/system-browser';
-import {
-  expectCall,
-  queryOf,
-  render,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { DownloadsService } from '@core/downloads.service';
+import { FeedbackService } from '@core/feedback.service';
+import { AppStorePort } from '@platform/app-store';
+import { DevicePlatform } from '@platform/device-platform';
+import { FileDownloadPort } from '@platform/file-download';
+import { SharePort } from '@platform/sharing';
+import { SystemBrowserPort } from '@platform/system-browser';
+import { expectCall, queryOf, render, sealed, settle, setUpScreen, texts } from '@testing';
 import { Form16Model, newForm16Model } from '../business.models';
 import { Form16filterPage, looksUp } from '../form16-filter/form16-filter.page';
 import { Form16Page } from './form16.page';

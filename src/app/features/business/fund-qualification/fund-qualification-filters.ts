@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { CloseOnlyFilterComponent } from '../../../kit/close-only-filter/close-only-filter.component';
-import { FUND_QUALIFICATION_FIELDS } from '../../../kit/close-only-filter/payout-fields';
+import { CloseOnlyFilterComponent } from '@kit/close-only-filter/close-only-filter.component';
+import { FUND_QUALIFICATION_FIELDS } from '@kit/close-only-filter/payout-fields';
 
 @Component({
   selector: 'app-fund-qualification-report-filter',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { setUpScreen } from '../../../../testing';
+import { setUpScreen } from '@testing';
 import { StateSelectionPopupPage, StatewiseBusinessPage } from './statewise-business.page';
 
 function setUp(result: unknown) {

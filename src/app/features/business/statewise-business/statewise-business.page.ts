@@ -2,20 +2,20 @@ import { Component, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close, pencil } from 'ionicons/icons';
-import { IonButton } from '../../../ionic/button';
-import { IonButtons } from '../../../ionic/buttons';
-import { IonContent } from '../../../ionic/content';
-import { IonHeader } from '../../../ionic/header';
-import { IonIcon } from '../../../ionic/icon';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
-import { IonTitle } from '../../../ionic/title';
-import { IonToolbar } from '../../../ionic/toolbar';
-import { ModalController } from '../../../ionic/modal-controller';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { dialogCloser } from '../../../kit/dialog-closer';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonList } from '@ionic-wrappers/list';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { dialogCloser } from '@kit/dialog-closer';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** One state of a zone; the picker hands back the record it was given, all fields included. */
 export interface StateDetails {

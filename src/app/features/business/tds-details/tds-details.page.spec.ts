@@ -1,17 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { appCipher } from '../../../core/app-cipher';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR } from '../../../core/envelope';
-import {
-  expectCall,
-  render,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-  frames,
-} from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { SERVER_ERROR } from '@core/envelope';
+import { expectCall, render, sealed, settle, setUpScreen, texts, frames } from '@testing';
 import { newTdsModel, showsCycleLabel } from '../business.models';
 import { TdsFilterPage } from '../tds-filter/tds-filter.page';
 import { TdsDetailsPage } from './tds-details.page';

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { latestRequest } from '../../../core/latest-request';
-import { CompletableEvent } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { MyCommissionService } from '../../../services/my-commission.service';
-import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonRefresher } from '@ionic-wrappers/refresher';
+import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { latestRequest } from '@core/latest-request';
+import { CompletableEvent } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { MyCommissionService } from '@services/my-commission.service';
+import { LongCardListComponent } from '@kit/long-card-list/long-card-list.component';
 import {
   PlanItem,
   TdsPayload,

@@ -1,12 +1,12 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonItem } from '../../../ionic/item';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { FilterDialogBase, type FilterRoles } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { LanguageLabelGroup } from '@core/enums';
+import { FilterDialogBase, type FilterRoles } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '@shell/pipes';
 import type { PlanItem, TdsReportModel } from '../business.models';
 
 /** Apply hands the plan back with the role "true", Clear with "false". */

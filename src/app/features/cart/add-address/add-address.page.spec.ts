@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { appCipher } from '../../../core/app-cipher';
-import { expectCall, queryOf, sealed, settle, setUpScreen, texts } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { expectCall, queryOf, sealed, settle, setUpScreen, texts } from '@testing';
 import type { CustomerAddress } from '../cart.models';
 import { AddAddressPage, SAVE_FAILED } from './add-address.page';
 

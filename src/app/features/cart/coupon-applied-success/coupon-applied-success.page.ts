@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { ModalPopupType } from '../../../core/enums';
-import { Values } from '../../../core/values';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { ModalController } from '../../../ionic/modal-controller';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { ModalPopupType } from '@core/enums';
+import { Values } from '@core/values';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** The server's message after a coupon or gift card was tried, as the cart passes it. */
 @Component({

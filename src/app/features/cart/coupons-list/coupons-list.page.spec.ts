@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { appCipher } from '../../../core/app-cipher';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LabelsService } from '../../../core/labels.service';
-import { Values } from '../../../core/values';
-import { expectCall, sealed, settle, texts, setUpScreen } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LabelsService } from '@core/labels.service';
+import { Values } from '@core/values';
+import { expectCall, sealed, settle, texts, setUpScreen } from '@testing';
 import { CouponAppliedSuccessPage } from '../coupon-applied-success/coupon-applied-success.page';
 import { CouponsListPage } from './coupons-list.page';
 

@@ -1,18 +1,18 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { sealedMember } from '../../../core/envelope';
-import { LabelsService } from '../../../core/labels.service';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { ModalController } from '../../../ionic/modal-controller';
-import { ComponentModule } from '../../../kit/component.module';
-import { OrderService } from '../../../services/order.service';
-import { titleCase } from '../../../core/text';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { sealedMember } from '@core/envelope';
+import { LabelsService } from '@core/labels.service';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { ComponentModule } from '@kit/component.module';
+import { OrderService } from '@services/order.service';
+import { titleCase } from '@core/text';
 import { CouponRecord, couponValueLine, noteText } from '../shared/coupon-line';
 
 /** The dialog's answer: the tapped coupon, or null for the close button. */

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { ComponentModule } from '../../../kit/component.module';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { ComponentModule } from '@kit/component.module';
 
 /** A fixed delivery-address form whose entries are neither checked nor kept; SAVE opens the payment step. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { dialogCloser } from '../../../kit/dialog-closer';
+import { IonContent } from '@ionic-wrappers/content';
+import { dialogCloser } from '@kit/dialog-closer';
 
 /** The delivery-charges help dialog: a close button and nothing else. */
 @Component({

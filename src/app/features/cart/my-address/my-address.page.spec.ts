@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { expectCall, sealed, settle, texts, setUpScreen } from '../../../../testing';
+import { expectCall, sealed, settle, texts, setUpScreen } from '@testing';
 import { MyAddressPage } from './my-address.page';
 
 async function open() {

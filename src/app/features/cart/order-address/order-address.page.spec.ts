@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { queryOf, settle, texts, render, expectCall } from '../../../../testing';
+import { queryOf, settle, texts, render, expectCall } from '@testing';
 import { address, setUpCheckout } from '../checkout.testing';
 import { OrderAddressPage, SAVE_FAILED, orderAddressFailures } from './order-address.page';
 

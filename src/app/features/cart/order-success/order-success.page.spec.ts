@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { texts, render } from '../../../../testing';
+import { texts, render } from '@testing';
 import { setUpCheckout } from '../checkout.testing';
 import { OrderSuccessPage } from './order-success.page';
 

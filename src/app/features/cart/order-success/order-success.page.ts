@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { navigationState } from '../../../core/navigation-state';
-import { Values } from '../../../core/values';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { ComponentModule } from '../../../kit/component.module';
+import { navigationState } from '@core/navigation-state';
+import { Values } from '@core/values';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ComponentModule } from '@kit/component.module';
 import { parseJsonText } from '../shared/checkout-rules';
 
 interface OrderResultState {

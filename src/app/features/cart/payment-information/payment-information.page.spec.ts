@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appCipher } from '../../../core/app-cipher';
-import { LocalStore } from '../../../core/local-store';
-import { PREVIOUS_RESULT_KEY } from '../../../core/payment-page-poll';
-import { AppStorage } from '../../../core/app-storage';
-import type { InAppBrowserFakeWindow } from '../../../platform/in-app-browser.fake';
-import { queryOf, settle, texts, render, expectCall } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { LocalStore } from '@core/local-store';
+import { PREVIOUS_RESULT_KEY } from '@core/payment-page-poll';
+import { AppStorage } from '@core/app-storage';
+import type { InAppBrowserFakeWindow } from '@platform/in-app-browser.fake';
+import { queryOf, settle, texts, render, expectCall } from '@testing';
 import { address, modelWith, setUpCheckout } from '../checkout.testing';
 import { PaymentInformationPage } from './payment-information.page';
 

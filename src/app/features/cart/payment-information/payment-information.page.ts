@@ -4,30 +4,30 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 import { Subscription, take } from 'rxjs';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
-import { changeDateFormat, dateFormatString } from '../../../core/dates';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, failureListTexts, replyText } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull, retrnToFixed } from '../../../core/form-helpers';
-import { navigationState } from '../../../core/navigation-state';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { changeDateFormat, dateFormatString } from '@core/dates';
+import { LanguageLabelGroup } from '@core/enums';
+import { SERVER_ERROR, failureListTexts, replyText } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull, retrnToFixed } from '@core/form-helpers';
+import { navigationState } from '@core/navigation-state';
 import {
   PAYMENT_PAGE_WINDOW,
   PAYMENT_POLLS,
   PaymentPagePoll,
   paymentPageAddress,
-} from '../../../core/payment-page-poll';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
-import { ComponentModule } from '../../../kit/component.module';
-import { InAppBrowserPort } from '../../../platform/in-app-browser';
-import { StatusBarPort } from '../../../platform/status-bar';
-import { OrderService } from '../../../services/order.service';
+} from '@core/payment-page-poll';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ComponentModule } from '@kit/component.module';
+import { InAppBrowserPort } from '@platform/in-app-browser';
+import { StatusBarPort } from '@platform/status-bar';
+import { OrderService } from '@services/order.service';
 import type {
   CartLine,
   CheckoutAddress,

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { PipesModule } from '../../../shell/pipes';
+import { PipesModule } from '@shell/pipes';
 import type { CheckoutAddress } from '../checkout.models';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, texts, render, expectCall } from '../../../../testing';
+import { settle, texts, render, expectCall } from '@testing';
 import { address, modelWith, setUpCheckout } from '../checkout.testing';
 import { PaymentPage } from './payment.page';
 

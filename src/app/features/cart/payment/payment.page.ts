@@ -3,17 +3,17 @@ import { TitleCasePipe } from '@angular/common';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowForward, busOutline } from 'ionicons/icons';
-import { SERVER_ERROR, failureListTexts } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { navigationState } from '../../../core/navigation-state';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
-import { ComponentModule } from '../../../kit/component.module';
-import { OrderService } from '../../../services/order.service';
+import { SERVER_ERROR, failureListTexts } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { navigationState } from '@core/navigation-state';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ComponentModule } from '@kit/component.module';
+import { OrderService } from '@services/order.service';
 import type {
   CheckoutAddress,
   PaymentMethod,

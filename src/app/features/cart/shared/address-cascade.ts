@@ -1,7 +1,7 @@
 import { Observable, map } from 'rxjs';
-import type { ReplyService } from '../../../core/reply.service';
-import type { AppAPIService } from '../../../services/app-api.service';
-import { LatestRequest } from '../../../core/latest-request';
+import type { ReplyService } from '@core/reply.service';
+import type { AppAPIService } from '@services/app-api.service';
+import { LatestRequest } from '@core/latest-request';
 import type { CustomerAddress, Id, PickerItem } from '../cart.models';
 import { fetchableId, isOtherId, locationItems, sameId } from './address-rules';
 

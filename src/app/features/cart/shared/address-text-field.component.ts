@@ -1,8 +1,8 @@
 import { Component, computed, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { PipesModule } from '../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { PipesModule } from '@shell/pipes';
 import { fieldMessages } from './address-rules';
 
 /**

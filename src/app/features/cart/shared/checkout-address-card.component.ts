@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '../../../ionic/icon';
-import { PipesModule } from '../../../shell/pipes';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { PipesModule } from '@shell/pipes';
 import type { CheckoutAddress } from '../checkout.models';
 
 /** The street line of an address card: each enabled part with its separator, as one text. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentPageAddress } from '../../../core/payment-page-poll';
+import { paymentPageAddress } from '@core/payment-page-poll';
 import type { CheckoutAddress, ShoppingCartModel } from '../checkout.models';
 import {
   NO_BILLING_ADDRESS,

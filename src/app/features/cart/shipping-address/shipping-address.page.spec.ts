@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalStore } from '../../../core/local-store';
-import { Values } from '../../../core/values';
-import { queryOf, settle, texts, render, expectCall } from '../../../../testing';
+import { LocalStore } from '@core/local-store';
+import { Values } from '@core/values';
+import { queryOf, settle, texts, render, expectCall } from '@testing';
 import { address, modelWith, setUpCheckout } from '../checkout.testing';
 import { ShippingAddressPage } from './shipping-address.page';
 

@@ -3,22 +3,22 @@ import { TitleCasePipe } from '@angular/common';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowForward, homeOutline, personOutline } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, failureListTexts } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import { navigationState } from '../../../core/navigation-state';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { loadView, readyView } from '../../../core/view-state';
-import { IonCheckbox } from '../../../ionic/checkbox';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
-import { ComponentModule } from '../../../kit/component.module';
-import { OrderService } from '../../../services/order.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { LanguageLabelGroup } from '@core/enums';
+import { SERVER_ERROR, failureListTexts } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { latestRequest } from '@core/latest-request';
+import { navigationState } from '@core/navigation-state';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { loadView, readyView } from '@core/view-state';
+import { IonCheckbox } from '@ionic-wrappers/checkbox';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ComponentModule } from '@kit/component.module';
+import { OrderService } from '@services/order.service';
 import type {
   CheckoutAddress,
   CheckoutDataReply,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import type { ModalPopupType } from '../../../core/enums';
-import { ModalController } from '../../../ionic/modal-controller';
+import type { ModalPopupType } from '@core/enums';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import type { CouponChoice } from '../coupons-list/coupons-list.page';
 import type { CouponRecord } from '../shared/coupon-line';
 

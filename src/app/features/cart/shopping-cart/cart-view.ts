@@ -3,7 +3,7 @@
  * entries, the terms page address and the cart counter. The server computes every amount; these
  * rules only choose what to show.
  */
-import { retrnToFixed } from '../../../core/form-helpers';
+import { retrnToFixed } from '@core/form-helpers';
 import { emptyText } from '../shared/address-rules';
 import type {
   CartLine,

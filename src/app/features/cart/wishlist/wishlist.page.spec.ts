@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LabelsService } from '../../../core/labels.service';
-import { Values } from '../../../core/values';
-import { expectCall, queryOf, settle, texts, setUpScreen } from '../../../../testing';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LabelsService } from '@core/labels.service';
+import { Values } from '@core/values';
+import { expectCall, queryOf, settle, texts, setUpScreen } from '@testing';
 import { WishlistPage } from './wishlist.page';
 
 const lines = () => [

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { EventsService } from '../../../core/events.service';
+import { EventsService } from '@core/events.service';
 import { renderCatalogue } from '../catalogue.testing';
 import { AddRatingReviewPage } from './add-rating-review.page';
 

@@ -3,21 +3,21 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { EventsService } from '../../../core/events.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
-import { navigationState } from '../../../core/navigation-state';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { EventsService } from '@core/events.service';
+import { FeedbackService } from '@core/feedback.service';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
+import { navigationState } from '@core/navigation-state';
 import { LETTERS_AND_BLANKS, formFailureText } from '../catalogue-forms';
-import { ReplyService } from '../../../core/reply.service';
+import { ReplyService } from '@core/reply.service';
 
 /** The navigation state of the review form. */
 export interface AddReviewState {

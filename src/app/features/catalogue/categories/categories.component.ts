@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { titleCase } from '../../../core/text';
+import { titleCase } from '@core/text';
 
 /** One category of the shop, or a sub-category of a product listing. */
 export interface CategoryRecord {

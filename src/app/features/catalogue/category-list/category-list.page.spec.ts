@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { appCipher } from '../../../core/app-cipher';
-import { LanguageLabelGroup } from '../../../core/enums';
+import { appCipher } from '@core/app-cipher';
+import { LanguageLabelGroup } from '@core/enums';
 import { renderCatalogue } from '../catalogue.testing';
 import { CategoriesComponent } from '../categories/categories.component';
 import { CategoryListPage } from './category-list.page';

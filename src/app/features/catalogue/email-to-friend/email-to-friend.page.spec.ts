@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { appCipher } from '../../../core/app-cipher';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { envelope } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { LanguageLabelGroup } from '@core/enums';
+import { envelope } from '@testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { EmailToFriendPage, FRIEND_EMAIL } from './email-to-friend.page';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { envelope } from '../../../../testing';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { envelope } from '@testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { EnquiryModalComponent } from './enquiry-modal.component';
 

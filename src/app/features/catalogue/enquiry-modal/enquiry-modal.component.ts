@@ -1,17 +1,17 @@
 import { Component, DestroyRef, Input, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../ionic/button';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { LocalstorageUtility } from '../../../core/localstorage-utility.service';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { OrderService } from '../../../services/order.service';
-import { ReplyService } from '../../../core/reply.service';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { LocalstorageUtility } from '@core/localstorage-utility.service';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { OrderService } from '@services/order.service';
+import { ReplyService } from '@core/reply.service';
 
 /**
  * The enquiry form of the product page's sheet: the name and e-mail address the app knows, the

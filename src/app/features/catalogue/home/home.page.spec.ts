@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
-import { NetworkPort } from '../../../platform/network';
-import { NetworkFake } from '../../../platform/network.fake';
-import { InAppBrowserPort } from '../../../platform/in-app-browser';
-import { InAppBrowserFake } from '../../../platform/in-app-browser.fake';
-import { ShellNavigator } from '../../../shell/shell-navigator';
-import { StartupReport } from '../../../shell/startup-report';
+import { environment } from '@environments/environment';
+import { NetworkPort } from '@platform/network';
+import { NetworkFake } from '@platform/network.fake';
+import { InAppBrowserPort } from '@platform/in-app-browser';
+import { InAppBrowserFake } from '@platform/in-app-browser.fake';
+import { ShellNavigator } from '@shell/shell-navigator';
+import { StartupReport } from '@shell/startup-report';
 import { HomePage } from './home.page';
 import { MemberSiteService } from './member-site.service';
 

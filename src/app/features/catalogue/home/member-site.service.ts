@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription, debounceTime, filter, from, map, merge, switchMap, timer } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { NETWORK_SETTLE_MS, NetworkService } from '../../../core/network.service';
+import { environment } from '@environments/environment';
+import { NETWORK_SETTLE_MS, NetworkService } from '@core/network.service';
 import {
   InAppBrowserHandle,
   InAppBrowserOptions,
   InAppBrowserPort,
-} from '../../../platform/in-app-browser';
-import { ShellNavigator } from '../../../shell/shell-navigator';
-import { StartupReport } from '../../../shell/startup-report';
+} from '@platform/in-app-browser';
+import { ShellNavigator } from '@shell/shell-navigator';
+import { StartupReport } from '@shell/startup-report';
 
 /** The wait before each opening of the site. */
 export const SITE_OPEN_DELAY_MS = 1500;

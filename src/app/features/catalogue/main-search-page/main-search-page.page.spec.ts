@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { appCipher } from '../../../core/app-cipher';
-import { envelope } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { envelope } from '@testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { MainSearchPagePage } from './main-search-page.page';
 import { isSearchable } from './search-reply';

@@ -1,19 +1,19 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
-import { IonListHeader } from '../../../ionic/list-header';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { SearchFieldComponent } from '../../../kit/widgets/search-field.component';
-import { OrderService } from '../../../services/order.service';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonList } from '@ionic-wrappers/list';
+import { IonListHeader } from '@ionic-wrappers/list-header';
+import { SERVER_ERROR } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { SearchFieldComponent } from '@kit/widgets/search-field.component';
+import { OrderService } from '@services/order.service';
 import { SearchRow, isSearchable, searchLists } from './search-reply';
 
 /**

@@ -1,18 +1,18 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
-import { IonSkeletonText } from '../../../ionic/skeleton-text';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { latestRequest } from '../../../core/latest-request';
-import type { CompletableEvent } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView, readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { OrderService } from '../../../services/order.service';
-import { titleCase } from '../../../core/text';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonRefresher } from '@ionic-wrappers/refresher';
+import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
+import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { latestRequest } from '@core/latest-request';
+import type { CompletableEvent } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { loadView, readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { OrderService } from '@services/order.service';
+import { titleCase } from '@core/text';
 
 /** One brand of the shop. */
 export interface ManufacturerRecord {

@@ -1,5 +1,5 @@
-import { SERVER_ERROR, refusalText, replyText, sealedMember } from '../../../core/envelope';
-import type { ServerRecord } from '../../../core/values';
+import { SERVER_ERROR, refusalText, replyText, sealedMember } from '@core/envelope';
+import type { ServerRecord } from '@core/values';
 
 function texts(failure: unknown, list: string): string[] {
   const errors = (failure as { errors?: Record<string, unknown> } | null)?.errors;

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadsService } from '../../../core/downloads.service';
+import { DownloadsService } from '@core/downloads.service';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { appCipher } from '../../../core/app-cipher';
-import { EventsService } from '../../../core/events.service';
-import { OrderService } from '../../../services/order.service';
-import { FakeActionSheets, FakeCalls, flush, renderScreen } from '../../../../testing';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { appCipher } from '@core/app-cipher';
+import { EventsService } from '@core/events.service';
+import { OrderService } from '@services/order.service';
+import { FakeActionSheets, FakeCalls, flush, renderScreen } from '@testing';
 import type { ProductAttribute, ProductDetailsModel } from '../catalogue.models';
-import { StatusBarPort } from '../../../platform/status-bar';
-import { AppLanguageValues } from '../../../tables/app-language-values';
+import { StatusBarPort } from '@platform/status-bar';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { ProductDetailsPage } from './product-details.page';
 
 function product(overrides: Partial<ProductDetailsModel> = {}): ProductDetailsModel {

@@ -15,10 +15,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonModal } from '../../../ionic/modal';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonModal } from '@ionic-wrappers/modal';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -35,25 +35,25 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { DownloadsService } from '../../../core/downloads.service';
-import { Configuration } from '../../../core/configuration';
-import { SERVER_ERROR, refusalText } from '../../../core/envelope';
-import { EventsService } from '../../../core/events.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService, Settled } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { PlainIconDirective } from '../../../kit/plain-icon';
-import { OrderService } from '../../../services/order.service';
-import { WishlistCopy } from '../../../services/wishlist-copy';
-import { StatusBarPort } from '../../../platform/status-bar';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { DownloadsService } from '@core/downloads.service';
+import { Configuration } from '@core/configuration';
+import { SERVER_ERROR, refusalText } from '@core/envelope';
+import { EventsService } from '@core/events.service';
+import { FeedbackService } from '@core/feedback.service';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService, Settled } from '@core/reply.service';
+import { Values } from '@core/values';
+import { loadView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { PlainIconDirective } from '@kit/plain-icon';
+import { OrderService } from '@services/order.service';
+import { WishlistCopy } from '@services/wishlist-copy';
+import { StatusBarPort } from '@platform/status-bar';
 import { EnquiryModalComponent } from '../enquiry-modal/enquiry-modal.component';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { titleCase } from '../../../core/text';
-import { navigationState } from '../../../core/navigation-state';
+import { LanguageLabelGroup } from '@core/enums';
+import { titleCase } from '@core/text';
+import { navigationState } from '@core/navigation-state';
 import type {
   AttributeValue,
   ProductAttribute,

@@ -1,5 +1,5 @@
-import { roundPrice } from '../../../core/amounts';
-import { AttributeControlType } from '../../../core/enums';
+import { roundPrice } from '@core/amounts';
+import { AttributeControlType } from '@core/enums';
 import {
   type AttributeValue,
   type ProductAttribute,

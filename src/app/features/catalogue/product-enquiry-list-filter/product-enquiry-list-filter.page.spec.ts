@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { LanguageLabelGroup } from '../../../core/enums';
+import { LanguageLabelGroup } from '@core/enums';
 import { renderCatalogue } from '../catalogue.testing';
 import type { EnquiryFilterOptions } from '../product-enquiry-list/enquiry-report';
 import {

@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { parseDay } from '../../../core/dates';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
-import { FilterDialogBase } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { parseDay } from '@core/dates';
+import { LanguageLabelGroup } from '@core/enums';
+import { DateRangeFieldComponent } from '@kit/date-range-field/date-range-field.component';
+import { FilterDialogBase } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '@shell/pipes';
 import type { EnquiryFilterOptions } from '../product-enquiry-list/enquiry-report';
 
 /** The three messages of an Apply. */

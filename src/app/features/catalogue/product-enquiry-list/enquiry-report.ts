@@ -1,11 +1,6 @@
 import { formatDate } from '@angular/common';
-import { parseDateTime } from '../../../core/dates';
-import {
-  SERVER_ERROR,
-  decipherJson,
-  firstFailureText,
-  replyErrorText,
-} from '../../../core/envelope';
+import { parseDateTime } from '@core/dates';
+import { SERVER_ERROR, decipherJson, firstFailureText, replyErrorText } from '@core/envelope';
 
 /** The report's request model; its keys go out in this order. */
 export interface EnquiryRequestModel {

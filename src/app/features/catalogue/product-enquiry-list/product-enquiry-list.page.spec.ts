@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { SAME_GESTURE_MS } from '../../../core/paged-list';
-import { appCipher } from '../../../core/app-cipher';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { envelope } from '../../../../testing';
+import { SAME_GESTURE_MS } from '@core/paged-list';
+import { appCipher } from '@core/app-cipher';
+import { LanguageLabelGroup } from '@core/enums';
+import { envelope } from '@testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductEnquiryListPage } from './product-enquiry-list.page';
 import { enquiryDate, nameCase, readEnquiryReply } from './enquiry-report';

@@ -1,24 +1,20 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
-import { IonContent } from '../../../ionic/content';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import {
-  type CompletableEvent,
-  InfiniteScrollEvents,
-  type ScrollAsk,
-} from '../../../core/paged-list';
-import { Values } from '../../../core/values';
-import { loadView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { MyNetworkService } from '../../../services/my-network.service';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { latestRequest } from '@core/latest-request';
+import { type CompletableEvent, InfiniteScrollEvents, type ScrollAsk } from '@core/paged-list';
+import { Values } from '@core/values';
+import { loadView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { MyNetworkService } from '@services/my-network.service';
 import { ProductEnquiryListFilterPage } from '../product-enquiry-list-filter/product-enquiry-list-filter.page';
 import {
   EnquiryFilterOptions,

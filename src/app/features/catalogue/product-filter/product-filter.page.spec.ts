@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { SavedFilters } from '../../../core/saved-filters';
+import { SavedFilters } from '@core/saved-filters';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductFilterPage, ProductFilterRecord, workingRecord } from './product-filter.page';
 

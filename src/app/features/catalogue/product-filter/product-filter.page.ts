@@ -1,14 +1,14 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { SavedFilters } from '../../../core/saved-filters';
-import { FILTER_ROLES, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { ProductApiService } from '../../../services/product-api.service';
-import { PipesModule } from '../../../shell/pipes';
+import { SavedFilters } from '@core/saved-filters';
+import { FILTER_ROLES, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { ProductApiService } from '@services/product-api.service';
+import { PipesModule } from '@shell/pipes';
 import type { CategoryRecord } from '../categories/categories.component';
-import { dialogCloser } from '../../../kit/dialog-closer';
-import { ReplyService } from '../../../core/reply.service';
+import { dialogCloser } from '@kit/dialog-closer';
+import { ReplyService } from '@core/reply.service';
 
 /** A server choice: its text and its value. */
 export interface ChoiceItem {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { WishlistCopy } from '../../../services/wishlist-copy';
+import { WishlistCopy } from '@services/wishlist-copy';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductListItemComponent, ProductSummary } from './product-list-item.component';
 

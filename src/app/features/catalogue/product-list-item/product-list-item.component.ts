@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { heart, heartOutline, pricetag } from 'ionicons/icons';
-import { Values } from '../../../core/values';
-import { PipesModule } from '../../../shell/pipes';
-import { WishlistCopy } from '../../../services/wishlist-copy';
-import { titleCase } from '../../../core/text';
+import { Values } from '@core/values';
+import { PipesModule } from '@shell/pipes';
+import { WishlistCopy } from '@services/wishlist-copy';
+import { titleCase } from '@core/text';
 
 /** The outline of an Ionic icon, out of its SVG text. */
 function iconPath(svg: string): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { SAME_GESTURE_MS } from '../../../core/paged-list';
+import { SAME_GESTURE_MS } from '@core/paged-list';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductFilterPage } from '../product-filter/product-filter.page';
 import { ProductListingPage } from './product-listing.page';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { AppData } from '../../../tables/app-data';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { AppData } from '@tables/app-data';
 
 /** The current business of the built-in sample records: no labels, no request, no loader. */
 @Component({

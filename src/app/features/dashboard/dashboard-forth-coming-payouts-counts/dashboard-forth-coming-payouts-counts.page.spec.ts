@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Values } from '../../../core/values';
+import { Values } from '@core/values';
 import { DashboardRenewDetailsPage } from '../dashboard-renew-details/dashboard-renew-details.page';
-import { envelope, renderScreen } from '../../../../testing';
+import { envelope, renderScreen } from '@testing';
 import { DashboardForthComingPayoutsCountsPage } from './dashboard-forth-coming-payouts-counts.page';
 
 beforeEach(() => localStorage.clear());

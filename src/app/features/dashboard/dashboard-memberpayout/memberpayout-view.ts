@@ -1,8 +1,8 @@
-import type { ChartSpec } from '../../../kit/chart/chart-options';
+import type { ChartSpec } from '@kit/chart/chart-options';
 import type { GraphReply } from '../dashboard.models';
-import { drillDownChart } from '../../../kit/drill-down/drill-down-chart';
-import { gridColumnsAndRows } from '../../../kit/drill-down/drill-down-replies';
-import { titleCase } from '../../../core/text';
+import { drillDownChart } from '@kit/drill-down/drill-down-chart';
+import { gridColumnsAndRows } from '@kit/drill-down/drill-down-replies';
+import { titleCase } from '@core/text';
 
 /** The five amount lines: column name and label key. */
 export const AMOUNT_LINES = [

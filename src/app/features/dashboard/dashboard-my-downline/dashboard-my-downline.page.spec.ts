@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { envelope, renderScreen } from '../../../../testing';
+import { SERVER_ERROR } from '@core/envelope';
+import { LanguageLabelGroup } from '@core/enums';
+import { envelope, renderScreen } from '@testing';
 import { DashboardMyDownlinePage } from './dashboard-my-downline.page';
 
 const payload = {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { Values } from '../../../core/values';
-import { envelope, renderScreen } from '../../../../testing';
+import { LanguageLabelGroup } from '@core/enums';
+import { Values } from '@core/values';
+import { envelope, renderScreen } from '@testing';
 import { DashboardMydownlinePage } from './dashboard-mydownline.page';
 
 type Rec = Record<string, unknown>;

@@ -1,8 +1,8 @@
-import type { ChartSpec } from '../../../kit/chart/chart-options';
+import type { ChartSpec } from '@kit/chart/chart-options';
 import type { GraphReply, GridReply } from '../dashboard.models';
-import { type DrillDownSeries, drillDownChart } from '../../../kit/drill-down/drill-down-chart';
-import { type PeriodItem, preapareArray } from '../../../kit/drill-down/drill-down-replies';
-import { titleCase } from '../../../core/text';
+import { type DrillDownSeries, drillDownChart } from '@kit/drill-down/drill-down-chart';
+import { type PeriodItem, preapareArray } from '@kit/drill-down/drill-down-replies';
+import { titleCase } from '@core/text';
 
 export type LegRow = 'left' | 'middle' | 'right' | 'total' | 'own';
 

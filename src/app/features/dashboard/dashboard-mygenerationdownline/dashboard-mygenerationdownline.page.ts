@@ -1,15 +1,15 @@
 import { Component, signal } from '@angular/core';
-import type { DashboardChip, DashboardFilterChip } from '../../../core/values';
-import type { ChartSpec } from '../../../kit/chart/chart-options';
-import type { DashboardSectionRequest } from '../../../services/dashboard.service';
+import type { DashboardChip, DashboardFilterChip } from '@core/values';
+import type { ChartSpec } from '@kit/chart/chart-options';
+import type { DashboardSectionRequest } from '@services/dashboard.service';
 import type { GraphReply } from '../dashboard.models';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
-} from '../../../kit/drill-down/drill-down-card.component';
-import { twoPartGrid } from '../../../kit/drill-down/drill-down-replies';
-import { MidSectionDrillDown } from '../../../kit/drill-down/mid-section-drill-down';
-import { MidSectionFrameComponent } from '../../../kit/drill-down/mid-section-frame.component';
+} from '@kit/drill-down/drill-down-card.component';
+import { twoPartGrid } from '@kit/drill-down/drill-down-replies';
+import { MidSectionDrillDown } from '@kit/drill-down/mid-section-drill-down';
+import { MidSectionFrameComponent } from '@kit/drill-down/mid-section-frame.component';
 import {
   EMPTY_GRIDS,
   GENERATION_COLUMNS,

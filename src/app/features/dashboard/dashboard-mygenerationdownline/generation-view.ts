@@ -1,7 +1,7 @@
-import type { ChartSpec } from '../../../kit/chart/chart-options';
+import type { ChartSpec } from '@kit/chart/chart-options';
 import type { GraphReply, GridReply } from '../dashboard.models';
-import { drillDownChart } from '../../../kit/drill-down/drill-down-chart';
-import { titleCase } from '../../../core/text';
+import { drillDownChart } from '@kit/drill-down/drill-down-chart';
+import { titleCase } from '@core/text';
 
 const SUFFIXES: Readonly<Record<number, string>> = { 1: 'Count', 2: 'PV', 3: 'BV', 4: 'Sale' };
 const PERIODS = ['Today', 'Week', 'Month', 'Year', 'All'] as const;

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { Values } from '../../../core/values';
-import { DashboardService } from '../../../services/dashboard.service';
+import { Values } from '@core/values';
+import { DashboardService } from '@services/dashboard.service';
 import type { RecentJoiningRecord } from '../dashboard.models';
 import { INFO_PAGE_PARTS, InfoPageRequest, pictureAddress } from '../info-pages';
 

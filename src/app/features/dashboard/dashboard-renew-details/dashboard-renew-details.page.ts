@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { DashboardService } from '../../../services/dashboard.service';
+import { DashboardService } from '@services/dashboard.service';
 import type { RenewalRecord } from '../dashboard.models';
 import { INFO_PAGE_PARTS, InfoPageRequest } from '../info-pages';
 

@@ -1,17 +1,17 @@
-import type { CommonUtilityService } from '../../../core/common-utility.service';
-import type { LanguageLabelGroup } from '../../../core/enums';
-import type { EventsService } from '../../../core/events.service';
-import type { ReplyService } from '../../../core/reply.service';
-import type { ServerRecord, Values } from '../../../core/values';
-import type { AppAPIService } from '../../../services/app-api.service';
-import type { DashboardService } from '../../../services/dashboard.service';
+import type { CommonUtilityService } from '@core/common-utility.service';
+import type { LanguageLabelGroup } from '@core/enums';
+import type { EventsService } from '@core/events.service';
+import type { ReplyService } from '@core/reply.service';
+import type { ServerRecord, Values } from '@core/values';
+import type { AppAPIService } from '@services/app-api.service';
+import type { DashboardService } from '@services/dashboard.service';
 import type {
   BusinessLine,
   DashboardRecord,
   DashboardSettings,
   MidSection,
 } from '../dashboard.models';
-import { dashboardFailureText } from '../../../core/dashboard-reply';
+import { dashboardFailureText } from '@core/dashboard-reply';
 import type { SectionWalks } from './mid-section-walks';
 import { type Tile, buildTiles } from './tiles';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { EventsService } from '../../../core/events.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { Values } from '../../../core/values';
-import { envelope, renderScreen } from '../../../../testing';
+import { EventsService } from '@core/events.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { Values } from '@core/values';
+import { envelope, renderScreen } from '@testing';
 import { DashboardPage } from './dashboard.page';
 
 const S = 'dashboardsettings.';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { of } from 'rxjs';
-import { appCipher } from '../../../core/app-cipher';
-import type { DashboardSectionRequest } from '../../../services/dashboard.service';
+import { appCipher } from '@core/app-cipher';
+import type { DashboardSectionRequest } from '@services/dashboard.service';
 import type { MidSection } from '../dashboard.models';
 import { SectionWalks, WalkPort } from './mid-section-walks';
 

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { unwrapPayloadFirst } from '../../../core/envelope';
-import type { DashboardSectionRequest } from '../../../services/dashboard.service';
+import type { ApiReply } from '@core/base-api.service';
+import { unwrapPayloadFirst } from '@core/envelope';
+import type { DashboardSectionRequest } from '@services/dashboard.service';
 import type { MidSection, SubSectionModel } from '../dashboard.models';
-import { NO_DATA, twoPartGrid } from '../../../kit/drill-down/drill-down-replies';
+import { NO_DATA, twoPartGrid } from '@kit/drill-down/drill-down-replies';
 
 /** Sub-sections whose grid text is two grid texts joined by "^". */
 export const TWO_PART_SUB_SECTIONS: readonly string[] = [

@@ -1,5 +1,5 @@
 import type { HighlightRecord, TileItem } from '../dashboard.models';
-import { parseValueText, shownItems } from '../../../core/value-text';
+import { parseValueText, shownItems } from '@core/value-text';
 
 const S = 'dashboardsettings.';
 const P = '/assets/dashboard/';

@@ -1,18 +1,18 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../ionic/content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
-import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
-import { DashboardService } from '../../../services/dashboard.service';
+import { IonContent } from '@ionic-wrappers/content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { SERVER_ERROR, decipherJson } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
+import { NoRecordFoundComponent } from '@kit/widgets/no-record-found.component';
+import { DashboardService } from '@services/dashboard.service';
 import type { FigurePair } from '../dashboard.models';
-import { dashboardFailureText } from '../../../core/dashboard-reply';
+import { dashboardFailureText } from '@core/dashboard-reply';
 import { FigureCardComponent } from '../figure-card.component';
 import {
   DownlineFigures,

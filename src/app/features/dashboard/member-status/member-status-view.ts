@@ -3,7 +3,7 @@ import {
   columnChart,
   largestFigure,
   toChartNumber,
-} from '../../../kit/chart/chart-options';
+} from '@kit/chart/chart-options';
 import type { GraphPoint } from '../dashboard.models';
 
 /** The five grid lines of a status card: column name, caption label key, row field. */

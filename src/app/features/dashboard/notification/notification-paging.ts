@@ -1,4 +1,4 @@
-import type { PageRequest } from '../../../core/paged-list';
+import type { PageRequest } from '@core/paged-list';
 import type {
   NotificationItem,
   NotificationPaging,

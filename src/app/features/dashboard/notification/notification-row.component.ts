@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 import type { NotificationItem } from '../dashboard.models';
 import { notificationDate } from './notification-date';
 

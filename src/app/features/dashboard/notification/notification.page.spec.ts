@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, renderScreen } from '../../../../testing';
+import { envelope, renderScreen } from '@testing';
 import { NotificationPage } from './notification.page';
 
 const items = (from: number, count: number) =>

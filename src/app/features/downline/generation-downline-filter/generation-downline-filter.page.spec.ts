@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { newGenerationDownlineModel, newLevelWiseCountModel } from '../downline.models';
-import { settle, setUpScreen, texts } from '../../../../testing';
+import { settle, setUpScreen, texts } from '@testing';
 import { GenerationLevelWiseCountFilterPage } from '../generation-level-wise-count-filter/generation-level-wise-count-filter.page';
 import {
   GenerationDownlineFilterPage,

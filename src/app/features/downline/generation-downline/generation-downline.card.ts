@@ -1,4 +1,4 @@
-import { formatDateTime } from '../../../core/dates';
+import { formatDateTime } from '@core/dates';
 import type { GenerationRow } from '../downline.models';
 import type { ReportCard } from '../shared/report-card.component';
 import { cardHeading, lineIfPresent, present } from '../shared/report-format';

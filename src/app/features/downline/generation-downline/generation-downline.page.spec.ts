@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newGenerationDownlineModel } from '../downline.models';
-import { expectCall, render, rows, sealed, settle, setUpScreen, texts } from '../../../../testing';
+import { expectCall, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
 import { GenerationDownlineFilterPage } from '../generation-downline-filter/generation-downline-filter.page';
 import { generationCard } from './generation-downline.card';
 import { GenerationDownlinePage } from './generation-downline.page';

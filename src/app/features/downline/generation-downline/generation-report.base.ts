@@ -1,12 +1,12 @@
 import { Directive, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent, EndRules, PageRequest, pagedList } from '../../../core/paged-list';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { MyNetworkService } from '../../../services/my-network.service';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { CompletableEvent, EndRules, PageRequest, pagedList } from '@core/paged-list';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { MyNetworkService } from '@services/my-network.service';
 import type { GenerationPayload } from '../downline.models';
 
 /** What the generation reports' request models share. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newLevelWiseCountModel } from '../downline.models';
-import { expectCall, render, rows, sealed, settle, setUpScreen } from '../../../../testing';
+import { expectCall, render, rows, sealed, settle, setUpScreen } from '@testing';
 import { levelWiseCard } from './generation-level-wise-count.card';
 import { GenerationLevelWiseCountPage } from './generation-level-wise-count.page';
 

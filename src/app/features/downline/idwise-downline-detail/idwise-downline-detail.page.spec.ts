@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IdWiseDownlineRow } from '../downline.models';
-import { render, setUpScreen, texts } from '../../../../testing';
+import { render, setUpScreen, texts } from '@testing';
 import { IdwiseDownlineDetailPage, getSumValue } from './idwise-downline-detail.page';
 
 describe('getSumValue', () => {

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { decimalSum } from '../../../core/amounts';
-import { ComponentModule } from '../../../kit/component.module';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { decimalSum } from '@core/amounts';
+import { ComponentModule } from '@kit/component.module';
 import type { IdWiseDetailState, IdWiseDownlineRow } from '../downline.models';
-import { navigationState } from '../../../core/navigation-state';
+import { navigationState } from '@core/navigation-state';
 import { present, shown } from '../shared/report-format';
 
 function blank(value: unknown): boolean {

@@ -2,16 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { IdWiseDownlineRow, newIdWiseFilter } from '../downline.models';
-import {
-  expectCall,
-  queryOf,
-  render,
-  rows,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { expectCall, queryOf, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
 import { IdwiseFilterPage } from '../idwise-filter/idwise-filter.page';
 import { idWiseCard } from './idwise-downline-report.card';
 import { IdwiseDownlineReportPage } from './idwise-downline-report.page';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
+import { CommonUtilityService } from '@core/common-utility.service';
 import { IdWiseFilter, newIdWiseFilter } from '../downline.models';
-import { expectCall, queryOf, sealed, settle, setUpScreen, texts } from '../../../../testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen, texts } from '@testing';
 import { IdwiseFilterPage } from './idwise-filter.page';
 
 async function openDialog(model: IdWiseFilter = newIdWiseFilter()) {

@@ -1,18 +1,18 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCard } from '../../../ionic/card';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
-import { FilterDialogBase } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { AppAPIService } from '../../../services/app-api.service';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonList } from '@ionic-wrappers/list';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { FilterDialogBase } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { AppAPIService } from '@services/app-api.service';
+import { LabelnamePipe } from '@shell/pipes';
 import { IdWiseFilter, MemberSearchItem, newIdWiseFilter } from '../downline.models';
 
 /** Searches start at this many characters. */

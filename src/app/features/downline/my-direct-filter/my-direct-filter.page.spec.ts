@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MyDirectFilterOptions, MyDirectModel, newMyDirectModel } from '../downline.models';
-import { expectCall, queryOf, settle, setUpScreen } from '../../../../testing';
+import { expectCall, queryOf, settle, setUpScreen } from '@testing';
 import { MyDirectFilterPage, myDirectDatesOutOfOrder } from './my-direct-filter.page';
 
 const options: MyDirectFilterOptions = {

@@ -1,4 +1,4 @@
-import { formatDateTime } from '../../../core/dates';
+import { formatDateTime } from '@core/dates';
 import type { MyDirectRow } from '../downline.models';
 import type { CardLine, ReportCard } from '../shared/report-card.component';
 import { cardHeading, lineIfPresent, present } from '../shared/report-format';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { appCipher } from '../../../core/app-cipher';
-import { AppLanguageValues } from '../../../tables/app-language-values';
+import { appCipher } from '@core/app-cipher';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { MyDirectModel, newMyDirectModel } from '../downline.models';
-import { expectCall, render, rows, sealed, settle, setUpScreen, texts } from '../../../../testing';
+import { expectCall, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
 import { MyDirectFilterPage } from '../my-direct-filter/my-direct-filter.page';
 import { myDirectCard } from './my-direct.card';
 import { MyDirectPage } from './my-direct.page';

@@ -7,14 +7,14 @@ import {
   signal,
 } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { MyNetworkService } from '../../../services/my-network.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { CompletableEvent, pagedList } from '@core/paged-list';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { MyNetworkService } from '@services/my-network.service';
 import {
   MyDirectFilterOptions,
   MyDirectModel,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MyDownlineFilter, newMyDownlineFilter } from '../downline.models';
-import { settle, setUpScreen, texts } from '../../../../testing';
+import { settle, setUpScreen, texts } from '@testing';
 import { MyDownlinePage } from './my-downline.page';
 import { MyDownlineFilterErrors, validateMyDownlineFilter } from './my-downline.validation';
 

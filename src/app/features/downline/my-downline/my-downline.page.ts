@@ -1,14 +1,14 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonItem } from '../../../ionic/item';
-import { IonNote } from '../../../ionic/note';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonNote } from '@ionic-wrappers/note';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { LanguageLabelGroup } from '@core/enums';
+import { DateRangeFieldComponent } from '@kit/date-range-field/date-range-field.component';
+import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '@shell/pipes';
 import { MyDownlineFilter, newMyDownlineFilter } from '../downline.models';
 import {
   MyDownlineFilterErrors,

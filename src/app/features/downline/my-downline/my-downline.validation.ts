@@ -1,4 +1,4 @@
-import { parseDay } from '../../../core/dates';
+import { parseDay } from '@core/dates';
 import type { MyDownlineFilter } from '../downline.models';
 
 /** The message flags of the my downline filter. */

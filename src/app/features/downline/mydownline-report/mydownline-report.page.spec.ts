@@ -2,16 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { MyDownlineFilter, MyDownlineRow, newMyDownlineFilter } from '../downline.models';
-import {
-  ScreenTest,
-  expectCall,
-  render,
-  rows,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { ScreenTest, expectCall, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
 import { MyDownlinePage } from '../my-downline/my-downline.page';
 import { myDownlineCard } from './mydownline-report.card';
 import { MydownlineReportPage } from './mydownline-report.page';

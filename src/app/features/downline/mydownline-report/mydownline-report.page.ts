@@ -7,15 +7,15 @@ import {
   signal,
 } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { MyNetworkService } from '../../../services/my-network.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { CompletableEvent, pagedList } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { MyNetworkService } from '@services/my-network.service';
 import {
   MyDownlineFilter,
   MyDownlinePayload,
@@ -24,7 +24,7 @@ import {
   newMyDownlineFilter,
 } from '../downline.models';
 import { MyDownlinePage } from '../my-downline/my-downline.page';
-import { navigationState } from '../../../core/navigation-state';
+import { navigationState } from '@core/navigation-state';
 import { ReportCardComponent } from '../shared/report-card.component';
 import { legSummarySlides, myDownlineGenerationSlides } from '../shared/report-format';
 import { SummarySlidesComponent } from '../shared/summary-slides.component';

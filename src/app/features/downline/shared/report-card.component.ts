@@ -1,6 +1,6 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 import { MemberStatusComponent } from './member-status.component';
 
 /** One line of a card: a label key and the value shown at the line's end. */

@@ -7,7 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 import type { Slide } from './report-format';
 
 const ADVANCE_MS = 4000;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { ModalPopupType } from '../../../core/enums';
+import { ModalPopupType } from '@core/enums';
 import {
   ScreenTest,
   expectCall,
@@ -10,7 +10,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { CheckEpinPage, historyOf } from './check-epin.page';
 import { listText } from './list-text';
 

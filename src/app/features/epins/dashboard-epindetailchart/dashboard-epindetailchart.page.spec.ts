@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { appCipher } from '../../../core/app-cipher';
-import { expectCall, sealed, setUpScreen, settle } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { expectCall, sealed, setUpScreen, settle } from '@testing';
 import { DashboardEpindetailchartPage } from './dashboard-epindetailchart.page';
 import { NO_FIGURES, pinChart, pinFigures } from './pin-chart';
 

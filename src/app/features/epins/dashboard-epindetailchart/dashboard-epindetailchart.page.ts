@@ -1,17 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
-import { DashboardChip, Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { ChartSpec } from '../../../kit/chart/chart-options';
-import { ComponentModule } from '../../../kit/component.module';
-import { DashboardService } from '../../../services/dashboard.service';
-import { navigationState } from '../../../core/navigation-state';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { DashboardChip, Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { ChartSpec } from '@kit/chart/chart-options';
+import { ComponentModule } from '@kit/component.module';
+import { DashboardService } from '@services/dashboard.service';
+import { navigationState } from '@core/navigation-state';
 import { PinFigures, pinChart, pinFigures } from './pin-chart';
 
 interface ChartHandOver {

@@ -1,4 +1,4 @@
-import { ChartSpec, pieChart } from '../../../kit/chart/chart-options';
+import { ChartSpec, pieChart } from '@kit/chart/chart-options';
 
 /** The chart's four figures: active, used, blocked and expired pins. */
 export type PinFigures = readonly [number, number, number, number];

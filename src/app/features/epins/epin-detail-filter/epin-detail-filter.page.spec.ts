@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { ScreenTest, expectCall, sealed, setUpScreen, settle, shows } from '../../../../testing';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { ScreenTest, expectCall, sealed, setUpScreen, settle, shows } from '@testing';
 import type { OrderListFilter } from '../epins.models';
 import { EpinDetailFilterPage, asksSuggestions, periodErrors } from './epin-detail-filter.page';
 

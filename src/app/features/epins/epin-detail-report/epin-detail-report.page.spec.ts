@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { CommonUtilityService } from '../../../core/common-utility.service';
+import { CommonUtilityService } from '@core/common-utility.service';
 import {
   ScreenTest,
   expectCall,
@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { EpinDetailReportPage } from './epin-detail-report.page';
 
 const LIST = 'EpinRequest/IssueEpinRequestDetailsByPinStatusApp';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { SystemBrowserPort } from '../../../platform/system-browser';
+import { SystemBrowserPort } from '@platform/system-browser';
 import {
   ScreenTest,
   expectCall,
@@ -10,7 +10,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { EpinDetailsPage, money, proofAddress, statusLabel } from './epin-details.page';
 
 const row = { RequestNo: 'EPR-9', HRequestNo: 'HX-9', Paymode: 'Payments.BankTransfer' };

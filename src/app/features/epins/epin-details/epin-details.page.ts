@@ -1,19 +1,19 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { webAddress } from '../../../core/downloads.service';
-import { SERVER_ERROR, Unwrapped, hasShape, replyErrorText } from '../../../core/envelope';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { SystemBrowserPort } from '../../../platform/system-browser';
-import { EpinService } from '../../../services/epin.service';
-import { navigationState } from '../../../core/navigation-state';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { webAddress } from '@core/downloads.service';
+import { SERVER_ERROR, Unwrapped, hasShape, replyErrorText } from '@core/envelope';
+import { LanguageLabelGroup } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { SystemBrowserPort } from '@platform/system-browser';
+import { EpinService } from '@services/epin.service';
+import { navigationState } from '@core/navigation-state';
 import type { EpinOrderDetailLine, EpinOrderRow, EpinOrderSummary } from '../epins.models';
 
 const STATUS_LABELS: Record<string, string> = {

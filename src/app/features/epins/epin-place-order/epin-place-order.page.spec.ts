@@ -1,9 +1,9 @@
 import { MockInstance, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { ModalPopupType } from '../../../core/enums';
-import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
-import { CameraService } from '../../../services/camera.service';
-import { FileService } from '../../../services/file.service';
+import { ModalPopupType } from '@core/enums';
+import { SearchSelectOpener } from '@kit/search-select/search-select.opener';
+import { CameraService } from '@services/camera.service';
+import { FileService } from '@services/file.service';
 import {
   ScreenTest,
   expectCall,
@@ -13,7 +13,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { EpinPlaceOrderPage } from './epin-place-order.page';
 
 const base = {

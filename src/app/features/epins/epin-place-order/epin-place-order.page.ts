@@ -1,23 +1,23 @@
 import { Component, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
-import { ModalController } from '../../../ionic/modal-controller';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonList } from '@ionic-wrappers/list';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDown, chevronUp, cloudUploadOutline } from 'ionicons/icons';
-import { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
+import { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
 import {
   SERVER_ERROR,
   readMessage,
@@ -26,20 +26,20 @@ import {
   replyStatus,
   replyText,
   sealedMember,
-} from '../../../core/envelope';
-import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { EpinGateComponent } from '../../../kit/password-gate/epin-gate.component';
-import { epinGate } from '../../../kit/password-gate/gate-host';
-import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
-import { EpinService } from '../../../services/epin.service';
-import { FileService, epinOrderReceipt, parseUploadReply } from '../../../services/file.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+} from '@core/envelope';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { EpinGateComponent } from '@kit/password-gate/epin-gate.component';
+import { epinGate } from '@kit/password-gate/gate-host';
+import { SearchSelectOpener } from '@kit/search-select/search-select.opener';
+import { EpinService } from '@services/epin.service';
+import { FileService, epinOrderReceipt, parseUploadReply } from '@services/file.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import type { OrderLine, OrderRecord, PlacedOrder } from '../epins.models';
 import {
   COMPANY,

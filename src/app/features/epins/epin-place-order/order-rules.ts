@@ -8,9 +8,9 @@ import {
   isNumeric,
   validateIsAlphabetical,
   validateIsNumeric,
-} from '../../../core/form-helpers';
+} from '@core/form-helpers';
 import type { OrderRecord, OrderTotals } from '../epins.models';
-import { Configuration } from '../../../core/configuration';
+import { Configuration } from '@core/configuration';
 
 /** The company as the order's recipient. */
 export const COMPANY = '1';

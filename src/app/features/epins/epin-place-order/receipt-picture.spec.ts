@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { FeedbackService } from '../../../core/feedback.service';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { FileSystemPort, ResolvedFile } from '../../../platform/file-system';
-import { CameraService } from '../../../services/camera.service';
+import { FeedbackService } from '@core/feedback.service';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { FileSystemPort, ResolvedFile } from '@platform/file-system';
+import { CameraService } from '@services/camera.service';
 import { ReceiptPicture } from './receipt-picture';
 
 const MIB = 1024 * 1024;

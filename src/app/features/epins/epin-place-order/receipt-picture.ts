@@ -1,9 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { presentReceiptSheet } from '../../../kit/receipt-sheet/receipt-sheet';
-import { FeedbackService } from '../../../core/feedback.service';
-import { CameraService } from '../../../services/camera.service';
-import { FileService } from '../../../services/file.service';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { presentReceiptSheet } from '@kit/receipt-sheet/receipt-sheet';
+import { FeedbackService } from '@core/feedback.service';
+import { CameraService } from '@services/camera.service';
+import { FileService } from '@services/file.service';
 
 /** The receipt's size limit in MB. */
 const RECEIPT_LIMIT_MB = 4;

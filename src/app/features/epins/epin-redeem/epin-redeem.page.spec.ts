@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { ModalPopupType } from '../../../core/enums';
-import { SAME_GESTURE_MS } from '../../../core/paged-list';
+import { ModalPopupType } from '@core/enums';
+import { SAME_GESTURE_MS } from '@core/paged-list';
 import {
   ScreenTest,
   expectCall,
@@ -11,7 +11,7 @@ import {
   setUpScreen,
   settle,
   shows,
-} from '../../../../testing';
+} from '@testing';
 import { SelectRedeemFilterPage } from '../select-redeem-filter/select-redeem-filter.page';
 import { EpinRedeemPage } from './epin-redeem.page';
 

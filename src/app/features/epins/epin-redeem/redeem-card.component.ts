@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonCheckbox } from '../../../ionic/checkbox';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonCheckbox } from '@ionic-wrappers/checkbox';
+import { LabelnamePipe } from '@shell/pipes';
 import type { PickRow } from '../select-epins/pick-model';
 
 /** One pin open to redeem, with its tick box, which sets the row's `Selected`. */

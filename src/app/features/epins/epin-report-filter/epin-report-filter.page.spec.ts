@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { ScreenTest, setUpScreen, settle } from '../../../../testing';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { ScreenTest, setUpScreen, settle } from '@testing';
 import { EpinReportFilterPage, reportPeriodError } from './epin-report-filter.page';
 
 describe('pin report filter period', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { FeedbackService } from '../../../core/feedback.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { FeedbackService } from '@core/feedback.service';
 import {
   ScreenTest,
   expectCall,
@@ -11,7 +11,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { EpinReportPage } from './epin-report.page';
 
 const REPORT = 'EPinIssue/EpinReportByPinDetailsStatusWiseMemberMobileApp';

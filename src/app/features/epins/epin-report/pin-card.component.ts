@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { LabelnamePipe } from '@shell/pipes';
 import type { Segment } from './report-requests';
 
 /** One row of the pin report, laid out for its segment; an active pin's hidden code offers a reveal. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { EventsService } from '../../../core/events.service';
-import { ModalPopupType } from '../../../core/enums';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { EventsService } from '@core/events.service';
+import { ModalPopupType } from '@core/enums';
 import {
   ScreenTest,
   expectCall,
@@ -12,7 +12,7 @@ import {
   setUpScreen,
   settle,
   shows,
-} from '../../../../testing';
+} from '@testing';
 import { EpinTransferPage } from './epin-transfer.page';
 
 let t: ScreenTest;

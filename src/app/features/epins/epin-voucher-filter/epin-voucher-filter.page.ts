@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
+import { LanguageLabelGroup } from '@core/enums';
+import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
 import { ChoiceSelectComponent } from '../shared/choice-select.component';
 import type { ChoiceItem, VoucherListPayload } from '../epins.models';
 

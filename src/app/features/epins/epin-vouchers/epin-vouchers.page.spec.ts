@@ -1,14 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import {
-  ScreenTest,
-  expectCall,
-  sealed,
-  setUpScreen,
-  settle,
-  shows,
-  texts,
-} from '../../../../testing';
+import { ScreenTest, expectCall, sealed, setUpScreen, settle, shows, texts } from '@testing';
 import { TestBed } from '@angular/core/testing';
 import { EpinVouchersPage } from './epin-vouchers.page';
 

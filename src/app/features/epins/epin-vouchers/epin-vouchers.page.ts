@@ -1,29 +1,29 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
-import { IonButtons } from '../../../ionic/buttons';
-import { IonFooter } from '../../../ionic/footer';
-import { IonHeader } from '../../../ionic/header';
-import { IonIcon } from '../../../ionic/icon';
-import { IonTitle } from '../../../ionic/title';
-import { IonToolbar } from '../../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, optionsOutline } from 'ionicons/icons';
-import { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, replyErrorText, replyStatus } from '../../../core/envelope';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
+import { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { SERVER_ERROR, replyErrorText, replyStatus } from '@core/envelope';
+import { LanguageLabelGroup } from '@core/enums';
+import { CompletableEvent, pagedList } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { VoucherCardComponent } from './voucher-card.component';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { EpinService } from '../../../services/epin.service';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { EpinService } from '@services/epin.service';
 import type { VoucherListPayload, VoucherListRequest, VoucherRow } from '../epins.models';
 import { EpinVoucherFilterPage } from '../epin-voucher-filter/epin-voucher-filter.page';
 import { freshVoucherRequest, tickedIds } from './voucher-requests';
-import { dialogCloser } from '../../../kit/dialog-closer';
+import { dialogCloser } from '@kit/dialog-closer';
 
 /**
  * The voucher picker of the e-pin order: the vouchers the server offers, ten to a page, narrowed

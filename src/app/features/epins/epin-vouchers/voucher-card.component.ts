@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { LabelnamePipe } from '@shell/pipes';
 import type { VoucherRow } from '../epins.models';
 
 /** One voucher of the picker, with its tick box, which sets the row's `Selected`. */

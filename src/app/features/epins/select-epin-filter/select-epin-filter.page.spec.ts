@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { setUpScreen, settle } from '../../../../testing';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { setUpScreen, settle } from '@testing';
 import { SelectEpinFilterPage } from './select-epin-filter.page';
 
 const list = (...marks: boolean[]) =>

@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { parseDay } from '../../../core/dates';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ReplyService } from '../../../core/reply.service';
-import { SavedFilters } from '../../../core/saved-filters';
-import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
+import { parseDay } from '@core/dates';
+import { LanguageLabelGroup } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { SavedFilters } from '@core/saved-filters';
+import { DateRangeFieldComponent } from '@kit/date-range-field/date-range-field.component';
+import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
 import { ChoiceSelectComponent } from '../shared/choice-select.component';
 import type { ChoiceItem } from '../epins.models';
 import { markedValue } from '../epin-voucher-filter/epin-voucher-filter.page';

@@ -1,15 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { EventsService } from '../../../core/events.service';
-import {
-  ScreenTest,
-  expectCall,
-  opened,
-  sealed,
-  setUpScreen,
-  settle,
-  shows,
-} from '../../../../testing';
+import { EventsService } from '@core/events.service';
+import { ScreenTest, expectCall, opened, sealed, setUpScreen, settle, shows } from '@testing';
 import { freshPickModel, searchesMembers, selectedEpins } from './pick-model';
 import { SelectEpinsPage } from './select-epins.page';
 import { pickPeriodOutOfOrder } from '../select-epin-filter/select-epin-filter.page';

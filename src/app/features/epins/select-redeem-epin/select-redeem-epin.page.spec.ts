@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { EventsService } from '../../../core/events.service';
-import { expectCall, opened, sealed, setUpScreen, settle, shows } from '../../../../testing';
+import { EventsService } from '@core/events.service';
+import { expectCall, opened, sealed, setUpScreen, settle, shows } from '@testing';
 import { SelectRedeemEpinPage } from './select-redeem-epin.page';
 
 const rows = (count: number, from = 0) =>

@@ -1,17 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { SavedFilters } from '../../../core/saved-filters';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { SavedFilters } from '@core/saved-filters';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { emptyFilterModel } from '../add-money-report/add-money-report-rules';
 import type { AddMoneyFilterModel } from '../ewallet.models';
-import {
-  ScreenTest,
-  FakeActionSheets,
-  setUpScreen,
-  settle,
-  shows,
-  texts,
-} from '../../../../testing';
+import { ScreenTest, FakeActionSheets, setUpScreen, settle, shows, texts } from '@testing';
 import { ADD_MONEY_FILTER, AddMeneyReportFilterPage } from './add-meney-report-filter.page';
 
 const input = () =>

@@ -1,16 +1,16 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
-import { IonNote } from '../../../ionic/note';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { SavedFilters } from '../../../core/saved-filters';
-import { ComponentModule } from '../../../kit/component.module';
-import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonList } from '@ionic-wrappers/list';
+import { IonNote } from '@ionic-wrappers/note';
+import { LanguageLabelGroup } from '@core/enums';
+import { SavedFilters } from '@core/saved-filters';
+import { ComponentModule } from '@kit/component.module';
+import { DateRangeFieldComponent } from '@kit/date-range-field/date-range-field.component';
+import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '@shell/pipes';
 import {
   ADD_MONEY_STATUSES,
   FilterDateErrors,

@@ -1,5 +1,5 @@
-import { reformatDay } from '../../../core/dates';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { reformatDay } from '@core/dates';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type { AddMoneyFilterModel, AddMoneyReportRequest, ChoiceItem } from '../ewallet.models';
 
 const PAGE = 10;

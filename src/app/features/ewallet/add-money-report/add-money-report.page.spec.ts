@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { EventsService } from '../../../core/events.service';
-import { ModalPopupType } from '../../../core/enums';
-import { SavedFilters } from '../../../core/saved-filters';
-import { InAppBrowserPort } from '../../../platform/in-app-browser';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { EventsService } from '@core/events.service';
+import { ModalPopupType } from '@core/enums';
+import { SavedFilters } from '@core/saved-filters';
+import { InAppBrowserPort } from '@platform/in-app-browser';
 import { ADD_MONEY_FILTER } from '../add-meney-report-filter/add-meney-report-filter.page';
 import {
   ScreenTest,
@@ -17,7 +17,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { AddMoneyReportPage } from './add-money-report.page';
 
 const REPORT = 'EWallet/EwalletAddMoneyReport';

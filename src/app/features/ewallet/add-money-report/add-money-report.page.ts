@@ -2,26 +2,26 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { type ViewWillLeave } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonIcon } from '../../../ionic/icon';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { replyErrorText, replyStatus } from '../../../core/envelope';
-import { EventsService } from '../../../core/events.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { SavedFilters } from '../../../core/saved-filters';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
-import { EwalletService } from '../../../services/ewallet.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { replyErrorText, replyStatus } from '@core/envelope';
+import { EventsService } from '@core/events.service';
+import { FeedbackService } from '@core/feedback.service';
+import { CompletableEvent, pagedList } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { SavedFilters } from '@core/saved-filters';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { NewPasswordRecord, ewalletGate } from '@kit/password-gate/gate-host';
+import { EwalletService } from '@services/ewallet.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import {
   ADD_MONEY_FILTER,
   AddMeneyReportFilterPage,
@@ -44,7 +44,7 @@ import {
   emptyFilterModel,
   resetRequest,
 } from './add-money-report-rules';
-import { InAppBrowserPort } from '../../../platform/in-app-browser';
+import { InAppBrowserPort } from '@platform/in-app-browser';
 
 /** How long the refresher stays open after a pull. */
 const REFRESH_CLOSE_MS = 500;

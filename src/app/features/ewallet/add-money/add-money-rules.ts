@@ -1,5 +1,5 @@
-import { isNumeric } from '../../../core/form-helpers';
-import { Configuration } from '../../../core/configuration';
+import { isNumeric } from '@core/form-helpers';
+import { Configuration } from '@core/configuration';
 import type { AddMoneyModel, PaymentMethod } from '../ewallet.models';
 
 const PM = Configuration.PaymentMethods;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { ModalPopupType } from '../../../core/enums';
-import { EventsService } from '../../../core/events.service';
-import { ClipboardPort } from '../../../platform/clipboard';
-import { CameraService } from '../../../services/camera.service';
-import { FileCheckError, FileService } from '../../../services/file.service';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { ModalPopupType } from '@core/enums';
+import { EventsService } from '@core/events.service';
+import { ClipboardPort } from '@platform/clipboard';
+import { CameraService } from '@services/camera.service';
+import { FileCheckError, FileService } from '@services/file.service';
 import {
   ScreenTest,
   expectCall,
@@ -18,7 +18,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { AddMoneyPage } from './add-money.page';
 
 const LOAD = 'EWallet/MemberAddMoney';

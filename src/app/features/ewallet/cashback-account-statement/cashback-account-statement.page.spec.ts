@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { ModalPopupType } from '../../../core/enums';
+import { ModalPopupType } from '@core/enums';
 import {
   ScreenTest,
   expectCall,
@@ -11,7 +11,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { ledgerRows } from '../ewallet.testing';
 import { CashbackAccountStatementPage } from './cashback-account-statement.page';
 

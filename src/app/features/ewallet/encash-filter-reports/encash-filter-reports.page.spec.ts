@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ScreenTest, setUpScreen, settle, texts } from '../../../../testing';
+import { ScreenTest, setUpScreen, settle, texts } from '@testing';
 import { EncashFilterReportsPage } from './encash-filter-reports.page';
 
 let t: ScreenTest;

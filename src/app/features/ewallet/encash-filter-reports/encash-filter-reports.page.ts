@@ -1,11 +1,11 @@
 import { Component, Input, signal } from '@angular/core';
-import { IonList } from '../../../ionic/list';
-import { IonNote } from '../../../ionic/note';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ComponentModule } from '../../../kit/component.module';
-import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
+import { IonList } from '@ionic-wrappers/list';
+import { IonNote } from '@ionic-wrappers/note';
+import { LanguageLabelGroup } from '@core/enums';
+import { ComponentModule } from '@kit/component.module';
+import { DateRangeFieldComponent } from '@kit/date-range-field/date-range-field.component';
+import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
 import {
   EncashFilterErrors,
   emptyEncashFilter,

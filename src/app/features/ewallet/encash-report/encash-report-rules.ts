@@ -1,4 +1,4 @@
-import { parseDay } from '../../../core/dates';
+import { parseDay } from '@core/dates';
 import type { EncashFilterModel, EncashReportRequest } from '../ewallet.models';
 
 const PAGE = 10;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { ModalPopupType } from '../../../core/enums';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { ModalPopupType } from '@core/enums';
 import {
   ScreenTest,
   expectCall,
@@ -13,7 +13,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { EncashReportPage } from './encash-report.page';
 
 const REPORT = 'EWallet/EwalletViewRequest';

@@ -1,22 +1,22 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonIcon } from '../../../ionic/icon';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { replyErrorText, replyStatus } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
-import { EwalletService } from '../../../services/ewallet.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { replyErrorText, replyStatus } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { CompletableEvent, pagedList } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { NewPasswordRecord, ewalletGate } from '@kit/password-gate/gate-host';
+import { EwalletService } from '@services/ewallet.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import { EncashFilterReportsPage } from '../encash-filter-reports/encash-filter-reports.page';
 import type {
   EncashFilterModel,

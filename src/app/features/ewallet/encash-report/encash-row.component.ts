@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { ComponentModule } from '../../../kit/component.module';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { ComponentModule } from '@kit/component.module';
 import type { EncashRequestRow } from '../ewallet.models';
 import { CancelButtonComponent } from '../shared/cancel-button.component';
 

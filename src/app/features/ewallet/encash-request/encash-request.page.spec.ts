@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { appCipher } from '../../../core/app-cipher';
-import { ModalPopupType } from '../../../core/enums';
+import { appCipher } from '@core/app-cipher';
+import { ModalPopupType } from '@core/enums';
 import { TransactionOtpDialog } from '../wallet-change-password/transaction-otp-dialog';
 import {
   ScreenTest,
@@ -15,7 +15,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { EncashRequestPage } from './encash-request.page';
 
 const LOAD = 'EWallet/GetEwalletAmountRequestTransaction';

@@ -1,4 +1,4 @@
-import { isNumeric } from '../../../core/form-helpers';
+import { isNumeric } from '@core/form-helpers';
 import type { Amount, EncashDeductions, EncashRequest, TransactionOtp } from '../ewallet.models';
 import { isWalletChoice } from '../shared/transaction-steps';
 

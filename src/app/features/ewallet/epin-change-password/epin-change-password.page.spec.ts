@@ -1,15 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { ModalPopupType } from '../../../core/enums';
-import {
-  ScreenTest,
-  expectCall,
-  opened,
-  render,
-  setUpScreen,
-  settle,
-  shows,
-} from '../../../../testing';
+import { ModalPopupType } from '@core/enums';
+import { ScreenTest, expectCall, opened, render, setUpScreen, settle, shows } from '@testing';
 import { EPinChangePasswordPage } from './epin-change-password.page';
 
 const MODEL = 'EPin/GetEPinChangePassword';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { appCipher } from '../../../core/app-cipher';
-import { ModalPopupType } from '../../../core/enums';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { appCipher } from '@core/app-cipher';
+import { ModalPopupType } from '@core/enums';
 import { TransactionOtpDialog } from '../wallet-change-password/transaction-otp-dialog';
 import {
   ScreenTest,
@@ -14,7 +14,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { FundTransferPage } from './fund-transfer.page';
 
 const LOAD = 'EWallet/GetFundTransfer';

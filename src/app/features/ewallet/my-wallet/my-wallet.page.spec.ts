@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyWalletPage } from './my-wallet.page';
 import { SetEwalletPasswordPage } from '../set-ewallet-password/set-ewallet-password.page';
-import { ScreenTest, render, setUpScreen, shows, texts } from '../../../../testing';
+import { ScreenTest, render, setUpScreen, shows, texts } from '@testing';
 
 let t: ScreenTest;
 

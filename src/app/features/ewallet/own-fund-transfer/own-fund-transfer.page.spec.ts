@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { ModalPopupType } from '../../../core/enums';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { ModalPopupType } from '@core/enums';
 import { TransactionOtpDialog } from '../wallet-change-password/transaction-otp-dialog';
 import {
   ScreenTest,
@@ -12,7 +12,7 @@ import {
   setUpScreen,
   settle,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { OwnFundTransferPage } from './own-fund-transfer.page';
 
 const LOAD = 'EWallet/OwnFundTransferGet';

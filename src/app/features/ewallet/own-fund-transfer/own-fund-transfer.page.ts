@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
+import { IonContent } from '@ionic-wrappers/content';
 import { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { replyErrorText } from '../../../core/envelope';
-import { ComponentModule } from '../../../kit/component.module';
+import type { ApiReply } from '@core/base-api.service';
+import { replyErrorText } from '@core/envelope';
+import { ComponentModule } from '@kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
 import type { TransactionOtp } from '../ewallet.models';
 import { TransferWalletsComponent } from '../shared/transfer-wallets.component';

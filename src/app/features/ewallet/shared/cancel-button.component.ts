@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
-import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
+import { IonButton } from '@ionic-wrappers/button';
+import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
 
 /** A report row's cancel button: the server's caption, a spinner while its cancel runs. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, booleanAttribute, computed, inject, input, output } from '@angular/core';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonNote } from '../../../ionic/note';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonNote } from '@ionic-wrappers/note';
 import type { ChoiceItem } from '../ewallet.models';
 import { choiceText, pickChoice } from './transaction-steps';
 

@@ -1,12 +1,12 @@
 import { Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../ionic/button';
-import { IonFooter } from '../../../ionic/footer';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { IonNote } from '../../../ionic/note';
-import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonNote } from '@ionic-wrappers/note';
+import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** The amount of a transaction form: a required text field with its error text under it. */
 @Component({

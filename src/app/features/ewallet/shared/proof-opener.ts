@@ -1,4 +1,4 @@
-import { InAppBrowserPort } from '../../../platform/in-app-browser';
+import { InAppBrowserPort } from '@platform/in-app-browser';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

@@ -1,7 +1,7 @@
 import { Component, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonNote } from '../../../ionic/note';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonNote } from '@ionic-wrappers/note';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** The longest remark a transaction takes. */
 export const REMARK_MAX_LENGTH = 100;

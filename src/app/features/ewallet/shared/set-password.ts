@@ -1,13 +1,10 @@
-import type { ApiReply } from '../../../core/base-api.service';
-import { ModalPopupType } from '../../../core/enums';
-import type { ReplyService } from '../../../core/reply.service';
-import type { NewPasswordRecord } from '../../../kit/password-gate/gate-host';
-import {
-  SetPasswordOutcome,
-  ewalletSetPasswordOutcome,
-} from '../../../kit/password-gate/gate-decisions';
-import type { EwalletService } from '../../../services/ewallet.service';
-import type { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import type { ApiReply } from '@core/base-api.service';
+import { ModalPopupType } from '@core/enums';
+import type { ReplyService } from '@core/reply.service';
+import type { NewPasswordRecord } from '@kit/password-gate/gate-host';
+import { SetPasswordOutcome, ewalletSetPasswordOutcome } from '@kit/password-gate/gate-decisions';
+import type { EwalletService } from '@services/ewallet.service';
+import type { ResultDialogOpener } from '@services/result-dialog-opener';
 
 /** The set gate's pair posted; its reply and what it leads to, or undefined (nothing given, or failed and shown). */
 export async function postNewPassword(

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonIcon } from '../../../ionic/icon';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { walletOutline } from 'ionicons/icons';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 import type { StatementBalances } from '../ewallet.models';
 
 /** The balance card above a ledger: the balance in large type, the actual and pending amounts under it. */

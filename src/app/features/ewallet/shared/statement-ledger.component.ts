@@ -1,10 +1,10 @@
 import { Component, booleanAttribute, input } from '@angular/core';
-import { IonInfiniteScroll } from '../../../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../ionic/infinite-scroll-content';
-import { Configuration } from '../../../core/configuration';
-import type { PagedList } from '../../../core/paged-list';
-import { ComponentModule } from '../../../kit/component.module';
-import type { EwalletGateHost } from '../../../kit/password-gate/gate-host';
+import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
+import { Configuration } from '@core/configuration';
+import type { PagedList } from '@core/paged-list';
+import { ComponentModule } from '@kit/component.module';
+import type { EwalletGateHost } from '@kit/password-gate/gate-host';
 import type { StatementBalances, StatementPayload } from '../ewallet.models';
 import { StatementBalanceComponent } from './statement-balance.component';
 import { StatementPlaceholderComponent } from './statement-placeholder.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 
 /** What a ledger shows while its first page loads: the balance card's shape and ten rows. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 import type { StatementRow } from '../ewallet.models';
 import { madeByLabel, signedAmount } from './statement-format';
 

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
-import { type ActionSheetController } from '../../../ionic/action-sheet-controller';
-import type { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import type { OtpResult } from '../../../kit/verify-otp/otp.model';
+import { type ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import type { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import type { OtpResult } from '@kit/verify-otp/otp.model';
 import type { ChoiceItem, TransactionOtp } from '../ewallet.models';
 
 /**

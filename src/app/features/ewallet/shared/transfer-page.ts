@@ -1,15 +1,15 @@
 import { Directive, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { readFlag, replyErrorText, replyStatus } from '../../../core/envelope';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { ReplyService } from '../../../core/reply.service';
-import { readyView } from '../../../core/view-state';
-import { NewPasswordRecord, ewalletGate } from '../../../kit/password-gate/gate-host';
-import { EwalletService } from '../../../services/ewallet.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { readFlag, replyErrorText, replyStatus } from '@core/envelope';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { ReplyService } from '@core/reply.service';
+import { readyView } from '@core/view-state';
+import { NewPasswordRecord, ewalletGate } from '@kit/password-gate/gate-host';
+import { EwalletService } from '@services/ewallet.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import { TransactionOtpDialog } from '../wallet-change-password/transaction-otp-dialog';
 import type {
   Amount,

@@ -1,4 +1,4 @@
-import { isEmptyOrNull, isNumeric } from '../../../core/form-helpers';
+import { isEmptyOrNull, isNumeric } from '@core/form-helpers';
 import type {
   Amount,
   ChoiceItem,

@@ -1,7 +1,7 @@
 import { Component, booleanAttribute, input } from '@angular/core';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { LabelnamePipe } from '@shell/pipes';
 import { ChoiceFieldComponent } from './choice-field.component';
 import type { TransferPageBase } from './transfer-page';
 

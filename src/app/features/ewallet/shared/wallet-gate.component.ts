@@ -1,7 +1,7 @@
 import { Component, booleanAttribute, inject, input, output } from '@angular/core';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { ComponentModule } from '../../../kit/component.module';
-import type { EwalletGateHost, NewPasswordRecord } from '../../../kit/password-gate/gate-host';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { ComponentModule } from '@kit/component.module';
+import type { EwalletGateHost, NewPasswordRecord } from '@kit/password-gate/gate-host';
 
 /**
  * The e-wallet password gate a transaction screen shows in place of its content: the

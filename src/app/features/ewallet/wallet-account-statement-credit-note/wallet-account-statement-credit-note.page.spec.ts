@@ -9,7 +9,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { ledgerRows } from '../ewallet.testing';
 import { WalletAccountStatementCreditNotePage } from './wallet-account-statement-credit-note.page';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { AlertController } from '../../../ionic/alert-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { AlertController } from '@ionic-wrappers/alert-controller';
 import type { StatementFilterRecord } from '../ewallet.models';
-import { ScreenTest, setUpScreen, settle, shows, texts } from '../../../../testing';
+import { ScreenTest, setUpScreen, settle, shows, texts } from '@testing';
 import { dateErrors } from './statement-filter-rules';
 import { WalletAccountStatementFilterPage } from './wallet-account-statement-filter.page';
 

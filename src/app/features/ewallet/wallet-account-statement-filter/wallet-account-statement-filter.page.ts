@@ -1,21 +1,21 @@
 import { Component, Input, inject } from '@angular/core';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { AlertController } from '../../../ionic/alert-controller';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
-import { IonListHeader } from '../../../ionic/list-header';
-import { IonNote } from '../../../ionic/note';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { SavedFilters } from '../../../core/saved-filters';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { AlertController } from '@ionic-wrappers/alert-controller';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonList } from '@ionic-wrappers/list';
+import { IonListHeader } from '@ionic-wrappers/list-header';
+import { IonNote } from '@ionic-wrappers/note';
+import { LanguageLabelGroup } from '@core/enums';
+import { SavedFilters } from '@core/saved-filters';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { DateRangeFieldComponent } from '@kit/date-range-field/date-range-field.component';
+import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { LabelnamePipe } from '@shell/pipes';
 import type { StatementFilterRecord, TransactionType } from '../ewallet.models';
 import {
   DATE_CHOICES,

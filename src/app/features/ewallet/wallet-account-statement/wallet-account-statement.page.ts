@@ -1,18 +1,18 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { replyCount } from '../../../core/envelope';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { ComponentModule } from '../../../kit/component.module';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { ewalletGate } from '../../../kit/password-gate/gate-host';
-import { EwalletService } from '../../../services/ewallet.service';
-import { navigationState } from '../../../core/navigation-state';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonRefresher } from '@ionic-wrappers/refresher';
+import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { replyCount } from '@core/envelope';
+import { LanguageLabelGroup } from '@core/enums';
+import { CompletableEvent, pagedList } from '@core/paged-list';
+import { ComponentModule } from '@kit/component.module';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { ewalletGate } from '@kit/password-gate/gate-host';
+import { EwalletService } from '@services/ewallet.service';
+import { navigationState } from '@core/navigation-state';
 import type {
   EWalletStatementRequest,
   StatementBalances,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../ionic/modal-controller';
-import type { OtpResult } from '../../../kit/verify-otp/otp.model';
-import { openVerifyOtp } from '../../../kit/verify-otp/verify-otp.opener';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import type { OtpResult } from '@kit/verify-otp/otp.model';
+import { openVerifyOtp } from '@kit/verify-otp/verify-otp.opener';
 
 /**
  * The one-time-password dialog confirming an e-wallet change: it asks the e-wallet code for the

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { appCipher } from '../../../core/app-cipher';
-import { ModalPopupType } from '../../../core/enums';
+import { appCipher } from '@core/app-cipher';
+import { ModalPopupType } from '@core/enums';
 import {
   ScreenTest,
   expectCall,
@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { TransactionOtpDialog } from './transaction-otp-dialog';
 import { WalletChangePasswordPage } from './wallet-change-password.page';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { appCipher } from '../../../core/app-cipher';
-import { ScreenTest, expectCall, sealed, setUpScreen, settle, texts } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { ScreenTest, expectCall, sealed, setUpScreen, settle, texts } from '@testing';
 import { AddCommentPage } from './add-comment.page';
 import { fieldMessages } from './comment-rules';
 

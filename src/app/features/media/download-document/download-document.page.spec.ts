@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { DownloadsService } from '../../../core/downloads.service';
+import { DownloadsService } from '@core/downloads.service';
 import {
   ScreenTest,
   expectCall,
@@ -10,7 +10,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { DownloadDocumentPage, fileTypeIcon } from './download-document.page';
 
 const LIST = 'MyDetails/ActiveDocmentList';

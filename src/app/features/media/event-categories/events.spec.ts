@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { appCipher } from '../../../core/app-cipher';
+import { appCipher } from '@core/app-cipher';
 import {
   ScreenTest,
   expectCall,
@@ -11,7 +11,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { EventDetailsPage } from '../event-details/event-details.page';
 import { EventListPage } from '../event-list/event-list.page';
 import { EventCategoriesPage } from './event-categories.page';

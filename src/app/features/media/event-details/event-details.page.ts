@@ -1,14 +1,14 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { locationOutline, timeOutline } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { navigationState } from '../../../core/navigation-state';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { navigationState } from '@core/navigation-state';
 import type { EventRecord } from '../media.models';
 import { mediumDateTime, webAddressOf } from '../shared/content-replies';
 

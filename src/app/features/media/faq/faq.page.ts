@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { IonButtons } from '../../../ionic/buttons';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonCardHeader } from '../../../ionic/card-header';
-import { IonContent } from '../../../ionic/content';
-import { IonHeader } from '../../../ionic/header';
-import { IonMenuButton } from '../../../ionic/menu-button';
-import { IonTitle } from '../../../ionic/title';
-import { IonToolbar } from '../../../ionic/toolbar';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonCardHeader } from '@ionic-wrappers/card-header';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonMenuButton } from '@ionic-wrappers/menu-button';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 
 /** The questions members ask most, with their answers; fixed texts of the page itself. */
 export const FAQ_ENTRIES = [

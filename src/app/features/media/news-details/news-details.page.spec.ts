@@ -1,15 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { appCipher } from '../../../core/app-cipher';
-import {
-  ScreenTest,
-  expectCall,
-  render,
-  sealed,
-  setUpScreen,
-  settle,
-  texts,
-} from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { ScreenTest, expectCall, render, sealed, setUpScreen, settle, texts } from '@testing';
 import { NewsDetailsPage } from './news-details.page';
 
 const DETAIL = 'NewsApi/GetNewsDetail';

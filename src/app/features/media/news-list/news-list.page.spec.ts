@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { appCipher } from '../../../core/app-cipher';
-import { SAME_GESTURE_MS } from '../../../core/paged-list';
+import { appCipher } from '@core/app-cipher';
+import { SAME_GESTURE_MS } from '@core/paged-list';
 import {
   ScreenTest,
   expectCall,
@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { mediumDateTime } from '../shared/content-replies';
 import { NewsListPage } from './news-list.page';
 

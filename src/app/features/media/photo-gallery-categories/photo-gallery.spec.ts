@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { appCipher } from '../../../core/app-cipher';
-import { PhotoViewerPort } from '../../../platform/photo-viewer';
+import { appCipher } from '@core/app-cipher';
+import { PhotoViewerPort } from '@platform/photo-viewer';
 import {
   ScreenTest,
   expectCall,
@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { PhotoGalleryListPage, photoRows } from '../photo-gallery-list/photo-gallery-list.page';
 import { PhotoGalleryCategoriesPage } from './photo-gallery-categories.page';
 

@@ -5,14 +5,14 @@ import {
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
-import { IonContent } from '../../../ionic/content';
-import { IonSkeletonText } from '../../../ionic/skeleton-text';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { PhotoViewerPort } from '../../../platform/photo-viewer';
-import { AppAPIService } from '../../../services/app-api.service';
-import { navigationState } from '../../../core/navigation-state';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { PhotoViewerPort } from '@platform/photo-viewer';
+import { AppAPIService } from '@services/app-api.service';
+import { navigationState } from '@core/navigation-state';
 import type { PhotoAlbum, PhotoRecord } from '../media.models';
 import { webAddressOf } from '../shared/content-replies';
 import { loadGallery } from '../shared/gallery-load';

@@ -1,10 +1,10 @@
 import { Component, booleanAttribute, input, output } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonSkeletonText } from '../../../ionic/skeleton-text';
-import type { ViewStatus } from '../../../core/view-state';
-import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
-import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
+import type { ViewStatus } from '@core/view-state';
+import { LoadStateComponent } from '@kit/widgets/load-state.component';
+import { NoRecordFoundComponent } from '@kit/widgets/no-record-found.component';
 import { webAddressOf } from './content-replies';
 
 /** An album as the grid shows it. */

@@ -1,8 +1,8 @@
 import { formatDate } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
-import { SERVER_ERROR, decipherJson, readFlag } from '../../../core/envelope';
-import { parseDateTime } from '../../../core/dates';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { SERVER_ERROR, decipherJson, readFlag } from '@core/envelope';
+import { parseDateTime } from '@core/dates';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type { ApiStatusEnvelope } from '../media.models';
 
 /** A date-time text in the medium pattern of en-US in the phone's zone ("Sep 3, 2023, 4:05:06 PM"). */

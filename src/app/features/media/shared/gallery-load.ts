@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import type { ReplyService } from '../../../core/reply.service';
-import type { LoadView } from '../../../core/view-state';
+import type { ApiReply } from '@core/base-api.service';
+import type { ReplyService } from '@core/reply.service';
+import type { LoadView } from '@core/view-state';
 
 /**
  * One gallery or event call, the load of its screen: the payload of its content reply (undefined

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, playOutline } from 'ionicons/icons';
-import { ComponentModule } from '../../../kit/component.module';
-import { FilePreviewerPort } from '../../../platform/file-previewer';
-import { AppData } from '../../../tables/app-data';
+import { ComponentModule } from '@kit/component.module';
+import { FilePreviewerPort } from '@platform/file-previewer';
+import { AppData } from '@tables/app-data';
 import { webAddressOf } from '../shared/content-replies';
 
 const DOCUMENT_TYPES: Readonly<Record<string, { icon: string; action: 'View' | 'Play' }>> = {

@@ -1,16 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DownloadsService } from '../../../core/downloads.service';
-import { FilePreviewerPort } from '../../../platform/file-previewer';
-import {
-  ScreenTest,
-  expectCall,
-  sealed,
-  setUpScreen,
-  settle,
-  shows,
-  texts,
-} from '../../../../testing';
+import { DownloadsService } from '@core/downloads.service';
+import { FilePreviewerPort } from '@platform/file-previewer';
+import { ScreenTest, expectCall, sealed, setUpScreen, settle, shows, texts } from '@testing';
 import { FaqPage } from '../faq/faq.page';
 import {
   TrainingDetailsPage,

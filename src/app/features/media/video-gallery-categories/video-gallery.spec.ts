@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { appCipher } from '../../../core/app-cipher';
-import { FilePreviewerPort } from '../../../platform/file-previewer';
+import { appCipher } from '@core/app-cipher';
+import { FilePreviewerPort } from '@platform/file-previewer';
 import {
   ScreenTest,
   expectCall,
@@ -12,7 +12,7 @@ import {
   settle,
   shows,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { VideoGalleryListPage } from '../video-gallery-list/video-gallery-list.page';
 import { VideoGalleryCategoriesPage } from './video-gallery-categories.page';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { EventsService } from '../../../core/events.service';
+import { EventsService } from '@core/events.service';
 import type { CandidateRow } from '../messages.models';
 import { errorReply, jsonReply, renderMessages, textReply } from '../messages.testing';
 import { ComposeMessagePage } from './compose-message.page';

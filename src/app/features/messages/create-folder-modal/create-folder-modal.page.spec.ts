@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { errorReply, renderMessages, textReply } from '../messages.testing';
 import { CreateFolderModalPage } from './create-folder-modal.page';
 

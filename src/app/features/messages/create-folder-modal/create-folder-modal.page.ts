@@ -1,17 +1,17 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { CommunicationService } from '../../../services/communication.service';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { ComponentModule } from '@kit/component.module';
+import { CommunicationService } from '@services/communication.service';
 import { MessageReplies } from '../message-replies';
 import type { CreateFolderResult } from '../messages.models';
-import { dialogCloser } from '../../../kit/dialog-closer';
+import { dialogCloser } from '@kit/dialog-closer';
 
 export const FOLDER_NAME_MAX = 20;
 

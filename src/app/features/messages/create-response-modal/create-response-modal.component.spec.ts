@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, type Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { FakeAttachmentDevice, refusedReply, renderSupport } from '../support.testing';
 import { CreateResponseModalComponent } from './create-response-modal.component';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import type { TicketRecord } from '../support.models';
 
 /** Opens the response dialog for a ticket; resolves when it has closed, however it closed. */

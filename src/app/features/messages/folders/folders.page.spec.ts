@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import type { FolderRow } from '../messages.models';
 import { errorReply, jsonReply, renderMessages } from '../messages.testing';
 import { FoldersPage, shownFolders } from './folders.page';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { type RefresherCustomEvent } from '@ionic/core/components';
-import { EventsService } from '../../../core/events.service';
+import { EventsService } from '@core/events.service';
 import type { MessageRow } from '../messages.models';
 import {
   errorReply,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../ionic/modal-controller';
-import { EventsService } from '../../../core/events.service';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { EventsService } from '@core/events.service';
 import { errorReply, renderMessages, textReply } from '../messages.testing';
 import { MenuPopoverComponent, hostKind } from './menu-popover.component';
 

@@ -1,15 +1,15 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { ModalController } from '../../../ionic/modal-controller';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { EventsService } from '../../../core/events.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { CommunicationService } from '../../../services/communication.service';
-import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { EventsService } from '@core/events.service';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { CommunicationService } from '@services/communication.service';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import { MessageReplies, idText } from '../message-replies';
 import type {
   DataOption,

@@ -2,14 +2,14 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonButtons } from '../../../ionic/buttons';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonHeader } from '../../../ionic/header';
-import { IonIcon } from '../../../ionic/icon';
-import { IonTitle } from '../../../ionic/title';
-import { IonToolbar } from '../../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -19,9 +19,9 @@ import {
   chevronForwardOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { FeedbackService } from '../../../core/feedback.service';
-import { CommunicationService } from '../../../services/communication.service';
-import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { FeedbackService } from '@core/feedback.service';
+import { CommunicationService } from '@services/communication.service';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import { MessageReplies, isRecord, parseJsonText } from '../message-replies';
 import type { MessageRow, MessageSource } from '../messages.models';
 import { SwipeDirective } from '../swipe/swipe.directive';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { EventsService } from '../../../core/events.service';
+import { EventsService } from '@core/events.service';
 import { renderMessages } from '../messages.testing';
 import { SelectDownlinePage } from './select-downline.page';
 

@@ -6,21 +6,21 @@ import {
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
-import { IonToolbar } from '../../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { EventsService } from '../../../core/events.service';
-import { LocalStore } from '../../../core/local-store';
-import { ComponentModule } from '../../../kit/component.module';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { EventsService } from '@core/events.service';
+import { LocalStore } from '@core/local-store';
+import { ComponentModule } from '@kit/component.module';
 import { isRecord, parseJsonText } from '../message-replies';
 import type { CandidateRow, DownlineHandOver, DownlinePicked } from '../messages.models';
-import { navigationState } from '../../../core/navigation-state';
+import { navigationState } from '@core/navigation-state';
 
 /** The plain store entry (no prefix, not enciphered) that keeps the recipient kind handed in. */
 export const MESSAGE_TO_ENTRY = 'MessageTo';

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { DownloadsService } from '../../../core/downloads.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { DevicePlatform } from '../../../platform/device-platform';
-import { FileDownloadPort } from '../../../platform/file-download';
-import { FileDownloadFake } from '../../../platform/file-download.fake';
-import { FilePreviewerPort } from '../../../platform/file-previewer';
-import { FilePreviewerFake } from '../../../platform/file-previewer.fake';
-import { FakeFeedback } from '../../../../testing';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { DownloadsService } from '@core/downloads.service';
+import { FeedbackService } from '@core/feedback.service';
+import { DevicePlatform } from '@platform/device-platform';
+import { FileDownloadPort } from '@platform/file-download';
+import { FileDownloadFake } from '@platform/file-download.fake';
+import { FilePreviewerPort } from '@platform/file-previewer';
+import { FilePreviewerFake } from '@platform/file-previewer.fake';
+import { FakeFeedback } from '@testing';
 import { AttachmentSaver } from './attachment-saver';
 
 afterEach(() => TestBed.resetTestingModule());

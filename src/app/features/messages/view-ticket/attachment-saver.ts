@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { DownloadsService, downloadFileName, webAddress } from '../../../core/downloads.service';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { DevicePlatform } from '../../../platform/device-platform';
-import { DownloadFolder, FileDownloadPort } from '../../../platform/file-download';
-import { FilePreviewerPort } from '../../../platform/file-previewer';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { DownloadsService, downloadFileName, webAddress } from '@core/downloads.service';
+import { SERVER_ERROR } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { DevicePlatform } from '@platform/device-platform';
+import { DownloadFolder, FileDownloadPort } from '@platform/file-download';
+import { FilePreviewerPort } from '@platform/file-previewer';
 import { transferAddress } from '../support-rules';
 
 const SECOND_PLACE_TEXT = 'File download Successfully, File store to following location';

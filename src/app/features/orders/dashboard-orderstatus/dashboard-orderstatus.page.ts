@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
-} from '../../../kit/drill-down/drill-down-card.component';
-import { MidSectionFrameComponent } from '../../../kit/drill-down/mid-section-frame.component';
+} from '@kit/drill-down/drill-down-card.component';
+import { MidSectionFrameComponent } from '@kit/drill-down/mid-section-frame.component';
 import { ORDER_STATUS_SERIES } from '../order-drill-down';
 import { OrderDrillDownPage, type OrderDrillDownKinds } from '../order-drill-down-page';
 

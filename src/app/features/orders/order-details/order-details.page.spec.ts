@@ -1,24 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { appCipher } from '../../../core/app-cipher';
-import { DownloadsService } from '../../../core/downloads.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { Values } from '../../../core/values';
-import { AppStorePort } from '../../../platform/app-store';
-import { DevicePlatform } from '../../../platform/device-platform';
-import { FileDownloadPort } from '../../../platform/file-download';
-import { SharePort } from '../../../platform/sharing';
-import { SystemBrowserPort } from '../../../platform/system-browser';
-import {
-  expectCall,
-  queryOf,
-  render,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { DownloadsService } from '@core/downloads.service';
+import { FeedbackService } from '@core/feedback.service';
+import { Values } from '@core/values';
+import { AppStorePort } from '@platform/app-store';
+import { DevicePlatform } from '@platform/device-platform';
+import { FileDownloadPort } from '@platform/file-download';
+import { SharePort } from '@platform/sharing';
+import { SystemBrowserPort } from '@platform/system-browser';
+import { expectCall, queryOf, render, sealed, settle, setUpScreen, texts } from '@testing';
 import type { OrderDetailsRecord } from '../orders.models';
 import { OrderDetailsPage } from './order-details.page';
 import {

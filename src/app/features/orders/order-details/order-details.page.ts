@@ -16,23 +16,23 @@ import {
   stopwatchOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { DownloadsService } from '../../../core/downloads.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { SERVER_ERROR, decipherJson } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { navigationState } from '../../../core/navigation-state';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { loadView, readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
-import { OrderService } from '../../../services/order.service';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { DownloadsService } from '@core/downloads.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { SERVER_ERROR, decipherJson } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { navigationState } from '@core/navigation-state';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { loadView, readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
+import { OrderService } from '@services/order.service';
 import type {
   OrderDetailsRecord,
   OrderDetailsReply,

@@ -1,4 +1,4 @@
-import { isEmptyOrNull, retrnToFixed } from '../../../core/form-helpers';
+import { isEmptyOrNull, retrnToFixed } from '@core/form-helpers';
 import { shownText as text } from '../order-records';
 import type { OrderAddress, OrderDetailsRecord, OrderLine } from '../orders.models';
 

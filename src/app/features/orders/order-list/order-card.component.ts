@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { retrnToFixed } from '../../../core/form-helpers';
+import { retrnToFixed } from '@core/form-helpers';
 import {
   banOutline,
   checkmarkCircleOutline,
@@ -7,8 +7,8 @@ import {
   stopwatchOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { maskIcon } from '../../../kit/plain-icon';
-import { PipesModule } from '../../../shell/pipes';
+import { maskIcon } from '@kit/plain-icon';
+import { PipesModule } from '@shell/pipes';
 import type { OrderListEntry } from '../orders.models';
 import { orderBadge } from './order-badge';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { expectCall, queryOf, render, rows, settle, setUpScreen, texts } from '../../../../testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
+import { expectCall, queryOf, render, rows, settle, setUpScreen, texts } from '@testing';
+import { CommonUtilityService } from '@core/common-utility.service';
 import { orderBadge } from './order-badge';
 import { OrderListPage } from './order-list.page';
 

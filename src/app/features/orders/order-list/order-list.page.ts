@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { AppAPIService } from '../../../services/app-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { CompletableEvent, pagedList } from '@core/paged-list';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { AppAPIService } from '@services/app-api.service';
 import type { OrderListEntry, OrderListReply } from '../orders.models';
 import { OrderPageComponent } from './order-card.component';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { AppAPIService } from '../../../services/app-api.service';
-import { FakeCalls, flush, renderScreen } from '../../../../testing';
+import { LanguageLabelGroup } from '@core/enums';
+import { AppAPIService } from '@services/app-api.service';
+import { FakeCalls, flush, renderScreen } from '@testing';
 import { ReturnOrderHistoryPage } from './return-order-history.page';
 
 const request = (Id: number, ProductName: string, Quantity: number) => ({

@@ -1,21 +1,21 @@
 import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
-import { IonSkeletonText } from '../../../ionic/skeleton-text';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { latestRequest } from '../../../core/latest-request';
-import type { CompletableEvent } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
-import { NoRecordFoundComponent } from '../../../kit/widgets/no-record-found.component';
-import { AppAPIService } from '../../../services/app-api.service';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonRefresher } from '@ionic-wrappers/refresher';
+import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
+import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { latestRequest } from '@core/latest-request';
+import type { CompletableEvent } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { LoadStateComponent } from '@kit/widgets/load-state.component';
+import { NoRecordFoundComponent } from '@kit/widgets/no-record-found.component';
+import { AppAPIService } from '@services/app-api.service';
+import { LabelnamePipe } from '@shell/pipes';
 import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
 
 /**

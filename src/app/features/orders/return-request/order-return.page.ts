@@ -1,20 +1,20 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView, readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { SERVER_ERROR, firstFailureText } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { ReplyService } from '@core/reply.service';
+import { loadView, readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import type {
   ReturnBatch,
   ReturnBatchReply,

@@ -1,4 +1,4 @@
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { isEmptyOrNull } from '@core/form-helpers';
 import { shownText as text } from '../order-records';
 import type { ReturnBatch } from '../orders.models';
 

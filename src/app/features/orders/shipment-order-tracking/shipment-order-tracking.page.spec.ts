@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { OrderService } from '../../../services/order.service';
-import { FakeCalls, renderScreen } from '../../../../testing';
+import { OrderService } from '@services/order.service';
+import { FakeCalls, renderScreen } from '@testing';
 import { ShipmentOrderTrackingPage } from './shipment-order-tracking.page';
 import { trackingTimeline } from './tracking-timeline';
 

@@ -1,15 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { FeedbackService } from '../../../core/feedback.service';
-import { replyErrorText } from '../../../core/envelope';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView, readyView } from '../../../core/view-state';
-import { AppHeaderComponent } from '../../../kit/app-header/app-header.component';
-import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
-import { LoadStateComponent } from '../../../kit/widgets/load-state.component';
-import { OrderService } from '../../../services/order.service';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { FeedbackService } from '@core/feedback.service';
+import { replyErrorText } from '@core/envelope';
+import { ReplyService } from '@core/reply.service';
+import { loadView, readyView } from '@core/view-state';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
+import { LoadStateComponent } from '@kit/widgets/load-state.component';
+import { OrderService } from '@services/order.service';
 import { type TrackingEntry, readStateValue, trackingTimeline } from './tracking-timeline';
 
 /**

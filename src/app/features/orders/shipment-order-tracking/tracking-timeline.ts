@@ -1,4 +1,4 @@
-import { ValueArrayPipe } from '../../../shell/pipes/value-array.pipe';
+import { ValueArrayPipe } from '@shell/pipes/value-array.pipe';
 
 /** One status of a shipment's tracking history. */
 export interface TrackingEntry {

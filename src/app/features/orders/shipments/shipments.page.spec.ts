@@ -1,16 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { FeedbackService } from '../../../core/feedback.service';
-import { Values } from '../../../core/values';
-import {
-  expectCall,
-  queryOf,
-  render,
-  sealed,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { FeedbackService } from '@core/feedback.service';
+import { Values } from '@core/values';
+import { expectCall, queryOf, render, sealed, settle, setUpScreen, texts } from '@testing';
 import { shipmentTime } from './shipment-view';
 import { ShipmentsPage } from './shipments.page';
 

@@ -1,20 +1,20 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { FeedbackService } from '../../../core/feedback.service';
-import { navigationState } from '../../../core/navigation-state';
-import { ReplyService } from '../../../core/reply.service';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { OrderService } from '../../../services/order.service';
+import { FeedbackService } from '@core/feedback.service';
+import { navigationState } from '@core/navigation-state';
+import { ReplyService } from '@core/reply.service';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { OrderService } from '@services/order.service';
 import { parseRecord } from '../order-records';
 import type { ShipmentOrderRecord, ShipmentRecord } from '../orders.models';
 import { readStateValue } from '../shipment-order-tracking/tracking-timeline';
 import { shipmentAddressLine, shipmentTime } from './shipment-view';
-import { refusalText, replyText } from '../../../core/envelope';
+import { refusalText, replyText } from '@core/envelope';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { CarryForwardFilter, newCarryForwardFilter } from '../payouts.models';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen } from '@testing';
 import { BinaryCarryForwardFilterPage } from './binary-carry-forward-filter.page';
 
 async function open(record: CarryForwardFilter) {

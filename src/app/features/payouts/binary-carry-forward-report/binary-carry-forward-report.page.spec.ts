@@ -11,7 +11,7 @@ import {
   settle,
   setUpScreen,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { BinaryCarryForwardReportPage } from './binary-carry-forward-report.page';
 
 const plans = [{ Text: 'Binary Commission', Value: '1' }];

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { CompletableEvent, pagedList } from '../../../core/paged-list';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { MyCommissionService } from '../../../services/my-commission.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { CompletableEvent, pagedList } from '@core/paged-list';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { MyCommissionService } from '@services/my-commission.service';
 import { BinaryCarryForwardFilterPage } from '../binary-carry-forward-filter/binary-carry-forward-filter.page';
 import {
   CarryForwardFilter,

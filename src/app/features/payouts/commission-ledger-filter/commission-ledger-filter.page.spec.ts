@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { SavedFilters } from '../../../core/saved-filters';
+import { SavedFilters } from '@core/saved-filters';
 import { LedgerFilter, newLedgerFilter } from '../payouts.models';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen } from '@testing';
 import { CommissionLedgerFilterPage, LEDGER_FILTER_STORE } from './commission-ledger-filter.page';
 
 async function open(input: LedgerFilter, stored?: LedgerFilter) {

@@ -1,20 +1,20 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonNote } from '../../../ionic/note';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
-import { formatDay, reformatDay } from '../../../core/dates';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ReplyService } from '../../../core/reply.service';
-import { SavedFilters } from '../../../core/saved-filters';
-import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { MyCommissionService } from '../../../services/my-commission.service';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonNote } from '@ionic-wrappers/note';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { formatDay, reformatDay } from '@core/dates';
+import { LanguageLabelGroup } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { SavedFilters } from '@core/saved-filters';
+import { DateRangeFieldComponent } from '@kit/date-range-field/date-range-field.component';
+import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { MyCommissionService } from '@services/my-commission.service';
+import { LabelnamePipe } from '@shell/pipes';
 import { LedgerFilter, PayoutNoDropDownLists, newLedgerFilter } from '../payouts.models';
 import {
   LedgerFilterErrors,

@@ -1,4 +1,4 @@
-import { parseDay } from '../../../core/dates';
+import { parseDay } from '@core/dates';
 import type { ChoiceItem, LedgerFilter, PayoutNoDropDownLists } from '../payouts.models';
 import { sameValue } from '../shared/payout-lists';
 

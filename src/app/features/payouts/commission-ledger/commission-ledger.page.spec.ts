@@ -1,20 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { SavedFilters } from '../../../core/saved-filters';
-import { Values } from '../../../core/values';
+import { SavedFilters } from '@core/saved-filters';
+import { Values } from '@core/values';
 import { CommissionLedgerFilterPage } from '../commission-ledger-filter/commission-ledger-filter.page';
 import { LedgerRow, newLedgerFilter } from '../payouts.models';
-import {
-  expectCall,
-  frames,
-  render,
-  sealed,
-  sent,
-  sentJson,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { expectCall, frames, render, sealed, sent, sentJson, setUpScreen, texts } from '@testing';
 import { CommissionLedgerPage } from './commission-ledger.page';
 
 const row = (n: number): LedgerRow => ({

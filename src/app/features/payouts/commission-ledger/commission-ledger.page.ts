@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController, type ViewWillLeave } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonRefresher } from '../../../ionic/refresher';
-import { IonRefresherContent } from '../../../ionic/refresher-content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { latestRequest } from '../../../core/latest-request';
-import { CompletableEvent } from '../../../core/paged-list';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { SavedFilters } from '../../../core/saved-filters';
-import { ComponentModule } from '../../../kit/component.module';
-import { ServerHtmlDirective } from '../../../kit/widgets/server-html.directive';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { MyCommissionService } from '../../../services/my-commission.service';
-import { navigationState } from '../../../core/navigation-state';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonRefresher } from '@ionic-wrappers/refresher';
+import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { latestRequest } from '@core/latest-request';
+import { CompletableEvent } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { SavedFilters } from '@core/saved-filters';
+import { ComponentModule } from '@kit/component.module';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { MyCommissionService } from '@services/my-commission.service';
+import { navigationState } from '@core/navigation-state';
 import {
   CommissionLedgerFilterPage,
   LEDGER_FILTER_STORE,
@@ -26,7 +26,7 @@ import {
   LedgerRow,
   newLedgerFilter,
 } from '../payouts.models';
-import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
+import { LongCardListComponent } from '@kit/long-card-list/long-card-list.component';
 import { formatPayoutNo, planTypeName, withFilterFields } from './ledger-rules';
 
 /** One ledger card with its spacing: five lines. */

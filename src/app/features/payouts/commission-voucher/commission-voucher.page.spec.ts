@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { expectCall, frames, queryOf, sealed, setUpScreen, texts } from '../../../../testing';
+import { expectCall, frames, queryOf, sealed, setUpScreen, texts } from '@testing';
 import { CommissionVoucherPage } from './commission-voucher.page';
 
 const voucher = {

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../ionic/content';
+import { IonContent } from '@ionic-wrappers/content';
 import { switchMap } from 'rxjs';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ReplyService } from '../../../core/reply.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { MyCommissionService } from '../../../services/my-commission.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { ComponentModule } from '@kit/component.module';
+import { MyCommissionService } from '@services/my-commission.service';
 import { CommissionVoucher, KeyAmount } from '../payouts.models';
 
 /**

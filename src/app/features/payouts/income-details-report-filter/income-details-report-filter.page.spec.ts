@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { IncomeDetailsModel } from '../payouts.models';
-import { settle, setUpScreen } from '../../../../testing';
+import { settle, setUpScreen } from '@testing';
 import { IncomeDetailsReportFilterPage } from './income-details-report-filter.page';
 
 async function open(model: IncomeDetailsModel, failLabels = false) {

@@ -1,4 +1,4 @@
-import { parseDay } from '../../../core/dates';
+import { parseDay } from '@core/dates';
 import type { IncomeDetailsModel } from '../payouts.models';
 
 export interface IncomeFilterErrors {

@@ -1,15 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import {
-  expectCall,
-  frames,
-  render,
-  sealed,
-  sentJson,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { expectCall, frames, render, sealed, sentJson, setUpScreen, texts } from '@testing';
 import { IncomeDetailsReportPage } from './income-details-report.page';
 
 const definition = {

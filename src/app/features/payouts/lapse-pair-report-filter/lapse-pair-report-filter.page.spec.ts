@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatchingReconcilationFilterPage } from '../matching-reconcilation-filter/matching-reconcilation-filter.page';
 import { PlanPayoutResult } from '../payouts.models';
 import { PlanPayoutFilterBase } from '../shared/plan-payout-filter.base';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen } from '@testing';
 import { LapsePairReportFilterPage } from './lapse-pair-report-filter.page';
 
 const c = (Text: string, Value: string) => ({ Text, Value });

@@ -1,16 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
 import { matchingEmptyState } from '../matching-reconcilation-report/matching-reconcilation-report.page';
-import {
-  expectCall,
-  render,
-  rows,
-  sealed,
-  sentJson,
-  settle,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { expectCall, render, rows, sealed, sentJson, settle, setUpScreen, texts } from '@testing';
 import { LapsePairReportPage } from './lapse-pair-report.page';
 
 const reply = (count: number, more: Record<string, unknown> = {}) => ({

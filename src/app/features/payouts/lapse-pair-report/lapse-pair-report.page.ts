@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { AppAPIService } from '../../../services/app-api.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { AppAPIService } from '@services/app-api.service';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
 import { LapsePairRow, PlanPayoutModel } from '../payouts.models';
 import { PayoutCardPlaceholderComponent } from '../shared/payout-card-placeholder.component';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { LevelReconciliationModel } from '../payouts.models';
-import { settle, setUpScreen } from '../../../../testing';
+import { settle, setUpScreen } from '@testing';
 import { LevelReconciliationReportFilterPage } from './level-reconciliation-report-filter.page';
 
 const c = (Text: string, Value: string) => ({ Text, Value });

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Values } from '../../../core/values';
+import { Values } from '@core/values';
 import { LevelReconciliationReportFilterPage } from '../level-reconciliation-report-filter/level-reconciliation-report-filter.page';
 import { LevelReconciliationModel } from '../payouts.models';
-import {
-  expectCall,
-  frames,
-  render,
-  sealed,
-  sentJson,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { expectCall, frames, render, sealed, sentJson, setUpScreen, texts } from '@testing';
 import { LevelReconciliationReportPage } from './level-reconciliation-report.page';
 
 const c = (Text: string, Value: string) => ({ Text, Value });

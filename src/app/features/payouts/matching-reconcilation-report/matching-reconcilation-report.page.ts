@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { AppAPIService } from '../../../services/app-api.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { AppAPIService } from '@services/app-api.service';
 import { MatchingReconcilationFilterPage } from '../matching-reconcilation-filter/matching-reconcilation-filter.page';
 import { MatchingRow } from '../payouts.models';
 import { PayoutCardPlaceholderComponent } from '../shared/payout-card-placeholder.component';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SavedFilters } from '../../../core/saved-filters';
+import { SavedFilters } from '@core/saved-filters';
 import { MatrixLevelCompletionReportFilterPage } from '../matrix-level-completion-report-filter/matrix-level-completion-report-filter.page';
 import { MatrixFilterModel } from '../payouts.models';
-import { settle, setUpScreen } from '../../../../testing';
+import { settle, setUpScreen } from '@testing';
 import { MatrixFilterBase } from '../shared/matrix-filter.base';
 import { MatrixCompletionReportFilterPage } from './matrix-completion-report-filter.page';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { SavedFilters } from '../../../core/saved-filters';
+import { SavedFilters } from '@core/saved-filters';
 import { MatrixCompletionReportFilterPage } from '../matrix-completion-report-filter/matrix-completion-report-filter.page';
-import { expectCall, frames, render, sealed, sent, setUpScreen } from '../../../../testing';
+import { expectCall, frames, render, sealed, sent, setUpScreen } from '@testing';
 import { MatrixCompletionReportPage } from './matrix-completion-report.page';
 
 const types = [{ Text: 'Auto Pool', Value: 'AP3' }];

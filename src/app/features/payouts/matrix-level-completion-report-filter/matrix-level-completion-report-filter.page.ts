@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { IonItem } from '../../../ionic/item';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { LabelnamePipe } from '@shell/pipes';
 import { MatrixFilterBase } from '../shared/matrix-filter.base';
 
 /** The matrix level completion filter: one matrix tree type, remembered while the report stays open. */

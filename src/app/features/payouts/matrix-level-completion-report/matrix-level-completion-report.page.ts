@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
+import { IonContent } from '@ionic-wrappers/content';
+import { LanguageLabelGroup } from '@core/enums';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
 import { MatrixLevelCompletionReportFilterPage } from '../matrix-level-completion-report-filter/matrix-level-completion-report-filter.page';
 import { MatrixFilterModel, MatrixLevelRow } from '../payouts.models';
-import { LongCardListComponent } from '../../../kit/long-card-list/long-card-list.component';
+import { LongCardListComponent } from '@kit/long-card-list/long-card-list.component';
 import { MatrixReportBase } from '../shared/matrix-report.base';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { TapHereHintComponent } from '../shared/tap-here-hint.component';

@@ -1,5 +1,5 @@
-import { changeDateFormat, parseDay, reformatDay } from '../../../core/dates';
-import { PayoutSelection, ReportType } from '../../../core/enums';
+import { changeDateFormat, parseDay, reformatDay } from '@core/dates';
+import { PayoutSelection, ReportType } from '@core/enums';
 import type { GenericReportModel } from '../payouts.models';
 import { noChoice, payoutIndex } from '../shared/payout-lists';
 

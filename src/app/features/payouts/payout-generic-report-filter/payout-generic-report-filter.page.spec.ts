@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { changeDateFormat } from '../../../core/dates';
+import { changeDateFormat } from '@core/dates';
 import { GenericReportModel } from '../payouts.models';
-import { expectCall, queryOf, sealed, settle, setUpScreen } from '../../../../testing';
+import { expectCall, queryOf, sealed, settle, setUpScreen } from '@testing';
 import { PayoutGenericReportFilterPage } from './payout-generic-report-filter.page';
 
 async function open(model: GenericReportModel, failLabels = false) {

@@ -1,4 +1,4 @@
-import type { MemberMenuItem } from '../../../shell/member-menu/member-menu';
+import type { MemberMenuItem } from '@shell/member-menu/member-menu';
 import type { GenericReportResult, ReportDescriptor } from '../payouts.models';
 
 /** The result of a results reply: its payload is a JSON text of the result's JSON. */

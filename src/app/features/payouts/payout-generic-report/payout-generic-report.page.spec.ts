@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PayoutGenericReportFilterPage } from '../payout-generic-report-filter/payout-generic-report-filter.page';
-import {
-  expectCall,
-  frames,
-  render,
-  sealed,
-  sent,
-  sentJson,
-  setUpScreen,
-  texts,
-} from '../../../../testing';
+import { expectCall, frames, render, sealed, sent, sentJson, setUpScreen, texts } from '@testing';
 import { PayoutGenericReportPage } from './payout-generic-report.page';
 
 const item = {

@@ -1,7 +1,7 @@
 import { Directive, Input, inject } from '@angular/core';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { SavedFilterName, SavedFilters } from '../../../core/saved-filters';
-import { FilterDialogBase } from '../../../kit/filter-dialog/filter-dialog';
+import { LanguageLabelGroup } from '@core/enums';
+import { SavedFilterName, SavedFilters } from '@core/saved-filters';
+import { FilterDialogBase } from '@kit/filter-dialog/filter-dialog';
 import type { ChoiceItem, MatrixFilterModel } from '../payouts.models';
 
 /**

@@ -1,14 +1,14 @@
 import { Directive, OnInit, Type, inject, signal } from '@angular/core';
 import { type ViewWillLeave } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
-import { SavedFilterName, SavedFilters } from '../../../core/saved-filters';
-import { LoadView, loadView, readyView } from '../../../core/view-state';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { SavedFilterName, SavedFilters } from '@core/saved-filters';
+import { LoadView, loadView, readyView } from '@core/view-state';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import type { ChoiceItem, MatrixFilterModel } from '../payouts.models';
 
 /**

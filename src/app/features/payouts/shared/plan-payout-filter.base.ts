@@ -1,9 +1,9 @@
 import { Directive, Input, inject } from '@angular/core';
-import { formatDay } from '../../../core/dates';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ReplyService } from '../../../core/reply.service';
-import { FilterDialogBase } from '../../../kit/filter-dialog/filter-dialog';
-import { AppAPIService } from '../../../services/app-api.service';
+import { formatDay } from '@core/dates';
+import { LanguageLabelGroup } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { FilterDialogBase } from '@kit/filter-dialog/filter-dialog';
+import { AppAPIService } from '@services/app-api.service';
 import type { PayoutLists, PlanPayoutModel, PlanPayoutResult } from '../payouts.models';
 import { payoutPeriod } from './payout-lists';
 

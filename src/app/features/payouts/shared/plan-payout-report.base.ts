@@ -1,12 +1,12 @@
 import { Directive, Type, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { pagedList } from '@core/paged-list';
+import { Values } from '@core/values';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import type { PlanPayoutModel, PlanPayoutResult } from '../payouts.models';
 
 /** The arguments of one report page request, in the facades' order. */

@@ -1,13 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonToolbar } from '../../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { Observable, firstValueFrom, map } from 'rxjs';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
-import { dateFormatString, formatDay, reformatDay } from '../../../core/dates';
-import { LanguageLabelGroup } from '../../../core/enums';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { dateFormatString, formatDay, reformatDay } from '@core/dates';
+import { LanguageLabelGroup } from '@core/enums';
 import {
   SERVER_ERROR,
   Unwrapped,
@@ -15,19 +15,19 @@ import {
   replyErrorText,
   unwrapEnvelopeOrNothing,
   unwrapPayloadFirst,
-} from '../../../core/envelope';
-import { EventsService } from '../../../core/events.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService, Settled } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { ComponentModule } from '../../../kit/component.module';
-import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
-import { SelectLocationOpener } from '../../../kit/select-location/select-location.opener';
-import { AppAPIService } from '../../../services/app-api.service';
-import { navigationState } from '../../../core/navigation-state';
-import { readyView } from '../../../core/view-state';
+} from '@core/envelope';
+import { EventsService } from '@core/events.service';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService, Settled } from '@core/reply.service';
+import { Values } from '@core/values';
+import { ComponentModule } from '@kit/component.module';
+import { SearchSelectOpener } from '@kit/search-select/search-select.opener';
+import { SelectLocationOpener } from '@kit/select-location/select-location.opener';
+import { AppAPIService } from '@services/app-api.service';
+import { navigationState } from '@core/navigation-state';
+import { readyView } from '@core/view-state';
 import type {
   AddressModel,
   CountryCodeEntry,

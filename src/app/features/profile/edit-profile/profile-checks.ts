@@ -1,6 +1,6 @@
-import { parseDay } from '../../../core/dates';
-import { SERVER_ERROR, firstFailureText } from '../../../core/envelope';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { parseDay } from '@core/dates';
+import { SERVER_ERROR, firstFailureText } from '@core/envelope';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type { CustomerSettings, DynamicField, ProfileRecord } from '../profile.models';
 
 /** The sections of the profile screen; 6 (company) and 10 (bank) have no section of their own. */

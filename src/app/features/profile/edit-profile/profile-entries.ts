@@ -1,4 +1,4 @@
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type { DynamicField, Id, ProfileDynamicFieldItem, ProfileRecord } from '../profile.models';
 import { DYNAMIC_LISTS } from './profile-load';
 

@@ -1,5 +1,5 @@
-import { SERVER_DAY_SUFFIX, formatDay, parseDateTime } from '../../../core/dates';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { SERVER_DAY_SUFFIX, formatDay, parseDateTime } from '@core/dates';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type {
   CustomerSettings,
   DynamicChoice,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { FileSystemPort } from '../../../platform/file-system';
-import { CameraService } from '../../../services/camera.service';
-import { FileService, uploadFailureText } from '../../../services/file.service';
+import { SERVER_ERROR } from '@core/envelope';
+import { FileSystemPort } from '@platform/file-system';
+import { CameraService } from '@services/camera.service';
+import { FileService, uploadFailureText } from '@services/file.service';
 
 /** The largest profile picture, in megabytes. */
 export const PICTURE_LIMIT_MB = 4;

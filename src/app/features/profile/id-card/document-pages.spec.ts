@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
-import { DownloadsService } from '../../../core/downloads.service';
+import { DownloadsService } from '@core/downloads.service';
 import { renderProfile } from '../profile.testing';
 import { WelcomeLetterPage } from '../welcome-letter/welcome-letter.page';
 import { IdCardPage } from './id-card.page';

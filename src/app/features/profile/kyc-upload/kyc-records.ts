@@ -1,5 +1,5 @@
-import { formatDay, parseDay } from '../../../core/dates';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { formatDay, parseDay } from '@core/dates';
+import { isEmptyOrNull } from '@core/form-helpers';
 
 /** The document kinds with handling of their own. */
 export const KYC_KIND = { pan: 1, aadhaar: 2, bank: 4 } as const;

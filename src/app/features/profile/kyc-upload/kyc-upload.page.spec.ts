@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FilePreviewerPort } from '../../../platform/file-previewer';
-import { UploadError } from '../../../platform/file-transfer';
-import { CameraService } from '../../../services/camera.service';
-import { FileCheckError, FileService } from '../../../services/file.service';
-import { sealed } from '../../../../testing';
+import { FilePreviewerPort } from '@platform/file-previewer';
+import { UploadError } from '@platform/file-transfer';
+import { CameraService } from '@services/camera.service';
+import { FileCheckError, FileService } from '@services/file.service';
+import { sealed } from '@testing';
 import { renderProfile } from '../profile.testing';
 import type { KycDocument } from './kyc-records';
 import { KycUploadPage } from './kyc-upload.page';

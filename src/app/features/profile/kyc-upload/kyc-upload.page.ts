@@ -1,37 +1,31 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, cloudUploadOutline } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { formatDay, reformatDay } from '../../../core/dates';
-import { KycStatusEnums, LanguageLabelGroup } from '../../../core/enums';
-import {
-  SERVER_ERROR,
-  refusalText,
-  replyStatus,
-  replyText,
-  unwrapLookup,
-} from '../../../core/envelope';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { navigationState } from '../../../core/navigation-state';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { FilePreviewerPort } from '../../../platform/file-previewer';
-import { fileNameOf } from '../../../platform/file-transfer';
-import { AppAPIService } from '../../../services/app-api.service';
-import { CameraService } from '../../../services/camera.service';
-import { FileService, parseUploadReply, uploadFailureText } from '../../../services/file.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { formatDay, reformatDay } from '@core/dates';
+import { KycStatusEnums, LanguageLabelGroup } from '@core/enums';
+import { SERVER_ERROR, refusalText, replyStatus, replyText, unwrapLookup } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { navigationState } from '@core/navigation-state';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { FilePreviewerPort } from '@platform/file-previewer';
+import { fileNameOf } from '@platform/file-transfer';
+import { AppAPIService } from '@services/app-api.service';
+import { CameraService } from '@services/camera.service';
+import { FileService, parseUploadReply, uploadFailureText } from '@services/file.service';
 import { DateBoxComponent } from '../shared/date-box.component';
 import {
   KYC_KIND,

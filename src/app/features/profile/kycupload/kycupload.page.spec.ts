@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FileSystemPort } from '../../../platform/file-system';
-import { UploadError } from '../../../platform/file-transfer';
-import { CameraService } from '../../../services/camera.service';
-import { FileService } from '../../../services/file.service';
+import { FileSystemPort } from '@platform/file-system';
+import { UploadError } from '@platform/file-transfer';
+import { CameraService } from '@services/camera.service';
+import { FileService } from '@services/file.service';
 import type { KycDocumentPicture } from '../profile.models';
 import { renderProfile } from '../profile.testing';
 import { KYCUploadPage } from './kycupload.page';

@@ -1,18 +1,18 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonHeader } from '../../../ionic/header';
-import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
-import { IonTitle } from '../../../ionic/title';
-import { IonToolbar } from '../../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { AppData } from '../../../tables/app-data';
-import type { ReferralRecord, SponsorRecord } from '../../../tables/app-data.models';
-import { dialogCloser } from '../../../kit/dialog-closer';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { AppData } from '@tables/app-data';
+import type { ReferralRecord, SponsorRecord } from '@tables/app-data.models';
+import { dialogCloser } from '@kit/dialog-closer';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** The pause after the last change of the Referral ID before its search runs. */
 export const REFERRAL_SEARCH_DELAY_MS = 500;

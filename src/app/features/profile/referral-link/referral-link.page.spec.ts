@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../ionic/modal-controller';
-import { AppConstants } from '../../../core/app-constants';
-import { FeedbackService } from '../../../core/feedback.service';
-import { ClipboardPort } from '../../../platform/clipboard';
-import { SharePort } from '../../../platform/sharing';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import { AppConstants } from '@core/app-constants';
+import { FeedbackService } from '@core/feedback.service';
+import { ClipboardPort } from '@platform/clipboard';
+import { SharePort } from '@platform/sharing';
 import { ReferralLinkModalPage } from '../referral-link-modal/referral-link-modal.page';
 import { COPIED_TOAST_MS, ReferralLinkPage } from './referral-link.page';
 

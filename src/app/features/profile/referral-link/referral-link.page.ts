@@ -1,19 +1,19 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { ModalController } from '../../../ionic/modal-controller';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, copyOutline, shareSocialOutline } from 'ionicons/icons';
-import { AppConstants } from '../../../core/app-constants';
-import { FeedbackService } from '../../../core/feedback.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { ClipboardPort } from '../../../platform/clipboard';
-import { SharePort } from '../../../platform/sharing';
-import { AppData } from '../../../tables/app-data';
-import type { ReferralLinkRecord } from '../../../tables/app-data.models';
+import { AppConstants } from '@core/app-constants';
+import { FeedbackService } from '@core/feedback.service';
+import { ComponentModule } from '@kit/component.module';
+import { ClipboardPort } from '@platform/clipboard';
+import { SharePort } from '@platform/sharing';
+import { AppData } from '@tables/app-data';
+import type { ReferralLinkRecord } from '@tables/app-data.models';
 
 /** How long the copy notice stays. */
 export const COPIED_TOAST_MS = 2000;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../ionic/modal-controller';
-import type { OtpResult } from '../../../kit/verify-otp/otp.model';
-import { openVerifyOtp } from '../../../kit/verify-otp/verify-otp.opener';
+import { ModalController } from '@ionic-wrappers/modal-controller';
+import type { OtpResult } from '@kit/verify-otp/otp.model';
+import { openVerifyOtp } from '@kit/verify-otp/verify-otp.opener';
 
 /** The kind of the one-time password that confirms a profile change. */
 export const PROFILE_CHANGE_OTP = 3;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FileSystemPort } from '../../../platform/file-system';
-import { CameraService } from '../../../services/camera.service';
+import { FileSystemPort } from '@platform/file-system';
+import { CameraService } from '@services/camera.service';
 import { renderProfile } from '../profile.testing';
 import { SignupKycUploadPage } from './signup-kyc-upload.page';
 

@@ -1,16 +1,16 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonCardContent } from '../../../ionic/card-content';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { playSkipForwardOutline } from 'ionicons/icons';
-import { ComponentModule } from '../../../kit/component.module';
-import { FileSystemPort } from '../../../platform/file-system';
-import { CameraService } from '../../../services/camera.service';
+import { ComponentModule } from '@kit/component.module';
+import { FileSystemPort } from '@platform/file-system';
+import { CameraService } from '@services/camera.service';
 
 const CAMERA = 1;
 const LIBRARY = 0;

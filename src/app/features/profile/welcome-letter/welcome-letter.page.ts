@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { DownloadsService } from '../../../core/downloads.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
-import { DocumentContentComponent } from '../../../kit/document/document-content.component';
-import { DocumentDownload } from '../../../kit/document/document-download';
+import { DownloadsService } from '@core/downloads.service';
+import { FeedbackService } from '@core/feedback.service';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
+import { DocumentContentComponent } from '@kit/document/document-content.component';
+import { DocumentDownload } from '@kit/document/document-download';
 
 /**
  * The member's welcome letter: one button asks the server for the letter's address and opens it

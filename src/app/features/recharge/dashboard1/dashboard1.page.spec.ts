@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Dashboard1Page } from './dashboard1.page';
 import { RechrgeDashboardPage } from '../rechrge-dashboard/rechrge-dashboard.page';
-import { expectCall, render, sealed, settle, tap, texts } from '../../../../testing';
+import { expectCall, render, sealed, settle, tap, texts } from '@testing';
 import { setUpRecharge } from '../recharge.testing';
 
 describe('recharge hubs', () => {

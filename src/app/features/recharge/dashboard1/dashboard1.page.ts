@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonHeader } from '../../../ionic/header';
-import { IonToolbar } from '../../../ionic/toolbar';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ReplyService } from '../../../core/reply.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { EwalletService } from '../../../services/ewallet.service';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { ComponentModule } from '@kit/component.module';
+import { EwalletService } from '@services/ewallet.service';
 import { RechargeHub } from './recharge-tiles';
 
 /**

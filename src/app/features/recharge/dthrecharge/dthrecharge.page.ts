@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { ComponentModule } from '../../../kit/component.module';
+import { IonContent } from '@ionic-wrappers/content';
+import { ComponentModule } from '@kit/component.module';
 import { RechargeValues } from '../recharge.models';
 import { FieldRule, maxLength, minLength, nonBlank, required } from '../shared/form-rules';
 import { PlanFormBase } from '../shared/plan-form.base';

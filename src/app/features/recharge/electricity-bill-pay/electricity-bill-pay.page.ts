@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonItem } from '../../../ionic/item';
-import { IonSelect } from '../../../ionic/select';
-import { IonSelectOption } from '../../../ionic/select-option';
-import { ComponentModule } from '../../../kit/component.module';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { ComponentModule } from '@kit/component.module';
 import { RechargeValues } from '../recharge.models';
 import {
   FieldRule,

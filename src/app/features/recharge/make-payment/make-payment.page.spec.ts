@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TestRequest } from '@angular/common/http/testing';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 import { MakePaymentPage } from './make-payment.page';
-import { expectCall, opened, render, sealed, settle, tap, texts } from '../../../../testing';
+import { expectCall, opened, render, sealed, settle, tap, texts } from '@testing';
 import { RechargeTest, dataOf, setUpRecharge } from '../recharge.testing';
 
 function handOver(amount: string, email = 'abc@mail.com') {

@@ -3,7 +3,7 @@
  * records booked with the back end, the pay request of the bill-payment service and the reading
  * of its reply.
  */
-import { roundPrice } from '../../../core/amounts';
+import { roundPrice } from '@core/amounts';
 import { PayReply, RechargeHandOver } from '../recharge.models';
 
 export type PayMode = 'EW' | 'CC' | 'EW,CC';

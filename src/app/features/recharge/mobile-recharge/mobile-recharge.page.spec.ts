@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { MobileRechargePage } from './mobile-recharge.page';
-import { render, settle, tap, texts } from '../../../../testing';
+import { render, settle, tap, texts } from '@testing';
 import { dataOf, setUpRecharge } from '../recharge.testing';
 
 const operator = { Name: 'MTN Airtime VTU', Code: 'mtn', logoUrl: 'https://cdn.test/mtn.png' };

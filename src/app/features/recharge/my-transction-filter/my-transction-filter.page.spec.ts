@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MyTransctionFilterPage } from './my-transction-filter.page';
-import { texts } from '../../../../testing';
+import { texts } from '@testing';
 import { setUpRecharge } from '../recharge.testing';
 import { MyTransactionFilterModel, startFilter } from '../recharge.models';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { DateRangeFieldComponent } from '../../../kit/date-range-field/date-range-field.component';
-import { FilterDialogBase, copyModel } from '../../../kit/filter-dialog/filter-dialog';
-import { FilterFrameComponent } from '../../../kit/filter-dialog/filter-frame.component';
-import { PipesModule } from '../../../shell/pipes';
+import { LanguageLabelGroup } from '@core/enums';
+import { DateRangeFieldComponent } from '@kit/date-range-field/date-range-field.component';
+import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
+import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component';
+import { PipesModule } from '@shell/pipes';
 import { MyTransactionFilterModel, startFilter } from '../recharge.models';
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { MyTransctionsPage } from './my-transctions.page';
 import { MyTransctionFilterPage } from '../my-transction-filter/my-transction-filter.page';
-import { expectCall, queryOf, render, sealed, settle, texts } from '../../../../testing';
+import { expectCall, queryOf, render, sealed, settle, texts } from '@testing';
 import { RechargeTest, setUpRecharge } from '../recharge.testing';
 
 const row = (i: number, Status: unknown = '1') => ({

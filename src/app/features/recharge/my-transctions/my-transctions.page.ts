@@ -6,15 +6,15 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { FilterDialogs } from '../../../kit/filter-dialog/filter-dialog';
-import { EwalletService } from '../../../services/ewallet.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { pagedList } from '@core/paged-list';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { EwalletService } from '@services/ewallet.service';
 import { TransactionRowComponent } from './transaction-row.component';
 import { MyTransctionFilterPage } from '../my-transction-filter/my-transction-filter.page';
 import { MyTransactionFilterModel, RechargeTransaction, startFilter } from '../recharge.models';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '../../../ionic/icon';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
-import { PipesModule } from '../../../shell/pipes';
+import { PipesModule } from '@shell/pipes';
 import { RechargeTransaction, safeLogoUrl } from '../recharge.models';
 
 interface StatusLine {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RechargeSucessPage } from './recharge-sucess.page';
-import { render, tap, texts } from '../../../../testing';
+import { render, tap, texts } from '@testing';
 import { setUpRecharge } from '../recharge.testing';
 
 const open = (statusId: unknown) =>

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ComponentModule } from '../../../kit/component.module';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { ComponentModule } from '@kit/component.module';
 import { RechargeResult, readDataParam } from '../recharge.models';
 
 interface ResultBlock {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '../../../ionic/content';
-import { IonHeader } from '../../../ionic/header';
-import { IonToolbar } from '../../../ionic/toolbar';
-import { AppConstants } from '../../../core/app-constants';
-import { Values } from '../../../core/values';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
+import { AppConstants } from '@core/app-constants';
+import { Values } from '@core/values';
 import { RechargeHub } from '../dashboard1/recharge-tiles';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DTHRechargeServiceListPage, MobileRechargeServiceListPage } from './service-lists.page';
-import { expectCall, queryOf, render, sealed, settle, tap, texts } from '../../../../testing';
+import { expectCall, queryOf, render, sealed, settle, tap, texts } from '@testing';
 import { dataOf, setUpRecharge } from '../recharge.testing';
 
 const rows = [

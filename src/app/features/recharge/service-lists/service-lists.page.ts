@@ -8,19 +8,19 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
-import { IonItem } from '../../../ionic/item';
-import { IonLabel } from '../../../ionic/label';
-import { IonList } from '../../../ionic/list';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonList } from '@ionic-wrappers/list';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { RechargeProviderService } from '../../../services/recharge-provider.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { ReplyService } from '@core/reply.service';
+import { loadView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { RechargeProviderService } from '@services/recharge-provider.service';
 import { OperatorHandOver, RechargeKind, RechargeOperator, safeLogoUrl } from '../recharge.models';
 
 /**

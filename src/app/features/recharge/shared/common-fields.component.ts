@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
+import { IonButton } from '@ionic-wrappers/button';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
-import { PipesModule } from '../../../shell/pipes';
+import { PipesModule } from '@shell/pipes';
 import { RechargeFieldComponent } from './recharge-field.component';
 import type { RechargeFormBase } from './recharge-form.base';
 

@@ -3,7 +3,7 @@
  * shows its message under the field (after the first Continue), or blocks Continue silently when
  * it has none.
  */
-import { roundPrice } from '../../../core/amounts';
+import { roundPrice } from '@core/amounts';
 
 export interface FieldRule {
   fails: (value: string) => boolean;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { PipesModule } from '../../../shell/pipes';
+import { PipesModule } from '@shell/pipes';
 
 /** The chosen operator on a recharge form: its caption, logo and name. */
 @Component({

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 import { DTHRechargePage } from '../dthrecharge/dthrecharge.page';
 import { DatacardRechargePage } from '../datacard-recharge/datacard-recharge.page';
 import { ElectricityBillPayPage } from '../electricity-bill-pay/electricity-bill-pay.page';
 import { RechargeFormBase } from './recharge-form.base';
-import { render, settle, tap, texts } from '../../../../testing';
+import { render, settle, tap, texts } from '@testing';
 import { RechargeTest, dataOf, setUpRecharge } from '../recharge.testing';
 
 const plans = [

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { catchError, throwError } from 'rxjs';
-import { SERVER_ERROR } from '../../../core/envelope';
-import { ReplyService } from '../../../core/reply.service';
-import { SearchSelectOpener } from '../../../kit/search-select/search-select.opener';
-import { RechargeProviderService } from '../../../services/recharge-provider.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
+import { SERVER_ERROR } from '@core/envelope';
+import { ReplyService } from '@core/reply.service';
+import { SearchSelectOpener } from '@kit/search-select/search-select.opener';
+import { RechargeProviderService } from '@services/recharge-provider.service';
+import { CommonUtilityService } from '@core/common-utility.service';
 import { ServiceVariation } from '../recharge.models';
 
 const errorBody = (failure: unknown) =>

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import { IonIcon } from '../../../ionic/icon';
-import { IonInput } from '../../../ionic/input';
-import { IonItem } from '../../../ionic/item';
-import { PipesModule } from '../../../shell/pipes';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { PipesModule } from '@shell/pipes';
 
 /**
  * One field of a recharge form: its caption and placeholder (label keys), the input, an optional

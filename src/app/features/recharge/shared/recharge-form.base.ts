@@ -1,12 +1,12 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { LocalstorageUtility } from '../../../core/localstorage-utility.service';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { ContactsPort } from '../../../platform/contacts';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { LocalstorageUtility } from '@core/localstorage-utility.service';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { ContactsPort } from '@platform/contacts';
 import {
   OperatorHandOver,
   RechargeHandOver,

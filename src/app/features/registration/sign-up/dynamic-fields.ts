@@ -3,8 +3,8 @@
  * definition when the full form opens, writing a control's change, gathering the value records
  * for the post and checking them.
  */
-import { changeDateFormat } from '../../../core/dates';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { changeDateFormat } from '@core/dates';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type {
   ChoiceItem,
   DynamicFieldDefinition,

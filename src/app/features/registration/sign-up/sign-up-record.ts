@@ -2,10 +2,10 @@
  * What the sign-up form does to a registration envelope when the load or the second step
  * answers: it keeps the first record in place of the list and prepares the record for editing.
  */
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type { ChoiceItem, RegistrationData, RegistrationEnvelope } from '../registration.models';
 import { DYNAMIC_LISTS, dynamicList, prepareDynamicField } from './dynamic-fields';
-import { Configuration } from '../../../core/configuration';
+import { Configuration } from '@core/configuration';
 
 /** Puts the envelope's first record in place of its list and gives it back (an empty one when none). */
 export function takeFirstRecord(envelope: RegistrationEnvelope): RegistrationData {

@@ -3,9 +3,9 @@
  * the post's failure text and the reading of the payment page's result.
  */
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { firstFailureText } from '../../../core/envelope';
-import type { AppAPIService } from '../../../services/app-api.service';
+import type { ApiReply } from '@core/base-api.service';
+import { firstFailureText } from '@core/envelope';
+import type { AppAPIService } from '@services/app-api.service';
 import type { CustomerSettings, ErrorFlags, RegistrationData } from '../registration.models';
 import { checkForRequiredValidation, clearFlags } from './sign-up.rules';
 
@@ -196,4 +196,4 @@ export function readRegistrationResult(fields: readonly string[]): RegistrationR
   };
 }
 
-export { paymentAddress } from '../../../core/payment-page-poll';
+export { paymentAddress } from '@core/payment-page-poll';

@@ -3,18 +3,18 @@ import type { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { Values } from '../../../core/values';
-import { appCipher } from '../../../core/app-cipher';
-import { InAppBrowserFake } from '../../../platform/in-app-browser.fake';
-import { StatusBarPort } from '../../../platform/status-bar';
-import { StatusBarFake } from '../../../platform/status-bar.fake';
-import { SystemBrowserPort } from '../../../platform/system-browser';
-import { SystemBrowserFake } from '../../../platform/system-browser.fake';
-import { CameraService } from '../../../services/camera.service';
-import { FileService } from '../../../services/file.service';
-import { UploadError } from '../../../platform/file-transfer';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { Values } from '@core/values';
+import { appCipher } from '@core/app-cipher';
+import { InAppBrowserFake } from '@platform/in-app-browser.fake';
+import { StatusBarPort } from '@platform/status-bar';
+import { StatusBarFake } from '@platform/status-bar.fake';
+import { SystemBrowserPort } from '@platform/system-browser';
+import { SystemBrowserFake } from '@platform/system-browser.fake';
+import { CameraService } from '@services/camera.service';
+import { FileService } from '@services/file.service';
+import { UploadError } from '@platform/file-transfer';
 import {
   type FakeFeedback,
   type FakeModals,
@@ -24,7 +24,7 @@ import {
   setUpScreen,
   tap,
   texts,
-} from '../../../../testing';
+} from '@testing';
 import { PaymentProofComponent } from './sections/payment-proof.component';
 import { PICTURE, STORED } from './sections/sections.testing';
 import { SignUpPage } from './sign-up.page';

@@ -3,9 +3,9 @@
  * registration record, its switches and the section's error flags; each check clears its flags
  * first and runs every step, so all of a section's errors show at once.
  */
-import { Configuration } from '../../../core/configuration';
-import { changeDateFormat } from '../../../core/dates';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { Configuration } from '@core/configuration';
+import { changeDateFormat } from '@core/dates';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type { CustomerSettings, ErrorFlags, RegistrationData } from '../registration.models';
 
 /** A value is there unless it is absent, null, "" or "null" (and, loosely, 0 or false). */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpScreen } from '../../../../testing';
+import { setUpScreen } from '@testing';
 import { SignupSuccessPage } from './signup-success.page';
 
 function render(state: Record<string, unknown> | undefined, signedIn = false) {

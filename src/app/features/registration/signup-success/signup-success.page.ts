@@ -2,14 +2,14 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonItem } from '../../../ionic/item';
-import { IonTextarea } from '../../../ionic/textarea';
-import { Values } from '../../../core/values';
-import { ButtonSpinnerComponent } from '../../../kit/widgets/button-spinner.component';
-import { LabelnamePipe } from '../../../shell/pipes';
-import { navigationState } from '../../../core/navigation-state';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonTextarea } from '@ionic-wrappers/textarea';
+import { Values } from '@core/values';
+import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
+import { LabelnamePipe } from '@shell/pipes';
+import { navigationState } from '@core/navigation-state';
 import type { RegistrationResult } from '../sign-up/sign-up-submit.rules';
 
 interface SuccessState {

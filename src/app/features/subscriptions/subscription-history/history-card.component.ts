@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { Subscription } from '../../../core/enums';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { Subscription } from '@core/enums';
+import { LabelnamePipe } from '@shell/pipes';
 import type { HistoryRow } from '../subscriptions.models';
 
 /**

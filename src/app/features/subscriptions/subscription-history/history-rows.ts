@@ -1,4 +1,4 @@
-import { appCipher } from '../../../core/app-cipher';
+import { appCipher } from '@core/app-cipher';
 import type { HistoryRow } from '../subscriptions.models';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appCipher } from '../../../core/app-cipher';
+import { appCipher } from '@core/app-cipher';
 import { renderSubscriptions, sampleHistoryRow } from '../subscriptions.testing';
 import { SubscriptionHistoryPage } from './subscription-history.page';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../../testing';
+import { envelope } from '@testing';
 import { renderSubscriptions, sampleHistoryRow } from '../subscriptions.testing';
 import { SubscriptionPagePage } from './subscription-page.page';
 import type { SetUpHandOver } from '../subscriptions.models';

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonSkeletonText } from '../../../ionic/skeleton-text';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { replyErrorText } from '../../../core/envelope';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { navigationState } from '../../../core/navigation-state';
-import { ReplyService } from '../../../core/reply.service';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { OrderService } from '../../../services/order.service';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { replyErrorText } from '@core/envelope';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { navigationState } from '@core/navigation-state';
+import { ReplyService } from '@core/reply.service';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { OrderService } from '@services/order.service';
 import {
   cancelRecord,
   dayOfField,

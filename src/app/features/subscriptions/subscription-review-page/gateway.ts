@@ -1,4 +1,4 @@
-import type { InAppBrowserOptions } from '../../../platform/in-app-browser';
+import type { InAppBrowserOptions } from '@platform/in-app-browser';
 
 /** The gateway window: the page's title in the toolbar, a close button at its left, no cache. */
 export const GATEWAY_OPTIONS: InAppBrowserOptions = {

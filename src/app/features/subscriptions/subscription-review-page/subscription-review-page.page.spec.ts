@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appCipher } from '../../../core/app-cipher';
+import { appCipher } from '@core/app-cipher';
 import { weekDaysList } from '../subscription-record';
-import { envelope } from '../../../../testing';
+import { envelope } from '@testing';
 import { renderSubscriptions } from '../subscriptions.testing';
 import { SubscriptionReviewPagePage } from './subscription-review-page.page';
 import { addressText } from './subscription-review-page.page';

@@ -10,26 +10,22 @@ import {
 import { NavController, type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { navigationState } from '../../../core/navigation-state';
-import {
-  PAYMENT_POLLS,
-  PaymentPagePoll,
-  PaymentPollOutcome,
-} from '../../../core/payment-page-poll';
-import { ReplyService } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { loadView, readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { InAppBrowserPort } from '../../../platform/in-app-browser';
-import { OrderService } from '../../../services/order.service';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { SERVER_ERROR, decipherJson, replyErrorText } from '@core/envelope';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { navigationState } from '@core/navigation-state';
+import { PAYMENT_POLLS, PaymentPagePoll, PaymentPollOutcome } from '@core/payment-page-poll';
+import { ReplyService } from '@core/reply.service';
+import { Values } from '@core/values';
+import { loadView, readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { InAppBrowserPort } from '@platform/in-app-browser';
+import { OrderService } from '@services/order.service';
 import {
   Charges,
   EWALLET,

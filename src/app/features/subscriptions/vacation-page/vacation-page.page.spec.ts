@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../../testing';
+import { envelope } from '@testing';
 import { renderSubscriptions } from '../subscriptions.testing';
 import { VacationPagePage } from './vacation-page.page';
 

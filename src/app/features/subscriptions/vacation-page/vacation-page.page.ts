@@ -1,22 +1,22 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { IonIcon } from '../../../ionic/icon';
-import { IonSkeletonText } from '../../../ionic/skeleton-text';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { ReplyService } from '../../../core/reply.service';
-import { loadView, readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { OrderService } from '../../../services/order.service';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { SERVER_ERROR, decipherJson, replyErrorText } from '@core/envelope';
+import { LanguageLabelGroup } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { ReplyService } from '@core/reply.service';
+import { loadView, readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { OrderService } from '@services/order.service';
 import {
   dayOfField,
   dayOfStoredText,

@@ -1,16 +1,16 @@
 import { Directive, Input, OnInit, inject, signal } from '@angular/core';
 import { defer, type Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { replyErrorText } from '../../../core/envelope';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService } from '../../../core/reply.service';
-import { SavedFilters } from '../../../core/saved-filters';
-import { readyView } from '../../../core/view-state';
-import { MyNetworkService } from '../../../services/my-network.service';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { replyErrorText } from '@core/envelope';
+import { LanguageLabelGroup } from '@core/enums';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { SavedFilters } from '@core/saved-filters';
+import { readyView } from '@core/view-state';
+import { MyNetworkService } from '@services/my-network.service';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../trees.models';
-import { dialogCloser } from '../../../kit/dialog-closer';
+import { dialogCloser } from '@kit/dialog-closer';
 
 /** One suggestion as the row list shows it. */
 export interface SuggestionRow {

@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { flush, sealed } from '../../../../testing';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { flush, sealed } from '@testing';
 import { setUpTrees, type TreeTestBed } from '../trees.testing';
 import type { TreeFilterResult } from '../trees.models';
 import { GenerationTreeFilterPage } from './generation-tree-filter/generation-tree-filter.page';

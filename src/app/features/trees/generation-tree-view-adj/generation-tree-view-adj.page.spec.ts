@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EventsService } from '../../../core/events.service';
-import { Values } from '../../../core/values';
-import { flush } from '../../../../testing';
+import { EventsService } from '@core/events.service';
+import { Values } from '@core/values';
+import { flush } from '@testing';
 import { ICONS, memberNode, setUpTrees, tableReply, type TreeTestBed } from '../trees.testing';
 import { GenerationTreeViewAdjPage } from './generation-tree-view-adj.page';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { replyErrorText, sealedMember, unwrapEnvelopeOrNothing } from '../../../core/envelope';
-import { GenerationTreeService } from '../../../services/generation-tree.service';
-import type { TreeViewRequest } from '../../../services/my-network.service';
+import { replyErrorText, sealedMember, unwrapEnvelopeOrNothing } from '@core/envelope';
+import { GenerationTreeService } from '@services/generation-tree.service';
+import type { TreeViewRequest } from '@services/my-network.service';
 import { GenerationTreeViewAdjFilterPage } from '../filters/generation-tree-view-adj-filter/generation-tree-view-adj-filter.page';
 import { TreePage, type TreeCallOutcome } from '../tree-page/tree-page';
 import { TREE_PAGE_IMPORTS } from '../tree-page/tree-page.imports';

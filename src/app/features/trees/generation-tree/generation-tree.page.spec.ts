@@ -1,11 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventsService } from '../../../core/events.service';
-import { Values } from '../../../core/values';
+import { EventsService } from '@core/events.service';
+import { Values } from '@core/values';
 import { MatrixTreePage } from '../matrix-tree/matrix-tree.page';
 import type { PagedTreePage } from '../tree-page/paged-tree-page';
-import { flush, sealed } from '../../../../testing';
+import { flush, sealed } from '@testing';
 import { ICONS, memberNode, setUpTrees, tableReply, type TreeTestBed } from '../trees.testing';
 import { GenerationTreePage } from './generation-tree.page';
 

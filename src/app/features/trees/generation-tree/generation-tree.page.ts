@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MyNetworkService, type TreeViewRequest } from '../../../services/my-network.service';
+import { MyNetworkService, type TreeViewRequest } from '@services/my-network.service';
 import { GenerationTreeFilterPage } from '../filters/generation-tree-filter/generation-tree-filter.page';
 import { PagedTreePage } from '../tree-page/paged-tree-page';
 import { TREE_PAGE_IMPORTS } from '../tree-page/tree-page.imports';

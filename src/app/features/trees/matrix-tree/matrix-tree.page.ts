@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import type { ApiReply } from '../../../core/base-api.service';
-import { decipherJson } from '../../../core/envelope';
-import { MyNetworkService, type TreeViewRequest } from '../../../services/my-network.service';
+import type { ApiReply } from '@core/base-api.service';
+import { decipherJson } from '@core/envelope';
+import { MyNetworkService, type TreeViewRequest } from '@services/my-network.service';
 import { MatrixTreeFilterPage } from '../filters/matrix-tree-filter/matrix-tree-filter.page';
 import { PagedTreePage } from '../tree-page/paged-tree-page';
 import { TREE_PAGE_IMPORTS } from '../tree-page/tree-page.imports';

@@ -7,10 +7,10 @@ import {
   input,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonIcon } from '../../../ionic/icon';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
-import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import { TreeElementComponent } from '../tree-element/tree-element.component';
 import type { TreeSlot } from '../tree-rules';
 import type { ElementData, ImageArray, PopupData } from '../trees.models';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { AppLanguageValues } from '../../../tables/app-language-values';
-import { EventsService } from '../../../core/events.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { AppLanguageValues } from '@tables/app-language-values';
+import { EventsService } from '@core/events.service';
 import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
 import { ICONS, POPUP, memberNode, setUpTrees, type TreeTestBed } from '../trees.testing';
 import type { ElementData } from '../trees.models';

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '../../../ionic/icon';
-import { ModalController } from '../../../ionic/modal-controller';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { EventsService } from '../../../core/events.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { EventsService } from '@core/events.service';
 import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { LabelnamePipe } from '@shell/pipes';
 import { nodeView, statusIconUrl, statusLegendKey } from '../tree-rules';
 import type { ElementData, ImageArray, PopupData } from '../trees.models';
 

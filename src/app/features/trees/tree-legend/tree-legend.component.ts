@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import type { LegendEntry } from '../trees.models';
 
 /** The status legend strip above a tree, shown only while it has entries; scrolls sideways. */

@@ -1,7 +1,7 @@
 import { Directive, Type } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '../../../core/envelope';
+import type { ApiReply } from '@core/base-api.service';
+import { SERVER_ERROR, decipherJson, replyErrorText } from '@core/envelope';
 import { blocksSignUp, handOverPlacement, memberIdNumber, tapKind } from '../tree-rules';
 import type { ElementData, ImageArray, PopupData } from '../trees.models';
 import { TreePage, type TreeCallOutcome } from './tree-page';

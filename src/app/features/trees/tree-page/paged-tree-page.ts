@@ -1,8 +1,8 @@
 import { Directive } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { SERVER_ERROR, replyErrorText, sealedMember } from '../../../core/envelope';
-import type { TreeViewRequest } from '../../../services/my-network.service';
+import type { ApiReply } from '@core/base-api.service';
+import { SERVER_ERROR, replyErrorText, sealedMember } from '@core/envelope';
+import type { TreeViewRequest } from '@services/my-network.service';
 import {
   firstPage,
   handOverPlacementOrSponsor,

@@ -1,12 +1,12 @@
-import { IonButton } from '../../../ionic/button';
-import { IonButtons } from '../../../ionic/buttons';
-import { IonContent } from '../../../ionic/content';
-import { IonHeader } from '../../../ionic/header';
-import { IonIcon } from '../../../ionic/icon';
-import { IonTitle } from '../../../ionic/title';
-import { IonToolbar } from '../../../ionic/toolbar';
-import { CustomLoaderComponent } from '../../../shell/custom-loader.component';
-import { LabelnamePipe } from '../../../shell/pipes/labelname.pipe';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
+import { CustomLoaderComponent } from '@shell/custom-loader.component';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import { TreeChartComponent } from '../tree-chart/tree-chart.component';
 import { TreeLegendComponent, TreeNotesComponent } from '../tree-legend/tree-legend.component';
 

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, Type, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../../ionic/modal-controller';
+import { ModalController } from '@ionic-wrappers/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -11,16 +11,16 @@ import {
   phonePortraitOutline,
 } from 'ionicons/icons';
 import { Observable, Subscription, defer } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { EventsService } from '../../../core/events.service';
-import { FeedbackService } from '../../../core/feedback.service';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyService, type Settled } from '../../../core/reply.service';
-import { Values } from '../../../core/values';
-import { DevicePlatform } from '../../../platform/device-platform';
-import { ScreenOrientationPort } from '../../../platform/screen-orientation';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { EventsService } from '@core/events.service';
+import { FeedbackService } from '@core/feedback.service';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService, type Settled } from '@core/reply.service';
+import { Values } from '@core/values';
+import { DevicePlatform } from '@platform/device-platform';
+import { ScreenOrientationPort } from '@platform/screen-orientation';
 import { buildLegend, tapKind, type TreeSlot } from '../tree-rules';
 import type {
   ElementData,

@@ -2,7 +2,7 @@
  * The value of one member-details row: the row number (1 to 21) names a field or a few fields of
  * the node record, formatted by the tree type. Pure, so each row can be checked on its own.
  */
-import { isEmptyOrNull, retrnToFixed } from '../../../core/form-helpers';
+import { isEmptyOrNull, retrnToFixed } from '@core/form-helpers';
 import type { ElementData } from '../trees.models';
 
 type Legs = 'two' | 'one' | 'three';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Values } from '../../../core/values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Values } from '@core/values';
 import { memberNode, setUpTrees, type TreeTestBed } from '../trees.testing';
 import type { PopupData } from '../trees.models';
 import { TreeViewMemberDetailsPage } from './tree-view-member-details.page';

@@ -1,21 +1,21 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '../../../ionic/button';
-import { IonButtons } from '../../../ionic/buttons';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonHeader } from '../../../ionic/header';
-import { IonIcon } from '../../../ionic/icon';
-import { IonTitle } from '../../../ionic/title';
-import { IonToolbar } from '../../../ionic/toolbar';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonButtons } from '@ionic-wrappers/buttons';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonHeader } from '@ionic-wrappers/header';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonTitle } from '@ionic-wrappers/title';
+import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
-import { Values } from '../../../core/values';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { Values } from '@core/values';
 import type { ElementData, PopupData, PopupRow } from '../trees.models';
 import { popupValue } from './popup-rows';
-import { dialogCloser } from '../../../kit/dialog-closer';
-import { LabelnamePipe } from '../../../shell/pipes';
+import { dialogCloser } from '@kit/dialog-closer';
+import { LabelnamePipe } from '@shell/pipes';
 
 /**
  * The member-details popup of a tree node: the rows the tree reply names, in its order, each the

@@ -2,12 +2,12 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { LegTreePage } from '../tree-page/leg-tree-page';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventsService } from '../../../core/events.service';
-import { Values } from '../../../core/values';
+import { EventsService } from '@core/events.service';
+import { Values } from '@core/values';
 import { GenerationTreeFilterPage } from '../filters/generation-tree-filter/generation-tree-filter.page';
 import { TrinaryTreeFilterPage } from '../filters/trinary-tree-filter/trinary-tree-filter.page';
 import { TrinaryTreeViewPage } from '../trinary-tree-view/trinary-tree-view.page';
-import { flush } from '../../../../testing';
+import { flush } from '@testing';
 import { ICONS, listReply, memberNode, setUpTrees, type TreeTestBed } from '../trees.testing';
 import { TreeViewPage } from './tree-view.page';
 

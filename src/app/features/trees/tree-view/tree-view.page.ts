@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MyNetworkService } from '../../../services/my-network.service';
+import { MyNetworkService } from '@services/my-network.service';
 import { GenerationTreeFilterPage } from '../filters/generation-tree-filter/generation-tree-filter.page';
 import { LegTreePage } from '../tree-page/leg-tree-page';
 import { TREE_PAGE_IMPORTS } from '../tree-page/tree-page.imports';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Values } from '../../../core/values';
-import { envelope, renderScreen } from '../../../../testing';
+import { Values } from '@core/values';
+import { envelope, renderScreen } from '@testing';
 import { DashboardUpgradePage } from './dashboard-upgrade.page';
 
 type Rec = Record<string, unknown>;

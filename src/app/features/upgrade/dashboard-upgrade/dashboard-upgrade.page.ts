@@ -1,13 +1,13 @@
 import { Component, signal } from '@angular/core';
-import type { DashboardChip } from '../../../core/values';
-import type { ChartSpec } from '../../../kit/chart/chart-options';
-import type { DashboardSectionRequest } from '../../../services/dashboard.service';
+import type { DashboardChip } from '@core/values';
+import type { ChartSpec } from '@kit/chart/chart-options';
+import type { DashboardSectionRequest } from '@services/dashboard.service';
 import {
   DrillDownCardComponent,
   DrillDownLineComponent,
-} from '../../../kit/drill-down/drill-down-card.component';
-import { MidSectionDrillDown } from '../../../kit/drill-down/mid-section-drill-down';
-import { MidSectionFrameComponent } from '../../../kit/drill-down/mid-section-frame.component';
+} from '@kit/drill-down/drill-down-card.component';
+import { MidSectionDrillDown } from '@kit/drill-down/mid-section-drill-down';
+import { MidSectionFrameComponent } from '@kit/drill-down/mid-section-frame.component';
 import { upgradeChart, upgradeGrid } from './upgrade-view';
 
 /**

@@ -1,8 +1,8 @@
-import type { ChartSpec } from '../../../kit/chart/chart-options';
-import type { GraphReply } from '../../../core/drill-down.models';
-import { drillDownChart } from '../../../kit/drill-down/drill-down-chart';
-import { gridColumnsAndRows } from '../../../kit/drill-down/drill-down-replies';
-import { titleCase } from '../../../core/text';
+import type { ChartSpec } from '@kit/chart/chart-options';
+import type { GraphReply } from '@core/drill-down.models';
+import { drillDownChart } from '@kit/drill-down/drill-down-chart';
+import { gridColumnsAndRows } from '@kit/drill-down/drill-down-replies';
+import { titleCase } from '@core/text';
 
 /** The row fields shown under headings 2 to 6, in order. */
 export const PERIOD_FIELDS = ['Today', 'Week', 'Month', 'Year', 'Total'] as const;

@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
-import { ComponentModule } from '../../../kit/component.module';
-import { QRScannerComponent } from '../../../kit/qr-scanner/qr-scanner.component';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
+import { ComponentModule } from '@kit/component.module';
+import { QRScannerComponent } from '@kit/qr-scanner/qr-scanner.component';
 
 /**
  * A sample screen of paying a purchase from the e-wallet after scanning a partner's QR code:

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { DownloadsService } from '../../../core/downloads.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { AppAPIService } from '../../../services/app-api.service';
-import { DocumentContentComponent } from '../../../kit/document/document-content.component';
-import { DocumentDownload } from '../../../kit/document/document-download';
+import { DownloadsService } from '@core/downloads.service';
+import { ComponentModule } from '@kit/component.module';
+import { AppAPIService } from '@services/app-api.service';
+import { DocumentContentComponent } from '@kit/document/document-content.component';
+import { DocumentDownload } from '@kit/document/document-download';
 
 /**
  * The member's registration receipt: one button asks the server for the receipt's address and

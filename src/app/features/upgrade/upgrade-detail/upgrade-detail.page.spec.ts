@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { appCipher } from '../../../core/app-cipher';
-import { DownloadsService } from '../../../core/downloads.service';
-import { Values } from '../../../core/values';
-import { SystemBrowserPort } from '../../../platform/system-browser';
-import { AppAPIService } from '../../../services/app-api.service';
-import { setUpScreen } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { DownloadsService } from '@core/downloads.service';
+import { Values } from '@core/values';
+import { SystemBrowserPort } from '@platform/system-browser';
+import { AppAPIService } from '@services/app-api.service';
+import { setUpScreen } from '@testing';
 import { UpgradeDetailPage } from './upgrade-detail.page';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ UtId: from + i }));

@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonIcon } from '../../../ionic/icon';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { tap } from 'rxjs';
 import { add } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { DownloadsService } from '../../../core/downloads.service';
-import { LanguageLabelGroup } from '../../../core/enums';
-import { type CompletableEvent, pagedList } from '../../../core/paged-list';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { ListFrame } from '../../../kit/list-frame/list-frame.component';
-import { SystemBrowserPort } from '../../../platform/system-browser';
-import { AppAPIService } from '../../../services/app-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { DownloadsService } from '@core/downloads.service';
+import { LanguageLabelGroup } from '@core/enums';
+import { type CompletableEvent, pagedList } from '@core/paged-list';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { SystemBrowserPort } from '@platform/system-browser';
+import { AppAPIService } from '@services/app-api.service';
 import { type UpgradeDetailRow, UpgradePageComponent } from './upgrade-row.component';
 
 interface HistoryPage {

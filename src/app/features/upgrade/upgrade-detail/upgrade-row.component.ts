@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { isEmptyOrNull } from '../../../core/form-helpers';
+import { isEmptyOrNull } from '@core/form-helpers';
 import {
   calendarOutline,
   checkmarkCircleOutline,
@@ -9,8 +9,8 @@ import {
   personOutline,
   receiptOutline,
 } from 'ionicons/icons';
-import { maskIcon } from '../../../kit/plain-icon';
-import { PipesModule } from '../../../shell/pipes';
+import { maskIcon } from '@kit/plain-icon';
+import { PipesModule } from '@shell/pipes';
 
 /** One upgrade of the history list, as the reply gives it. */
 export interface UpgradeDetailRow {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadError } from '../../../platform/file-transfer';
+import { UploadError } from '@platform/file-transfer';
 import {
   dropZeroPackages,
   payModeBlock,

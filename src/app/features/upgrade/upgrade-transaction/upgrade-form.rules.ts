@@ -1,13 +1,8 @@
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { Configuration } from '../../../core/configuration';
-import {
-  DEFAULT_FAILURE_LISTS,
-  replyErrorText,
-  replyStatus,
-  replyText,
-} from '../../../core/envelope';
-import { UploadError, type UploadResult } from '../../../platform/file-transfer';
-import { parseUploadReply, uploadFailureText } from '../../../services/file.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { Configuration } from '@core/configuration';
+import { DEFAULT_FAILURE_LISTS, replyErrorText, replyStatus, replyText } from '@core/envelope';
+import { UploadError, type UploadResult } from '@platform/file-transfer';
+import { parseUploadReply, uploadFailureText } from '@services/file.service';
 
 /** One entry of the server's choice lists. */
 export interface ChoiceItem {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { FileSystemPort } from '../../../platform/file-system';
-import { CameraService } from '../../../services/camera.service';
-import { FileCheckError, FileService } from '../../../services/file.service';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { FileSystemPort } from '@platform/file-system';
+import { CameraService } from '@services/camera.service';
+import { FileCheckError, FileService } from '@services/file.service';
 import { UpgradeReceipt, splitPictureAddress } from './upgrade-receipt';
 
 const TOO_BIG = '/big/';

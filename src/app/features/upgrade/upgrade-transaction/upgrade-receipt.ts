@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { type ReceiptSource, presentReceiptSheet } from '../../../kit/receipt-sheet/receipt-sheet';
-import { FileSystemPort } from '../../../platform/file-system';
-import { fileNameOf } from '../../../platform/file-transfer';
-import { CameraService } from '../../../services/camera.service';
-import { FileService } from '../../../services/file.service';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { type ReceiptSource, presentReceiptSheet } from '@kit/receipt-sheet/receipt-sheet';
+import { FileSystemPort } from '@platform/file-system';
+import { fileNameOf } from '@platform/file-transfer';
+import { CameraService } from '@services/camera.service';
+import { FileService } from '@services/file.service';
 
 /** The receipt's size limit in MB. */
 const RECEIPT_LIMIT_MB = 4;

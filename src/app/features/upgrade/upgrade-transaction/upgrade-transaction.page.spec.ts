@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { appCipher } from '../../../core/app-cipher';
-import { ModalPopupType } from '../../../core/enums';
-import { FileSystemPort } from '../../../platform/file-system';
-import { InAppBrowserPort } from '../../../platform/in-app-browser';
-import { CameraService } from '../../../services/camera.service';
-import { FileService, type UploadResult } from '../../../services/file.service';
-import { StatusBarPort } from '../../../platform/status-bar';
-import { AppAPIService } from '../../../services/app-api.service';
-import { setUpScreen } from '../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { ModalPopupType } from '@core/enums';
+import { FileSystemPort } from '@platform/file-system';
+import { InAppBrowserPort } from '@platform/in-app-browser';
+import { CameraService } from '@services/camera.service';
+import { FileService, type UploadResult } from '@services/file.service';
+import { StatusBarPort } from '@platform/status-bar';
+import { AppAPIService } from '@services/app-api.service';
+import { setUpScreen } from '@testing';
 import { UpgradeTransactionPage } from './upgrade-transaction.page';
 
 const enc = (value: unknown) => appCipher.encrypt(JSON.stringify(value));

@@ -2,36 +2,36 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../ionic/button';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonFooter } from '../../../ionic/footer';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonFooter } from '@ionic-wrappers/footer';
 import { Observable, take } from 'rxjs';
-import type { ApiReply } from '../../../core/base-api.service';
-import { CommonUtilityService } from '../../../core/common-utility.service';
-import { Configuration } from '../../../core/configuration';
-import { DateTimeConstants, type DateTimeOption } from '../../../core/date-time-constant';
-import { formatDay } from '../../../core/dates';
-import { PayloadShape, unwrapLookup } from '../../../core/envelope';
-import { LanguageLabelGroup, ModalPopupType } from '../../../core/enums';
-import { FeedbackService } from '../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../core/form-helpers';
-import { latestRequest } from '../../../core/latest-request';
-import { ReplyOutcome, ReplyService } from '../../../core/reply.service';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { Configuration } from '@core/configuration';
+import { DateTimeConstants, type DateTimeOption } from '@core/date-time-constant';
+import { formatDay } from '@core/dates';
+import { PayloadShape, unwrapLookup } from '@core/envelope';
+import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { latestRequest } from '@core/latest-request';
+import { ReplyOutcome, ReplyService } from '@core/reply.service';
 import {
   PAYMENT_PAGE_WINDOW,
   PAYMENT_POLLS,
   PaymentPagePoll,
   paymentAddress,
-} from '../../../core/payment-page-poll';
-import { Values } from '../../../core/values';
-import { readyView } from '../../../core/view-state';
-import { ComponentModule } from '../../../kit/component.module';
-import { InAppBrowserPort } from '../../../platform/in-app-browser';
-import { StatusBarPort } from '../../../platform/status-bar';
-import { AppAPIService } from '../../../services/app-api.service';
-import { FileService, receiptUploads } from '../../../services/file.service';
-import { ResultDialogOpener } from '../../../services/result-dialog-opener';
+} from '@core/payment-page-poll';
+import { Values } from '@core/values';
+import { readyView } from '@core/view-state';
+import { ComponentModule } from '@kit/component.module';
+import { InAppBrowserPort } from '@platform/in-app-browser';
+import { StatusBarPort } from '@platform/status-bar';
+import { AppAPIService } from '@services/app-api.service';
+import { FileService, receiptUploads } from '@services/file.service';
+import { ResultDialogOpener } from '@services/result-dialog-opener';
 import {
   type ChoiceItem,
   MANUAL_DATE_PARTS,

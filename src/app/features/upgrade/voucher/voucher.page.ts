@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { IonCard } from '../../../ionic/card';
-import { IonContent } from '../../../ionic/content';
-import { IonIcon } from '../../../ionic/icon';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonContent } from '@ionic-wrappers/content';
+import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
-import { FeedbackService } from '../../../core/feedback.service';
-import { ComponentModule } from '../../../kit/component.module';
-import { ClipboardPort } from '../../../platform/clipboard';
+import { FeedbackService } from '@core/feedback.service';
+import { ComponentModule } from '@kit/component.module';
+import { ClipboardPort } from '@platform/clipboard';
 
 /** How long the copy notice stays. */
 const COPIED_TOAST_MS = 2000;

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '../../../../ionic/input';
-import { PipesModule } from '../../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { PipesModule } from '@shell/pipes';
 import type { PickerEntry } from '../../profile.models';
 import type { AddressFlags } from '../profile-checks';
 import { ProfileDynamicFieldsComponent } from './profile-dynamic-fields.component';

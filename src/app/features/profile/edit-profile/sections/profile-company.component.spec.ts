@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderPart } from '../../../../../testing';
+import { renderPart } from '@testing';
 import type { ProfileRecord } from '../../profile.models';
 import { PERSONAL_FLAGS, clearedFlags } from '../profile-checks';
 import { ProfileCompanyComponent } from './profile-company.component';

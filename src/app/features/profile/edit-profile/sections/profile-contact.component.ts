@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { isEmptyOrNull } from '../../../../core/form-helpers';
+import { isEmptyOrNull } from '@core/form-helpers';
 import type { CountryCodeEntry, Id } from '../../profile.models';
 import type { PersonalFlags } from '../profile-checks';
 import { PROFILE_FIELD_IMPORTS, ProfileRecordPart } from './profile-record-part';

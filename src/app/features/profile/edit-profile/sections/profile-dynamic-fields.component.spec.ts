@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
-import { renderPart } from '../../../../../testing';
+import { renderPart } from '@testing';
 import type { ProfileDynamicFieldItem } from '../../profile.models';
 import { DateBoxComponent } from '../../shared/date-box.component';
 import { ProfileDynamicFieldsComponent } from './profile-dynamic-fields.component';

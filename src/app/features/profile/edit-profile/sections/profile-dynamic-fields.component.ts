@@ -1,10 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { SERVER_DAY_SUFFIX, reformatDay } from '../../../../core/dates';
-import { IonInput } from '../../../../ionic/input';
-import { IonSelect } from '../../../../ionic/select';
-import { IonSelectOption } from '../../../../ionic/select-option';
+import { SERVER_DAY_SUFFIX, reformatDay } from '@core/dates';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
 import type { Id, ProfileDynamicFieldItem } from '../../profile.models';
 import { DateBoxComponent } from '../../shared/date-box.component';
 import { pickDropDown, pickSingle, toggleCheckBox } from '../profile-entries';

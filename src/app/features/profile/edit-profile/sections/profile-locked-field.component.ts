@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonInput } from '../../../../ionic/input';
-import { PipesModule } from '../../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { PipesModule } from '@shell/pipes';
 
 /** A value of the profile that the member cannot change: a dimmed box, its label also as placeholder. */
 @Component({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderPart } from '../../../../../testing';
+import { renderPart } from '@testing';
 import type { ProfileRecord } from '../../profile.models';
 import { ProfileMembershipComponent } from './profile-membership.component';
 

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonInput } from '../../../../ionic/input';
-import { PipesModule } from '../../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { PipesModule } from '@shell/pipes';
 import { ProfileLockedFieldComponent } from './profile-locked-field.component';
 import { ProfileRecordPart } from './profile-record-part';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { FakeActionSheets, renderPart } from '../../../../../testing';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { FakeActionSheets, renderPart } from '@testing';
 import { type PickedPicture, type PictureUpload, ProfilePictureService } from '../profile-picture';
 import { ProfilePictureBlockComponent } from './profile-picture-block.component';
 

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { CommonUtilityService } from '../../../../core/common-utility.service';
-import { FeedbackService } from '../../../../core/feedback.service';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { IonIcon } from '../../../../ionic/icon';
-import { ButtonSpinnerComponent } from '../../../../kit/widgets/button-spinner.component';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { FeedbackService } from '@core/feedback.service';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
 import { PICTURE_TOO_LARGE, ProfilePictureService } from '../profile-picture';
 
 /**

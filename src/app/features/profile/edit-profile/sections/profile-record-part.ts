@@ -1,9 +1,9 @@
 import { Directive, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '../../../../ionic/input';
-import { IonSelect } from '../../../../ionic/select';
-import { IonSelectOption } from '../../../../ionic/select-option';
-import { PipesModule } from '../../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { PipesModule } from '@shell/pipes';
 import type { CustomerSettings, ProfileRecord } from '../../profile.models';
 
 /** What a part that edits the record puts in its `imports`: boxes, choices, the binding, the labels. */

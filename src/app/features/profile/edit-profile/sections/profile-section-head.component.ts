@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, chevronUpCircleOutline } from 'ionicons/icons';
-import { IonIcon } from '../../../../ionic/icon';
-import { PipesModule } from '../../../../shell/pipes';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { PipesModule } from '@shell/pipes';
 
 /** The header line of a profile section: its title and a chevron; a tap opens or closes it. */
 @Component({

@@ -1,15 +1,7 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type ScreenTest,
-  envelope,
-  expectCall,
-  queryOf,
-  settle,
-  setUpScreen,
-  tap,
-} from '../../../../../testing';
+import { type ScreenTest, envelope, expectCall, queryOf, settle, setUpScreen, tap } from '@testing';
 import type { SignUpForm } from '../state/sign-up-form';
 import { AddressPlacesComponent } from './address-places.component';
 import { ADDRESS_SWITCHES, fakeForm, renderSection } from './sections.testing';

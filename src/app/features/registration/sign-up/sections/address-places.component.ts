@@ -1,18 +1,18 @@
 import { Component, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../../../core/base-api.service';
-import { decipherJson } from '../../../../core/envelope';
-import { FeedbackService } from '../../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../../core/form-helpers';
-import type { LatestRequest } from '../../../../core/latest-request';
-import { ReplyService } from '../../../../core/reply.service';
-import type { ServerRecord } from '../../../../core/values';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { SearchSelectOpener } from '../../../../kit/search-select/search-select.opener';
-import { AppAPIService } from '../../../../services/app-api.service';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import type { ApiReply } from '@core/base-api.service';
+import { decipherJson } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import type { LatestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import type { ServerRecord } from '@core/values';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { SearchSelectOpener } from '@kit/search-select/search-select.opener';
+import { AppAPIService } from '@services/app-api.service';
+import { LabelnamePipe } from '@shell/pipes';
 import type {
   ChoiceItem,
   CustomerSettings,

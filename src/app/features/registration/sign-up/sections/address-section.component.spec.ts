@@ -1,7 +1,7 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ScreenTest, settle, setUpScreen, tap, texts, send } from '../../../../../testing';
+import { type ScreenTest, settle, setUpScreen, tap, texts, send } from '@testing';
 import type { SignUpForm } from '../state/sign-up-form';
 import { AddressSectionComponent } from './address-section.component';
 import { ADDRESS_SWITCHES, fakeForm, renderSection } from './sections.testing';

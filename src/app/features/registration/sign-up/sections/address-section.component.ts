@@ -1,8 +1,8 @@
 import { Component, inject, input } from '@angular/core';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { SelectLocationOpener } from '../../../../kit/select-location/select-location.opener';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { SelectLocationOpener } from '@kit/select-location/select-location.opener';
+import { LabelnamePipe } from '@shell/pipes';
 import { AddressPlacesComponent, type PlacesForm } from './address-places.component';
 import { type FieldError, FieldErrorsComponent } from './field-errors.component';
 import { DynamicFieldsComponent } from './dynamic-fields.component';

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
-import { IonNote } from '../../../../ionic/note';
-import { IonSelectOption } from '../../../../ionic/select-option';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { IonNote } from '@ionic-wrappers/note';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { LabelnamePipe } from '@shell/pipes';
 import type { CustomerSettings, ErrorFlags, RegistrationData } from '../../registration.models';
 import { BANK_FIELDS } from '../sign-up.rules';
 import { SignUpChoiceComponent } from './choice-field.component';

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { IonSelectOption } from '../../../../ionic/select-option';
-import { settle, setUpScreen, texts, send } from '../../../../../testing';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { settle, setUpScreen, texts, send } from '@testing';
 import { SignUpChoiceComponent } from './choice-field.component';
 
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonItem } from '../../../../ionic/item';
-import { IonSelect } from '../../../../ionic/select';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonSelect } from '@ionic-wrappers/select';
+import { LabelnamePipe } from '@shell/pipes';
 
 /**
  * A choice of the sign-up form, offered in an action sheet: its label with the red "*" while

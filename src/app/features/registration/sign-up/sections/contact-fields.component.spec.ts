@@ -1,8 +1,8 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appCipher } from '../../../../core/app-cipher';
-import { expectCall, settle, setUpScreen, texts, send } from '../../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { expectCall, settle, setUpScreen, texts, send } from '@testing';
 import type { SignUpForm } from '../state/sign-up-form';
 import { ContactFieldsComponent } from './contact-fields.component';
 import { fakeForm, renderSection } from './sections.testing';

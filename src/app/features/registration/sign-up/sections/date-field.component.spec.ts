@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, setUpScreen, tap, send } from '../../../../../testing';
+import { render, setUpScreen, tap, send } from '@testing';
 import { SignUpDateFieldComponent } from './date-field.component';
 
 describe('a date field of the sign-up form', () => {

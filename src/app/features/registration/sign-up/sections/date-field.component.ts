@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { IonDatetime } from '../../../../ionic/datetime';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonModal } from '../../../../ionic/modal';
+import { IonDatetime } from '@ionic-wrappers/datetime';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonModal } from '@ionic-wrappers/modal';
 
 /**
  * A date field of the sign-up form: the date as the form shows it with a calendar icon; a tap

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, settle, setUpScreen, texts, send } from '../../../../../testing';
+import { render, settle, setUpScreen, texts, send } from '@testing';
 import type { DynamicFieldDefinition } from '../../registration.models';
 import { prepareDynamicField } from '../dynamic-fields';
 import { DynamicFieldsComponent } from './dynamic-fields.component';

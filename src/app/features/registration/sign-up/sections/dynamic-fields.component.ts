@@ -1,13 +1,13 @@
 import { Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonCheckbox } from '../../../../ionic/checkbox';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonLabel } from '../../../../ionic/label';
-import { IonNote } from '../../../../ionic/note';
-import { IonSelect } from '../../../../ionic/select';
-import { IonSelectOption } from '../../../../ionic/select-option';
+import { IonCheckbox } from '@ionic-wrappers/checkbox';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonNote } from '@ionic-wrappers/note';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
 import type { DynamicFieldDefinition, RegistrationData } from '../../registration.models';
 import {
   type ChoiceChange,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, settle, setUpScreen, texts } from '../../../../../testing';
+import { render, settle, setUpScreen, texts } from '@testing';
 import { FieldErrorsComponent } from './field-errors.component';
 
 describe("a field's error texts", () => {

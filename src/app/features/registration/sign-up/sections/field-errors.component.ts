@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonNote } from '../../../../ionic/note';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { IonNote } from '@ionic-wrappers/note';
+import { LabelnamePipe } from '@shell/pipes';
 import type { ErrorFlags } from '../../registration.models';
 
 /** An error text under a field: the flag of the section's check that shows it, and its label or its fixed text. */

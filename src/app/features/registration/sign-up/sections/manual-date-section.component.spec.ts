@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, setUpScreen, texts, send } from '../../../../../testing';
+import { settle, setUpScreen, texts, send } from '@testing';
 import { ManualDateSectionComponent } from './manual-date-section.component';
 import { fakeForm, renderSection } from './sections.testing';
 

@@ -1,11 +1,11 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { DateTimeConstants, type DateTimeOption } from '../../../../core/date-time-constant';
-import { IonItem } from '../../../../ionic/item';
-import { IonNote } from '../../../../ionic/note';
-import { IonSelect } from '../../../../ionic/select';
-import { IonSelectOption } from '../../../../ionic/select-option';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { DateTimeConstants, type DateTimeOption } from '@core/date-time-constant';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonNote } from '@ionic-wrappers/note';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { LabelnamePipe } from '@shell/pipes';
 import type { ErrorFlags, RegistrationData } from '../../registration.models';
 
 const AM_PM: readonly DateTimeOption[] = [

@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
-import { settle, setUpScreen, texts } from '../../../../../testing';
+import { settle, setUpScreen, texts } from '@testing';
 import { SignUpDateFieldComponent } from './date-field.component';
 import { NomineeSectionComponent } from './nominee-section.component';
 import { fakeForm, renderSection } from './sections.testing';

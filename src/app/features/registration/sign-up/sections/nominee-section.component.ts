@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
-import { changeDateFormat } from '../../../../core/dates';
-import { IonSelectOption } from '../../../../ionic/select-option';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { changeDateFormat } from '@core/dates';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { LabelnamePipe } from '@shell/pipes';
 import type { CustomerSettings, ErrorFlags, RegistrationData } from '../../registration.models';
 import { SignUpChoiceComponent } from './choice-field.component';
 import { type FieldError, FieldErrorsComponent } from './field-errors.component';

@@ -1,15 +1,8 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appCipher } from '../../../../core/app-cipher';
-import {
-  type FakeFeedback,
-  expectCall,
-  settle,
-  setUpScreen,
-  tap,
-  texts,
-} from '../../../../../testing';
+import { appCipher } from '@core/app-cipher';
+import { type FakeFeedback, expectCall, settle, setUpScreen, tap, texts } from '@testing';
 import type { SignUpForm } from '../state/sign-up-form';
 import { OneTimeCodeComponent } from './one-time-code.component';
 import { fakeForm, renderSection } from './sections.testing';

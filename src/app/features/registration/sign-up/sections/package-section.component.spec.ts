@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CameraService } from '../../../../services/camera.service';
-import { FileService } from '../../../../services/file.service';
-import { settle, setUpScreen, texts, send } from '../../../../../testing';
+import { CameraService } from '@services/camera.service';
+import { FileService } from '@services/file.service';
+import { settle, setUpScreen, texts, send } from '@testing';
 import { PackageSectionComponent } from './package-section.component';
 import { fakeForm, renderSection } from './sections.testing';
 

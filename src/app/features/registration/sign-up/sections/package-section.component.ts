@@ -1,11 +1,11 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonNote } from '../../../../ionic/note';
-import { IonSelect } from '../../../../ionic/select';
-import { IonSelectOption } from '../../../../ionic/select-option';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonNote } from '@ionic-wrappers/note';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { LabelnamePipe } from '@shell/pipes';
 import type { ErrorFlags, RegistrationData } from '../../registration.models';
 import { PaymentProofComponent, type PaymentProofForm } from './payment-proof.component';
 

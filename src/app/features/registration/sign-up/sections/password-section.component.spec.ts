@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, setUpScreen, tap, texts } from '../../../../../testing';
+import { settle, setUpScreen, tap, texts } from '@testing';
 import type { CustomerSettings } from '../../registration.models';
 import { PasswordSectionComponent } from './password-section.component';
 import { fakeForm, renderSection } from './sections.testing';

@@ -2,12 +2,12 @@ import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonNote } from '../../../../ionic/note';
-import { StrongPasswordTipsOpener } from '../../../../kit/tip-strong-password/strong-password-tips.opener';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { IonIcon } from '@ionic-wrappers/icon';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonNote } from '@ionic-wrappers/note';
+import { StrongPasswordTipsOpener } from '@kit/tip-strong-password/strong-password-tips.opener';
+import { LabelnamePipe } from '@shell/pipes';
 import type { CustomerSettings, ErrorFlags, RegistrationData } from '../../registration.models';
 
 type Shown = 'password' | 'text';

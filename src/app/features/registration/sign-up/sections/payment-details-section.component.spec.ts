@@ -1,7 +1,7 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { queryOf, settle, setUpScreen, texts, send } from '../../../../../testing';
+import { queryOf, settle, setUpScreen, texts, send } from '@testing';
 import type { SignUpForm } from '../state/sign-up-form';
 import { PaymentDetailsSectionComponent } from './payment-details-section.component';
 import { SignUpDateFieldComponent } from './date-field.component';

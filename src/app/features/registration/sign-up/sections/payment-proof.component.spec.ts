@@ -1,16 +1,9 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { CameraService } from '../../../../services/camera.service';
-import { FileService } from '../../../../services/file.service';
-import {
-  FakeActionSheets,
-  type FakeFeedback,
-  settle,
-  setUpScreen,
-  tap,
-  texts,
-} from '../../../../../testing';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { CameraService } from '@services/camera.service';
+import { FileService } from '@services/file.service';
+import { FakeActionSheets, type FakeFeedback, settle, setUpScreen, tap, texts } from '@testing';
 import type { SignUpForm } from '../state/sign-up-form';
 import { PaymentProofComponent } from './payment-proof.component';
 import { PICTURE, STORED, fakeForm, renderSection } from './sections.testing';

@@ -1,20 +1,16 @@
 import { Component, inject, input } from '@angular/core';
-import { CommonUtilityService } from '../../../../core/common-utility.service';
-import { SERVER_ERROR } from '../../../../core/envelope';
-import { FeedbackService } from '../../../../core/feedback.service';
-import type { ServerRecord } from '../../../../core/values';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { IonButton } from '../../../../ionic/button';
-import { IonLabel } from '../../../../ionic/label';
-import { IonNote } from '../../../../ionic/note';
-import { CameraService } from '../../../../services/camera.service';
-import {
-  FileService,
-  parseUploadReply,
-  uploadFailureText,
-} from '../../../../services/file.service';
-import { ButtonSpinnerComponent } from '../../../../kit/widgets/button-spinner.component';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { CommonUtilityService } from '@core/common-utility.service';
+import { SERVER_ERROR } from '@core/envelope';
+import { FeedbackService } from '@core/feedback.service';
+import type { ServerRecord } from '@core/values';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonLabel } from '@ionic-wrappers/label';
+import { IonNote } from '@ionic-wrappers/note';
+import { CameraService } from '@services/camera.service';
+import { FileService, parseUploadReply, uploadFailureText } from '@services/file.service';
+import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
+import { LabelnamePipe } from '@shell/pipes';
 import type { RegistrationData } from '../../registration.models';
 
 /** What the payment proof reads and writes of the sign-up form. */

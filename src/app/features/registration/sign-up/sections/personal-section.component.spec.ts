@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { describe, expect, it, vi } from 'vitest';
-import { settle, setUpScreen, texts, send } from '../../../../../testing';
+import { settle, setUpScreen, texts, send } from '@testing';
 import type { CustomerSettings } from '../../registration.models';
 import { SignUpDateFieldComponent } from './date-field.component';
 import { PersonalSectionComponent } from './personal-section.component';

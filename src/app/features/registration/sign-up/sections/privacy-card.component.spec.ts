@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SystemBrowserPort } from '../../../../platform/system-browser';
-import { SystemBrowserFake } from '../../../../platform/system-browser.fake';
+import { SystemBrowserPort } from '@platform/system-browser';
+import { SystemBrowserFake } from '@platform/system-browser.fake';
 import { TestBed } from '@angular/core/testing';
-import { setUpScreen, tap, texts, send } from '../../../../../testing';
+import { setUpScreen, tap, texts, send } from '@testing';
 import { PrivacyCardComponent } from './privacy-card.component';
 import { fakeForm, renderSection } from './sections.testing';
 

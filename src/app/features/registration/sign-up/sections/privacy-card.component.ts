@@ -1,11 +1,11 @@
 import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../../ionic/button';
-import { IonCard } from '../../../../ionic/card';
-import { IonCardContent } from '../../../../ionic/card-content';
-import { IonCheckbox } from '../../../../ionic/checkbox';
-import { SystemBrowserPort } from '../../../../platform/system-browser';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { IonButton } from '@ionic-wrappers/button';
+import { IonCard } from '@ionic-wrappers/card';
+import { IonCardContent } from '@ionic-wrappers/card-content';
+import { IonCheckbox } from '@ionic-wrappers/checkbox';
+import { SystemBrowserPort } from '@platform/system-browser';
+import { LabelnamePipe } from '@shell/pipes';
 
 /** What the privacy card reads and writes of the sign-up form. */
 export interface PrivacyForm {

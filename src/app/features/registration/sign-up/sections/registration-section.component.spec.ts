@@ -1,7 +1,7 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { expectCall, queryOf, settle, setUpScreen, texts } from '../../../../../testing';
+import { expectCall, queryOf, settle, setUpScreen, texts } from '@testing';
 import type { SignUpForm } from '../state/sign-up-form';
 import { RegistrationSectionComponent } from './registration-section.component';
 import { fakeForm, renderSection } from './sections.testing';

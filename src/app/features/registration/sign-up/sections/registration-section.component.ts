@@ -1,18 +1,18 @@
 import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../../../core/base-api.service';
-import { CommonUtilityService } from '../../../../core/common-utility.service';
-import type { LatestRequest } from '../../../../core/latest-request';
-import { ReplyService } from '../../../../core/reply.service';
-import { IonCheckbox } from '../../../../ionic/checkbox';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonNote } from '../../../../ionic/note';
-import { IonSelect } from '../../../../ionic/select';
-import { IonSelectOption } from '../../../../ionic/select-option';
-import { AppAPIService } from '../../../../services/app-api.service';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import type { ApiReply } from '@core/base-api.service';
+import { CommonUtilityService } from '@core/common-utility.service';
+import type { LatestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { IonCheckbox } from '@ionic-wrappers/checkbox';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { IonNote } from '@ionic-wrappers/note';
+import { IonSelect } from '@ionic-wrappers/select';
+import { IonSelectOption } from '@ionic-wrappers/select-option';
+import { AppAPIService } from '@services/app-api.service';
+import { LabelnamePipe } from '@shell/pipes';
 import type {
   ChoiceItem,
   CustomerSettings,

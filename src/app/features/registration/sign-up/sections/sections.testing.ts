@@ -5,7 +5,7 @@
 import type { Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { type Mock, vi } from 'vitest';
-import { render } from '../../../../../testing';
+import { render } from '@testing';
 import type { CustomerSettings, RegistrationData } from '../../registration.models';
 import { type SignUpForm, SignUpFormState } from '../state/sign-up-form';
 

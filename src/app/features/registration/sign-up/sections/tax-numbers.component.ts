@@ -1,10 +1,10 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { isEmptyOrNull } from '../../../../core/form-helpers';
-import { IonCheckbox } from '../../../../ionic/checkbox';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { IonCheckbox } from '@ionic-wrappers/checkbox';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { LabelnamePipe } from '@shell/pipes';
 import type { CustomerSettings, ErrorFlags, RegistrationData } from '../../registration.models';
 import { type FieldError, FieldErrorsComponent } from './field-errors.component';
 import { SignUpTextFieldComponent } from './text-field.component';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, setUpScreen, texts, send } from '../../../../../testing';
+import { render, setUpScreen, texts, send } from '@testing';
 import { SignUpTextFieldComponent } from './text-field.component';
 
 describe('a typed field of the sign-up form', () => {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { LabelnamePipe } from '../../../../shell/pipes';
+import { IonInput } from '@ionic-wrappers/input';
+import { IonItem } from '@ionic-wrappers/item';
+import { LabelnamePipe } from '@shell/pipes';
 
 /**
  * A typed field of the sign-up form, bound to one field of the record: its label (also the

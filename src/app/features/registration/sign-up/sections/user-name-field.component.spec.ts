@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HttpTestingController } from '@angular/common/http/testing';
-import { expectCall, queryOf, settle, setUpScreen, tap, texts } from '../../../../../testing';
+import { expectCall, queryOf, settle, setUpScreen, tap, texts } from '@testing';
 import { UserNameFieldComponent } from './user-name-field.component';
 import { fakeForm, renderSection } from './sections.testing';
 

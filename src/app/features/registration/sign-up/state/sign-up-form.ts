@@ -1,13 +1,13 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { formatDay } from '../../../../core/dates';
-import { FeedbackService } from '../../../../core/feedback.service';
-import { isEmptyOrNull } from '../../../../core/form-helpers';
-import { Configuration } from '../../../../core/configuration';
-import { latestRequest } from '../../../../core/latest-request';
-import { ReplyService } from '../../../../core/reply.service';
-import { Values, type ServerRecord } from '../../../../core/values';
-import { AppAPIService } from '../../../../services/app-api.service';
+import { formatDay } from '@core/dates';
+import { FeedbackService } from '@core/feedback.service';
+import { isEmptyOrNull } from '@core/form-helpers';
+import { Configuration } from '@core/configuration';
+import { latestRequest } from '@core/latest-request';
+import { ReplyService } from '@core/reply.service';
+import { Values, type ServerRecord } from '@core/values';
+import { AppAPIService } from '@services/app-api.service';
 import type {
   ChoiceItem,
   CountryCode,

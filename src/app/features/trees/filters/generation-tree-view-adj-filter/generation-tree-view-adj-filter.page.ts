@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { ApiReply } from '../../../../core/base-api.service';
+import type { ApiReply } from '@core/base-api.service';
 import { TreeFilterDialog } from '../tree-filter-dialog';
 import { TREE_FILTER_IMPORTS } from '../tree-filter.imports';
 import type { MemberRow } from '../../trees.models';

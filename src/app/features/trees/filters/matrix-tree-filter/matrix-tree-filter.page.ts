@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { LabelnamePipe } from '../../../../shell/pipes/labelname.pipe';
+import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
+import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import { TreeFilterDialog } from '../tree-filter-dialog';
 import { TREE_FILTER_IMPORTS } from '../tree-filter.imports';
 import type { MemberRow, SelectListItem, TreeFilterResult } from '../../trees.models';
