@@ -182,6 +182,11 @@ describe('pagedStep', () => {
       },
     ],
     [
+      'a list resumed at its end asks nothing more',
+      [{ kind: 'resume', rows: rowsOf(3), pagesLoaded: 1, ended: true }, more],
+      { ended: true, pending: undefined },
+    ],
+    [
       'a page asked before a resume is dropped',
       [reset, { kind: 'resume', rows: rowsOf(3), pagesLoaded: 1 }, page(10, 1)],
       { rows: rowsOf(3), pagesLoaded: 1 },

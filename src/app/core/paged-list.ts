@@ -63,8 +63,8 @@ export interface PagedState<T> {
 
 export type PagedEvent<T> =
   | { kind: 'reset'; keepTotal?: boolean }
-  /** Takes over a list loaded elsewhere: its rows, as the pages that came, and its total. */
-  | { kind: 'resume'; rows: readonly T[]; pagesLoaded: number; total?: number }
+  /** Takes over a list loaded elsewhere: its rows, as the pages that came, its total and end. */
+  | { kind: 'resume'; rows: readonly T[]; pagesLoaded: number; total?: number; ended?: boolean }
   | { kind: 'more' }
   | { kind: 'page'; turn: number; rows: readonly T[]; total?: number }
   /** A reply that brought no page: the list shows what it has and asks the same page next. */
@@ -118,6 +118,7 @@ export function pagedStep<T>(
         pagesLoaded: event.pagesLoaded,
         total: event.total,
         status: 'loaded',
+        ended: event.ended === true,
       };
     case 'more':
       if (state.pending || state.ended) return state;
@@ -347,12 +348,12 @@ export class PagedList<T, P = unknown> implements PagedView {
 
   /**
    * Goes on from a list that another screen loaded and handed over: its rows show as loaded, and
-   * the next page asked is `pagesLoaded`; a page in flight is dropped.
+   * the next page asked is `pagesLoaded` unless it has `ended`; a page in flight is dropped.
    */
-  resume(rows: readonly T[], pagesLoaded: number, total?: number): void {
+  resume(rows: readonly T[], pagesLoaded: number, total?: number, ended = false): void {
     this.inFlight?.unsubscribe();
     this.inFlight = undefined;
-    this.step({ kind: 'resume', rows, pagesLoaded, total });
+    this.step({ kind: 'resume', rows, pagesLoaded, total, ended });
   }
 
   /**
