@@ -170,6 +170,28 @@ describe('pagedStep', () => {
       { rows: [], pagesLoaded: 0, total: 23, status: 'loading' },
     ],
     [
+      'resume shows rows loaded elsewhere as loaded and asks the page after them next',
+      [reset, { kind: 'resume', rows: rowsOf(3), pagesLoaded: 4, total: 43 }, more],
+      {
+        turn: 2,
+        rows: rowsOf(3),
+        total: 43,
+        status: 'loaded',
+        ended: false,
+        pending: { turn: 2, pageIndex: 4, pageNumber: 5, startIndex: 40 },
+      },
+    ],
+    [
+      'a list resumed at its end asks nothing more',
+      [{ kind: 'resume', rows: rowsOf(3), pagesLoaded: 1, ended: true }, more],
+      { ended: true, pending: undefined },
+    ],
+    [
+      'a page asked before a resume is dropped',
+      [reset, { kind: 'resume', rows: rowsOf(3), pagesLoaded: 1 }, page(10, 1)],
+      { rows: rowsOf(3), pagesLoaded: 1 },
+    ],
+    [
       'reset empties the list and starts over',
       [reset, page(10), more, page(10), reset],
       { rows: [], pages: [], pagesLoaded: 0, total: undefined, ended: false, status: 'loading' },
@@ -278,6 +300,20 @@ describe('PagedList', () => {
     expect(list.status()).toBe('loaded');
     list.more();
     expect(asked[2].page.pageIndex).toBe(1);
+  });
+
+  it('resumes from rows handed over: the next scroll asks the page after them and appends to them', () => {
+    list.reload();
+    list.resume(rowsOf(10), 1);
+    expect(list.status()).toBe('loaded');
+    const scroll = completable();
+    list.more(scroll);
+    expect(asked.map((a) => a.page.pageIndex)).toEqual([0, 1]);
+    answer(0, [99]);
+    answer(1, [10, 11]);
+    expect(list.rows()).toEqual(rowsOf(12));
+    expect(list.ended()).toBe(true);
+    expect(scroll.completed).toBe(1);
   });
 
   it('completes a scroll that comes when nothing can be asked', () => {

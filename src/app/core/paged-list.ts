@@ -63,6 +63,8 @@ export interface PagedState<T> {
 
 export type PagedEvent<T> =
   | { kind: 'reset'; keepTotal?: boolean }
+  /** Takes over a list loaded elsewhere: its rows, as the pages that came, its total and end. */
+  | { kind: 'resume'; rows: readonly T[]; pagesLoaded: number; total?: number; ended?: boolean }
   | { kind: 'more' }
   | { kind: 'page'; turn: number; rows: readonly T[]; total?: number }
   /** A reply that brought no page: the list shows what it has and asks the same page next. */
@@ -90,7 +92,8 @@ function request(turn: number, pageIndex: number, pageSize: number): PageRequest
 
 /**
  * One step of a paged list. `reset` (entry, refresh, a new filter) empties the list and asks for
- * the first page under a new turn; `more` asks for the next page unless one is in flight or the
+ * the first page under a new turn; `resume` shows rows loaded elsewhere under a new turn, as if its
+ * pages had come, the next one to ask being `pagesLoaded`; `more` asks for the next page unless one is in flight or the
  * list has ended; a page appends its rows and moves on; a failed page keeps its number (and ends
  * the list under `endsOnFailure`); a reply of an older turn, or for no page in flight, changes
  * nothing.
@@ -106,6 +109,17 @@ export function pagedStep<T>(
       const total = event.keepTotal ? state.total : undefined;
       return { ...initialPagedState<T>(), turn, total, pending: request(turn, 0, rules.pageSize) };
     }
+    case 'resume':
+      return {
+        ...initialPagedState<T>(),
+        turn: state.turn + 1,
+        rows: event.rows,
+        pages: event.rows.length > 0 ? [event.rows] : [],
+        pagesLoaded: event.pagesLoaded,
+        total: event.total,
+        status: 'loaded',
+        ended: event.ended === true,
+      };
     case 'more':
       if (state.pending || state.ended) return state;
       return { ...state, pending: request(state.turn, state.pagesLoaded, rules.pageSize) };
@@ -330,6 +344,16 @@ export class PagedList<T, P = unknown> implements PagedView {
       kind: 'reset',
       keepTotal: this.options.keepsTotal === true && options.forgetTotal !== true,
     });
+  }
+
+  /**
+   * Goes on from a list that another screen loaded and handed over: its rows show as loaded, and
+   * the next page asked is `pagesLoaded` unless it has `ended`; a page in flight is dropped.
+   */
+  resume(rows: readonly T[], pagesLoaded: number, total?: number, ended = false): void {
+    this.inFlight?.unsubscribe();
+    this.inFlight = undefined;
+    this.step({ kind: 'resume', rows, pagesLoaded, total, ended });
   }
 
   /**

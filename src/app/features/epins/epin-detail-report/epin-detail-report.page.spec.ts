@@ -69,14 +69,14 @@ describe('e-pin order list', () => {
     expect(texts(fixture, 'ion-card.order .request-no')).toHaveLength(10);
     expect(texts(fixture, '.record-count .counts')[0]).toContain('10 / 23');
     const done = vi.fn();
-    screen.more({ target: { complete: done } });
+    screen.list().more({ target: { complete: done } });
     expect((await answer(page(1, orders(10, 10), 23)))['pageIndex']).toBe(1);
-    screen.more({ target: { complete: done } });
+    screen.list().more({ target: { complete: done } });
     expect((await answer(page(1, orders(3, 20), 23)))['pageIndex']).toBe(2);
     expect(done).toHaveBeenCalledTimes(2);
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
     // The gesture that brought the short page scrolls on: nothing more is asked.
-    screen.more({ target: { complete: done } });
+    screen.list().more({ target: { complete: done } });
     t.http.expectNone((r) => r.url.includes(LIST));
     expect(done).toHaveBeenCalledTimes(3);
   });
@@ -84,8 +84,8 @@ describe('e-pin order list', () => {
   it('a reply joins the tab its own status names; a tab with rows is not asked again', async () => {
     await open();
     await answer(page(2, orders(2)));
-    expect(screen.state()[2].rows).toHaveLength(2);
-    expect(screen.state()[1].rows).toHaveLength(0);
+    expect(screen.lists[2].rows()).toHaveLength(2);
+    expect(screen.lists[1].rows()).toHaveLength(0);
     screen.segmentChange('complete');
     t.http.expectNone((r) => r.url.includes(LIST));
     fixture.detectChanges();
@@ -109,7 +109,7 @@ describe('e-pin order list', () => {
     await open();
     await answer(page(1, orders(1)));
     expect(screen.gate.view()).toBe('enter');
-    expect(screen.state()[1].rows).toHaveLength(0);
+    expect(screen.lists[1].rows()).toHaveLength(0);
     void screen.gate.onEpinLogin('Pin@2026');
     expectCall(t.http, 'EPin/EPinLogin').flush({ Status: 1, e: '' });
     await settle(fixture);
@@ -160,11 +160,10 @@ describe('e-pin order list', () => {
     const stale = expectCall(t.http, LIST);
     screen.doRefresh({ target: { complete: () => undefined } });
     await settle(fixture);
-    stale.flush(page(1, orders(5)));
-    await settle(fixture);
-    expect(screen.state()[1].rows).toHaveLength(0);
+    expect(stale.cancelled).toBe(true);
+    expect(screen.lists[1].rows()).toHaveLength(0);
     await answer(page(1, orders(2)));
-    expect(screen.state()[1].rows).toHaveLength(2);
+    expect(screen.lists[1].rows()).toHaveLength(2);
   });
 
   it('opens an order with its whole row and forgets the stored filter', async () => {
@@ -172,7 +171,7 @@ describe('e-pin order list', () => {
     const remove = vi.spyOn(TestBed.inject(CommonUtilityService), 'removeLocalstorageItem');
     await open();
     await answer(page(1, orders(1)));
-    screen.epinDetails(screen.state()[1].rows[0]);
+    screen.epinDetails(screen.lists[1].rows()[0]);
     expect(remove).toHaveBeenCalledWith('epinDetailsFilter');
     expect(navigate).toHaveBeenCalledWith('/epin-details', {
       state: { epinDetail: JSON.stringify(orders(1)[0]) },

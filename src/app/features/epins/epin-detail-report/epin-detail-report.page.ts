@@ -4,26 +4,19 @@ import { type ViewDidLeave, type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
 import { IonLabel } from '@ionic-wrappers/label';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { IonSegment } from '@ionic-wrappers/segment';
 import { IonSegmentButton } from '@ionic-wrappers/segment-button';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { Configuration } from '@core/configuration';
 import { LanguageLabelGroup } from '@core/enums';
-import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '@core/paged-list';
-import { ReplyService } from '@core/reply.service';
+import { CompletableEvent, PagedList, pagedList } from '@core/paged-list';
 import { SavedFilters } from '@core/saved-filters';
 import { Values } from '@core/values';
-import { loadView, readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { EpinGateComponent } from '@kit/password-gate/epin-gate.component';
 import { epinGate } from '@kit/password-gate/gate-host';
@@ -40,12 +33,9 @@ import {
   noFilter,
   TABS,
   TabValue,
-  Tabs,
   blankFilterRecord,
-  emptyTabs,
   listRequest,
   statusOf,
-  withReply,
 } from './order-tabs';
 
 /**
@@ -58,10 +48,8 @@ import {
   selector: 'app-epin-detail-report',
   imports: [
     ComponentModule,
+    ListFrame,
     EpinGateComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -69,15 +57,12 @@ import {
     IonCardContent,
     IonButton,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   templateUrl: './epin-detail-report.page.html',
   styleUrl: '../epin-cards.scss',
 })
 export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   private readonly epin = inject(EpinService);
-  private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
   private readonly filters = inject(FilterDialogs);
   private readonly router = inject(Router);
@@ -87,31 +72,25 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
   get tabs() {
     return TABS;
   }
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly selectedReportStatus = signal<TabValue>('pending');
-  readonly state = signal<Tabs>(emptyTabs());
-  readonly isDataLoaded = signal(false);
-  /** The page's view, which the title waits on. */
-  readonly pageView = readyView(this.isDataLoaded);
-  /** A failed first page of the tab says why in place of its orders. */
-  readonly view = loadView();
   readonly toShowFilter = signal(true);
   readonly isFilterApply = signal(false);
-  /** The status whose endless scroll is active. */
-  readonly requestStatus = signal(1);
   EpinRequestReportFilterModel: OrderListFilter = {};
   private applied: FilterValues = noFilter();
+  /** The request of the last page asked; each tab's pages go out with its status. */
   private request: EpinOrderListRequest = listRequest(1, 10, noFilter());
-  /** Raised by every reset: a reply asked before it is dropped. */
-  private generation = 0;
-  private readonly scroll = new InfiniteScrollEvents();
 
   readonly gate = epinGate({
     initial: { passwordSet: undefined, passwordValid: undefined },
-    reload: () => this.send(),
+    reload: () => this.list().reload(),
   });
 
-  readonly selectedTab = computed(() => this.state()[statusOf(this.selectedReportStatus())]);
+  /** Each tab's orders, by status, kept while the member moves between tabs. */
+  readonly lists: Record<number, PagedList<EpinOrderRow, EpinOrderListReply>> = Object.fromEntries(
+    TABS.map((tab) => [tab.status, this.tabList(tab.status)]),
+  );
+  /** The list of the tab shown. */
+  readonly list = computed(() => this.lists[statusOf(this.selectedReportStatus())]);
   readonly dateField = computed(
     () =>
       TABS.find((tab) => tab.value === this.selectedReportStatus())?.dateField ??
@@ -122,95 +101,73 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
     addIcons({ arrowForward });
   }
 
+  /**
+   * A tab's pages. A reply joins the tab its own `RequestStatus` names: one that names another
+   * tab goes on that tab's list, one that names none changes nothing.
+   */
+  private tabList(status: number): PagedList<EpinOrderRow, EpinOrderListReply> {
+    return pagedList<EpinOrderRow, EpinOrderListReply>({
+      fetch: (page) => {
+        this.toShowFilter.set(true);
+        this.request = { ...this.request, RequestStatus: status, pageIndex: page.pageIndex };
+        return this.epin.IssueEpinRequestDetailsByPinStatus(this.request);
+      },
+      handledHere: (reply) => this.gate.handledHere(reply),
+      rows: (payload) => {
+        const came = Array.isArray(payload.dataTable) ? payload.dataTable : [];
+        const named = this.lists[Number(payload.RequestStatus)];
+        if (!named) return [];
+        if (named.rows().length + came.length === 0 && !this.isFilterApply())
+          this.toShowFilter.set(false);
+        if (named === this.lists[status]) return came;
+        this.joinOther(named, came, payload);
+        return [];
+      },
+      total: (payload) => Number(payload.rowTotal) || 0,
+    });
+  }
+
+  private joinOther(
+    list: PagedList<EpinOrderRow, EpinOrderListReply>,
+    came: readonly EpinOrderRow[],
+    payload: EpinOrderListReply,
+  ): void {
+    const rows = [...list.rows(), ...came];
+    const ended = list.ended() || came.length < this.values.recordPerPageCount;
+    list.resume(rows, list.pagesLoaded() + 1, Number(payload.rowTotal) || 0, ended);
+  }
+
   ionViewWillEnter(): void {
-    this.isDataLoaded.set(false);
     this.resetReport(this.applied);
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)
       .catch(() => undefined)
       .then(() => this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EpinIssueReport))
       .catch(() => undefined)
-      .then(() => this.send());
+      .then(() => this.list().reload());
   }
 
   ionViewDidLeave(): void {
     this.storedFilter.remove();
   }
 
+  /** Every tab empty, the request anew under the filter given; the tab shown asks again. */
   private resetReport(filter: FilterValues): void {
-    this.generation++;
-    this.scroll.restart();
-    this.state.set(emptyTabs());
+    for (const tab of TABS) this.lists[tab.status].clear();
     const status = statusOf(this.selectedReportStatus());
     this.request = listRequest(status, this.values.recordPerPageCount, filter);
-    this.requestStatus.set(status);
-  }
-
-  /** Sends the request as it stands; the loader shows unless the endless scroll asked. */
-  async send(scroll?: ScrollAsk): Promise<void> {
-    this.toShowFilter.set(true);
-    if (!scroll) {
-      this.isDataLoaded.set(false);
-      this.view.loading();
-    }
-    const generation = this.generation;
-    const outcome = await this.replies.load<EpinOrderListReply>(
-      this.epin.IssueEpinRequestDetailsByPinStatus(this.request),
-      {
-        shape: 'record',
-        loader: false,
-        handledHere: (reply) => {
-          if (generation !== this.generation) return true;
-          this.isDataLoaded.set(true);
-          return this.gate.handledHere(reply);
-        },
-      },
-    );
-    if (generation !== this.generation) return;
-    if (!outcome.ok) {
-      // A failed first page says why in place of the orders; the gate deals with its own.
-      if (!outcome.handled && !scroll) {
-        this.isDataLoaded.set(true);
-        this.view.failed(outcome.message);
-      }
-      return scroll?.settle('failed');
-    }
-    this.view.loaded();
-    const next = withReply(this.state(), outcome.payload, this.values.recordPerPageCount);
-    this.state.set(next);
-    const tab = next[Number(outcome.payload.RequestStatus)];
-    if (tab && tab.rows.length === 0 && !this.isFilterApply()) this.toShowFilter.set(false);
-    scroll?.settle('page');
   }
 
   segmentChange(value: unknown): void {
     this.selectedReportStatus.set(value as TabValue);
     this.toShowFilter.set(true);
-    const status = statusOf(value);
-    this.request = { ...this.request, RequestStatus: status };
-    this.requestStatus.set(status);
-    if (this.state()[status].rows.length > 0) return;
-    this.request = { ...this.request, pageIndex: 0 };
-    void this.send();
-  }
-
-  /** The next page of the tab shown, while it has more; one page per scroll. */
-  more(event: CompletableEvent): void {
-    const ask = this.scroll.ask(event, this.selectedTab().more);
-    if (!ask) return;
-    const status = this.requestStatus();
-    this.request = {
-      ...this.request,
-      RequestStatus: status,
-      pageIndex: this.state()[status].pages,
-    };
-    void this.send(ask);
+    if (this.list().rows().length > 0) return;
+    this.list().reload();
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.isDataLoaded.set(false);
     this.resetReport(this.applied);
-    void this.send();
+    this.list().reload();
     void event.target.complete();
   }
 
@@ -238,7 +195,7 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
       return;
     }
     this.resetReport(this.applied);
-    void this.send();
+    this.list().reload();
   }
 
   epinDetails(row: EpinOrderRow): void {

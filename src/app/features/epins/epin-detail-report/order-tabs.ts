@@ -1,9 +1,7 @@
 /**
- * The order list's four tabs as pure state: each tab keeps its rows, the number of replies it had
- * since the last reset, its total and whether more pages may come; a reply joins the tab that
- * its own `RequestStatus` names.
+ * The order list's four tabs by status, and the request their pages go out with.
  */
-import type { EpinOrderListReply, EpinOrderListRequest, EpinOrderRow } from '../epins.models';
+import type { EpinOrderListRequest } from '../epins.models';
 
 export type TabValue = 'pending' | 'complete' | 'rejected' | 'autoExpired';
 
@@ -45,39 +43,6 @@ export const TABS: readonly TabDefinition[] = [
 /** The status number of a tab value; 1 for any other value. */
 export function statusOf(value: unknown): number {
   return TABS.find((tab) => tab.value === value)?.status ?? 1;
-}
-
-export interface TabState {
-  rows: readonly EpinOrderRow[];
-  /** Replies received since the last reset: the next scroll page. */
-  pages: number;
-  total: number;
-  more: boolean;
-}
-
-export type Tabs = Record<number, TabState>;
-
-export function emptyTabs(): Tabs {
-  const tabs: Tabs = {};
-  for (const tab of TABS) tabs[tab.status] = { rows: [], pages: 0, total: 0, more: true };
-  return tabs;
-}
-
-/** The tabs after a reply's payload; a status outside 1 to 4 changes nothing. */
-export function withReply(tabs: Tabs, reply: EpinOrderListReply, pageSize: number): Tabs {
-  const status = Number(reply.RequestStatus);
-  const tab = tabs[status];
-  if (!tab) return tabs;
-  const came = Array.isArray(reply.dataTable) ? reply.dataTable : [];
-  return {
-    ...tabs,
-    [status]: {
-      rows: [...tab.rows, ...came],
-      pages: tab.pages + 1,
-      total: Number(reply.rowTotal) || 0,
-      more: tab.more && came.length >= pageSize,
-    },
-  };
 }
 
 /** The five filter values a request carries. */

@@ -56,8 +56,8 @@ describe('e-pin redeem', () => {
       PageNumber: 1,
       SerialNoSearch: '',
     });
-    page.rows()[0].Selected = true;
-    void page.getEpins({ target: { complete: () => undefined } });
+    page.list.rows()[0].Selected = true;
+    page.list.more({ target: { complete: () => undefined } });
     expect(
       await answer({ r: sealed({ epinDataTabletransferEpin: rows(5, 10), TotalCount: 15 }) }),
     ).toMatchObject({
@@ -65,8 +65,8 @@ describe('e-pin redeem', () => {
       EchoedField: 'kept',
       EPinList: expect.arrayContaining([expect.objectContaining({ Id: 12, Selected: true })]),
     });
-    expect(page.hasMoreRecords()).toBe(false);
-    page.rows()[13].Selected = true;
+    expect(page.list.ended()).toBe(true);
+    page.list.rows()[13].Selected = true;
     const redeemed = page.transferSendEpin();
     void page.transferSendEpin();
     const send = expectCall(t.http, 'EPinRedeem/PostMemberEpinRedeem');
@@ -100,24 +100,24 @@ describe('e-pin redeem', () => {
     send.flush({ Status: 0, e });
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(toasts);
-    expect(page.rows()).toHaveLength(2);
+    expect(page.list.rows()).toHaveLength(2);
     expect(t.results.shown).toEqual([]);
   });
 
   it('a page with an error text keeps the page counter and is asked again by a later scroll only', async () => {
     await answer({ r: sealed({ epinDataTabletransferEpin: rows(10) }) });
     const scroll = { target: { complete: vi.fn() } };
-    void page.getEpins(scroll);
+    page.list.more(scroll);
     await answer({ r: 'x', e: 'Try later' });
     expect(scroll.target.complete).toHaveBeenCalledTimes(1);
     // The gesture that asked goes on scrolling: it asks nothing more.
-    void page.getEpins(scroll);
+    page.list.more(scroll);
     await settle(fixture);
     t.http.expectNone(() => true);
     expect(scroll.target.complete).toHaveBeenCalledTimes(2);
     const later = Date.now() + SAME_GESTURE_MS;
     vi.spyOn(Date, 'now').mockReturnValue(later);
-    void page.getEpins(scroll);
+    page.list.more(scroll);
     expect((await answer({ r: sealed({ epinDataTabletransferEpin: [] }) }))['StartIndex']).toBe(1);
     expect(t.feedback.toasts).toEqual(['Try later']);
   });

@@ -2,23 +2,17 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
-import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { Configuration } from '@core/configuration';
 import { replyErrorText, replyStatus } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { isEmptyOrNull } from '@core/form-helpers';
-import { CompletableEvent, InfiniteScrollEvents } from '@core/paged-list';
+import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
-import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { RedeemCardComponent } from './redeem-card.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { EpinGateComponent } from '@kit/password-gate/epin-gate.component';
@@ -73,12 +67,8 @@ export function freshRedeemModel(customerId: number, pageSize: number): RedeemMo
   imports: [
     ComponentModule,
     RedeemCardComponent,
+    ListFrame,
     EpinGateComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFooter,
     IonButton,
   ],
@@ -93,23 +83,32 @@ export class EpinRedeemPage implements ViewWillEnter {
   private readonly resultDialog = inject(ResultDialogOpener);
   readonly values = inject(Values);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   model: RedeemModel = freshRedeemModel(this.values.customerId, this.values.recordPerPageCount);
-  readonly rows = signal<PickRow[]>([]);
-  private pageNo = 0;
-  /** Raised by every fresh start: a page asked before it is dropped. */
-  private generation = 0;
-  private readonly scroll = new InfiniteScrollEvents();
-  readonly hasMoreRecords = signal(true);
   readonly totalRecordCount = signal(0);
   readonly toShowFilter = signal(false);
-  readonly isDataLoaded = signal(false);
-  readonly view = readyView(this.isDataLoaded);
   readonly isTransferReq = signal(false);
 
   readonly gate = epinGate({
     initial: { passwordSet: undefined, passwordValid: undefined },
-    reload: () => void this.getEpins(),
+    reload: () => this.list.reload(),
+  });
+
+  /** Each page sends the model of the last reply, with the page's index as its `StartIndex`. */
+  readonly list = pagedList<PickRow, RedeemPage>({
+    fetch: (page) => {
+      this.model.StartIndex = page.pageIndex;
+      return this.api.getEpinsRedeem(this.model);
+    },
+    handledHere: (reply) => this.gate.handledHere(reply),
+    rows: (page) => {
+      const rows = Array.isArray(page.epinDataTabletransferEpin)
+        ? page.epinDataTabletransferEpin
+        : [];
+      this.totalRecordCount.set(Number(page.TotalCount) || 0);
+      this.model = { ...(page as RedeemModel), EPinList: rows };
+      this.toShowFilter.set(rows.length > 0);
+      return rows;
+    },
   });
 
   constructor() {
@@ -124,57 +123,20 @@ export class EpinRedeemPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.freshStart();
+    this.list.clear();
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)
       .catch(() => undefined)
-      .then(() => this.getEpins());
+      .then(() => this.list.reload());
   }
 
   private freshStart(): void {
-    this.startOver();
-    this.pageNo = 0;
     this.model = freshRedeemModel(this.values.customerId, this.values.recordPerPageCount);
-    this.rows.set([]);
-    this.hasMoreRecords.set(true);
-  }
-
-  /** A list that starts over drops the page in flight and releases its scroll event at once. */
-  private startOver(): void {
-    this.generation++;
-    this.scroll.restart();
-  }
-
-  /** One page; from the scroll, only while paging is open, its event released once the list shows it. */
-  async getEpins(event?: CompletableEvent): Promise<void> {
-    const ask = event && this.scroll.ask(event, this.hasMoreRecords());
-    if (event && !ask) return;
-    const generation = this.generation;
-    this.model.StartIndex = this.pageNo;
-    const outcome = await this.replies.load<RedeemPage>(this.api.getEpinsRedeem(this.model), {
-      shape: 'record',
-      loader: false,
-      handledHere: (reply) => generation !== this.generation || this.gate.handledHere(reply),
-    });
-    if (generation !== this.generation) return;
-    this.isDataLoaded.set(true);
-    if (!outcome.ok) return ask?.settle('failed');
-    const page = outcome.payload;
-    const rows = Array.isArray(page.epinDataTabletransferEpin)
-      ? page.epinDataTabletransferEpin
-      : [];
-    this.totalRecordCount.set(Number(page.TotalCount) || 0);
-    this.model = { ...(page as RedeemModel), EPinList: rows };
-    this.rows.update((shown) => [...shown, ...rows]);
-    if (rows.length < this.values.recordPerPageCount) this.hasMoreRecords.set(false);
-    this.toShowFilter.set(rows.length > 0);
-    this.pageNo++;
-    ask?.settle('page');
   }
 
   doRefresh(event: CompletableEvent): void {
     this.freshStart();
-    this.isDataLoaded.set(false);
-    void this.getEpins();
+    this.list.reload();
     void event.target.complete();
   }
 
@@ -186,7 +148,6 @@ export class EpinRedeemPage implements ViewWillEnter {
     if (result.kind === 'closed') return;
     if (result.model.isFilterApply === true) {
       const { SelectOption, VoucherListName, PriceId, SerialNoSearch } = result.model;
-      this.startOver();
       Object.assign(this.model, {
         SelectOption,
         VoucherListName,
@@ -196,21 +157,17 @@ export class EpinRedeemPage implements ViewWillEnter {
         EPinList: [],
         PageNumber: 1,
       });
-      this.rows.set([]);
-      this.pageNo = 0;
-      this.hasMoreRecords.set(true);
     } else if (result.model.isFilterClear === true) {
       this.freshStart();
     } else {
       return;
     }
-    this.isDataLoaded.set(false);
-    await this.getEpins();
+    this.list.reload();
   }
 
   async transferSendEpin(): Promise<void> {
     if (this.isTransferReq() || isEmptyOrNull(this.values.customerId)) return;
-    const ticked = this.rows().filter((row) => row.Selected === true);
+    const ticked = this.list.rows().filter((row) => row.Selected === true);
     const request = {
       SelectedEpins: ticked.length > 0 ? selectedEpins(ticked) : null,
       SearchFirstName: '',
@@ -226,8 +183,7 @@ export class EpinRedeemPage implements ViewWillEnter {
       const [title] = await this.utility.labelTextsOrKeys('Admin.EpinRedeemed');
       await this.resultDialog.open(ModalPopupType.Success, title, { backdropDismiss: false });
       this.freshStart();
-      this.isDataLoaded.set(false);
-      await this.getEpins();
+      this.list.reload();
       return;
     }
     const refusal = replyErrorText(settled.reply);

@@ -86,16 +86,16 @@ describe('pin report', () => {
       pageIndex: 0,
       SealedAction: null,
     });
-    page.more({ target: { complete: vi.fn() } });
+    page.list.more({ target: { complete: vi.fn() } });
     expect((await answer(reply(pins(10, 10), 25)))['pageIndex']).toBe(1);
-    expect(page.shown().rows).toHaveLength(20);
+    expect(page.list.rows()).toHaveLength(20);
     expect(texts(fixture, '.record-count .counts')[0]).toContain('20 / 25');
     expect(texts(fixture, 'ion-card.pin a.reveal')).toHaveLength(2);
-    page.more({ target: { complete: vi.fn() } });
+    page.list.more({ target: { complete: vi.fn() } });
     await answer(reply(pins(5, 20), 25));
     // The gesture that brought the short page scrolls on: nothing more is asked.
     const released = vi.fn();
-    page.more({ target: { complete: released } });
+    page.list.more({ target: { complete: released } });
     t.http.expectNone((request) => request.url.includes(REPORT));
     expect(released).toHaveBeenCalled();
   });
@@ -110,11 +110,10 @@ describe('pin report', () => {
       pinDetailsStatus: 'ExpiredPin',
     });
     page.epinReportStatusWise('Used');
-    expired.flush(reply(pins(3)));
-    await settle(fixture);
-    expect(page.lists()['Expired'].rows).toHaveLength(0);
+    expect(expired.cancelled).toBe(true);
+    expect(page.list.rows()).toHaveLength(0);
     await answer(reply(pins(1)));
-    expect(page.lists()['Used'].rows).toHaveLength(1);
+    expect(page.list.rows()).toHaveLength(1);
   });
 
   it('a filter applied on Blocked is kept on Used without its number and dropped on StockInfo', async () => {
@@ -195,7 +194,7 @@ describe('pin report', () => {
       PinDetailsStatusAction: 'Active',
       pageIndex: 0,
     });
-    expect(page.shown().rows).toHaveLength(10);
+    expect(page.list.rows()).toHaveLength(10);
   });
 
   it('an empty stock list hides the filter button; a failed request ends the loader with its text', async () => {
@@ -209,6 +208,7 @@ describe('pin report', () => {
     );
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['Busy']);
-    expect(page.isDataLoaded()).toBe(true);
+    expect(page.list.status()).toBe('failed');
+    expect(shows(fixture, 'app-custom-loader')).toBe(false);
   });
 });

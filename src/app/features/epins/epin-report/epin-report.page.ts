@@ -2,24 +2,18 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewDidLeave, type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
 import { IonLabel } from '@ionic-wrappers/label';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { IonSegment } from '@ionic-wrappers/segment';
 import { IonSegmentButton } from '@ionic-wrappers/segment-button';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { Configuration } from '@core/configuration';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
-import { CompletableEvent, InfiniteScrollEvents, ScrollAsk } from '@core/paged-list';
+import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { SavedFilters } from '@core/saved-filters';
 import { Values } from '@core/values';
-import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { PinCardComponent } from './pin-card.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { EpinGateComponent } from '@kit/password-gate/epin-gate.component';
@@ -33,6 +27,7 @@ import {
   SEGMENTS,
   Segment,
   entryRequest,
+  nextPageRequest,
   resetRequest,
   segmentOf,
   sentRequest,
@@ -51,22 +46,8 @@ interface ReportReply {
   PinStockActionList?: unknown[];
 }
 
-interface SegmentList {
-  rows: readonly PinRow[];
-  page: number;
-  total: number;
-  more: boolean;
-}
-
-type Lists = Record<Segment, SegmentList>;
-
 /** The pin report's filter record, handed to its filter dialog. */
 export type ReportFilterModel = Record<string, unknown>;
-
-const freshLists = (): Lists =>
-  Object.fromEntries(
-    SEGMENTS.map((s) => [s.value, { rows: [], page: 0, total: 0, more: true }]),
-  ) as unknown as Lists;
 
 /** The filter record when the screen is entered. */
 function entryFilterModel(): ReportFilterModel {
@@ -119,17 +100,13 @@ export type SealedChoice = '' | 'Sealed' | 'UnSealed';
   selector: 'app-epin-report',
   imports: [
     ComponentModule,
+    ListFrame,
     EpinGateComponent,
     PinCardComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   templateUrl: './epin-report.page.html',
   styleUrl: '../epin-cards.scss',
@@ -154,26 +131,37 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
   get segments() {
     return SEGMENTS;
   }
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly segment = signal<Segment>('StockInfo');
-  readonly lists = signal<Lists>(freshLists());
-  readonly isDataLoaded = signal(false);
-  readonly view = readyView(this.isDataLoaded);
   readonly toShowFilter = signal(true);
   readonly isFilterApply = signal(false);
   readonly sealedMark = signal<SealedChoice>('');
   filterModel: ReportFilterModel = entryFilterModel();
   private request: ReportRequest = entryRequest(10);
-  /** Raised by every reset: replies to requests sent before it are dropped. */
-  private generation = 0;
-  private readonly scroll = new InfiniteScrollEvents();
 
   readonly gate = epinGate({
     initial: { passwordSet: undefined, passwordValid: undefined },
-    reload: () => void this.send(this.segment()),
+    reload: () => this.list.reload(),
   });
 
-  readonly shown = computed(() => this.lists()[this.segment()]);
+  /**
+   * The pins of the segment shown; every switch starts it again. A further page asks with the
+   * segment's own status fields, each page with the stored filter and the sealed choice.
+   */
+  readonly list = pagedList<PinRow, ReportReply>({
+    form: 'plain',
+    fetch: (page) => {
+      const segment = this.segment();
+      if (page.pageIndex > 0) this.request = nextPageRequest(this.request, segment, page.pageIndex);
+      const sealed = this.sealedStore.read()?.SealedAction ?? '';
+      return this.epin.EpinReport(
+        sentRequest(this.request, segment, this.appliedRequest.read(), sealed),
+      );
+    },
+    handledHere: (reply) => this.gated(reply as ReportReply),
+    rows: (reply) => this.pageRows(reply),
+    total: (reply) => Number(reply.rowTotal) || 0,
+  });
+
   readonly sealedBar = computed(() => segmentOf(this.segment()).sealed);
 
   constructor() {
@@ -189,7 +177,7 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
       .catch(() => undefined)
       .then(() => this.utility.fetchLanguageGroupWise(LanguageLabelGroup.EpinIssueReport))
       .catch(() => undefined)
-      .then(() => this.send(this.segment()));
+      .then(() => this.list.reload());
   }
 
   ionViewDidLeave(): void {
@@ -202,31 +190,22 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
     this.sealedMark.set('');
   }
 
-  /** Sends the request for a segment; a next page carries the scroll event. */
-  async send(segment: Segment, scroll?: ScrollAsk): Promise<void> {
-    if (!scroll) this.isDataLoaded.set(false);
-    this.segment.set(segment);
-    const sealed = this.sealedStore.read()?.SealedAction ?? '';
-    const body = sentRequest(this.request, segment, this.appliedRequest.read(), sealed);
-    const generation = this.generation;
-    const outcome = await this.replies.load<ReportReply>(this.epin.EpinReport(body), {
-      shape: 'record',
-      form: 'plain',
-      loader: false,
-      handledHere: () => generation !== this.generation,
-    });
-    if (generation !== this.generation) return;
-    this.isDataLoaded.set(true);
-    if (!outcome.ok) return scroll?.settle('failed');
+  /** A page without the password given, or without one set yet, shows its gate instead. */
+  private gated(reply: ReportReply): boolean {
     if (!this.epin.checkEPinPasswordVerified()) {
       this.gate.apply({ kind: 'enter' });
-      return scroll?.settle('failed');
+      return true;
     }
-    const reply = outcome.payload;
     if (reply.isPasswordSet) {
       this.gate.apply({ kind: 'set' });
-      return scroll?.settle('failed');
+      return true;
     }
+    return false;
+  }
+
+  /** A page's pins; it also brings the filter's choice lists. */
+  private pageRows(reply: ReportReply): PinRow[] {
+    const segment = this.segment();
     this.gate.apply({ kind: 'show' });
     this.filterModel = {
       ...this.filterModel,
@@ -236,22 +215,13 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
       PinStatusList: reply.PinStockActionList ?? [],
     };
     const rows = Array.isArray(reply.dataTable) ? reply.dataTable : [];
-    const list = this.lists()[segment];
-    const next: SegmentList = {
-      rows: [...list.rows, ...rows],
-      page: list.page + 1,
-      total: Number(reply.rowTotal) || 0,
-      more: list.more && rows.length >= this.values.recordPerPageCount,
-    };
-    this.lists.update((lists) => ({ ...lists, [segment]: next }));
-    if (next.rows.length === 0 && !this.isFilterApply()) this.toShowFilter.set(false);
-    scroll?.settle('page');
+    if (this.list.rows().length + rows.length === 0 && !this.isFilterApply())
+      this.toShowFilter.set(false);
+    return rows;
   }
 
   private reset(segment: Segment, values: Parameters<typeof resetRequest>[1]): void {
-    this.generation++;
-    this.scroll.restart();
-    this.lists.set(freshLists());
+    this.list.clear();
     this.request = resetRequest(segment, values, this.values.recordPerPageCount);
   }
 
@@ -271,31 +241,13 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
       this.storedDialogModel.remove();
     }
     this.request = withSegmentAdditions(segment, this.request);
-    void this.send(segment);
-  }
-
-  /** The next page of the segment shown, while it has more; one page per scroll. */
-  more(event: CompletableEvent): void {
-    const ask = this.scroll.ask(event, this.shown().more);
-    if (!ask) return;
-    const segment = this.segment();
-    const definition = segmentOf(segment);
-    this.request = {
-      ...this.request,
-      PinDetailsStatusAction: segment,
-      pageIndex: this.lists()[segment].page,
-      ...(segment === 'StockInfo' ? {} : { pinDetailsStatus: definition.pinDetailsStatus }),
-      ...(['Used', 'Blocked', 'Expired', 'TransferredPin'].includes(segment)
-        ? { PintypeId: 0 }
-        : {}),
-    };
-    void this.send(segment, ask);
+    this.list.reload();
   }
 
   doRefresh(event: CompletableEvent): void {
     if (!this.isFilterApply()) {
       this.clearing();
-      void this.send(this.segment());
+      this.list.reload();
     }
     void event.target.complete();
   }
@@ -333,12 +285,12 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
       this.appliedRequest.save(this.request);
       this.filterModel = { ...this.filterModel, ...chosen };
       this.isFilterApply.set(true);
-      void this.send(segment);
+      this.list.reload();
     } else if (result.model['isFilterClear'] === true) {
       this.isFilterApply.set(false);
       this.appliedRequest.remove();
       this.clearing();
-      void this.send(segment);
+      this.list.reload();
     }
   }
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { entryRequest, resetRequest, sentRequest, withSegmentAdditions } from './report-requests';
+import {
+  entryRequest,
+  nextPageRequest,
+  resetRequest,
+  sentRequest,
+  withSegmentAdditions,
+} from './report-requests';
 
 describe('pin report requests', () => {
   it('the entry request spells HTodate and has no WebApiFlag', () => {
@@ -84,5 +90,20 @@ describe('pin report requests', () => {
     expect(
       sentRequest(resetRequest('Active', {}, 10), 'Active', undefined, '')['SealedAction'],
     ).toBeNull();
+  });
+
+  it.each([
+    [
+      'StockInfo',
+      { PintypeId: 1 },
+      { PinDetailsStatusAction: 'StockInfo', PintypeId: 1, pageIndex: 2 },
+    ],
+    ['Active', { PintypeId: 3 }, { pinDetailsStatus: 'ActivePin', PintypeId: 3, pageIndex: 2 }],
+    ['Used', { PintypeId: 3 }, { pinDetailsStatus: 'UsedPin', PintypeId: 0, pageIndex: 2 }],
+    ['TransferredPin', { PintypeId: 3 }, { pinDetailsStatus: 0, PintypeId: 0, pageIndex: 2 }],
+  ] as const)('a further page of %s carries its own status fields', (segment, before, after) => {
+    const next = nextPageRequest({ ...before, pageIndex: 1, pageSize: 10 }, segment, 2);
+    expect(next).toMatchObject({ ...after, pageSize: 10 });
+    if (segment === 'StockInfo') expect(next).not.toHaveProperty('pinDetailsStatus');
   });
 });

@@ -156,3 +156,18 @@ export function sentRequest(
   sent['SealedAction'] = segmentOf(segment).sealed && sealedChoice !== '' ? sealedChoice : null;
   return sent;
 }
+
+/** The request of a further page of a segment: the segment's own status fields and the page's index. */
+export function nextPageRequest(
+  request: ReportRequest,
+  segment: Segment,
+  pageIndex: number,
+): ReportRequest {
+  return {
+    ...request,
+    PinDetailsStatusAction: segment,
+    pageIndex,
+    ...(segment === 'StockInfo' ? {} : { pinDetailsStatus: segmentOf(segment).pinDetailsStatus }),
+    ...(['Used', 'Blocked', 'Expired', 'TransferredPin'].includes(segment) ? { PintypeId: 0 } : {}),
+  };
+}

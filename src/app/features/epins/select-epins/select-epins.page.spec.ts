@@ -49,8 +49,8 @@ describe('e-pin pick list', () => {
     open({ ...freshPickModel(1024, 10), EPinList: rows(10), TotalCount: 25 });
     const handed = vi.fn();
     TestBed.inject(EventsService).getePinTransferttData().subscribe(handed);
-    page.rows()[2].Selected = true;
-    void page.more({ target: { complete: () => undefined } });
+    page.list.rows()[2].Selected = true;
+    page.list.more({ target: { complete: () => undefined } });
     const second = expectCall(t.http, 'EPinTransfer/GetMemberEpinTransfer');
     expect(opened(second)).toMatchObject({
       StartIndex: 1,
@@ -59,8 +59,8 @@ describe('e-pin pick list', () => {
     second.flush({ r: sealed({ epinDataTabletransferEpin: rows(10, 10) }), e: '' });
     await settle(fixture);
     const pagingOpenAtRelease: boolean[] = [];
-    const scroll = { target: { complete: () => pagingOpenAtRelease.push(page.hasMoreRecords()) } };
-    void page.more(scroll);
+    const scroll = { target: { complete: () => pagingOpenAtRelease.push(!page.list.ended()) } };
+    page.list.more(scroll);
     const third = expectCall(t.http, 'EPinTransfer/GetMemberEpinTransfer');
     expect(opened(third) as { EPinList: unknown[]; StartIndex: number }).toMatchObject({
       StartIndex: 2,
@@ -68,9 +68,9 @@ describe('e-pin pick list', () => {
     expect((opened(third) as { EPinList: unknown[] }).EPinList).toHaveLength(20);
     third.flush({ r: sealed({ epinDataTabletransferEpin: rows(5, 20) }), e: '' });
     await settle(fixture);
-    expect(page.hasMoreRecords()).toBe(false);
+    expect(page.list.ended()).toBe(true);
     // The short page is released once paging has ended, and the same gesture asks nothing more.
-    void page.more(scroll);
+    page.list.more(scroll);
     t.http.expectNone(() => true);
     expect(pagingOpenAtRelease).toEqual([false, false]);
     page.closeModel();
@@ -91,7 +91,7 @@ describe('e-pin pick list', () => {
 
   it('a filter applied drops the ticks and asks again; a clear sends PageNumber "" and no EpinTypeId', async () => {
     open({ ...freshPickModel(1024, 10), EPinList: rows(3), TotalCount: 3 });
-    page.rows()[0].Selected = true;
+    page.list.rows()[0].Selected = true;
     t.dialogs.answer = {
       kind: 'apply',
       model: {
@@ -119,7 +119,7 @@ describe('e-pin pick list', () => {
         });
       }),
     ]);
-    expect(page.rows()).toEqual([{ Id: 50, VoucherName: 'Pin 50' }]);
+    expect(page.list.rows()).toEqual([{ Id: 50, VoucherName: 'Pin 50' }]);
     t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true } };
     await Promise.all([
       page.openFilter(),

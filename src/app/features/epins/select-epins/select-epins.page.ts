@@ -6,20 +6,15 @@ import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
 import { IonCheckbox } from '@ionic-wrappers/checkbox';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { Configuration } from '@core/configuration';
 import { EventsService } from '@core/events.service';
-import { CompletableEvent, InfiniteScrollEvents } from '@core/paged-list';
-import { ReplyService } from '@core/reply.service';
+import { pagedList } from '@core/paged-list';
 import { SavedFilters } from '@core/saved-filters';
 import { Values } from '@core/values';
-import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { EpinService } from '@services/epin.service';
 import { SelectEpinFilterPage } from '../select-epin-filter/select-epin-filter.page';
@@ -35,21 +30,18 @@ import { PickPage, TransferEPinModel, clearedPickModel, freshPickModel } from '.
   imports: [
     ComponentModule,
     FormsModule,
-    IonContent,
+    ListFrame,
     IonCard,
     IonCardContent,
     IonCheckbox,
     IonButton,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   templateUrl: './select-epins.page.html',
   styleUrl: '../epin-cards.scss',
 })
 export class SelectEpinsPage implements OnInit, ViewDidLeave {
   private readonly epin = inject(EpinService);
-  private readonly replies = inject(ReplyService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly filters = inject(FilterDialogs);
@@ -57,18 +49,31 @@ export class SelectEpinsPage implements OnInit, ViewDidLeave {
   private readonly stored = inject(SavedFilters).record<TransferEPinModel>('selectEpinFilter');
   readonly values = inject(Values);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   model: TransferEPinModel = freshPickModel(this.values.customerId, this.values.recordPerPageCount);
-  private pageNo = 1;
-  /** Raised by every reload: a page asked before it is dropped. */
-  private generation = 0;
-  private readonly scroll = new InfiniteScrollEvents();
-  readonly rows = signal<TransferEPinModel['EPinList']>([]);
   readonly totalRecordCount = signal(0);
-  readonly hasMoreRecords = signal(true);
-  readonly isDataLoaded = signal(true);
-  readonly view = readyView(this.isDataLoaded);
   readonly toShowFilter = signal(true);
+
+  /** Each page sends the model, every row loaded in it, with the page's index as `StartIndex`. */
+  readonly list = pagedList<TransferEPinModel['EPinList'][number], PickPage>({
+    fetch: (page) => {
+      this.model.StartIndex = page.pageIndex;
+      return this.epin.getEpins(this.model);
+    },
+    rows: (page) => {
+      const rows = page.epinDataTabletransferEpin ?? [];
+      this.model.VoucherList = page.VoucherList ?? [];
+      if (this.list.status() !== 'loading') {
+        this.model.EPinList = [...this.model.EPinList, ...rows];
+        return rows;
+      }
+      // A first page after a filter also brings the pin types and the total.
+      this.model.EPinList = rows;
+      this.model.EpinTypeIdList = page.Pintypes ?? [];
+      this.totalRecordCount.set(Number(page.TotalCount) || 0);
+      if (rows.length === 0 && !this.model.isFilterApply) this.toShowFilter.set(false);
+      return rows;
+    },
+  });
 
   constructor() {
     addIcons({ checkmark });
@@ -83,56 +88,12 @@ export class SelectEpinsPage implements OnInit, ViewDidLeave {
     }
     if (!Array.isArray(this.model.EPinList)) this.model.EPinList = [];
     this.totalRecordCount.set(Number(this.model.TotalCount) || 0);
-    this.pageNo = Number(this.model.PageNumber) || 0;
     if (this.model.EPinList.length === 0 && !this.model.isFilterApply) this.toShowFilter.set(false);
-    this.rows.set([...this.model.EPinList]);
+    this.list.resume([...this.model.EPinList], Number(this.model.PageNumber) || 0);
   }
 
   ionViewDidLeave(): void {
     this.stored.remove();
-  }
-
-  /** The next page, while paging is open; its scroll event is released once the list shows it. */
-  async more(event: CompletableEvent): Promise<void> {
-    const ask = this.scroll.ask(event, this.hasMoreRecords());
-    if (!ask) return;
-    this.model.StartIndex = this.pageNo;
-    const generation = this.generation;
-    const outcome = await this.replies.load<PickPage>(this.epin.getEpins(this.model), {
-      shape: 'record',
-      loader: false,
-    });
-    if (generation !== this.generation) return;
-    if (!outcome.ok) return ask.settle('failed');
-    const rows = outcome.payload.epinDataTabletransferEpin ?? [];
-    this.model.VoucherList = outcome.payload.VoucherList ?? [];
-    this.model.EPinList = [...this.model.EPinList, ...rows];
-    if (rows.length < this.values.recordPerPageCount) this.hasMoreRecords.set(false);
-    this.pageNo++;
-    this.rows.set([...this.model.EPinList]);
-    ask.settle('page');
-  }
-
-  private async reload(): Promise<void> {
-    const generation = ++this.generation;
-    this.scroll.restart();
-    this.pageNo = 0;
-    this.model.StartIndex = 0;
-    const outcome = await this.replies.load<PickPage>(this.epin.getEpins(this.model), {
-      shape: 'record',
-      loader: false,
-    });
-    if (generation !== this.generation) return;
-    this.isDataLoaded.set(true);
-    if (!outcome.ok) return this.rows.set([]);
-    const page = outcome.payload;
-    this.model.VoucherList = page.VoucherList ?? [];
-    this.model.EPinList = page.epinDataTabletransferEpin ?? [];
-    this.model.EpinTypeIdList = page.Pintypes ?? [];
-    this.totalRecordCount.set(Number(page.TotalCount) || 0);
-    this.pageNo = 1;
-    if (this.model.EPinList.length === 0 && !this.model.isFilterApply) this.toShowFilter.set(false);
-    this.rows.set([...this.model.EPinList]);
   }
 
   async openFilter(): Promise<void> {
@@ -163,15 +124,12 @@ export class SelectEpinsPage implements OnInit, ViewDidLeave {
     } else {
       return;
     }
-    this.isDataLoaded.set(false);
-    this.hasMoreRecords.set(true);
-    this.rows.set([]);
-    await this.reload();
+    this.list.reload();
   }
 
   /** The tick button: the model with its ticks goes back to the transfer screen. */
   closeModel(): void {
-    this.model.PageNumber = this.pageNo;
+    this.model.PageNumber = this.list.pagesLoaded();
     void this.nav.navigateBack('/epin-transfer');
     this.events.publishePinTransfertData({ transferEPinModel: this.model });
   }

@@ -23,16 +23,16 @@ describe('redeem pick list', () => {
     });
     const handed = vi.fn();
     TestBed.inject(EventsService).getePinRedeemData().subscribe(handed);
-    page.rows()[3].Selected = true;
+    page.list.rows()[3].Selected = true;
     const scroll = { target: { complete: vi.fn() } };
-    void page.more(scroll);
+    page.list.more(scroll);
     const request = expectCall(t.http, 'EPinRedeem/GetMemberEpinRedeem');
     expect(opened(request)).toMatchObject({ StartIndex: 1 });
     request.flush({ r: sealed({ epinDataTabletransferEpin: rows(4, 10) }), e: '' });
     await settle(fixture);
-    expect(page.hasMoreRecords()).toBe(false);
+    expect(page.list.ended()).toBe(true);
     // The gesture that brought the short page scrolls on: nothing more is asked.
-    void page.more(scroll);
+    page.list.more(scroll);
     t.http.expectNone(() => true);
     expect(scroll.target.complete).toHaveBeenCalledTimes(2);
     page.closeModel();

@@ -2,16 +2,12 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
-import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
 import { EventsService } from '@core/events.service';
-import { CompletableEvent, InfiniteScrollEvents } from '@core/paged-list';
-import { ReplyService } from '@core/reply.service';
+import { pagedList } from '@core/paged-list';
 import { Values } from '@core/values';
-import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { RedeemCardComponent } from '../epin-redeem/redeem-card.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '@services/app-api.service';
@@ -50,21 +46,12 @@ function clearedRedeemModel(customerId: number, pageSize: number): Record<string
  */
 @Component({
   selector: 'app-select-redeem-epin',
-  imports: [
-    ComponentModule,
-    RedeemCardComponent,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFooter,
-    IonButton,
-  ],
+  imports: [ComponentModule, ListFrame, RedeemCardComponent, IonFooter, IonButton],
   templateUrl: './select-redeem-epin.page.html',
   styleUrl: '../epin-cards.scss',
 })
 export class SelectRedeemEpinPage implements OnInit {
   private readonly api = inject(AppAPIService);
-  private readonly replies = inject(ReplyService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly filters = inject(FilterDialogs);
@@ -72,14 +59,31 @@ export class SelectRedeemEpinPage implements OnInit {
   readonly values = inject(Values);
 
   model: Record<string, unknown> & { EPinList: PickRow[] } = { EPinList: [] };
-  readonly rows = signal<PickRow[]>([]);
-  private pageNo = 0;
-  private generation = 0;
-  private readonly scroll = new InfiniteScrollEvents();
-  readonly hasMoreRecords = signal(true);
-  readonly isDataLoaded = signal(true);
-  readonly view = readyView(this.isDataLoaded);
   readonly toShowFilter = signal(true);
+
+  /** Each page sends the model, every row loaded in it, with the page's index as `StartIndex`. */
+  readonly list = pagedList<PickRow, RedeemPage>({
+    fetch: (page) => {
+      this.model['StartIndex'] = page.pageIndex;
+      return this.api.getEpinsRedeem(this.model);
+    },
+    rows: (page) => {
+      const rows = page.epinDataTabletransferEpin ?? [];
+      if (this.list.status() === 'loading') {
+        Object.assign(this.model, {
+          VoucherList: page.VoucherList ?? [],
+          EPinList: rows,
+          PriceList: page.PriceList ?? [],
+        });
+        return rows;
+      }
+      this.model['VoucherList'] = page.VoucherList ?? [];
+      this.model.EPinList = [...this.model.EPinList, ...rows];
+      if (this.model.EPinList.length === 0 && this.model['isFilterApply'] !== true)
+        this.toShowFilter.set(false);
+      return rows;
+    },
+  });
 
   ngOnInit(): void {
     try {
@@ -89,57 +93,9 @@ export class SelectRedeemEpinPage implements OnInit {
       // An address without a readable model shows the empty list.
     }
     if (!Array.isArray(this.model.EPinList)) this.model.EPinList = [];
-    this.pageNo = Number(this.model['PageNumber']) || 0;
     if (this.model.EPinList.length === 0 && this.model['isFilterApply'] !== true)
       this.toShowFilter.set(false);
-    this.rows.set([...this.model.EPinList]);
-  }
-
-  /** The next page, while paging is open; its scroll event is released once the list shows it. */
-  async more(event: CompletableEvent): Promise<void> {
-    const ask = this.scroll.ask(event, this.hasMoreRecords());
-    if (!ask) return;
-    this.model['StartIndex'] = this.pageNo;
-    const generation = this.generation;
-    const outcome = await this.replies.load<RedeemPage>(this.api.getEpinsRedeem(this.model), {
-      shape: 'record',
-      loader: false,
-    });
-    if (generation !== this.generation) return;
-    this.isDataLoaded.set(true);
-    if (!outcome.ok) return ask.settle('failed');
-    const rows = outcome.payload.epinDataTabletransferEpin ?? [];
-    this.model['VoucherList'] = outcome.payload.VoucherList ?? [];
-    this.model.EPinList = [...this.model.EPinList, ...rows];
-    if (rows.length < this.values.recordPerPageCount) this.hasMoreRecords.set(false);
-    if (this.model.EPinList.length === 0 && this.model['isFilterApply'] !== true)
-      this.toShowFilter.set(false);
-    this.pageNo++;
-    this.rows.set([...this.model.EPinList]);
-    ask.settle('page');
-  }
-
-  private async firstPage(): Promise<void> {
-    const generation = ++this.generation;
-    this.scroll.restart();
-    this.hasMoreRecords.set(true);
-    this.pageNo = 0;
-    Object.assign(this.model, { StartIndex: 0, CurrentcustomerId: this.values.customerId });
-    const outcome = await this.replies.load<RedeemPage>(this.api.getEpinsRedeem(this.model), {
-      shape: 'record',
-      loader: false,
-    });
-    if (generation !== this.generation) return;
-    this.isDataLoaded.set(true);
-    if (!outcome.ok) return;
-    const page = outcome.payload;
-    Object.assign(this.model, {
-      VoucherList: page.VoucherList ?? [],
-      EPinList: page.epinDataTabletransferEpin ?? [],
-      PriceList: page.PriceList ?? [],
-    });
-    this.pageNo = 1;
-    this.rows.set([...this.model.EPinList]);
+    this.list.resume([...this.model.EPinList], Number(this.model['PageNumber']) || 0);
   }
 
   async openFilter(): Promise<void> {
@@ -165,13 +121,13 @@ export class SelectRedeemEpinPage implements OnInit {
     } else {
       return;
     }
-    this.isDataLoaded.set(false);
-    await this.firstPage();
+    Object.assign(this.model, { StartIndex: 0, CurrentcustomerId: this.values.customerId });
+    this.list.reload();
   }
 
   /** Save: the model with every loaded row and its tick goes back to the redeem screen. */
   closeModel(): void {
-    this.model['PageNumber'] = this.pageNo;
+    this.model['PageNumber'] = this.list.pagesLoaded();
     this.events.publisheRedeemData({ transferEPinModel: this.model });
     void this.nav.navigateBack('/epin-redeem');
   }
