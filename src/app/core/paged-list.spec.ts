@@ -280,6 +280,18 @@ describe('PagedList', () => {
     expect(asked[2].page.pageIndex).toBe(1);
   });
 
+  it("a screen that tells failures its own way gets each failed page's text, and no toast", () => {
+    const told: string[] = [];
+    const alerted = listOn(asked, { failureShown: (message) => told.push(message) });
+    alerted.reload();
+    asked[0].reply.error({ errors: { server_error: ['Down'] } });
+    expect(alerted.failure()).toBe('Down');
+    alerted.reload();
+    asked[1].reply.error({});
+    expect(told).toEqual(['Down', 'Server Error!']);
+    expect(feedback.toasts).toEqual([]);
+  });
+
   it('completes a scroll that comes when nothing can be asked', () => {
     list.reload();
     answer(0, [1]);

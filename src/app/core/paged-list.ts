@@ -256,6 +256,8 @@ export interface PagedListOptions<T, P> {
   failureLists?: readonly string[];
   /** The screen's own reading of a failed request's body, in place of the failure lists. */
   failureText?: (failure: unknown) => string | undefined;
+  /** The screen's own way of telling a failed page's text (an alert), in place of the toast. */
+  failureShown?: (message: string) => void;
   /**
    * A new first page (reload, refresh) keeps the last total until a reply brings another
    * (default false: the total goes with the rows).
@@ -411,12 +413,14 @@ export class PagedList<T, P = unknown> implements PagedView {
         failureFallback: this.options.failureFallback,
         failureLists: this.options.failureLists,
         failureText: this.options.failureText,
+        toast: this.options.failureShown ? false : undefined,
       })
       .subscribe((outcome) => {
         if (!outcome.ok) {
           if (noPage === 'empty') return this.step({ kind: 'page', turn: page.turn, rows: [] });
           if (noPage === 'nothing') return this.step({ kind: 'nothing', turn: page.turn });
           const { message, handled } = outcome;
+          if (!handled && message !== '') this.options.failureShown?.(message);
           if (refusal !== undefined)
             return this.step({ kind: 'failed', turn: page.turn, message: refusal });
           return this.step({ kind: 'failed', turn: page.turn, message, handled });
