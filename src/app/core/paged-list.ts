@@ -19,6 +19,8 @@ export interface EndRules {
   endsBelowPageTotal: boolean;
   /** Also ends, until the next reset, when a page fails (default false: the page can be asked again). */
   endsOnFailure: boolean;
+  /** Each page replaces the rows shown (a report read a page at a time) in place of adding to them. */
+  pageReplaces?: boolean;
 }
 
 export const DEFAULT_END_RULES: EndRules = {
@@ -84,6 +86,15 @@ export function initialPagedState<T>(): PagedState<T> {
   };
 }
 
+function pagesAfter<T>(
+  pages: readonly (readonly T[])[],
+  rows: readonly T[],
+  rules: EndRules,
+): readonly (readonly T[])[] {
+  if (rules.pageReplaces) return rows.length > 0 ? [rows] : [];
+  return rows.length > 0 ? [...pages, rows] : pages;
+}
+
 function request(turn: number, pageIndex: number, pageSize: number): PageRequest {
   return { turn, pageIndex, pageNumber: pageIndex + 1, startIndex: pageIndex * pageSize };
 }
@@ -111,7 +122,7 @@ export function pagedStep<T>(
       return { ...state, pending: request(state.turn, state.pagesLoaded, rules.pageSize) };
     case 'page': {
       if (!state.pending || event.turn !== state.turn) return state;
-      const rows = [...state.rows, ...event.rows];
+      const rows = rules.pageReplaces ? [...event.rows] : [...state.rows, ...event.rows];
       const total = event.total ?? state.total;
       const short =
         rules.endsOn === 'empty' ? event.rows.length === 0 : event.rows.length < rules.pageSize;
@@ -120,7 +131,7 @@ export function pagedStep<T>(
       return {
         ...state,
         rows,
-        pages: event.rows.length > 0 ? [...state.pages, event.rows] : state.pages,
+        pages: pagesAfter(state.pages, event.rows, rules),
         total,
         pagesLoaded: state.pagesLoaded + 1,
         status: 'loaded',
