@@ -211,6 +211,34 @@ describe('pagedStep', () => {
     expect(state.rows).toEqual([...rowsOf(10), 100, 101]);
   });
 
+  it('"replaces" rule: each page takes the place of the rows, and a total reached by one page ends the list', () => {
+    const rules = {
+      ...DEFAULT_END_RULES,
+      pageReplaces: true,
+      endsOn: 'empty',
+      endsAtTotal: true,
+    } as const;
+    const second = run(
+      [reset, { kind: 'page', turn: 1, rows: rowsOf(10), total: 23 }, more],
+      rules,
+    );
+    const shown = pagedStep(second, { kind: 'page', turn: 1, rows: [100, 101] }, rules);
+    expect(shown).toMatchObject({
+      rows: [100, 101],
+      pages: [[100, 101]],
+      pagesLoaded: 2,
+      ended: false,
+    });
+    const last = pagedStep(
+      pagedStep(shown, more, rules),
+      { kind: 'page', turn: 1, rows: [] },
+      rules,
+    );
+    expect(last).toMatchObject({ rows: [], pages: [], ended: true });
+    const whole = run([reset, { kind: 'page', turn: 1, rows: [1, 2], total: 2 }], rules);
+    expect(whole.ended).toBe(true);
+  });
+
   it('keeps each page as the same array while later pages come; an empty page adds none', () => {
     const first = rowsOf(10);
     const grown = run([reset, { kind: 'page', turn: 1, rows: first }, more]);
@@ -314,6 +342,18 @@ describe('PagedList', () => {
     expect(list.rows()).toEqual(rowsOf(12));
     expect(list.ended()).toBe(true);
     expect(scroll.completed).toBe(1);
+  });
+
+  it("a screen that tells failures its own way gets each failed page's text, and no toast", () => {
+    const told: string[] = [];
+    const alerted = listOn(asked, { failureShown: (message) => told.push(message) });
+    alerted.reload();
+    asked[0].reply.error({ errors: { server_error: ['Down'] } });
+    expect(alerted.failure()).toBe('Down');
+    alerted.reload();
+    asked[1].reply.error({});
+    expect(told).toEqual(['Down', 'Server Error!']);
+    expect(feedback.toasts).toEqual([]);
   });
 
   it('completes a scroll that comes when nothing can be asked', () => {

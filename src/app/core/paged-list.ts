@@ -19,6 +19,8 @@ export interface EndRules {
   endsBelowPageTotal: boolean;
   /** Also ends, until the next reset, when a page fails (default false: the page can be asked again). */
   endsOnFailure: boolean;
+  /** Each page replaces the rows shown (a report read a page at a time) in place of adding to them. */
+  pageReplaces?: boolean;
 }
 
 export const DEFAULT_END_RULES: EndRules = {
@@ -86,6 +88,15 @@ export function initialPagedState<T>(): PagedState<T> {
   };
 }
 
+function pagesAfter<T>(
+  pages: readonly (readonly T[])[],
+  rows: readonly T[],
+  rules: EndRules,
+): readonly (readonly T[])[] {
+  if (rules.pageReplaces) return rows.length > 0 ? [rows] : [];
+  return rows.length > 0 ? [...pages, rows] : pages;
+}
+
 function request(turn: number, pageIndex: number, pageSize: number): PageRequest {
   return { turn, pageIndex, pageNumber: pageIndex + 1, startIndex: pageIndex * pageSize };
 }
@@ -125,7 +136,7 @@ export function pagedStep<T>(
       return { ...state, pending: request(state.turn, state.pagesLoaded, rules.pageSize) };
     case 'page': {
       if (!state.pending || event.turn !== state.turn) return state;
-      const rows = [...state.rows, ...event.rows];
+      const rows = rules.pageReplaces ? [...event.rows] : [...state.rows, ...event.rows];
       const total = event.total ?? state.total;
       const short =
         rules.endsOn === 'empty' ? event.rows.length === 0 : event.rows.length < rules.pageSize;
@@ -134,7 +145,7 @@ export function pagedStep<T>(
       return {
         ...state,
         rows,
-        pages: event.rows.length > 0 ? [...state.pages, event.rows] : state.pages,
+        pages: pagesAfter(state.pages, event.rows, rules),
         total,
         pagesLoaded: state.pagesLoaded + 1,
         status: 'loaded',
@@ -270,6 +281,8 @@ export interface PagedListOptions<T, P> {
   failureLists?: readonly string[];
   /** The screen's own reading of a failed request's body, in place of the failure lists. */
   failureText?: (failure: unknown) => string | undefined;
+  /** The screen's own way of telling a failed page's text (an alert), in place of the toast. */
+  failureShown?: (message: string) => void;
   /**
    * A new first page (reload, refresh) keeps the last total until a reply brings another
    * (default false: the total goes with the rows).
@@ -435,12 +448,14 @@ export class PagedList<T, P = unknown> implements PagedView {
         failureFallback: this.options.failureFallback,
         failureLists: this.options.failureLists,
         failureText: this.options.failureText,
+        toast: this.options.failureShown ? false : undefined,
       })
       .subscribe((outcome) => {
         if (!outcome.ok) {
           if (noPage === 'empty') return this.step({ kind: 'page', turn: page.turn, rows: [] });
           if (noPage === 'nothing') return this.step({ kind: 'nothing', turn: page.turn });
           const { message, handled } = outcome;
+          if (!handled && message !== '') this.options.failureShown?.(message);
           if (refusal !== undefined)
             return this.step({ kind: 'failed', turn: page.turn, message: refusal });
           return this.step({ kind: 'failed', turn: page.turn, message, handled });

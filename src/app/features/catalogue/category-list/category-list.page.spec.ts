@@ -34,7 +34,7 @@ async function open(state?: Record<string, unknown>) {
 }
 
 describe('category list', () => {
-  it('pages from 0 until an empty page, which zeroes the record; a refresh starts over at 10', async () => {
+  it('pages from 0 until an empty page, which ends the list; a refresh starts over with the refreshed fields', async () => {
     const t = await open();
     expect(t.labelFetches).toEqual([LanguageLabelGroup.Ecommerce]);
     expect(t.element.querySelectorAll('.tile.placeholder')).toHaveLength(8);
@@ -43,24 +43,18 @@ describe('category list', () => {
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(10);
     expect(t.element.querySelector('ion-infinite-scroll')).not.toBeNull();
     let completed = 0;
-    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     expect(t.sent()).toBe('{"PageIndex":0,"PageNumber":1,"PageSize":10}');
     await t.answer(page(11, 10));
-    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     await t.answer([]);
     expect(completed).toBe(2);
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(20);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
-    expect(t.page.request).toEqual({
-      PageIndex: 0,
-      PageNumber: 0,
-      PageSize: 0,
-      FirstItem: 0,
-      HasNextPage: false,
-      HasPreviousPage: false,
-      TotalItems: 0,
-      TotalPages: 0,
-    });
+    // The end asks nothing more, even when the scroll comes once again.
+    t.page.list.more({ target: { complete: () => completed++ } });
+    expect(completed).toBe(3);
+    expect(t.calls.made.filter((call) => call.name === 'getAllProductCategories')).toHaveLength(3);
 
     let closed = 0;
     t.page.doRefresh({ target: { complete: () => closed++ } });
@@ -99,7 +93,7 @@ describe('category list', () => {
     const t = await open();
     await t.answer(page(1, 10));
     let completed = 0;
-    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     await t.calls.fail('getAllProductCategories', {
       errors: { server_error: ['Catalogue is closed'] },
     });
@@ -107,11 +101,15 @@ describe('category list', () => {
     expect(t.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Catalogue is closed']]);
     expect(completed).toBe(1);
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(10);
-    expect(t.page.request.PageNumber).toBe(1);
     // The gesture that asked it scrolls on: the alert is not shown again.
-    t.page.getAllCategories({ target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     expect(completed).toBe(2);
     expect(t.calls.made.filter((call) => call.name === 'getAllProductCategories')).toHaveLength(2);
+    // A later scroll asks the same page again.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    t.page.list.more({ target: { complete: () => completed++ } });
+    expect(t.sent()).toBe('{"PageIndex":0,"PageNumber":1,"PageSize":10}');
+    vi.restoreAllMocks();
   });
 });
 

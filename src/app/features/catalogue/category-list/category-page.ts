@@ -10,8 +10,8 @@ export interface CategoryPageRequest {
   TotalPages?: 0;
 }
 
-/** The five fields a refresh or an empty page adds to the record, and keeps from then on. */
-const RESET = {
+/** The five fields a pull-to-refresh adds to the record, and which it keeps from then on. */
+const REFRESHED = {
   FirstItem: 0,
   HasNextPage: false,
   HasPreviousPage: false,
@@ -19,21 +19,15 @@ const RESET = {
   TotalPages: 0,
 } as const;
 
-export function firstCategoryPage(pageSize: number): CategoryPageRequest {
-  return { PageIndex: 0, PageNumber: 0, PageSize: pageSize };
-}
-
-/** A page that brought categories: the next page number. */
-export function nextCategoryPage(request: CategoryPageRequest): CategoryPageRequest {
-  return { ...request, PageNumber: request.PageNumber + 1 };
-}
-
-/** An empty page: the end, with page number and size 0. */
-export function endedCategoryPages(): CategoryPageRequest {
-  return { PageIndex: 0, PageNumber: 0, PageSize: 0, ...RESET };
-}
-
-/** A pull-to-refresh: page 0 of `pageSize` again. */
-export function refreshedCategoryPages(pageSize: number): CategoryPageRequest {
-  return { PageIndex: 0, PageNumber: 0, PageSize: pageSize, ...RESET };
+/**
+ * The record of one page: its number counts from 0 (the field `PageIndex` stays 0); once the
+ * member has pulled to refresh, every record carries the refreshed fields too.
+ */
+export function categoryPage(
+  pageIndex: number,
+  pageSize: number,
+  refreshed: boolean,
+): CategoryPageRequest {
+  const request: CategoryPageRequest = { PageIndex: 0, PageNumber: pageIndex, PageSize: pageSize };
+  return refreshed ? { ...request, ...REFRESHED } : request;
 }

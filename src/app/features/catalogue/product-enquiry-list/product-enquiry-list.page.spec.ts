@@ -99,7 +99,7 @@ describe('enquiry report', () => {
     await t.calls.answer('getProductEnquiry', page(23, rows(1, 10)));
     await t.update();
     let completed = 0;
-    t.page.doinfinite({ target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     expect(JSON.parse(t.request().model).start).toBe(20);
     expect(t.request().page).toBe(2);
     await t.calls.answer('getProductEnquiry', page(23, rows(11, 10)));
@@ -108,22 +108,44 @@ describe('enquiry report', () => {
     expect(t.texts('.enquiry-card')).toHaveLength(10);
     expect(completed).toBe(1);
 
-    t.page.doinfinite({ target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     await t.calls.fail('getProductEnquiry', { server_error: 'Report is busy', errors: {} });
     await t.update();
     expect(t.toasts).toEqual([['red', 'Report is busy']]);
     expect(t.texts('.enquiry-card')).toHaveLength(10);
     expect(completed).toBe(2);
-    // The gesture that asked the failed page scrolls on: it asks nothing, and skips no page.
-    t.page.doinfinite({ target: { complete: () => completed++ } });
+    // The gesture that asked the failed page scrolls on: it asks nothing.
+    t.page.list.more({ target: { complete: () => completed++ } });
     expect(completed).toBe(3);
-    expect(t.page.pageNo).toBe(3);
+    expect(t.calls.made.filter((call) => call.name === 'getProductEnquiry')).toHaveLength(3);
 
-    // A later scroll, after the gesture that asked the failed page.
+    // A later scroll, after the gesture that asked the failed page, asks that page again.
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + SAME_GESTURE_MS);
-    t.page.doinfinite({ target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
+    expect(JSON.parse(t.request().model).start).toBe(30);
+    expect(t.request().page).toBe(3);
     await t.calls.answer('getProductEnquiry', { r: '', e: '' });
     expect(t.toasts.at(-1)).toEqual(['red', 'Server Error!']);
+  });
+
+  it('a page that holds the whole total, or none, ends the scroll; a reply with nothing keeps the page', async () => {
+    const t = await open();
+    await t.calls.answer('getProductEnquiry', page(23, rows(1, 10)));
+    await t.update();
+    t.page.list.more();
+    await t.calls.answer('getProductEnquiry', null);
+    await t.update();
+    expect(t.texts('.enquiry-card')).toHaveLength(10);
+    t.page.list.more();
+    expect(t.request().page).toBe(2);
+    await t.calls.answer('getProductEnquiry', page(23, rows(11, 3)));
+    await t.update();
+    expect(t.element.querySelector('ion-infinite-scroll')).not.toBeNull();
+    t.page.list.more();
+    await t.calls.answer('getProductEnquiry', page(23, []));
+    await t.update();
+    expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
+    expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
   it('Apply sends the dates with start 0 on every page; Clear from page 3 starts over without dates; a close changes nothing', async () => {
@@ -148,7 +170,7 @@ describe('enquiry report', () => {
     });
     expect(t.page.filterApplied).toBe(true);
     await t.calls.answer('getProductEnquiry', page(40, rows(1, 10)));
-    t.page.doinfinite({ target: { complete: () => undefined } });
+    t.page.list.more({ target: { complete: () => undefined } });
     expect(t.request()).toMatchObject({ page: 2 });
     expect(JSON.parse(t.request().model)).toMatchObject({ start: 0, FromDate: '15-01-2024' });
     await t.calls.answer('getProductEnquiry', page(40, rows(11, 10)));
@@ -158,7 +180,7 @@ describe('enquiry report', () => {
     expect(t.page.filterOptions.DatewiseFrom).toBe('01-01-2024');
     expect(t.page.model.FromDate).toBe('15-01-2024');
 
-    t.page.doinfinite({ target: { complete: () => undefined } });
+    t.page.list.more({ target: { complete: () => undefined } });
     expect(t.request().page).toBe(3);
     await t.calls.answer('getProductEnquiry', page(40, rows(21, 10)));
     await dialog('clear');
@@ -169,7 +191,7 @@ describe('enquiry report', () => {
     });
     expect(t.page.filterApplied).toBe(false);
     await t.calls.answer('getProductEnquiry', page(40, rows(1, 10)));
-    t.page.doinfinite({ target: { complete: () => undefined } });
+    t.page.list.more({ target: { complete: () => undefined } });
     expect(t.request()).toMatchObject({ page: 2 });
     expect(JSON.parse(t.request().model).start).toBe(20);
   });

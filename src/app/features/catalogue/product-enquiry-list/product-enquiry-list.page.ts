@@ -1,18 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
+import { Component, OnInit, inject } from '@angular/core';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { Configuration } from '@core/configuration';
 import { LanguageLabelGroup } from '@core/enums';
-import { FeedbackService } from '@core/feedback.service';
-import { latestRequest } from '@core/latest-request';
-import { type CompletableEvent, InfiniteScrollEvents, type ScrollAsk } from '@core/paged-list';
+import { pagedList } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
-import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '@services/my-network.service';
 import { ProductEnquiryListFilterPage } from '../product-enquiry-list-filter/product-enquiry-list-filter.page';
@@ -35,34 +28,55 @@ import {
  */
 @Component({
   selector: 'app-product-enquiry-list',
-  imports: [ComponentModule, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [ComponentModule, ListFrame],
   templateUrl: './product-enquiry-list.page.html',
   styleUrl: './product-enquiry-list.page.scss',
 })
 export class ProductEnquiryListPage implements OnInit {
   private readonly network = inject(MyNetworkService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly filters = inject(FilterDialogs);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly latest = latestRequest();
-  private readonly scroll = new InfiniteScrollEvents();
   private readonly pageSize = inject(Values).recordPerPageCount;
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly nameCase = nameCase;
   readonly enquiryDate = enquiryDate;
   model: EnquiryRequestModel = newEnquiryModel(this.pageSize);
-  pageNo = 1;
-  responceData: EnquiryRow[] = [];
-  totalCount = 0;
-  needScroll = true;
-  readonly view = loadView();
   /** The filter button's badge. */
   filterApplied = false;
   isFilterApplied = false;
   /** The record the dialog edits; it lives as long as the report. */
   filterOptions: EnquiryFilterOptions = { DatewiseFrom: '', DatewiseTo: '' };
+
+  /**
+   * A page at a time, each in place of the one before, until a page holds the whole total or
+   * none; the latest request wins (a filter result during a load supersedes it). A refusal shows
+   * its text in a toast, and in place of the report when it was the first page; a reply with
+   * nothing in it is no page: the next scroll asks the same page again.
+   */
+  readonly list = pagedList<EnquiryRow, unknown>({
+    fetch: (page) =>
+      this.network.getProductEnquiry(this.pageModel(page.pageNumber), page.pageNumber),
+    form: 'plain',
+    shape: 'any',
+    handledHere: (reply) => {
+      const read = readEnquiryReply(reply);
+      if (read.kind === 'rows') return false;
+      if (read.kind === 'none') return 'nothing';
+      this.replies.showFailure(read.message);
+      return { failure: read.message };
+    },
+    rows: (reply) => {
+      const read = readEnquiryReply(reply);
+      return read.kind === 'rows' ? read.rows : [];
+    },
+    total: (reply) => {
+      const read = readEnquiryReply(reply);
+      return read.kind === 'rows' ? read.total : undefined;
+    },
+    failureText: enquiryFailureText,
+    rules: { pageSize: this.pageSize, pageReplaces: true, endsOn: 'empty', endsAtTotal: true },
+  });
 
   ngOnInit(): void {
     void this.getLanguageResource();
@@ -71,48 +85,13 @@ export class ProductEnquiryListPage implements OnInit {
   async getLanguageResource(): Promise<void> {
     await this.utility.fetchLanguageGroupWise(LanguageLabelGroup.MyDirects).catch(() => undefined);
     this.isFilterApplied = false;
-    this.getProductEnquiryList();
+    this.list.reload();
   }
 
-  setDefoultOptions(): void {
-    this.model = withDefaults(this.model, this.pageNo, this.pageSize);
-    this.filterApplied = false;
-  }
-
-  /**
-   * One page; the latest request wins (a filter result during a load supersedes it). The scroll
-   * that asked is released once the page, or the end of the list, is shown.
-   */
-  getProductEnquiryList(scroll?: ScrollAsk): void {
-    this.view.loading();
-    if (!this.isFilterApplied) this.setDefoultOptions();
-    let outcome: 'page' | 'failed' = 'failed';
-    this.latest
-      .track(this.network.getProductEnquiry(this.model, this.pageNo))
-      .pipe(
-        finalize(() => scroll?.settle(outcome)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          const page = readEnquiryReply(reply);
-          if (page.kind === 'refused') {
-            void this.feedback.showErrorToast(page.message);
-            return this.view.failed(page.message);
-          }
-          this.view.loaded();
-          if (page.kind !== 'rows') return;
-          outcome = 'page';
-          this.totalCount = page.total;
-          this.responceData = page.rows;
-          if (this.totalCount <= page.rows.length) this.needScroll = false;
-        },
-        error: (failure: unknown) => {
-          const text = enquiryFailureText(failure);
-          void this.feedback.showErrorToast(text);
-          this.view.failed(text);
-        },
-      });
+  /** The model of one page: without a filter, no dates and `start` moving with the page number. */
+  private pageModel(pageNo: number): EnquiryRequestModel {
+    if (!this.isFilterApplied) this.model = withDefaults(this.model, pageNo, this.pageSize);
+    return this.model;
   }
 
   async openFilter(): Promise<void> {
@@ -120,31 +99,12 @@ export class ProductEnquiryListPage implements OnInit {
       FilterOptions: this.filterOptions,
     });
     if (result.kind === 'closed') return;
-    this.scroll.restart();
-    this.pageNo = 1;
     if (result.kind === 'clear') {
-      this.isFilterApplied = false;
-      this.setDefoultOptions();
+      this.isFilterApplied = this.filterApplied = false;
     } else {
       this.model = withFilter(this.model, this.filterOptions);
       this.isFilterApplied = this.filterApplied = true;
     }
-    this.getProductEnquiryList();
-    this.needScroll = true;
-  }
-
-  clearFilter(): void {
-    this.scroll.restart();
-    this.setDefoultOptions();
-    this.isFilterApplied = this.filterApplied = false;
-    this.getProductEnquiryList();
-  }
-
-  /** The next page, while the list has more; one per scroll. */
-  doinfinite(event: CompletableEvent): void {
-    const ask = this.scroll.ask(event, this.needScroll);
-    if (!ask) return;
-    this.pageNo += 1;
-    this.getProductEnquiryList(ask);
+    this.list.reload();
   }
 }
