@@ -7,12 +7,14 @@ import {
   decipherJson,
   failureListTexts,
   firstFailureText,
+  hasEmptyPayload,
   readContentReply,
   readFlag,
   readMessage,
   readStatus,
   replyCount,
   sealedMember,
+  sealedPayload,
   LARGE_CIPHER_TEXT,
   unwrapContent,
   unwrapEnvelope,
@@ -417,5 +419,38 @@ describe('unwrapEnvelopeOrNothing', () => {
     ],
   ])('%s', (_, reply, outcome) => {
     expect(unwrapEnvelopeOrNothing(reply, 'record')).toEqual(outcome);
+  });
+});
+
+describe('sealedPayload and hasEmptyPayload', () => {
+  it.each<[string, unknown, PayloadShape, unknown, boolean]>([
+    [
+      'a record',
+      { r: sealed({ Id: 1 }), e: 'beside' },
+      'record',
+      { ok: true, payload: { Id: 1 } },
+      false,
+    ],
+    ['the empty text', { r: '' }, 'any', undefined, true],
+    ['null', { r: null }, 'any', undefined, false],
+    ['absent', { e: 'Refused' }, 'any', undefined, false],
+    ['no reply', null, 'any', undefined, false],
+    [
+      'not a cipher',
+      { r: 'bm90IGEgY2lwaGVy' },
+      'any',
+      { ok: false, message: 'Server Error!' },
+      false,
+    ],
+    [
+      'of another shape',
+      { r: sealed([2]) },
+      'record',
+      { ok: false, message: 'Server Error!' },
+      false,
+    ],
+  ])('%s', (_, reply, shape, payload, empty) => {
+    expect(sealedPayload(reply, shape)).toEqual(payload);
+    expect(hasEmptyPayload(reply)).toBe(empty);
   });
 });

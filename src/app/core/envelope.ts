@@ -174,6 +174,28 @@ export function sealedMember<T = unknown>(
   return read.ok ? read.payload : undefined;
 }
 
+/**
+ * The payload in a reply's `r`, for the screens that judge the rest of the reply themselves:
+ * undefined when `r` is blank (missing, null or empty); else its deciphered JSON of the expected
+ * shape, or "Server Error!" when it does not read.
+ */
+export function sealedPayload<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> | undefined {
+  const r = member(reply, 'r');
+  return isBlank(r) ? undefined : decipherJson<T>(r, shape, decipher);
+}
+
+/**
+ * Whether a reply came back with `r` as the empty text: the server's "nothing", which several
+ * calls tell from a reply without `r` at all (a refusal, an error body).
+ */
+export function hasEmptyPayload(reply: unknown): boolean {
+  return member(reply, 'r') === '';
+}
+
 /** A member of a reply as a text fit to show (a number or flag in its text form); undefined for none. */
 export function replyText(reply: unknown, name: string): string | undefined {
   return showable(member(reply, name));
