@@ -18,6 +18,7 @@ import {
   LARGE_CIPHER_TEXT,
   unwrapContent,
   unwrapEnvelope,
+  unwrapEnvelopeEmptyFirst,
   unwrapEnvelopeOrNothing,
   unwrapEnvelopeSoon,
   unwrapLookup,
@@ -452,5 +453,26 @@ describe('sealedPayload and hasEmptyPayload', () => {
   ])('%s', (_, reply, shape, payload, empty) => {
     expect(sealedPayload(reply, shape)).toEqual(payload);
     expect(hasEmptyPayload(reply)).toBe(empty);
+  });
+});
+
+describe('unwrapEnvelopeEmptyFirst', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an empty r over a refusal', { r: '', e: 'Blocked' }, { ok: false, message: 'Server Error!' }],
+    ['a refusal without r', { r: null, e: 'Blocked' }, { ok: false, message: 'Blocked' }],
+    [
+      'a refusal beside a payload',
+      { r: sealed([1]), e: 'Blocked' },
+      { ok: false, message: 'Blocked' },
+    ],
+    ['no r, no e', {}, { ok: false, message: 'Server Error!' }],
+    ['a list', { r: sealed([1]), e: '' }, { ok: true, payload: [1] }],
+    [
+      'a record where a list is wanted',
+      { r: sealed({ a: 1 }) },
+      { ok: false, message: 'Server Error!' },
+    ],
+  ])('%s', (_, reply, outcome) => {
+    expect(unwrapEnvelopeEmptyFirst(reply, 'list')).toEqual(outcome);
   });
 });

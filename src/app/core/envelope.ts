@@ -103,6 +103,20 @@ export function unwrapEnvelope<T = unknown>(
 }
 
 /**
+ * As `unwrapEnvelope`, for the calls whose empty `r` is "Server Error!" whatever `e` says (the
+ * leg trees, a downline search, the downline card): an `r` of "" is the server failing, not a
+ * refusal to show.
+ */
+export function unwrapEnvelopeEmptyFirst<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> {
+  if (hasEmptyPayload(reply)) return { ok: false, message: SERVER_ERROR };
+  return unwrapEnvelope<T>(reply, shape, decipher);
+}
+
+/**
  * As `unwrapEnvelope`, for a call whose `r` may hold nothing: a reply with neither `e` nor `r` is
  * nothing to show, a failure with the empty text.
  */

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { SERVER_ERROR, hasEmptyPayload, unwrapEnvelope } from '@core/envelope';
+import { unwrapEnvelopeEmptyFirst } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
@@ -85,10 +85,7 @@ export class DashboardtodaysdownlinePage {
     });
     this.loaded.set(true);
     if (!settled.ok) return;
-    // An empty `r` is "Server Error!", whatever `e` says.
-    const read = hasEmptyPayload(settled.reply)
-      ? { ok: false as const, message: SERVER_ERROR }
-      : unwrapEnvelope(settled.reply);
+    const read = unwrapEnvelopeEmptyFirst(settled.reply);
     if (!read.ok) return this.replies.showFailure(read.message);
     this.figures.set(readDownlineFigures(read.payload));
   }

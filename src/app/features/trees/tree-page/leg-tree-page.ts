@@ -1,13 +1,7 @@
 import { Directive, Type } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import {
-  SERVER_ERROR,
-  hasEmptyPayload,
-  replyErrorText,
-  sealedMember,
-  sealedPayload,
-} from '@core/envelope';
+import { SERVER_ERROR, sealedMember, unwrapEnvelopeEmptyFirst } from '@core/envelope';
 import { blocksSignUp, handOverPlacement, memberIdNumber, tapKind } from '../tree-rules';
 import type { ElementData, ImageArray, PopupData } from '../trees.models';
 import { TreePage, type TreeCallOutcome } from './tree-page';
@@ -61,12 +55,10 @@ export abstract class LegTreePage extends TreePage {
     this.isDataLoaded = true;
     if (!outcome.ok) return;
     const { reply } = outcome;
-    if (hasEmptyPayload(reply)) return void this.feedback.showErrorToast(SERVER_ERROR);
-    const error = replyErrorText(reply);
-    if (error !== '') return void this.feedback.showErrorToast(error);
-    const nodes = sealedPayload<ElementData[]>(reply, 'list');
+    const nodes = unwrapEnvelopeEmptyFirst<ElementData[]>(reply, 'list');
+    if (!nodes.ok) return void this.feedback.showErrorToast(nodes.message);
     const images = sealedMember<ImageArray>(reply, 'c');
-    if (!nodes?.ok || !images) return void this.feedback.showErrorToast(SERVER_ERROR);
+    if (!images) return void this.feedback.showErrorToast(SERVER_ERROR);
     this.binaryTreeData = nodes.payload;
     this.applyIcons(images);
     this.detailViewInformation = sealedMember<PopupData>(reply, 'r1') || {};
