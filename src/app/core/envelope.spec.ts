@@ -7,15 +7,18 @@ import {
   decipherJson,
   failureListTexts,
   firstFailureText,
+  hasEmptyPayload,
   readContentReply,
   readFlag,
   readMessage,
   readStatus,
   replyCount,
   sealedMember,
+  sealedPayload,
   LARGE_CIPHER_TEXT,
   unwrapContent,
   unwrapEnvelope,
+  unwrapEnvelopeEmptyFirst,
   unwrapEnvelopeOrNothing,
   unwrapEnvelopeSoon,
   unwrapLookup,
@@ -417,5 +420,59 @@ describe('unwrapEnvelopeOrNothing', () => {
     ],
   ])('%s', (_, reply, outcome) => {
     expect(unwrapEnvelopeOrNothing(reply, 'record')).toEqual(outcome);
+  });
+});
+
+describe('sealedPayload and hasEmptyPayload', () => {
+  it.each<[string, unknown, PayloadShape, unknown, boolean]>([
+    [
+      'a record',
+      { r: sealed({ Id: 1 }), e: 'beside' },
+      'record',
+      { ok: true, payload: { Id: 1 } },
+      false,
+    ],
+    ['the empty text', { r: '' }, 'any', undefined, true],
+    ['null', { r: null }, 'any', undefined, false],
+    ['absent', { e: 'Refused' }, 'any', undefined, false],
+    ['no reply', null, 'any', undefined, false],
+    [
+      'not a cipher',
+      { r: 'bm90IGEgY2lwaGVy' },
+      'any',
+      { ok: false, message: 'Server Error!' },
+      false,
+    ],
+    [
+      'of another shape',
+      { r: sealed([2]) },
+      'record',
+      { ok: false, message: 'Server Error!' },
+      false,
+    ],
+  ])('%s', (_, reply, shape, payload, empty) => {
+    expect(sealedPayload(reply, shape)).toEqual(payload);
+    expect(hasEmptyPayload(reply)).toBe(empty);
+  });
+});
+
+describe('unwrapEnvelopeEmptyFirst', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an empty r over a refusal', { r: '', e: 'Blocked' }, { ok: false, message: 'Server Error!' }],
+    ['a refusal without r', { r: null, e: 'Blocked' }, { ok: false, message: 'Blocked' }],
+    [
+      'a refusal beside a payload',
+      { r: sealed([1]), e: 'Blocked' },
+      { ok: false, message: 'Blocked' },
+    ],
+    ['no r, no e', {}, { ok: false, message: 'Server Error!' }],
+    ['a list', { r: sealed([1]), e: '' }, { ok: true, payload: [1] }],
+    [
+      'a record where a list is wanted',
+      { r: sealed({ a: 1 }) },
+      { ok: false, message: 'Server Error!' },
+    ],
+  ])('%s', (_, reply, outcome) => {
+    expect(unwrapEnvelopeEmptyFirst(reply, 'list')).toEqual(outcome);
   });
 });

@@ -103,6 +103,20 @@ export function unwrapEnvelope<T = unknown>(
 }
 
 /**
+ * As `unwrapEnvelope`, for the calls whose empty `r` is "Server Error!" whatever `e` says (the
+ * leg trees, a downline search, the downline card): an `r` of "" is the server failing, not a
+ * refusal to show.
+ */
+export function unwrapEnvelopeEmptyFirst<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> {
+  if (hasEmptyPayload(reply)) return { ok: false, message: SERVER_ERROR };
+  return unwrapEnvelope<T>(reply, shape, decipher);
+}
+
+/**
  * As `unwrapEnvelope`, for a call whose `r` may hold nothing: a reply with neither `e` nor `r` is
  * nothing to show, a failure with the empty text.
  */
@@ -172,6 +186,28 @@ export function sealedMember<T = unknown>(
   if (isBlank(value)) return undefined;
   const read = decipherJson<T>(value, shape, decipher);
   return read.ok ? read.payload : undefined;
+}
+
+/**
+ * The payload in a reply's `r`, for the screens that judge the rest of the reply themselves:
+ * undefined when `r` is blank (missing, null or empty); else its deciphered JSON of the expected
+ * shape, or "Server Error!" when it does not read.
+ */
+export function sealedPayload<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+  decipher: Decipher = appCipher.decrypt,
+): Unwrapped<T> | undefined {
+  const r = member(reply, 'r');
+  return isBlank(r) ? undefined : decipherJson<T>(r, shape, decipher);
+}
+
+/**
+ * Whether a reply came back with `r` as the empty text: the server's "nothing", which several
+ * calls tell from a reply without `r` at all (a refusal, an error body).
+ */
+export function hasEmptyPayload(reply: unknown): boolean {
+  return member(reply, 'r') === '';
 }
 
 /** A member of a reply as a text fit to show (a number or flag in its text form); undefined for none. */

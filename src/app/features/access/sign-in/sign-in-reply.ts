@@ -1,4 +1,10 @@
-import { SERVER_ERROR, Unwrapped, decipherJson } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  Unwrapped,
+  hasEmptyPayload,
+  refusalText,
+  sealedPayload,
+} from '@core/envelope';
 import type { LoginRespData } from '../access.models';
 
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
@@ -15,17 +21,15 @@ function member(value: unknown, name: string): unknown {
  * a refusal without a text, shows "Server Error!" in place of an empty toast.
  */
 export function readLoginReply(reply: unknown): Unwrapped<LoginRespData> {
-  const r = member(reply, 'r');
-  const e = member(reply, 'e');
-  if (r === '') return { ok: false, message: SERVER_ERROR };
-  if (e === '' && typeof r === 'string') {
-    const payload = decipherJson<LoginRespData>(r);
+  if (hasEmptyPayload(reply)) return { ok: false, message: SERVER_ERROR };
+  // Only an `e` of "" itself lets the payload through: a reply without `e` is no sign-in.
+  if (member(reply, 'e') === '') {
+    const payload = sealedPayload<LoginRespData>(reply);
+    if (payload === undefined) return { ok: false, message: SERVER_ERROR };
     const valid = payload.ok && typeof payload.payload === 'object' && payload.payload !== null;
     return valid ? { ok: true, payload: payload.payload } : { ok: false, message: SERVER_ERROR };
   }
-  if (typeof e === 'string' && e !== '') return { ok: false, message: e };
-  if (typeof e === 'number' || typeof e === 'boolean') return { ok: false, message: String(e) };
-  return { ok: false, message: SERVER_ERROR };
+  return { ok: false, message: refusalText(reply) ?? SERVER_ERROR };
 }
 
 /** First text of a list, when the list has one. */

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { SERVER_ERROR, decipherJson } from '@core/envelope';
+import { unwrapEnvelopeEmptyFirst } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
@@ -85,14 +85,8 @@ export class DashboardtodaysdownlinePage {
     });
     this.loaded.set(true);
     if (!settled.ok) return;
-    const { r, e } = settled.reply ?? {};
-    if (r === '') return this.replies.showFailure(SERVER_ERROR);
-    if ((e === '' || e === undefined) && r !== null && r !== undefined) {
-      const payload = decipherJson(r);
-      if (!payload.ok) return this.replies.showFailure(SERVER_ERROR);
-      this.figures.set(readDownlineFigures(payload.payload));
-      return;
-    }
-    this.replies.showFailure(typeof e === 'string' && e !== '' ? e : SERVER_ERROR);
+    const read = unwrapEnvelopeEmptyFirst(settled.reply);
+    if (!read.ok) return this.replies.showFailure(read.message);
+    this.figures.set(readDownlineFigures(read.payload));
   }
 }

@@ -8,7 +8,7 @@ import { IonSegment } from '@ionic-wrappers/segment';
 import { IonSegmentButton } from '@ionic-wrappers/segment-button';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { decipherJson } from '@core/envelope';
+import { refusalText, sealedPayload } from '@core/envelope';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
 import { DashboardChip, Values } from '@core/values';
@@ -126,14 +126,11 @@ export class MemberStatusPage {
       toast: false,
     });
     if (!settled.ok) return;
-    const { e, r } = settled.reply ?? {};
-    if (e !== undefined && e !== null && e !== '') {
-      this.replies.showFailure(String(e));
-      return;
-    }
-    if (r === undefined || r === null || r === '') return;
-    const parsed = decipherJson(r);
-    if (parsed.ok) this.prapareGraphData(parsed.payload);
+    const refusal = refusalText(settled.reply);
+    if (refusal !== undefined) return this.replies.showFailure(refusal);
+    // No graph, or one that does not read, leaves the chart as it was.
+    const parsed = sealedPayload(settled.reply);
+    if (parsed?.ok) this.prapareGraphData(parsed.payload);
   }
 
   private mark(id: string): void {

@@ -20,6 +20,7 @@ import { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
 import {
   SERVER_ERROR,
+  hasEmptyPayload,
   readMessage,
   refusalText,
   replyErrorText,
@@ -407,7 +408,7 @@ export class EpinPlaceOrderPage {
 
 /** An order reply without payload and with `Status` 0 shows nothing. */
 function silentWithoutPassword(reply: ApiReply): boolean {
-  return reply.r === '' && replyStatus(reply) === 0;
+  return hasEmptyPayload(reply) && replyStatus(reply) === 0;
 }
 
 /** The daily check's answer: true, a number other than 0 or a non-empty text. */

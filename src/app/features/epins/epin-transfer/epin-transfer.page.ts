@@ -15,7 +15,7 @@ import { IonList } from '@ionic-wrappers/list';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, replyErrorText, replyStatus } from '@core/envelope';
+import { SERVER_ERROR, hasEmptyPayload, replyErrorText, replyStatus } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
@@ -176,7 +176,7 @@ export class EpinTransferPage implements ViewWillEnter {
           loader: false,
           toast: false,
           handledHere: (reply) => {
-            if (reply['r'] !== '' && replyErrorText(reply) !== '')
+            if (!hasEmptyPayload(reply) && replyErrorText(reply) !== '')
               this.replies.showFailure(replyErrorText(reply));
             return false;
           },

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, optionsOutline } from 'ionicons/icons';
 import { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, replyErrorText, replyStatus } from '@core/envelope';
+import { SERVER_ERROR, hasEmptyPayload, replyErrorText, replyStatus } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
@@ -96,7 +96,7 @@ export class EpinVouchersPage implements OnInit {
 
   /** A reply without payload, with `Status` 0 and no text, is the server's empty list. */
   private replied(reply: ApiReply): 'empty' | false {
-    return reply.r === '' && replyStatus(reply) === 0 && replyErrorText(reply) === ''
+    return hasEmptyPayload(reply) && replyStatus(reply) === 0 && replyErrorText(reply) === ''
       ? 'empty'
       : false;
   }

@@ -11,7 +11,7 @@ import { IonList } from '@ionic-wrappers/list';
 import { IonNote } from '@ionic-wrappers/note';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import { SERVER_ERROR, decipherJson, replyErrorText, replyText } from '@core/envelope';
+import { replyErrorText, replyText, unwrapEnvelopeEmptyFirst } from '@core/envelope';
 import { latestRequest } from '@core/latest-request';
 import { ComponentModule } from '@kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
@@ -90,11 +90,7 @@ export class FundTransferPage extends TransferPageBase implements ViewWillEnter 
       )
       .subscribe((settled) => {
         if (!settled.ok) return;
-        const r = (settled.reply as Record<string, unknown>)['r'];
-        const e = replyErrorText(settled.reply);
-        if (r === '') return this.replies.showFailure(SERVER_ERROR);
-        if (e || r === undefined || r === null) return this.replies.showFailure(e || SERVER_ERROR);
-        const list = decipherJson<DownlineSuggestion[]>(r, 'list');
+        const list = unwrapEnvelopeEmptyFirst<DownlineSuggestion[]>(settled.reply, 'list');
         if (!list.ok) return this.replies.showFailure(list.message);
         this.suggestions.set(list.payload);
         if (list.payload.length > 0) this.showList.set(true);

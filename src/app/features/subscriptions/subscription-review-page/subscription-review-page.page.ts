@@ -14,7 +14,7 @@ import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '@core/envelope';
+import { SERVER_ERROR, replyErrorText, sealedPayload } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
@@ -189,12 +189,12 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
       void this.nav.back();
       return;
     }
-    if (isEmptyOrNull(outcome.reply?.r)) {
+    const parsed = sealedPayload<ReviewAnswer>(outcome.reply, 'record');
+    if (parsed === undefined) {
       this.invalidRequest('Invalid Request.');
       this.dataLoaded.set(true);
       return;
     }
-    const parsed = decipherJson<ReviewAnswer>(outcome.reply.r, 'record');
     if (!parsed.ok) {
       void this.feedback.showErrorToast(SERVER_ERROR);
       return this.view.failed(SERVER_ERROR);

@@ -9,10 +9,9 @@ import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '@core/envelope';
+import { SERVER_ERROR, hasEmptyPayload, replyErrorText, sealedPayload } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
-import { isEmptyOrNull } from '@core/form-helpers';
 import { ReplyService } from '@core/reply.service';
 import { loadView, readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
@@ -132,7 +131,7 @@ export class VacationPagePage implements ViewWillEnter {
     const refused = replyErrorText(outcome.reply);
     // A refused change is shown and the member stays to correct it.
     if (refused !== '') return void this.feedback.showErrorToast(refused);
-    const stored = this.takeRecord(outcome.reply?.r);
+    const stored = this.takeRecord(outcome.reply);
     if (stored || outcome.reply?.['result'] === true)
       void this.feedback.showSuccessToast(
         `Delivery successfully paused from ${model.StartDate} to ${model.EndDate}`,
@@ -171,7 +170,7 @@ export class VacationPagePage implements ViewWillEnter {
     if (!outcome.ok) return;
     const refused = replyErrorText(outcome.reply);
     if (refused !== '') return void this.feedback.showErrorToast(refused);
-    this.takeRecord(outcome.reply?.r);
+    this.takeRecord(outcome.reply);
     void this.feedback.showSuccessToast('Vacation cancelled successfully');
     void this.nav.navigateRoot('/home');
   }
@@ -184,13 +183,12 @@ export class VacationPagePage implements ViewWillEnter {
   private async readVacation(): Promise<void> {
     const outcome = await this.replies.settle(this.order.getVacation(), { loader: false });
     if (!outcome.ok) return this.view.failed(outcome.message);
-    const r = outcome.reply?.r;
     const e = replyErrorText(outcome.reply);
     // An empty payload, or one that does not read, is a failed read: it says why.
-    if (r === '') return this.readFailed(e || SERVER_ERROR);
+    if (hasEmptyPayload(outcome.reply)) return this.readFailed(e || SERVER_ERROR);
     // A missing payload, like a null one, shows the form as for a member without a vacation.
-    if (r !== null && r !== undefined && e === '') {
-      const parsed = decipherJson<VacationRecord>(r, 'record');
+    const parsed = e === '' ? sealedPayload<VacationRecord>(outcome.reply, 'record') : undefined;
+    if (parsed !== undefined) {
       if (!parsed.ok) return this.readFailed(SERVER_ERROR);
       const record = this.toCopy(parsed.payload);
       this.copy.set(record);
@@ -211,10 +209,9 @@ export class VacationPagePage implements ViewWillEnter {
   }
 
   /** Parses a reply's record into the screen's copy; false when there is none to read. */
-  private takeRecord(r: unknown): boolean {
-    if (isEmptyOrNull(r)) return false;
-    const parsed = decipherJson<VacationRecord>(r, 'record');
-    if (!parsed.ok) return false;
+  private takeRecord(reply: unknown): boolean {
+    const parsed = sealedPayload<VacationRecord>(reply, 'record');
+    if (!parsed?.ok) return false;
     this.copy.set(this.toCopy(parsed.payload));
     return true;
   }

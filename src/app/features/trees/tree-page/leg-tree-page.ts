@@ -1,12 +1,10 @@
 import { Directive, Type } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '@core/envelope';
+import { SERVER_ERROR, sealedMember, unwrapEnvelopeEmptyFirst } from '@core/envelope';
 import { blocksSignUp, handOverPlacement, memberIdNumber, tapKind } from '../tree-rules';
 import type { ElementData, ImageArray, PopupData } from '../trees.models';
 import { TreePage, type TreeCallOutcome } from './tree-page';
-
-const isPresent = (part: unknown) => part !== undefined && part !== null && part !== '';
 
 /**
  * The binary and trinary trees: a fixed window under a root, re-rooted by a tap on a member, with
@@ -57,20 +55,13 @@ export abstract class LegTreePage extends TreePage {
     this.isDataLoaded = true;
     if (!outcome.ok) return;
     const { reply } = outcome;
-    if (reply?.r === '') return void this.feedback.showErrorToast(SERVER_ERROR);
-    const error = replyErrorText(reply);
-    if (error !== '' || !isPresent(reply?.r) || !isPresent(reply?.c)) {
-      return void this.feedback.showErrorToast(error || SERVER_ERROR);
-    }
-    const nodes = decipherJson<ElementData[]>(reply.r);
-    const images = decipherJson<ImageArray>(reply.c);
-    const popup = decipherJson<PopupData>(reply.r1);
-    if (!nodes.ok || !images.ok || !Array.isArray(nodes.payload) || !images.payload) {
-      return void this.feedback.showErrorToast(SERVER_ERROR);
-    }
+    const nodes = unwrapEnvelopeEmptyFirst<ElementData[]>(reply, 'list');
+    if (!nodes.ok) return void this.feedback.showErrorToast(nodes.message);
+    const images = sealedMember<ImageArray>(reply, 'c');
+    if (!images) return void this.feedback.showErrorToast(SERVER_ERROR);
     this.binaryTreeData = nodes.payload;
-    this.applyIcons(images.payload);
-    this.detailViewInformation = popup.ok && popup.payload ? popup.payload : {};
+    this.applyIcons(images);
+    this.detailViewInformation = sealedMember<PopupData>(reply, 'r1') || {};
   }
 
   protected onTap(record: ElementData): void {

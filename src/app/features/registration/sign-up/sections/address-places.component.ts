@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import { decipherJson } from '@core/envelope';
+import { refusalText, sealedPayload } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
 import type { LatestRequest } from '@core/latest-request';
@@ -151,12 +151,13 @@ export class AddressPlacesComponent {
       .settle(this.api.getAllCoutries(), { loader: false, toast: false })
       .then((outcome) => {
         if (!outcome.ok) return;
-        const reply = outcome.reply as ServerRecord | null;
-        if (!isEmptyOrNull(reply?.['e']) && isEmptyOrNull(reply?.['r'])) {
-          void this.feedback.populateAlert('Error', String(reply?.['e']));
+        const payload = sealedPayload<ServerRecord>(outcome.reply, 'record');
+        // No countries: the server's refusal goes up in an alert; a list that does not read, nothing.
+        if (payload === undefined) {
+          const refusal = refusalText(outcome.reply);
+          if (refusal !== undefined) void this.feedback.populateAlert('Error', refusal);
           return;
         }
-        const payload = decipherJson<ServerRecord>(reply?.['r'], 'record');
         if (!payload.ok) return;
         this.assignCountry(payload.payload['Address'] ?? {});
       });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
-import { SERVER_ERROR, decipherJson, replyErrorText } from '@core/envelope';
+import { SERVER_ERROR, replyErrorText, sealedPayload } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { ReplyService } from '@core/reply.service';
@@ -179,9 +179,10 @@ export class OneTimeCodeComponent {
         // A failed or empty request shows its text; no entry waits for a code that never came.
         if (!outcome.ok) return;
         const reply = outcome.reply as ServerRecord | null;
-        const code = isEmptyOrNull(reply?.['r'])
-          ? { ok: false as const, message: replyErrorText(reply) || SERVER_ERROR }
-          : decipherJson<{ OTP?: unknown }>(reply?.['r'], 'record');
+        const code = sealedPayload<{ OTP?: unknown }>(reply, 'record') ?? {
+          ok: false as const,
+          message: replyErrorText(reply) || SERVER_ERROR,
+        };
         if (!code.ok) {
           void this.feedback.showErrorToast(code.message);
           return;
