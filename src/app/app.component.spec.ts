@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
 import { AppComponent } from './app.component';
@@ -11,16 +11,14 @@ import { Values } from '@core/values';
 import { HardwareBackService } from '@shell/hardware-back.service';
 import { StartupService } from '@shell/startup.service';
 import { AppLanguageValues } from '@tables/app-language-values';
-
-@Component({ template: '' })
-class ShownScreen {}
+import { IonRouterOutlet } from '@ionic-wrappers/router-outlet';
 
 function create() {
   const startup = { initializeApp: vi.fn(async () => undefined) };
   const back = { register: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([{ path: 'shown', component: ShownScreen }]),
+      provideRouter([]),
       provideHttpClient(),
       { provide: StartupService, useValue: startup },
       { provide: HardwareBackService, useValue: back },
@@ -45,12 +43,15 @@ describe('root screen', () => {
     await vi.waitFor(() => expect(startup.initializeApp).toHaveBeenCalledTimes(1));
   });
 
-  it('marks a screen as shown once the outlet has shown one', async () => {
-    create();
+  it('marks a screen as shown once the outlet has shown one', () => {
+    const { fixture } = create();
     const values = TestBed.inject(Values);
     expect(values.isDataLoadedOnPage).toBe(false);
-    await TestBed.inject(Router).navigateByUrl('/shown');
-    await vi.waitFor(() => expect(values.isDataLoadedOnPage).toBe(true), { timeout: 5000 });
+    const outlet = fixture.debugElement
+      .query(By.css('ion-router-outlet'))
+      .injector.get(IonRouterOutlet);
+    outlet.activateEvents.emit({});
+    expect(values.isDataLoadedOnPage).toBe(true);
   });
 
   it.each<[unknown, string]>([
