@@ -1,11 +1,14 @@
-import { Provider, inject } from '@angular/core';
-import { ModalController } from '@ionic-wrappers/modal-controller';
+import { Injector, Provider, inject } from '@angular/core';
 import { ModalPopupType } from '@core/enums';
 import { ResultDialogOpener, ResultDialogOptions } from '@services/result-dialog-opener';
 
-/** The kit's dialog, loaded with its first use. */
+/**
+ * The kit's dialog, loaded with its first use: the dialog and the modal controller come as their
+ * own code then, since this opener is bound among the app's providers and would otherwise bring
+ * them into the start-up code.
+ */
 export class ModalResultDialogOpener extends ResultDialogOpener {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   async open(
     type: ModalPopupType,
@@ -13,8 +16,11 @@ export class ModalResultDialogOpener extends ResultDialogOpener {
     options: ResultDialogOptions = {},
   ): Promise<void> {
     try {
-      const { SuccessFailurePage } = await import('./success-failure.page');
-      const modal = await this.modalController.create({
+      const [{ SuccessFailurePage }, { ModalController }] = await Promise.all([
+        import('./success-failure.page'),
+        import('@ionic-wrappers/modal-controller'),
+      ]);
+      const modal = await this.injector.get(ModalController).create({
         component: SuccessFailurePage,
         cssClass: 'custom-modal-success',
         componentProps: { ModalPopupType: type, Title: title },
