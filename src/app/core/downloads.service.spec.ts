@@ -401,6 +401,18 @@ describe('document screens: fetch the address, then open or download it', () => 
     },
   );
 
+  it.each<[string, unknown, unknown, string[], string[]]>([
+    ['an address beside an error text opens', 'Not yours', appCipher.encrypt(pdf), [pdf], []],
+    ['an error text alone goes to the handler', 'Not yours', '', [], ['Not yours']],
+  ])('address first, %s', async (_n, e, r, opened, handled) => {
+    const r2 = rig({ platform: 'web' });
+    const onError = vi.fn();
+    await r2.downloads.fetchAndOpenDocument(reply(e, r), onError, { addressFirst: true });
+    await settle();
+    expect(r2.browser.opened.map((o) => o.url)).toEqual(opened);
+    expect(onError.mock.calls.map(([text]) => text)).toEqual(handled);
+  });
+
   it('the JSON form reads the address out of JSON text; anything but a text is refused', async () => {
     const r = rig({ platform: 'android', osVersion: '14' });
     const json = { json: true, loaderLabel: 'app.upgrade.receipt.downloading.message' };

@@ -116,6 +116,11 @@ export interface DocumentReplyOptions {
    * one that deciphers to an empty address, ends quietly (the order invoices).
    */
   errorNeedsPayload?: boolean;
+  /**
+   * `e` goes to `onErrorText` only when `r` carries no address: an `e` beside an address is
+   * passed over (Form 16).
+   */
+  addressFirst?: boolean;
   /** The failure lists a failed request's body is read by (default `LoginError`, then `server_error`). */
   failureLists?: readonly string[];
   /** What a failed request whose body has none of them shows (default "Server Error!"; "" nothing). */
@@ -212,7 +217,8 @@ export class DownloadsService {
     if (!settled.ok) return this.feedback.hideLoading();
     const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
     const quiet = options.errorNeedsPayload === true;
-    if (!isEmptyOrNull(e) && !(quiet && isEmptyOrNull(r))) {
+    const passedOver = options.addressFirst === true && !isEmptyOrNull(r);
+    if (!isEmptyOrNull(e) && !(quiet && isEmptyOrNull(r)) && !passedOver) {
       this.feedback.hideLoading();
       await onErrorText(String(e));
       return;

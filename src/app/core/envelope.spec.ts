@@ -8,9 +8,12 @@ import {
   failureListTexts,
   firstFailureText,
   hasEmptyPayload,
+  hasEmptyRefusal,
+  hasPayload,
   readContentReply,
   readFlag,
   readMessage,
+  readResult,
   readStatus,
   replyCount,
   sealedMember,
@@ -23,6 +26,7 @@ import {
   unwrapEnvelopeSoon,
   unwrapLookup,
   unwrapPayloadFirst,
+  unwrapUnsealed,
 } from './envelope';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
@@ -474,5 +478,52 @@ describe('unwrapEnvelopeEmptyFirst', () => {
     ],
   ])('%s', (_, reply, outcome) => {
     expect(unwrapEnvelopeEmptyFirst(reply, 'list')).toEqual(outcome);
+  });
+});
+
+describe('hasPayload and hasEmptyRefusal', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a payload beside an empty e', { r: sealed(1), e: '' }, true, true],
+    ['a text in r, no e', { r: 'Done' }, true, false],
+    ['an empty r', { r: '', e: 'Refused' }, false, false],
+    ['a null r and a null e', { r: null, e: null }, false, false],
+    ['no r', { e: '' }, false, true],
+    ['a number in r', { r: 0 }, true, false],
+    ['no reply', undefined, false, false],
+  ])('%s', (_, reply, payload, emptyRefusal) => {
+    expect(hasPayload(reply)).toBe(payload);
+    expect(hasEmptyRefusal(reply)).toBe(emptyRefusal);
+  });
+});
+
+describe('unwrapUnsealed', () => {
+  it.each<[string, unknown, unknown]>([
+    ['JSON as plain text', { r: '{"Id":4}', e: '' }, { ok: true, payload: { Id: 4 } }],
+    ['a refusal beside it', { r: '{"Id":4}', e: 'Closed' }, { ok: false, message: 'Closed' }],
+    ['an empty r', { r: '', e: '' }, { ok: false, message: 'Server Error!' }],
+    ['no JSON', { r: 'plain words' }, { ok: false, message: 'Server Error!' }],
+    ['a cipher is not read', { r: sealed({ Id: 4 }) }, { ok: false, message: 'Server Error!' }],
+    ['of another shape', { r: '[1]' }, { ok: false, message: 'Server Error!' }],
+  ])('%s', (_, reply, outcome) => {
+    expect(unwrapUnsealed(reply, 'record')).toEqual(outcome);
+  });
+});
+
+describe('readResult', () => {
+  it.each<[string, unknown, unknown]>([
+    ['Status 1 went through, e beside it or not', { Status: 1, e: 'Note' }, { kind: 'done' }],
+    ['any Status above 0, as text too', { Status: '2' }, { kind: 'done' }],
+    [
+      'Status 0 declined with e',
+      { Status: 0, e: 'No stock' },
+      { kind: 'declined', text: 'No stock' },
+    ],
+    ['Status 0 without e', { Status: '0', e: null }, { kind: 'declined', text: '' }],
+    ['another Status with e', { Status: -1, e: 'Busy' }, { kind: 'refused', text: 'Busy' }],
+    ['no Status with e', { e: 'Busy' }, { kind: 'refused', text: 'Busy' }],
+    ['no Status, no e', { r: 'x', e: '' }, { kind: 'none' }],
+    ['no reply', null, { kind: 'none' }],
+  ])('%s', (_, reply, outcome) => {
+    expect(readResult(reply)).toEqual(outcome);
   });
 });

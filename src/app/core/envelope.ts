@@ -210,6 +210,30 @@ export function hasEmptyPayload(reply: unknown): boolean {
   return member(reply, 'r') === '';
 }
 
+/** Whether a reply's `r` holds something: it is neither missing, null nor the empty text. */
+export function hasPayload(reply: unknown): boolean {
+  return !isBlank(member(reply, 'r'));
+}
+
+/**
+ * Whether a reply came back with `e` as the empty text: the server's word that nothing went
+ * wrong, which a sign-in tells from a reply without `e` at all.
+ */
+export function hasEmptyRefusal(reply: unknown): boolean {
+  return member(reply, 'e') === '';
+}
+
+/**
+ * As `unwrapEnvelope`, for the calls whose `r` holds its JSON as plain text rather than
+ * enciphered (an e-pin order's summary, the password recovery).
+ */
+export function unwrapUnsealed<T = unknown>(
+  reply: unknown,
+  shape: PayloadShape = 'any',
+): Unwrapped<T> {
+  return unwrapEnvelope<T>(reply, shape, (text) => text);
+}
+
 /** A member of a reply as a text fit to show (a number or flag in its text form); undefined for none. */
 export function replyText(reply: unknown, name: string): string | undefined {
   return showable(member(reply, name));
@@ -278,6 +302,25 @@ export function readStatus(reply: unknown): StatusOutcome {
   return replyStatus(reply) > 0
     ? { ok: true }
     : { ok: false, message: showable(member(reply, 'e')) };
+}
+
+/**
+ * A result reply: the answer to a request the member made, told by `Status`. Above 0 it went
+ * through; 0 it was declined, with the text of `e` ("" for none) for the failure dialog; any
+ * other `Status`, or none, is the server's refusal when `e` holds a text, else says nothing.
+ */
+export type ResultRead =
+  | { kind: 'done' }
+  | { kind: 'declined'; text: string }
+  | { kind: 'refused'; text: string }
+  | { kind: 'none' };
+
+export function readResult(reply: unknown): ResultRead {
+  const status = replyStatus(reply);
+  if (status > 0) return { kind: 'done' };
+  const refusal = refusalText(reply);
+  if (status === 0) return { kind: 'declined', text: refusal ?? '' };
+  return refusal === undefined ? { kind: 'none' } : { kind: 'refused', text: refusal };
 }
 
 /** `Status` of a reply as a number ("1" counts as 1); NaN when the reply carries none. */

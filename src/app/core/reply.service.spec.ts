@@ -338,6 +338,42 @@ describe('ReplyService', () => {
     });
   });
 
+  describe('plain JSON in r, and the buttons of the refusal alert', () => {
+    it('reads JSON that r holds as plain text; a cipher there does not read', async () => {
+      const options = { shape: 'record', form: 'unsealed' } as const;
+      expect(await replies.load(of({ r: '{"Result":1}', e: '' }), options)).toMatchObject({
+        ok: true,
+        payload: { Result: 1 },
+      });
+      expect(await replies.load(of({ r: sealed({ Result: 1 }) }), options)).toEqual({
+        ok: false,
+        message: 'Server Error!',
+      });
+      expect(feedback.toasts).toEqual(['Server Error!']);
+    });
+
+    it.each([
+      ['alert', ['Error', 'Closed', 'Common.OK', '', 'Common.Cancel', '']],
+      ['alert-ok', ['Error', 'Closed', 'Common.OK', '', '']],
+    ] as const)('refusal %s opens the "Error" alert with its buttons', async (refusal, call) => {
+      await replies.load(of({ r: '', e: 'Closed' }), { shape: 'any', refusal, form: 'unsealed' });
+      expect(feedback.populateAlert.mock.calls).toEqual([call]);
+      expect(feedback.toasts).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['toast', [], ['Closed']],
+    ['alert', [['Error', 'Closed', 'Common.OK', '', 'Common.Cancel', '']], []],
+    ['alert-ok', [['Error', 'Closed', 'Common.OK', '', '']], []],
+  ] as const)('a refusal of the screen own reading shows as %s', (how, alerts, toasts) => {
+    replies.showRefusal('Closed', how);
+    replies.showRefusal('', how);
+    replies.showRefusal(undefined, how);
+    expect(feedback.populateAlert.mock.calls).toEqual(alerts);
+    expect(feedback.toasts).toEqual(toasts);
+  });
+
   describe('message', () => {
     it.each<
       [

@@ -31,6 +31,7 @@ import {
   unwrapEnvelopeOrNothing,
   unwrapEnvelopeSoon,
   unwrapPayloadFirst,
+  unwrapUnsealed,
 } from './envelope';
 import { FeedbackService } from './feedback.service';
 import type { LoadView } from './view-state';
@@ -61,10 +62,11 @@ export interface ReplyOptions {
   view?: Pick<LoadView, 'loaded' | 'failed'>;
   /**
    * How the server's own refusal (a failure whose text is the reply's `e`) is shown: in an error
-   * toast, or in the "Error" alert. Unset, it is shown as any failure (a toast unless `toast:
-   * false`); set, it is shown whatever `toast` says of the other failures.
+   * toast, in the "Error" alert with OK and Cancel ('alert'), or in the "Error" alert with OK
+   * alone ('alert-ok'). Unset, it is shown as any failure (a toast unless `toast: false`); set,
+   * it is shown whatever `toast` says of the other failures.
    */
-  refusal?: 'toast' | 'alert';
+  refusal?: 'toast' | 'alert' | 'alert-ok';
 }
 
 /** As `ReplyOptions`, with the payload shape the screen reads. */
@@ -74,9 +76,10 @@ export interface PayloadOptions extends ReplyOptions {
    * 'envelope' (default): the payload is the cipher in `r`; 'plain': the reply body itself;
    * 'content': a content reply's `a`, which may be absent (then the payload is undefined);
    * 'payload-first': the cipher in `r`, read before `e` (a blank `r` fails with the text of `e`);
-   * 'envelope-or-nothing': as 'envelope', but a reply with neither `e` nor `r` shows nothing.
+   * 'envelope-or-nothing': as 'envelope', but a reply with neither `e` nor `r` shows nothing;
+   * 'unsealed': as 'envelope', but `r` holds its JSON as plain text, not enciphered.
    */
-  form?: 'envelope' | 'plain' | 'content' | 'payload-first' | 'envelope-or-nothing';
+  form?: 'envelope' | 'plain' | 'content' | 'payload-first' | 'envelope-or-nothing' | 'unsealed';
   /**
    * A plain reply's member that makes it the payload (a record): a reply without it (an error
    * envelope, a record of another call) is a failure with its `e` text, else "Server Error!".
@@ -142,6 +145,8 @@ export class ReplyService {
         return this.outcome(unwrapPayloadFirst<T>(reply, options.shape), reply, options);
       if (options.form === 'envelope-or-nothing')
         return this.outcome(unwrapEnvelopeOrNothing<T>(reply, options.shape), reply, options);
+      if (options.form === 'unsealed')
+        return this.outcome(unwrapUnsealed<T>(reply, options.shape), reply, options);
       const unwrapped = unwrapEnvelopeSoon<T>(reply, options.shape);
       return unwrapped instanceof Promise
         ? unwrapped.then((outcome) => this.outcome(outcome, reply, options))
@@ -222,6 +227,14 @@ export class ReplyService {
     if (text) void this.feedback.showErrorToast(text);
   }
 
+  /**
+   * Shows a refusal of the caller's own reading as the `refusal` option would: in an error toast,
+   * or in one of the "Error" alerts; nothing for none.
+   */
+  showRefusal(text: string | undefined, how: NonNullable<ReplyOptions['refusal']>): void {
+    if (text) this.refused(text, { refusal: how });
+  }
+
   private run<R extends ViewOutcome>(
     call: Observable<ApiReply>,
     options: ReplyOptions,
@@ -278,7 +291,10 @@ export class ReplyService {
 
   /** The server's own refusal, shown as `refusal` says (else as any failure). */
   private refused(message: string, options: ReplyOptions): { ok: false; message: string } {
-    if (options.refusal === 'alert') void this.feedback.populateAlert('Error', message);
+    if (options.refusal === 'alert')
+      void this.feedback.populateAlert('Error', message, 'Common.OK', '', 'Common.Cancel', '');
+    else if (options.refusal === 'alert-ok')
+      void this.feedback.populateAlert('Error', message, 'Common.OK', '', '');
     else if (options.refusal === 'toast') void this.feedback.showErrorToast(message);
     else return this.failed(message, options);
     return { ok: false, message };

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import { appCipher } from '@core/app-cipher';
-import { SERVER_ERROR, replyErrorText } from '@core/envelope';
-import { FeedbackService } from '@core/feedback.service';
+import { SERVER_ERROR, refusalText, sealedPayload, sealedText } from '@core/envelope';
 import { ReplyOptions, ReplyService } from '@core/reply.service';
 import type { MessageId } from './messages.models';
 
@@ -24,19 +22,16 @@ export type PayloadForm = 'json' | 'text';
 
 /** Reads a `{ r, e }` reply the message-centre way; never throws. */
 export function readMessageReply<T>(reply: ApiReply, form: PayloadForm): MessageOutcome<T> {
-  const e = replyErrorText(reply);
-  if (e !== '') return { kind: 'error', text: e };
-  const r: unknown = reply?.r;
-  if (typeof r !== 'string' || r === '') {
-    // A confirmation without text is still a success.
-    return form === 'text' ? { kind: 'ok', value: '' as T } : { kind: 'empty' };
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { kind: 'error', text: refusal };
+  if (form === 'text') {
+    // A confirmation without a text, or with one that does not read, is still a success.
+    const text = sealedText(reply, 'r');
+    return { kind: 'ok', value: (text?.ok ? text.payload : '') as T };
   }
-  try {
-    const text = appCipher.decrypt(r);
-    return { kind: 'ok', value: (form === 'json' ? JSON.parse(text) : text) as T };
-  } catch {
-    return form === 'text' ? { kind: 'ok', value: '' as T } : { kind: 'unreadable' };
-  }
+  const payload = sealedPayload<T>(reply);
+  if (payload === undefined) return { kind: 'empty' };
+  return payload.ok ? { kind: 'ok', value: payload.payload } : { kind: 'unreadable' };
 }
 
 /** The id text: each id followed by a comma ("12,15,"); empty for none. */
@@ -74,7 +69,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 @Injectable({ providedIn: 'root' })
 export class MessageReplies {
   private readonly replies = inject(ReplyService);
-  private readonly feedback = inject(FeedbackService);
 
   read<T>(
     call: Observable<ApiReply>,
@@ -91,7 +85,7 @@ export class MessageReplies {
         const outcome = readMessageReply<T>(settled.reply, form);
         if (outcome.kind === 'ok') view?.loaded();
         else if (outcome.kind === 'error') {
-          if (options.errorAlert !== false) this.showError(outcome.text);
+          if (options.errorAlert !== false) this.replies.showRefusal(outcome.text, 'alert');
           view?.failed(outcome.text);
         } else {
           this.replies.showFailure(SERVER_ERROR);
@@ -100,10 +94,5 @@ export class MessageReplies {
         return outcome;
       }),
     );
-  }
-
-  /** The "Error" alert with its OK and Cancel buttons, which only close it. */
-  showError(text: string): void {
-    void this.feedback.populateAlert('Error', text, 'Common.OK', '', 'Common.Cancel', '');
   }
 }

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { firstFailureText, SERVER_ERROR } from '@core/envelope';
+import { firstFailureText, refusalText, SERVER_ERROR } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { FileCheckError, FileService, parseUploadReply } from '@services/file.service';
@@ -102,7 +102,7 @@ export class TicketAttachment {
         this.attachedName = name;
         return;
       }
-      this.refuse(reply && !isEmptyOrNull(reply.e) ? String(reply.e) : SERVER_ERROR);
+      this.refuse(refusalText(reply) ?? SERVER_ERROR);
     } catch (error) {
       if (loader !== undefined) this.feedback.hideLoading();
       if (turn === this.turn) this.refuse(uploadFailureText(error));

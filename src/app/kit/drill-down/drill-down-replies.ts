@@ -1,5 +1,5 @@
 import type { ApiReply } from '@core/base-api.service';
-import { unwrapPayloadFirst } from '@core/envelope';
+import { hasEmptyPayload, hasPayload, unwrapPayloadFirst } from '@core/envelope';
 import type { GraphPoint, GraphReply, GridReply } from '@core/drill-down.models';
 import { parseValueText } from '@core/value-text';
 
@@ -41,8 +41,7 @@ export function readChartRefetch(reply: ApiReply): Refetch<GraphReply> {
  * the grid as it was.
  */
 export function readGridRefetch(reply: ApiReply): Refetch<unknown> {
-  const r: unknown = reply?.r;
-  if (r === undefined || r === null) return { kind: 'keep' };
+  if (!hasPayload(reply) && !hasEmptyPayload(reply)) return { kind: 'keep' };
   const read = unwrapPayloadFirst(reply);
   return read.ok ? { kind: 'apply', value: read.payload } : { kind: 'toast', text: read.message };
 }

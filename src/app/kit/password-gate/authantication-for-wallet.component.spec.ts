@@ -351,6 +351,15 @@ describe('password gate, forgotten password', () => {
     expect(dialogs).toEqual([]);
   });
 
+  it('an empty r without an e shows "Server Error!" in the alert, never an empty one', async () => {
+    const reply = { r: '', e: '', Status: 0 };
+    api = { ePinFrogetPassword: () => of(reply), ewalletFrogetPassword: () => of(reply) };
+    const { tap } = await render((h) => h.kind.set('EWallet'));
+    await tap('.forgot a');
+    expect(feedback['populateAlert']).toHaveBeenCalledWith('Error', 'Server Error!', '', '', '');
+    expect(dialogs).toEqual([]);
+  });
+
   it('shows the spinner while the request is out and the failure text when it fails', async () => {
     let fail!: (body: unknown) => void;
     api = {

@@ -14,7 +14,14 @@ import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
-import { SERVER_ERROR, replyErrorText, replyStatus } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  hasPayload,
+  refusalText,
+  replyStatus,
+  replyText,
+  sealedText,
+} from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
@@ -202,24 +209,23 @@ export class AuthanticationForWalletComponent implements OnInit {
     this.isApiCallInProgress = false;
     if (!settled.ok) return;
     const reply = settled.reply;
-    const r: unknown = reply?.r;
-    if (r == null || r === '') {
-      await this.feedback.populateAlert('Error', replyErrorText(reply), '', '', '');
+    const refusal = refusalText(reply);
+    if (!hasPayload(reply)) {
+      // A reply with neither message nor refusal still says something.
+      await this.feedback.populateAlert('Error', refusal ?? SERVER_ERROR, '', '', '');
       return;
     }
-    let text = String(r);
+    // The e-wallet message comes as it is, the e-pin one enciphered.
+    let text = replyText(reply, 'r') ?? '';
     if (kind === 'EPin') {
-      try {
-        text = this.utility.StringDecryption(text);
-      } catch {
-        this.replies.showFailure(SERVER_ERROR);
-        return;
-      }
+      const deciphered = sealedText(reply, 'r');
+      if (!deciphered?.ok) return this.replies.showFailure(SERVER_ERROR);
+      text = deciphered.payload;
     }
     const ok = replyStatus(reply) === 1;
     void this.showMessage(ok ? ModalPopupType.Success : ModalPopupType.Failure, text);
-    const e = replyErrorText(reply);
-    if (kind === 'EPin' && e !== '') void this.showMessage(ModalPopupType.Failure, e);
+    if (kind === 'EPin' && refusal !== undefined)
+      void this.showMessage(ModalPopupType.Failure, refusal);
   }
 
   showMessage(type: ModalPopupType, title: string): Promise<void> {

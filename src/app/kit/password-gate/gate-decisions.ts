@@ -4,7 +4,15 @@
  * asks the member to set one, shows the data or shows a failure; and what the login and
  * set-password replies lead to. A screen applies the outcome to its two gate flags.
  */
-import { SERVER_ERROR, replyErrorText, replyStatus } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  hasEmptyPayload,
+  hasPayload,
+  readResult,
+  refusalText,
+  replyErrorText,
+  replyStatus,
+} from '@core/envelope';
 
 /** The e-wallet change screen's text for a change model it cannot read. */
 export const SERVER_BUSY = 'Server is busy. Try again later.';
@@ -39,10 +47,6 @@ export type GateDecision =
   /** A failure text for a red toast; the flags stay as they were. */
   | { kind: 'failure'; message: string };
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 function member(reply: unknown, name: string): unknown {
   return typeof reply === 'object' && reply !== null
     ? (reply as Record<string, unknown>)[name]
@@ -55,11 +59,12 @@ function member(reply: unknown, name: string): unknown {
  * with `Status` 0 means no password yet; an error text is shown, else "Server Error!".
  */
 export function payloadFirstDecision(reply: unknown, verified: boolean): GateDecision {
-  const r = member(reply, 'r');
-  if (r === '') return replyStatus(reply) === 0 ? { kind: 'set' } : failure(SERVER_ERROR);
-  const e = member(reply, 'e');
-  if (isBlank(e) && !isBlank(r)) return verified ? { kind: 'show' } : { kind: 'enter' };
-  return failure(replyErrorText(reply) || SERVER_ERROR);
+  if (hasEmptyPayload(reply))
+    return replyStatus(reply) === 0 ? { kind: 'set' } : failure(SERVER_ERROR);
+  const refusal = refusalText(reply);
+  if (refusal === undefined && hasPayload(reply))
+    return verified ? { kind: 'show' } : { kind: 'enter' };
+  return failure(refusal ?? SERVER_ERROR);
 }
 
 /**
@@ -76,7 +81,7 @@ export function statusFirstDecision(
   const status = replyStatus(reply);
   if (status === 1) {
     if (kind === 'epin') return verified ? { kind: 'show' } : { kind: 'enter' };
-    return isBlank(member(reply, 'r')) ? { kind: 'show', notice: SERVER_BUSY } : { kind: 'show' };
+    return hasPayload(reply) ? { kind: 'show' } : { kind: 'show', notice: SERVER_BUSY };
   }
   if (status === 0) return { kind: 'set' };
   return failure(kind === 'epin' ? SERVER_ERROR : SERVER_BUSY);
@@ -111,11 +116,10 @@ export type SetPasswordOutcome =
   { kind: 'dialog'; success: boolean } | { kind: 'toast'; message: string } | { kind: 'none' };
 
 export function ewalletSetPasswordOutcome(reply: unknown): SetPasswordOutcome {
-  const status = replyStatus(reply);
-  if (status > 0) return { kind: 'dialog', success: true };
-  if (status === 0) return { kind: 'dialog', success: false };
-  const message = replyErrorText(reply);
-  return message ? { kind: 'toast', message } : { kind: 'none' };
+  const result = readResult(reply);
+  if (result.kind === 'done') return { kind: 'dialog', success: true };
+  if (result.kind === 'declined') return { kind: 'dialog', success: false };
+  return result.kind === 'refused' ? { kind: 'toast', message: result.text } : { kind: 'none' };
 }
 
 /** Only a set-password result of 1 lets an e-pin host reload; any other keeps the gate. */

@@ -1,12 +1,17 @@
-import { SERVER_ERROR, Unwrapped, sealedMember, unwrapEnvelope } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  Unwrapped,
+  hasPayload,
+  refusalText,
+  sealedMember,
+  unwrapEnvelope,
+} from '@core/envelope';
 
 function member(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null
     ? (value as Record<string, unknown>)[name]
     : undefined;
 }
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The change reply, read to the new token: a non-empty `e` first; then `r`, whose deciphered
@@ -15,10 +20,9 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
  * "Server Error!".
  */
 export function readChangeReply(reply: unknown): Unwrapped<string> {
-  const e = member(reply, 'e');
-  if (filled(e)) return { ok: false, message: String(e) };
-  const r = member(reply, 'r');
-  if (filled(r)) {
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { ok: false, message: refusal };
+  if (hasPayload(reply)) {
     const token = member(sealedMember(reply, 'r'), 'token');
     return typeof token === 'string' && token !== ''
       ? { ok: true, payload: token }

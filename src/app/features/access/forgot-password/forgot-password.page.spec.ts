@@ -4,7 +4,8 @@ import { ModalPopupType } from '@core/enums';
 import { AppAPIService } from '@services/app-api.service';
 import { ResultDialogOpener } from '@services/result-dialog-opener';
 import { facadeValue, fakeFacade, renderScreen } from '@testing';
-import { ForgotPasswordPage, recoveryResult } from './forgot-password.page';
+import { appCipher } from '@core/app-cipher';
+import { ForgotPasswordPage } from './forgot-password.page';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -53,9 +54,12 @@ describe('password recovery', () => {
 
   it.each([
     [1, ModalPopupType.Success, 'Account.PasswordRecovery.EmailHasBeenSent'],
+    ['1', ModalPopupType.Success, 'Account.PasswordRecovery.EmailHasBeenSent'],
     [0, ModalPopupType.Failure, 'Account.PasswordRecovery.informationfailure'],
+    ['0', ModalPopupType.Failure, 'Account.PasswordRecovery.informationfailure'],
+    [undefined, ModalPopupType.Failure, 'Account.PasswordRecovery.informationfailure'],
   ])(
-    'Result %i opens the result dialog, then sign-in as the new root',
+    'Result %j opens the result dialog, then sign-in as the new root',
     async (result, kind, key) => {
       const { tap, api, type, dialogs, nav, utility, settle } = await render();
       vi.spyOn(utility, 'getLanguageResoureString').mockImplementation((k) => `text of ${k}`);
@@ -88,6 +92,9 @@ describe('password recovery', () => {
 
   it.each([
     ['a reply with neither e nor r', 'reply', { e: '', r: '' }, 'Server Error!'],
+    ['an r that is no JSON', 'reply', { e: '', r: 'not json' }, 'Server Error!'],
+    ['an r of null', 'reply', { e: '', r: 'null' }, 'Server Error!'],
+    ['an enciphered r', 'reply', { e: '', r: appCipher.encrypt('{"Result":1}') }, 'Server Error!'],
     [
       'a failed request',
       'fail',
@@ -105,13 +112,4 @@ describe('password recovery', () => {
     await settle();
     expect(feedback.toasts).toEqual([message]);
   });
-});
-
-describe('reading the recovery reply', () => {
-  it.each([
-    ['{"Result":1}', 1],
-    ['{"Result":"0"}', 0],
-    ['not json', undefined],
-    [null, undefined],
-  ])('%j gives %j', (r, result) => expect(recoveryResult(r)).toBe(result));
 });

@@ -8,10 +8,8 @@ import { IonContent } from '@ionic-wrappers/content';
 import { IonInput } from '@ionic-wrappers/input';
 import { IonItem } from '@ionic-wrappers/item';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR } from '@core/envelope';
 import { ReplyService } from '@core/reply.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
-import { FeedbackService } from '@core/feedback.service';
 import { readyView } from '@core/view-state';
 import { AppAPIService } from '@services/app-api.service';
 import { ResultDialogOpener } from '@services/result-dialog-opener';
@@ -20,15 +18,9 @@ import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
 import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 
-/** The recovery reply's `r`, plain JSON text: `Result` 1 when the message went out. */
-export function recoveryResult(r: unknown): number | undefined {
-  if (typeof r !== 'string' || r === '') return undefined;
-  try {
-    const parsed = JSON.parse(r) as { Result?: unknown } | null;
-    return parsed && typeof parsed === 'object' ? Number(parsed.Result) : undefined;
-  } catch {
-    return undefined;
-  }
+/** The recovery record, held in `r` as plain JSON text: `Result` 1 when the message went out. */
+interface RecoveryRecord {
+  Result?: unknown;
 }
 
 /** The lists a failed recovery request's text is read from, in order. */
@@ -59,7 +51,6 @@ const RECOVERY_FAILURE_LISTS = ['LoginError', 'Error', 'server_error', ''];
 export class ForgotPasswordPage implements OnInit {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly feedback = inject(FeedbackService);
   private readonly resultDialog = inject(ResultDialogOpener);
   private readonly navCtrl = inject(NavController);
   private readonly replies = inject(ReplyService);
@@ -96,28 +87,20 @@ export class ForgotPasswordPage implements OnInit {
     void this.send();
   }
 
+  /** A refusal in `e` shows in the "Error" alert; a record that does not read, "Server Error!". */
   private async send(): Promise<void> {
-    const sent = await this.replies.settle(
+    const sent = await this.replies.load<RecoveryRecord>(
       this.api.forgotPass(this.forgetPasswordForm.getRawValue()),
       {
+        shape: 'record',
+        form: 'unsealed',
         loader: false,
         failureLists: RECOVERY_FAILURE_LISTS,
+        refusal: 'alert',
       },
     );
     this.isApiCallInProgress = false;
-    if (!sent.ok) return;
-    const reply = sent.reply as { r?: unknown; e?: unknown } | null;
-    const e = reply?.e;
-    if (typeof e === 'string' && e !== '') {
-      void this.feedback.populateAlert('Error', e, 'Common.OK', '', 'Common.Cancel', '');
-      return;
-    }
-    const result = recoveryResult(reply?.r);
-    if (result === undefined) {
-      void this.feedback.showErrorToast(SERVER_ERROR);
-      return;
-    }
-    await this.showMessage(result === 1);
+    if (sent.ok) await this.showMessage(Number(sent.payload.Result) === 1);
   }
 
   /** The result dialog; however it closes, sign-in opens as the new root. */

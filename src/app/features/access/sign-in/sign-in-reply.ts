@@ -2,7 +2,9 @@ import {
   SERVER_ERROR,
   Unwrapped,
   hasEmptyPayload,
+  hasEmptyRefusal,
   refusalText,
+  replyText,
   sealedPayload,
 } from '@core/envelope';
 import type { LoginRespData } from '../access.models';
@@ -23,7 +25,7 @@ function member(value: unknown, name: string): unknown {
 export function readLoginReply(reply: unknown): Unwrapped<LoginRespData> {
   if (hasEmptyPayload(reply)) return { ok: false, message: SERVER_ERROR };
   // Only an `e` of "" itself lets the payload through: a reply without `e` is no sign-in.
-  if (member(reply, 'e') === '') {
+  if (hasEmptyRefusal(reply)) {
     const payload = sealedPayload<LoginRespData>(reply);
     if (payload === undefined) return { ok: false, message: SERVER_ERROR };
     const valid = payload.ok && typeof payload.payload === 'object' && payload.payload !== null;
@@ -88,8 +90,8 @@ export function forcedSignOutText(failure: unknown): string {
     if (text) return text;
   }
   for (const name of ['Message', 'message', 'e']) {
-    const text = member(failure, name);
-    if (typeof text === 'string' && text !== '') return text;
+    const text = replyText(failure, name);
+    if (text !== undefined) return text;
   }
   return '';
 }

@@ -8,7 +8,6 @@ import { IonLabel } from '@ionic-wrappers/label';
 import { IonList } from '@ionic-wrappers/list';
 import type { ApiReply } from '@core/base-api.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { FeedbackService } from '@core/feedback.service';
 import { LatestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
 import { FilterDialogBase, copyModel } from '@kit/filter-dialog/filter-dialog';
@@ -16,7 +15,7 @@ import { FilterFrameComponent } from '@kit/filter-dialog/filter-frame.component'
 import { DashboardService } from '@services/dashboard.service';
 import { LabelnamePipe } from '@shell/pipes';
 import { Form16Model, newForm16Model } from '../business.models';
-import { suggestionList } from '../form16/form16-reply';
+import { readSuggestions } from '../form16/form16-reply';
 
 /** A key release looks the text up unless it is "Backspace" or the field is empty. */
 export function looksUp(event: KeyboardEvent, text: unknown): boolean {
@@ -53,7 +52,6 @@ export class Form16filterPage extends FilterDialogBase<Form16Model> {
   @Input() FilterModel?: Form16Model;
   private readonly dashboard = inject(DashboardService);
   private readonly replies = inject(ReplyService);
-  private readonly feedback = inject(FeedbackService);
   // The group of its captions; the dialog itself fetches none (see `getLanguageResource`).
   protected readonly labelGroup = LanguageLabelGroup.Form16;
   readonly years = new Suggestions();
@@ -113,15 +111,13 @@ export class Form16filterPage extends FilterDialogBase<Form16Model> {
   }
 
   private lookUp(field: Suggestions, call: Observable<ApiReply>): void {
-    field.latest.track(this.replies.settled(call, { loader: false })).subscribe((settled) => {
-      if (!settled.ok) return;
-      const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
-      if (e !== undefined && e !== null && e !== '') {
-        void this.feedback.populateAlert('Error', String(e), 'Common.OK', '', '');
-        return;
-      }
-      const list = suggestionList(r);
-      if (list) field.list = list;
+    const lookup = this.replies.judged(call, readSuggestions, {
+      loader: false,
+      refusal: 'alert-ok',
+    });
+    field.latest.track(lookup).subscribe((outcome) => {
+      if (!outcome.ok) return;
+      if (outcome.payload) field.list = outcome.payload;
       field.shown = true;
     });
   }

@@ -1,7 +1,12 @@
-import { decipherJson } from '@core/envelope';
+import { Unwrapped, refusalText, sealedMember } from '@core/envelope';
 
-/** The suggestions of a lookup payload (a JSON list of texts); undefined when none came. */
-export function suggestionList(r: unknown): string[] | undefined {
-  const read = decipherJson<unknown[]>(r, 'list');
-  return read.ok ? read.payload.map((entry) => String(entry)) : undefined;
+/**
+ * A lookup reply of the Form 16 filter: the server's refusal in `e`; else its suggestions (a JSON
+ * list of texts), undefined when none came or they do not read.
+ */
+export function readSuggestions(reply: unknown): Unwrapped<string[] | undefined> {
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { ok: false, message: refusal };
+  const list = sealedMember<unknown[]>(reply, 'r', 'list');
+  return { ok: true, payload: list?.map((entry) => String(entry)) };
 }

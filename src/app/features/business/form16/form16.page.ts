@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
+import { tap } from 'rxjs';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { DownloadsService } from '@core/downloads.service';
 import { LanguageLabelGroup } from '@core/enums';
@@ -19,9 +18,6 @@ import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { DashboardService } from '@services/dashboard.service';
 import { Form16Model, Form16Payload, Form16Row, newForm16Model } from '../business.models';
 import { Form16filterPage } from '../form16-filter/form16-filter.page';
-import { refusalText } from '@core/envelope';
-
-const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * The member's Form 16 certificates, narrowed by financial year and quarter, each downloadable.
@@ -62,14 +58,19 @@ export class Form16Page implements ViewWillEnter {
   }
 
   getFormDetails(): void {
-    const call = this.dashboard.getFormDocuments(this.form16Model);
+    const call = this.dashboard.getFormDocuments(this.form16Model).pipe(
+      // Any reply empties a filtered list first.
+      tap(() => {
+        if (this.isFilterApplied()) this.responceData.set([]);
+      }),
+    );
     this.latest
       .track(
         this.replies.stream<Form16Payload>(call, {
           shape: 'record',
           loader: false,
           view: this.view,
-          handledHere: (reply) => this.errorAlert(reply),
+          refusal: 'alert-ok',
         }),
       )
       .subscribe((outcome) => {
@@ -78,16 +79,6 @@ export class Form16Page implements ViewWillEnter {
         if (Array.isArray(list)) this.responceData.set(list);
         this.showFilterButton.set(this.responceData().length > 0 || this.isFilterApplied());
       });
-  }
-
-  /** Any reply empties a filtered list first; an `e` shows in the alert titled "Error". */
-  private errorAlert(reply: ApiReply): boolean {
-    if (this.isFilterApplied()) this.responceData.set([]);
-    const refusal = refusalText(reply);
-    if (refusal === undefined) return false;
-    void this.feedback.populateAlert('Error', refusal, 'Common.OK', '', '');
-    this.view.failed(refusal);
-    return true;
   }
 
   /** The dialog works on a copy; what it hands back (fields and flags) joins the record. */
@@ -103,11 +94,10 @@ export class Form16Page implements ViewWillEnter {
 
   /** An `e` beside an address is passed over; an `e` alone shows in an alert without title. */
   downloadDocument(id: unknown): Promise<void> {
-    const call = this.dashboard
-      .downloadFile(id)
-      .pipe(map((reply: ApiReply) => (blank(reply?.r) ? reply : { ...reply, e: '' })));
-    return this.downloads.fetchAndOpenDocument(call, (text) =>
-      this.feedback.populateAlert('', text, 'Common.OK', '', ''),
+    return this.downloads.fetchAndOpenDocument(
+      this.dashboard.downloadFile(id),
+      (text) => this.feedback.populateAlert('', text, 'Common.OK', '', ''),
+      { addressFirst: true },
     );
   }
 }

@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic-wrappers/card-content';
 import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { webAddress } from '@core/downloads.service';
-import { SERVER_ERROR, Unwrapped, hasShape, replyErrorText } from '@core/envelope';
+import { hasShape } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { ReplyService } from '@core/reply.service';
 import { loadView } from '@core/view-state';
@@ -83,16 +83,12 @@ export class EpinDetailsPage implements OnInit {
   }
 
   private async load(row: EpinOrderRow): Promise<void> {
-    const settled = await this.replies.settle(
+    // The summary comes as plain JSON text in `r`, not enciphered.
+    const summary = await this.replies.load<EpinOrderSummary>(
       this.epin.EPinDetailSummeryList(row.HRequestNo, true),
-      { loader: false },
+      { shape: 'record', form: 'unsealed', loader: false },
     );
-    if (!settled.ok) return this.view.failed(settled.message);
-    const summary = readPlainSummary(settled.reply);
-    if (!summary.ok) {
-      this.replies.showFailure(summary.message);
-      return this.view.failed(summary.message);
-    }
+    if (!summary.ok) return this.view.failed(summary.message);
     this.summary.set(summary.payload);
     this.paymentProof = proofAddress(this.values.BaseURL, summary.payload.ImageUrl);
     const lines = await this.replies.load<{ dataTable?: EpinOrderDetailLine[] }>(
@@ -121,21 +117,5 @@ function orderRow(handOver: unknown): EpinOrderRow | undefined {
     return hasShape(row, 'record') ? (row as EpinOrderRow) : undefined;
   } catch {
     return undefined;
-  }
-}
-
-/** The summary reply carries its record as plain JSON text in `r`. */
-export function readPlainSummary(reply: unknown): Unwrapped<EpinOrderSummary> {
-  const r = (reply as { r?: unknown } | null)?.r;
-  const e = replyErrorText(reply);
-  if (typeof r !== 'string' || r === '' || e !== '')
-    return { ok: false, message: e || SERVER_ERROR };
-  try {
-    const parsed: unknown = JSON.parse(r);
-    return hasShape(parsed, 'record')
-      ? { ok: true, payload: parsed as EpinOrderSummary }
-      : { ok: false, message: SERVER_ERROR };
-  } catch {
-    return { ok: false, message: SERVER_ERROR };
   }
 }

@@ -23,7 +23,6 @@ import {
   hasEmptyPayload,
   readMessage,
   refusalText,
-  replyErrorText,
   replyStatus,
   replyText,
   sealedMember,
@@ -347,8 +346,8 @@ export class EpinPlaceOrderPage {
 
   private async placed(reply: ApiReply, posted: OrderRecord): Promise<void> {
     const status = replyStatus(reply);
-    const e = replyErrorText(reply);
-    if (status === 1 && e === '') {
+    const refusal = refusalText(reply);
+    if (status === 1 && refusal === undefined) {
       this.totals.update((totals) => ({ ...totals, HTotalQuantity: 0 }));
       let message = '';
       let numbered = false;
@@ -367,10 +366,10 @@ export class EpinPlaceOrderPage {
       await this.baseLoad();
       return;
     }
-    if (status === 0) return this.resultDialog.open(ModalPopupType.Failure, e);
-    if (e === '') return;
-    this.replies.showFailure(e);
-    if (e === DISCOUNT_CHANGED) {
+    if (status === 0) return this.resultDialog.open(ModalPopupType.Failure, refusal ?? '');
+    if (refusal === undefined) return;
+    this.replies.showFailure(refusal);
+    if (refusal === DISCOUNT_CHANGED) {
       this.SendRequestHide.set(true);
       this.totals.update((totals) => ({ ...totals, HTotalQuantity: 0 }));
       await this.baseLoad();

@@ -9,6 +9,7 @@ import { IonFooter } from '@ionic-wrappers/footer';
 import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
+import { refusalText, replyText } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
@@ -117,12 +118,13 @@ export class ViewTicketPage implements OnInit {
     if (!settled.ok) {
       this.feedback.hideLoading();
     } else {
-      const { r, e } = (settled.reply ?? {}) as { r?: unknown; e?: unknown };
-      if (typeof r === 'string' && r !== '') {
-        await this.saver.save(r);
+      const file = replyText(settled.reply, 'r');
+      if (file !== undefined) {
+        await this.saver.save(file);
       } else {
         this.feedback.hideLoading();
-        if (typeof e === 'string' && e !== '') void this.feedback.populateAlert('', e);
+        const refusal = refusalText(settled.reply);
+        if (refusal !== undefined) void this.feedback.populateAlert('', refusal);
       }
     }
     this.isSaving = false;

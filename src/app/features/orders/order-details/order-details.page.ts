@@ -23,7 +23,7 @@ import { IonIcon } from '@ionic-wrappers/icon';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { DownloadsService } from '@core/downloads.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { SERVER_ERROR, decipherJson } from '@core/envelope';
+import { SERVER_ERROR, refusalText, replyText, sealedPayload } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { navigationState } from '@core/navigation-state';
@@ -201,14 +201,11 @@ export class OrderDetailsPage {
       loader: false,
     });
     if (!settled.ok) return;
-    const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
-    if (!isEmptyOrNull(e)) {
-      void this.feedback.showErrorToast(String(e));
-      return;
-    }
-    if (isEmptyOrNull(r)) return;
-    const list = decipherJson<{ Orders?: unknown }>(r, 'record');
-    if (list.ok) this.orderInvoice.set(records<OrderInvoice>(list.payload.Orders));
+    const refusal = refusalText(settled.reply);
+    if (refusal !== undefined) return this.replies.showFailure(refusal);
+    // No invoices, or a list that does not read, leaves the section as it is.
+    const list = sealedPayload<{ Orders?: unknown }>(settled.reply, 'record');
+    if (list?.ok) this.orderInvoice.set(records<OrderInvoice>(list.payload.Orders));
   }
 
   expandShipmentInfo(): void {
@@ -275,12 +272,13 @@ export class OrderDetailsPage {
     const settled = await this.replies.settle(this.orders.cancelOrder(orderId));
     this.isCancelling.set(false);
     if (!settled.ok) return;
-    const { e, r } = (settled.reply ?? {}) as { e?: unknown; r?: unknown };
-    if (r !== undefined && r !== null && r !== '') {
-      void this.feedback.showSuccessToast(String(r));
+    // The sentence in `r` says it is cancelled, whatever `e` says beside it.
+    const cancelled = replyText(settled.reply, 'r');
+    if (cancelled !== undefined) {
+      void this.feedback.showSuccessToast(cancelled);
       void this.nav.pop();
     } else {
-      void this.feedback.showErrorToast(isEmptyOrNull(e) ? SERVER_ERROR : String(e));
+      this.replies.showFailure(refusalText(settled.reply) ?? SERVER_ERROR);
     }
   }
 
@@ -289,7 +287,7 @@ export class OrderDetailsPage {
     const settled = await this.replies.settle(this.orders.reOrderOrder(orderId));
     this.isReorderProccessing.set(false);
     if (!settled.ok) return;
-    const r = (settled.reply as { r?: unknown } | undefined)?.r;
-    if (r === 1 || r === '1') void this.nav.navigateForward('/shopping-cart');
+    // An `r` of 1 says the lines are in the cart.
+    if (replyText(settled.reply, 'r') === '1') void this.nav.navigateForward('/shopping-cart');
   }
 }

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
-import { SERVER_ERROR, firstFailureText } from '@core/envelope';
+import { SERVER_ERROR, firstFailureText, readResult } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { ReplyService } from '@core/reply.service';
@@ -167,16 +167,15 @@ export class OrderReturnPage {
     });
     this.isResponce.set(false);
     if (!settled.ok) return;
-    const { Status, e } = (settled.reply ?? {}) as { Status?: unknown; e?: unknown };
-    const status = asNumber(Status);
-    if (status > 0) {
+    const result = readResult(settled.reply);
+    if (result.kind === 'done') {
       const [title] = await this.utility.labelTexts('orderreturn.popupmsg.returnrequest');
       await this.resultDialog.open(ModalPopupType.Success, title);
       void this.nav.navigateRoot('/order-list');
-    } else if (status === 0) {
-      await this.resultDialog.open(ModalPopupType.Failure, isEmptyOrNull(e) ? '' : String(e));
-    } else if (!isEmptyOrNull(e)) {
-      void this.feedback.showErrorToast(String(e));
+    } else if (result.kind === 'declined') {
+      await this.resultDialog.open(ModalPopupType.Failure, result.text);
+    } else if (result.kind === 'refused') {
+      this.replies.showFailure(result.text);
     }
   }
 

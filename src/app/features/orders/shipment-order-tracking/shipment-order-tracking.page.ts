@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonContent } from '@ionic-wrappers/content';
 import { FeedbackService } from '@core/feedback.service';
-import { replyErrorText } from '@core/envelope';
+import { hasPayload, refusalText } from '@core/envelope';
 import { ReplyService } from '@core/reply.service';
 import { loadView, readyView } from '@core/view-state';
 import { AppHeaderComponent } from '@kit/app-header/app-header.component';
@@ -54,17 +54,13 @@ export class ShipmentOrderTrackingPage {
     if (!settled.ok) return this.view.failed(settled.message);
     this.view.loaded();
     const reply: unknown = settled.reply;
-    const { e, r } = (typeof reply === 'object' && reply !== null ? reply : {}) as {
-      e?: unknown;
-      r?: unknown;
-    };
-    const error = replyErrorText(reply);
-    if (error !== '' && r !== undefined && r !== null && r !== '') {
-      void this.feedback.populateAlert('Error', String(e));
+    const refusal = refusalText(reply);
+    if (refusal !== undefined && hasPayload(reply)) {
+      void this.feedback.populateAlert('Error', refusal);
       return;
     }
     // An error text without a payload is told too; what lists came still show.
-    if (error !== '') this.replies.showFailure(error);
+    if (refusal !== undefined) this.replies.showFailure(refusal);
     this.epinCurrentStatusModel = reply;
     this.timeline.set(trackingTimeline(this.epinCurrentStatusModel));
   }

@@ -2,7 +2,7 @@ import { Directive, Input, OnInit, inject, signal } from '@angular/core';
 import { defer, type Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { replyErrorText } from '@core/envelope';
+import { replyErrorText, sealedPayload } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
@@ -136,23 +136,14 @@ export abstract class TreeFilterDialog implements OnInit {
       });
   }
 
-  /** The suggestions of a reply: undefined when its payload is empty or "null". */
+  /**
+   * The suggestions of a reply: undefined when its payload is blank, "null" or does not read; a
+   * payload that is no list is no match.
+   */
   protected readSuggestions(reply: ApiReply): MemberRow[] | undefined {
-    const r = reply?.r;
-    if (typeof r !== 'string' || r === '') return undefined;
-    let text: string;
-    try {
-      text = this.utility.StringDecryption(r);
-    } catch {
-      return undefined;
-    }
-    if (text === '' || text === 'null') return undefined;
-    try {
-      const rows = JSON.parse(text);
-      return Array.isArray(rows) ? rows : [];
-    } catch {
-      return undefined;
-    }
+    const read = sealedPayload<unknown>(reply);
+    if (!read?.ok || read.payload === null) return undefined;
+    return Array.isArray(read.payload) ? (read.payload as MemberRow[]) : [];
   }
 
   protected takeSuggestions(reply: ApiReply): void {

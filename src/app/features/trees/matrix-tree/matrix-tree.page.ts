@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import type { ApiReply } from '@core/base-api.service';
-import { decipherJson } from '@core/envelope';
+import { sealedMember } from '@core/envelope';
 import { MyNetworkService, type TreeViewRequest } from '@services/my-network.service';
 import { MatrixTreeFilterPage } from '../filters/matrix-tree-filter/matrix-tree-filter.page';
 import { PagedTreePage } from '../tree-page/paged-tree-page';
@@ -85,8 +85,8 @@ export class MatrixTreePage extends PagedTreePage {
   }
 
   protected override applyMoreParts(reply: ApiReply): void {
-    const types = decipherJson<{ SelectListItemModelList?: SelectListItem[] } | null>(reply?.u);
-    const list = types.ok ? types.payload?.SelectListItemModelList : undefined;
+    const types = sealedMember<{ SelectListItemModelList?: unknown }>(reply, 'u', 'record');
+    const list = types?.SelectListItemModelList;
     if (Array.isArray(list) && list.length) this.matrixTypeList = list;
   }
 }
