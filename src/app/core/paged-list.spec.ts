@@ -44,6 +44,7 @@ const page = (n: number, turn = 1, total?: number): PagedEvent<number> => ({
   total,
 });
 const failed = (turn = 1): PagedEvent<number> => ({ kind: 'failed', turn });
+const keepRows: PagedEvent<number> = { kind: 'reset', keepRows: true };
 
 describe('pagedStep', () => {
   it.each<[string, PagedEvent<number>[], Partial<PagedState<number>>, Partial<EndRules>?]>([
@@ -190,6 +191,59 @@ describe('pagedStep', () => {
       'a page asked before a resume is dropped',
       [reset, { kind: 'resume', rows: rowsOf(3), pagesLoaded: 1 }, page(10, 1)],
       { rows: rowsOf(3), pagesLoaded: 1 },
+    ],
+    [
+      'keepRows: a failed reload shows the rows it was to replace again, as they were',
+      [reset, page(10), more, page(3), keepRows, failed(2), more],
+      {
+        rows: [...rowsOf(10), ...rowsOf(3)],
+        pagesLoaded: 2,
+        ended: true,
+        status: 'loaded',
+        failure: undefined,
+        pending: undefined,
+        kept: undefined,
+      },
+    ],
+    [
+      'keepRows: a reload that supersedes a reload keeps the rows put aside by the first',
+      [reset, page(10), keepRows, keepRows, failed(3), more],
+      {
+        rows: rowsOf(10),
+        status: 'loaded',
+        pending: { turn: 3, pageIndex: 1, pageNumber: 2, startIndex: 10 },
+      },
+    ],
+    [
+      'keepRows: a reply that brings no page shows the rows put aside again',
+      [reset, page(10), keepRows, { kind: 'nothing', turn: 2 }],
+      { rows: rowsOf(10), pagesLoaded: 1, status: 'loaded', kept: undefined },
+    ],
+    [
+      'keepRows: the first page that came is what a later failed reload shows again',
+      [reset, page(10), keepRows, page(2, 2), keepRows, failed(3)],
+      { rows: rowsOf(2), pagesLoaded: 1, ended: true, status: 'loaded' },
+    ],
+    [
+      'keepRows with no rows shown: a failed reload fails as ever',
+      [reset, failed(1), keepRows, failed(2)],
+      { rows: [], status: 'failed', failure: 'Server Error!' },
+    ],
+    [
+      'keepRows: while the reload is on its way the list is empty and loading',
+      [reset, page(10), keepRows],
+      {
+        rows: [],
+        pages: [],
+        status: 'loading',
+        kept: {
+          rows: rowsOf(10),
+          pages: [rowsOf(10)],
+          pagesLoaded: 1,
+          total: undefined,
+          ended: false,
+        },
+      },
     ],
     [
       'reset empties the list and starts over',
@@ -558,6 +612,86 @@ describe('PagedList', () => {
     list.reload();
     expect(asked).toHaveLength(3);
     expect(asked[2].page.pageIndex).toBe(0);
+  });
+
+  it('a list that is one request draws its rows a page at a time, asking nothing more', () => {
+    const seen: number[] = [];
+    const whole = listOn(asked, {
+      source: 'whole',
+      keepsRows: true,
+      rows: (payload, _reply, page) => (seen.push(page.pageIndex), payload.Rows),
+    });
+    whole.reload();
+    answer(0, rowsOf(25));
+    expect([whole.rows(), whole.total(), whole.ended()]).toEqual([rowsOf(10), 25, false]);
+    const scroll = completable();
+    whole.more(scroll);
+    expect([whole.rows().length, scroll.completed, asked.length]).toEqual([20, 1, 1]);
+    whole.more();
+    expect([whole.rows(), whole.ended()]).toEqual([rowsOf(25), true]);
+    // A reload asks again; one that fails shows the rows drawn, and draws on from them.
+    whole.reload();
+    answer(1, rowsOf(12, 100));
+    expect(whole.rows()).toEqual(rowsOf(10, 100));
+    whole.reload();
+    asked[2].reply.error({ errors: { server_error: ['Down'] } });
+    expect([whole.status(), whole.rows()]).toEqual(['loaded', rowsOf(10, 100)]);
+    expect(feedback.toasts).toEqual(['Down']);
+    whole.more();
+    expect([whole.rows(), whole.ended(), asked.length]).toEqual([rowsOf(12, 100), true, 3]);
+    expect(seen).toEqual([0, 0]);
+    // Cleared, it forgets them: a failed reload says why.
+    whole.clear();
+    whole.reload();
+    asked[3].reply.error({});
+    expect([whole.status(), whole.failure(), whole.rows()]).toEqual([
+      'failed',
+      'Server Error!',
+      [],
+    ]);
+  });
+
+  it('a list that releases its scroll once drawn holds the scroll of a page that came until then', () => {
+    const draws: Array<() => void> = [];
+    const drawn = new PagedList<number, { Rows: number[] }>(
+      TestBed.inject(ReplyService),
+      {
+        fetch: (page) => {
+          const reply = new Subject<unknown>();
+          asked.push({ page, reply });
+          return reply;
+        },
+        rows: (payload) => payload.Rows,
+        releasesWhenDrawn: true,
+      },
+      (then) => draws.push(then),
+    );
+    drawn.reload();
+    answer(0, rowsOf(10));
+    const scroll = completable();
+    drawn.more(scroll);
+    answer(1, rowsOf(10, 10));
+    expect([drawn.rows().length, scroll.completed]).toEqual([20, 0]);
+    // Until it is drawn, the scroll that comes again asks nothing.
+    const again = completable();
+    drawn.more(again);
+    expect([asked.length, again.completed]).toEqual([2, 1]);
+    draws.forEach((draw) => draw());
+    expect(scroll.completed).toBe(1);
+    // A failed page releases its scroll at once; a reload, the scroll of a page not yet drawn.
+    const failing = completable();
+    drawn.more(failing);
+    asked[2].reply.error({});
+    expect(failing.completed).toBe(1);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + SAME_GESTURE_MS);
+    const dropped = completable();
+    drawn.more(dropped);
+    answer(3, rowsOf(10, 20));
+    drawn.reload();
+    expect(dropped.completed).toBe(1);
+    draws.forEach((draw) => draw());
+    expect(dropped.completed).toBe(1);
+    vi.restoreAllMocks();
   });
 
   it('stop drops the page in flight, completes its events and asks nothing more', () => {

@@ -1,4 +1,12 @@
-import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Injector,
+  Signal,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import type { ApiReply } from './api-reply';
 import { CountForm, PayloadShape, SERVER_ERROR, replyCount } from './envelope';
@@ -61,10 +69,16 @@ export interface PagedState<T> {
   readonly ended: boolean;
   /** Tags the requests: a reply for an older turn is dropped. */
   readonly turn: number;
+  /** The rows a reload is to replace, shown again should it fail (see `keepRows`). */
+  readonly kept: KeptRows<T> | undefined;
 }
 
+/** What a reload that keeps its rows puts aside: the list as it stood. */
+export type KeptRows<T> = Pick<PagedState<T>, 'rows' | 'pages' | 'pagesLoaded' | 'total' | 'ended'>;
+
 export type PagedEvent<T> =
-  | { kind: 'reset'; keepTotal?: boolean }
+  /** `keepRows`: should the new first page fail or bring no page, the rows shown come back. */
+  | { kind: 'reset'; keepTotal?: boolean; keepRows?: boolean }
   /** Takes over a list loaded elsewhere: its rows, as the pages that came, its total and end. */
   | { kind: 'resume'; rows: readonly T[]; pagesLoaded: number; total?: number; ended?: boolean }
   | { kind: 'more' }
@@ -85,6 +99,27 @@ export function initialPagedState<T>(): PagedState<T> {
     pending: undefined,
     ended: false,
     turn: 0,
+    kept: undefined,
+  };
+}
+
+/** The rows a reload puts aside: those shown, or those already put aside by a reload on its way. */
+function keptRows<T>(state: PagedState<T>): KeptRows<T> | undefined {
+  if (state.status === 'loading') return state.kept;
+  if (state.rows.length === 0) return undefined;
+  const { rows, pages, pagesLoaded, total, ended } = state;
+  return { rows, pages, pagesLoaded, total, ended };
+}
+
+/** A first page that brought nothing in place of the rows put aside: they show again, as they were. */
+function shownAgain<T>(state: PagedState<T>, kept: KeptRows<T>, rules: EndRules): PagedState<T> {
+  return {
+    ...state,
+    ...kept,
+    kept: undefined,
+    pending: undefined,
+    status: 'loaded',
+    ended: kept.ended || rules.endsOnFailure,
   };
 }
 
@@ -103,11 +138,12 @@ function request(turn: number, pageIndex: number, pageSize: number): PageRequest
 
 /**
  * One step of a paged list. `reset` (entry, refresh, a new filter) empties the list and asks for
- * the first page under a new turn; `resume` shows rows loaded elsewhere under a new turn, as if its
- * pages had come, the next one to ask being `pagesLoaded`; `more` asks for the next page unless one is in flight or the
- * list has ended; a page appends its rows and moves on; a failed page keeps its number (and ends
- * the list under `endsOnFailure`); a reply of an older turn, or for no page in flight, changes
- * nothing.
+ * the first page under a new turn (under `keepRows`, putting the rows shown aside until it comes);
+ * `resume` shows rows loaded elsewhere under a new turn, as if its pages had come, the next one to
+ * ask being `pagesLoaded`; `more` asks for the next page unless one is in flight or the list has
+ * ended; a page appends its rows and moves on; a failed page keeps its number (and ends the list
+ * under `endsOnFailure`), and a failed first page shows the rows put aside again; a reply of an
+ * older turn, or for no page in flight, changes nothing.
  */
 export function pagedStep<T>(
   state: PagedState<T>,
@@ -118,7 +154,14 @@ export function pagedStep<T>(
     case 'reset': {
       const turn = state.turn + 1;
       const total = event.keepTotal ? state.total : undefined;
-      return { ...initialPagedState<T>(), turn, total, pending: request(turn, 0, rules.pageSize) };
+      const kept = event.keepRows ? keptRows(state) : undefined;
+      return {
+        ...initialPagedState<T>(),
+        turn,
+        total,
+        kept,
+        pending: request(turn, 0, rules.pageSize),
+      };
     }
     case 'resume':
       return {
@@ -151,13 +194,16 @@ export function pagedStep<T>(
         status: 'loaded',
         pending: undefined,
         ended: short || atTotal || smallTotal,
+        kept: undefined,
       };
     }
     case 'nothing':
       if (!state.pending || event.turn !== state.turn) return state;
+      if (state.kept) return shownAgain(state, state.kept, rules);
       return { ...state, pending: undefined, status: 'loaded' };
     case 'failed': {
       if (!state.pending || event.turn !== state.turn) return state;
+      if (state.kept) return shownAgain(state, state.kept, rules);
       // A later page that fails keeps the rows shown; a failed first page shows its text instead.
       const first = state.status === 'loading';
       return {
@@ -261,8 +307,18 @@ export interface PagedListOptions<T, P> {
   fetch: (page: PageRequest) => Observable<ApiReply>;
   /** The payload's shape (default 'record'). */
   shape?: PayloadShape;
-  /** The page's rows out of its payload; it may also keep other parts of the payload. */
-  rows: (payload: P, reply: ApiReply) => readonly T[] | null | undefined;
+  /**
+   * The page's rows out of its payload; it may also keep other parts of the payload (`page` says
+   * which page it is).
+   */
+  rows: (payload: P, reply: ApiReply, page: PageRequest) => readonly T[] | null | undefined;
+  /**
+   * 'pages' (default): each page is a request. 'whole': the list is one request that brings every
+   * row, drawn a page at a time: the first page asks for them, each further page is the next
+   * `pageSize` of them, without a request; its total is the number of rows, and the list ends
+   * once every row is drawn.
+   */
+  source?: 'pages' | 'whole';
   /** How the call sends its total `c`; none read when left out. */
   count?: CountForm;
   /** The total read by the screen instead of from `c` (a list that sends it among its fields). */
@@ -288,6 +344,18 @@ export interface PagedListOptions<T, P> {
    * (default false: the total goes with the rows).
    */
   keepsTotal?: boolean;
+  /**
+   * A new first page (reload) that fails, or brings no page, shows the rows it was to replace
+   * again, as they were, in place of its failure (default false: the failure shows in their
+   * place). `clear()` forgets them.
+   */
+  keepsRows?: boolean;
+  /**
+   * A page that came releases its scroll event only once its rows are drawn (a list whose cards
+   * take a while to draw): released before, the scroll would still see the old end of the list on
+   * its next event and ask for one more. Default false: released as the page comes.
+   */
+  releasesWhenDrawn?: boolean;
   /**
    * A page's reply that the screen deals with itself: it loads no rows. `true` leaves the list's
    * place to the screen (a password gate); `{ failure }` is the server's refusal that the screen
@@ -327,6 +395,8 @@ export class PagedList<T, P = unknown> implements PagedView {
   /** Refresher events, released once the new first page has come or failed. */
   private refreshers: CompletableEvent[] = [];
   private stopped = false;
+  /** Every row of a list that is one request (`source: 'whole'`), drawn a page at a time. */
+  private whole: readonly T[] = [];
 
   readonly rows: Signal<readonly T[]> = computed(() => this.state().rows);
   /** The rows a page each (see `PagedState.pages`). */
@@ -341,11 +411,14 @@ export class PagedList<T, P = unknown> implements PagedView {
   /** The index of the next page to ask for (the pages that came back since the last reload). */
   readonly pagesLoaded: Signal<number> = computed(() => this.state().pagesLoaded);
 
+  /** `afterDraw` runs its callback once the page has drawn what the list shows now. */
   constructor(
     private readonly replies: ReplyService,
     private readonly options: PagedListOptions<T, P>,
+    private readonly afterDraw: (then: () => void) => void = (then) => then(),
   ) {
     this.rules = { ...DEFAULT_END_RULES, ...options.rules };
+    if (options.source === 'whole') this.rules.endsAtTotal = true;
   }
 
   /**
@@ -356,6 +429,7 @@ export class PagedList<T, P = unknown> implements PagedView {
     this.step({
       kind: 'reset',
       keepTotal: this.options.keepsTotal === true && options.forgetTotal !== true,
+      keepRows: this.options.keepsRows === true,
     });
   }
 
@@ -422,11 +496,14 @@ export class PagedList<T, P = unknown> implements PagedView {
     const settled = event.kind === 'page' ? 'page' : 'failed';
     const ask = this.scrollAsk;
     this.scrollAsk = undefined;
-    ask?.settle(settled);
+    if (ask && settled === 'page' && this.options.releasesWhenDrawn)
+      this.afterDraw(() => ask.settle('page'));
+    else ask?.settle(settled);
     this.releaseRefreshers();
   }
 
   private send(page: PageRequest): void {
+    if (this.options.source === 'whole' && page.pageIndex > 0) return this.drawStep(page);
     this.inFlight?.unsubscribe();
     const first = page.pageIndex === 0;
     const handledHere = this.options.handledHere;
@@ -463,7 +540,7 @@ export class PagedList<T, P = unknown> implements PagedView {
         let rows: unknown;
         let total: number | undefined;
         try {
-          rows = this.options.rows(outcome.payload, outcome.reply) ?? [];
+          rows = this.options.rows(outcome.payload, outcome.reply, page) ?? [];
           total = this.options.total?.(outcome.payload, outcome.reply);
         } catch {
           // A payload whose parts are not where the screen reads them is a bad reply.
@@ -472,8 +549,18 @@ export class PagedList<T, P = unknown> implements PagedView {
         }
         if (!this.options.total && this.options.count)
           total = replyCount(outcome.reply, this.options.count);
-        this.step({ kind: 'page', turn: page.turn, rows: Array.isArray(rows) ? rows : [], total });
+        const shown = Array.isArray(rows) ? (rows as readonly T[]) : [];
+        if (this.options.source !== 'whole')
+          return this.step({ kind: 'page', turn: page.turn, rows: shown, total });
+        this.whole = shown;
+        this.drawStep(page);
       });
+  }
+
+  /** A page of a list that came in one request: the next `pageSize` of its rows, at once. */
+  private drawStep(page: PageRequest): void {
+    const rows = this.whole.slice(page.startIndex, page.startIndex + this.rules.pageSize);
+    this.step({ kind: 'page', turn: page.turn, rows, total: this.whole.length });
   }
 
   private restartScroll(): void {
@@ -493,7 +580,10 @@ export class PagedList<T, P = unknown> implements PagedView {
  * Call `reload()` in `ngOnInit` for the first page.
  */
 export function pagedList<T, P = unknown>(options: PagedListOptions<T, P>): PagedList<T, P> {
-  const list = new PagedList<T, P>(inject(ReplyService), options);
+  const injector = inject(Injector);
+  const list = new PagedList<T, P>(inject(ReplyService), options, (then) =>
+    afterNextRender(then, { injector }),
+  );
   inject(DestroyRef).onDestroy(() => list.stop());
   return list;
 }

@@ -63,6 +63,8 @@ describe('schemes and offers', () => {
     expect(texts(fixture, '.search-result')).toEqual(['All schemes']);
     expect(texts(fixture, '.scheme-name')).toEqual(['Monthly', 'Car Fund']);
     expect(texts(fixture, '.scheme-line')).toEqual(['Left 0']);
+    // Every row drawn: no scroll trigger.
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
 
     await filterWith({
       filterModel: { isFilterClear: false, isFilterApply: true },
@@ -156,9 +158,12 @@ describe('schemes and offers', () => {
       e: '',
     });
     expect(el.querySelectorAll('.scheme-card')).toHaveLength(SCHEME_CARDS_STEP);
-    page.drawMore({ target: { complete: vi.fn() } });
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    const scroll = { target: { complete: vi.fn() } };
+    page.list.more(scroll);
     fixture.detectChanges();
     expect(el.querySelectorAll('.scheme-card')).toHaveLength(2 * SCHEME_CARDS_STEP);
     expect(texts(fixture, '.scheme-name').at(-1)).toBe(`S${2 * SCHEME_CARDS_STEP - 1}`);
+    expect(scroll.target.complete).toHaveBeenCalledOnce();
   });
 });

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { ModalController } from '@ionic-wrappers/modal-controller';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { isEmptyOrNull } from '@core/form-helpers';
-import { latestRequest } from '@core/latest-request';
-import { CompletableEvent } from '@core/paged-list';
-import { ReplyService } from '@core/reply.service';
-import { loadView } from '@core/view-state';
+import { type CompletableEvent, pagedList } from '@core/paged-list';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AppAPIService } from '@services/app-api.service';
 import {
   ChoiceItem,
@@ -52,59 +45,41 @@ function card(row: SchemeRow): SchemeCard {
 @Component({
   selector: 'app-schemes-and-offers',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [ComponentModule, ListFrame],
   templateUrl: './schemes-and-offers.page.html',
   styleUrl: './schemes-and-offers.page.scss',
 })
 export class SchemesAndOffersPage implements ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly replies = inject(ReplyService);
   private readonly modals = inject(ModalController);
-  private readonly latest = latestRequest();
 
-  readonly SchemeAndOffersList = signal<SchemeRow[]>([]);
-  readonly view = loadView();
   schemeAndOffersModel: SchemeRequest = {};
   schemeList: ChoiceItem[] = [];
   selectedScheme: unknown = '';
   readonly isFilterApply = signal(false);
   readonly toShowFilterButton = signal(true);
   readonly schemeOfferSearchResult = signal<unknown>(undefined);
+  readonly placeholderLines = [0, 1, 2, 3, 4];
 
-  /** How many of the rows are drawn. */
-  readonly drawn = signal(SCHEME_CARDS_STEP);
-  readonly cards = computed(() => this.SchemeAndOffersList().slice(0, this.drawn()).map(card));
-  readonly placeholders = [0, 1, 2, 3, 4];
+  /**
+   * The report is one request, its rows drawn a step at a time; a reload that fails (a toast says
+   * why) keeps the rows of the last good answer, and says why in their place only when there are none.
+   */
+  readonly list = pagedList<SchemeRow, SchemePayload>({
+    fetch: () => this.api.schemeAndOffers(this.schemeAndOffersModel),
+    source: 'whole',
+    keepsRows: true,
+    rows: (payload) => this.take(payload),
+    rules: { pageSize: SCHEME_CARDS_STEP },
+  });
+  readonly cards = computed(() => this.list.rows().map(card));
 
   ionViewWillEnter(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.SchemeOffer)
       .catch(() => undefined)
-      .then(() => this.loadReport());
-  }
-
-  loadReport(): void {
-    this.view.loading();
-    const call = this.api.schemeAndOffers(this.schemeAndOffersModel);
-    this.latest
-      .track(
-        this.replies.stream<SchemePayload>(call, {
-          shape: 'record',
-          loader: false,
-          view: this.view,
-        }),
-      )
-      .subscribe((outcome) => {
-        if (outcome.ok) this.show(outcome.payload);
-      });
+      .then(() => this.list.reload());
   }
 
   async openFilter(): Promise<void> {
@@ -129,26 +104,18 @@ export class SchemesAndOffersPage implements ViewWillEnter {
       this.selectedScheme = '';
       this.schemeAndOffersModel = { ddlScheme: null };
     }
-    this.loadReport();
+    this.list.reload();
   }
 
+  /** Pull-to-refresh: the rows go, then the report again; the indicator closes at once. */
   doRefresh(event: CompletableEvent): void {
-    this.SchemeAndOffersList.set([]);
-    void event.target.complete();
-    this.loadReport();
-  }
-
-  /** Draws the next step of cards; the scroll ends once every row is drawn. */
-  drawMore(event: CompletableEvent): void {
-    this.drawn.update((count) => count + SCHEME_CARDS_STEP);
+    this.list.clear();
+    this.list.reload();
     void event.target.complete();
   }
 
-  allDrawn(): boolean {
-    return this.drawn() >= this.SchemeAndOffersList().length;
-  }
-
-  private show(payload: SchemePayload): void {
+  /** An answer's rows; its search result, and the scheme choices of an unfiltered answer, kept. */
+  private take(payload: SchemePayload): SchemeRow[] {
     this.schemeOfferSearchResult.set(payload.SearchResult);
     if (isEmptyOrNull(this.selectedScheme)) {
       this.schemeList = Array.isArray(payload.SchemeList) ? payload.SchemeList : [];
@@ -156,8 +123,7 @@ export class SchemesAndOffersPage implements ViewWillEnter {
     const rows = Array.isArray(payload.dataTable)
       ? payload.dataTable.filter((row) => typeof row === 'object' && row !== null)
       : [];
-    this.drawn.set(SCHEME_CARDS_STEP);
-    this.SchemeAndOffersList.set(rows);
     if (rows.length === 0 && !this.isFilterApply()) this.toShowFilterButton.set(false);
+    return rows;
   }
 }

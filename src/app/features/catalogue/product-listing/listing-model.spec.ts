@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { cardRows, freshListing, restarted, rowsMemo, withPage } from './listing-model';
+import {
+  cardRows,
+  freshListing,
+  pageProducts,
+  restarted,
+  rowsMemo,
+  withReply,
+} from './listing-model';
 
 const product = (Id: number, IsFeaturedProducts = false) => ({ Id, IsFeaturedProducts });
 
 describe('listing model', () => {
-  it('takes pages: price range from the last reply, featured split, sort options of first pages only, ends at an empty page', () => {
+  it('takes replies: price range from the last reply, the sub-categories of each, sort options of first pages only', () => {
     let state = freshListing();
     expect(state.model).toEqual({ PriceRangeFilter: '1-100000' });
-    state = withPage(
+    state = withReply(
       state,
       {
         MinimumProductPrice: 120,
@@ -19,17 +26,12 @@ describe('listing model', () => {
       true,
     );
     expect(state).toMatchObject({
-      pageNo: 2,
       showFilterButton: true,
       model: { PriceRangeFilter: '120-4500' },
-      featureProductArray: [product(1, true)],
-      ProductArray: [product(2)],
       subCategories: [{ Id: 9 }],
       AvailableSortOptions: [{ Text: 'Name', Value: 5 }],
-      has_more_items: true,
-      isProductLoaded: true,
     });
-    state = withPage(
+    state = withReply(
       state,
       {
         MinimumProductPrice: 50,
@@ -40,42 +42,28 @@ describe('listing model', () => {
       false,
     );
     expect(state).toMatchObject({
-      pageNo: 3,
       showFilterButton: true,
       model: { PriceRangeFilter: '50-50' },
       AvailableSortOptions: [{ Text: 'Name', Value: 5 }],
       subCategories: [],
-      has_more_items: true,
     });
-    expect(state.products.map((p) => p.Id)).toEqual([1, 2, 3]);
-    state = withPage(state, { Products: [] }, false);
-    expect(state).toMatchObject({ pageNo: 4, has_more_items: false });
-    expect(withPage(freshListing(), null, true)).toMatchObject({
-      has_more_items: false,
-      isProductLoaded: true,
-      showFilterButton: false,
-      model: { PriceRangeFilter: '1-100000' },
-    });
+    expect(withReply(freshListing(), {}, true)).toEqual(freshListing());
   });
 
-  it('while filtered keeps its price range; a restart empties the lists and goes back to page 1', () => {
-    let state = withPage(
-      freshListing(),
-      { Products: [product(1)], SubCategories: [{ Id: 9 }] },
-      true,
-    );
+  it("a page's products, none for a reply without a list of them", () => {
+    expect(pageProducts({ Products: [product(1, true), product(2)] })).toEqual([
+      product(1, true),
+      product(2),
+    ]);
+    expect(pageProducts({})).toEqual([]);
+    expect(pageProducts({ Products: 'none' as never })).toEqual([]);
+  });
+
+  it('while filtered keeps its price range; Clear empties the strip and goes back to the first range', () => {
+    let state = withReply(freshListing(), { SubCategories: [{ Id: 9 }] }, true);
     state = restarted(state, { PriceRangeFilter: '1-10000000', OrderBy: 15 }, true);
-    expect(state).toMatchObject({
-      pageNo: 1,
-      products: [],
-      isfilter: true,
-      isProductLoaded: false,
-    });
-    state = withPage(
-      state,
-      { MinimumProductPrice: 1, MaximumProductPrice: 9, Products: [product(2)] },
-      true,
-    );
+    expect(state).toMatchObject({ isfilter: true, subCategories: [{ Id: 9 }] });
+    state = withReply(state, { MinimumProductPrice: 1, MaximumProductPrice: 9 }, true);
     expect(state.model).toEqual({ PriceRangeFilter: '1-10000000', OrderBy: 15 });
     state = restarted(state, { PriceRangeFilter: '1-100000' }, false);
     expect(state).toMatchObject({

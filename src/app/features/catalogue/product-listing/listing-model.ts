@@ -21,14 +21,11 @@ export interface ListingReply {
   AvailableSortOptions?: ChoiceItem[];
 }
 
-/** The listing: what it shows and what its next request carries. */
+/**
+ * The listing around its products (which page through the paged list): the sub-category strip,
+ * the sort options, the filter button and badge, and what its next request carries.
+ */
 export interface ListingState {
-  pageNo: number;
-  has_more_items: boolean;
-  isProductLoaded: boolean;
-  products: ProductSummary[];
-  featureProductArray: ProductSummary[];
-  ProductArray: ProductSummary[];
   subCategories: CategoryRecord[];
   AvailableSortOptions: ChoiceItem[];
   showFilterButton: boolean;
@@ -38,12 +35,6 @@ export interface ListingState {
 
 export function freshListing(): ListingState {
   return {
-    pageNo: 1,
-    has_more_items: true,
-    isProductLoaded: false,
-    products: [],
-    featureProductArray: [],
-    ProductArray: [],
     subCategories: [],
     AvailableSortOptions: [],
     showFilterButton: false,
@@ -52,7 +43,7 @@ export function freshListing(): ListingState {
   };
 }
 
-/** A new first page: the lists emptied, page 1, more pages possible; the rest kept. */
+/** A new first page (Apply, Clear): its request model and filter; Clear also empties the strip. */
 export function restarted(
   state: ListingState,
   model: ListingRequest,
@@ -60,12 +51,6 @@ export function restarted(
 ): ListingState {
   return {
     ...state,
-    pageNo: 1,
-    has_more_items: true,
-    isProductLoaded: false,
-    products: [],
-    featureProductArray: [],
-    ProductArray: [],
     subCategories: isfilter ? state.subCategories : [],
     isfilter,
     model,
@@ -74,18 +59,24 @@ export function restarted(
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/** A page's products; a reply without `Products` is an empty page, which ends the list. */
+export function pageProducts(reply: ListingReply): ProductSummary[] {
+  return list<ProductSummary>(reply.Products);
+}
+
 /**
- * One page's reply taken in: the filter button once prices differ, the next price range (unless
- * filtered), the products split into featured and others, the sort options of a first page, the
- * end at an empty page, and the page number moved on whatever came.
+ * One page's reply taken in around its products: the filter button once prices differ, the next
+ * price range (unless filtered), the reply's sub-categories, and the sort options of a first page.
  */
-export function withPage(state: ListingState, reply: unknown, firstPage: boolean): ListingState {
-  const page = (reply && typeof reply === 'object' ? reply : {}) as ListingReply;
-  const products = list<ProductSummary>(page.Products);
-  const sortOptions = list<ChoiceItem>(page.AvailableSortOptions);
-  const pricesDiffer = page.MinimumProductPrice !== page.MaximumProductPrice;
+export function withReply(
+  state: ListingState,
+  reply: ListingReply,
+  firstPage: boolean,
+): ListingState {
+  const sortOptions = list<ChoiceItem>(reply.AvailableSortOptions);
+  const pricesDiffer = reply.MinimumProductPrice !== reply.MaximumProductPrice;
   const priced =
-    typeof page.MinimumProductPrice === 'number' && typeof page.MaximumProductPrice === 'number';
+    typeof reply.MinimumProductPrice === 'number' && typeof reply.MaximumProductPrice === 'number';
   return {
     ...state,
     showFilterButton: state.showFilterButton || pricesDiffer,
@@ -94,20 +85,11 @@ export function withPage(state: ListingState, reply: unknown, firstPage: boolean
         ? state.model
         : {
             ...state.model,
-            PriceRangeFilter: `${page.MinimumProductPrice}-${page.MaximumProductPrice}`,
+            PriceRangeFilter: `${reply.MinimumProductPrice}-${reply.MaximumProductPrice}`,
           },
-    subCategories: list<CategoryRecord>(page.SubCategories),
-    products: [...state.products, ...products],
-    featureProductArray: [
-      ...state.featureProductArray,
-      ...products.filter((p) => p.IsFeaturedProducts === true),
-    ],
-    ProductArray: [...state.ProductArray, ...products.filter((p) => p.IsFeaturedProducts !== true)],
+    subCategories: list<CategoryRecord>(reply.SubCategories),
     AvailableSortOptions:
       firstPage && sortOptions.length > 0 ? sortOptions : state.AvailableSortOptions,
-    has_more_items: products.length > 0 && state.has_more_items,
-    isProductLoaded: true,
-    pageNo: state.pageNo + 1,
   };
 }
 

@@ -72,7 +72,7 @@ describe('product listing', () => {
     expect(t.element.querySelectorAll('.main app-product-list-item')).toHaveLength(1);
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(1);
     let completed = 0;
-    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     expect(t.calls.next('getProductByCategories').args).toEqual([
       3,
       2,
@@ -86,16 +86,16 @@ describe('product listing', () => {
     expect(t.element.querySelectorAll('.main app-product-list-item')).toHaveLength(1);
     // The gesture that asked the failed page scrolls on: it asks nothing.
     const asked = t.calls.made.length;
-    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     expect([t.calls.made.length, completed]).toEqual([asked, 2]);
     // A later scroll, after the gesture that asked the failed page.
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + SAME_GESTURE_MS);
-    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     await t.calls.answer('getProductByCategories', { Products: [] });
     await t.update();
     expect(completed).toBe(3);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
-    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     expect(completed).toBe(4);
     expect(t.calls.made.filter((c) => !c.subject.closed)).toEqual([]);
   });
@@ -106,7 +106,7 @@ describe('product listing', () => {
     await t.update();
     const cardsWhenCompleted: number[] = [];
     const cards = () => t.element.querySelectorAll('.main app-product-list-item').length;
-    t.page.loadPage(false, { target: { complete: () => cardsWhenCompleted.push(cards()) } });
+    t.page.list.more({ target: { complete: () => cardsWhenCompleted.push(cards()) } });
     await t.calls.answer('getProductByCategories', { Products: [product(2), product(3)] });
     expect(cardsWhenCompleted).toEqual([]);
     await t.update();
@@ -145,7 +145,7 @@ describe('product listing', () => {
       7,
       1,
     ]);
-    expect(t.page.state.isfilter).toBe(true);
+    expect(t.page.listing().isfilter).toBe(true);
     await t.calls.answer('GetProductByManufacturer', {
       MinimumProductPrice: 3,
       MaximumProductPrice: 9,
@@ -160,7 +160,7 @@ describe('product listing', () => {
       7,
       1,
     ]);
-    expect(t.page.state.isfilter).toBe(false);
+    expect(t.page.listing().isfilter).toBe(false);
   });
 
   it('a category listing hands the dialog its category and asks by the category it returns; a sub-category opens a listing of its own', async () => {
@@ -220,6 +220,16 @@ describe('product listing', () => {
     ]);
   });
 
+  it('hearts: an add still goes through when the member leaves the listing before its reply', async () => {
+    const t = await open(byCategory);
+    void t.page.addToWishlist(product(1));
+    t.fixture.destroy();
+    await t.calls.answer('addToWishlist', { shoppingCart: [{ productId: 1 }] });
+    expect(t.values.usersWishList).toEqual([{ productId: 1 }]);
+    await t.calls.answer('getWishlistCount', 4);
+    expect(t.values.wishlistCount).toBe(4);
+  });
+
   it('hearts: a removal takes out the entry found, also toasts without one; a failure shows its text', async () => {
     const t = await open(byCategory);
     t.values.usersWishList = [{ ProductId: '1' }, { ProductId: 2 }];
@@ -247,7 +257,7 @@ describe('product listing', () => {
       Products: [product(1)],
     });
     let completed = 0;
-    t.page.loadPage(false, { target: { complete: () => completed++ } });
+    t.page.list.more({ target: { complete: () => completed++ } });
     const scrolled = t.calls.next('getProductByCategories');
     void t.page.openFilter();
     await t.update();
@@ -256,6 +266,6 @@ describe('product listing', () => {
     expect(scrolled.subject.observed).toBe(false);
     expect(completed).toBe(1);
     await t.calls.answer(t.calls.made.at(-1)!, { Products: [product(9)] });
-    expect(t.page.state.products.map((p) => p.Id)).toEqual([9]);
+    expect(t.page.list.rows().map((p) => p.Id)).toEqual([9]);
   });
 });

@@ -1,29 +1,22 @@
-import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonInfiniteScroll } from '@ionic-wrappers/infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-wrappers/infinite-scroll-content';
 import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { Observable, finalize } from 'rxjs';
-import { Configuration } from '@core/configuration';
-import { SERVER_ERROR, firstFailureText } from '@core/envelope';
+import { failureListTexts } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
-import { latestRequest } from '@core/latest-request';
-import { type CompletableEvent, InfiniteScrollEvents } from '@core/paged-list';
+import { navigationState } from '@core/navigation-state';
+import { type PageRequest, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
-import { loadView } from '@core/view-state';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { OrderService } from '@services/order.service';
 import { ProductApiService } from '@services/product-api.service';
 import { WishlistCopy } from '@services/wishlist-copy';
-import { navigationState } from '@core/navigation-state';
 import { CategoriesComponent, CategoryRecord } from '../categories/categories.component';
 import { firstCartLine } from '../product-details/add-replies';
 import { ProductFilterPage, ProductFilterRecord } from '../product-filter/product-filter.page';
@@ -34,9 +27,10 @@ import {
   ListingReply,
   ListingState,
   freshListing,
+  pageProducts,
   restarted,
   rowsMemo,
-  withPage,
+  withReply,
 } from './listing-model';
 import { ProductRowsComponent } from './product-rows.component';
 
@@ -52,6 +46,12 @@ interface ListingHandOver {
 /** A shop refusal that a sign-in may lift. */
 const SIGN_IN_REFUSALS = ['Shopping cart is disabled', 'Wishlist is disabled'];
 
+/** A wishlist add refused because the shop or the wishlist is switched off. */
+function liftedBySignIn(failure: unknown): boolean {
+  const refusal = failureListTexts(failure, 'Product');
+  return refusal.length === 1 && SIGN_IN_REFUSALS.includes(refusal[0]);
+}
+
 function parsed(text: unknown): { Id?: number; Name?: string } | undefined {
   if (typeof text !== 'string') return undefined;
   try {
@@ -64,10 +64,7 @@ function parsed(text: unknown): { Id?: number; Name?: string } | undefined {
   }
 }
 
-function errorTexts(failure: unknown, list: string): string[] {
-  const texts = (failure as { errors?: Record<string, unknown> } | null)?.errors?.[list];
-  return Array.isArray(texts) ? texts.filter((t): t is string => typeof t === 'string') : [];
-}
+const featured = (product: ProductSummary) => product.IsFeaturedProducts === true;
 
 /**
  * The products of one category or one manufacturer, page by page until an empty page: its
@@ -78,12 +75,10 @@ function errorTexts(failure: unknown, list: string): string[] {
   selector: 'app-product-listing',
   imports: [
     ComponentModule,
+    ListFrame,
     CategoriesComponent,
     ProductRowsComponent,
-    IonContent,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonSkeletonText,
   ],
   templateUrl: './product-listing.page.html',
@@ -96,14 +91,9 @@ export class ProductListingPage implements ViewWillEnter {
   private readonly wishlist = inject(WishlistCopy);
   private readonly nav = inject(NavController);
   private readonly filters = inject(FilterDialogs);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
-  private readonly latest = latestRequest();
   private readonly replies = inject(ReplyService);
-  private readonly scroll = new InfiniteScrollEvents();
   readonly values = inject(Values);
 
-  readonly spinner = Configuration.infiniteScrollLoader;
   readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
   private readonly handOver = navigationState<ListingHandOver>(inject(Router));
   readonly fromManufaturePage = this.handOver.fromManufature === true;
@@ -114,95 +104,61 @@ export class ProductListingPage implements ViewWillEnter {
       ? parsed(this.handOver.selectedCategory)
       : undefined;
   readonly categoryName = this.listed?.Name ?? '';
-  readonly stateRead = this.listed !== undefined;
   private categoryId: number | undefined = this.listed?.Id;
   private readonly manufacturerId: number | undefined = this.listed?.Id;
-  state: ListingState = freshListing();
-  /** The first page's load; a failed one says why in place of the placeholders. */
-  readonly view = loadView();
+  readonly listing = signal<ListingState>(freshListing());
   productItemExpanded = true;
   filterModel: ProductFilterRecord = {};
-  /** The cards of each list two to a row; the rows a page leaves alone stay as they were. */
-  readonly featuredRows = rowsMemo<ProductSummary>();
-  readonly mainRows = rowsMemo<ProductSummary>();
+
+  /**
+   * The products, a page each request until a page without any; each reply also brings what the
+   * listing shows around them. A page's scroll is released once its cards are drawn.
+   */
+  readonly list = pagedList<ProductSummary, ListingReply>({
+    fetch: (page) => this.pageCall(page),
+    form: 'plain',
+    rows: (reply, _, page) => {
+      this.listing.update((state) => withReply(state, reply, page.pageIndex === 0));
+      return pageProducts(reply);
+    },
+    rules: { endsOn: 'empty' },
+    releasesWhenDrawn: true,
+  });
+  private readonly featuredMemo = rowsMemo<ProductSummary>();
+  private readonly mainMemo = rowsMemo<ProductSummary>();
+  /** The cards of each block two to a row; the rows a page leaves alone stay as they were. */
+  readonly featuredRows = computed(() => this.featuredMemo(this.list.rows().filter(featured)));
+  readonly mainRows = computed(() => this.mainMemo(this.list.rows().filter((p) => !featured(p))));
 
   constructor() {
     addIcons({ chevronUp, chevronDown });
     // Opened without its category or manufacturer (by its address): nothing to ask for.
-    if (this.stateRead) this.loadPage(true);
-    else this.view.loaded();
+    if (this.listed) this.list.reload();
+    else this.list.resume([], 0, undefined, true);
   }
 
   ionViewWillEnter(): void {
     this.productItemExpanded = true;
   }
 
-  /**
-   * One page; the scroll trigger's wait ends on every outcome, a dropped page included, and a
-   * page that failed is asked once per scroll.
-   */
-  loadPage(firstPage: boolean, event?: CompletableEvent): void {
-    const scroll = event && this.scroll.ask(event, this.state.has_more_items);
-    if (event ? !scroll : !this.state.has_more_items) return;
-    const call: Observable<unknown> = this.fromManufaturePage
-      ? this.products.GetProductByManufacturer(
-          this.state.model,
-          this.manufacturerId!,
-          this.state.pageNo,
-        )
-      : this.products.getProductByCategories(
-          this.categoryId ?? '',
-          this.state.pageNo,
-          this.state.model,
-        );
-    // A page that came is waited for until its cards are drawn: re-armed before, the trigger
-    // would still see the old end of the list on the next scroll event and ask for one more.
-    let completesWhenDrawn = false;
-    // Every page is tracked: an Apply or a Clear drops a next page still on its way.
-    this.latest
-      .track(
-        this.replies.stream<ListingReply>(call, {
-          shape: 'record',
-          form: 'plain',
-          loader: false,
-          view: firstPage ? this.view : undefined,
-        }),
-      )
-      .pipe(
-        finalize(() => {
-          if (!completesWhenDrawn) scroll?.settle('failed');
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((outcome) => {
-        if (!outcome.ok) return;
-        this.state = withPage(this.state, outcome.payload, firstPage);
-        if (!scroll) return;
-        completesWhenDrawn = true;
-        afterNextRender(() => scroll.settle('page'), { injector: this.injector });
-      });
-  }
-
   async openFilter(): Promise<void> {
     this.filterModel.category = this.fromManufaturePage ? undefined : this.listed?.Id;
-    this.filterModel.AvailableSortOptions = this.state.AvailableSortOptions;
+    this.filterModel.AvailableSortOptions = this.listing().AvailableSortOptions;
     const result = await this.filters.open(ProductFilterPage, { FilterModel: this.filterModel });
     if (result.kind === 'closed') return;
-    this.scroll.restart();
     const record = result.model as ProductFilterRecord;
-    if (record.isFilterApply === true) {
-      this.categoryId = record.category;
-      this.state = restarted(
-        this.state,
-        { PriceRangeFilter: FILTERED_PRICE_RANGE, OrderBy: Number(record.OrderBy) },
-        true,
-      );
-    } else {
-      this.categoryId = this.listed?.Id;
-      this.state = restarted(this.state, { PriceRangeFilter: FIRST_PRICE_RANGE }, false);
-    }
-    this.view.loading();
-    this.loadPage(true);
+    const apply = record.isFilterApply === true;
+    this.categoryId = apply ? record.category : this.listed?.Id;
+    this.listing.update((state) =>
+      apply
+        ? restarted(
+            state,
+            { PriceRangeFilter: FILTERED_PRICE_RANGE, OrderBy: Number(record.OrderBy) },
+            true,
+          )
+        : restarted(state, { PriceRangeFilter: FIRST_PRICE_RANGE }, false),
+    );
+    this.list.reload();
   }
 
   getCategoryItem(category: CategoryRecord): void {
@@ -219,56 +175,58 @@ export class ProductListingPage implements ViewWillEnter {
     this.productItemExpanded = !this.productItemExpanded;
   }
 
-  addToWishlist(product: ProductSummary): void {
-    if (!this.values.isLogin) {
-      void this.nav.navigateForward('/sign-in');
-      return;
-    }
-    this.order
-      .addToWishlist(product as never)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.wishlist.append(firstCartLine(reply));
-          void this.feedback.showSuccessToast('Product successfully added to wishlist');
-          this.getWishlistCount();
-        },
-        error: (failure: unknown) => {
-          const refusal = errorTexts(failure, 'Product');
-          if (refusal.length === 1 && SIGN_IN_REFUSALS.includes(refusal[0])) {
-            void this.nav.navigateForward('/sign-in');
-            return;
-          }
-          for (const text of errorTexts(failure, 'Error')) void this.feedback.showErrorToast(text);
-        },
-      });
+  /**
+   * The empty heart: sign-in for a visitor; otherwise the add, whose failure shows each text of
+   * `errors.Error`, or opens sign-in when the shop or the wishlist is switched off.
+   */
+  async addToWishlist(product: ProductSummary): Promise<void> {
+    if (!this.values.isLogin) return this.signIn();
+    let signInFirst = false;
+    const added = await this.replies.settle(this.order.addToWishlist(product as never), {
+      loader: false,
+      failureText: (failure) => {
+        signInFirst = liftedBySignIn(failure);
+        return signInFirst ? [] : failureListTexts(failure, 'Error');
+      },
+    });
+    if (!added.ok) return signInFirst ? this.signIn() : undefined;
+    this.wishlist.append(firstCartLine(added.reply));
+    void this.feedback.showSuccessToast('Product successfully added to wishlist');
+    void this.readWishlistCount();
   }
 
-  removeFromWishlist(product: ProductSummary): void {
+  /** The filled heart: the removal, whatever its reply holds; the count is not read again. */
+  async removeFromWishlist(product: ProductSummary): Promise<void> {
     const entry = this.wishlist.find(product.Id);
-    this.order
-      .removeFromWishlist(product.Id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          if (entry) {
-            this.wishlist.remove(entry);
-            product.isProductInWishlist = false;
-          }
-          void this.feedback.showSuccessToast('Product successfully remove from wishlist');
-        },
-        error: (failure: unknown) =>
-          void this.feedback.showErrorToast(firstFailureText(failure) ?? SERVER_ERROR),
-      });
+    const removed = await this.replies.settle(this.order.removeFromWishlist(product.Id), {
+      loader: false,
+    });
+    if (!removed.ok) return;
+    if (entry) {
+      this.wishlist.remove(entry);
+      product.isProductInWishlist = false;
+    }
+    void this.feedback.showSuccessToast('Product successfully remove from wishlist');
   }
 
-  private getWishlistCount(): void {
-    this.order
-      .getWishlistCount()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (count) => (this.values.wishlistCount = typeof count === 'number' ? count : 0),
-        error: () => undefined,
-      });
+  /** A page of the category's or the manufacturer's products, with the request model as it stands. */
+  private pageCall(page: PageRequest) {
+    const { model } = this.listing();
+    return this.fromManufaturePage
+      ? this.products.GetProductByManufacturer(model, this.manufacturerId!, page.pageNumber)
+      : this.products.getProductByCategories(this.categoryId ?? '', page.pageNumber, model);
+  }
+
+  /** A count that is not a number is 0; a failure shows nothing. */
+  private async readWishlistCount(): Promise<void> {
+    const count = await this.replies.settle(this.order.getWishlistCount(), {
+      loader: false,
+      toast: false,
+    });
+    if (count.ok) this.values.wishlistCount = typeof count.reply === 'number' ? count.reply : 0;
+  }
+
+  private signIn(): void {
+    void this.nav.navigateForward('/sign-in');
   }
 }
