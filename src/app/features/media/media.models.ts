@@ -1,18 +1,5 @@
 /** The records the news, events and media screens read. */
 
-/** The plain reply of the content calls; every member may be missing. */
-export interface ApiStatusEnvelope {
-  ResponseStatus?: unknown;
-  /** The cipher of the JSON payload. */
-  a?: unknown;
-  /** News only: the JSON text of the news switch. */
-  s?: unknown;
-  /** The comment call only: the cipher of the confirmation to show. */
-  i?: unknown;
-  e?: unknown;
-  ErrorMessage?: unknown;
-}
-
 /** The paging model of the news list, keys in wire order. */
 export interface NewsPagingModel {
   HasNextPage: boolean;

@@ -5,7 +5,7 @@ import { IonCard } from '@ionic-wrappers/card';
 import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { SERVER_ERROR, decipherJson, hasShape } from '@core/envelope';
+import { SERVER_ERROR, hasShape, sealedMember } from '@core/envelope';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
@@ -80,13 +80,14 @@ export class CurrentOffersPage implements ViewWillEnter {
           this.replies.showFailure(SERVER_ERROR);
           return this.view.failed(SERVER_ERROR);
         }
-        const highlights = decipherJson<unknown[]>(outcome.reply.h, 'list');
+        // The offers to highlight come as a list of their own, enciphered in `h`.
+        const highlights = sealedMember<unknown[]>(outcome.reply, 'h', 'list') ?? [];
         this.OffersData = payload;
         const offers = payload.CurrentOfferModelsList;
         this.offersList.set(
           shownOffers(
             Array.isArray(offers) ? offers : [],
-            highlights.ok ? highlights.payload : [],
+            highlights,
             this.productId,
             this.values.BaseURL,
           ),

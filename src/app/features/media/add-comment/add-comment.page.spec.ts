@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { appCipher } from '@core/app-cipher';
 import { ScreenTest, expectCall, sealed, setUpScreen, settle, texts } from '@testing';
 import { AddCommentPage } from './add-comment.page';
-import { fieldMessages } from './comment-rules';
+import { commentConfirmation, fieldMessages } from './comment-rules';
 
 let t: ScreenTest;
 let fixture: ComponentFixture<AddCommentPage>;
@@ -65,16 +65,35 @@ describe('comment dialog', () => {
     });
   });
 
-  it('a refusal shows red and keeps the dialog with what was typed', async () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a refusal',
+      { ResponseStatus: false, ErrorMessage: 'Comments are closed' },
+      ['Comments are closed'],
+    ],
+    ['a refusal without a text', { ResponseStatus: false }, ['Server Error!']],
+    ['the status as its text', { ResponseStatus: 'true', a: sealed({ Id: 7 }) }, ['Server Error!']],
+    [
+      'an item that does not read',
+      { ResponseStatus: true, a: 'bm90IGEgY2lwaGVy' },
+      ['Server Error!'],
+    ],
+    ['no item', { ResponseStatus: true, a: '' }, []],
+  ])('%s keeps the dialog with what was typed', async (_name, reply, toasts) => {
     Object.assign(dialog(), { commentTitle: 'Nice', commentText: 'Well done' });
     const posting = dialog().submit();
-    expectCall(t.http, 'NewsApi/AddComment').flush({
-      ResponseStatus: false,
-      ErrorMessage: 'Comments are closed',
-    });
+    expectCall(t.http, 'NewsApi/AddComment').flush(reply);
     await posting;
-    expect(t.feedback.toasts).toEqual(['Comments are closed']);
+    expect(t.feedback.toasts).toEqual(toasts);
     expect(t.modals.dismiss).not.toHaveBeenCalled();
     expect([dialog().commentText, dialog().outstanding()]).toEqual(['Well done', false]);
+  });
+
+  it.each([
+    ['a JSON text', sealed('Thank you.'), 'Thank you.'],
+    ['a plain text', appCipher.encrypt('Thank you.'), 'Thank you.'],
+    ['nothing', '', ''],
+  ])('the confirmation as %s', (_name, i, text) => {
+    expect(commentConfirmation({ i })).toBe(text);
   });
 });

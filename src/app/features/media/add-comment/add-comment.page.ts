@@ -12,16 +12,19 @@ import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { decipherJson } from '@core/envelope';
+import { newsFailureText, readNewsContent } from '@core/content-reply';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
-import { isEmptyOrNull } from '@core/form-helpers';
 import { ReplyService } from '@core/reply.service';
 import { ComponentModule } from '@kit/component.module';
 import { AppAPIService } from '@services/app-api.service';
-import type { AddCommentResult, ApiStatusEnvelope, NewsItem } from '../media.models';
-import { failureMessage, textOf } from '../shared/content-replies';
-import { COMMENT_MAX_LENGTH, FieldMessages, fieldMessages } from './comment-rules';
+import type { AddCommentResult, NewsItem } from '../media.models';
+import {
+  COMMENT_MAX_LENGTH,
+  FieldMessages,
+  commentConfirmation,
+  fieldMessages,
+} from './comment-rules';
 import { dialogCloser } from '@kit/dialog-closer';
 
 const NO_MESSAGES: FieldMessages = { required: false, blank: false };
@@ -93,29 +96,15 @@ export class AddCommentPage implements OnInit {
     };
     const settled = await this.replies.settle(this.api.addNewsComment(model, this.newsId ?? ''), {
       loader: false,
-      failureText: failureMessage,
+      failureText: newsFailureText,
     });
     this.outstanding.set(false);
     if (!settled.ok) return;
-    const reply = settled.reply as ApiStatusEnvelope;
-    if (reply.ResponseStatus !== true) return this.replies.showFailure(textOf(reply.ErrorMessage));
-    if (isEmptyOrNull(reply.a)) return;
-    const item = decipherJson<NewsItem>(reply.a, 'record');
-    if (!item.ok) return;
-    const message = isEmptyOrNull(reply.i) ? undefined : decipherJson<unknown>(reply.i);
-    const confirmation = message?.ok ? textOf(message.payload) : this.plainText(reply.i);
-    void this.feedback.showSuccessToast(confirmation);
-    const result: AddCommentResult = { dismissed: false, newsData: item.payload };
+    const read = readNewsContent<NewsItem>(settled.reply, 'record');
+    if (read.kind === 'refused') return this.replies.showFailure(read.message);
+    if (read.kind === 'none') return;
+    void this.feedback.showSuccessToast(commentConfirmation(settled.reply));
+    const result: AddCommentResult = { dismissed: false, newsData: read.payload };
     await this.closeDialog(result);
-  }
-
-  /** The confirmation when its cipher holds a plain text rather than JSON. */
-  private plainText(cipher: unknown): string {
-    if (typeof cipher !== 'string' || cipher === '') return '';
-    try {
-      return this.utility.StringDecryption(cipher);
-    } catch {
-      return '';
-    }
   }
 }

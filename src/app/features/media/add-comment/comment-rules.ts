@@ -1,3 +1,6 @@
+import { sealedText } from '@core/envelope';
+import { textOf } from '../shared/media-texts';
+
 /** Comments longer than this show cut until expanded. */
 export const COMMENT_CUT = 30;
 /** The longest comment text the dialog takes. */
@@ -26,4 +29,18 @@ export function shownComment(
   return expanded
     ? { text: whole, note: 'Show less' }
     : { text: `${whole.slice(0, COMMENT_CUT)}...`, note: 'Show more' };
+}
+
+/**
+ * The confirmation of an accepted comment, the cipher in `i`: the text of the JSON it deciphers
+ * to, or the deciphered text itself when that is no JSON; none when `i` is blank or unreadable.
+ */
+export function commentConfirmation(reply: unknown): string {
+  const said = sealedText(reply, 'i');
+  if (!said?.ok) return '';
+  try {
+    return textOf(JSON.parse(said.payload));
+  } catch {
+    return said.payload;
+  }
 }

@@ -10,7 +10,7 @@ import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { navigationState } from '@core/navigation-state';
 import type { EventRecord } from '../media.models';
-import { mediumDateTime, webAddressOf } from '../shared/content-replies';
+import { mediumDateTime, webAddressOf } from '../shared/media-texts';
 
 /** One event as the events list hands it over; nothing is asked of the server. */
 @Component({

@@ -14,7 +14,7 @@ import { ComponentModule } from '@kit/component.module';
 import { AppAPIService } from '@services/app-api.service';
 import { navigationState } from '@core/navigation-state';
 import type { EventFolder, EventFolderContent, EventRecord } from '../media.models';
-import { mediumDateTime } from '../shared/content-replies';
+import { mediumDateTime } from '../shared/media-texts';
 import { loadGallery } from '../shared/gallery-load';
 
 /** The events of one folder; an event opens its details. */

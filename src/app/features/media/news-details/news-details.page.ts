@@ -8,9 +8,9 @@ import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
+import { newsFailureText, readNewsReply } from '@core/content-reply';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
-import { SERVER_ERROR } from '@core/envelope';
 import { ReplyService } from '@core/reply.service';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
@@ -18,7 +18,7 @@ import { AppAPIService } from '@services/app-api.service';
 import { navigationState } from '@core/navigation-state';
 import { shownComment } from '../add-comment/comment-rules';
 import type { AddCommentResult, NewsComment, NewsItem, NewsRow } from '../media.models';
-import { failureMessage, mediumDateTime, readNewsReply, textOf } from '../shared/content-replies';
+import { mediumDateTime } from '../shared/media-texts';
 
 interface ShownComment extends NewsComment {
   expanded: boolean;
@@ -66,21 +66,18 @@ export class NewsDetailsPage implements OnInit {
   private async load(id: unknown): Promise<void> {
     const settled = await this.replies.settle(this.api.getNewsDetail(id as number), {
       loader: false,
-      failureText: failureMessage,
+      failureText: newsFailureText,
     });
     if (!settled.ok) return this.view.failed(settled.message);
     const read = readNewsReply<NewsItem>(settled.reply, 'record');
     // A refused item is no success: its message shows red; news switched off, neutrally.
     if (read.kind === 'refused') {
-      const message = read.message || SERVER_ERROR;
-      this.replies.showFailure(message);
-      return this.view.failed(message);
+      this.replies.showFailure(read.message);
+      return this.view.failed(read.message);
     }
     this.view.loaded();
-    if (read.kind === 'switch' && !read.on) {
-      const message = textOf((settled.reply as { ErrorMessage?: unknown }).ErrorMessage);
-      return void this.feedback.showInformativeToast(message);
-    }
+    if (read.kind === 'switch' && !read.on)
+      return void this.feedback.showInformativeToast(read.message);
     if (read.kind === 'payload') this.show(read.payload);
   }
 

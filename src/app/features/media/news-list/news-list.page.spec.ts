@@ -13,7 +13,7 @@ import {
   shows,
   texts,
 } from '@testing';
-import { mediumDateTime } from '../shared/content-replies';
+import { mediumDateTime } from '../shared/media-texts';
 import { NewsListPage } from './news-list.page';
 
 const LIST = 'NewsApi/GetNewsList';

@@ -8,8 +8,8 @@ import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
+import { newsFailureText, readNewsReply } from '@core/content-reply';
 import { LanguageLabelGroup } from '@core/enums';
-import { SERVER_ERROR } from '@core/envelope';
 import { pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { readyView } from '@core/view-state';
@@ -18,7 +18,7 @@ import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AppAPIService } from '@services/app-api.service';
 import type { NewsPagingModel, NewsRow } from '../media.models';
-import { failureMessage, mediumDateTime, readNewsReply } from '../shared/content-replies';
+import { mediumDateTime } from '../shared/media-texts';
 
 /** The paging model of one page: the page counter plus one, ten rows. */
 export function newsPagingModel(counter: number, pageSize: number): NewsPagingModel {
@@ -71,15 +71,14 @@ export class NewsListPage implements ViewWillEnter {
       const read = readNewsReply<NewsRow[]>(reply, 'list');
       if (read.kind === 'payload') return false;
       if (read.kind !== 'refused') return 'nothing';
-      const message = read.message || SERVER_ERROR;
-      this.replies.showFailure(message);
-      return { failure: message };
+      this.replies.showFailure(read.message);
+      return { failure: read.message };
     },
     rows: (reply) => {
       const read = readNewsReply<NewsRow[]>(reply, 'list');
       return read.kind === 'payload' ? read.payload : [];
     },
-    failureText: failureMessage,
+    failureText: newsFailureText,
     rules: { pageSize: this.pageSize },
   });
 

@@ -14,7 +14,7 @@ import { PhotoViewerPort } from '@platform/photo-viewer';
 import { AppAPIService } from '@services/app-api.service';
 import { navigationState } from '@core/navigation-state';
 import type { PhotoAlbum, PhotoRecord } from '../media.models';
-import { webAddressOf } from '../shared/content-replies';
+import { webAddressOf } from '../shared/media-texts';
 import { loadGallery } from '../shared/gallery-load';
 
 /** Height of one row of two thumbnails. */

@@ -5,7 +5,7 @@ import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import type { ViewStatus } from '@core/view-state';
 import { LoadStateComponent } from '@kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '@kit/widgets/no-record-found.component';
-import { webAddressOf } from './content-replies';
+import { webAddressOf } from './media-texts';
 
 /** An album as the grid shows it. */
 export interface AlbumTile {

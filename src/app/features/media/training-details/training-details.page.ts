@@ -9,7 +9,7 @@ import { chevronForwardOutline, playOutline } from 'ionicons/icons';
 import { ComponentModule } from '@kit/component.module';
 import { FilePreviewerPort } from '@platform/file-previewer';
 import { AppData } from '@tables/app-data';
-import { webAddressOf } from '../shared/content-replies';
+import { webAddressOf } from '../shared/media-texts';
 
 const DOCUMENT_TYPES: Readonly<Record<string, { icon: string; action: 'View' | 'Play' }>> = {
   txt: { icon: 'other.png', action: 'View' },

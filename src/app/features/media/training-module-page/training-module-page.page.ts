@@ -8,13 +8,13 @@ import { arrowForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { DownloadsService } from '@core/downloads.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { SERVER_ERROR } from '@core/envelope';
+import { SERVER_ERROR, replyText } from '@core/envelope';
 import { ReplyService } from '@core/reply.service';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { AppAPIService } from '@services/app-api.service';
 import type { TrainingLink } from '../media.models';
-import { textOf, webAddressOf } from '../shared/content-replies';
+import { textOf, webAddressOf } from '../shared/media-texts';
 
 /** The wait between the settled label fetch and the request. */
 const REQUEST_DELAY_MS = 500;
@@ -69,8 +69,7 @@ export class TrainingModulePagePage implements OnInit {
       loader: false,
       view: this.view,
       // This call's failure body carries its text in a top-level `server_error`.
-      failureText: (failure) =>
-        textOf((failure as { server_error?: unknown } | undefined)?.server_error) || SERVER_ERROR,
+      failureText: (failure) => replyText(failure, 'server_error') ?? SERVER_ERROR,
     });
     if (outcome.ok) this.links.set(outcome.payload);
   }

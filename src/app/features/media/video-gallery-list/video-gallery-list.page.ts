@@ -16,7 +16,7 @@ import { FilePreviewerPort } from '@platform/file-previewer';
 import { AppAPIService } from '@services/app-api.service';
 import { navigationState } from '@core/navigation-state';
 import type { VideoAlbum, VideoRecord } from '../media.models';
-import { webAddressOf } from '../shared/content-replies';
+import { webAddressOf } from '../shared/media-texts';
 import { loadGallery } from '../shared/gallery-load';
 
 /**

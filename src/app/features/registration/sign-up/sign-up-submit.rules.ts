@@ -155,6 +155,13 @@ export function postFailureText(failure: unknown): string | undefined {
   return typeof single === 'string' ? single : undefined;
 }
 
+/** The payment page the post's reply names: the first result row's `commonmethodurl`. */
+export function paymentPagePath(reply: unknown): string | undefined {
+  const rows = (reply as { registerResultModels?: unknown } | null)?.registerResultModels;
+  const path: unknown = Array.isArray(rows) ? rows[0]?.['commonmethodurl'] : undefined;
+  return typeof path === 'string' ? path : undefined;
+}
+
 /** The new member's ids as the payment page reports them. */
 export interface RegistrationResult {
   OrderId?: string;

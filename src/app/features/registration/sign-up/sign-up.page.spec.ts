@@ -657,6 +657,11 @@ describe('SignUpPage', () => {
         'Server Error!',
       ],
       ['the empty key', { status: 400, body: { errors: { '': ['A.', 'B.'] } } }, ' A. B.'],
+      [
+        'an empty list under the empty key',
+        { status: 400, body: { errors: { '': [] } } },
+        'Server Error!',
+      ],
     ])('a post with %s shows %j', async (_name, answer, toast) => {
       await fullForm({});
       setup.page.submitRegistrationData();

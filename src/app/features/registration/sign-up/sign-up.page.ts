@@ -22,7 +22,7 @@ import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { PAYMENT_POLLS, PaymentPagePoll } from '@core/payment-page-poll';
 import { ReplyService } from '@core/reply.service';
-import { Values, type ServerRecord } from '@core/values';
+import { Values } from '@core/values';
 import { AppHeaderComponent } from '@kit/app-header/app-header.component';
 import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
 import { CustomLoaderComponent } from '@shell/custom-loader.component';
@@ -49,6 +49,7 @@ import {
 import { showsAddress, showsBank, showsNominee } from './sign-up.rules';
 import {
   paymentAddress,
+  paymentPagePath,
   postFailureText,
   readRegistrationResult,
   showsPasswords,
@@ -310,19 +311,20 @@ export class SignUpPage {
     this.isContinuing = true;
     this.form.registrationData['IsContinue'] = true;
     this.regRawData.registerModels = this.form.registrationData;
-    this.api
-      .proceedForPaymentRegistration(this.regRawData)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.isContinuing = false;
-          this.openFullForm(reply as RegistrationEnvelope);
-        },
-        error: async (failure: unknown) => {
-          this.isContinuing = false;
-          const [title] = await this.utility.labelTexts('app.register.error.registererror');
-          void this.feedback.populateAlert(title, secondStepFailureText(failure));
-        },
+    this.replies
+      .stream<RegistrationEnvelope>(this.api.proceedForPaymentRegistration(this.regRawData), {
+        shape: 'any',
+        form: 'plain',
+        loader: false,
+        toast: false,
+        failureText: secondStepFailureText,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(async (outcome) => {
+        this.isContinuing = false;
+        if (outcome.ok) return this.openFullForm(outcome.payload);
+        const [title] = await this.utility.labelTexts('app.register.error.registererror');
+        void this.feedback.populateAlert(title, outcome.message);
       });
   }
 
@@ -452,27 +454,22 @@ export class SignUpPage {
       documentName: this.kycPancardDocumentFileName,
       proofId: this.form.payProofPictureId,
     });
-    this.api
-      .postRegistration(this.regRawData)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.isResponce = false;
-          this.form.isUserNameAvailable = false;
-          this.feedback.hideLoading();
-          const rows = (reply as ServerRecord | null)?.['registerResultModels'];
-          const path = Array.isArray(rows) ? rows[0]?.['commonmethodurl'] : undefined;
-          if (typeof path !== 'string') {
-            void this.feedback.showErrorToast(SERVER_ERROR);
-            return;
-          }
-          void this.initializeOnlinePayment(path);
-        },
-        error: (failure: unknown) => {
-          this.isResponce = false;
-          this.feedback.hideLoading();
-          void this.feedback.showErrorToast(postFailureText(failure) ?? SERVER_ERROR);
-        },
+    this.replies
+      .stream<unknown>(this.api.postRegistration(this.regRawData), {
+        shape: 'any',
+        form: 'plain',
+        loader: false,
+        failureText: (failure) => postFailureText(failure) || SERVER_ERROR,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((outcome) => {
+        this.isResponce = false;
+        this.feedback.hideLoading();
+        if (!outcome.ok) return;
+        this.form.isUserNameAvailable = false;
+        const path = paymentPagePath(outcome.payload);
+        if (path === undefined) return this.replies.showFailure(SERVER_ERROR);
+        void this.initializeOnlinePayment(path);
       });
   }
 

@@ -3,9 +3,8 @@ import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { replyErrorText } from '@core/envelope';
+import { refusalText, replyText } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
-import { isEmptyOrNull } from '@core/form-helpers';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
@@ -49,13 +48,13 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
     form: 'plain',
     shape: 'any',
     handledHere: (reply) => {
-      const e = replyErrorText(reply);
-      if (!isEmptyOrNull(reply?.r) || e === '') return false;
-      this.replies.showFailure(e);
-      return { failure: e };
+      const refusal = refusalText(reply);
+      if (refusal === undefined || replyText(reply, 'r') !== undefined) return false;
+      this.replies.showFailure(refusal);
+      return { failure: refusal };
     },
     rows: (reply) => {
-      const rows = isEmptyOrNull(reply?.r) ? [] : historyRows(reply?.r);
+      const rows = historyRows(reply);
       if (rows === undefined) throw new TypeError('unreadable history page');
       for (const row of rows) row.SelectedDaysType = historyType(row.DaysSelected);
       this.rowsReady.set(true);

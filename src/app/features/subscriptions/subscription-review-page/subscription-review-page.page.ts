@@ -14,7 +14,7 @@ import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, replyErrorText, sealedPayload } from '@core/envelope';
+import { SERVER_ERROR, replyErrorText, replyText, sealedPayload } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
@@ -264,8 +264,10 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
       this.busy.set(false);
       return void this.feedback.showErrorToast('Subscription Failed!');
     }
-    const r = outcome.reply?.r;
-    if (!isEmptyOrNull(r) && method === PAYTM) return this.initiliazeOnlinePayment(String(r));
+    // The gateway's page comes as a plain text in `r`.
+    const paymentPage = replyText(outcome.reply, 'r');
+    if (paymentPage !== undefined && method === PAYTM)
+      return this.initiliazeOnlinePayment(paymentPage);
     const refused = replyErrorText(outcome.reply);
     this.busy.set(false);
     if (refused !== '') return void this.feedback.showErrorToast(refused);

@@ -1,6 +1,6 @@
 import { isEmptyOrNull } from '@core/form-helpers';
 import { Configuration } from '@core/configuration';
-import { DEFAULT_FAILURE_LISTS, replyErrorText, replyStatus, replyText } from '@core/envelope';
+import { DEFAULT_FAILURE_LISTS, refusalText, replyStatus, replyText } from '@core/envelope';
 import { UploadError, type UploadResult } from '@platform/file-transfer';
 import { parseUploadReply, uploadFailureText } from '@services/file.service';
 
@@ -86,14 +86,18 @@ export type SubmitOutcome =
   | { kind: 'toast'; text: string }
   | { kind: 'nothing' };
 
+/**
+ * `Status` 0 is the failure dialog with the server's refusal; otherwise a reply without a payment
+ * page in `r` asks for nothing, a refusal beside it is a toast, and `Status` 1 opens the page.
+ */
 export function readSubmitReply(reply: unknown): SubmitOutcome {
   const status = replyStatus(reply);
-  const e = replyErrorText(reply);
+  const refusal = refusalText(reply);
   const path = replyText(reply, 'r');
-  if (status === 0) return { kind: 'failure', title: e };
+  if (status === 0) return { kind: 'failure', title: refusal ?? '' };
   if (path === undefined) return { kind: 'nothing' };
-  if (e === '') return status === 1 ? { kind: 'paymentPage', path } : { kind: 'nothing' };
-  return { kind: 'toast', text: e };
+  if (refusal !== undefined) return { kind: 'toast', text: refusal };
+  return status === 1 ? { kind: 'paymentPage', path } : { kind: 'nothing' };
 }
 
 /** What the receipt upload's reply asks for. */
@@ -116,10 +120,10 @@ export function readReceiptReply(result: UploadResult): ReceiptOutcome {
       text: receiptFailureText(new UploadError('', result.responseCode, result.response)),
     };
   const status = replyStatus(reply);
-  const e = replyErrorText(reply);
+  const refusal = refusalText(reply);
   if (status === 1) return { kind: 'done' };
-  if (status === 0) return { kind: 'refused', title: e };
-  return e === '' ? { kind: 'nothing' } : { kind: 'toast', text: e };
+  if (status === 0) return { kind: 'refused', title: refusal ?? '' };
+  return refusal === undefined ? { kind: 'nothing' } : { kind: 'toast', text: refusal };
 }
 
 /** A failed receipt upload's text: the first of the failure body's lists, else "Server Error!". */

@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { SERVER_ERROR } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
-import type { ServerRecord } from '@core/values';
+import { type StoredProof, readProofUpload } from '@core/upload-reply';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonLabel } from '@ionic-wrappers/label';
@@ -116,25 +116,24 @@ export class PaymentProofComponent {
       form.imageFileUrl = address;
       form.currentName = address.split('/').pop()?.split('?')[0];
       void this.feedback.showLoading('Uploading document. Please wait!!!');
-      let reply: ReturnType<typeof parseUploadReply>;
+      let proof: StoredProof | undefined;
       try {
-        reply = parseUploadReply(
-          await this.files.uploadPaymentFile(address, 'image/jpeg', 'file.jpeg'),
+        proof = readProofUpload(
+          parseUploadReply(await this.files.uploadPaymentFile(address, 'image/jpeg', 'file.jpeg')),
         );
       } catch (failure) {
         void this.feedback.populateAlert('Error', uploadFailureText(failure));
         return;
       }
-      if (!reply) {
+      if (!proof) {
         void this.feedback.populateAlert('Error', SERVER_ERROR);
         return;
       }
-      const proof = reply as ServerRecord;
-      if (proof['SuccessMessage']) void this.feedback.showSuccessToast(proof['SuccessMessage']);
-      form.isfileUploaded = proof['ResponseStatus'] === true;
+      if (proof.successText) void this.feedback.showSuccessToast(proof.successText);
+      form.isfileUploaded = proof.uploaded;
       form.fileUploadRequired = false;
-      form.registrationData['ImageURLPayment'] = proof['r'];
-      form.payProofPictureId = proof['h'];
+      form.registrationData['ImageURLPayment'] = proof.address;
+      form.payProofPictureId = proof.pictureId;
     } finally {
       form.isImgLoaded = false;
       this.feedback.hideLoading();

@@ -1,7 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { ApiReply } from '@core/api-reply';
 import { formatDay } from '@core/dates';
-import { FeedbackService } from '@core/feedback.service';
+import { SERVER_ERROR, type Unwrapped, hasShape, refusalText } from '@core/envelope';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { Configuration } from '@core/configuration';
 import { latestRequest } from '@core/latest-request';
@@ -73,7 +74,6 @@ export type FirstStepVerdict = 'passed' | 'proof missing' | 'date' | 'registrati
 export class SignUpFormState implements SignUpForm {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
-  private readonly feedback = inject(FeedbackService);
   private readonly values = inject(Values);
   /** The page's end, which the sections' requests run until. */
   readonly destroyRef = inject(DestroyRef);
@@ -331,24 +331,19 @@ export class SignUpFormState implements SignUpForm {
     };
     this.taxLookup
       .track(
-        this.replies.stream<ServerRecord>(this.api.getAdvancedTaxforRegistrationPost(request), {
-          shape: 'record',
-          form: 'plain',
+        this.replies.judged(this.api.getAdvancedTaxforRegistrationPost(request), taxReply, {
           loader: false,
           toast: false,
+          refusal: 'toast',
         }),
       )
       .subscribe((outcome) => {
         if (!outcome.ok) return;
-        const reply = outcome.payload;
-        if (!isEmptyOrNull(reply['e'])) {
-          void this.feedback.showErrorToast(String(reply['e']));
-          return;
-        }
-        this.taxPer = reply['TaxPer'] ?? null;
-        this.registrationData['TaxAmountWithCurrency'] = isEmptyOrNull(reply['TaxWithCurrency'])
+        const tax = outcome.payload;
+        this.taxPer = tax['TaxPer'] ?? null;
+        this.registrationData['TaxAmountWithCurrency'] = isEmptyOrNull(tax['TaxWithCurrency'])
           ? `${this.values.selectedCurrency['Symbol'] ?? ''} 0`
-          : reply['TaxWithCurrency'];
+          : tax['TaxWithCurrency'];
       });
   }
 
@@ -365,6 +360,15 @@ export class SignUpFormState implements SignUpForm {
         if (outcome.ok) this.countryCodeList = outcome.payload;
       });
   }
+}
+
+/** The tax lookup's reply is plain: a text in its `e` is the server's refusal, shown in a toast. */
+function taxReply(reply: ApiReply): Unwrapped<ServerRecord> {
+  const refusal = refusalText(reply);
+  if (refusal !== undefined) return { ok: false, message: refusal };
+  return hasShape(reply, 'record')
+    ? { ok: true, payload: reply as ServerRecord }
+    : { ok: false, message: SERVER_ERROR };
 }
 
 function minimumAgeText(label: (key: string) => string): string {
