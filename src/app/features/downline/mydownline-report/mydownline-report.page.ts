@@ -1,3 +1,4 @@
+import { Showings } from '@core/showings';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -56,7 +57,10 @@ export class MydownlineReportPage implements OnInit, ViewWillEnter {
   readonly summary = signal<SummaryRecord>({});
   readonly filter = signal<MyDownlineFilter>(newMyDownlineFilter());
   readonly isFilterApplied = signal(false);
-  private entries = 0;
+  private readonly showings = new Showings(
+    () => this.firstShowing(),
+    () => this.restart(),
+  );
 
   readonly list = pagedList<MyDownlineRow, MyDownlinePayload>({
     fetch: (page) => {
@@ -88,17 +92,20 @@ export class MydownlineReportPage implements OnInit, ViewWillEnter {
   readonly showFilterButton = computed(() => this.list.rows().length > 0 || this.isFilterApplied());
 
   ngOnInit(): void {
+    this.showings.init();
+  }
+
+  /** A return to the screen: the filter goes and the list starts from its first page. */
+  ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  private firstShowing(): void {
     void this.loadPlanSetting();
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.MyDownline)
       .catch(() => undefined)
       .then(() => this.list.reload());
-  }
-
-  /** A return to the screen: the filter goes and the list starts from its first page. */
-  ionViewWillEnter(): void {
-    if (this.entries++ === 0) return;
-    this.restart();
   }
 
   async downlineFilter(): Promise<void> {

@@ -68,6 +68,14 @@ describe('encash report', () => {
     );
   });
 
+  it('asks its first page as the screen is created, before Ionic announces the showing, and once', async () => {
+    fixture = await render(EncashReportPage, { enter: false });
+    expect((await answer(reply(rows(1))))['StartIndex']).toBe(0);
+    page().ionViewWillEnter();
+    await settle(fixture);
+    t.http.expectNone((request) => request.url.includes(REPORT));
+  });
+
   it('asks the password although rows came, then the first page again', async () => {
     fixture = await render(EncashReportPage);
     expect(await answer(reply(rows(3)))).toEqual({ StartIndex: 0, Length: 10, AppFilterStatus: 3 });

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
@@ -48,7 +49,7 @@ import { cancelledText, emptyEncashFilter, encashRequestRecord } from './encash-
   templateUrl: './encash-report.page.html',
   styleUrl: '../shared/report-page.scss',
 })
-export class EncashReportPage implements ViewWillEnter {
+export class EncashReportPage implements OnInit, ViewWillEnter {
   private readonly ewallet = inject(EwalletService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -97,8 +98,18 @@ export class EncashReportPage implements ViewWillEnter {
     addIcons({ add });
   }
 
-  /** Each showing: no filter, the first page. */
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: no filter, the first page. */
+  private show(): void {
     this.filterModel = emptyEncashFilter();
     this.badge.set(false);
     this.request = encashRequestRecord();
