@@ -78,8 +78,14 @@ export class FakeFeedback {
     this.confirms.push(texts);
     return this.confirmAnswer;
   });
-  readonly showLoading = vi.fn(async () => undefined);
-  readonly hideLoading = vi.fn();
+  /** Whether the loader is up, and how many times it was put up. */
+  loaderUp = false;
+  loaderShown = 0;
+  readonly showLoading = vi.fn(async () => {
+    this.loaderShown++;
+    this.loaderUp = true;
+  });
+  readonly hideLoading = vi.fn(() => void (this.loaderUp = false));
   readonly getDirectionToChangeClass = vi.fn();
   readonly enterAnimatiFilterModal = vi.fn(() => undefined);
   readonly leaveanimationFilterModal = vi.fn(() => undefined);

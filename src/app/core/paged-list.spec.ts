@@ -1,3 +1,4 @@
+import { FakeFeedback } from '@testing/fake-feedback';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -304,13 +305,6 @@ describe('pagedStep', () => {
     expect(empty.pages).toBe(second.pages);
   });
 });
-
-class FakeFeedback {
-  toasts: string[] = [];
-  showErrorToast = vi.fn(async (t: string) => void this.toasts.push(t));
-  showLoading = vi.fn(async () => undefined);
-  hideLoading = vi.fn();
-}
 
 type Asked = Array<{ page: PageRequest; reply: Subject<unknown> }>;
 

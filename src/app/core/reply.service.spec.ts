@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeFeedback } from '@testing/fake-feedback';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
@@ -10,24 +11,9 @@ import { LoadView } from './view-state';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
 
-/** The loader and toasts as the member would see them. */
-class FakeFeedback {
-  readonly toasts: string[] = [];
-  loaderUp = false;
-  shows = 0;
-  readonly successes: string[] = [];
-  readonly alerts: string[] = [];
-  showErrorToast = vi.fn(async (text: string) => void this.toasts.push(text));
-  showSuccessToast = vi.fn(async (text: string) => void this.successes.push(text));
-  populateAlert = vi.fn(
-    async (title: string, text: string) => void this.alerts.push(`${title}: ${text}`),
-  );
-  showLoading = vi.fn(async () => {
-    this.shows++;
-    this.loaderUp = true;
-  });
-  hideLoading = vi.fn(() => void (this.loaderUp = false));
-}
+/** The alerts as "title: message". */
+const alertTexts = (feedback: FakeFeedback) =>
+  feedback.alerts.map(({ title, message }) => `${title}: ${message}`);
 
 describe('ReplyService', () => {
   let replies: ReplyService;
@@ -107,7 +93,7 @@ describe('ReplyService', () => {
   ])('%s: shows its text, never rejects, loader down', async (_, call, shape, text) => {
     expect(await replies.load(call, { shape })).toEqual({ ok: false, message: text });
     expect(feedback.toasts).toEqual([text]);
-    expect(feedback.shows).toBe(1);
+    expect(feedback.loaderShown).toBe(1);
     expect(feedback.loaderUp).toBe(false);
   });
 
@@ -186,7 +172,7 @@ describe('ReplyService', () => {
     const second = new Subject<unknown>();
     const a = replies.load(first, { shape: 'any' });
     const b = replies.load(second, { shape: 'any' });
-    expect(feedback.shows).toBe(1);
+    expect(feedback.loaderShown).toBe(1);
     first.next({ r: sealed(1), e: '' });
     await a;
     expect(feedback.loaderUp).toBe(true);
@@ -327,13 +313,13 @@ describe('ReplyService', () => {
       );
       expect(outcome.ok).toBe(ok);
       expect(feedback.toasts).toEqual(toasts);
-      expect(feedback.alerts).toEqual(alerts);
+      expect(alertTexts(feedback)).toEqual(alerts);
     });
 
     it('an envelope refused in e opens the alert; an unreadable r still toasts', async () => {
       await replies.load(of({ r: '', e: 'No stock' }), { shape: 'any', refusal: 'alert' });
       await replies.load(of({ r: 'bm90IGEgY2lwaGVy', e: '' }), { shape: 'any', refusal: 'alert' });
-      expect(feedback.alerts).toEqual(['Error: No stock']);
+      expect(alertTexts(feedback)).toEqual(['Error: No stock']);
       expect(feedback.toasts).toEqual(['Server Error!']);
     });
   });

@@ -1,5 +1,4 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { pagedList } from '@core/paged-list';
@@ -18,7 +17,7 @@ import { ShownEntry, payloadBalances, shownEntries } from '../shared/statement-v
  */
 @Component({
   selector: 'app-cashback-account-statement',
-  imports: [ComponentModule, IonContent, StatementLedgerComponent],
+  imports: [ComponentModule, StatementLedgerComponent],
   templateUrl: './cashback-account-statement.page.html',
 })
 export class CashbackAccountStatementPage implements OnInit {

@@ -1,8 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { CompletableEvent, pagedList } from '@core/paged-list';
@@ -23,13 +20,7 @@ const ALL_ENTRIES = 3;
  */
 @Component({
   selector: 'app-wallet-account-statement-credit-note',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    StatementLedgerComponent,
-  ],
+  imports: [ComponentModule, StatementLedgerComponent],
   templateUrl: './wallet-account-statement-credit-note.page.html',
 })
 export class WalletAccountStatementCreditNotePage implements ViewWillEnter {

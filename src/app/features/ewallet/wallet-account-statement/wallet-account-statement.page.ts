@@ -1,9 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { replyCount } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
@@ -39,13 +36,7 @@ import {
  */
 @Component({
   selector: 'app-wallet-account-statement',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    StatementLedgerComponent,
-  ],
+  imports: [ComponentModule, StatementLedgerComponent],
   templateUrl: './wallet-account-statement.page.html',
 })
 export class WalletAccountStatementPage implements ViewWillEnter {

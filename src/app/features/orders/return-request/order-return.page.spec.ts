@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/common';
 import { ModalPopupType } from '@core/enums';
-import { ResultDialogOpener } from '@services/result-dialog-opener';
 import { expectCall, queryOf, settle, setUpScreen, texts } from '@testing';
 import type { ReturnBatch } from '../orders.models';
 import { OrderReturnPage } from './order-return.page';
@@ -69,16 +68,9 @@ const batches = {
   AvailableReturnActions: [{ Id: 5, Name: 'Refund' }],
 };
 
-class FakeResultDialog extends ResultDialogOpener {
-  opened: [ModalPopupType, string][] = [];
-  async open(type: ModalPopupType, title: string): Promise<void> {
-    this.opened.push([type, title]);
-  }
-}
-
 async function open() {
-  const dialog = new FakeResultDialog();
-  const t = setUpScreen({ providers: [{ provide: ResultDialogOpener, useValue: dialog }] });
+  const t = setUpScreen();
+  const dialog = t.results;
   const nav = TestBed.inject(NavController);
   vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
   const router = TestBed.inject(Router);
@@ -211,7 +203,9 @@ describe('return request', () => {
     expect(el.querySelector<HTMLButtonElement>('.submit')!.disabled).toBe(true);
     call.flush({ Status: 1, e: '' });
     await settle(fixture);
-    expect(dialog.opened).toEqual([[ModalPopupType.Success, '']]);
+    expect(dialog.shown.map(({ type, title }) => [type, title])).toEqual([
+      [ModalPopupType.Success, ''],
+    ]);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/order-list');
   });
 
@@ -233,7 +227,7 @@ describe('return request', () => {
       expect((call.request.body as Record<string, unknown>)['Remark']).toBe('');
       call.flush({ Status, e });
       await settle(fixture);
-      expect(dialog.opened).toEqual(dialogs);
+      expect(dialog.shown.map(({ type, title }) => [type, title])).toEqual(dialogs);
       expect(t.feedback.toasts).toEqual(toasts);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(el.querySelector<HTMLButtonElement>('.submit')!.disabled).toBe(false);
