@@ -390,14 +390,15 @@ export class EpinPlaceOrderPage {
     }
     const reply = result.responseCode === 200 ? parseUploadReply(result) : null;
     if (!reply) return this.replies.showFailure(SERVER_ERROR);
-    if (reply.Status === 1) {
+    const status = replyStatus(reply);
+    if (status === 1) {
       this.receipt.imageUrl.set('');
       this.paymethods = '';
       const [sent] = await this.utility.labelTextsOrKeys('Admin.Epin.RequestSendSuccessfully');
       const title = `${sent} ${replyText(reply, 'r') ?? ''}`;
       await this.resultDialog.open(ModalPopupType.Success, title);
       await this.baseLoad();
-    } else if (reply.Status === 0) {
+    } else if (status === 0) {
       await this.resultDialog.open(ModalPopupType.Failure, refusalText(reply) ?? '');
     } else {
       this.replies.showFailure(refusalText(reply) || SERVER_ERROR);

@@ -4,7 +4,6 @@ import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonFooter } from '@ionic-wrappers/footer';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { replyErrorText, replyStatus } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { isEmptyOrNull } from '@core/form-helpers';
@@ -176,17 +175,12 @@ export class EpinRedeemPage implements ViewWillEnter {
       CurrentcustomerId: this.values.customerId,
     };
     this.isTransferReq.set(true);
-    const settled = await this.replies.settle(this.api.sendRedeemEPin(request), { loader: false });
+    const redeemed = await this.replies.status(this.api.sendRedeemEPin(request), { loader: false });
     this.isTransferReq.set(false);
-    if (!settled.ok) return;
-    if (replyStatus(settled.reply) > 0) {
-      const [title] = await this.utility.labelTextsOrKeys('Admin.EpinRedeemed');
-      await this.resultDialog.open(ModalPopupType.Success, title, { backdropDismiss: false });
-      this.freshStart();
-      this.list.reload();
-      return;
-    }
-    const refusal = replyErrorText(settled.reply);
-    if (refusal !== '') this.replies.showFailure(refusal);
+    if (!redeemed.ok) return;
+    const [title] = await this.utility.labelTextsOrKeys('Admin.EpinRedeemed');
+    await this.resultDialog.open(ModalPopupType.Success, title, { backdropDismiss: false });
+    this.freshStart();
+    this.list.reload();
   }
 }

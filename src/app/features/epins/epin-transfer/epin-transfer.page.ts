@@ -15,7 +15,7 @@ import { IonList } from '@ionic-wrappers/list';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, hasEmptyPayload, replyErrorText, replyStatus } from '@core/envelope';
+import { SERVER_ERROR, hasEmptyPayload, replyErrorText } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
@@ -237,24 +237,22 @@ export class EpinTransferPage implements ViewWillEnter {
       CurrentcustomerId: this.values.customerId,
     };
     this.isTransferReq.set(true);
-    const settled = await this.replies.settle(this.epin.sendTransferEPin(request), {
+    const transferred = await this.replies.status(this.epin.sendTransferEPin(request), {
       loader: false,
     });
     this.isTransferReq.set(false);
-    if (!settled.ok) return;
-    if (replyStatus(settled.reply) > 0) {
-      this.picks.set([]);
-      this.MemName = '';
-      this.CustomerId = undefined;
-      const [sent] = await this.utility.labelTextsOrKeys(
-        'Admin.Validation.EPinTransferSuccessfully',
-      );
-      await this.resultDialog.open(ModalPopupType.Success, sent);
-      this.ePinModel = freshPickModel(this.values.customerId, this.values.recordPerPageCount);
-      await this.getEpins();
+    if (!transferred.ok) {
+      // A refusal that does not say why still says something.
+      if (transferred.message === undefined) this.replies.showFailure(SERVER_ERROR);
       return;
     }
-    this.replies.showFailure(replyErrorText(settled.reply) || SERVER_ERROR);
+    this.picks.set([]);
+    this.MemName = '';
+    this.CustomerId = undefined;
+    const [sent] = await this.utility.labelTextsOrKeys('Admin.Validation.EPinTransferSuccessfully');
+    await this.resultDialog.open(ModalPopupType.Success, sent);
+    this.ePinModel = freshPickModel(this.values.customerId, this.values.recordPerPageCount);
+    await this.getEpins();
   }
 
   money(amount: unknown): string {

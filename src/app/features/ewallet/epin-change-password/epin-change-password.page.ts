@@ -5,7 +5,6 @@ import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonNote } from '@ionic-wrappers/note';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { replyErrorText, replyStatus } from '@core/envelope';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
@@ -140,20 +139,17 @@ export class EPinChangePasswordPage implements ViewWillEnter {
     };
     this.isReqSent.set(true);
     const call = this.epin.ePinChangePassword(changePasswordModel);
-    const settled = await this.replies.settle(call, { loader: false });
+    const settled = await this.replies.result(call, { loader: false });
     this.isReqSent.set(false);
     if (!settled.ok) return;
     this.messages.set({});
     this.oldPassword = this.newPassword = this.confirmPassword = '';
-    const status = replyStatus(settled.reply);
-    if (status > 0) {
+    const { result } = settled;
+    if (result.kind === 'done') {
       const [changed] = await this.utility.labelTexts('Admin.Password.ChangeSuccessfully');
       await this.showResult(ModalPopupType.Success, changed);
-    } else if (status === 0) {
-      await this.showResult(ModalPopupType.Failure, replyErrorText(settled.reply));
-    } else {
-      const e = replyErrorText(settled.reply);
-      if (e !== '') this.replies.showFailure(e);
+    } else if (result.kind === 'declined') {
+      await this.showResult(ModalPopupType.Failure, result.text);
     }
   }
 

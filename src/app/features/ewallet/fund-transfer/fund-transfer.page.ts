@@ -11,7 +11,7 @@ import { IonList } from '@ionic-wrappers/list';
 import { IonNote } from '@ionic-wrappers/note';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import { replyErrorText, replyText, unwrapEnvelopeEmptyFirst } from '@core/envelope';
+import { replyText, unwrapEnvelopeEmptyFirst } from '@core/envelope';
 import { latestRequest } from '@core/latest-request';
 import { ComponentModule } from '@kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
@@ -141,12 +141,12 @@ export class FundTransferPage extends TransferPageBase implements ViewWillEnter 
       this.entries(this.memberName, this.memberId),
       otp,
     );
-    const settled = await this.replies.settle(this.ewallet.eWalletTransferAmountRequest(request));
+    const settled = await this.replies.result(this.ewallet.eWalletTransferAmountRequest(request));
     if (!settled.ok) return;
     this.clearTyped();
-    const status = this.transferStatus(settled.reply);
-    if (status > 0) await this.showResult(true, replyText(settled.reply, 'r') ?? '');
-    else if (status === 0) await this.showResult(false, replyErrorText(settled.reply));
+    const { result } = settled;
+    if (result.kind === 'done') await this.showResult(true, replyText(settled.reply, 'r') ?? '');
+    else if (result.kind === 'declined') await this.showResult(false, result.text);
   }
 
   private clearTyped(): void {

@@ -4,7 +4,6 @@ import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic-wrappers/content';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import { replyErrorText } from '@core/envelope';
 import { ComponentModule } from '@kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
 import type { TransactionOtp } from '../ewallet.models';
@@ -100,21 +99,20 @@ export class OwnFundTransferPage extends TransferPageBase implements ViewWillEnt
 
   private async post(otp: TransactionOtp | undefined): Promise<void> {
     const request = ownTransferRequest(this.entries('', this.memberId()), otp);
-    const settled = await this.replies.settle(
+    const settled = await this.replies.result(
       this.ewallet.eWalletOwnTransferAmountRequest(request),
     );
     if (!settled.ok) return;
     this.amount = '';
     this.remark = '';
     this.memberId.set(null);
-    const status = this.transferStatus(settled.reply);
-    if (status > 0)
-      await this.showResult(
-        true,
-        `${this.text('app.ewallet.amounttransfered')} ${this.toName ?? ''}`,
-      );
-    else if (status === 0) await this.showResult(false, replyErrorText(settled.reply));
-    if (status >= 0) this.toName = undefined;
+    const { result } = settled;
+    // A refusal (shown already) keeps the destination's name.
+    if (result.kind !== 'done' && result.kind !== 'declined') return;
+    const done = result.kind === 'done';
+    const sent = `${this.text('app.ewallet.amounttransfered')} ${this.toName ?? ''}`;
+    await this.showResult(done, done ? sent : result.text);
+    this.toName = undefined;
   }
 
   private clearForm(): void {

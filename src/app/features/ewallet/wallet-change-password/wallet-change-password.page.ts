@@ -5,7 +5,13 @@ import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonNote } from '@ionic-wrappers/note';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, readMessage, sealedMember } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  modelErrorText,
+  readMessage,
+  replyStatus,
+  sealedMember,
+} from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
@@ -19,7 +25,7 @@ import { ewalletGate } from '@kit/password-gate/gate-host';
 import { StrongPasswordTipsOpener } from '@kit/tip-strong-password/strong-password-tips.opener';
 import { EwalletService } from '@services/ewallet.service';
 import type { EWalletChangePasswordModel, EWalletChangeSettings } from '../ewallet.models';
-import { checkPasswordChange, refusalList, refusalText } from '../shared/password-change-rules';
+import { checkPasswordChange } from '../shared/password-change-rules';
 import { TransactionOtpDialog } from './transaction-otp-dialog';
 
 type Field = 'old' | 'new' | 'confirm';
@@ -199,18 +205,18 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     this.isReqSent.set(false);
     if (!settled.ok) return;
     this.messages.set({});
-    const reply = (settled.reply ?? {}) as Record<string, unknown>;
+    const { reply } = settled;
     const said = readMessage(reply);
     if (!said.ok) return this.replies.showFailure(said.message);
-    if (said.text !== '' || Number(reply['Status']) > 0) {
+    if (said.text !== '' || replyStatus(reply) > 0) {
       this.oldPassword = this.newPassword = this.confirmPassword = '';
       const [changed] = await this.utility.labelTexts('Admin.Password.ChangeSuccessfully');
       void this.feedback.showSuccessToast(changed);
       return;
     }
     // A refusal with no error list at all is still reported; an empty list says nothing.
-    if (refusalList(reply) === undefined) return this.replies.showFailure(SERVER_ERROR);
-    const refusal = refusalText(reply);
+    const refusal = modelErrorText(reply);
+    if (refusal === undefined) return this.replies.showFailure(SERVER_ERROR);
     if (refusal.trim() !== '') this.replies.showFailure(refusal);
   }
 }

@@ -13,6 +13,7 @@ import {
   Unwrapped,
   refusalText,
   replyErrorText,
+  replyText,
   unwrapEnvelopeOrNothing,
   unwrapPayloadFirst,
 } from '@core/envelope';
@@ -646,7 +647,7 @@ export class EditProfilePage {
       this.replies.showFailure(payload.message);
       return false;
     }
-    const c = (settled.reply as { c?: unknown } | null)?.c;
+    const c = replyText(settled.reply, 'c');
     if (readsAsNumber(c) && Math.trunc(Number(c)) > 0) return true;
     if (!payload.ok) {
       void this.feedback.showErrorToast(SERVER_ERROR);

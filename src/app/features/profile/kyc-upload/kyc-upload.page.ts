@@ -131,7 +131,7 @@ export class KycUploadPage {
     );
     this.isDataLoaded = false;
     if (!payload.ok) return;
-    this.customerSetting = readKycSettings((payload.reply as { h?: unknown } | null)?.h);
+    this.customerSetting = readKycSettings(replyText(payload.reply, 'h'));
     const list = payload.payload.kycDocumentList ?? [];
     for (const record of list) {
       const accountType = prepareKycRecord(record, this.customerSetting);

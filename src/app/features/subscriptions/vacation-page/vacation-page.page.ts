@@ -9,7 +9,13 @@ import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, hasEmptyPayload, replyErrorText, sealedPayload } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  hasEmptyPayload,
+  hasTrueFlag,
+  replyErrorText,
+  sealedPayload,
+} from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
@@ -132,7 +138,7 @@ export class VacationPagePage implements ViewWillEnter {
     // A refused change is shown and the member stays to correct it.
     if (refused !== '') return void this.feedback.showErrorToast(refused);
     const stored = this.takeRecord(outcome.reply);
-    if (stored || outcome.reply?.['result'] === true)
+    if (stored || hasTrueFlag(outcome.reply, 'result'))
       void this.feedback.showSuccessToast(
         `Delivery successfully paused from ${model.StartDate} to ${model.EndDate}`,
       );
