@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
@@ -9,6 +9,7 @@ import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
@@ -74,7 +75,7 @@ export function freshRedeemModel(customerId: number, pageSize: number): RedeemMo
   templateUrl: './epin-redeem.page.html',
   styleUrl: '../epin-cards.scss',
 })
-export class EpinRedeemPage implements ViewWillEnter {
+export class EpinRedeemPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -110,6 +111,8 @@ export class EpinRedeemPage implements ViewWillEnter {
     },
   });
 
+  private readonly showings = new Showings(() => this.show());
+
   constructor() {
     inject(EventsService)
       .getePinRedeemData()
@@ -120,7 +123,16 @@ export class EpinRedeemPage implements ViewWillEnter {
       });
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: a fresh model and list, the labels, then the first page. */
+  private show(): void {
     this.freshStart();
     this.list.clear();
     void this.utility

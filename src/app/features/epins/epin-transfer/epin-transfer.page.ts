@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
@@ -21,6 +21,7 @@ import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
@@ -68,7 +69,7 @@ const emptyReceiver = (value: unknown): boolean =>
   templateUrl: './epin-transfer.page.html',
   styleUrl: '../epin-cards.scss',
 })
-export class EpinTransferPage implements ViewWillEnter {
+export class EpinTransferPage implements OnInit, ViewWillEnter {
   private readonly epin = inject(EpinService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -100,6 +101,7 @@ export class EpinTransferPage implements ViewWillEnter {
   epinTransferTitle = '';
   /** Raised by every first-page load: an older reply is dropped. */
   private generation = 0;
+  private readonly showings = new Showings(() => this.show());
 
   constructor() {
     addIcons({ addCircleOutline, chevronDown, chevronUp });
@@ -109,7 +111,16 @@ export class EpinTransferPage implements ViewWillEnter {
       .subscribe((data) => this.picksCameBack(data));
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: a fresh pick model, the labels and title, then the e-pins. */
+  private show(): void {
     this.ePinModel = freshPickModel(this.values.customerId, this.values.recordPerPageCount);
     this.memberNames.set([]);
     void this.utility
