@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
@@ -91,7 +92,7 @@ interface Receipt {
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
 })
-export class AddMoneyPage implements ViewWillEnter {
+export class AddMoneyPage implements OnInit, ViewWillEnter {
   private readonly ewallet = inject(EwalletService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -143,8 +144,14 @@ export class AddMoneyPage implements ViewWillEnter {
     addIcons({ cloudUploadOutline, copyOutline, radioButtonOnOutline, radioButtonOffOutline });
   }
 
+  private readonly showings = new Showings(() => void this.enter());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    void this.enter();
+    this.showings.enter();
   }
 
   private async enter(): Promise<void> {

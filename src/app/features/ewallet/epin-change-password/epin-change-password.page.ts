@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
@@ -33,7 +34,7 @@ type Field = 'old' | 'new' | 'confirm';
   templateUrl: './epin-change-password.page.html',
   styleUrl: '../shared/password-change.scss',
 })
-export class EPinChangePasswordPage implements ViewWillEnter {
+export class EPinChangePasswordPage implements OnInit, ViewWillEnter {
   private readonly epin = inject(EpinService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -68,8 +69,19 @@ export class EPinChangePasswordPage implements ViewWillEnter {
   /** Shown at least once: the save button stands from then on. */
   readonly entered = signal(false);
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
     this.entered.set(true);
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, the labels and notes, then the change model. */
+  private show(): void {
     this.oldPassword = this.newPassword = this.confirmPassword = '';
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)

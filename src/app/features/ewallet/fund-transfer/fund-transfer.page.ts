@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonCard } from '@ionic-wrappers/card';
@@ -55,7 +56,7 @@ const FUND_TRANSFER_OTP = 5;
   templateUrl: './fund-transfer.page.html',
   styleUrl: '../shared/transfer-page.scss',
 })
-export class FundTransferPage extends TransferPageBase implements ViewWillEnter {
+export class FundTransferPage extends TransferPageBase implements OnInit, ViewWillEnter {
   private readonly search = latestRequest();
   protected readonly otpKind = FUND_TRANSFER_OTP;
 
@@ -68,7 +69,18 @@ export class FundTransferPage extends TransferPageBase implements ViewWillEnter 
     return this.ewallet.getEWalletFundTransfer();
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, then the labels and the load. */
+  private show(): void {
     this.clearTyped();
     void this.enter();
   }

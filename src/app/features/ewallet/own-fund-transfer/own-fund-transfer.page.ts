@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic-wrappers/content';
@@ -39,7 +40,10 @@ import { WalletGateComponent } from '../shared/wallet-gate.component';
   templateUrl: './own-fund-transfer.page.html',
   styleUrl: '../shared/transfer-page.scss',
 })
-export class OwnFundTransferPage extends TransferPageBase implements ViewWillEnter, ViewWillLeave {
+export class OwnFundTransferPage
+  extends TransferPageBase
+  implements OnInit, ViewWillEnter, ViewWillLeave
+{
   protected readonly otpKind = undefined;
 
   /** The chosen destination's name, for the success message. */
@@ -51,7 +55,18 @@ export class OwnFundTransferPage extends TransferPageBase implements ViewWillEnt
     return this.ewallet.getEWalletOwnFundTransfer();
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, then the labels and the load. */
+  private show(): void {
     this.amount = '';
     this.remark = '';
     this.memberId.set('');

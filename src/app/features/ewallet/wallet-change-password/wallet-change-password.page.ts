@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
@@ -42,7 +43,7 @@ type Field = 'old' | 'new' | 'confirm';
   templateUrl: './wallet-change-password.page.html',
   styleUrl: '../shared/password-change.scss',
 })
-export class WalletChangePasswordPage implements ViewWillEnter {
+export class WalletChangePasswordPage implements OnInit, ViewWillEnter {
   private readonly ewallet = inject(EwalletService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -82,7 +83,18 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     this.OtpEnabled() ? 'app.verify.otp' : 'account.changepassword.button',
   );
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, the labels and notes, then the change model. */
+  private show(): void {
     this.oldPassword = this.newPassword = this.confirmPassword = '';
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EWalletCommon)

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
@@ -106,7 +107,7 @@ function addressModel(reply: unknown): Unwrapped<{ Address?: AddressModel }> {
   ],
   templateUrl: './edit-profile.page.html',
 })
-export class EditProfilePage {
+export class EditProfilePage implements OnInit {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -179,7 +180,18 @@ export class EditProfilePage {
   readonly addressInfoErrorField = this.flags.addressInfoErrorField;
   readonly nomineeInfoErrorField = this.flags.nomineeInfoErrorField;
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the profile; the address form's model alongside. */
+  private show(): void {
     void this.getCommanLanguageResource();
     void this.getAddAddressModel();
   }

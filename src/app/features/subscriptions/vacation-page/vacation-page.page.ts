@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
@@ -51,7 +59,7 @@ type VacationCopy = VacationRecord & { StartDate: string; EndDate: string };
   templateUrl: './vacation-page.page.html',
   styleUrl: './vacation-page.page.scss',
 })
-export class VacationPagePage implements ViewWillEnter {
+export class VacationPagePage implements OnInit, ViewWillEnter {
   private readonly utility = inject(CommonUtilityService);
   private readonly order = inject(OrderService);
   private readonly replies = inject(ReplyService);
@@ -80,7 +88,18 @@ export class VacationPagePage implements ViewWillEnter {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.readTimer));
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the form as at first, the labels, then (a moment later) the vacation. */
+  private show(): void {
     clearTimeout(this.readTimer);
     const now = new Date();
     this.vacationModel.set(this.entryModel());
