@@ -510,6 +510,9 @@ test.describe('long lists', () => {
       times.push(await firstRowMs(page, 'app-inbox .message-row', { hash: '#/inbox' }));
     }
     expect(median(times)).toBeLessThan(500);
+    // The last hop's inbox loads during its page transition, while the earlier inbox is still on
+    // the stack; once the transition is over, one inbox is left.
+    await expect(page.locator('app-inbox')).toHaveCount(1);
     await expect(page.locator('app-inbox app-record-count')).toContainText('3000');
     expect(await inboxRows(page).count()).toBeLessThan(60);
   });

@@ -6,7 +6,11 @@
  */
 import { Provider, Type } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -35,6 +39,7 @@ import { FakeCalls } from './fake-calls';
 import { FakeFeedback } from './fake-feedback';
 import { FakeFilterDialogs, FakeModals, FakeNav, FakeOpener, FakeResultDialog } from './fakes';
 import { flush, settle } from './settle';
+import { expectCall } from './wire';
 
 export interface ScreenOptions {
   /** The navigation state the screen was opened with. */
@@ -185,6 +190,25 @@ export async function render<T>(
     (fixture.componentInstance as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
   await settle(fixture as ComponentFixture<unknown>);
   return fixture;
+}
+
+/**
+ * Creates a screen that loads on each showing and checks that its first load starts as it is
+ * created: one request to each of `paths` is out before Ionic announces the showing, and the
+ * announcement sends nothing more. Gives the screen and those requests, unanswered.
+ */
+export async function renderLoadingAtCreation<T>(
+  http: HttpTestingController,
+  component: Type<T>,
+  paths: string[],
+): Promise<{ fixture: ComponentFixture<T>; requests: TestRequest[] }> {
+  const fixture = await render(component, { enter: false });
+  const requests = paths.map((path) => expectCall(http, path));
+  http.expectNone(() => true);
+  (fixture.componentInstance as { ionViewWillEnter(): void }).ionViewWillEnter();
+  await settle(fixture as ComponentFixture<unknown>);
+  http.expectNone(() => true);
+  return { fixture, requests };
 }
 
 /** The texts of the elements that match a selector, their text pieces joined by one blank. */

@@ -27,6 +27,8 @@ import {
   unwrapLookup,
   unwrapPayloadFirst,
   unwrapUnsealed,
+  hasTrueFlag,
+  modelErrorText,
 } from './envelope';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
@@ -525,5 +527,39 @@ describe('readResult', () => {
     ['no reply', null, { kind: 'none' }],
   ])('%s', (_, reply, outcome) => {
     expect(readResult(reply)).toEqual(outcome);
+  });
+});
+
+describe('hasTrueFlag', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the flag true', { Status: true, r: '' }, true],
+    ['its text', { Status: 'true' }, false],
+    ['the number 1', { Status: 1 }, false],
+    ['false', { Status: false }, false],
+    ['absent', { r: 'x' }, false],
+    ['no reply', null, false],
+  ])('%s', (_, reply, flag) => {
+    expect(hasTrueFlag(reply, 'Status')).toBe(flag);
+  });
+});
+
+describe('modelErrorText', () => {
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'each text after a blank',
+      {
+        '': {
+          Errors: [{ ErrorMessage: 'Old password is wrong.' }, { ErrorMessage: 'Too short.' }],
+        },
+      },
+      ' Old password is wrong. Too short.',
+    ],
+    ['an entry without a text', { '': { Errors: [{ ErrorMessage: { Text: 'x' } }, {}] } }, '  '],
+    ['a number as its text', { '': { Errors: [{ ErrorMessage: 4 }] } }, ' 4'],
+    ['an empty list', { '': { Errors: [] } }, ''],
+    ['no list', { '': { Errors: 'Wrong' }, e: '' }, undefined],
+    ['no reply', null, undefined],
+  ])('%s', (_, reply, text) => {
+    expect(modelErrorText(reply)).toBe(text);
   });
 });

@@ -441,3 +441,22 @@ export function failureListTexts(failure: unknown, list: string): string[] {
     return [];
   }
 }
+
+/**
+ * Whether a reply carries `name` as the flag `true` itself, not its text "true" (the `Status` of
+ * a topic, the `result` of a paused vacation).
+ */
+export function hasTrueFlag(reply: unknown, name: string): boolean {
+  return member(reply, name) === true;
+}
+
+/**
+ * A form's refusal that a reply lists under the empty key, as
+ * `{ "": { Errors: [{ ErrorMessage }] } }` (a password change): each text after one blank, in list
+ * order; "" for an empty list; undefined when the reply carries no such list.
+ */
+export function modelErrorText(reply: unknown): string | undefined {
+  const errors = member(member(reply, ''), 'Errors');
+  if (!Array.isArray(errors)) return undefined;
+  return errors.map((entry) => ` ${showable(member(entry, 'ErrorMessage')) ?? ''}`).join('');
+}

@@ -360,6 +360,45 @@ describe('ReplyService', () => {
     expect(feedback.toasts).toEqual(toasts);
   });
 
+  describe('result', () => {
+    it.each<[string, unknown, ReplyOptions, unknown, string[]]>([
+      ['went through', { Status: 1, e: 'Note' }, {}, { kind: 'done' }, []],
+      [
+        'declined, its text left to the screen',
+        { Status: 0, e: 'No' },
+        {},
+        { kind: 'declined', text: 'No' },
+        [],
+      ],
+      [
+        'refused under another Status',
+        { e: 'Busy' },
+        {},
+        { kind: 'refused', text: 'Busy' },
+        ['Busy'],
+      ],
+      ['refused, quiet', { e: 'Busy' }, { toast: false }, { kind: 'refused', text: 'Busy' }, []],
+      [
+        'refused, quiet but shown',
+        { e: 'Busy' },
+        { toast: false, refusal: 'toast' },
+        { kind: 'refused', text: 'Busy' },
+        ['Busy'],
+      ],
+      ['nothing said', { e: '' }, {}, { kind: 'none' }, []],
+    ])('%s', async (_, reply, options, result, toasts) => {
+      expect(await replies.result(of(reply), options)).toEqual({ ok: true, result, reply });
+      expect(feedback.toasts).toEqual(toasts);
+      expect(feedback.loaderUp).toBe(false);
+    });
+
+    it('a failed request shows its text and gives no result', async () => {
+      const outcome = await replies.result(failed({ errors: { LoginError: ['Signed out'] } }));
+      expect(outcome).toEqual({ ok: false, message: 'Signed out' });
+      expect(feedback.toasts).toEqual(['Signed out']);
+    });
+  });
+
   describe('message', () => {
     it.each<
       [

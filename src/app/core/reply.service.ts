@@ -32,6 +32,8 @@ import {
   unwrapEnvelopeSoon,
   unwrapPayloadFirst,
   unwrapUnsealed,
+  type ResultRead,
+  readResult,
 } from './envelope';
 import { FeedbackService } from './feedback.service';
 import type { LoadView } from './view-state';
@@ -115,6 +117,10 @@ export interface MessageOptions extends ReplyOptions {
 /** A `Status` reply: success with the reply, or the text of `e` (shown) when there is one. */
 export type StatusReply =
   { ok: true; reply: ApiReply } | { ok: false; message: string | undefined };
+
+/** A result reply as `readResult` reads it, with the reply; or the text of a failed request. */
+export type ResultReply =
+  { ok: true; result: ResultRead; reply: ApiReply } | { ok: false; message: string };
 
 /**
  * The one way a screen handles a call: the loader goes up and always comes down (reply, failure
@@ -233,6 +239,21 @@ export class ReplyService {
    */
   showRefusal(text: string | undefined, how: NonNullable<ReplyOptions['refusal']>): void {
     if (text) this.refused(text, { refusal: how });
+  }
+
+  /**
+   * A result call (the answer to a request the member made, told by `Status`): the screen shows
+   * what went through or was declined; the server's refusal under any other `Status` is shown
+   * here, as `refusal` says (by default as any failure).
+   */
+  result(call: Observable<ApiReply>, options: ReplyOptions = {}): Promise<ResultReply> {
+    return firstValueFrom(
+      this.run(call, options, (reply): ResultReply => {
+        const result = readResult(reply);
+        if (result.kind === 'refused') this.refused(result.text, options);
+        return { ok: true, result, reply };
+      }),
+    );
   }
 
   private run<R extends ViewOutcome>(

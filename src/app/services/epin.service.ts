@@ -77,19 +77,18 @@ export class EpinService extends FacadeBase {
     if (!model) return NOT_SET;
     const record = { txtNewPassword: model.NewPassword, txtConfirmPassword: model.ConfirmPassword };
     const call = this.appApi.setMemberEPinPassword(record);
-    const reply = await this.replies.settle(call, { loader: false });
-    if (!reply.ok) return NOT_SET;
-    const status = replyStatus(reply.reply);
-    if (status > 0) {
+    const settled = await this.replies.result(call, { loader: false });
+    if (!settled.ok) return NOT_SET;
+    const { result } = settled;
+    if (result.kind === 'done') {
       const [title] = await this.utility.labelTexts('Admin.Password.SetSuccessfully');
       await this.resultDialog.open(ModalPopupType.Success, title);
-      return status;
+      return replyStatus(settled.reply);
     }
-    if (status === 0) {
-      await this.resultDialog.open(ModalPopupType.Failure, replyErrorText(reply.reply));
+    if (result.kind === 'declined') {
+      await this.resultDialog.open(ModalPopupType.Failure, result.text);
       return 0;
     }
-    this.replies.showFailure(replyErrorText(reply.reply));
     return NOT_SET;
   }
 

@@ -4,6 +4,7 @@
  */
 import { Type } from '@angular/core';
 import { appCipher } from '@core/app-cipher';
+import type { Values } from '@core/values';
 import { CommunicationService } from '@services/communication.service';
 import { FakeOpener, envelope, facadeValue, fakeFacade, renderScreen } from '@testing';
 import { MenuPopoverOpener } from './menu-popover/menu-popover.opener';
@@ -38,6 +39,8 @@ export async function renderMessages<T>(
     stored?: Record<string, string>;
     /** The navigation state the screen is created under. */
     state?: Record<string, unknown>;
+    /** Members of `Values` set before the screen is created. */
+    member?: Partial<Values>;
   } = {},
 ) {
   const api = fakeFacade(...COMMUNICATION_CALLS);
@@ -46,6 +49,7 @@ export async function renderMessages<T>(
     queryParams: options.query ?? {},
     labelsFail: options.labelsFail,
     state: options.state,
+    member: options.member,
     providers: [
       { provide: CommunicationService, useValue: facadeValue(api) },
       { provide: MenuPopoverOpener, useValue: popover },

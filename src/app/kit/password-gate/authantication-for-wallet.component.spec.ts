@@ -347,7 +347,9 @@ describe('password gate, forgotten password', () => {
     };
     const { tap } = await render((h) => h.kind.set(kind));
     await tap('.forgot a');
-    expect(feedback['populateAlert']).toHaveBeenCalledWith('Error', 'No mobile number', '', '', '');
+    expect(feedback['populateAlert'].mock.calls).toEqual([
+      ['Error', 'No mobile number', 'Common.OK', '', ''],
+    ]);
     expect(dialogs).toEqual([]);
   });
 
@@ -356,7 +358,9 @@ describe('password gate, forgotten password', () => {
     api = { ePinFrogetPassword: () => of(reply), ewalletFrogetPassword: () => of(reply) };
     const { tap } = await render((h) => h.kind.set('EWallet'));
     await tap('.forgot a');
-    expect(feedback['populateAlert']).toHaveBeenCalledWith('Error', 'Server Error!', '', '', '');
+    expect(feedback['populateAlert'].mock.calls).toEqual([
+      ['Error', 'Server Error!', 'Common.OK', '', ''],
+    ]);
     expect(dialogs).toEqual([]);
   });
 

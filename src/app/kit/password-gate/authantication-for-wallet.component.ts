@@ -22,7 +22,6 @@ import {
   replyText,
   sealedText,
 } from '@core/envelope';
-import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
 import { AppAPIService } from '@services/app-api.service';
@@ -70,7 +69,6 @@ export class AuthanticationForWalletComponent implements OnInit {
   private readonly labels = inject(LabelnamePipe);
   private readonly appApi = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
-  private readonly feedback = inject(FeedbackService);
   private readonly resultDialog = inject(ResultDialogOpener);
   private readonly otpDialog = inject(OtpLoginDialog);
   private readonly tips = inject(StrongPasswordTipsOpener);
@@ -212,8 +210,7 @@ export class AuthanticationForWalletComponent implements OnInit {
     const refusal = refusalText(reply);
     if (!hasPayload(reply)) {
       // A reply with neither message nor refusal still says something.
-      await this.feedback.populateAlert('Error', refusal ?? SERVER_ERROR, '', '', '');
-      return;
+      return this.replies.showRefusal(refusal ?? SERVER_ERROR, 'alert-ok');
     }
     // The e-wallet message comes as it is, the e-pin one enciphered.
     let text = replyText(reply, 'r') ?? '';

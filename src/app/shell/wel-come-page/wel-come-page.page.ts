@@ -5,18 +5,13 @@ import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { EventsService } from '@core/events.service';
-import { FeedbackService } from '@core/feedback.service';
+import { unwrapPayloadFirst } from '@core/envelope';
+import { ReplyService } from '@core/reply.service';
 import { ServerRecord, Values } from '@core/values';
 import { CustomLoaderComponent } from '../custom-loader.component';
 import { AppAPIService } from '@services/app-api.service';
 import { LabelnamePipe } from '../pipes/labelname.pipe';
-import {
-  WelcomeData,
-  WelcomeTile,
-  readWelcomeReply,
-  shownTiles,
-  welcomeFailureText,
-} from './welcome-reply';
+import { WelcomeData, WelcomeTile, shownTiles, welcomeFailureText } from './welcome-reply';
 
 /**
  * The landing screen after sign-in for members the server sends here: a greeting, the member
@@ -32,7 +27,7 @@ import {
 export class WelComePagePage implements OnInit {
   private readonly utility = inject(CommonUtilityService);
   private readonly api = inject(AppAPIService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(NavController);
   private readonly values = inject(Values);
@@ -62,25 +57,18 @@ export class WelComePagePage implements OnInit {
   }
 
   private getMyWelcomeData(): void {
-    this.api
-      .getMyWelcomeData()
+    this.replies
+      .settled(this.api.getMyWelcomeData(), { loader: false, failureText: welcomeFailureText })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const outcome = readWelcomeReply(reply);
-          if (!outcome.ok) {
-            void this.feedback.showErrorToast(outcome.message);
-            return;
-          }
-          this.welcomeData = outcome.data;
-          this.title = outcome.data.MemberNumber ?? '';
-          this.tiles = shownTiles(outcome.data);
-          this.isDataLoaded = true;
-        },
-        error: (failure: unknown) => {
-          this.isDataLoaded = true;
-          void this.feedback.showErrorToast(welcomeFailureText(failure));
-        },
+      .subscribe((settled) => {
+        // A failed request shows the content; a reply without a record keeps the loader.
+        if (!settled.ok) return void (this.isDataLoaded = true);
+        const read = unwrapPayloadFirst<WelcomeData>(settled.reply, 'record');
+        if (!read.ok) return this.replies.showFailure(read.message);
+        this.welcomeData = read.payload;
+        this.title = read.payload.MemberNumber ?? '';
+        this.tiles = shownTiles(read.payload);
+        this.isDataLoaded = true;
       });
   }
 

@@ -1,4 +1,4 @@
-import { SERVER_ERROR, decipherJson, firstFailureText, replyErrorText } from '@core/envelope';
+import { SERVER_ERROR, firstFailureText } from '@core/envelope';
 
 /** The welcome record, as far as the screen reads it. */
 export interface WelcomeData {
@@ -6,20 +6,6 @@ export interface WelcomeData {
   IsEpinShow?: boolean;
   IsWalletShow?: boolean;
   IsTicketShow?: boolean;
-}
-
-export type WelcomeOutcome = { ok: true; data: WelcomeData } | { ok: false; message: string };
-
-/**
- * The welcome reply: an empty or missing `r` shows the reply's `e` ("Server Error!" without one),
- * one that does not read as a record is "Server Error!"; otherwise the record, whatever `e` holds.
- */
-export function readWelcomeReply(reply: unknown): WelcomeOutcome {
-  const r = typeof reply === 'object' && reply !== null ? (reply as { r?: unknown }).r : undefined;
-  if (r === undefined || r === null || r === '')
-    return { ok: false, message: replyErrorText(reply) || SERVER_ERROR };
-  const read = decipherJson<WelcomeData>(r, 'record');
-  return read.ok ? { ok: true, data: read.payload } : { ok: false, message: SERVER_ERROR };
 }
 
 /**

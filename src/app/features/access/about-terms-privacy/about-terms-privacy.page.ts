@@ -11,10 +11,9 @@ import { IonItem } from '@ionic-wrappers/item';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, replyErrorText, sealedMember } from '@core/envelope';
+import { SERVER_ERROR, hasTrueFlag, replyErrorText, replyText, sealedMember } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
-import { isEmptyOrNull } from '@core/form-helpers';
 import { ReplyService } from '@core/reply.service';
 import { loadView, readyView } from '@core/view-state';
 import { AppHeaderComponent } from '@kit/app-header/app-header.component';
@@ -37,8 +36,6 @@ export interface DeleteAccountRequest {
   CreatedOnUtc: string;
   Description: string;
 }
-
-type Reply = Record<string, unknown> | null | undefined;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -118,10 +115,10 @@ export class AboutTermsPrivacyPage implements OnInit {
       .subscribe((settled) => {
         this.isDataLoaded.set(true);
         if (!settled.ok) return this.topic.failed(settled.message);
-        const reply = settled.reply as Reply;
+        const { reply } = settled;
         const topic = sealedMember<{ Body?: unknown }>(reply, 'r');
         // A topic the server does not give says why in place of its text.
-        if (reply?.['Status'] !== true || typeof topic?.Body !== 'string') {
+        if (!hasTrueFlag(reply, 'Status') || typeof topic?.Body !== 'string') {
           const message = replyErrorText(reply) || SERVER_ERROR;
           this.replies.showFailure(message);
           return this.topic.failed(message);
@@ -148,17 +145,19 @@ export class AboutTermsPrivacyPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((settled) => {
         this.isDataLoaded.set(true);
-        if (settled.ok) this.takeDeletionState(settled.reply as Reply);
+        if (settled.ok) this.takeDeletionState(settled.reply);
       });
   }
 
-  private takeDeletionState(reply: Reply): void {
+  private takeDeletionState(reply: unknown): void {
     const pending = sealedMember<DeleteAccountRequest>(reply, 'r');
     if (pending) {
       this.deleteAccountReqModel = pending;
       this.isCancelRequestModel = true;
     }
-    if (!isEmptyOrNull(reply?.['g'])) this.AccountDeletionPeriodInDays = Number(reply?.['g']);
+    // The period in days; a 0 leaves it unset.
+    const days = Number(replyText(reply, 'g'));
+    if (days) this.AccountDeletionPeriodInDays = days;
     const reasons = sealedMember<DeletionReason[]>(reply, 'h');
     if (Array.isArray(reasons)) {
       this.deletionReasonList = reasons;

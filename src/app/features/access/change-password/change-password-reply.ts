@@ -2,6 +2,7 @@ import {
   SERVER_ERROR,
   Unwrapped,
   hasPayload,
+  modelErrorText,
   refusalText,
   sealedMember,
   unwrapEnvelope,
@@ -28,18 +29,8 @@ export function readChangeReply(reply: unknown): Unwrapped<string> {
       ? { ok: true, payload: token }
       : { ok: false, message: SERVER_ERROR };
   }
-  const errors = member(member(reply, ''), 'Errors');
-  const message = Array.isArray(errors)
-    ? errors.map((entry) => ` ${String(member(entry, 'ErrorMessage') ?? '')}`).join('')
-    : '';
+  const message = modelErrorText(reply) ?? '';
   return { ok: false, message: message.trim() ? message : SERVER_ERROR };
-}
-
-/** The first text under `errors` and the empty key of a failed change request, if any. */
-export function changeFailureText(failure: unknown): string | undefined {
-  const list = member(member(failure, 'errors'), '');
-  const text = Array.isArray(list) ? list[0] : undefined;
-  return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
 /** The settings reply's switches for the form, when its enciphered record can be used. */

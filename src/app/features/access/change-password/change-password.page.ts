@@ -24,7 +24,7 @@ import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { AppAPIService } from '@services/app-api.service';
 import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import { openVerifyOtp } from '@kit/verify-otp/verify-otp.opener';
-import { changeFailureText, readChangeReply, readOtpSettings } from './change-password-reply';
+import { readChangeReply, readOtpSettings } from './change-password-reply';
 
 type PasswordType = 'password' | 'text';
 type EyeIcon = 'eye-off' | 'eye';
@@ -180,7 +180,8 @@ export class ChangePasswordPage {
     this.replies
       .judged(this.api.changePassword(this.changePasswordForm.getRawValue()), judge, {
         loader: false,
-        failureText: (failure) => changeFailureText(failure) ?? SERVER_ERROR,
+        // A failed change says why in the list under the empty key.
+        failureLists: [''],
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((outcome) => {

@@ -4,7 +4,15 @@ import { ModalPopupType } from '@core/enums';
 import { SERVER_ERROR } from '@core/envelope';
 import { ResultDialogOpener } from '@services/result-dialog-opener';
 import { AppLanguageValues } from '@tables/app-language-values';
-import { expectCall, render, sealed, settle, setUpScreen, texts } from '@testing';
+import {
+  expectCall,
+  render,
+  renderLoadingAtCreation,
+  sealed,
+  settle,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { AwardDetailsPage } from './award-details.page';
 
 const H = 'Dashboard.Achivement.AwardDetailsHeader.';
@@ -79,6 +87,11 @@ async function open(state?: Record<string, unknown>) {
 }
 
 describe('award details', () => {
+  it('asks for the awards as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, AwardDetailsPage, ['/AchivementApi/AwardDetailsReport']);
+  });
+
   it('posts "[]", shows each card with its leg captions and claim section by the row', async () => {
     const { t, fixture, el, reportCall } = await open();
     expect(el.querySelector('app-custom-loader')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -15,6 +15,7 @@ import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import { CompletableEvent } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { AppAPIService } from '@services/app-api.service';
@@ -50,7 +51,7 @@ export type ClaimChoice = 0 | 1;
   templateUrl: './award-details.page.html',
   styleUrl: './award-details.page.scss',
 })
-export class AwardDetailsPage implements ViewWillEnter {
+export class AwardDetailsPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -70,13 +71,18 @@ export class AwardDetailsPage implements ViewWillEnter {
   });
   /** Awards whose claim or reject is out (by serial number): their buttons are off meanwhile. */
   readonly posting = signal<ReadonlySet<unknown>>(new Set());
+  private readonly showings = new Showings(() => this.getLanguageResource());
 
   constructor() {
     addIcons({ calendarOutline });
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    this.getLanguageResource();
+    this.showings.enter();
   }
 
   getLanguageResource(): void {

@@ -2,7 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { SERVER_ERROR } from '@core/envelope';
 import { Values } from '@core/values';
-import { expectCall, queryOf, render, sealed, settle, setUpScreen, texts } from '@testing';
+import {
+  expectCall,
+  queryOf,
+  render,
+  renderLoadingAtCreation,
+  sealed,
+  settle,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { CurrentOffersPage } from './current-offers.page';
 
 const offer = (ProductId: unknown, name: string) => ({
@@ -39,6 +48,11 @@ async function open(state?: Record<string, unknown>) {
 }
 
 describe('current offers', () => {
+  it('asks for the offers as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, CurrentOffersPage, ['/orders/CurrentOffers']);
+  });
+
   it('from the menu: id 0, the menu button, the highlight ids; each card as the reply gives it', async () => {
     const { t, fixture, el, answer, blinking } = await open();
     expect(el.querySelector('app-custom-loader')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonCard } from '@ionic-wrappers/card';
@@ -9,6 +9,7 @@ import { SERVER_ERROR, hasShape, sealedMember } from '@core/envelope';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
@@ -41,7 +42,7 @@ function handedProductId(state: unknown): number | string {
   templateUrl: './current-offers.page.html',
   styleUrl: './current-offers.page.scss',
 })
-export class CurrentOffersPage implements ViewWillEnter {
+export class CurrentOffersPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -55,8 +56,18 @@ export class CurrentOffersPage implements ViewWillEnter {
   readonly offersList = signal<ShownOffer[]>([]);
   readonly text = shownText;
   readonly day = offerDay;
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
 
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the offers. */
+  private show(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.currentOffers)
       .catch(() => undefined)

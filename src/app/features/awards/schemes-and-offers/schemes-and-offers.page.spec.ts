@@ -1,6 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SERVER_ERROR } from '@core/envelope';
-import { sentJson, expectCall, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
+import {
+  sentJson,
+  expectCall,
+  render,
+  renderLoadingAtCreation,
+  rows,
+  sealed,
+  settle,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { SchemesOffersFilterPage } from '../schemes-offers-filter/schemes-offers-filter.page';
 import { SCHEME_CARDS_STEP, SchemesAndOffersPage } from './schemes-and-offers.page';
 
@@ -47,6 +57,13 @@ async function open() {
 }
 
 describe('schemes and offers', () => {
+  it('asks for the report as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, SchemesAndOffersPage, [
+      '/AchivementApi/SchemeOfferDetailsReport',
+    ]);
+  });
+
   it('loads unfiltered, applies a scheme, then clears it, taking the choices only from unfiltered answers', async () => {
     const { fixture, el, opened, reply, filterWith } = await open();
     expect(el.querySelectorAll('.placeholder-card')).toHaveLength(5);

@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '@ionic-wrappers/modal-controller';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { type CompletableEvent, pagedList } from '@core/paged-list';
+import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AppAPIService } from '@services/app-api.service';
@@ -49,7 +57,7 @@ function card(row: SchemeRow): SchemeCard {
   templateUrl: './schemes-and-offers.page.html',
   styleUrl: './schemes-and-offers.page.scss',
 })
-export class SchemesAndOffersPage implements ViewWillEnter {
+export class SchemesAndOffersPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly modals = inject(ModalController);
@@ -74,8 +82,18 @@ export class SchemesAndOffersPage implements ViewWillEnter {
     rules: { pageSize: SCHEME_CARDS_STEP },
   });
   readonly cards = computed(() => this.list.rows().map(card));
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
 
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the report under the current filter. */
+  private show(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.SchemeOffer)
       .catch(() => undefined)

@@ -9,7 +9,16 @@ import { DevicePlatform } from '@platform/device-platform';
 import { FileDownloadPort } from '@platform/file-download';
 import { SharePort } from '@platform/sharing';
 import { SystemBrowserPort } from '@platform/system-browser';
-import { expectCall, queryOf, render, sealed, settle, setUpScreen, texts } from '@testing';
+import {
+  expectCall,
+  queryOf,
+  render,
+  renderLoadingAtCreation,
+  sealed,
+  settle,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { Form16Model, newForm16Model } from '../business.models';
 import { Form16filterPage, looksUp } from '../form16-filter/form16-filter.page';
 import { Form16Page } from './form16.page';
@@ -30,13 +39,13 @@ function alerts() {
   return alert;
 }
 
+// The document is handed to a spy; the phone's services are never reached.
+const PORTS = [DevicePlatform, FileDownloadPort, SystemBrowserPort, SharePort, AppStorePort].map(
+  (port) => ({ provide: port, useValue: {} }),
+);
+
 async function open() {
-  // The document is handed to a spy; the phone's services are never reached.
-  const t = setUpScreen({
-    providers: [DevicePlatform, FileDownloadPort, SystemBrowserPort, SharePort, AppStorePort].map(
-      (port) => ({ provide: port, useValue: {} }),
-    ),
-  });
+  const t = setUpScreen({ providers: PORTS });
   const alert = alerts();
   const fixture = await render(Form16Page, { enter: false });
   const page = fixture.componentInstance;
@@ -52,6 +61,11 @@ async function open() {
 }
 
 describe('Form 16 documents', () => {
+  it('asks for the documents as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen({ providers: PORTS });
+    await renderLoadingAtCreation(t.http, Form16Page, ['/MyDetails/UploadForm16Document']);
+  });
+
   it('lists the rows, then the filter flags join the body in the order first set', async () => {
     const { t, fixture, page, sent } = await open();
     let { json, request } = sent();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
@@ -12,6 +12,7 @@ import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
@@ -31,7 +32,7 @@ import { Form16filterPage } from '../form16-filter/form16-filter.page';
   templateUrl: './form16.page.html',
   styleUrl: '../business-cards.scss',
 })
-export class Form16Page implements ViewWillEnter {
+export class Form16Page implements OnInit, ViewWillEnter {
   private readonly dashboard = inject(DashboardService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -45,12 +46,22 @@ export class Form16Page implements ViewWillEnter {
   readonly view = loadView();
   readonly showFilterButton = signal(false);
   readonly isFilterApplied = signal(false);
+  private readonly showings = new Showings(() => this.show());
 
   constructor() {
     addIcons({ cloudDownloadOutline });
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the certificates. */
+  private show(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.Form16)
       .catch(() => undefined)

@@ -3,7 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { appCipher } from '@core/app-cipher';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { SERVER_ERROR } from '@core/envelope';
-import { expectCall, render, sealed, settle, setUpScreen, texts, frames } from '@testing';
+import {
+  expectCall,
+  render,
+  renderLoadingAtCreation,
+  sealed,
+  settle,
+  setUpScreen,
+  texts,
+  frames,
+} from '@testing';
 import { newTdsModel, showsCycleLabel } from '../business.models';
 import { TdsFilterPage } from '../tds-filter/tds-filter.page';
 import { TdsDetailsPage } from './tds-details.page';
@@ -33,6 +42,11 @@ async function open() {
 }
 
 describe('TDS details report', () => {
+  it('asks for the report as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, TdsDetailsPage, ['/PayoutReports/TDSDetails']);
+  });
+
   it('sends the initial model, shows the rows, then Apply, re-entry and Clear change model and badge', async () => {
     const { t, fixture, page, sent } = await open();
     let { model, o, request } = sent();

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonRefresher } from '@ionic-wrappers/refresher';
@@ -8,6 +15,7 @@ import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { CompletableEvent } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
@@ -37,7 +45,7 @@ export const TDS_CARD_PX = 224;
   templateUrl: './tds-details.page.html',
   styleUrl: '../business-cards.scss',
 })
-export class TdsDetailsPage implements ViewWillEnter {
+export class TdsDetailsPage implements OnInit, ViewWillEnter {
   private readonly commission = inject(MyCommissionService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -52,8 +60,18 @@ export class TdsDetailsPage implements ViewWillEnter {
   readonly tDSDetails = signal<TdsRow[]>([]);
   readonly showCycleLabel = computed(() => showsCycleLabel(this.tdsModel()));
   private pTypeList: PlanItem[] = [];
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
 
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: a fresh model, the labels, then the report. */
+  private show(): void {
     this.initializePage();
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.TdsDetails)

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { createOutline, homeOutline } from 'ionicons/icons';
@@ -24,7 +25,7 @@ import { addressText, emptyText } from '../shared/address-rules';
   styleUrls: ['./my-address.page.scss'],
   imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonChip, IonIcon, IonButton],
 })
-export class MyAddressPage {
+export class MyAddressPage implements OnInit {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -42,8 +43,15 @@ export class MyAddressPage {
     return !emptyText(address.Email);
   }
 
+  /** Each showing: the addresses afresh. */
+  private readonly showings = new Showings(() => void this.load());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    void this.load();
+    this.showings.enter();
   }
 
   async load(): Promise<void> {

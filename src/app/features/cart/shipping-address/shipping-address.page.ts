@@ -1,3 +1,4 @@
+import { Showings } from '@core/showings';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { TitleCasePipe } from '@angular/common';
 import { NavController } from '@ionic/angular/common';
@@ -102,6 +103,8 @@ export class ShippingAddressPage implements OnInit {
     addIcons({ personOutline, homeOutline, arrowForward });
   }
 
+  private readonly showings = new Showings(() => this.show());
+
   ngOnInit(): void {
     const labels = this.utility;
     void labels
@@ -109,9 +112,15 @@ export class ShippingAddressPage implements OnInit {
       .catch(() => [])
       .then(() => labels.fetchLanguageGroupWise(LanguageLabelGroup.OrderAndAddress))
       .catch(() => []);
+    this.showings.init();
   }
 
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the member number (a member only) and the checkout model. */
+  private show(): void {
     if (this.values.isLoggedIn) this.getMemberNo();
     this.getCheckoutData();
   }

@@ -1,5 +1,6 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -71,7 +72,7 @@ const GIFT_CARD_FAILED = 'Something went wrong!!!';
     IonFooter,
   ],
 })
-export class ShoppingCartPage {
+export class ShoppingCartPage implements OnInit {
   private readonly orders = inject(OrderService);
   private readonly replies = inject(ReplyService);
   private readonly feedback = inject(FeedbackService);
@@ -115,8 +116,15 @@ export class ShoppingCartPage {
     void this.removeGiftcardCode();
   }
 
+  /** Each showing: the cart afresh. */
+  private readonly showings = new Showings(() => this.getCartList());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    this.getCartList();
+    this.showings.enter();
   }
 
   private text(key: string): string {

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { FeedbackService } from '@core/feedback.service';
 import { type CompletableEvent, pagedList } from '@core/paged-list';
+import { ReplyService } from '@core/reply.service';
 import { readyView } from '@core/view-state';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
@@ -27,7 +27,7 @@ import { categoryPage } from './category-page';
 export class CategoryListPage implements OnInit {
   private readonly products = inject(ProductApiService);
   private readonly utility = inject(CommonUtilityService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly replies = inject(ReplyService);
   readonly values = inject(Values);
 
   readonly showBack = navigationState<{ showBack: unknown }>(inject(Router)).showBack === true;
@@ -52,7 +52,7 @@ export class CategoryListPage implements OnInit {
     form: 'plain',
     rows: (page) => page,
     rules: { pageSize: this.pageSize },
-    failureShown: (message) => void this.feedback.populateAlert('Error', message, 'Ok', '', ''),
+    failureShown: (message) => this.replies.showRefusal(message, 'alert-ok'),
   });
 
   ngOnInit(): void {

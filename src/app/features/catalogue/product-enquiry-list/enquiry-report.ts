@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { parseDateTime } from '@core/dates';
-import { SERVER_ERROR, decipherJson, firstFailureText, replyErrorText } from '@core/envelope';
+import { SERVER_ERROR, firstFailureText, unwrapPayloadFirst } from '@core/envelope';
 
 /** The report's request model; its keys go out in this order. */
 export interface EnquiryRequestModel {
@@ -77,12 +77,9 @@ export type EnquiryReply =
  */
 export function readEnquiryReply(reply: unknown): EnquiryReply {
   if (reply === null || reply === undefined || reply === '') return { kind: 'none' };
-  const r = (reply as { r?: unknown }).r;
-  if (r === undefined || r === null || r === '')
-    return { kind: 'refused', message: replyErrorText(reply) || SERVER_ERROR };
-  const outer = decipherJson<{ result?: unknown }>(r, 'record');
-  if (!outer.ok || typeof outer.payload.result !== 'string')
-    return { kind: 'refused', message: SERVER_ERROR };
+  const outer = unwrapPayloadFirst<{ result?: unknown }>(reply, 'record');
+  if (!outer.ok) return { kind: 'refused', message: outer.message };
+  if (typeof outer.payload.result !== 'string') return { kind: 'refused', message: SERVER_ERROR };
   try {
     const result = JSON.parse(outer.payload.result) as { Count?: unknown; data?: unknown };
     const total = Number(Array.isArray(result.Count) ? result.Count[0] : NaN);

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
+import { Showings } from '@core/showings';
 import { CompletableEvent, EndRules, PageRequest, pagedList } from '@core/paged-list';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '@services/my-network.service';
@@ -34,7 +35,10 @@ export abstract class GenerationReportBase<M extends GenerationRequest, R>
   readonly filter = signal<M>(this.newModel(0));
   /** A dialog result has been taken: the filter button stays over an empty list. */
   readonly isFilterApplied = signal(false);
-  private entries = 0;
+  private readonly showings = new Showings(
+    () => this.firstShowing(),
+    () => this.restart(),
+  );
 
   readonly list = pagedList<R, GenerationPayload>({
     fetch: (page) => this.fetchPage(this.filter(), page),
@@ -62,6 +66,15 @@ export abstract class GenerationReportBase<M extends GenerationRequest, R>
   }
 
   ngOnInit(): void {
+    this.showings.init();
+  }
+
+  /** A return to the screen drops the filter and starts the list from its first page. */
+  ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  private firstShowing(): void {
     const settled = () => undefined;
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.GenerationDownline)
@@ -71,9 +84,7 @@ export abstract class GenerationReportBase<M extends GenerationRequest, R>
       .then(() => this.list.reload());
   }
 
-  /** A return to the screen drops the filter and starts the list from its first page. */
-  ionViewWillEnter(): void {
-    if (this.entries++ === 0) return;
+  private restart(): void {
     this.filter.set(this.newModel(0));
     this.isFilterApplied.set(false);
     this.list.reload();

@@ -2,7 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { IdWiseDownlineRow, newIdWiseFilter } from '../downline.models';
-import { expectCall, queryOf, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
+import {
+  expectCall,
+  queryOf,
+  render,
+  renderLoadingAtCreation,
+  rows,
+  sealed,
+  settle,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { IdwiseFilterPage } from '../idwise-filter/idwise-filter.page';
 import { idWiseCard } from './idwise-downline-report.card';
 import { IdwiseDownlineReportPage } from './idwise-downline-report.page';
@@ -27,6 +37,14 @@ async function open() {
 }
 
 describe('ID-wise downline report', () => {
+  it('asks for the first page and the plan setting as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, IdwiseDownlineReportPage, [
+      '/MyNetwork/IDWiseDownline',
+      'GetPlansettingmain',
+    ]);
+  });
+
   it('pages from start 0 with empty member fields; a page of 10 keeps the scroll, 0 rows ends it', async () => {
     const { t, fixture, page } = await open();
     expect(texts(fixture, '.skeleton')).toHaveLength(10);

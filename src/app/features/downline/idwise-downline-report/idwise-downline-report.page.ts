@@ -3,6 +3,7 @@ import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
+import { Showings } from '@core/showings';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { ComponentModule } from '@kit/component.module';
@@ -53,7 +54,10 @@ export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
   /** The dialog's model: the last pick, re-created on each entry and by Clear. */
   filterIdWiseDownline: IdWiseFilter = newIdWiseFilter();
   private member: MemberFilter = { ...NO_MEMBER };
-  private entries = 0;
+  private readonly showings = new Showings(
+    () => this.firstShowing(),
+    () => this.again(),
+  );
 
   readonly list = pagedList<IdWiseDownlineRow, IdWiseDownlineRow[]>({
     fetch: (page) =>
@@ -73,17 +77,32 @@ export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
   });
 
   ngOnInit(): void {
+    this.showings.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** The labels, then the first page; and what every showing does. */
+  private firstShowing(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.IdWiseDownline)
       .catch(() => undefined)
       .then(() => this.list.reload());
+    this.eachShowing();
   }
 
-  /** Each entry asks for the plan setting and forgets the dialog's pick; a return asks for the next page. */
-  ionViewWillEnter(): void {
+  /** A return asks for the next page. */
+  private again(): void {
+    this.eachShowing();
+    this.list.more();
+  }
+
+  /** Each showing asks for the plan setting and forgets the dialog's pick. */
+  private eachShowing(): void {
     void this.loadPlanSetting();
     this.filterIdWiseDownline = newIdWiseFilter();
-    if (this.entries++ > 0) this.list.more();
   }
 
   async idWiseDownlineFilter(): Promise<void> {

@@ -9,6 +9,7 @@ import {
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
+import { Showings } from '@core/showings';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
@@ -57,7 +58,10 @@ export class MyDirectPage implements OnInit, ViewWillEnter {
   private isFilterApplied = false;
   private selectedState = '';
   private filterOptions: MyDirectFilterOptions = NO_OPTIONS;
-  private entries = 0;
+  private readonly showings = new Showings(
+    () => this.firstShowing(),
+    () => this.restart(),
+  );
 
   readonly list = pagedList<MyDirectRow, MyDirectPayload>({
     fetch: (page) => {
@@ -84,15 +88,22 @@ export class MyDirectPage implements OnInit, ViewWillEnter {
   readonly showFilterButton = computed(() => this.list.rows().length > 0 || this.filterApplied());
 
   ngOnInit(): void {
+    this.showings.init();
+  }
+
+  /** A return to the screen drops the filter and starts the list again. */
+  ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  private firstShowing(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.MyDirects)
       .catch(() => undefined)
       .then(() => this.list.reload());
   }
 
-  /** A return to the screen drops the filter and starts the list again. */
-  ionViewWillEnter(): void {
-    if (this.entries++ === 0) return;
+  private restart(): void {
     this.isFilterApplied = false;
     this.list.reload();
   }

@@ -5,6 +5,7 @@ import {
   ScreenTest,
   expectCall,
   render,
+  renderLoadingAtCreation,
   sealed,
   setUpScreen,
   settle,
@@ -57,6 +58,10 @@ describe('check e-pin', () => {
   beforeEach(() => {
     t = setUpScreen();
     t.values.isEPinPasswordVerified = true;
+  });
+
+  it('asks for the form data as the screen is created, before Ionic announces the showing, and once', async () => {
+    await renderLoadingAtCreation(t.http, CheckEpinPage, ['EPin/GetCheckEPin']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonBadge } from '@ionic-wrappers/badge';
@@ -12,6 +12,7 @@ import { firstValueFrom } from 'rxjs';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { EpinGateComponent } from '@kit/password-gate/epin-gate.component';
@@ -75,7 +76,7 @@ export function historyOf(reply: PinStatus): HistoryEntry[] {
   templateUrl: './check-epin.page.html',
   styleUrl: './check-epin.page.scss',
 })
-export class CheckEpinPage implements ViewWillEnter {
+export class CheckEpinPage implements OnInit, ViewWillEnter {
   private readonly epin = inject(EpinService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -99,8 +100,18 @@ export class CheckEpinPage implements ViewWillEnter {
   readonly IsHideMemberSide = signal(false);
   readonly pin = signal<PinStatus>({});
   readonly history = signal<HistoryEntry[]>([]);
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
 
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, the labels, then the form data. */
+  private show(): void {
     this.uniqueCode = '';
     this.serialNo = '';
     this.summaryShown.set(false);

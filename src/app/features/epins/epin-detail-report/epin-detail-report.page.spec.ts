@@ -7,6 +7,7 @@ import {
   expectCall,
   opened,
   render,
+  renderLoadingAtCreation,
   sealed,
   setUpScreen,
   settle,
@@ -51,6 +52,10 @@ describe('e-pin order list', () => {
     Element.prototype.scrollTo ??= () => undefined;
     t = setUpScreen({ routerNavigation: true });
     t.values.isEPinPasswordVerified = true;
+  });
+
+  it('asks for the pending orders as the screen is created, before Ionic announces the showing, and once', async () => {
+    await renderLoadingAtCreation(t.http, EpinDetailReportPage, [LIST]);
   });
 
   it('asks the first page of the pending tab, then pages 1, 2 by the scroll', async () => {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewDidLeave, type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
@@ -14,6 +14,7 @@ import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { CompletableEvent, PagedList, pagedList } from '@core/paged-list';
 import { SavedFilters } from '@core/saved-filters';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
@@ -61,7 +62,7 @@ import {
   templateUrl: './epin-detail-report.page.html',
   styleUrl: '../epin-cards.scss',
 })
-export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
+export class EpinDetailReportPage implements OnInit, ViewWillEnter, ViewDidLeave {
   private readonly epin = inject(EpinService);
   private readonly utility = inject(CommonUtilityService);
   private readonly filters = inject(FilterDialogs);
@@ -96,6 +97,8 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
       TABS.find((tab) => tab.value === this.selectedReportStatus())?.dateField ??
       'PinRequestDateTime',
   );
+
+  private readonly showings = new Showings(() => this.show());
 
   constructor() {
     addIcons({ arrowForward });
@@ -137,7 +140,16 @@ export class EpinDetailReportPage implements ViewWillEnter, ViewDidLeave {
     list.resume(rows, list.pagesLoaded() + 1, Number(payload.rowTotal) || 0, ended);
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the tabs again under the filter applied, after the labels. */
+  private show(): void {
     this.resetReport(this.applied);
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)

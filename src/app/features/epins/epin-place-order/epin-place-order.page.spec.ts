@@ -8,6 +8,7 @@ import {
   ScreenTest,
   expectCall,
   render,
+  renderLoadingAtCreation,
   sealed,
   setUpScreen,
   settle,
@@ -86,6 +87,12 @@ describe('e-pin order placement', () => {
       response: '{"Status":1,"r":"stored","e":""}',
     });
     Object.assign(t.values, { isEPinPasswordVerified: true, username: 'TM1001', customerId: 1024 });
+  });
+
+  it('asks for the emptying of the order as the screen is created, before Ionic announces the showing, and once', async () => {
+    await renderLoadingAtCreation(t.http, EpinPlaceOrderPage, [
+      'EpinRequest/DeleteAllPinVoucherInPlaceOrder',
+    ]);
   });
 
   it('opens by emptying the order, asking the daily limit, then the base record', async () => {

@@ -1,6 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
@@ -31,6 +32,7 @@ import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
@@ -93,7 +95,7 @@ const CASH_DEPOSIT_NOTICE = [
   templateUrl: './epin-place-order.page.html',
   styleUrl: './epin-place-order.page.scss',
 })
-export class EpinPlaceOrderPage {
+export class EpinPlaceOrderPage implements OnInit, ViewWillEnter {
   private readonly epin = inject(EpinService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -139,11 +141,22 @@ export class EpinPlaceOrderPage {
   RequestNo = '';
   readonly errors = signal<SendErrors>({});
 
+  private readonly showings = new Showings(() => this.show());
+
   constructor() {
     addIcons({ addCircleOutline, chevronDown, chevronUp, cloudUploadOutline });
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty order on screen and on the server, the labels, then the base load. */
+  private show(): void {
     this.record = {};
     this.lines.set([]);
     this.totals.set(screenTotals({}).totals);
@@ -390,14 +403,15 @@ export class EpinPlaceOrderPage {
     }
     const reply = result.responseCode === 200 ? parseUploadReply(result) : null;
     if (!reply) return this.replies.showFailure(SERVER_ERROR);
-    if (reply.Status === 1) {
+    const status = replyStatus(reply);
+    if (status === 1) {
       this.receipt.imageUrl.set('');
       this.paymethods = '';
       const [sent] = await this.utility.labelTextsOrKeys('Admin.Epin.RequestSendSuccessfully');
       const title = `${sent} ${replyText(reply, 'r') ?? ''}`;
       await this.resultDialog.open(ModalPopupType.Success, title);
       await this.baseLoad();
-    } else if (reply.Status === 0) {
+    } else if (status === 0) {
       await this.resultDialog.open(ModalPopupType.Failure, refusalText(reply) ?? '');
     } else {
       this.replies.showFailure(refusalText(reply) || SERVER_ERROR);

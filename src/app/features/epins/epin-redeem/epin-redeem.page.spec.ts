@@ -7,6 +7,7 @@ import {
   expectCall,
   opened,
   render,
+  renderLoadingAtCreation,
   sealed,
   setUpScreen,
   settle,
@@ -157,5 +158,12 @@ describe('e-pin redeem', () => {
     });
     expect(shows(fixture, 'app-no-record-found')).toBe(true);
     expect(page.toShowFilter()).toBe(false);
+  });
+});
+
+describe('e-pin redeem, entered', () => {
+  it('asks for the first page as the screen is created, before Ionic announces the showing, and once', async () => {
+    const bed = setUpScreen();
+    await renderLoadingAtCreation(bed.http, EpinRedeemPage, [LIST]);
   });
 });

@@ -1,15 +1,15 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonFooter } from '@ionic-wrappers/footer';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { replyErrorText, replyStatus } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
@@ -75,7 +75,7 @@ export function freshRedeemModel(customerId: number, pageSize: number): RedeemMo
   templateUrl: './epin-redeem.page.html',
   styleUrl: '../epin-cards.scss',
 })
-export class EpinRedeemPage implements ViewWillEnter {
+export class EpinRedeemPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -111,6 +111,8 @@ export class EpinRedeemPage implements ViewWillEnter {
     },
   });
 
+  private readonly showings = new Showings(() => this.show());
+
   constructor() {
     inject(EventsService)
       .getePinRedeemData()
@@ -121,7 +123,16 @@ export class EpinRedeemPage implements ViewWillEnter {
       });
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: a fresh model and list, the labels, then the first page. */
+  private show(): void {
     this.freshStart();
     this.list.clear();
     void this.utility
@@ -176,17 +187,12 @@ export class EpinRedeemPage implements ViewWillEnter {
       CurrentcustomerId: this.values.customerId,
     };
     this.isTransferReq.set(true);
-    const settled = await this.replies.settle(this.api.sendRedeemEPin(request), { loader: false });
+    const redeemed = await this.replies.status(this.api.sendRedeemEPin(request), { loader: false });
     this.isTransferReq.set(false);
-    if (!settled.ok) return;
-    if (replyStatus(settled.reply) > 0) {
-      const [title] = await this.utility.labelTextsOrKeys('Admin.EpinRedeemed');
-      await this.resultDialog.open(ModalPopupType.Success, title, { backdropDismiss: false });
-      this.freshStart();
-      this.list.reload();
-      return;
-    }
-    const refusal = replyErrorText(settled.reply);
-    if (refusal !== '') this.replies.showFailure(refusal);
+    if (!redeemed.ok) return;
+    const [title] = await this.utility.labelTextsOrKeys('Admin.EpinRedeemed');
+    await this.resultDialog.open(ModalPopupType.Success, title, { backdropDismiss: false });
+    this.freshStart();
+    this.list.reload();
   }
 }

@@ -7,6 +7,7 @@ import {
   expectCall,
   opened,
   render,
+  renderLoadingAtCreation,
   setUpScreen,
   settle,
   shows,
@@ -51,6 +52,10 @@ describe('pin report', () => {
     Element.prototype.scrollTo ??= () => undefined;
     t = setUpScreen();
     t.values.isEPinPasswordVerified = true;
+  });
+
+  it('asks for the stock pins as the screen is created, before Ionic announces the showing, and once', async () => {
+    await renderLoadingAtCreation(t.http, EpinReportPage, [REPORT]);
   });
 
   it('asks the password when not given, then sends the same request and shows the segments', async () => {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewDidLeave, type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
@@ -11,6 +11,7 @@ import { FeedbackService } from '@core/feedback.service';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { SavedFilters } from '@core/saved-filters';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
@@ -111,7 +112,7 @@ export type SealedChoice = '' | 'Sealed' | 'UnSealed';
   templateUrl: './epin-report.page.html',
   styleUrl: '../epin-cards.scss',
 })
-export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
+export class EpinReportPage implements OnInit, ViewWillEnter, ViewDidLeave {
   private readonly epin = inject(EpinService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -163,12 +164,22 @@ export class EpinReportPage implements ViewWillEnter, ViewDidLeave {
   });
 
   readonly sealedBar = computed(() => segmentOf(this.segment()).sealed);
+  private readonly showings = new Showings(() => this.show());
 
   constructor() {
     this.sealedStore.save({ SealedAction: '' });
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the entry request and filter record, the labels, then the segment's pins. */
+  private show(): void {
     this.sealedStore.save({ SealedAction: this.sealedMark() });
     this.request = entryRequest(this.values.recordPerPageCount);
     this.filterModel = entryFilterModel();

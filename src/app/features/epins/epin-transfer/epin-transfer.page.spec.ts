@@ -8,6 +8,7 @@ import {
   expectCall,
   opened,
   render,
+  renderLoadingAtCreation,
   sealed,
   setUpScreen,
   settle,
@@ -41,6 +42,10 @@ describe('e-pin transfer', () => {
     t = setUpScreen();
     t.values.isEPinPasswordVerified = true;
     TestBed.inject(CommonUtilityService).setLocalstorage('_customerId', '1024');
+  });
+
+  it('asks for the e-pins as the screen is created, before Ionic announces the showing, and once', async () => {
+    await renderLoadingAtCreation(t.http, EpinTransferPage, ['EPinTransfer/GetMemberEpinTransfer']);
   });
 
   it('no password yet shows the set gate; an empty reply otherwise says "Server Error!"', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
@@ -15,12 +15,13 @@ import { IonList } from '@ionic-wrappers/list';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, hasEmptyPayload, replyErrorText, replyStatus } from '@core/envelope';
+import { SERVER_ERROR, hasEmptyPayload, replyErrorText } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
@@ -68,7 +69,7 @@ const emptyReceiver = (value: unknown): boolean =>
   templateUrl: './epin-transfer.page.html',
   styleUrl: '../epin-cards.scss',
 })
-export class EpinTransferPage implements ViewWillEnter {
+export class EpinTransferPage implements OnInit, ViewWillEnter {
   private readonly epin = inject(EpinService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -100,6 +101,7 @@ export class EpinTransferPage implements ViewWillEnter {
   epinTransferTitle = '';
   /** Raised by every first-page load: an older reply is dropped. */
   private generation = 0;
+  private readonly showings = new Showings(() => this.show());
 
   constructor() {
     addIcons({ addCircleOutline, chevronDown, chevronUp });
@@ -109,7 +111,16 @@ export class EpinTransferPage implements ViewWillEnter {
       .subscribe((data) => this.picksCameBack(data));
   }
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: a fresh pick model, the labels and title, then the e-pins. */
+  private show(): void {
     this.ePinModel = freshPickModel(this.values.customerId, this.values.recordPerPageCount);
     this.memberNames.set([]);
     void this.utility
@@ -237,24 +248,22 @@ export class EpinTransferPage implements ViewWillEnter {
       CurrentcustomerId: this.values.customerId,
     };
     this.isTransferReq.set(true);
-    const settled = await this.replies.settle(this.epin.sendTransferEPin(request), {
+    const transferred = await this.replies.status(this.epin.sendTransferEPin(request), {
       loader: false,
     });
     this.isTransferReq.set(false);
-    if (!settled.ok) return;
-    if (replyStatus(settled.reply) > 0) {
-      this.picks.set([]);
-      this.MemName = '';
-      this.CustomerId = undefined;
-      const [sent] = await this.utility.labelTextsOrKeys(
-        'Admin.Validation.EPinTransferSuccessfully',
-      );
-      await this.resultDialog.open(ModalPopupType.Success, sent);
-      this.ePinModel = freshPickModel(this.values.customerId, this.values.recordPerPageCount);
-      await this.getEpins();
+    if (!transferred.ok) {
+      // A refusal that does not say why still says something.
+      if (transferred.message === undefined) this.replies.showFailure(SERVER_ERROR);
       return;
     }
-    this.replies.showFailure(replyErrorText(settled.reply) || SERVER_ERROR);
+    this.picks.set([]);
+    this.MemName = '';
+    this.CustomerId = undefined;
+    const [sent] = await this.utility.labelTextsOrKeys('Admin.Validation.EPinTransferSuccessfully');
+    await this.resultDialog.open(ModalPopupType.Success, sent);
+    this.ePinModel = freshPickModel(this.values.customerId, this.values.recordPerPageCount);
+    await this.getEpins();
   }
 
   money(amount: unknown): string {

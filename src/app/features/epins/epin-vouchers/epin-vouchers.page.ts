@@ -10,7 +10,13 @@ import { addIcons } from 'ionicons';
 import { arrowBack, optionsOutline } from 'ionicons/icons';
 import { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, hasEmptyPayload, replyErrorText, replyStatus } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  hasEmptyPayload,
+  replyCount,
+  replyErrorText,
+  replyStatus,
+} from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
@@ -71,8 +77,9 @@ export class EpinVouchersPage implements OnInit {
     handledHere: (reply) => this.replied(reply),
     rows: (payload, reply) => {
       this.lastPayload = payload;
-      if (reply.c !== undefined && reply.c !== null && reply.c !== '' && reply.c !== 0)
-        this.total.set(Number(reply.c) || 0);
+      // A total of 0 leaves the last one shown.
+      const total = replyCount(reply, 'plain');
+      if (total) this.total.set(total);
       this.request = { ...this.request, pageIndex: this.request.pageIndex + 1 };
       return payload.Data ?? [];
     },

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
@@ -23,7 +24,7 @@ import {
 } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { ModalPopupType, LanguageLabelGroup } from '@core/enums';
-import { SERVER_ERROR, replyErrorText, replyStatus, replyText } from '@core/envelope';
+import { SERVER_ERROR, readResult, replyText } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
@@ -91,7 +92,7 @@ interface Receipt {
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
 })
-export class AddMoneyPage implements ViewWillEnter {
+export class AddMoneyPage implements OnInit, ViewWillEnter {
   private readonly ewallet = inject(EwalletService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -143,8 +144,14 @@ export class AddMoneyPage implements ViewWillEnter {
     addIcons({ cloudUploadOutline, copyOutline, radioButtonOnOutline, radioButtonOffOutline });
   }
 
+  private readonly showings = new Showings(() => void this.enter());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    void this.enter();
+    this.showings.enter();
   }
 
   private async enter(): Promise<void> {
@@ -275,24 +282,24 @@ export class AddMoneyPage implements ViewWillEnter {
   }
 
   private async post(request: AddMoneyModel): Promise<void> {
-    const settled = await this.replies.settle(this.ewallet.eWalletAddMoneyRequest(request), {
+    const settled = await this.replies.result(this.ewallet.eWalletAddMoneyRequest(request), {
       toast: false,
+      refusal: 'toast',
     });
     if (!settled.ok) return this.replies.showFailure('Please enter valid amount');
-    const status = replyStatus(settled.reply);
-    const e = replyErrorText(settled.reply);
-    if (status > 0) {
+    const { result } = settled;
+    if (result.kind === 'done') {
       this.clearAfterSuccess(true);
       const [sent] = await this.utility.labelTexts('admin.ewallet.addmoneyrquestsentsuccessfully');
       return this.succeeded(sent);
     }
-    if (e) return this.replies.showFailure(e);
-    if (status === 0) {
-      const [failed] = await this.utility.labelTexts(
-        'Admin.MemberTransaction.TransactionNotCompleted',
-      );
-      await this.resultDialog.open(ModalPopupType.Failure, failed);
-    }
+    if (result.kind !== 'declined') return;
+    // A declined request that says why shows its text; one that does not, the dialog.
+    if (result.text !== '') return this.replies.showFailure(result.text);
+    const [failed] = await this.utility.labelTexts(
+      'Admin.MemberTransaction.TransactionNotCompleted',
+    );
+    await this.resultDialog.open(ModalPopupType.Failure, failed);
   }
 
   private async upload(receipt: Receipt, request: AddMoneyModel): Promise<void> {
@@ -304,12 +311,12 @@ export class AddMoneyPage implements ViewWillEnter {
     }
     const reply = result.responseCode === 200 ? parseUploadReply(result) : null;
     if (!reply) return this.replies.showFailure(SERVER_ERROR);
-    const status = replyStatus(reply);
-    if (status > 0) {
+    const read = readResult(reply);
+    if (read.kind === 'done') {
       this.clearAfterSuccess(false);
       return this.succeeded(replyText(reply, 'r') ?? '');
     }
-    if (status === 0) await this.resultDialog.open(ModalPopupType.Failure, replyErrorText(reply));
+    if (read.kind === 'declined') await this.resultDialog.open(ModalPopupType.Failure, read.text);
   }
 
   private async succeeded(title: string): Promise<void> {

@@ -12,7 +12,7 @@ import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
-import { readFlag, replyErrorText, replyStatus, sealedPayload } from '@core/envelope';
+import { readFlag, replyErrorText, sealedPayload } from '@core/envelope';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { ReplyService } from '@core/reply.service';
 import { readyView } from '@core/view-state';
@@ -178,15 +178,11 @@ export class EncashRequestPage implements OnInit {
   }
 
   private async PostEncashAmountRequest(request: ReturnType<typeof encashRequest>): Promise<void> {
-    const settled = await this.replies.settle(this.ewallet.eWalletEncashAmountRequest(request));
-    if (!settled.ok) return;
-    if (replyStatus(settled.reply) > 0) {
-      const [sent] = await this.utility.labelTexts('admin.ewallet.requestsentsuccessfully');
-      await this.resultDialog.open(ModalPopupType.Success, sent);
-      void this.nav.back();
-      return;
-    }
-    this.replies.showFailure(replyErrorText(settled.reply));
+    const sent = await this.replies.status(this.ewallet.eWalletEncashAmountRequest(request));
+    if (!sent.ok) return;
+    const [title] = await this.utility.labelTexts('admin.ewallet.requestsentsuccessfully');
+    await this.resultDialog.open(ModalPopupType.Success, title);
+    void this.nav.back();
   }
 
   /** A balance or deduction reply: its parsed payload, or its text shown; a failure is shown too. */

@@ -1,11 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonNote } from '@ionic-wrappers/note';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { replyErrorText, replyStatus } from '@core/envelope';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
@@ -34,7 +34,7 @@ type Field = 'old' | 'new' | 'confirm';
   templateUrl: './epin-change-password.page.html',
   styleUrl: '../shared/password-change.scss',
 })
-export class EPinChangePasswordPage implements ViewWillEnter {
+export class EPinChangePasswordPage implements OnInit, ViewWillEnter {
   private readonly epin = inject(EpinService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -69,8 +69,19 @@ export class EPinChangePasswordPage implements ViewWillEnter {
   /** Shown at least once: the save button stands from then on. */
   readonly entered = signal(false);
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
     this.entered.set(true);
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, the labels and notes, then the change model. */
+  private show(): void {
     this.oldPassword = this.newPassword = this.confirmPassword = '';
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EpinCommon)
@@ -140,20 +151,17 @@ export class EPinChangePasswordPage implements ViewWillEnter {
     };
     this.isReqSent.set(true);
     const call = this.epin.ePinChangePassword(changePasswordModel);
-    const settled = await this.replies.settle(call, { loader: false });
+    const settled = await this.replies.result(call, { loader: false });
     this.isReqSent.set(false);
     if (!settled.ok) return;
     this.messages.set({});
     this.oldPassword = this.newPassword = this.confirmPassword = '';
-    const status = replyStatus(settled.reply);
-    if (status > 0) {
+    const { result } = settled;
+    if (result.kind === 'done') {
       const [changed] = await this.utility.labelTexts('Admin.Password.ChangeSuccessfully');
       await this.showResult(ModalPopupType.Success, changed);
-    } else if (status === 0) {
-      await this.showResult(ModalPopupType.Failure, replyErrorText(settled.reply));
-    } else {
-      const e = replyErrorText(settled.reply);
-      if (e !== '') this.replies.showFailure(e);
+    } else if (result.kind === 'declined') {
+      await this.showResult(ModalPopupType.Failure, result.text);
     }
   }
 

@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonCard } from '@ionic-wrappers/card';
@@ -11,7 +12,7 @@ import { IonList } from '@ionic-wrappers/list';
 import { IonNote } from '@ionic-wrappers/note';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import { replyErrorText, replyText, unwrapEnvelopeEmptyFirst } from '@core/envelope';
+import { replyText, unwrapEnvelopeEmptyFirst } from '@core/envelope';
 import { latestRequest } from '@core/latest-request';
 import { ComponentModule } from '@kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
@@ -55,7 +56,7 @@ const FUND_TRANSFER_OTP = 5;
   templateUrl: './fund-transfer.page.html',
   styleUrl: '../shared/transfer-page.scss',
 })
-export class FundTransferPage extends TransferPageBase implements ViewWillEnter {
+export class FundTransferPage extends TransferPageBase implements OnInit, ViewWillEnter {
   private readonly search = latestRequest();
   protected readonly otpKind = FUND_TRANSFER_OTP;
 
@@ -68,7 +69,18 @@ export class FundTransferPage extends TransferPageBase implements ViewWillEnter 
     return this.ewallet.getEWalletFundTransfer();
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, then the labels and the load. */
+  private show(): void {
     this.clearTyped();
     void this.enter();
   }
@@ -141,12 +153,12 @@ export class FundTransferPage extends TransferPageBase implements ViewWillEnter 
       this.entries(this.memberName, this.memberId),
       otp,
     );
-    const settled = await this.replies.settle(this.ewallet.eWalletTransferAmountRequest(request));
+    const settled = await this.replies.result(this.ewallet.eWalletTransferAmountRequest(request));
     if (!settled.ok) return;
     this.clearTyped();
-    const status = this.transferStatus(settled.reply);
-    if (status > 0) await this.showResult(true, replyText(settled.reply, 'r') ?? '');
-    else if (status === 0) await this.showResult(false, replyErrorText(settled.reply));
+    const { result } = settled;
+    if (result.kind === 'done') await this.showResult(true, replyText(settled.reply, 'r') ?? '');
+    else if (result.kind === 'declined') await this.showResult(false, result.text);
   }
 
   private clearTyped(): void {

@@ -1,10 +1,10 @@
-import { Component, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic-wrappers/content';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
-import { replyErrorText } from '@core/envelope';
 import { ComponentModule } from '@kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
 import type { TransactionOtp } from '../ewallet.models';
@@ -40,7 +40,10 @@ import { WalletGateComponent } from '../shared/wallet-gate.component';
   templateUrl: './own-fund-transfer.page.html',
   styleUrl: '../shared/transfer-page.scss',
 })
-export class OwnFundTransferPage extends TransferPageBase implements ViewWillEnter, ViewWillLeave {
+export class OwnFundTransferPage
+  extends TransferPageBase
+  implements OnInit, ViewWillEnter, ViewWillLeave
+{
   protected readonly otpKind = undefined;
 
   /** The chosen destination's name, for the success message. */
@@ -52,7 +55,18 @@ export class OwnFundTransferPage extends TransferPageBase implements ViewWillEnt
     return this.ewallet.getEWalletOwnFundTransfer();
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, then the labels and the load. */
+  private show(): void {
     this.amount = '';
     this.remark = '';
     this.memberId.set('');
@@ -100,21 +114,20 @@ export class OwnFundTransferPage extends TransferPageBase implements ViewWillEnt
 
   private async post(otp: TransactionOtp | undefined): Promise<void> {
     const request = ownTransferRequest(this.entries('', this.memberId()), otp);
-    const settled = await this.replies.settle(
+    const settled = await this.replies.result(
       this.ewallet.eWalletOwnTransferAmountRequest(request),
     );
     if (!settled.ok) return;
     this.amount = '';
     this.remark = '';
     this.memberId.set(null);
-    const status = this.transferStatus(settled.reply);
-    if (status > 0)
-      await this.showResult(
-        true,
-        `${this.text('app.ewallet.amounttransfered')} ${this.toName ?? ''}`,
-      );
-    else if (status === 0) await this.showResult(false, replyErrorText(settled.reply));
-    if (status >= 0) this.toName = undefined;
+    const { result } = settled;
+    // A refusal (shown already) keeps the destination's name.
+    if (result.kind !== 'done' && result.kind !== 'declined') return;
+    const done = result.kind === 'done';
+    const sent = `${this.text('app.ewallet.amounttransfered')} ${this.toName ?? ''}`;
+    await this.showResult(done, done ? sent : result.text);
+    this.toName = undefined;
   }
 
   private clearForm(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkPasswordChange, refusalText } from './password-change-rules';
+import { checkPasswordChange } from './password-change-rules';
 
 const REENTER = 'Admin.Ewallet.ReEnterPassword';
 
@@ -90,23 +90,5 @@ describe('password change checks', () => {
       valid: true,
       messages: {},
     });
-  });
-});
-
-describe('refusal text', () => {
-  it.each<[unknown, string]>([
-    [
-      {
-        '': {
-          Errors: [{ ErrorMessage: 'Old password is wrong.' }, { ErrorMessage: 'Too short.' }],
-        },
-      },
-      ' Old password is wrong. Too short.',
-    ],
-    [{ '': { Errors: [] } }, ''],
-    [{ e: '' }, ''],
-    [null, ''],
-  ])('%j', (reply, text) => {
-    expect(refusalText(reply)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-/** The checks of the two transaction-password change forms, and the reading of a refusal. */
+/** The checks of the two transaction-password change forms. */
 
 /** The label keys of the messages under each field; undefined where a field has none. */
 export interface ChangePasswordMessages {
@@ -46,35 +46,4 @@ export function checkPasswordChange(
   if ((newPassword ?? '').length < MINIMUM_PASSWORD_LENGTH)
     fail('new', 'Admin.Password.MaximumSixCharacter');
   return { valid, messages };
-}
-
-/** The `Errors` list under a refused change's empty-text key, if the reply carries one. */
-export function refusalList(reply: unknown): unknown[] | undefined {
-  const entry =
-    typeof reply === 'object' && reply !== null
-      ? (reply as Record<string, unknown>)['']
-      : undefined;
-  const errors =
-    typeof entry === 'object' && entry !== null
-      ? (entry as Record<string, unknown>)['Errors']
-      : undefined;
-  return Array.isArray(errors) ? errors : undefined;
-}
-
-/**
- * The messages of a refused change: each `ErrorMessage` of the `Errors` list under the reply's
- * empty-text key, in list order, each after one blank; the empty text when there are none.
- */
-export function refusalText(reply: unknown): string {
-  const errors = refusalList(reply);
-  if (errors === undefined) return '';
-  return errors
-    .map((item: unknown) => {
-      const text =
-        typeof item === 'object' && item !== null
-          ? (item as Record<string, unknown>)['ErrorMessage']
-          : undefined;
-      return ` ${typeof text === 'string' ? text : ''}`;
-    })
-    .join('');
 }

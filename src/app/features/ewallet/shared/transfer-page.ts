@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
-import { readFlag, replyErrorText, replyStatus } from '@core/envelope';
+import { readFlag } from '@core/envelope';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { ReplyService } from '@core/reply.service';
 import { readyView } from '@core/view-state';
@@ -163,13 +163,6 @@ export abstract class TransferPageBase {
       from: this.from(),
       to: this.to(),
     };
-  }
-
-  /** The status of a transfer reply; the text of `e` toasted when neither success nor refusal. */
-  protected transferStatus(reply: ApiReply): number {
-    const status = replyStatus(reply);
-    if (!(status >= 0)) this.replies.showFailure(replyErrorText(reply));
-    return status;
   }
 
   /** The set gate's follow-up: its result (closed by any tap), then a load under the set gate. */

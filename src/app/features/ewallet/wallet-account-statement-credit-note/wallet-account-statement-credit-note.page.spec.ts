@@ -73,6 +73,14 @@ describe('credit-note account statement', () => {
       ]);
     });
 
+    it('asks its first page as it is created, nothing more as Ionic announces that showing', async () => {
+      fixture = await render(WalletAccountStatementCreditNotePage, { enter: false });
+      expect((await answer({ r: payload(ledgerRows(10)), c: 14 }))['StartIndex']).toBe(0);
+      fixture.componentInstance.ionViewWillEnter();
+      await settle(fixture);
+      t.http.expectNone((request) => request.url.includes(STATEMENT));
+    });
+
     it('showing again asks for the page after the last one and appends it', async () => {
       fixture = await render(WalletAccountStatementCreditNotePage);
       await answer({ r: payload(ledgerRows(10)), c: 14 });

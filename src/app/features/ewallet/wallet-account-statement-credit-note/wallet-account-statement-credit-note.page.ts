@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
@@ -23,7 +24,7 @@ const ALL_ENTRIES = 3;
   imports: [ComponentModule, StatementLedgerComponent],
   templateUrl: './wallet-account-statement-credit-note.page.html',
 })
-export class WalletAccountStatementCreditNotePage implements ViewWillEnter {
+export class WalletAccountStatementCreditNotePage implements OnInit, ViewWillEnter {
   private readonly ewallet = inject(EwalletService);
   private readonly utility = inject(CommonUtilityService);
   private readonly values = inject(Values);
@@ -43,7 +44,6 @@ export class WalletAccountStatementCreditNotePage implements ViewWillEnter {
     Length: this.values.recordPerPageCount,
     AppFilterStatus: ALL_ENTRIES,
   };
-  private shown = false;
 
   readonly gate = ewalletGate({
     initial: { passwordSet: true, passwordValid: undefined },
@@ -69,13 +69,25 @@ export class WalletAccountStatementCreditNotePage implements ViewWillEnter {
   readonly loading = computed(() => this.list.status() === 'loading');
 
   /** The first showing loads the first page; a later one asks for the page after the last. */
+  private readonly showings = new Showings(
+    () => this.show(() => this.list.reload()),
+    () => this.show(() => this.list.more()),
+  );
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    const again = this.shown;
-    this.shown = true;
+    this.showings.enter();
+  }
+
+  /** The screen's labels, then the page the showing asks for. */
+  private show(load: () => void): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EWalletCommon)
       .catch(() => undefined)
-      .then(() => (again ? this.list.more() : this.list.reload()));
+      .then(load);
   }
 
   /** Pull-to-refresh: the first page again, the requests from then on with empty dates. */

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
@@ -39,7 +40,7 @@ import {
   imports: [ComponentModule, StatementLedgerComponent],
   templateUrl: './wallet-account-statement.page.html',
 })
-export class WalletAccountStatementPage implements ViewWillEnter {
+export class WalletAccountStatementPage implements OnInit, ViewWillEnter {
   private readonly ewallet = inject(EwalletService);
   private readonly utility = inject(CommonUtilityService);
   private readonly filters = inject(FilterDialogs);
@@ -84,8 +85,18 @@ export class WalletAccountStatementPage implements ViewWillEnter {
 
   readonly loading = computed(() => this.list.status() === 'loading');
 
-  /** Each showing: the filter record and the request start afresh, then the first page. */
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the filter record and the request start afresh, then the first page. */
+  private show(): void {
     this.filterRecord = initialFilterRecord();
     this.filterApplied.set(false);
     this.request = showingRequest();

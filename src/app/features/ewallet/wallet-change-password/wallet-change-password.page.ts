@@ -1,11 +1,18 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonNote } from '@ionic-wrappers/note';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, readMessage, sealedMember } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  modelErrorText,
+  readMessage,
+  replyStatus,
+  sealedMember,
+} from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
@@ -19,7 +26,7 @@ import { ewalletGate } from '@kit/password-gate/gate-host';
 import { StrongPasswordTipsOpener } from '@kit/tip-strong-password/strong-password-tips.opener';
 import { EwalletService } from '@services/ewallet.service';
 import type { EWalletChangePasswordModel, EWalletChangeSettings } from '../ewallet.models';
-import { checkPasswordChange, refusalList, refusalText } from '../shared/password-change-rules';
+import { checkPasswordChange } from '../shared/password-change-rules';
 import { TransactionOtpDialog } from './transaction-otp-dialog';
 
 type Field = 'old' | 'new' | 'confirm';
@@ -36,7 +43,7 @@ type Field = 'old' | 'new' | 'confirm';
   templateUrl: './wallet-change-password.page.html',
   styleUrl: '../shared/password-change.scss',
 })
-export class WalletChangePasswordPage implements ViewWillEnter {
+export class WalletChangePasswordPage implements OnInit, ViewWillEnter {
   private readonly ewallet = inject(EwalletService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -76,7 +83,18 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     this.OtpEnabled() ? 'app.verify.otp' : 'account.changepassword.button',
   );
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty form, the labels and notes, then the change model. */
+  private show(): void {
     this.oldPassword = this.newPassword = this.confirmPassword = '';
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.EWalletCommon)
@@ -199,18 +217,18 @@ export class WalletChangePasswordPage implements ViewWillEnter {
     this.isReqSent.set(false);
     if (!settled.ok) return;
     this.messages.set({});
-    const reply = (settled.reply ?? {}) as Record<string, unknown>;
+    const { reply } = settled;
     const said = readMessage(reply);
     if (!said.ok) return this.replies.showFailure(said.message);
-    if (said.text !== '' || Number(reply['Status']) > 0) {
+    if (said.text !== '' || replyStatus(reply) > 0) {
       this.oldPassword = this.newPassword = this.confirmPassword = '';
       const [changed] = await this.utility.labelTexts('Admin.Password.ChangeSuccessfully');
       void this.feedback.showSuccessToast(changed);
       return;
     }
     // A refusal with no error list at all is still reported; an empty list says nothing.
-    if (refusalList(reply) === undefined) return this.replies.showFailure(SERVER_ERROR);
-    const refusal = refusalText(reply);
+    const refusal = modelErrorText(reply);
+    if (refusal === undefined) return this.replies.showFailure(SERVER_ERROR);
     if (refusal.trim() !== '') this.replies.showFailure(refusal);
   }
 }

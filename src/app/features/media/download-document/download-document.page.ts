@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
@@ -44,7 +45,7 @@ export function fileTypeIcon(fileName: unknown): string | undefined {
   templateUrl: './download-document.page.html',
   styleUrl: './download-document.page.scss',
 })
-export class DownloadDocumentPage implements ViewWillEnter {
+export class DownloadDocumentPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly downloads = inject(DownloadsService);
@@ -57,7 +58,18 @@ export class DownloadDocumentPage implements ViewWillEnter {
     addIcons({ cloudDownloadOutline });
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  private readonly showings = new Showings(() => void this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the documents afresh. */
+  private async show(): Promise<void> {
     this.view.loading();
     const outcome = await this.replies.load<MemberDocument[]>(this.api.downloadDocumentRepot(), {
       shape: 'list',

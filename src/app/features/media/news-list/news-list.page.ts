@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonCard } from '@ionic-wrappers/card';
@@ -43,7 +44,7 @@ export function newsPagingModel(counter: number, pageSize: number): NewsPagingMo
   templateUrl: './news-list.page.html',
   styleUrl: './news-list.page.scss',
 })
-export class NewsListPage implements ViewWillEnter {
+export class NewsListPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly replies = inject(ReplyService);
@@ -86,7 +87,18 @@ export class NewsListPage implements ViewWillEnter {
     addIcons({ calendarOutline, chevronForwardOutline });
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the list from page 1. */
+  private show(): void {
     const entry = ++this.entry;
     this.labelsLoaded.set(false);
     this.list.clear();

@@ -11,9 +11,8 @@ import { IonLabel } from '@ionic-wrappers/label';
 import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { readContentReply, SERVER_ERROR } from '@core/envelope';
+import { readContentReply, replyText, SERVER_ERROR } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
-import { isEmptyOrNull } from '@core/form-helpers';
 import { LocalstorageUtility } from '@core/localstorage-utility.service';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
@@ -187,7 +186,7 @@ export class AddNewTicketPage {
       return;
     }
     this.clearEntries();
-    if (isEmptyOrNull((settled.reply as { a?: unknown } | null)?.a)) return;
+    if (replyText(settled.reply, 'a') === undefined) return;
     const [created] = await this.utility.labelTexts('ticket.creatednewticket');
     void this.feedback.showSuccessToast(created);
     void this.nav.navigateBack('/my-tickets');

@@ -11,8 +11,11 @@ const candidates = (ticks: boolean[] = []): CandidateRow[] =>
   [12, 15, 18].map((Id, i) => ({ Id, Name: `Member ${Id}`, isChecked: ticks[i] }));
 
 async function render(query: Record<string, string> = {}, labelsFail = false) {
-  const kit = await renderMessages(ComposeMessagePage, { query, labelsFail });
-  kit.values.memId = '50817';
+  const kit = await renderMessages(ComposeMessagePage, {
+    query,
+    labelsFail,
+    member: { memId: '50817' },
+  });
   const enter = async () => {
     kit.page.ionViewWillEnter();
     await kit.settle();

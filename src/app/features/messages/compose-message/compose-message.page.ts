@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -59,7 +60,7 @@ import {
   templateUrl: './compose-message.page.html',
   styleUrl: './compose-message.page.scss',
 })
-export class ComposeMessagePage {
+export class ComposeMessagePage implements OnInit {
   private readonly communication = inject(CommunicationService);
   private readonly messages = inject(MessageReplies);
   private readonly utility = inject(CommonUtilityService);
@@ -98,7 +99,18 @@ export class ComposeMessagePage {
       .subscribe((payload: Partial<DownlinePicked> | null) => this.takePicks(payload));
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: an empty subject and text, then the defaults and candidates, or the reply. */
+  private show(): void {
     this.model.ComposeMsgSubject = '';
     this.model.Body = '';
     this.readQuery();

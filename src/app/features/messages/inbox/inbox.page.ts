@@ -3,7 +3,8 @@ import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
-import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, DestroyRef, type OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -57,7 +58,7 @@ export function folderOf(text: unknown): { id: MessageId; name: string } | undef
   templateUrl: './inbox.page.html',
   styleUrl: './inbox.page.scss',
 })
-export class InboxPage {
+export class InboxPage implements OnInit {
   private readonly communication = inject(CommunicationService);
   private readonly messages = inject(MessageReplies);
   private readonly utility = inject(CommonUtilityService);
@@ -97,7 +98,18 @@ export class InboxPage {
       });
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the messages. */
+  private show(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
       .catch(() => undefined)

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
@@ -41,7 +42,7 @@ import type { TicketListRequest, TicketRow, TicketsPayload } from '../support.mo
   templateUrl: './my-tickets.page.html',
   styleUrl: './my-tickets.page.scss',
 })
-export class MyTicketsPage {
+export class MyTicketsPage implements OnInit {
   private readonly addOn = inject(AddOnService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -58,7 +59,18 @@ export class MyTicketsPage {
     addIcons({ add, arrowForward });
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the tickets. */
+  private show(): void {
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.CommunicationComman)
       .catch(() => undefined)

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
@@ -20,7 +21,7 @@ import { OrderPageComponent } from './order-card.component';
   imports: [ComponentModule, ListFrame, OrderPageComponent],
   templateUrl: './order-list.page.html',
 })
-export class OrderListPage implements ViewWillEnter {
+export class OrderListPage implements OnInit, ViewWillEnter {
   private readonly appApi = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly values = inject(Values);
@@ -47,7 +48,18 @@ export class OrderListPage implements ViewWillEnter {
     rules: { endsBelowPageTotal: true },
   });
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the list from its first page. */
+  private show(): void {
     this.list.clear();
     this.getLanguageResource();
   }

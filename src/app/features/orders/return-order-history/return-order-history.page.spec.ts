@@ -25,6 +25,8 @@ function render() {
       { provide: AppAPIService, useValue: { getReturnReqHistory: calls.method('history') } },
     ],
   });
+  // Created and initialised as the router does, before Ionic announces the showing.
+  fixture.detectChanges();
   const update = async () => {
     await flush();
     fixture.detectChanges();

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonContent } from '@ionic-wrappers/content';
@@ -38,7 +39,7 @@ import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
   templateUrl: './return-order-history.page.html',
   styleUrl: './return-order-history.page.scss',
 })
-export class ReturnOrderHistoryPage {
+export class ReturnOrderHistoryPage implements OnInit {
   private readonly utility = inject(CommonUtilityService);
   private readonly appApi = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
@@ -49,8 +50,15 @@ export class ReturnOrderHistoryPage {
   readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
   readonly placeholderLines = Array.from({ length: 6 }, (_, i) => i);
 
+  /** Each showing: the labels, then the requests afresh. */
+  private readonly showings = new Showings(() => void this.getLanguageResource());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    void this.getLanguageResource();
+    this.showings.enter();
   }
 
   async getLanguageResource(): Promise<void> {

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
-import { SERVER_ERROR, firstFailureText, readResult } from '@core/envelope';
+import { SERVER_ERROR, firstFailureText } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { isEmptyOrNull } from '@core/form-helpers';
 import { ReplyService } from '@core/reply.service';
@@ -162,20 +162,18 @@ export class OrderReturnPage {
   }
 
   private async post(request: SubmitReturnRequestModel): Promise<void> {
-    const settled = await this.replies.settle(this.appApi.postReturnRequest(request), {
+    const settled = await this.replies.result(this.appApi.postReturnRequest(request), {
       failureText: failureMessage,
     });
     this.isResponce.set(false);
     if (!settled.ok) return;
-    const result = readResult(settled.reply);
+    const { result } = settled;
     if (result.kind === 'done') {
       const [title] = await this.utility.labelTexts('orderreturn.popupmsg.returnrequest');
       await this.resultDialog.open(ModalPopupType.Success, title);
       void this.nav.navigateRoot('/order-list');
     } else if (result.kind === 'declined') {
       await this.resultDialog.open(ModalPopupType.Failure, result.text);
-    } else if (result.kind === 'refused') {
-      this.replies.showFailure(result.text);
     }
   }
 

@@ -5,6 +5,7 @@ import {
   expectCall,
   queryOf,
   render,
+  renderLoadingAtCreation,
   rows,
   sealed,
   sentJson,
@@ -39,6 +40,13 @@ async function open() {
 }
 
 describe('binary carry-forward report', () => {
+  it('asks for the first page as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, BinaryCarryForwardReportPage, [
+      '/MyCommission/BinaryCarryForwardReportGet',
+    ]);
+  });
+
   it('the first page by GET, the next by POST of the whole last reply with its page counter one up; a short page ends it', async () => {
     const { t, fixture, page } = await open();
     const first = expectCall(t.http, '/MyCommission/BinaryCarryForwardReportGet');

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { CompletableEvent, pagedList } from '@core/paged-list';
+import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
@@ -45,7 +46,7 @@ export const CARRY_FORWARD_FIELDS: readonly (keyof CarryForwardRow)[] = [
   templateUrl: './binary-carry-forward-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
-export class BinaryCarryForwardReportPage implements ViewWillEnter {
+export class BinaryCarryForwardReportPage implements OnInit, ViewWillEnter {
   private readonly commission = inject(MyCommissionService);
   private readonly utility = inject(CommonUtilityService);
   private readonly filters = inject(FilterDialogs);
@@ -60,6 +61,7 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
   readonly totalCount = signal(0);
   readonly isFilterApplied = signal(false);
   readonly toShowFilterButton = signal(true);
+  private readonly showings = new Showings(() => void this.getLanguageResource());
 
   readonly list = pagedList<CarryForwardRow, CarryForwardModel>({
     fetch: (page) =>
@@ -67,8 +69,12 @@ export class BinaryCarryForwardReportPage implements ViewWillEnter {
     rows: (payload) => this.takeReply(payload),
   });
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    void this.getLanguageResource();
+    this.showings.enter();
   }
 
   /** The label group, then (whether it came or not) the unfiltered first page. */

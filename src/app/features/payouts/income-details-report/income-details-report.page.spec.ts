@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { expectCall, frames, render, sealed, sentJson, setUpScreen, texts } from '@testing';
+import {
+  expectCall,
+  frames,
+  render,
+  renderLoadingAtCreation,
+  sealed,
+  sentJson,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { IncomeDetailsReportPage } from './income-details-report.page';
 
 const definition = {
@@ -18,18 +27,24 @@ async function enter(failLabels = false) {
   );
   const fixture = await render(IncomeDetailsReportPage, { enter: false });
   const page = fixture.componentInstance;
-  const entering = page.ionViewWillEnter();
+  page.ionViewWillEnter();
   await frames(fixture);
   expectCall(t.http, '/MyCommission/IncomeDetailsReportGet').flush({
     r: sealed(definition),
     e: '',
   });
-  await entering;
   await frames(fixture);
   return { t, fixture, page };
 }
 
 describe('income details report', () => {
+  it('asks for the filter model as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, IncomeDetailsReportPage, [
+      '/MyCommission/IncomeDetailsReportGet',
+    ]);
+  });
+
   it.each([
     [false, 'Tap the filter'],
     [true, ''],

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
@@ -37,7 +38,7 @@ const HINT_LABEL = 'dashboard.mycommission.matchingincomereconsulationreport.tap
   templateUrl: './income-details-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
-export class IncomeDetailsReportPage implements ViewWillEnter {
+export class IncomeDetailsReportPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -52,8 +53,18 @@ export class IncomeDetailsReportPage implements ViewWillEnter {
   readonly view = readyView(this.isDataLoaded);
   readonly isFilterApplied = signal(false);
   readonly hintText = signal('');
+  private readonly showings = new Showings(() => void this.show());
 
-  async ionViewWillEnter(): Promise<void> {
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels and the hint, then the report's filter model. */
+  private async show(): Promise<void> {
     const fetched = await this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.LevelReconciliation)
       .then(

@@ -1,7 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pair-report-filter.page';
 import { matchingEmptyState } from '../matching-reconcilation-report/matching-reconcilation-report.page';
-import { expectCall, render, rows, sealed, sentJson, settle, setUpScreen, texts } from '@testing';
+import {
+  expectCall,
+  render,
+  renderLoadingAtCreation,
+  rows,
+  sealed,
+  sentJson,
+  settle,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { LapsePairReportPage } from './lapse-pair-report.page';
 
 const reply = (count: number, more: Record<string, unknown> = {}) => ({
@@ -33,6 +43,11 @@ const choice = (isFilterApply: boolean) => ({
 });
 
 describe('lapse pair report', () => {
+  it('asks for the entry page as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, LapsePairReportPage, ['/MyCommission/LapsePairReport']);
+  });
+
   it('the entry request has no dates; its reply sets the choice only, so the hint shows', async () => {
     const { t, fixture, page, entry: request } = await enter();
     expect(sentJson(request)).toEqual({

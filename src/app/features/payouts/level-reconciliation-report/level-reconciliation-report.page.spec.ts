@@ -3,7 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { Values } from '@core/values';
 import { LevelReconciliationReportFilterPage } from '../level-reconciliation-report-filter/level-reconciliation-report-filter.page';
 import { LevelReconciliationModel } from '../payouts.models';
-import { expectCall, frames, render, sealed, sentJson, setUpScreen, texts } from '@testing';
+import {
+  expectCall,
+  frames,
+  render,
+  renderLoadingAtCreation,
+  sealed,
+  sentJson,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { LevelReconciliationReportPage } from './level-reconciliation-report.page';
 
 const c = (Text: string, Value: string) => ({ Text, Value });
@@ -30,6 +39,13 @@ async function enter() {
 }
 
 describe('level reconciliation report', () => {
+  it('asks for the report as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen();
+    await renderLoadingAtCreation(t.http, LevelReconciliationReportPage, [
+      '/MyCommission/LevelReconcilationReport',
+    ]);
+  });
+
   it('asks for every row of payout 0 without dates; unfiltered it shows the hint, not the rows', async () => {
     const { t, fixture, page, entry } = await enter();
     expect(sentJson(entry)).toEqual({ StartRowIndex: 0, NumRows: 1000000, PayoutNo: 0 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic-wrappers/content';
 import { decimalSum } from '@core/amounts';
@@ -6,6 +6,7 @@ import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
@@ -40,7 +41,7 @@ export const LEVEL_CARD_PX = 128;
   templateUrl: './level-reconciliation-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
-export class LevelReconciliationReportPage implements ViewWillEnter {
+export class LevelReconciliationReportPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -56,9 +57,14 @@ export class LevelReconciliationReportPage implements ViewWillEnter {
   readonly totalLevelIncome = signal(0);
   private reportModel: LevelReconciliationModel = { isFilterApply: false };
   private selectedPayoutNoValue: unknown = 0;
+  private readonly showings = new Showings(() => void this.getLanguageResource());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
 
   ionViewWillEnter(): void {
-    void this.getLanguageResource();
+    this.showings.enter();
   }
 
   /** The label group, then (whether it came or not) the report request. */

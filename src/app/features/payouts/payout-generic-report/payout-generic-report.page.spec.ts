@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { PayoutGenericReportFilterPage } from '../payout-generic-report-filter/payout-generic-report-filter.page';
-import { expectCall, frames, render, sealed, sent, sentJson, setUpScreen, texts } from '@testing';
+import {
+  expectCall,
+  frames,
+  render,
+  renderLoadingAtCreation,
+  sealed,
+  sent,
+  sentJson,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { PayoutGenericReportPage } from './payout-generic-report.page';
 
 const item = {
@@ -21,16 +31,22 @@ async function open() {
 
 async function enter() {
   const kit = await open();
-  const entering = kit.page.ionViewWillEnter();
+  kit.page.ionViewWillEnter();
   await frames(kit.fixture);
   const request = expectCall(kit.t.http, '/MyCommission/FetchGenericReportFilters');
   request.flush({ r: sealed(definition), e: '' });
-  await entering;
   await frames(kit.fixture);
   return { ...kit, request };
 }
 
 describe('server-defined payout report', () => {
+  it('asks for the definition as the screen is created, before Ionic announces the showing, and once', async () => {
+    const t = setUpScreen({ state: { showBack: false, pageDate: JSON.stringify(item) } });
+    await renderLoadingAtCreation(t.http, PayoutGenericReportPage, [
+      '/MyCommission/FetchGenericReportFilters',
+    ]);
+  });
+
   it('asks for the definition by the three names of its menu item, then shows the hint and sends nothing more', async () => {
     const { t, fixture, page, request } = await enter();
     expect(request.request.body).toEqual({

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic-wrappers/content';
@@ -7,6 +14,7 @@ import { SERVER_ERROR } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { loadView, readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
@@ -35,7 +43,7 @@ const CARD_PADDING_PX = 30;
   templateUrl: './payout-generic-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
-export class PayoutGenericReportPage implements ViewWillEnter {
+export class PayoutGenericReportPage implements OnInit, ViewWillEnter {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -55,9 +63,19 @@ export class PayoutGenericReportPage implements ViewWillEnter {
   readonly results = loadView();
   readonly isFilterApplied = signal(false);
   private pageNo = 0;
+  private readonly showings = new Showings(() => void this.loadDefinition());
   readonly cardHeight = computed(() => this.reportColumnName().length * LINE_PX + CARD_PADDING_PX);
 
-  async ionViewWillEnter(): Promise<void> {
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the report's filter model. */
+  private async loadDefinition(): Promise<void> {
     await this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.LevelReconciliation)
       .catch(() => undefined);

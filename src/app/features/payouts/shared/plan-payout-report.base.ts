@@ -1,10 +1,11 @@
-import { Directive, Type, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { pagedList } from '@core/paged-list';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import type { PlanPayoutModel, PlanPayoutResult } from '../payouts.models';
@@ -26,7 +27,7 @@ export type PlanPayoutCall = (
  * ends the one in flight, so a late entry reply cannot undo a choice applied since.
  */
 @Directive()
-export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
+export abstract class PlanPayoutReportBase<R> implements OnInit, ViewWillEnter {
   protected readonly utility = inject(CommonUtilityService);
   private readonly filters = inject(FilterDialogs);
   private readonly values = inject(Values);
@@ -42,6 +43,7 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   private initial = true;
   private selectedPlanTypeValue: unknown = '';
   private selectedPayoutNoValue: unknown = 0;
+  private readonly showings = new Showings(() => void this.getLanguageResource());
 
   readonly list = pagedList<R, PlanPayoutModel>({
     fetch: (page) => {
@@ -68,8 +70,12 @@ export abstract class PlanPayoutReportBase<R> implements ViewWillEnter {
   /** A reply (or a failure) has come for the entry or the latest filter. */
   readonly isDataLoaded = computed(() => this.list.status() !== 'loading');
 
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
-    void this.getLanguageResource();
+    this.showings.enter();
   }
 
   /** The label group, then (whether it came or not) the initial load. */

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
@@ -13,6 +14,7 @@ import {
   Unwrapped,
   refusalText,
   replyErrorText,
+  replyText,
   unwrapEnvelopeOrNothing,
   unwrapPayloadFirst,
 } from '@core/envelope';
@@ -105,7 +107,7 @@ function addressModel(reply: unknown): Unwrapped<{ Address?: AddressModel }> {
   ],
   templateUrl: './edit-profile.page.html',
 })
-export class EditProfilePage {
+export class EditProfilePage implements OnInit {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -178,7 +180,18 @@ export class EditProfilePage {
   readonly addressInfoErrorField = this.flags.addressInfoErrorField;
   readonly nomineeInfoErrorField = this.flags.nomineeInfoErrorField;
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels, then the profile; the address form's model alongside. */
+  private show(): void {
     void this.getCommanLanguageResource();
     void this.getAddAddressModel();
   }
@@ -646,7 +659,7 @@ export class EditProfilePage {
       this.replies.showFailure(payload.message);
       return false;
     }
-    const c = (settled.reply as { c?: unknown } | null)?.c;
+    const c = replyText(settled.reply, 'c');
     if (readsAsNumber(c) && Math.trunc(Number(c)) > 0) return true;
     if (!payload.ok) {
       void this.feedback.showErrorToast(SERVER_ERROR);

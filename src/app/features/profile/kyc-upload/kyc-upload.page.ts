@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { IonButton } from '@ionic-wrappers/button';
@@ -67,7 +68,7 @@ const PLACEHOLDER = 'assets/image-placeholder.png';
   templateUrl: './kyc-upload.page.html',
   styleUrl: './kyc-upload.page.scss',
 })
-export class KycUploadPage {
+export class KycUploadPage implements OnInit {
   private readonly api = inject(AppAPIService);
   private readonly replies = inject(ReplyService);
   private readonly utility = inject(CommonUtilityService);
@@ -102,7 +103,18 @@ export class KycUploadPage {
     addIcons({ cloudUploadOutline, closeCircleOutline });
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: today's date as the earliest expiry, the labels, then the documents. */
+  private show(): void {
     this.earliestExpiry = formatDay(new Date(), 'YYYY-MM-DD');
     void this.getLanguageResource();
   }
@@ -131,7 +143,7 @@ export class KycUploadPage {
     );
     this.isDataLoaded = false;
     if (!payload.ok) return;
-    this.customerSetting = readKycSettings((payload.reply as { h?: unknown } | null)?.h);
+    this.customerSetting = readKycSettings(replyText(payload.reply, 'h'));
     const list = payload.payload.kycDocumentList ?? [];
     for (const record of list) {
       const accountType = prepareKycRecord(record, this.customerSetting);

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
+import { replyText } from '@core/envelope';
 import { pagedList } from '@core/paged-list';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
@@ -53,8 +54,7 @@ export class MyTransctionsPage implements OnInit {
       );
     },
     rows: (payload, reply) => {
-      const c = reply?.c;
-      const total = typeof c === 'number' || typeof c === 'string' ? Number(c) : NaN;
+      const total = Number(replyText(reply, 'c'));
       if (Number.isFinite(total) && total !== 0) this.totalRecordCount.set(total);
       // Only a good page moves the filter button: a failed reload leaves it as it was.
       const added = Array.isArray(payload.dataTable) ? payload.dataTable.length : 0;

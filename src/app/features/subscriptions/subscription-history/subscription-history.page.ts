@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import type { ApiReply } from '@core/base-api.service';
@@ -28,7 +36,7 @@ import { historyRows } from './history-rows';
   templateUrl: './subscription-history.page.html',
   styleUrl: './subscription-history.page.scss',
 })
-export class SubscriptionHistoryPage implements ViewWillEnter {
+export class SubscriptionHistoryPage implements OnInit, ViewWillEnter {
   private readonly utility = inject(CommonUtilityService);
   private readonly order = inject(OrderService);
   private readonly replies = inject(ReplyService);
@@ -70,7 +78,18 @@ export class SubscriptionHistoryPage implements ViewWillEnter {
   readonly pageView = readyView(() => this.rowsReady() || this.listLoaded());
   readonly totalLabel = signal('');
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the labels and the total's text, then the list from its first page. */
+  private show(): void {
     this.rowsReady.set(false);
     this.list.clear();
     this.utility.fetchLanguageGroupWise(LanguageLabelGroup.subscriptionHistoryLabel).then(

@@ -1,3 +1,4 @@
+import { Showings } from '@core/showings';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -78,7 +79,6 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
   quantity = 0;
   deliveries = 0;
   private unitPrice = 0;
-  private entries = 0;
 
   readonly dataLoaded = signal(false);
   /** The page's view, which the title waits on. */
@@ -104,16 +104,24 @@ export class SubscriptionReviewPagePage implements OnInit, ViewWillEnter, ViewWi
     inject(DestroyRef).onDestroy(() => this.stopGateway());
   }
 
+  private readonly showings = new Showings(
+    () => this.begin(),
+    () => this.again(),
+  );
+
   ngOnInit(): void {
-    this.begin();
+    this.showings.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.showings.enter();
   }
 
   /**
    * The address screen opens this route again with a fresh hand-over (after "Change Address"):
    * the kept screen then starts over. A return from the result page changes nothing.
    */
-  ionViewWillEnter(): void {
-    if (this.entries++ === 0) return;
+  private again(): void {
     const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
     const state = navigation?.extras.state as Partial<ReviewState> | undefined;
     if (navigation?.trigger !== 'imperative' || !state?.subscriptionPageData) return;

@@ -18,6 +18,7 @@ const labels = [
 ];
 
 type Screen = ReturnType<typeof renderSubscriptions>;
+const PAUSED = 'Delivery successfully paused from 3 March 2025 to 3 March 2025';
 
 async function enter(reply: unknown, labelsFail = false): Promise<Screen> {
   const screen = renderSubscriptions(VacationPagePage, { labels, labelsFail });
@@ -74,6 +75,21 @@ describe('delivery vacation', () => {
     ]);
     expect(screen.navigations).toEqual([{ kind: 'root', url: '/home', state: undefined }]);
   });
+
+  it.each<[string, unknown, string[][]]>([
+    ['a result of true', { r: '', e: '', result: true }, [['green', PAUSED]]],
+    ['a result of "true"', { r: '', e: '', result: 'true' }, []],
+    ['no result', { r: '', e: '' }, []],
+  ])(
+    'a set reply without a record, with %s: its toast or none, then home',
+    async (_, reply, toasts) => {
+      const screen = await enter(envelope({ Active: false }));
+      await screen.tap('ion-button.set');
+      await screen.calls.answer('setVacation', reply);
+      expect(screen.toasts).toEqual(toasts);
+      expect(screen.navigations.map((n) => n.url)).toEqual(['/home']);
+    },
+  );
 
   it('ignores a start day before today and an end day outside its base and limit', async () => {
     const screen = await enter(envelope({ Active: false }));

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
@@ -9,7 +17,13 @@ import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { CommonUtilityService } from '@core/common-utility.service';
-import { SERVER_ERROR, hasEmptyPayload, replyErrorText, sealedPayload } from '@core/envelope';
+import {
+  SERVER_ERROR,
+  hasEmptyPayload,
+  hasTrueFlag,
+  replyErrorText,
+  sealedPayload,
+} from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
@@ -45,7 +59,7 @@ type VacationCopy = VacationRecord & { StartDate: string; EndDate: string };
   templateUrl: './vacation-page.page.html',
   styleUrl: './vacation-page.page.scss',
 })
-export class VacationPagePage implements ViewWillEnter {
+export class VacationPagePage implements OnInit, ViewWillEnter {
   private readonly utility = inject(CommonUtilityService);
   private readonly order = inject(OrderService);
   private readonly replies = inject(ReplyService);
@@ -74,7 +88,18 @@ export class VacationPagePage implements ViewWillEnter {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.readTimer));
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: the form as at first, the labels, then (a moment later) the vacation. */
+  private show(): void {
     clearTimeout(this.readTimer);
     const now = new Date();
     this.vacationModel.set(this.entryModel());
@@ -132,7 +157,7 @@ export class VacationPagePage implements ViewWillEnter {
     // A refused change is shown and the member stays to correct it.
     if (refused !== '') return void this.feedback.showErrorToast(refused);
     const stored = this.takeRecord(outcome.reply);
-    if (stored || outcome.reply?.['result'] === true)
+    if (stored || hasTrueFlag(outcome.reply, 'result'))
       void this.feedback.showSuccessToast(
         `Delivery successfully paused from ${model.StartDate} to ${model.EndDate}`,
       );

@@ -19,6 +19,7 @@ describe('generation tree with adjusted-to', () => {
   async function open() {
     const fixture = TestBed.createComponent(GenerationTreeViewAdjPage);
     const screen = fixture.componentInstance;
+    fixture.detectChanges();
     screen.ionViewWillEnter();
     await flush();
     return { fixture, screen };

@@ -49,14 +49,8 @@ export class GenerationTreeViewAdjPage extends TreePage {
     this.orientationOnCreate();
   }
 
-  ionViewWillEnter(): void {
+  protected loadShowing(): void {
     this.labelsThenFetch(() => this.getTreeView());
-    this.listenToTaps();
-  }
-
-  ionViewWillLeave(): void {
-    this.stopListening();
-    this.orientationOnLeave();
   }
 
   /** Here the flag flips wherever the app runs; the lock itself only inside the native shell. */

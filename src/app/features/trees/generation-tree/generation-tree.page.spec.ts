@@ -42,6 +42,7 @@ describe.each(pages)('$name tree page', ({ name, page, start, publish }) => {
   async function open() {
     const fixture = TestBed.createComponent(page);
     const screen = fixture.componentInstance;
+    fixture.detectChanges();
     screen.ionViewWillEnter();
     await flush();
     const draw = () => {
@@ -188,6 +189,7 @@ describe('matrix tree page', () => {
   it('draws stage 2 in fifteen slots, a picked stage 3 in thirteen, and no tree without a stage', async () => {
     const fixture = TestBed.createComponent(MatrixTreePage);
     const screen = fixture.componentInstance;
+    fixture.detectChanges();
     screen.ionViewWillEnter();
     await flush();
     const types = [

@@ -28,14 +28,8 @@ export class GenerationTreePage extends PagedTreePage {
 
   model: TreeViewRequest = { memId: 0, pageNo: 0, isStatusImg: 1 };
 
-  ionViewWillEnter(): void {
+  protected loadShowing(): void {
     this.labelsThenFetch(() => this.getTreeView());
-    this.listenToTaps();
-  }
-
-  ionViewWillLeave(): void {
-    this.stopListening();
-    this.orientationOnLeave();
   }
 
   async filter(): Promise<void> {

@@ -31,6 +31,7 @@ export class MatrixTreePage extends PagedTreePage {
     isStatusImg: 1,
   };
   matrixTypeList: SelectListItem[] = [];
+  protected override readonly listensWhileShown = false;
 
   get slots() {
     return matrixSlots(this.model.stage);
@@ -41,12 +42,8 @@ export class MatrixTreePage extends PagedTreePage {
     this.listenToTaps();
   }
 
-  ionViewWillEnter(): void {
+  protected loadShowing(): void {
     this.labelsThenFetch(() => this.getMatrixTreeView());
-  }
-
-  ionViewWillLeave(): void {
-    this.orientationOnLeave();
   }
 
   async filter(): Promise<void> {

@@ -34,15 +34,9 @@ export abstract class LegTreePage extends TreePage {
     this.orientationOnCreate();
   }
 
-  ionViewWillEnter(): void {
+  protected loadShowing(): void {
     this.memId = memberIdNumber(this.values.memId);
     this.labelsThenFetch(() => this.fetchTreeView());
-    this.listenToTaps();
-  }
-
-  ionViewWillLeave(): void {
-    this.stopListening();
-    this.orientationOnLeave();
   }
 
   /** Sends the tree call for the current root and applies its reply. */

@@ -1,4 +1,5 @@
-import { DestroyRef, Directive, Type, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, Type, inject } from '@angular/core';
+import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic-wrappers/modal-controller';
 import { addIcons } from 'ionicons';
@@ -18,6 +19,7 @@ import { EventsService } from '@core/events.service';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService, type Settled } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { DevicePlatform } from '@platform/device-platform';
 import { ScreenOrientationPort } from '@platform/screen-orientation';
@@ -35,12 +37,12 @@ import type {
 export type TreeCallOutcome = Settled;
 
 /**
- * What every tree page shares: the state its template draws, the labels-then-tree start, the one
- * node-tap listener, the member-search dialog, the sign-up hand-over and the orientation toggle.
+ * What every tree page shares: the state its template draws, the labels-then-tree load of each
+ * showing, the one node-tap listener, the member-search dialog, the sign-up hand-over and the orientation toggle.
  * Each page adds its fetch, its tap, up and search rules.
  */
 @Directive()
-export abstract class TreePage {
+export abstract class TreePage implements OnInit, ViewWillEnter, ViewWillLeave {
   protected readonly values = inject(Values);
   protected readonly events = inject(EventsService);
   protected readonly utility = inject(CommonUtilityService);
@@ -64,6 +66,8 @@ export abstract class TreePage {
   readonly legLabels: boolean = false;
   /** Whether the notes, buttons and tree hide while a move is on its way. */
   readonly hidesWhileMoving: boolean = false;
+  /** The tap listener runs while the page is shown; the matrix page's, for its whole life. */
+  protected readonly listensWhileShown: boolean = true;
 
   imagesarray: ImageArray = {};
   detailViewInformation: PopupData = {};
@@ -78,6 +82,7 @@ export abstract class TreePage {
   isprev = 0;
 
   private tapListener: Subscription | undefined;
+  private readonly showings = new Showings(() => this.loadShowing());
 
   constructor() {
     addIcons({
@@ -96,10 +101,28 @@ export abstract class TreePage {
   /** The slot table to draw; none draws no tree. */
   abstract get slots(): TreeSlot | undefined;
 
-  /** Each time the page is about to be shown. */
-  abstract ionViewWillEnter(): void;
-  /** Each time the page is about to be left. */
-  abstract ionViewWillLeave(): void;
+  /** What each showing loads; the first showing's starts as the page is created. */
+  protected abstract loadShowing(): void;
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
+  /**
+   * Each time the page is about to be shown: a return's load, and the tap listener, which the
+   * page left before stops as it leaves.
+   */
+  ionViewWillEnter(): void {
+    this.showings.enter();
+    if (this.listensWhileShown) this.listenToTaps();
+  }
+
+  /** Each time the page is about to be left: the listener stops, the phone goes back to portrait. */
+  ionViewWillLeave(): void {
+    if (this.listensWhileShown) this.stopListening();
+    this.orientationOnLeave();
+  }
+
   abstract filter(): Promise<void>;
   abstract goPrevTreeView(): void;
   goNext(): void {}

@@ -49,6 +49,7 @@ describe.each(pages)('$name tree page', ({ page, call, fetch, slots, dialog, pub
   async function open() {
     const fixture = TestBed.createComponent(page);
     const screen = fixture.componentInstance;
+    fixture.detectChanges();
     screen.ionViewWillEnter();
     await flush();
     const element = fixture.nativeElement as HTMLElement;
@@ -98,6 +99,20 @@ describe.each(pages)('$name tree page', ({ page, call, fetch, slots, dialog, pub
     expect(screen.treeStatusIconsLegends).toEqual([
       { url: ICONS.BlockedIconUrl, name: 'Tree.Status.Blocked' },
     ]);
+  });
+
+  it('asks for the tree as the page is created, once, and hears taps only from the showing on', async () => {
+    const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
+    await flush();
+    expect(bed.calls.firstArgs()).toEqual([7001]);
+    // The page left behind may still be shown: its taps are not this page's.
+    tap(memberNode(7002));
+    fixture.componentInstance.ionViewWillEnter();
+    await flush();
+    expect(bed.calls.firstArgs()).toEqual([7001]);
+    tap(memberNode(7003));
+    expect(bed.calls.firstArgs()).toEqual([7001, 7003]);
   });
 
   it('leaves slots beyond a short reply empty', async () => {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Showings } from '@core/showings';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonIcon } from '@ionic-wrappers/icon';
@@ -33,7 +34,7 @@ interface HistoryPage {
   templateUrl: './upgrade-detail.page.html',
   styleUrl: './upgrade-detail.page.scss',
 })
-export class UpgradeDetailPage {
+export class UpgradeDetailPage implements OnInit {
   private readonly api = inject(AppAPIService);
   private readonly utility = inject(CommonUtilityService);
   private readonly values = inject(Values);
@@ -68,7 +69,18 @@ export class UpgradeDetailPage {
     addIcons({ add });
   }
 
+  private readonly showings = new Showings(() => this.show());
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
   ionViewWillEnter(): void {
+    this.showings.enter();
+  }
+
+  /** Each showing: every row closed, the labels, then the list from its first page. */
+  private show(): void {
     this.opened.set(new Set());
     void this.utility
       .fetchLanguageGroupWise(LanguageLabelGroup.UpgradeDetail)
