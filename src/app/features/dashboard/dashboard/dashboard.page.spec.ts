@@ -46,6 +46,8 @@ function dashboardRecord(overrides: Record<string, unknown> = {}) {
 
 async function open(options: Parameters<typeof renderScreen>[1] = {}) {
   const screen = renderScreen(DashboardPage, options);
+  // Created first (its init), then shown, as Ionic does.
+  await screen.update();
   screen.page.ionViewWillEnter();
   await screen.update();
   return screen;
@@ -93,6 +95,17 @@ describe('dashboard loading sequence', () => {
       values.dynamic_DashboardFilter.map((c) => [c.Name, c.isEnable]),
     );
     expect(chips).toEqual({ Count: true, PV: true, BV: false, Sale: true });
+  });
+
+  it('starts as the page is created, before Ionic announces the showing, and once', async () => {
+    const screen = renderScreen(DashboardPage);
+    await screen.update();
+    expect(screen.labelFetches).toEqual([LanguageLabelGroup.Dashboard]);
+    expect(screen.calls.names()).toEqual(['getMemberMenu']);
+    screen.page.ionViewWillEnter();
+    await screen.update();
+    expect(screen.labelFetches).toEqual([LanguageLabelGroup.Dashboard]);
+    expect(screen.calls.names()).toEqual(['getMemberMenu']);
   });
 
   it('goes on past a failed label fetch and a failed member menu, without a message or event', async () => {

@@ -1,5 +1,7 @@
+import { Showings } from '@core/showings';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Component, type OnInit, inject, signal } from '@angular/core';
+import { type ViewWillEnter } from '@ionic/angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonAccordion } from '@ionic-wrappers/accordion';
@@ -69,7 +71,7 @@ import type { Tile } from './tiles';
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
 })
-export class DashboardPage {
+export class DashboardPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavController);
   private readonly values = inject(Values);
   private readonly replies = inject(ReplyService);
@@ -116,9 +118,18 @@ export class DashboardPage {
     return this.values.notifyCount;
   }
 
-  ionViewWillEnter(): void {
+  /** Each showing draws the dashboard anew from its placeholders, the sections' walks reset. */
+  private readonly showings = new Showings(() => {
     for (const walks of this.view()?.sections ?? []) walks.reset();
     void this.load(true);
+  });
+
+  ngOnInit(): void {
+    this.showings.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.showings.enter();
   }
 
   async load(withPlaceholders: boolean): Promise<void> {

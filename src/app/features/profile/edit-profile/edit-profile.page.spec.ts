@@ -1,3 +1,4 @@
+import { afterPaint } from '@core/after-paint';
 import { By } from '@angular/platform-browser';
 import { describe, expect, it, vi } from 'vitest';
 import { FileSystemPort } from '@platform/file-system';
@@ -84,6 +85,9 @@ async function screen(device: Device = {}) {
     else api.getMyProfileData.fail({ errors: {} });
     await kit.settle();
     if (loaded) api.getCountryCodeByTerm.reply([{ Id: 91, label: '+91' }]);
+    await kit.settle();
+    // The sections are drawn a frame after the picture block.
+    await afterPaint();
     await kit.settle();
   };
   /** The post as the screen handed it to the facade, read before anything changes it. */
@@ -351,6 +355,20 @@ describe('profile screen: picture', () => {
 });
 
 describe('profile screen: its sections', () => {
+  it('are drawn a frame after the picture block', async () => {
+    const s = await screen();
+    s.page.ionViewWillEnter();
+    await s.settle();
+    s.api.getAddAddressModel.reply({ e: '', r: sealed({ Address: { AvailableCountries: [] } }) });
+    s.api.getMyProfileData.reply({ customerInfoModel: [record()] });
+    await s.settle();
+    expect(s.element.querySelector('app-profile-picture-block')).not.toBeNull();
+    expect(s.element.querySelector('app-profile-personal')).toBeNull();
+    await afterPaint();
+    await s.settle();
+    expect(s.element.querySelector('app-profile-personal')).not.toBeNull();
+  });
+
   it('opens one section at a time, and the sections hand typing, picks and dates to the page', async () => {
     const s = await screen();
     await s.show(

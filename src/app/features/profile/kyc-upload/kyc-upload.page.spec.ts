@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { afterPaint } from '@core/after-paint';
 import { FilePreviewerPort } from '@platform/file-previewer';
 import { UploadError } from '@platform/file-transfer';
 import { CameraService } from '@services/camera.service';
@@ -78,6 +79,15 @@ describe('KYC screen: loading', () => {
     expect(s.element.querySelectorAll('ion-card')).toHaveLength(1);
     expect(s.element.querySelector('ion-button.verify')).toBeNull();
     expect(s.element.querySelector('ion-button.submit')).not.toBeNull();
+  });
+
+  it('draws the first card in the frame the list arrives and the others in the next', async () => {
+    const s = await screen();
+    await s.show(listReply([pan(), pan({ KycDocumentId: 2 }), pan({ KycDocumentId: 3 })]));
+    expect(s.element.querySelectorAll('ion-card')).toHaveLength(1);
+    await afterPaint();
+    await s.settle();
+    expect(s.element.querySelectorAll('ion-card')).toHaveLength(3);
   });
 
   it.each([

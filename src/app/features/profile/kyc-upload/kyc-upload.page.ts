@@ -1,5 +1,4 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
@@ -11,6 +10,7 @@ import { IonIcon } from '@ionic-wrappers/icon';
 import { IonInput } from '@ionic-wrappers/input';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, cloudUploadOutline } from 'ionicons/icons';
+import { afterPaint } from '@core/after-paint';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { formatDay, reformatDay } from '@core/dates';
 import { KycStatusEnums, LanguageLabelGroup } from '@core/enums';
@@ -20,6 +20,7 @@ import { isEmptyOrNull } from '@core/form-helpers';
 import { navigationState } from '@core/navigation-state';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
+import { Showings } from '@core/showings';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { FilePreviewerPort } from '@platform/file-previewer';
@@ -87,6 +88,8 @@ export class KycUploadPage implements OnInit {
   readonly placeholder = PLACEHOLDER;
   readonly isBackBtn = navigationState<{ isBackBtn: unknown }>().isBackBtn === true;
   kycDocuments: KycDocument[] = [];
+  /** Whether every card is drawn, or only the first (the frame the list arrived in). */
+  readonly allCardsDrawn = signal(true);
   customerSetting: KycSettings = {};
   AccType: string | undefined;
   readonly isLanguageResourcesLoaded = signal(false);
@@ -150,6 +153,9 @@ export class KycUploadPage implements OnInit {
       if (accountType !== undefined) this.AccType = accountType;
     }
     this.kycDocuments = list;
+    // The first card is drawn in the frame the list arrives, the cards below it one frame later.
+    this.allCardsDrawn.set(false);
+    void afterPaint().then(() => this.allCardsDrawn.set(true));
   }
 
   // Cards
