@@ -1,3 +1,4 @@
+import { flush } from '@testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -99,8 +100,9 @@ async function render(setup: (host: GateHost) => void = () => undefined) {
   return { fixture, element, host, gate, refresh, tap, text };
 }
 
+/** Timers of no delay run (the gate's own), then the view renders again. */
 async function settle(fixture: { detectChanges(): void }) {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
+  await flush();
   fixture.detectChanges();
 }
 
