@@ -20,15 +20,15 @@ import type { ScrollableContent } from '@kit/widgets/record-count.component';
 import type { MessageRow } from './messages.models';
 
 /** Height of one message row (two lines of text), as `_message-rows.scss` draws it. */
-export const MESSAGE_ROW_PX = 68;
+const MESSAGE_ROW_PX = 68;
 
 /**
  * A message list (the inbox, the sent items) in the list frame: every message of one reply, in a
  * virtual scroll viewport that draws only the rows on screen and scrolls in place of the page's
  * content, with the pull-to-refresh (its event goes to `refresh`) and the record counter, which
  * scrolls the viewport; a failed reload keeps the rows on show. The screen gives the row
- * (`<ng-template let-row>`) and what floats over the rows (its other content, shown with them). `--message-list-room` is
- * the room kept under the last row (the counter's by default).
+ * (`<ng-template let-row>`) and what floats over the rows (its other content, shown with them);
+ * `--message-list-room` is the room kept under the last row (the counter's by default).
  */
 @Component({
   selector: 'app-message-list',
