@@ -1,6 +1,6 @@
 import { FakeFeedback } from '@testing/fake-feedback';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { appCipher } from './app-cipher';
@@ -16,11 +16,14 @@ import {
   PagedListOptions,
   PagedState,
   SAME_GESTURE_MS,
+  WholeListOptions,
   initialPagedState,
   pagedList,
   pagedStep,
+  wholeList,
 } from './paged-list';
 import { ReplyService } from './reply.service';
+import { LoadView } from './view-state';
 
 const sealed = (value: unknown) => appCipher.encrypt(JSON.stringify(value));
 const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
@@ -861,5 +864,56 @@ describe('pagedList in a page', () => {
     expect(host.reply.observed).toBe(true);
     fixture.destroy();
     expect(host.reply.observed).toBe(false);
+  });
+});
+
+describe('wholeList', () => {
+  /** The view's load and the list made of it, as the frame reads them. */
+  function listOf(rows: readonly string[], options?: WholeListOptions) {
+    const view = new LoadView();
+    const shown = signal(rows);
+    const list = wholeList(view, shown, options);
+    const read = () => ({ status: list.status(), failure: list.failure(), rows: list.rows() });
+    return { view, shown, list, read };
+  }
+
+  it('is every row at once: their number is the total and nothing further is asked', () => {
+    const { view, shown, list } = listOf(['a', 'b', 'c']);
+    view.loaded();
+    expect([list.rows(), list.total(), list.ended()]).toEqual([['a', 'b', 'c'], 3, true]);
+    shown.set(['d']);
+    expect([list.rows(), list.total()]).toEqual([['d'], 1]);
+    const complete = vi.fn();
+    list.more({ target: { complete } });
+    expect(complete).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, readonly string[], WholeListOptions | undefined, object]>([
+    [
+      'a failure with no rows shows',
+      [],
+      { keepsRows: true },
+      { status: 'failed', failure: 'Offline' },
+    ],
+    [
+      'a failure shows in place of the rows',
+      ['a'],
+      undefined,
+      { status: 'failed', failure: 'Offline' },
+    ],
+    [
+      'a reload that keeps its rows shows them',
+      ['a'],
+      { keepsRows: true },
+      { status: 'loaded', failure: undefined },
+    ],
+  ])('follows its view: %s', (_, rows, options, failed) => {
+    const { view, read } = listOf(rows, options);
+    expect(read()).toEqual({ status: 'loading', failure: undefined, rows });
+    view.failed('Offline');
+    expect(read()).toEqual({ ...failed, rows });
+    // The rows stay as the screen keeps them while it loads again: the frame hides them.
+    view.loading();
+    expect(read()).toEqual({ status: 'loading', failure: undefined, rows });
   });
 });

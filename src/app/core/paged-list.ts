@@ -378,6 +378,40 @@ export interface PagedView extends ViewStatus {
   more(event?: CompletableEvent): void;
 }
 
+export interface WholeListOptions {
+  /**
+   * A failed reload keeps the rows it was to replace on show, in place of its failure (the
+   * failure's toast says why); default false: the failure shows in their place.
+   */
+  keepsRows?: boolean;
+}
+
+/**
+ * A list that comes whole in one reply, as a list's frame draws it: the load of the screen's
+ * `view` and the `rows` it shows (a signal, or what reads one), all of them at once: their number
+ * is the total, and there is no further page. The rows stay as the screen keeps them, loading or
+ * not: the frame shows its loader or the failure in their place. Call it in a field initialiser,
+ * after the view and the rows: `readonly list = wholeList(this.view, this.rows)`.
+ */
+export function wholeList(
+  view: ViewStatus,
+  rows: () => readonly unknown[],
+  options: WholeListOptions = {},
+): PagedView {
+  const shown = computed(rows);
+  const keptOnShow = computed(
+    () => options.keepsRows === true && view.status() === 'failed' && shown().length > 0,
+  );
+  return {
+    status: computed(() => (keptOnShow() ? 'loaded' : view.status())),
+    failure: computed(() => (keptOnShow() ? undefined : view.failure())),
+    rows: shown,
+    total: computed(() => shown().length),
+    ended: signal(true).asReadonly(),
+    more: release,
+  };
+}
+
 /**
  * A paged list that a template binds to (`rows()`, `status()`, `total()`, `ended()`), driven by
  * `reload()`, `more($event)` from ion-infinite-scroll and `refresh($event)` from ion-refresher.

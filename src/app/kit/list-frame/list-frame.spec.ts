@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { CompletableEvent, PagedView } from '@core/paged-list';
-import type { ViewState } from '@core/view-state';
+import { By } from '@angular/platform-browser';
+import { type CompletableEvent, type PagedView, wholeList } from '@core/paged-list';
+import { LoadView, type ViewState } from '@core/view-state';
 import { texts } from '@testing';
+import { LongCardListComponent } from '../long-card-list/long-card-list.component';
+import type { ScrollableContent } from '../widgets/record-count.component';
 import { ListFrame } from './list-frame.component';
 
 /** A list as the frame reads it, set by hand. */
@@ -189,5 +192,146 @@ describe('list frame', () => {
     expect(has('.gate') && has('.top') && has('.end')).toBe(true);
     for (const absent of ['.row', 'ion-infinite-scroll', 'app-record-count'])
       expect(has(absent)).toBe(false);
+  });
+});
+
+@Component({
+  imports: [ListFrame],
+  template: `<app-list-frame
+    [list]="view | wholeList: rows() : { keepsRows: keepsRows() }"
+    counter
+    [scroller]="scroller()"
+    [noticeAlways]="noticeAlways()"
+  >
+    <ng-template appListRows
+      ><div class="box">{{ rows().length }}</div></ng-template
+    >
+  </app-list-frame>`,
+})
+class WholeHost {
+  readonly view = new LoadView();
+  readonly rows = signal<readonly string[]>([]);
+  readonly keepsRows = signal(false);
+  readonly noticeAlways = signal(false);
+  readonly scroller = signal<ScrollableContent | undefined>(undefined);
+}
+
+@Component({
+  imports: [ListFrame],
+  template: `<app-list-frame [list]="list" counter>
+    <p frameTop class="top">Total</p>
+    <ng-template [appListCard]="100" let-row let-i="index">
+      <p class="card">{{ row }} at {{ i }}</p>
+    </ng-template>
+  </app-list-frame>`,
+})
+class CardsHost {
+  readonly view = new LoadView();
+  readonly rows = signal<readonly string[]>([]);
+  readonly list = wholeList(this.view, this.rows);
+}
+
+function whole(set?: (host: WholeHost) => void) {
+  const fixture = TestBed.createComponent(WholeHost);
+  const host = fixture.componentInstance;
+  set?.(host);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const has = (selector: string) => element.querySelector(selector) !== null;
+  const update = () => fixture.detectChanges();
+  return { fixture, host, element, has, update };
+}
+
+const tapCounter = (element: HTMLElement) =>
+  (element.querySelector('app-record-count button') as HTMLElement).click();
+
+describe('list frame over a list that comes whole', () => {
+  it('draws every row at once in the box they scroll in, with the counter of them all', () => {
+    const { fixture, host, element, has, update } = whole();
+    expect(has('app-custom-loader')).toBe(true);
+    host.rows.set(['a', 'b']);
+    host.view.loaded();
+    update();
+    expect(texts(fixture, '.box')).toEqual(['2']);
+    expect(texts(fixture, 'app-record-count')).toEqual(['2 / 2']);
+    expect(has('ion-infinite-scroll') || has('app-no-record-found')).toBe(false);
+    const content = element.querySelector('ion-content') as HTMLElement & { scrollY?: boolean };
+    expect(content.scrollY).toBe(false);
+    // The room under the last row is the box's own.
+    expect(content.classList).not.toContain('counted');
+    const given = { scrollToTop: vi.fn(async () => undefined) };
+    host.scroller.set(given);
+    update();
+    tapCounter(element);
+    expect(given.scrollToTop).toHaveBeenCalledOnce();
+  });
+
+  it('hides the rows and their counter while it loads again or failed, unless a failure keeps them', () => {
+    const { fixture, host, has, update } = whole((host) => host.rows.set(['a']));
+    host.view.loaded();
+    update();
+    host.view.loading();
+    update();
+    expect(has('app-custom-loader')).toBe(true);
+    expect(has('.box') || has('app-record-count')).toBe(false);
+    host.view.failed('Offline');
+    update();
+    expect(texts(fixture, '.load-failure')).toEqual(['Offline']);
+    expect(has('.box') || has('app-record-count')).toBe(false);
+    host.keepsRows.set(true);
+    update();
+    expect(has('.load-failure')).toBe(false);
+    expect(texts(fixture, 'app-record-count')).toEqual(['1 / 1']);
+  });
+
+  it('makes the rows anew each time they show again, so their box starts at the top', () => {
+    const { element, host, update } = whole((host) => host.rows.set(['a']));
+    host.view.loaded();
+    update();
+    const before = element.querySelector('.box');
+    host.view.loading();
+    update();
+    host.view.loaded();
+    update();
+    expect(element.querySelector('.box')).not.toBeNull();
+    expect(element.querySelector('.box')).not.toBe(before);
+  });
+
+  it('can keep the "no record" notice under its loader and its failure while it has no rows', () => {
+    const { fixture, host, has, update } = whole((host) => host.noticeAlways.set(true));
+    const notice = 'app-no-record-found:not(.load-failure)';
+    expect(has('app-custom-loader') && has(notice)).toBe(true);
+    host.view.failed('Offline');
+    update();
+    expect(texts(fixture, '.load-failure')).toEqual(['Offline']);
+    expect(has(notice)).toBe(true);
+    host.rows.set(['a']);
+    host.view.loading();
+    update();
+    expect(has('app-custom-loader')).toBe(true);
+    expect(has(notice)).toBe(false);
+  });
+
+  it("draws a report's rows as a long card list under its top, whose counter scrolls the cards", () => {
+    const fixture = TestBed.createComponent(CardsHost);
+    const host = fixture.componentInstance;
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    host.rows.set(['a', 'b', 'c']);
+    host.view.loaded();
+    fixture.detectChanges();
+    expect(texts(fixture, '.card')).toEqual(['a at 0', 'b at 1', 'c at 2']);
+    const body = element.querySelector('.frame-body.scrolls-inside')!;
+    expect([...body.children].map((child) => child.localName)).toEqual(['p', 'app-long-card-list']);
+    const cards = fixture.debugElement.query(By.directive(LongCardListComponent))
+      .componentInstance as LongCardListComponent;
+    const toTop = vi.spyOn(cards.scroller, 'scrollToTop').mockResolvedValue();
+    tapCounter(element);
+    expect(toTop).toHaveBeenCalledOnce();
+    // No rows: no cards, but the notice.
+    host.rows.set([]);
+    fixture.detectChanges();
+    expect(element.querySelector('app-long-card-list')).toBeNull();
+    expect(element.querySelector('app-no-record-found')).not.toBeNull();
   });
 });

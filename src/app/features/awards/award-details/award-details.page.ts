@@ -5,19 +5,17 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
-import { CompletableEvent } from '@core/paged-list';
+import { CompletableEvent, wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AppAPIService } from '@services/app-api.service';
 import { ResultDialogOpener } from '@services/result-dialog-opener';
 import {
@@ -39,15 +37,7 @@ export type ClaimChoice = 0 | 1;
 @Component({
   selector: 'app-award-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [ComponentModule, ListFrame, IonCard, IonButton, IonIcon],
   templateUrl: './award-details.page.html',
   styleUrl: './award-details.page.scss',
 })
@@ -63,6 +53,7 @@ export class AwardDetailsPage implements OnInit, ViewWillEnter {
   readonly view = loadView();
   readonly awardDetailModel = signal<AwardReport>({});
   readonly awardDetailsReport = signal<AwardRow[]>([]);
+  readonly list = wholeList(this.view, this.awardDetailsReport);
   readonly captions = signal<Record<keyof LegCaptionKeys, string>>({
     requiredLeft: '',
     requiredRight: '',

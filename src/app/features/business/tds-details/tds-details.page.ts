@@ -7,20 +7,17 @@ import {
   signal,
 } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
-import { CompletableEvent } from '@core/paged-list';
+import { CompletableEvent, wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { MyCommissionService } from '@services/my-commission.service';
-import { LongCardListComponent } from '@kit/long-card-list/long-card-list.component';
 import {
   PlanItem,
   TdsPayload,
@@ -41,7 +38,7 @@ export const TDS_CARD_PX = 224;
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tds-details',
-  imports: [ComponentModule, IonContent, IonRefresher, IonRefresherContent, LongCardListComponent],
+  imports: [ComponentModule, ListFrame],
   templateUrl: './tds-details.page.html',
   styleUrl: '../business-cards.scss',
 })
@@ -58,6 +55,8 @@ export class TdsDetailsPage implements OnInit, ViewWillEnter {
   readonly view = loadView();
   readonly tdsModel = signal<TdsPayload>({});
   readonly tDSDetails = signal<TdsRow[]>([]);
+  /** The rows as the list frame draws them; a failed reload keeps those shown. */
+  readonly list = wholeList(this.view, this.tDSDetails, { keepsRows: true });
   readonly showCycleLabel = computed(() => showsCycleLabel(this.tdsModel()));
   private pTypeList: PlanItem[] = [];
   private readonly showings = new Showings(() => this.show());

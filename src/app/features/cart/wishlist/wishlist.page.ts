@@ -15,12 +15,10 @@ import { Values, type ServerRecord } from '@core/values';
 import { loadView, readyView } from '@core/view-state';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { IonSpinner } from '@ionic-wrappers/spinner';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AppAPIService } from '@services/app-api.service';
 import { WishlistCopy } from '@services/wishlist-copy';
 
@@ -48,16 +46,7 @@ interface WishlistReply {
   selector: 'app-wishlist',
   templateUrl: './wishlist.page.html',
   styleUrls: ['./wishlist.page.scss'],
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-  ],
+  imports: [ComponentModule, ListFrame, IonCard, IonButton, IonIcon, IonSpinner],
 })
 export class WishlistPage {
   private readonly api = inject(AppAPIService);

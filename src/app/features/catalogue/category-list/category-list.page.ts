@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { type CompletableEvent, pagedList } from '@core/paged-list';
@@ -12,6 +11,7 @@ import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { ProductApiService } from '@services/product-api.service';
 import { navigationState } from '@core/navigation-state';
 import { CategoriesComponent, CategoryRecord } from '../categories/categories.component';
+import { TilePlaceholdersComponent } from '../tile-placeholders/tile-placeholders.component';
 import { categoryPage } from './category-page';
 
 /**
@@ -20,7 +20,7 @@ import { categoryPage } from './category-page';
  */
 @Component({
   selector: 'app-category-list',
-  imports: [ComponentModule, ListFrame, CategoriesComponent, IonSkeletonText],
+  imports: [ComponentModule, ListFrame, CategoriesComponent, TilePlaceholdersComponent],
   templateUrl: './category-list.page.html',
   styleUrl: './category-list.page.scss',
 })
@@ -31,7 +31,6 @@ export class CategoryListPage implements OnInit {
   readonly values = inject(Values);
 
   readonly showBack = navigationState<{ showBack: unknown }>(inject(Router)).showBack === true;
-  readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
   readonly labelsFetched = signal(false);
   /** The page's view, which the title waits on. */
   readonly pageView = readyView(this.labelsFetched);

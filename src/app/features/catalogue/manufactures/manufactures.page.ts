@@ -1,18 +1,16 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
-import type { CompletableEvent } from '@core/paged-list';
+import { type CompletableEvent, wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { loadView, readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { OrderService } from '@services/order.service';
 import { titleCase } from '@core/text';
+import { TilePlaceholdersComponent } from '../tile-placeholders/tile-placeholders.component';
 
 /** One brand of the shop. */
 export interface ManufacturerRecord {
@@ -28,7 +26,7 @@ export interface ManufacturerRecord {
  */
 @Component({
   selector: 'app-manufactures',
-  imports: [ComponentModule, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText],
+  imports: [ComponentModule, ListFrame, TilePlaceholdersComponent],
   templateUrl: './manufactures.page.html',
   styleUrl: './manufactures.page.scss',
 })
@@ -40,13 +38,13 @@ export class ManufacturesPage implements OnInit {
   private readonly latest = latestRequest();
 
   readonly titleCase = titleCase;
-  readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
   readonly labelsFetched = signal(false);
   /** The page's view, which the title waits on. */
   readonly pageView = readyView(this.labelsFetched);
   /** The list's load: loading, come, or failed with its text. */
   readonly view = loadView();
   readonly ManufacturerList = signal<ManufacturerRecord[]>([]);
+  readonly list = wholeList(this.view, this.ManufacturerList);
 
   ngOnInit(): void {
     // The list is asked for after a failed label fetch too: the keys then show as they are.

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonBadge } from '@ionic-wrappers/badge';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { ModalController } from '@ionic-wrappers/modal-controller';
 import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
@@ -12,6 +11,7 @@ import { LanguageLabelGroup } from '@core/enums';
 import { loadView } from '@core/view-state';
 import { latestRequest } from '@core/latest-request';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { CommunicationService } from '@services/communication.service';
 import { CreateFolderModalPage } from '../create-folder-modal/create-folder-modal.page';
 import { MenuPopoverOpener } from '../menu-popover/menu-popover.opener';
@@ -36,7 +36,7 @@ export function shownFolders(rows: readonly FolderRow[]): FolderRow[] {
  */
 @Component({
   selector: 'app-folders',
-  imports: [ComponentModule, IonContent, IonBadge, IonIcon, IonSkeletonText],
+  imports: [ComponentModule, ListFrame, IonBadge, IonIcon, IonSkeletonText],
   templateUrl: './folders.page.html',
   styleUrl: './folders.page.scss',
 })
@@ -54,7 +54,6 @@ export class FoldersPage implements OnInit {
   /** The list's load: the rows already shown stay when a reload fails. */
   readonly view = loadView();
   showPopover = false;
-  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
 
   constructor() {
     addIcons({ add, checkmarkCircle, ellipseOutline });

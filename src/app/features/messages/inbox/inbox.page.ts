@@ -1,18 +1,9 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
 import { Showings } from '@core/showings';
-import { Component, DestroyRef, type OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
-import { type RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
@@ -21,12 +12,13 @@ import { loadView } from '@core/view-state';
 import { EventsService } from '@core/events.service';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
+import type { CompletableEvent } from '@core/paged-list';
 import { ComponentModule } from '@kit/component.module';
 import { CommunicationService } from '@services/communication.service';
 import { MenuPopoverOpener } from '../menu-popover/menu-popover.opener';
+import { MessageListComponent } from '../message-list.component';
 import { MessageReplies, idText, isRecord, parseJsonText, sameId } from '../message-replies';
 import type { InboxPayload, MessageId, MessageRow, ModeEvent } from '../messages.models';
-import { MESSAGE_ROW_PX, viewportScroller } from '../virtual-rows';
 
 /** The folder of a `TransferEPinModel` hand-over; undefined (the whole inbox) when unreadable. */
 export function folderOf(text: unknown): { id: MessageId; name: string } | undefined {
@@ -45,16 +37,7 @@ export function folderOf(text: unknown): { id: MessageId; name: string } | undef
  */
 @Component({
   selector: 'app-inbox',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonIcon,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-  ],
+  imports: [ComponentModule, MessageListComponent, IonIcon],
   templateUrl: './inbox.page.html',
   styleUrl: './inbox.page.scss',
 })
@@ -81,9 +64,6 @@ export class InboxPage implements OnInit {
   isDelete = false;
   selectedIds: MessageId[] = [];
   selectedText = '';
-  readonly rowHeight = MESSAGE_ROW_PX;
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
-  readonly scroller = viewportScroller(() => this.viewport());
 
   constructor() {
     addIcons({ create, trash });
@@ -143,7 +123,7 @@ export class InboxPage implements OnInit {
       });
   }
 
-  refresh(event: RefresherCustomEvent): void {
+  refresh(event: CompletableEvent): void {
     this.view.loading();
     this.rows = [];
     this.load();

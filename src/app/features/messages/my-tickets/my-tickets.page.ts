@@ -4,21 +4,19 @@ import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
-import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
-import { type RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { add, arrowForward } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { LocalstorageUtility } from '@core/localstorage-utility.service';
+import type { CompletableEvent } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { loadView } from '@core/view-state';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AddOnService } from '@services/add-on.service';
 import type { TicketListRequest, TicketRow, TicketsPayload } from '../support.models';
 
@@ -29,16 +27,7 @@ import type { TicketListRequest, TicketRow, TicketsPayload } from '../support.mo
  */
 @Component({
   selector: 'app-my-tickets',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [ComponentModule, ListFrame, IonCard, IonCardContent, IonButton, IonIcon],
   templateUrl: './my-tickets.page.html',
   styleUrl: './my-tickets.page.scss',
 })
@@ -77,7 +66,7 @@ export class MyTicketsPage implements OnInit {
       .then(() => this.load());
   }
 
-  refresh(event: RefresherCustomEvent): void {
+  refresh(event: CompletableEvent): void {
     this.view.loading();
     this.tickets = [];
     this.load();

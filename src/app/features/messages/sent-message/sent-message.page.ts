@@ -1,23 +1,15 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
-import { Component, OnInit, inject, viewChild, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
-import { type RefresherCustomEvent } from '@ionic/core/components';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { loadView, readyView } from '@core/view-state';
 import { latestRequest } from '@core/latest-request';
+import type { CompletableEvent } from '@core/paged-list';
 import { ComponentModule } from '@kit/component.module';
 import { CommunicationService } from '@services/communication.service';
+import { MessageListComponent } from '../message-list.component';
 import { MessageReplies, isRecord, sameId } from '../message-replies';
 import type { MessageRow, SentPayload } from '../messages.models';
-import { MESSAGE_ROW_PX, viewportScroller } from '../virtual-rows';
 
 /**
  * The sent items: every message the member has sent, in the server's order; a row opens the
@@ -26,15 +18,7 @@ import { MESSAGE_ROW_PX, viewportScroller } from '../virtual-rows';
  */
 @Component({
   selector: 'app-sent-message',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-  ],
+  imports: [ComponentModule, MessageListComponent],
   templateUrl: './sent-message.page.html',
   styleUrl: './sent-message.page.scss',
 })
@@ -52,9 +36,6 @@ export class SentMessagePage implements OnInit {
   readonly pageView = readyView(() => this.labelsSettled() && this.view.status() !== 'loading');
   /** The list's load: the rows already shown stay when a reload fails. */
   readonly view = loadView();
-  readonly rowHeight = MESSAGE_ROW_PX;
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
-  readonly scroller = viewportScroller(() => this.viewport());
 
   ngOnInit(): void {
     void this.utility
@@ -86,7 +67,7 @@ export class SentMessagePage implements OnInit {
       });
   }
 
-  refresh(event: RefresherCustomEvent): void {
+  refresh(event: CompletableEvent): void {
     this.rows = [];
     this.load();
     void event.target.complete();

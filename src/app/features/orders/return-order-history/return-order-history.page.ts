@@ -2,19 +2,15 @@ import { Showings } from '@core/showings';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { IonCard } from '@ionic-wrappers/card';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
-import type { CompletableEvent } from '@core/paged-list';
+import { type CompletableEvent, wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { loadView } from '@core/view-state';
 import { AppHeaderComponent } from '@kit/app-header/app-header.component';
-import { LoadStateComponent } from '@kit/widgets/load-state.component';
-import { NoRecordFoundComponent } from '@kit/widgets/no-record-found.component';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AppAPIService } from '@services/app-api.service';
 import { LabelnamePipe } from '@shell/pipes';
 import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
@@ -25,17 +21,7 @@ import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
  */
 @Component({
   selector: 'app-return-order-history',
-  imports: [
-    AppHeaderComponent,
-    LoadStateComponent,
-    NoRecordFoundComponent,
-    IonContent,
-    IonCard,
-    IonSkeletonText,
-    IonRefresher,
-    IonRefresherContent,
-    LabelnamePipe,
-  ],
+  imports: [AppHeaderComponent, ListFrame, IonCard, IonSkeletonText, LabelnamePipe],
   templateUrl: './return-order-history.page.html',
   styleUrl: './return-order-history.page.scss',
 })
@@ -47,7 +33,7 @@ export class ReturnOrderHistoryPage implements OnInit {
 
   readonly returnDetails = signal<ReturnRequestRecord[]>([]);
   readonly view = loadView();
-  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+  readonly list = wholeList(this.view, this.returnDetails);
   readonly placeholderLines = Array.from({ length: 6 }, (_, i) => i);
 
   /** Each showing: the labels, then the requests afresh. */

@@ -17,7 +17,7 @@ import {
   newCarryForwardFilter,
 } from '../payouts.models';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
-import { TapHereHintComponent } from '../shared/tap-here-hint.component';
+import { ReportEmptyComponent } from '../shared/report-empty.component';
 
 /** The card lines: the label key of each field, two to a line. */
 export const CARRY_FORWARD_FIELDS: readonly (keyof CarryForwardRow)[] = [
@@ -42,7 +42,7 @@ export const CARRY_FORWARD_FIELDS: readonly (keyof CarryForwardRow)[] = [
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-binary-carry-forward-report',
-  imports: [ComponentModule, ListFrame, TapHereHintComponent, PayoutFieldComponent],
+  imports: [ComponentModule, ListFrame, ReportEmptyComponent, PayoutFieldComponent],
   templateUrl: './binary-carry-forward-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })

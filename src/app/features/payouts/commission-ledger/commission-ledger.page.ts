@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController, type ViewWillLeave } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
-import { IonRefresher } from '@ionic-wrappers/refresher';
-import { IonRefresherContent } from '@ionic-wrappers/refresher-content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
-import { CompletableEvent } from '@core/paged-list';
+import { CompletableEvent, wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { loadView } from '@core/view-state';
 import { SavedFilters } from '@core/saved-filters';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { MyCommissionService } from '@services/my-commission.service';
@@ -26,7 +24,6 @@ import {
   LedgerRow,
   newLedgerFilter,
 } from '../payouts.models';
-import { LongCardListComponent } from '@kit/long-card-list/long-card-list.component';
 import { formatPayoutNo, planTypeName, withFilterFields } from './ledger-rules';
 
 /** One ledger card with its spacing: five lines. */
@@ -41,14 +38,7 @@ export const LEDGER_CARD_PX = 196;
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-commission-ledger',
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    LongCardListComponent,
-    ServerHtmlDirective,
-  ],
+  imports: [ComponentModule, ListFrame, ServerHtmlDirective],
   templateUrl: './commission-ledger.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
@@ -72,6 +62,7 @@ export class CommissionLedgerPage implements OnInit, ViewWillLeave {
   readonly commissionList = signal<readonly LedgerRow[]>([]);
   readonly isFilterApplied = signal(false);
   readonly view = loadView();
+  readonly list = wholeList(this.view, this.commissionList);
 
   ngOnInit(): void {
     void this.getLanguageResource();

@@ -1,21 +1,21 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
+import { wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Showings } from '@core/showings';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '@services/app-api.service';
 import { navigationState } from '@core/navigation-state';
 import { IncomeDetailsReportFilterPage } from '../income-details-report-filter/income-details-report-filter.page';
 import { IncomeDetailsModel, IncomeRow } from '../payouts.models';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
-import { LongCardListComponent } from '@kit/long-card-list/long-card-list.component';
-import { TapHereHintComponent } from '../shared/tap-here-hint.component';
+import { ReportEmptyComponent } from '../shared/report-empty.component';
 
 export const INCOME_CARD_PX = 148;
 const HINT_LABEL = 'dashboard.mycommission.matchingincomereconsulationreport.taphere';
@@ -28,13 +28,7 @@ const HINT_LABEL = 'dashboard.mycommission.matchingincomereconsulationreport.tap
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-income-details-report',
-  imports: [
-    ComponentModule,
-    IonContent,
-    LongCardListComponent,
-    TapHereHintComponent,
-    PayoutFieldComponent,
-  ],
+  imports: [ComponentModule, ListFrame, ReportEmptyComponent, PayoutFieldComponent],
   templateUrl: './income-details-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
@@ -51,6 +45,7 @@ export class IncomeDetailsReportPage implements OnInit, ViewWillEnter {
   readonly reportList = signal<readonly IncomeRow[]>([]);
   readonly isDataLoaded = signal(false);
   readonly view = readyView(this.isDataLoaded);
+  readonly list = wholeList(this.view, this.reportList);
   readonly isFilterApplied = signal(false);
   readonly hintText = signal('');
   private readonly showings = new Showings(() => void this.show());

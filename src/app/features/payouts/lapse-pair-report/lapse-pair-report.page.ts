@@ -8,7 +8,7 @@ import { LapsePairRow, PlanPayoutModel } from '../payouts.models';
 import { PayoutCardPlaceholderComponent } from '../shared/payout-card-placeholder.component';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { PlanPayoutReportBase } from '../shared/plan-payout-report.base';
-import { TapHereHintComponent } from '../shared/tap-here-hint.component';
+import { ReportEmptyComponent } from '../shared/report-empty.component';
 
 const HINT_LABEL = 'dashboard.mycommission.matchingincomereconsulationreport.taphere';
 
@@ -21,7 +21,7 @@ const HINT_LABEL = 'dashboard.mycommission.matchingincomereconsulationreport.tap
     ListFrame,
     PayoutFieldComponent,
     PayoutCardPlaceholderComponent,
-    TapHereHintComponent,
+    ReportEmptyComponent,
   ],
   templateUrl: './lapse-pair-report.page.html',
   styleUrl: '../shared/payout-cards.scss',

@@ -1,23 +1,23 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
 import { decimalSum } from '@core/amounts';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
+import { wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '@services/app-api.service';
 import { LevelReconciliationReportFilterPage } from '../level-reconciliation-report-filter/level-reconciliation-report-filter.page';
 import { LevelReconciliationModel, LevelRow } from '../payouts.models';
-import { LongCardListComponent } from '@kit/long-card-list/long-card-list.component';
 import { PayoutFieldComponent } from '../shared/payout-field.component';
 import { withoutZeroPayouts } from '../shared/payout-lists';
-import { TapHereHintComponent } from '../shared/tap-here-hint.component';
+import { ReportEmptyComponent } from '../shared/report-empty.component';
 
 /** All rows of a payout come in one request. */
 export const ALL_ROWS = 1000000;
@@ -31,13 +31,7 @@ export const LEVEL_CARD_PX = 128;
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-level-reconciliation-report',
-  imports: [
-    ComponentModule,
-    IonContent,
-    LongCardListComponent,
-    PayoutFieldComponent,
-    TapHereHintComponent,
-  ],
+  imports: [ComponentModule, ListFrame, PayoutFieldComponent, ReportEmptyComponent],
   templateUrl: './level-reconciliation-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
@@ -53,6 +47,7 @@ export class LevelReconciliationReportPage implements OnInit, ViewWillEnter {
   readonly isDataLoaded = signal(false);
   readonly view = readyView(this.isDataLoaded);
   readonly reportList = signal<readonly LevelRow[]>([]);
+  readonly list = wholeList(this.view, this.reportList);
   readonly isFilterApplied = signal(false);
   readonly totalLevelIncome = signal(0);
   private reportModel: LevelReconciliationModel = { isFilterApply: false };

@@ -8,23 +8,23 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { SERVER_ERROR } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
+import { wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { loadView, readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { AppAPIService } from '@services/app-api.service';
 import { navigationState } from '@core/navigation-state';
 import { PayoutGenericReportFilterPage } from '../payout-generic-report-filter/payout-generic-report-filter.page';
 import { GenericReportModel } from '../payouts.models';
-import { LongCardListComponent } from '@kit/long-card-list/long-card-list.component';
-import { TapHereHintComponent } from '../shared/tap-here-hint.component';
+import { ReportEmptyComponent } from '../shared/report-empty.component';
 import { cellsOf, descriptorOf, menuItemById, readGenericResult } from './generic-report-rules';
 
 const LINE_PX = 26;
@@ -39,7 +39,7 @@ const CARD_PADDING_PX = 30;
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-payout-generic-report',
-  imports: [ComponentModule, IonContent, LongCardListComponent, TapHereHintComponent],
+  imports: [ComponentModule, ListFrame, ReportEmptyComponent],
   templateUrl: './payout-generic-report.page.html',
   styleUrl: '../shared/payout-cards.scss',
 })
@@ -61,6 +61,7 @@ export class PayoutGenericReportPage implements OnInit, ViewWillEnter {
   readonly view = readyView(this.isDataLoaded);
   /** The results' read after a filter: a failed one says why in place of the rows. */
   readonly results = loadView();
+  readonly list = wholeList(this.results, this.reportList, { keepsRows: true });
   readonly isFilterApplied = signal(false);
   private pageNo = 0;
   private readonly showings = new Showings(() => void this.loadDefinition());

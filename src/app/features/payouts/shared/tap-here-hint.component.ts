@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+/** What the hint says unless the report names a label's text. */
+export const TAP_HERE_TEXT = 'Tap here to view results';
+
 /**
  * The hint of a report that shows rows only once a filter is applied: an arrow curving up to the
  * header's filter button above a short text ("Tap here to view results" unless the report names
@@ -32,5 +35,5 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   `,
 })
 export class TapHereHintComponent {
-  readonly text = input('Tap here to view results');
+  readonly text = input(TAP_HERE_TEXT);
 }

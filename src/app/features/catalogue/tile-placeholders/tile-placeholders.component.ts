@@ -1,0 +1,34 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  numberAttribute,
+} from '@angular/core';
+import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
+
+/**
+ * What a list of tiles (categories, manufacturers) shows while its first rows are awaited: `count`
+ * grey tiles, picture and name, two to a row. In the list frame:
+ * `<ng-template appListPlaceholder><app-tile-placeholders count="8" /></ng-template>` with
+ * `placeholders="1"`.
+ */
+@Component({
+  selector: 'app-tile-placeholders',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSkeletonText],
+  host: { style: 'display: block' },
+  template: `<div class="tiles">
+    @for (n of slots(); track n) {
+      <div class="tile placeholder">
+        <ion-skeleton-text class="picture" [animated]="true" />
+        <ion-skeleton-text class="name" [animated]="true" />
+      </div>
+    }
+  </div>`,
+  styleUrl: './tile-placeholders.component.scss',
+})
+export class TilePlaceholdersComponent {
+  readonly count = input.required<number, unknown>({ transform: numberAttribute });
+  protected readonly slots = computed(() => Array.from({ length: this.count() }, (_, i) => i));
+}
