@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -6,6 +5,7 @@ import { createOutline, homeOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';

@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { TitleCasePipe } from '@angular/common';
 import { NavController } from '@ionic/angular/common';
@@ -12,6 +11,7 @@ import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import { navigationState } from '@core/navigation-state';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { loadView, readyView } from '@core/view-state';
 import { IonCheckbox } from '@ionic-wrappers/checkbox';

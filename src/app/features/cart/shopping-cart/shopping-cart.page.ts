@@ -1,5 +1,4 @@
 import { TitleCasePipe } from '@angular/common';
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -24,6 +23,7 @@ import { FeedbackService } from '@core/feedback.service';
 import { LabelsService } from '@core/labels.service';
 import { latestRequest } from '@core/latest-request';
 import { ReplyService, type ReplyOutcome } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView, readyView } from '@core/view-state';
 import { Values } from '@core/values';
 import { IonButton } from '@ionic-wrappers/button';

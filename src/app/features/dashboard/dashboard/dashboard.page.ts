@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
@@ -34,6 +33,7 @@ import { DashboardService } from '@services/dashboard.service';
 import { LabelnamePipe } from '@shell/pipes';
 import type { MidSection, SubSectionModel, TileItem } from '../dashboard.models';
 import { dashboardFailureText } from '@core/dashboard-reply';
+import { Showings } from '@core/showings';
 import { titleCase } from '@core/text';
 import { DashboardLoader, type DashboardView } from './dashboard-loader';
 import { SUB_SECTION_ROUTES, SectionWalks } from './mid-section-walks';

@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -26,6 +25,7 @@ import {
 } from '../downline.models';
 import { MyDownlinePage } from '../my-downline/my-downline.page';
 import { navigationState } from '@core/navigation-state';
+import { Showings } from '@core/showings';
 import { ReportCardComponent } from '../shared/report-card.component';
 import { legSummarySlides, myDownlineGenerationSlides } from '../shared/report-format';
 import { SummarySlidesComponent } from '../shared/summary-slides.component';

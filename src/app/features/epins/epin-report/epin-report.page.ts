@@ -11,7 +11,6 @@ import { FeedbackService } from '@core/feedback.service';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { SavedFilters } from '@core/saved-filters';
-import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
@@ -21,6 +20,7 @@ import { EpinGateComponent } from '@kit/password-gate/epin-gate.component';
 import { epinGate } from '@kit/password-gate/gate-host';
 import { EpinService } from '@services/epin.service';
 import { navigationState } from '@core/navigation-state';
+import { Showings } from '@core/showings';
 import { EpinReportFilterPage } from '../epin-report-filter/epin-report-filter.page';
 import type { ChoiceItem } from '../epins.models';
 import {

@@ -1,5 +1,4 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Showings } from '@core/showings';
 import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
@@ -28,6 +27,7 @@ import { SERVER_ERROR, readResult, replyText } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { SendFooterComponent } from '../shared/form-parts.component';

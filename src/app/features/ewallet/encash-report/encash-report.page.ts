@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
@@ -12,6 +11,7 @@ import { replyErrorText, replyStatus } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';

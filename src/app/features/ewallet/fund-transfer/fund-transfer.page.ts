@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular/common';
@@ -14,6 +13,7 @@ import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
 import { replyText, unwrapEnvelopeEmptyFirst } from '@core/envelope';
 import { latestRequest } from '@core/latest-request';
+import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
 import type { DownlineSuggestion } from '../ewallet.models';

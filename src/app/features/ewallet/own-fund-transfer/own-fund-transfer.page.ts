@@ -1,10 +1,10 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic-wrappers/content';
 import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
+import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
 import { AmountFieldComponent, SendFooterComponent } from '../shared/form-parts.component';
 import type { TransactionOtp } from '../ewallet.models';

@@ -1,9 +1,9 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { CompletableEvent, pagedList } from '@core/paged-list';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { ewalletGate } from '@kit/password-gate/gate-host';

@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
@@ -11,6 +10,7 @@ import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { ewalletGate } from '@kit/password-gate/gate-host';
 import { EwalletService } from '@services/ewallet.service';
 import { navigationState } from '@core/navigation-state';
+import { Showings } from '@core/showings';
 import type {
   EWalletStatementRequest,
   StatementBalances,

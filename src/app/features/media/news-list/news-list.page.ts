@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
@@ -13,6 +12,7 @@ import { newsFailureText, readNewsReply } from '@core/content-reply';
 import { LanguageLabelGroup } from '@core/enums';
 import { pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { readyView } from '@core/view-state';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';

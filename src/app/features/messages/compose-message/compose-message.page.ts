@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
@@ -15,6 +14,7 @@ import { LanguageLabelGroup } from '@core/enums';
 import { EventsService } from '@core/events.service';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';

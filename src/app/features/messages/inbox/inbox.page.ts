@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -13,6 +12,7 @@ import { EventsService } from '@core/events.service';
 import { FeedbackService } from '@core/feedback.service';
 import { latestRequest } from '@core/latest-request';
 import type { CompletableEvent } from '@core/paged-list';
+import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
 import { CommunicationService } from '@services/communication.service';
 import { MenuPopoverOpener } from '../menu-popover/menu-popover.opener';

@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
@@ -13,6 +12,7 @@ import { latestRequest } from '@core/latest-request';
 import { LocalstorageUtility } from '@core/localstorage-utility.service';
 import type { CompletableEvent } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';

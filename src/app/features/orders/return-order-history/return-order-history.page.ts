@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { IonCard } from '@ionic-wrappers/card';
@@ -8,6 +7,7 @@ import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
 import { type CompletableEvent, wholeList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { AppHeaderComponent } from '@kit/app-header/app-header.component';
 import { ListFrame } from '@kit/list-frame/list-frame.component';

@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
@@ -30,6 +29,7 @@ import { SearchSelectOpener } from '@kit/search-select/search-select.opener';
 import { SelectLocationOpener } from '@kit/select-location/select-location.opener';
 import { AppAPIService } from '@services/app-api.service';
 import { navigationState } from '@core/navigation-state';
+import { Showings } from '@core/showings';
 import { readyView } from '@core/view-state';
 import type {
   AddressModel,

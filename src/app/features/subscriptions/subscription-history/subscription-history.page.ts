@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,6 +14,7 @@ import { refusalText, replyText } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
 import { CompletableEvent, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';

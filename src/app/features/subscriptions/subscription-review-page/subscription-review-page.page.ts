@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -22,6 +21,7 @@ import { isEmptyOrNull } from '@core/form-helpers';
 import { navigationState } from '@core/navigation-state';
 import { PAYMENT_POLLS, PaymentPagePoll, PaymentPollOutcome } from '@core/payment-page-poll';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { loadView, readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';

@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,6 +26,7 @@ import {
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
 import { ReplyService } from '@core/reply.service';
+import { Showings } from '@core/showings';
 import { loadView, readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { OrderService } from '@services/order.service';

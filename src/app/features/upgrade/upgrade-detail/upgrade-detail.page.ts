@@ -1,4 +1,3 @@
-import { Showings } from '@core/showings';
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
@@ -10,6 +9,7 @@ import { CommonUtilityService } from '@core/common-utility.service';
 import { DownloadsService } from '@core/downloads.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { type CompletableEvent, pagedList } from '@core/paged-list';
+import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
