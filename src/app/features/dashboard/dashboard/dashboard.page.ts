@@ -17,7 +17,6 @@ import { IonLabel } from '@ionic-wrappers/label';
 import { IonList } from '@ionic-wrappers/list';
 import { IonMenuButton } from '@ionic-wrappers/menu-button';
 import { IonModal } from '@ionic-wrappers/modal';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { IonTitle } from '@ionic-wrappers/title';
 import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
@@ -58,7 +57,6 @@ import type { Tile } from './tiles';
     IonIcon,
     IonBadge,
     IonContent,
-    IonSkeletonText,
     IonCard,
     IonAccordionGroup,
     IonAccordion,
