@@ -73,7 +73,7 @@ const waiting = [
     'app-custom-loader',
     'app-button-spinner',
     'ion-spinner',
-    'ion-skeleton-text',
+    '.kit-skeleton-text',
     '.kit-skeleton',
     '.skeleton',
     '.placeholders',

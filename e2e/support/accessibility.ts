@@ -23,7 +23,7 @@ export interface Violation {
 }
 
 /** What a member waits through before a screen is all there: its loader and its placeholders. */
-const WAITING = 'app-custom-loader, .kit-skeleton, ion-skeleton-text, ion-loading';
+const WAITING = 'app-custom-loader, .kit-skeleton, .kit-skeleton-text, ion-loading';
 
 /**
  * Waits until the screen has settled (no request in flight, its loader and placeholders gone),

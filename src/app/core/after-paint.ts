@@ -1,7 +1,33 @@
+import { type Signal, signal } from '@angular/core';
+
 /**
  * Settles after the next frame has been painted: a callback of the frame runs just before the
  * paint, and a task it queues runs after it. For work that must not hold back what is drawn now.
  */
 export function afterPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
+ * A part of a screen drawn a frame after the rest, so that what shows first (figures, the first
+ * card, a picture block) is not held back by it: `later()` takes the part away and draws it once
+ * the next frame has been painted; `hide()` takes it away until the next `later()`.
+ */
+export class DrawnLater {
+  private readonly drawn = signal(false);
+  /** Whether the part is drawn now. */
+  readonly shown: Signal<boolean> = this.drawn.asReadonly();
+
+  constructor(drawnAtFirst = false) {
+    this.drawn.set(drawnAtFirst);
+  }
+
+  hide(): void {
+    this.drawn.set(false);
+  }
+
+  later(): void {
+    this.drawn.set(false);
+    void afterPaint().then(() => this.drawn.set(true));
+  }
 }

@@ -58,7 +58,6 @@ import { IonSegment } from './segment';
 import { IonSegmentButton } from './segment-button';
 import { IonSelect } from './select';
 import { IonSelectOption } from './select-option';
-import { IonSkeletonText } from './skeleton-text';
 import { IonSpinner } from './spinner';
 import { IonText } from './text';
 import { IonTextarea } from './textarea';
@@ -183,7 +182,6 @@ const WRAPPERS: Record<string, WrapperEntry> = {
   'segment-button.ts': { wrapper: IonSegmentButton },
   'select.ts': { wrapper: IonSelect, valueEvent: 'ionChange' },
   'select-option.ts': { wrapper: IonSelectOption },
-  'skeleton-text.ts': { wrapper: IonSkeletonText },
   'spinner.ts': { wrapper: IonSpinner },
   'text.ts': { wrapper: IonText },
   'textarea.ts': { wrapper: IonTextarea, valueEvent: 'ionInput' },

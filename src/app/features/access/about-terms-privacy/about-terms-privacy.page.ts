@@ -22,6 +22,7 @@ import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { LoadStateComponent } from '@kit/widgets/load-state.component';
 import { AppAPIService } from '@services/app-api.service';
 import { fillFirstPlaceholder } from '../sign-in/sign-in-reply';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /** One reason a member can give for closing his account. */
 export interface DeletionReason {
@@ -60,6 +61,7 @@ const asked = { loader: false, toast: false, refusal: 'toast', successToast: tru
     IonContent,
     IonIcon,
     IonItem,
+    ServerHtmlDirective,
   ],
   templateUrl: './about-terms-privacy.page.html',
   styleUrls: ['../access-screen.scss', './about-terms-privacy.page.scss'],

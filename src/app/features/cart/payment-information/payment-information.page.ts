@@ -46,6 +46,7 @@ import {
   twelveHourTime,
 } from '../shared/checkout-rules';
 import { ReviewAddressComponent } from './review-address.component';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 const DELIVERY_FIELDS: (keyof DeliveryFigures)[] = [
   'DistanceInMtrs',
@@ -79,7 +80,14 @@ interface ReviewState {
   selector: 'app-payment-information',
   templateUrl: './payment-information.page.html',
   styleUrls: ['./payment-information.page.scss', '../shared/checkout-footer.scss'],
-  imports: [ComponentModule, IonContent, IonFooter, IonIcon, ReviewAddressComponent],
+  imports: [
+    ComponentModule,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    ReviewAddressComponent,
+    ServerHtmlDirective,
+  ],
 })
 export class PaymentInformationPage implements OnInit {
   private readonly orders = inject(OrderService);

@@ -46,6 +46,7 @@ import {
   showCartReply,
   totalsEntries,
 } from './cart-view';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 const quiet = { loader: false, toast: false, failureFallback: '' } as const;
 const REMOVE_FAILED = 'Not able to remove this product from cart...Please try after sometime.';
@@ -70,6 +71,7 @@ const GIFT_CARD_FAILED = 'Something went wrong!!!';
     IonIcon,
     IonSpinner,
     IonFooter,
+    ServerHtmlDirective,
   ],
 })
 export class ShoppingCartPage implements OnInit {

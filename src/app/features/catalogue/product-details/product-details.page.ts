@@ -90,6 +90,7 @@ import {
   smileyPicture,
   stars,
 } from './reviews';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 const keys = Configuration.localstorageKeys;
 /** Reviews drawn at once: a first screenful, and as many more each time the list's end nears. */
@@ -122,6 +123,7 @@ const ICONS = {
     IonModal,
     NgTemplateOutlet,
     PlainIconDirective,
+    ServerHtmlDirective,
   ],
   templateUrl: './product-details.page.html',
   styleUrl: './product-details.page.scss',

@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { failureListTexts } from '@core/envelope';
@@ -73,14 +72,7 @@ const featured = (product: ProductSummary) => product.IsFeaturedProducts === tru
  */
 @Component({
   selector: 'app-product-listing',
-  imports: [
-    ComponentModule,
-    ListFrame,
-    CategoriesComponent,
-    ProductRowsComponent,
-    IonIcon,
-    IonSkeletonText,
-  ],
+  imports: [ComponentModule, ListFrame, CategoriesComponent, ProductRowsComponent, IonIcon],
   templateUrl: './product-listing.page.html',
   styleUrl: './product-listing.page.scss',
 })

@@ -5,7 +5,6 @@ import {
   input,
   numberAttribute,
 } from '@angular/core';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 
 /**
  * What a list of tiles (categories, manufacturers) shows while its first rows are awaited: `count`
@@ -16,13 +15,12 @@ import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 @Component({
   selector: 'app-tile-placeholders',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSkeletonText],
   host: { style: 'display: block' },
   template: `<div class="tiles">
     @for (n of slots(); track n) {
       <div class="tile placeholder">
-        <ion-skeleton-text class="picture" [animated]="true" />
-        <ion-skeleton-text class="name" [animated]="true" />
+        <span class="kit-skeleton-text picture"></span>
+        <span class="kit-skeleton-text name"></span>
       </div>
     }
   </div>`,

@@ -17,12 +17,11 @@ import { IonLabel } from '@ionic-wrappers/label';
 import { IonList } from '@ionic-wrappers/list';
 import { IonMenuButton } from '@ionic-wrappers/menu-button';
 import { IonModal } from '@ionic-wrappers/modal';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { IonTitle } from '@ionic-wrappers/title';
 import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
-import { afterPaint } from '@core/after-paint';
+import { DrawnLater } from '@core/after-paint';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { EventsService } from '@core/events.service';
@@ -58,7 +57,6 @@ import type { Tile } from './tiles';
     IonIcon,
     IonBadge,
     IonContent,
-    IonSkeletonText,
     IonCard,
     IonAccordionGroup,
     IonAccordion,
@@ -92,7 +90,7 @@ export class DashboardPage implements OnInit, ViewWillEnter {
    * The mid-sections are drawn a frame after the figures: they stand below the tiles, and drawing
    * their accordions with the tiles held the figures back.
    */
-  readonly sectionsShown = signal(false);
+  readonly sections = new DrawnLater();
   readonly view = signal<DashboardView | undefined>(undefined);
   readonly walletItems = signal<TileItem[]>([]);
   readonly titleCase = titleCase;
@@ -135,13 +133,13 @@ export class DashboardPage implements OnInit, ViewWillEnter {
   async load(withPlaceholders: boolean): Promise<void> {
     if (withPlaceholders) {
       this.loading.set(true);
-      this.sectionsShown.set(false);
+      this.sections.hide();
     }
     const outcome = await this.loader.run((section) => this.walksFor(section));
     if (outcome === 'superseded') return;
     if (outcome !== 'failed') this.view.set(outcome);
     this.loading.set(false);
-    if (!this.sectionsShown()) void afterPaint().then(() => this.sectionsShown.set(true));
+    if (!this.sections.shown()) this.sections.later();
   }
 
   openTile(tile: Tile): void {

@@ -2,16 +2,17 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { LabelnamePipe } from '@shell/pipes';
 import type { NotificationItem } from '../dashboard.models';
 import { notificationDate } from './notification-date';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /** One notification: icon, subject, date and the body, cut to a strip until expanded. */
 @Component({
   selector: 'app-notification-row',
-  imports: [LabelnamePipe],
+  imports: [LabelnamePipe, ServerHtmlDirective],
   template: `<img class="icon" src="assets/message-icon.png" alt="" />
     <div class="text">
       <h3 class="subject">{{ item().Subject }}</h3>
       <p class="date">{{ date() }}</p>
-      <div class="body" [class.collapsed]="!shown()" [innerHTML]="item().Body ?? ''"></div>
+      <div class="body" [class.collapsed]="!shown()" [appServerHtml]="item().Body ?? ''"></div>
       <button type="button" class="toggle" (click)="showText()">
         {{ (shown() ? 'app.productdetails.readless' : 'app.productdetails.showmore') | labelname }}
       </button>

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { CompletableEvent, pagedList } from '@core/paged-list';
@@ -34,7 +33,7 @@ const NO_MEMBER: MemberFilter = { memId: '', memNo: '', searchText: '', dateFrom
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-idwise-downline-report',
-  imports: [ComponentModule, ListFrame, IonSkeletonText, ReportCardComponent],
+  imports: [ComponentModule, ListFrame, ReportCardComponent],
   templateUrl: './idwise-downline-report.page.html',
   styleUrl: './idwise-downline-report.page.scss',
 })

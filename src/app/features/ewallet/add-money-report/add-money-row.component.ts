@@ -9,6 +9,7 @@ import { ComponentModule } from '@kit/component.module';
 import { Configuration } from '@core/configuration';
 import type { AddMoneyRequestRow } from '../ewallet.models';
 import { CancelButtonComponent } from '../shared/cancel-button.component';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /** The colour of an amount and a status by the status text, compared exactly. */
 export function statusColour(status: unknown): string {
@@ -22,7 +23,15 @@ export function statusColour(status: unknown): string {
 @Component({
   selector: 'app-add-money-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, CancelButtonComponent, IonCard, IonCardContent, IonButton, IonIcon],
+  imports: [
+    ComponentModule,
+    CancelButtonComponent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    ServerHtmlDirective,
+  ],
   template: `
     @let r = row();
     <ion-card class="request">
@@ -79,7 +88,7 @@ export function statusColour(status: unknown): string {
               <span>{{ 'account.fields.bankname' | labelname }}</span><span>{{ r.BankName }}</span>
             </div>
             <div>{{ 'admin.customers.customers.fields.remarks' | labelname }}</div>
-            <div class="remarks" [innerHTML]="r.Remarks ?? ''"></div>
+            <div class="remarks" [appServerHtml]="r.Remarks ?? ''"></div>
             @if (r.Action !== '-') {
               <app-cancel-button
                 [caption]="r.Action"

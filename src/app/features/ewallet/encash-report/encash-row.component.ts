@@ -5,12 +5,13 @@ import { isEmptyOrNull } from '@core/form-helpers';
 import { ComponentModule } from '@kit/component.module';
 import type { EncashRequestRow } from '../ewallet.models';
 import { CancelButtonComponent } from '../shared/cancel-button.component';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /** One encash request as the server sends it, with its cancel button while it may be cancelled. */
 @Component({
   selector: 'app-encash-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, CancelButtonComponent, IonCard, IonCardContent],
+  imports: [ComponentModule, CancelButtonComponent, IonCard, IonCardContent, ServerHtmlDirective],
   template: `
     @let r = row();
     <ion-card class="request">
@@ -27,7 +28,7 @@ import { CancelButtonComponent } from '../shared/cancel-button.component';
           >
         </div>
         <div class="line">
-          <div class="remarks" [innerHTML]="r.Remark ?? ''"></div>
+          <div class="remarks" [appServerHtml]="r.Remark ?? ''"></div>
           @if (r.Status !== 'Cancelled' && r.Action !== '-') {
             <app-cancel-button
               [caption]="r.Action"

@@ -1,40 +1,49 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCard } from '@ionic-wrappers/card';
-import { IonCardContent } from '@ionic-wrappers/card-content';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 
-/** What a ledger shows while its first page loads: the balance card's shape and ten rows. */
+/**
+ * What a ledger shows while its first page loads: the balance card's shape and ten rows, in plain
+ * elements drawn as Ionic's cards are (it is only there until the rows come).
+ */
 @Component({
   selector: 'app-statement-placeholder',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonSkeletonText],
   template: `
-    <ion-card class="placeholder-balance" aria-busy="true">
-      <ion-card-content>
-        <ion-skeleton-text [animated]="true" class="picture" />
-        <ion-skeleton-text [animated]="true" class="line" />
-        <ion-skeleton-text [animated]="true" class="line short" />
+    <div class="card placeholder-balance" aria-busy="true">
+      <div class="content">
+        <span class="kit-skeleton-text picture"></span>
+        <span class="kit-skeleton-text line"></span>
+        <span class="kit-skeleton-text line short"></span>
         <div class="halves">
           @for (half of [0, 1]; track half) {
             <div class="half">
-              <ion-skeleton-text [animated]="true" class="line" />
-              <ion-skeleton-text [animated]="true" class="line short" />
+              <span class="kit-skeleton-text line"></span>
+              <span class="kit-skeleton-text line short"></span>
             </div>
           }
         </div>
-      </ion-card-content>
-    </ion-card>
-    <ion-card class="placeholder-rows">
-      <ion-card-content>
+      </div>
+    </div>
+    <div class="card placeholder-rows">
+      <div class="content">
         @for (row of rows; track $index) {
-          <ion-skeleton-text [animated]="true" class="row" />
+          <span class="kit-skeleton-text row"></span>
         }
-      </ion-card-content>
-    </ion-card>
+      </div>
+    </div>
   `,
   styles: `
-    ion-card {
+    /* As an Ionic card and its content draw. */
+    .card {
       margin: 12px;
+      border-radius: 4px;
+      background: var(--ion-card-background, var(--ion-item-background, #fff));
+      box-shadow:
+        0 3px 1px -2px rgb(0 0 0 / 20%),
+        0 2px 2px 0 rgb(0 0 0 / 14%),
+        0 1px 5px 0 rgb(0 0 0 / 12%);
+    }
+    .content {
+      padding: 13px 16px;
     }
     .picture {
       width: 48px;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { LabelnamePipe } from '@shell/pipes';
 import type { StatementRow } from '../ewallet.models';
 import { madeByLabel, signedAmount } from './statement-format';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /**
  * One ledger entry: its date and time, who made it, the signed amount (green credit, red
@@ -10,7 +11,7 @@ import { madeByLabel, signedAmount } from './statement-format';
 @Component({
   selector: 'app-statement-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LabelnamePipe],
+  imports: [LabelnamePipe, ServerHtmlDirective],
   template: `
     <article class="entry">
       <div class="line">
@@ -25,7 +26,7 @@ import { madeByLabel, signedAmount } from './statement-format';
           }
         </span>
       </div>
-      <div class="remarks" [innerHTML]="row().Remarks ?? ''"></div>
+      <div class="remarks" [appServerHtml]="row().Remarks ?? ''"></div>
     </article>
   `,
   styles: `

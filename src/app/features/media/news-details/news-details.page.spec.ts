@@ -72,7 +72,7 @@ describe('news details', () => {
     await settle(fixture);
     expect(t.feedback.toasts).toEqual([text]);
     expect(texts(fixture, '.load-failure .text')).toEqual([text]);
-    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+    expect(fixture.nativeElement.querySelectorAll('.kit-skeleton-text')).toHaveLength(0);
   });
 
   it('the comment dialog gets the id; its refreshed item replaces the one shown, collapsed', async () => {
@@ -103,7 +103,7 @@ describe('news details without a row', () => {
     t = setUpScreen();
     fixture = await render(NewsDetailsPage);
     t.http.expectNone(() => true);
-    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+    expect(fixture.nativeElement.querySelectorAll('.kit-skeleton-text')).toHaveLength(0);
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
   });
 });

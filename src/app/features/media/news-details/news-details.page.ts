@@ -4,7 +4,6 @@ import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { ModalController } from '@ionic-wrappers/modal-controller';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
@@ -19,6 +18,7 @@ import { navigationState } from '@core/navigation-state';
 import { shownComment } from '../add-comment/comment-rules';
 import type { AddCommentResult, NewsComment, NewsItem, NewsRow } from '../media.models';
 import { mediumDateTime } from '../shared/media-texts';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 interface ShownComment extends NewsComment {
   expanded: boolean;
@@ -30,7 +30,7 @@ interface ShownComment extends NewsComment {
  */
 @Component({
   selector: 'app-news-details',
-  imports: [ComponentModule, IonContent, IonButton, IonIcon, IonSkeletonText],
+  imports: [ComponentModule, IonContent, IonButton, IonIcon, ServerHtmlDirective],
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
 })

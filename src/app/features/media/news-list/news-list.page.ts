@@ -4,7 +4,6 @@ import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
@@ -40,7 +39,7 @@ export function newsPagingModel(counter: number, pageSize: number): NewsPagingMo
  */
 @Component({
   selector: 'app-news-list',
-  imports: [ComponentModule, ListFrame, IonCard, IonCardContent, IonIcon, IonSkeletonText],
+  imports: [ComponentModule, ListFrame, IonCard, IonCardContent, IonIcon],
   templateUrl: './news-list.page.html',
   styleUrl: './news-list.page.scss',
 })

@@ -6,7 +6,6 @@ import {
 } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { ReplyService } from '@core/reply.service';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
@@ -36,7 +35,6 @@ export function photoRows<T>(photos: readonly T[]): T[][] {
   imports: [
     ComponentModule,
     IonContent,
-    IonSkeletonText,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,

@@ -1,7 +1,6 @@
 import { Component, booleanAttribute, input, output } from '@angular/core';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import type { ViewStatus } from '@core/view-state';
 import { LoadStateComponent } from '@kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '@kit/widgets/no-record-found.component';
@@ -21,7 +20,7 @@ export interface AlbumTile {
  */
 @Component({
   selector: 'app-album-grid',
-  imports: [IonCard, IonCardContent, IonSkeletonText, LoadStateComponent, NoRecordFoundComponent],
+  imports: [IonCard, IonCardContent, LoadStateComponent, NoRecordFoundComponent],
   template: `
     @if (view().status() === 'failed') {
       <app-load-state [view]="view()" />
@@ -30,10 +29,10 @@ export interface AlbumTile {
       @if (view().status() === 'loading') {
         @for (tile of placeholders; track tile) {
           <ion-card class="placeholder">
-            <ion-skeleton-text [animated]="true" style="height: 96px; margin: 0" />
+            <span class="kit-skeleton-text" style="height: 96px; margin: 0"></span>
             <ion-card-content>
-              <ion-skeleton-text [animated]="true" />
-              <ion-skeleton-text [animated]="true" style="width: 60%" />
+              <span class="kit-skeleton-text"></span>
+              <span class="kit-skeleton-text" style="width: 60%"></span>
             </ion-card-content>
           </ion-card>
         }

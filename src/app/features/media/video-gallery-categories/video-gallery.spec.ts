@@ -54,7 +54,7 @@ describe('video albums', () => {
     expect(t.feedback.toasts).toEqual(failure);
     expect(texts(fixture, '.load-failure .text')).toEqual(failure);
     expect(shows(fixture, 'app-no-record-found')).toBe(tiles === 0);
-    expect(shows(fixture, 'ion-skeleton-text')).toBe(false);
+    expect(shows(fixture, '.kit-skeleton-text')).toBe(false);
   });
 
   it('a failed request says why in place of the albums; a tile hands the album on', async () => {
@@ -126,7 +126,7 @@ describe('videos of an album', () => {
     const fixture = await render(VideoGalleryListPage);
     await settle(fixture);
     t.http.expectNone((request) => request.url.includes('VideoList'));
-    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+    expect(fixture.nativeElement.querySelectorAll('.kit-skeleton-text')).toHaveLength(0);
     expect(shows(fixture, 'app-no-record-found')).toBe(true);
   });
 });

@@ -4,7 +4,6 @@ import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { playCircleOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
@@ -25,7 +24,7 @@ import { loadGallery } from '../shared/gallery-load';
  */
 @Component({
   selector: 'app-video-gallery-list',
-  imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonIcon, IonSkeletonText],
+  imports: [ComponentModule, IonContent, IonCard, IonCardContent, IonIcon],
   templateUrl: './video-gallery-list.page.html',
   styleUrl: './video-gallery-list.page.scss',
 })

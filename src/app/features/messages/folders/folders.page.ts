@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/common';
 import { IonBadge } from '@ionic-wrappers/badge';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { ModalController } from '@ionic-wrappers/modal-controller';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
@@ -36,7 +35,7 @@ export function shownFolders(rows: readonly FolderRow[]): FolderRow[] {
  */
 @Component({
   selector: 'app-folders',
-  imports: [ComponentModule, ListFrame, IonBadge, IonIcon, IonSkeletonText],
+  imports: [ComponentModule, ListFrame, IonBadge, IonIcon],
   templateUrl: './folders.page.html',
   styleUrl: './folders.page.scss',
 })

@@ -25,6 +25,7 @@ import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import { MessageReplies, isRecord, parseJsonText } from '../message-replies';
 import type { MessageRow, MessageSource } from '../messages.models';
 import { SwipeDirective } from '../swipe/swipe.directive';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /** The hand-over of a list screen: where it came from and its rows, the one to show marked. */
 export function readHandOver(query: { get(name: string): string | null }): {
@@ -56,6 +57,7 @@ export function readHandOver(query: { get(name: string): string | null }): {
     IonIcon,
     LabelnamePipe,
     SwipeDirective,
+    ServerHtmlDirective,
   ],
   templateUrl: './message-details.page.html',
   styleUrl: './message-details.page.scss',

@@ -10,6 +10,7 @@ import { CommunicationService } from '@services/communication.service';
 import { MessageListComponent } from '../message-list.component';
 import { MessageReplies, isRecord, sameId } from '../message-replies';
 import type { MessageRow, SentPayload } from '../messages.models';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /**
  * The sent items: every message the member has sent, in the server's order; a row opens the
@@ -18,7 +19,7 @@ import type { MessageRow, SentPayload } from '../messages.models';
  */
 @Component({
   selector: 'app-sent-message',
-  imports: [ComponentModule, MessageListComponent],
+  imports: [ComponentModule, MessageListComponent, ServerHtmlDirective],
   templateUrl: './sent-message.page.html',
   styleUrl: './sent-message.page.scss',
 })

@@ -20,6 +20,7 @@ import { CreateResponseOpener } from '../create-response-modal/create-response.o
 import { allowsResponse, shown } from '../support-rules';
 import type { TicketDetailsPayload, TicketLine, TicketRecord } from '../support.models';
 import { AttachmentSaver } from './attachment-saver';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /** The ticket id of the list's hand-over, the `data` of the JSON record in `value`. */
 function handedId(value: string | null): number | string | undefined {
@@ -48,6 +49,7 @@ function handedId(value: string | null): number | string | undefined {
     IonButton,
     IonFooter,
     IonToolbar,
+    ServerHtmlDirective,
   ],
   templateUrl: './view-ticket.page.html',
   styleUrl: './view-ticket.page.scss',

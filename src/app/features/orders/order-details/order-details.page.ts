@@ -51,6 +51,7 @@ import {
   statusBanner,
   summaryLines,
 } from './order-view';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 type Id = string | number;
 
@@ -61,7 +62,7 @@ type Id = string | number;
  */
 @Component({
   selector: 'app-order-details',
-  imports: [ComponentModule, IonContent, IonButton, IonIcon, IonFooter],
+  imports: [ComponentModule, IonContent, IonButton, IonIcon, IonFooter, ServerHtmlDirective],
   templateUrl: './order-details.page.html',
   styleUrl: './order-details.page.scss',
 })

@@ -1,7 +1,6 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { IonCard } from '@ionic-wrappers/card';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { latestRequest } from '@core/latest-request';
@@ -21,7 +20,7 @@ import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
  */
 @Component({
   selector: 'app-return-order-history',
-  imports: [AppHeaderComponent, ListFrame, IonCard, IonSkeletonText, LabelnamePipe],
+  imports: [AppHeaderComponent, ListFrame, IonCard, LabelnamePipe],
   templateUrl: './return-order-history.page.html',
   styleUrl: './return-order-history.page.scss',
 })

@@ -15,6 +15,7 @@ import type { ShipmentOrderRecord, ShipmentRecord } from '../orders.models';
 import { readStateValue } from '../shipment-order-tracking/tracking-timeline';
 import { shipmentAddressLine, shipmentTime } from './shipment-view';
 import { refusalText, replyText } from '@core/envelope';
+import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -24,7 +25,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
  */
 @Component({
   selector: 'app-shipments',
-  imports: [ComponentModule, IonContent, IonCard, IonIcon],
+  imports: [ComponentModule, IonContent, IonCard, IonIcon, ServerHtmlDirective],
   templateUrl: './shipments.page.html',
   styleUrl: './shipments.page.scss',
 })

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
 import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { Observable, firstValueFrom, map } from 'rxjs';
-import { afterPaint } from '@core/after-paint';
+import { DrawnLater } from '@core/after-paint';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { Configuration } from '@core/configuration';
 import { dateFormatString, formatDay, reformatDay } from '@core/dates';
@@ -129,7 +129,7 @@ export class EditProfilePage implements OnInit {
 
   readonly isDataLoaded = signal(false);
   /** The sections under the picture block are drawn a frame after it, as the profile arrives. */
-  readonly sectionsDrawn = signal(false);
+  readonly sectionsBelow = new DrawnLater();
   /** The page's view, which the title waits on. */
   readonly view = readyView(this.isDataLoaded);
   /** A record has been loaded: nothing is saved before one is there. */
@@ -236,8 +236,7 @@ export class EditProfilePage implements OnInit {
       this.replies.showFailure(replyErrorText(reply) || SERVER_ERROR);
     }
     this.isDataLoaded.set(true);
-    this.sectionsDrawn.set(false);
-    void afterPaint().then(() => this.sectionsDrawn.set(true));
+    this.sectionsBelow.later();
     if (settled.ok) setTimeout(() => (this.isDefaultFieldChange = false), 2000);
   }
 

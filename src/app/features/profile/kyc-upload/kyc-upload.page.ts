@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic-wrappers/icon';
 import { IonInput } from '@ionic-wrappers/input';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, cloudUploadOutline } from 'ionicons/icons';
-import { afterPaint } from '@core/after-paint';
+import { DrawnLater } from '@core/after-paint';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { formatDay, reformatDay } from '@core/dates';
 import { KycStatusEnums, LanguageLabelGroup } from '@core/enums';
@@ -88,8 +88,8 @@ export class KycUploadPage implements OnInit {
   readonly placeholder = PLACEHOLDER;
   readonly isBackBtn = navigationState<{ isBackBtn: unknown }>().isBackBtn === true;
   kycDocuments: KycDocument[] = [];
-  /** Whether every card is drawn, or only the first (the frame the list arrived in). */
-  readonly allCardsDrawn = signal(true);
+  /** The cards under the first, drawn a frame after it when a list arrives. */
+  readonly cardsBelowFirst = new DrawnLater(true);
   customerSetting: KycSettings = {};
   AccType: string | undefined;
   readonly isLanguageResourcesLoaded = signal(false);
@@ -154,8 +154,7 @@ export class KycUploadPage implements OnInit {
     }
     this.kycDocuments = list;
     // The first card is drawn in the frame the list arrives, the cards below it one frame later.
-    this.allCardsDrawn.set(false);
-    void afterPaint().then(() => this.allCardsDrawn.set(true));
+    this.cardsBelowFirst.later();
   }
 
   // Cards

@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { refusalText, replyText } from '@core/envelope';
@@ -32,7 +31,7 @@ import { historyRows } from './history-rows';
 @Component({
   selector: 'app-subscription-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, ListFrame, IonSkeletonText, HistoryCardComponent],
+  imports: [ComponentModule, ListFrame, HistoryCardComponent],
   templateUrl: './subscription-history.page.html',
   styleUrl: './subscription-history.page.scss',
 })

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { replyErrorText } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
@@ -46,7 +45,7 @@ const DELIVERY_CHOICES = Array.from({ length: 29 }, (_, i) => i + 2);
 @Component({
   selector: 'app-subscription-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, IonContent, IonFooter, IonButton, IonSkeletonText],
+  imports: [ComponentModule, IonContent, IonFooter, IonButton],
   templateUrl: './subscription-page.page.html',
   styleUrl: './subscription-page.page.scss',
 })

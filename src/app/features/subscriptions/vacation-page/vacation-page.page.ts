@@ -11,7 +11,6 @@ import { IonButton } from '@ionic-wrappers/button';
 import { IonContent } from '@ionic-wrappers/content';
 import { IonFooter } from '@ionic-wrappers/footer';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonSkeletonText } from '@ionic-wrappers/skeleton-text';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
@@ -55,7 +54,7 @@ type VacationCopy = VacationRecord & { StartDate: string; EndDate: string };
 @Component({
   selector: 'app-vacation-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, IonContent, IonFooter, IonButton, IonIcon, IonSkeletonText],
+  imports: [ComponentModule, IonContent, IonFooter, IonButton, IonIcon],
   templateUrl: './vacation-page.page.html',
   styleUrl: './vacation-page.page.scss',
 })
