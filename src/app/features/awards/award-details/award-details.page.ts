@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
-import { IonIcon } from '@ionic-wrappers/icon';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
@@ -16,6 +14,7 @@ import { Showings } from '@core/showings';
 import { loadView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { PlainIconDirective } from '@kit/plain-icon';
 import { AppAPIService } from '@services/app-api.service';
 import { ResultDialogOpener } from '@services/result-dialog-opener';
 import {
@@ -37,7 +36,7 @@ export type ClaimChoice = 0 | 1;
 @Component({
   selector: 'app-award-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, ListFrame, IonCard, IonButton, IonIcon],
+  imports: [ComponentModule, ListFrame, IonCard, IonButton, PlainIconDirective],
   templateUrl: './award-details.page.html',
   styleUrl: './award-details.page.scss',
 })
@@ -63,10 +62,8 @@ export class AwardDetailsPage implements OnInit, ViewWillEnter {
   /** Awards whose claim or reject is out (by serial number): their buttons are off meanwhile. */
   readonly posting = signal<ReadonlySet<unknown>>(new Set());
   private readonly showings = new Showings(() => this.getLanguageResource());
-
-  constructor() {
-    addIcons({ calendarOutline });
-  }
+  /** Drawn as plain icons: each card holds two. */
+  readonly icons = { calendarOutline };
 
   ngOnInit(): void {
     this.showings.init();

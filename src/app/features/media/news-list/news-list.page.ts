@@ -3,8 +3,6 @@ import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
-import { IonIcon } from '@ionic-wrappers/icon';
-import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { newsFailureText, readNewsReply } from '@core/content-reply';
@@ -16,6 +14,7 @@ import { readyView } from '@core/view-state';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
+import { PlainIconDirective } from '@kit/plain-icon';
 import { AppAPIService } from '@services/app-api.service';
 import type { NewsPagingModel, NewsRow } from '../media.models';
 import { mediumDateTime } from '../shared/media-texts';
@@ -39,7 +38,7 @@ export function newsPagingModel(counter: number, pageSize: number): NewsPagingMo
  */
 @Component({
   selector: 'app-news-list',
-  imports: [ComponentModule, ListFrame, IonCard, IonCardContent, IonIcon],
+  imports: [ComponentModule, ListFrame, IonCard, IonCardContent, PlainIconDirective],
   templateUrl: './news-list.page.html',
   styleUrl: './news-list.page.scss',
 })
@@ -57,6 +56,8 @@ export class NewsListPage implements OnInit, ViewWillEnter {
   /** Bumped by each entry: the labels of an earlier entry start no list. */
   private entry = 0;
   readonly when = mediumDateTime;
+  /** Drawn as plain icons: a page of cards holds two each. */
+  readonly icons = { calendarOutline, chevronForwardOutline };
 
   /**
    * A refusal (`ResponseStatus` not true) shows its `ErrorMessage` in a toast, and in place of the
@@ -81,10 +82,6 @@ export class NewsListPage implements OnInit, ViewWillEnter {
     failureText: newsFailureText,
     rules: { pageSize: this.pageSize },
   });
-
-  constructor() {
-    addIcons({ calendarOutline, chevronForwardOutline });
-  }
 
   private readonly showings = new Showings(() => this.show());
 
