@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic-wrappers/icon';
 import { ModalController } from '@ionic-wrappers/modal-controller';
-import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { EventsService } from '@core/events.service';
 import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
+import { PlainIconDirective } from '@kit/plain-icon';
 import { LabelnamePipe } from '@shell/pipes';
 import { nodeView, statusIconUrl, statusLegendKey } from '../tree-rules';
 import type { ElementData, ImageArray, PopupData } from '../trees.models';
@@ -17,7 +16,7 @@ import type { ElementData, ImageArray, PopupData } from '../trees.models';
  */
 @Component({
   selector: 'app-tree-element',
-  imports: [IonIcon, LabelnamePipe],
+  imports: [PlainIconDirective, LabelnamePipe],
   templateUrl: './tree-element.component.html',
   styleUrl: './tree-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,6 +42,8 @@ export class TreeElementComponent {
     return this.utility.getLanguageResoureString('app.common.joinhere');
   });
 
+  /** Drawn as a plain icon: a tree shows one on each of its nodes. */
+  readonly icons = { informationCircle };
   readonly icon = computed(() => statusIconUrl(this.ElementData(), this.ImageArray()));
   /** The legend label of the status the icon shows. */
   readonly statusKey = computed(() => statusLegendKey(this.ElementData()));
@@ -50,10 +51,6 @@ export class TreeElementComponent {
     const record = this.ElementData();
     return record ? nodeView(record, this.TreeType() === 'Matrix') : undefined;
   });
-
-  constructor() {
-    addIcons({ informationCircle });
-  }
 
   /**
    * The icon button's name for screen readers: the status its icon stands for (`statusText`, the
