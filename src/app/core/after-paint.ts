@@ -1,4 +1,4 @@
-import { type Signal, signal } from '@angular/core';
+import { type Signal, type WritableSignal, signal } from '@angular/core';
 
 /**
  * Settles after the next frame has been painted: a callback of the frame runs just before the
@@ -14,12 +14,13 @@ export function afterPaint(): Promise<void> {
  * the next frame has been painted; `hide()` takes it away until the next `later()`.
  */
 export class DrawnLater {
-  private readonly drawn = signal(false);
+  private readonly drawn: WritableSignal<boolean>;
   /** Whether the part is drawn now. */
-  readonly shown: Signal<boolean> = this.drawn.asReadonly();
+  readonly shown: Signal<boolean>;
 
   constructor(drawnAtFirst = false) {
-    this.drawn.set(drawnAtFirst);
+    this.drawn = signal(drawnAtFirst);
+    this.shown = this.drawn.asReadonly();
   }
 
   hide(): void {
