@@ -111,7 +111,7 @@ async function measure(): Promise<{
       script.push(((await scriptSeconds()) - before) * 1000);
       append.push(took.fromScroll);
       reply.push(took.fromReply);
-      // A key that the card's Enter handler lets pass: the zone still runs one change-detection pass.
+      // A key that the card's Enter handler lets pass: Angular still runs one change-detection pass.
       pass.push(
         await page.evaluate((screen) => {
           const block = document.querySelector(`${screen} app-product-list-item .card`)!;

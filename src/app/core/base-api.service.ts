@@ -33,7 +33,7 @@ export interface ForcedSignOutState {
 /**
  * The one road from the app to its back end: builds the address, adds the three headers, sends
  * once per subscription and turns HTTP 401, 403 and 410 into a forced sign-out before the caller
- * sees the failure. No interceptor, no retry.
+ * sees the failure. No retry; the one interceptor of the app only asks for a redraw.
  */
 @Injectable({ providedIn: 'root' })
 export class BaseApiService {

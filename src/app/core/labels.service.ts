@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { AppLanguageValues } from '@tables/app-language-values';
 import { LabelCatalogueLoader } from '@tables/label-catalogue';
+import { refreshViews } from './view-refresh';
 import type { LanguageLabel } from '@tables/language-label';
 import { AppStorage } from './app-storage';
 import { Configuration } from './configuration';
@@ -125,9 +126,12 @@ export class LabelsService {
   fetchLanguageGroupWise(labelGroupName: LanguageLabelGroup): Promise<readonly LanguageLabel[]> {
     this.groupFetches++;
     const fetched = this.fetchGroup(labelGroupName);
+    // Screens set plain fields once their labels are there, often from the cache a moment after
+    // they were drawn: they are drawn again.
     const settled = () => {
       this.groupFetches--;
       this.planMissRequest();
+      refreshViews();
     };
     fetched.then(settled, settled);
     return fetched;

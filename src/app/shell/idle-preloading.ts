@@ -57,8 +57,8 @@ export class IdlePreloading implements PreloadingStrategy {
  * The lazy screens' preloading (`IdlePreloading`), begun once the first screen is up and again
  * after each later navigation, as the router's own preloading feature does. That feature walks
  * the whole route table as the first navigation ends, before its screen is painted; here the walk
- * waits for the first frame. It stays in Angular's zone: a navigation that joins a screen's load
- * already under way goes on from where that load settles.
+ * waits for the first frame. A navigation that joins a screen's load already under way goes on
+ * from where that load settles.
  */
 export function provideIdlePreloading(): Provider[] {
   return [

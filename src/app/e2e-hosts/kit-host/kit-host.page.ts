@@ -14,6 +14,7 @@ import { StrongPasswordTipsOpener } from '@kit/tip-strong-password/strong-passwo
 import { EpinService } from '@services/epin.service';
 import { EwalletService } from '@services/ewallet.service';
 import { ResultDialogOpener } from '@services/result-dialog-opener';
+import { refreshViews } from '@core/view-refresh';
 
 /** The gates a test can put up. */
 type GateKind = 'none' | 'ewallet' | 'epin' | 'otp' | 'set-epin';
@@ -102,7 +103,12 @@ export class KitHostPage {
 
   showGate(kind: GateKind): void {
     this.gate = 'none';
-    void this.sessionLabels.then(() => setTimeout(() => (this.gate = kind)));
+    void this.sessionLabels.then(() =>
+      setTimeout(() => {
+        this.gate = kind;
+        refreshViews();
+      }),
+    );
   }
 
   /** An e-wallet or e-pin host's login, as the host contract has it. */

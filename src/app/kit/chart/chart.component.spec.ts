@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, NgZone, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CHART_ENGINE, ChartInitOptions } from './chart-engine';
 import { ChartComponent } from './chart.component';
 import { columnChart, type ChartSpec } from './chart-options';
 
 type Rec = Record<string, unknown>;
-
-/** Each call into the library, and whether it came inside Angular's zone. */
-const inZone: string[] = [];
-const record = (call: string) => NgZone.isInAngularZone() && inZone.push(call);
 
 class FakeChart {
   options: unknown[] = [];
@@ -20,16 +16,13 @@ class FakeChart {
     return this.width;
   }
   setOption(option: unknown, opts: { notMerge: boolean }) {
-    record('setOption');
     expect(opts.notMerge).toBe(true);
     this.options.push(option);
   }
   resize(size?: unknown) {
-    record('resize');
     this.resizes.push(size);
   }
   dispose() {
-    record('dispose');
     this.disposed = true;
   }
 }
@@ -55,7 +48,6 @@ describe('ChartComponent', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     resizeCallbacks.length = 0;
-    inZone.length = 0;
   });
 
   async function render(loader?: () => Promise<unknown>) {
@@ -71,7 +63,6 @@ describe('ChartComponent', () => {
     );
     const charts: { element: HTMLElement; opts: ChartInitOptions; chart: FakeChart }[] = [];
     const init = (element: HTMLElement, _theme: null, opts: ChartInitOptions) => {
-      record('init');
       const chart = new FakeChart();
       charts.push({ element, opts, chart });
       return chart;
@@ -171,29 +162,23 @@ describe('ChartComponent', () => {
     expect(charts).toEqual([]);
   });
 
-  it("calls the library outside Angular's zone, and hands it long columns packed", async () => {
+  it('hands the library long columns packed, resizes once on a new size and disposes when hidden', async () => {
     const { fixture, charts } = await render();
-    const zone = TestBed.inject(NgZone);
     const long = columnChart({
       categories: Array.from({ length: 400 }, (_, i) => `d${i}`),
       series: [{ name: 's', data: Array.from({ length: 400 }, (_, i) => i) }],
     });
-    zone.run(() => {
-      // The check itself sees the zone here.
-      expect(NgZone.isInAngularZone()).toBe(true);
-      fixture.componentInstance.spec.set(long);
-      fixture.detectChanges();
-      const [{ chart, element }] = charts;
-      Object.defineProperty(element, 'clientWidth', { value: 500, configurable: true });
-      Object.defineProperty(element, 'clientHeight', { value: 240, configurable: true });
-      resizeCallbacks.forEach((callback) => callback());
-      fixture.componentInstance.shown.set(false);
-      fixture.detectChanges();
-      expect(chart.disposed).toBe(true);
-    });
+    fixture.componentInstance.spec.set(long);
+    fixture.detectChanges();
+    const [{ chart, element }] = charts;
+    Object.defineProperty(element, 'clientWidth', { value: 500, configurable: true });
+    Object.defineProperty(element, 'clientHeight', { value: 240, configurable: true });
+    resizeCallbacks.forEach((callback) => callback());
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(chart.disposed).toBe(true);
     const drawn = charts[0].chart.options.at(-1) as { series: { data: unknown }[] };
     expect(drawn.series[0].data).toBeInstanceOf(Float64Array);
     expect(charts[0].chart.resizes).toHaveLength(1);
-    expect(inZone).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   afterNextRender,
   effect,
   inject,
@@ -25,9 +24,9 @@ const HIDDEN_WIDTH = 320;
  * on first use. A new spec replaces what the chart held. The chart is drawn even while its area is
  * hidden (at a stand-in width) and takes its area's size once shown; a plot that needs more room
  * than its area has scrolls sideways. A legend that wraps to more rows at the drawn width lifts the
- * plot above it, again whenever the width changes the rows. One instance per component, disposed with it. The library
- * runs outside Angular's zone: its own listeners and timers (pointer moves, tooltips) never set off
- * the app's change detection.
+ * plot above it, again whenever the width changes the rows. One instance per component, disposed with it. The library's
+ * own listeners and timers (pointer moves, tooltips) are no template events: they never set off the
+ * app's change detection.
  */
 @Component({
   selector: 'app-chart',
@@ -61,7 +60,6 @@ export class ChartComponent {
 
   private readonly plot = viewChild.required<ElementRef<HTMLElement>>('plot');
   private readonly loadEngine = inject(CHART_ENGINE);
-  private readonly zone = inject(NgZone);
   private chart: ChartInstance | undefined;
   private textWidth: (text: string) => number = () => 0;
   /** The option last handed to the library, with its room for the legend. */
@@ -79,7 +77,7 @@ export class ChartComponent {
       observer?.disconnect();
       const chart = this.chart;
       this.chart = undefined;
-      if (chart) this.zone.runOutsideAngular(() => chart.dispose());
+      chart?.dispose();
     });
   }
 
@@ -95,13 +93,11 @@ export class ChartComponent {
     this.textWidth = textWidth;
     const element = this.plot().nativeElement;
     const width = element.clientWidth || Math.max(HIDDEN_WIDTH, this.spec()?.minWidth ?? 0);
-    this.chart = this.zone.runOutsideAngular(() =>
-      init(element, null, {
-        renderer: 'svg',
-        width,
-        height: element.clientHeight || this.height(),
-      }),
-    );
+    this.chart = init(element, null, {
+      renderer: 'svg',
+      width,
+      height: element.clientHeight || this.height(),
+    });
     this.draw(this.spec());
     // Drawn at a fixed size while hidden; from now on it follows its area.
     this.fit();
@@ -112,7 +108,7 @@ export class ChartComponent {
     if (!chart) return;
     const option = this.fitted(chart, spec);
     this.drawn = option;
-    this.zone.runOutsideAngular(() => chart.setOption(engineOption(option), { notMerge: true }));
+    chart.setOption(engineOption(option), { notMerge: true });
   }
 
   private fitted(chart: ChartInstance, spec: ChartSpec | null): ChartOption {
@@ -123,7 +119,7 @@ export class ChartComponent {
     const element = this.plot().nativeElement;
     const chart = this.chart;
     if (chart && element.clientWidth > 0 && element.clientHeight > 0) {
-      this.zone.runOutsideAngular(() => chart.resize({ width: 'auto', height: 'auto' }));
+      chart.resize({ width: 'auto', height: 'auto' });
       // The new width may wrap the legend to another number of rows.
       if (plotBottom(this.fitted(chart, this.spec())) !== plotBottom(this.drawn)) {
         this.draw(this.spec());

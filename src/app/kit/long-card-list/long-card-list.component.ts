@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   TemplateRef,
   afterNextRender,
   computed,
@@ -112,13 +111,12 @@ export class LongCardListComponent<T = unknown> {
   };
 
   constructor() {
-    const zone = inject(NgZone);
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const element = this.list().nativeElement;
       this.height.set(element.clientHeight);
-      // Scrolling redraws only this list: its handler runs outside the app's change detection,
-      // once a frame, and sets the signals the range is computed from.
+      // Scrolling redraws only this list: its handler is no template event, so it sets, once a
+      // frame, the signals the range is computed from.
       let frame = 0;
       const onScroll = () => {
         if (frame) return;
@@ -128,10 +126,8 @@ export class LongCardListComponent<T = unknown> {
         });
       };
       const resized = () => this.height.set(element.clientHeight);
-      zone.runOutsideAngular(() => {
-        element.addEventListener('scroll', onScroll, { passive: true });
-        globalThis.addEventListener('resize', resized);
-      });
+      element.addEventListener('scroll', onScroll, { passive: true });
+      globalThis.addEventListener('resize', resized);
       // The cards around the first screen, once it has painted.
       let buffering: ReturnType<typeof setTimeout> | undefined;
       const painted = requestAnimationFrame(

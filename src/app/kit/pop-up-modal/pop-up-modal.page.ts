@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import { dialogCloser } from '../dialog-closer';
 import { LabelnamePipe } from '@shell/pipes';
+import { refreshViews } from '@core/view-refresh';
 
 /** One offer picture: the app's `assets/popup/<imageName>.jpg`. */
 export interface Slide {
@@ -129,6 +130,7 @@ export class PopUpModalPage implements OnDestroy {
         this.frame = undefined;
         track.classList.remove('moving');
         this.SlideDidChange();
+        refreshViews();
       }
     };
     this.frame = requestAnimationFrame(step);

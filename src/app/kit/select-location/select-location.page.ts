@@ -33,6 +33,7 @@ import {
   MapView,
   MarkerPicture,
 } from './map-facility';
+import { refreshViews } from '@core/view-refresh';
 
 /** What the picker answers on continue. */
 export interface LocationData {
@@ -138,7 +139,10 @@ export class SelectLocationPage implements OnInit, OnDestroy {
       () => {
         if (this.closed) return;
         this.isDataLoaded = true;
-        this.startTimer = setTimeout(() => void this.firstStep(), MAP_START_DELAY_MS);
+        this.startTimer = setTimeout(
+          () => void this.firstStep().finally(refreshViews),
+          MAP_START_DELAY_MS,
+        );
       },
       () => undefined,
     );
@@ -211,6 +215,7 @@ export class SelectLocationPage implements OnInit, OnDestroy {
       (places) => {
         if (turn !== this.searchTurn || this.locationSearchTerm.length < SHORTEST_SEARCH) return;
         this.searchLocationList = places.map(toSearchLocation);
+        refreshViews();
       },
       () => undefined,
     );
@@ -244,6 +249,8 @@ export class SelectLocationPage implements OnInit, OnDestroy {
       this.userCurrentLocationName = found.FullAddress ?? '';
     } catch {
       // No address for this point: the position and the address line stay.
+    } finally {
+      refreshViews();
     }
   }
 

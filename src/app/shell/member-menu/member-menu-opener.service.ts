@@ -4,6 +4,7 @@ import { Values } from '@core/values';
 import { SystemBrowserPort } from '@platform/system-browser';
 import { SignOutService } from '../sign-out/sign-out.service';
 import { MemberMenu, menuOpening } from './member-menu';
+import { refreshViews } from '@core/view-refresh';
 
 /** How long a group heading waits before it opens or closes on a tap. */
 const GROUP_TOGGLE_DELAY_MS = 2000;
@@ -51,13 +52,22 @@ export class MemberMenuOpener {
 
   /** A group heading: its `open` flag flips 2000 ms after the tap. */
   expandItem(entry: MemberMenu): void {
-    setTimeout(() => (entry.open = !entry.open), GROUP_TOGGLE_DELAY_MS);
+    setTimeout(() => {
+      entry.open = !entry.open;
+      refreshViews();
+    }, GROUP_TOGGLE_DELAY_MS);
   }
 
   /** A group heading: an open one closes 2000 ms after the tap, a closed one opens at once. */
   closeSubMenu(entry: MemberMenu): void {
-    if (entry.open) setTimeout(() => (entry.open = false), GROUP_TOGGLE_DELAY_MS);
-    else entry.open = true;
+    if (!entry.open) {
+      entry.open = true;
+      return;
+    }
+    setTimeout(() => {
+      entry.open = false;
+      refreshViews();
+    }, GROUP_TOGGLE_DELAY_MS);
   }
 
   /** The back end's web page in the phone's own browser. */

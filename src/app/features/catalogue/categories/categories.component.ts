@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  NgZone,
   OnDestroy,
   OnInit,
   computed,
@@ -55,17 +54,14 @@ export class CategoriesComponent implements OnInit, OnDestroy {
   private readonly step = signal(0);
   /** The shown picture; a tile handed a record with fewer pictures still shows one. */
   readonly slide = computed(() => this.step() % this.pictures().length);
-  private readonly zone = inject(NgZone);
   private timer: ReturnType<typeof setInterval> | undefined;
 
   ngOnInit(): void {
-    // Outside the zone: a tick changes only this tile, not the whole screen. The count is read
-    // on each tick, as a tile inside a listing is handed other records when it reloads.
-    this.timer = this.zone.runOutsideAngular(() =>
-      setInterval(() => {
-        if (this.pictures().length > 1) this.step.update((n) => (n + 1) % this.pictures().length);
-      }, SLIDE_MS),
-    );
+    // The count is read on each step, as a tile inside a listing is handed other records when
+    // it reloads.
+    this.timer = setInterval(() => {
+      if (this.pictures().length > 1) this.step.update((n) => (n + 1) % this.pictures().length);
+    }, SLIDE_MS);
   }
 
   ngOnDestroy(): void {

@@ -3,7 +3,6 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
-  NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
@@ -91,6 +90,7 @@ import {
   stars,
 } from './reviews';
 import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
+import { refreshViews } from '@core/view-refresh';
 
 const keys = Configuration.localstorageKeys;
 /** Reviews drawn at once: a first screenful, and as many more each time the list's end nears. */
@@ -177,7 +177,6 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   reviewComments: ReviewRecord[] = [];
   /** The reviews drawn so far; a long list grows as it is scrolled. */
   shownReviews: ReviewRecord[] = [];
-  private readonly zone = inject(NgZone);
   private reviewsEndWatch: IntersectionObserver | undefined;
   /** The average rating, computed once when the product arrives. */
   ReveiwRating = 0;
@@ -226,7 +225,9 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     if (!mark) return;
     this.reviewsEndWatch = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) this.zone.run(() => this.moreReviews());
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        this.moreReviews();
+        refreshViews();
       },
       { rootMargin: '600px 0px' },
     );
@@ -651,7 +652,10 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   private startSlideShow(): void {
     if (this.images.length < 2) return;
-    this.slideTimer = setInterval(() => (this.slide = (this.slide + 1) % this.images.length), 3000);
+    this.slideTimer = setInterval(() => {
+      this.slide = (this.slide + 1) % this.images.length;
+      refreshViews();
+    }, 3000);
   }
 
   manufacturer(): { Id: number; Name?: string } | undefined {

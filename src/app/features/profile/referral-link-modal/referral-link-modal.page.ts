@@ -13,6 +13,7 @@ import { AppData } from '@tables/app-data';
 import type { ReferralRecord, SponsorRecord } from '@tables/app-data.models';
 import { dialogCloser } from '@kit/dialog-closer';
 import { LabelnamePipe } from '@shell/pipes';
+import { refreshViews } from '@core/view-refresh';
 
 /** The pause after the last change of the Referral ID before its search runs. */
 export const REFERRAL_SEARCH_DELAY_MS = 500;
@@ -195,6 +196,7 @@ export class ReferralLinkModalPage implements OnDestroy {
     );
     this.referralList = found;
     if (found.length) this.isReferralListVisible = true;
+    refreshViews();
   }
 
   addReferral(referral: ReferralRecord): void {

@@ -21,6 +21,7 @@ import { DynamicFieldsComponent } from './dynamic-fields.component';
 import { TaxNumbersComponent } from './tax-numbers.component';
 import { SignUpTextFieldComponent } from './text-field.component';
 import { UserNameFieldComponent, type UserNameForm } from './user-name-field.component';
+import { refreshViews } from '@core/view-refresh';
 
 /** What the personal card reads and writes of the sign-up form. */
 export interface PersonalForm extends ContactForm, UserNameForm, PersonalState {
@@ -232,6 +233,7 @@ export class PersonalSectionComponent {
       const record = form.registrationData;
       const name = accountHolderName(record['FirstName'], record['LastName']);
       if (name !== undefined) record['MPD_ChqPayTo'] = name;
+      refreshViews();
     }, 0);
   }
 
