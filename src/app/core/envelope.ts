@@ -5,7 +5,6 @@
  */
 import { appCipher } from './app-cipher';
 import type { StringCipher } from './cipher';
-import { refreshViews } from './view-refresh';
 
 /** What the member sees when a reply carries no payload or one that cannot be read. */
 export const SERVER_ERROR = 'Server Error!';
@@ -292,13 +291,10 @@ export function unwrapEnvelopeSoon<T = unknown>(
   const r = member(reply, 'r');
   if (typeof r !== 'string' || r.length < LARGE_CIPHER_TEXT || !isBlank(member(reply, 'e')))
     return unwrapEnvelope<T>(reply, shape, cipher.decrypt);
-  return cipher
-    .decryptAsync(r)
-    .then(
-      (text) => parsedPayload<T>(text, shape),
-      () => ({ ok: false, message: SERVER_ERROR }) as Unwrapped<T>,
-    )
-    .finally(refreshViews);
+  return cipher.decryptAsync(r).then(
+    (text) => parsedPayload<T>(text, shape),
+    () => ({ ok: false, message: SERVER_ERROR }),
+  );
 }
 
 /** A `Status` reply: 1 (any number above 0) is success; otherwise the text of `e`, if any. */

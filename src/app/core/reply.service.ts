@@ -37,6 +37,7 @@ import {
 } from './envelope';
 import { FeedbackService } from './feedback.service';
 import type { LoadView } from './view-state';
+import { refreshViews } from './view-refresh';
 
 export type { ViewState } from './view-state';
 
@@ -154,8 +155,9 @@ export class ReplyService {
       if (options.form === 'unsealed')
         return this.outcome(unwrapUnsealed<T>(reply, options.shape), reply, options);
       const unwrapped = unwrapEnvelopeSoon<T>(reply, options.shape);
+      // A large reply is deciphered in a task of its own: the screen is checked once it is there.
       return unwrapped instanceof Promise
-        ? unwrapped.then((outcome) => this.outcome(outcome, reply, options))
+        ? unwrapped.then((outcome) => this.outcome(outcome, reply, options)).finally(refreshViews)
         : this.outcome(unwrapped, reply, options);
     });
   }
