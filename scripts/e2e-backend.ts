@@ -55,15 +55,16 @@ export function startBackend(): ChildProcess {
  */
 export const APP_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** Builds when the build is missing, then preloads its whole static graph, as `npm run build` does. */
+/**
+ * Builds afresh, so that a measure never times a build older than the code, then preloads its
+ * whole static graph, as `npm run build` does.
+ */
 export function prepareBuild(dir: string, args: string[], env: Record<string, string> = {}): void {
-  if (!existsSync(`${dir}/index.html`)) {
-    const built = spawnSync('npx', ['ng', 'build', ...args], {
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    });
-    if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
-  }
+  const built = spawnSync('npx', ['ng', 'build', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
   const preloaded = spawnSync('node', ['scripts/preload-initial.mjs', dir], { stdio: 'inherit' });
   if (preloaded.status !== 0) throw new Error(`the module preloads of ${dir} failed`);
 }
@@ -87,7 +88,7 @@ export function reportLine(name: string, times: number[], target: number | null,
 
 /**
  * Runs a speed measurement against the e2e build served by dev-backend on the fixed ports: builds
- * when needed, starts the back end, hands over its address, and stops it afterwards.
+ * it, starts the back end, hands over its address, and stops it afterwards.
  */
 export async function withE2eBackend(run: (backendUrl: string) => Promise<void>): Promise<void> {
   prepareBuild(APP_DIR, ['--configuration', 'e2e'], APP_BUILD_ENV);
