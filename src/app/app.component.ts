@@ -6,7 +6,6 @@ import { EventsService } from '@core/events.service';
 import { restoreLocalPreferences } from '@core/local-preferences';
 import { Values } from '@core/values';
 import { HardwareBackService } from '@shell/hardware-back.service';
-import { ShellNavigator } from '@shell/shell-navigator';
 import { LanguageLabelGroup } from '@core/enums';
 import { AppLanguageValues } from '@tables/app-language-values';
 
@@ -63,17 +62,14 @@ export class AppComponent {
   }
 
   /**
-   * The start-up work waits for the first screen in any case, so the services it stands on are
-   * created only then, not while the first screen is being built. Its code is not part of the
-   * first screen's either: it loads beside it, and is there when the first screen is.
+   * The start-up work runs beside the first navigation, as soon as its code is there: that code
+   * is not part of the first screen's, it loads beside it.
    */
   private startUp(): void {
     const injector = inject(Injector);
-    const code = import('@shell/startup.service');
-    void inject(ShellNavigator)
-      .afterFirstNavigation()
-      .then(() => code)
-      .then(({ StartupService }) => injector.get(StartupService).initializeApp());
+    void import('@shell/startup.service').then(({ StartupService }) =>
+      injector.get(StartupService).initializeApp(),
+    );
   }
 
   readLocalPreference(): void {

@@ -263,18 +263,10 @@ describe('start-up labels', () => {
 });
 
 describe('order of the start', () => {
-  it('asks for the app-load settings only once the first screen has been navigated to', async () => {
+  it('asks for the app-load settings beside the first navigation, without waiting for it', async () => {
     const startup = configure({});
-    let firstScreenShown!: () => void;
-    nav.afterFirstNavigation.mockReturnValue(
-      new Promise<undefined>((resolve) => (firstScreenShown = () => resolve(undefined))),
-    );
-    const started = startup.initializeApp();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(appLoadInfo).not.toHaveBeenCalled();
-
-    firstScreenShown();
-    await started;
+    nav.afterFirstNavigation.mockReturnValue(new Promise<undefined>(() => undefined));
+    void startup.initializeApp();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(appLoadInfo).toHaveBeenCalledTimes(1);
   });

@@ -81,11 +81,8 @@ export class StartupService {
   initializeApp(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    // The first screen is built first: nothing of the start-up work below is needed to show it.
-    return this.platform
-      .ready()
-      .then(() => this.nav.afterFirstNavigation())
-      .then(() => this.whenReady());
+    // Beside the first navigation: a status screen it opens still waits for that navigation.
+    return this.platform.ready().then(() => this.whenReady());
   }
 
   private async whenReady(): Promise<void> {
