@@ -6,8 +6,11 @@ describe('a part drawn a frame later', () => {
     const part = new DrawnLater(true);
     part.later();
     expect(part.shown()).toBe(false);
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(part.shown()).toBe(false);
+    // Read in a frame callback of its own: the frame that paints the rest has not drawn the part.
+    const inTheFrame = await new Promise((resolve) =>
+      requestAnimationFrame(() => resolve(part.shown())),
+    );
+    expect(inTheFrame).toBe(false);
     await afterPaint();
     expect(part.shown()).toBe(true);
   });

@@ -4,6 +4,7 @@ import { basicAuthorization } from '@core/base-api.service';
 import { Values } from '@core/values';
 import { CameraPort, PictureOptions } from '@platform/camera';
 import { FileService, UploadResult } from './file.service';
+import { refreshViews } from '@core/view-refresh';
 
 /** The camera's own source code for the camera (any other code is the photo library). */
 const CAMERA_SOURCE_CODE = 1;
@@ -25,7 +26,10 @@ function receiptPicture(source: PictureOptions['source']): PictureOptions {
   return { source, quality: 100, format: 'jpeg', allowEditing: false, correctOrientation: true };
 }
 
-/** Takes pictures with the camera or from the photo library; results are local file addresses. */
+/**
+ * Takes pictures with the camera or from the photo library; results are local file addresses.
+ * The device answers outside any event the app draws after, so each answer asks for a check.
+ */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
   private readonly camera = inject(CameraPort);
@@ -36,9 +40,9 @@ export class CameraService {
   /** A document picture; source code 1 is the camera. The media type is not used. */
   takePicture(sourceType: unknown, mediaType?: unknown): Promise<string> {
     void mediaType;
-    return this.camera.getPicture(
-      documentPicture(sourceType === CAMERA_SOURCE_CODE ? 'camera' : 'photos'),
-    );
+    return this.camera
+      .getPicture(documentPicture(sourceType === CAMERA_SOURCE_CODE ? 'camera' : 'photos'))
+      .finally(refreshViews);
   }
 
   /** A receipt picture; "camera" is the camera, any other text the photo library. */
@@ -76,6 +80,8 @@ export class CameraService {
     } catch (error) {
       this.feedback.hideLoading();
       throw error;
+    } finally {
+      refreshViews();
     }
   }
 }

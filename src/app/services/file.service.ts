@@ -7,6 +7,7 @@ import { Values } from '@core/values';
 import { FileSystemPort, ResolvedFile } from '@platform/file-system';
 import { FileTransfer, UploadError, UploadResult, fileNameOf } from '@platform/file-transfer';
 import { SERVER_ERROR, firstFailureText } from '@core/envelope';
+import { refreshViews } from '@core/view-refresh';
 
 export type { UploadResult } from '@platform/file-transfer';
 
@@ -205,7 +206,7 @@ export class FileService {
 
   /** The Base64 text of the file's content. */
   generateBase64(filePath: string): Promise<string> {
-    return this.files.readBase64(String(filePath));
+    return this.files.readBase64(String(filePath)).finally(refreshViews);
   }
 
   isVideo(ext: unknown): boolean {
@@ -299,13 +300,16 @@ export class FileService {
    * `UploadError` (no connection, an error status, a header the browser refuses).
    */
   upload(localAddress: string, form: UploadForm): Promise<UploadResult> {
-    return this.transfer.upload(localAddress, this.values.getApiUrl() + form.path, {
-      fileKey: 'file',
-      fileName: form.fileName,
-      mimeType: form.mimeType,
-      headers: form.headers,
-      params: form.reqbody === undefined ? undefined : { reqbody: form.reqbody },
-    });
+    // The transfer answers outside the app's HTTP client: the screens waiting on it are checked.
+    return this.transfer
+      .upload(localAddress, this.values.getApiUrl() + form.path, {
+        fileKey: 'file',
+        fileName: form.fileName,
+        mimeType: form.mimeType,
+        headers: form.headers,
+        params: form.reqbody === undefined ? undefined : { reqbody: form.reqbody },
+      })
+      .finally(refreshViews);
   }
 
   /** "/Controller/Action", put after the base as every back-end call does. */
