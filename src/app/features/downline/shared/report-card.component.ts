@@ -79,16 +79,15 @@ export interface ReportCard {
     </ng-template>
   </article>`,
   styles: `
+    @use '../../../kit/card-look';
+
     .report-card {
       display: block;
       margin: 8px;
       padding: 10px 12px 4px;
       border-radius: 8px;
       background: var(--ion-card-background, var(--ion-item-background, #fff));
-      box-shadow:
-        0 3px 1px -2px rgb(0 0 0 / 20%),
-        0 2px 2px 0 rgb(0 0 0 / 14%),
-        0 1px 5px 0 rgb(0 0 0 / 12%);
+      @include card-look.shadow;
     }
     .heading {
       display: flex;

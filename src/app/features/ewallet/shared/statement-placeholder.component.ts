@@ -32,15 +32,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     </div>
   `,
   styles: `
+    @use '../../../kit/card-look';
+
     /* As an Ionic card and its content draw. */
     .card {
       margin: 12px;
       border-radius: 4px;
       background: var(--ion-card-background, var(--ion-item-background, #fff));
-      box-shadow:
-        0 3px 1px -2px rgb(0 0 0 / 20%),
-        0 2px 2px 0 rgb(0 0 0 / 14%),
-        0 1px 5px 0 rgb(0 0 0 / 12%);
+      @include card-look.shadow;
     }
     .content {
       padding: 13px 16px;
