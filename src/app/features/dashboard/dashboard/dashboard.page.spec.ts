@@ -196,12 +196,17 @@ describe('dashboard loading sequence', () => {
     expect(screen.texts('.name-box')).toEqual(['Newer']);
   });
 
-  it('reloads without placeholders on the app-values event', async () => {
+  it('reloads without placeholders on the app-values event, an opened section keeping its rows', async () => {
     const screen = await loaded();
+    await screen.tap('.section-header');
     TestBed.inject(EventsService).publishGetAppValuesObservable(true);
     await screen.update();
     expect(screen.element.querySelector('.tile.placeholder')).toBeNull();
     expect(screen.calls.names().filter((name) => name === 'getMemberMenu')).toHaveLength(2);
+    await screen.calls.answer('getMemberMenu', {});
+    await screen.calls.answer('getMyDashboard', envelope(dashboardRecord()));
+    await screen.update();
+    expect(screen.element.querySelectorAll('.sub-section')).toHaveLength(2);
   });
 });
 
@@ -286,7 +291,10 @@ describe('dashboard mid-sections', () => {
 
   it('walks a section on a header tap, and hands the sub-section record over on a row tap', async () => {
     const screen = await loaded();
+    // A section's rows are drawn once it is first opened.
+    expect(screen.element.querySelectorAll('.sub-section')).toHaveLength(0);
     await screen.tap('.section-header');
+    expect(screen.element.querySelectorAll('.sub-section')).toHaveLength(2);
     expect(screen.calls.names().slice(-2)).toEqual(['getMidSectionGrid', 'getMidSectionGraph']);
     expect(screen.calls.next('getMidSectionGrid').args).toEqual([
       { SubSectionData: STATUS, BizType: 3 },

@@ -91,6 +91,11 @@ export class DashboardPage implements OnInit, ViewWillEnter {
    * their accordions with the tiles held the figures back.
    */
   readonly sections = new DrawnLater();
+  /**
+   * The sections (by place) whose rows are drawn: each section's rows wait for its first opening,
+   * as a closed section hides them and a dozen rows of items held back the screen's first taps.
+   */
+  readonly opened = signal<ReadonlySet<number>>(new Set());
   readonly view = signal<DashboardView | undefined>(undefined);
   readonly walletItems = signal<TileItem[]>([]);
   readonly titleCase = titleCase;
@@ -134,6 +139,7 @@ export class DashboardPage implements OnInit, ViewWillEnter {
     if (withPlaceholders) {
       this.loading.set(true);
       this.sections.hide();
+      this.opened.set(new Set());
     }
     const outcome = await this.loader.run((section) => this.walksFor(section));
     if (outcome === 'superseded') return;
@@ -159,7 +165,8 @@ export class DashboardPage implements OnInit, ViewWillEnter {
     void this.nav.navigateForward('/notification', { state: { showBack: true } });
   }
 
-  headerTap(walks: SectionWalks): void {
+  headerTap(walks: SectionWalks, place: number): void {
+    if (!this.opened().has(place)) this.opened.update((opened) => new Set(opened).add(place));
     walks.start();
   }
 
