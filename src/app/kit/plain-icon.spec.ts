@@ -71,6 +71,18 @@ describe('appPlainIcon', () => {
     );
   });
 
+  it('gives each element a picture of its own', () => {
+    const first = TestBed.createComponent(Host);
+    const second = TestBed.createComponent(Host);
+    first.detectChanges();
+    second.detectChanges();
+    const svg = (fixture: typeof first) =>
+      (fixture.nativeElement as HTMLElement).querySelector('.icon > svg');
+    expect(svg(first)).not.toBeNull();
+    expect(svg(second)).not.toBeNull();
+    expect(svg(first)).not.toBe(svg(second));
+  });
+
   it('draws nothing for a value that is not an ionicon', () => {
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.icon.set('<img src=x onerror=alert(1)>');

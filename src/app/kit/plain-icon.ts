@@ -30,8 +30,26 @@ export class PlainIconDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input({ required: true }) set appPlainIcon(icon: string) {
-    this.host.nativeElement.innerHTML = iconSvg(icon);
+    const svg = parsedIcon(icon);
+    this.host.nativeElement.replaceChildren(...(svg ? [svg.cloneNode(true)] : []));
   }
+}
+
+/**
+ * Each icon's SVG, parsed once: a tree of a few dozen nodes draws one icon per node, and cloning
+ * the parsed picture costs far less than parsing its text again for each.
+ */
+const parsedIcons = new Map<string, Element | null>();
+
+function parsedIcon(icon: string): Element | null {
+  let svg = parsedIcons.get(icon);
+  if (svg === undefined) {
+    const template = document.createElement('template');
+    template.innerHTML = iconSvg(icon);
+    svg = template.content.firstElementChild;
+    parsedIcons.set(icon, svg);
+  }
+  return svg;
 }
 
 const SVG_ICON = 'data:image/svg+xml;utf8,<svg ';
