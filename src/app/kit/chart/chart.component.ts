@@ -24,9 +24,9 @@ const HIDDEN_WIDTH = 320;
  * on first use. A new spec replaces what the chart held. The chart is drawn even while its area is
  * hidden (at a stand-in width) and takes its area's size once shown; a plot that needs more room
  * than its area has scrolls sideways. A legend that wraps to more rows at the drawn width lifts the
- * plot above it, again whenever the width changes the rows. One instance per component, disposed with it. The library's
- * own listeners and timers (pointer moves, tooltips) are no template events: they never set off the
- * app's change detection.
+ * plot above it, again whenever the width changes the rows. One instance per component, disposed
+ * with it. The library's own listeners and timers (pointer moves, tooltips) are no template
+ * events: they never set off the app's change detection.
  */
 @Component({
   selector: 'app-chart',
