@@ -12,11 +12,15 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
 }
 
-/** Lets promises settle and the long lists draw their rows (they draw on the next frames). */
+/**
+ * Lets promises settle and what draws on the next frames draw: the long lists' rows, the rows a
+ * list draws once its first ones are painted.
+ */
 export async function frames(fixture: ComponentFixture<unknown>): Promise<void> {
   await settle(fixture);
   for (let i = 0; i < 2; i++) {
     await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   }
 }

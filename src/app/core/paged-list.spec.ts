@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { afterPaint } from './after-paint';
 import { appCipher } from './app-cipher';
 import { FeedbackService } from './feedback.service';
 import {
@@ -689,6 +690,43 @@ describe('PagedList', () => {
     draws.forEach((draw) => draw());
     expect(dropped.completed).toBe(1);
     vi.restoreAllMocks();
+  });
+
+  it('a list of heavy cards draws the first rows that come to it a frame before the rest', async () => {
+    const staged = listOn(asked, { firstDrawn: 3 });
+    const twoFrames = async () => {
+      for (let i = 0; i < 2; i++) await afterPaint();
+    };
+    staged.reload();
+    answer(0, rowsOf(10));
+    expect([staged.rows().length, staged.drawnRows()]).toEqual([10, [0, 1, 2]]);
+    await afterPaint();
+    expect(staged.drawnRows()).toHaveLength(3);
+    await afterPaint();
+    expect(staged.drawnRows()).toEqual(rowsOf(10));
+    // A page added below the rows drawn is drawn whole, as is a first page that fits.
+    staged.more();
+    answer(1, rowsOf(10, 10));
+    expect(staged.drawnRows()).toHaveLength(20);
+    staged.reload();
+    answer(2, rowsOf(3));
+    expect(staged.drawnRows()).toEqual(rowsOf(3));
+    // A reload that comes while the rest wait draws its own first rows, then its rest.
+    staged.clear();
+    staged.reload();
+    answer(3, rowsOf(10));
+    staged.clear();
+    staged.reload();
+    await afterPaint();
+    answer(4, rowsOf(10, 50));
+    await afterPaint();
+    expect(staged.drawnRows()).toEqual([50, 51, 52]);
+    await twoFrames();
+    expect(staged.drawnRows()).toEqual(rowsOf(10, 50));
+    // Without the option every row is drawn at once.
+    list.reload();
+    answer(5, rowsOf(10));
+    expect(list.drawnRows()).toEqual(rowsOf(10));
   });
 
   it('stop drops the page in flight, completes its events and asks nothing more', () => {

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
+import { afterPaint } from './after-paint';
 import type { ApiReply } from './api-reply';
 import { CountForm, PayloadShape, SERVER_ERROR, replyCount } from './envelope';
 import { ReplyService } from './reply.service';
@@ -357,6 +358,12 @@ export interface PagedListOptions<T, P> {
    */
   releasesWhenDrawn?: boolean;
   /**
+   * Rows whose cards are heavy to draw (`drawnRows`): when rows come to a list that showed none,
+   * only this many are drawn in the frame they come in (about a screenful), the others once that
+   * frame has been painted. Default: every row at once.
+   */
+  firstDrawn?: number;
+  /**
    * A page's reply that the screen deals with itself: it loads no rows. `true` leaves the list's
    * place to the screen (a password gate); `{ failure }` is the server's refusal that the screen
    * has shown its own way (an alert), which the list then shows as a failed page's text;
@@ -431,8 +438,20 @@ export class PagedList<T, P = unknown> implements PagedView {
   private stopped = false;
   /** Every row of a list that is one request (`source: 'whole'`), drawn a page at a time. */
   private whole: readonly T[] = [];
+  /** Whether the rows past `firstDrawn` are drawn; which staging set it, so an older one is ignored. */
+  private readonly restDrawn = signal(true);
+  private staging = 0;
 
   readonly rows: Signal<readonly T[]> = computed(() => this.state().rows);
+  /**
+   * The rows to draw: the first `firstDrawn` of rows that came to an empty list, in the frame
+   * they came in, and all of them from the next frame on (every row at once without the option).
+   */
+  readonly drawnRows: Signal<readonly T[]> = computed(() => {
+    const rows = this.rows();
+    const first = this.options.firstDrawn;
+    return first === undefined || this.restDrawn() ? rows : rows.slice(0, first);
+  });
   /** The rows a page each (see `PagedState.pages`). */
   readonly pages: Signal<readonly (readonly T[])[]> = computed(() => this.state().pages);
   readonly status: Signal<ListStatus> = computed(() => this.state().status);
@@ -522,6 +541,7 @@ export class PagedList<T, P = unknown> implements PagedView {
     const before = this.state();
     const after = pagedStep(before, event, this.rules);
     this.state.set(after);
+    this.stageRows(before.rows, after.rows);
     // A reset: the scroll's page belongs to the list before, and the reload may take the scroll away.
     if (after.turn !== before.turn) this.restartScroll();
     if (after.pending && after.pending !== before.pending) return this.send(after.pending);
@@ -534,6 +554,22 @@ export class PagedList<T, P = unknown> implements PagedView {
       this.afterDraw(() => ask.settle('page'));
     else ask?.settle(settled);
     this.releaseRefreshers();
+  }
+
+  /** Rows that came to an empty list draw their first `firstDrawn` first (see `drawnRows`). */
+  private stageRows(before: readonly T[], after: readonly T[]): void {
+    const first = this.options.firstDrawn;
+    if (first === undefined || before === after) return;
+    const staging = ++this.staging;
+    if (before.length > 0 || after.length <= first) return this.restDrawn.set(true);
+    this.restDrawn.set(false);
+    // Painted in the next frame, the first cards get the frame after it to themselves as well: a
+    // tap or scroll is answered before the rest are drawn.
+    void afterPaint()
+      .then(afterPaint)
+      .then(() => {
+        if (staging === this.staging) this.restDrawn.set(true);
+      });
   }
 
   private send(page: PageRequest): void {

@@ -9,6 +9,7 @@ import { Showings } from '@core/showings';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '@services/my-network.service';
 import type { GenerationPayload } from '../downline.models';
+import { CARDS_IN_FIRST_FRAME } from '../shared/report-card.component';
 
 /** What the generation reports' request models share. */
 export interface GenerationRequest {
@@ -47,6 +48,7 @@ export abstract class GenerationReportBase<M extends GenerationRequest, R>
     // The last total stands (for the counter and the end of the list) until a reply brings one.
     keepsTotal: true,
     rules: this.endRules(),
+    firstDrawn: CARDS_IN_FIRST_FRAME,
   });
 
   readonly showFilterButton = computed(() => this.list.rows().length > 0 || this.isFilterApplied());

@@ -12,7 +12,7 @@ import { MyNetworkService } from '@services/my-network.service';
 import { AppLanguageValues } from '@tables/app-language-values';
 import { IdWiseDownlineRow, IdWiseFilter, newIdWiseFilter } from '../downline.models';
 import { IdwiseFilterPage } from '../idwise-filter/idwise-filter.page';
-import { ReportCardComponent } from '../shared/report-card.component';
+import { ReportCardComponent, CARDS_IN_FIRST_FRAME } from '../shared/report-card.component';
 import { idWiseCard } from './idwise-downline-report.card';
 
 /** The member fields sent with every page. */
@@ -59,6 +59,7 @@ export class IdwiseDownlineReportPage implements OnInit, ViewWillEnter {
   );
 
   readonly list = pagedList<IdWiseDownlineRow, IdWiseDownlineRow[]>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) =>
       this.network.getIdWiseDownline(
         page.startIndex,

@@ -24,7 +24,7 @@ import {
   newMyDirectModel,
 } from '../downline.models';
 import { MyDirectFilterPage } from '../my-direct-filter/my-direct-filter.page';
-import { ReportCardComponent } from '../shared/report-card.component';
+import { ReportCardComponent, CARDS_IN_FIRST_FRAME } from '../shared/report-card.component';
 import { myDirectCard } from './my-direct.card';
 
 const NO_OPTIONS: MyDirectFilterOptions = {
@@ -64,6 +64,7 @@ export class MyDirectPage implements OnInit, ViewWillEnter {
   );
 
   readonly list = pagedList<MyDirectRow, MyDirectPayload>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) => {
       if (!this.isFilterApplied) this.setDefoultOptions();
       this.model.start = page.startIndex;

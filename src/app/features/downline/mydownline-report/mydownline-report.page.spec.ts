@@ -2,7 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { MyDownlineFilter, MyDownlineRow, newMyDownlineFilter } from '../downline.models';
-import { ScreenTest, expectCall, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
+import {
+  ScreenTest,
+  expectCall,
+  frames,
+  render,
+  rows,
+  sealed,
+  settle,
+  setUpScreen,
+  texts,
+} from '@testing';
 import { MyDownlinePage } from '../my-downline/my-downline.page';
 import { myDownlineCard } from './mydownline-report.card';
 import { MydownlineReportPage } from './mydownline-report.page';
@@ -39,7 +49,7 @@ async function loaded(payload: Record<string, unknown>, c?: unknown) {
   const opened = await open();
   opened.t.http.match((r) => r.url.includes('GetPlansettingmain'));
   answerPage(opened.t, payload, c);
-  await settle(opened.fixture);
+  await frames(opened.fixture);
   return opened;
 }
 
@@ -64,7 +74,14 @@ describe('my downline report', () => {
   });
 
   it('shows the cards, the counter and the filter button, then appends the next page', async () => {
-    const { t, fixture, page } = await loaded({ dataTable: rows(10, member) });
+    const { t, fixture, page } = await open();
+    t.http.match((r) => r.url.includes('GetPlansettingmain'));
+    answerPage(t, { dataTable: rows(10, member) });
+    await settle(fixture);
+    // A screenful of cards first, the others once it has been painted.
+    expect(shownIn(fixture).headings).toHaveLength(3);
+    await frames(fixture);
+    expect(shownIn(fixture).headings).toHaveLength(10);
     expect(shownIn(fixture)).toMatchObject({ filterButton: true, badge: false });
     expect(shownIn(fixture).headings[0]).toBe('Member No0 (M0)');
     expect(shownIn(fixture).counter).toBe('10 / 23');
@@ -158,7 +175,7 @@ describe('my downline report', () => {
     page.ionViewWillEnter();
     expect(queryText(t)).toBe(`startIndex=0&length=10&${EMPTY_QUERY}`);
     answerPage(t, { dataTable: rows(4, member) });
-    await settle(fixture);
+    await frames(fixture);
     expect(shownIn(fixture).headings).toHaveLength(4);
   });
 

@@ -26,7 +26,7 @@ import {
 import { MyDownlinePage } from '../my-downline/my-downline.page';
 import { navigationState } from '@core/navigation-state';
 import { Showings } from '@core/showings';
-import { ReportCardComponent } from '../shared/report-card.component';
+import { ReportCardComponent, CARDS_IN_FIRST_FRAME } from '../shared/report-card.component';
 import { legSummarySlides, myDownlineGenerationSlides } from '../shared/report-format';
 import { SummarySlidesComponent } from '../shared/summary-slides.component';
 import { myDownlineCard } from './mydownline-report.card';
@@ -63,6 +63,7 @@ export class MydownlineReportPage implements OnInit, ViewWillEnter {
   );
 
   readonly list = pagedList<MyDownlineRow, MyDownlinePayload>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) => {
       const f = this.filter();
       return this.network.getMyDownline(
