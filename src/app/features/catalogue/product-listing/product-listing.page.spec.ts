@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { afterPaint } from '@core/after-paint';
 import { SAME_GESTURE_MS } from '@core/paged-list';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductFilterPage } from '../product-filter/product-filter.page';
@@ -17,8 +18,8 @@ const product = (Id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function open(state: Record<string, unknown> | undefined, signedIn = true) {
-  const t = renderCatalogue(ProductListingPage, {
+const render = (state: Record<string, unknown> | undefined, signedIn = true) =>
+  renderCatalogue(ProductListingPage, {
     state,
     before: (values) => {
       values.isLogin = values.isLoggedIn = signedIn;
@@ -26,6 +27,9 @@ async function open(state: Record<string, unknown> | undefined, signedIn = true)
       values.usersWishList = [];
     },
   });
+
+async function open(state: Record<string, unknown> | undefined, signedIn = true) {
+  const t = render(state, signedIn);
   await t.update();
   return t;
 }
@@ -42,6 +46,15 @@ describe('product listing', () => {
     expect(t.calls.names()).toEqual([]);
     expect(t.element.querySelectorAll('.placeholder')).toHaveLength(0);
     expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
+  });
+
+  it('waits under ten rows of placeholder cards, those below the first screen drawn a frame later', async () => {
+    const t = render(byCategory);
+    t.fixture.detectChanges();
+    expect(t.element.querySelectorAll('.placeholder')).toHaveLength(6);
+    await afterPaint();
+    t.fixture.detectChanges();
+    expect(t.element.querySelectorAll('.placeholder')).toHaveLength(20);
   });
 
   it('a failed first page says why in place of the placeholders', async () => {

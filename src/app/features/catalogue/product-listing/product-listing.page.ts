@@ -4,6 +4,7 @@ import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
+import { DrawnLater } from '@core/after-paint';
 import { failureListTexts } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
 import { navigationState } from '@core/navigation-state';
@@ -87,6 +88,12 @@ export class ProductListingPage implements ViewWillEnter {
   readonly values = inject(Values);
 
   readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
+  /**
+   * The placeholder cards of the first screen; those below it (the seventh on) are drawn once the
+   * page's first frame has been painted, whose style work the page transition does over and over.
+   */
+  readonly placeholdersOnFirstScreen = this.placeholders.slice(0, 6);
+  readonly placeholdersBelow = new DrawnLater();
   private readonly handOver = navigationState<ListingHandOver>(inject(Router));
   readonly fromManufaturePage = this.handOver.fromManufature === true;
   /** The listed category or manufacturer. */
@@ -124,6 +131,7 @@ export class ProductListingPage implements ViewWillEnter {
 
   constructor() {
     addIcons({ chevronUp, chevronDown });
+    this.placeholdersBelow.later();
     // Opened without its category or manufacturer (by its address): nothing to ask for.
     if (this.listed) this.list.reload();
     else this.list.resume([], 0, undefined, true);
