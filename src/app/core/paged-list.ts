@@ -359,8 +359,8 @@ export interface PagedListOptions<T, P> {
   releasesWhenDrawn?: boolean;
   /**
    * Rows whose cards are heavy to draw (`drawnRows`): when rows come to a list that showed none,
-   * only this many are drawn in the frame they come in (about a screenful), the others once that
-   * frame has been painted. Default: every row at once.
+   * only this many are drawn in the frame they come in (about a screenful), the others a frame
+   * after that one has been painted. Default: every row at once.
    */
   firstDrawn?: number;
   /**
@@ -438,14 +438,15 @@ export class PagedList<T, P = unknown> implements PagedView {
   private stopped = false;
   /** Every row of a list that is one request (`source: 'whole'`), drawn a page at a time. */
   private whole: readonly T[] = [];
-  /** Whether the rows past `firstDrawn` are drawn; which staging set it, so an older one is ignored. */
+  /** Whether the rows past `firstDrawn` are drawn. */
   private readonly restDrawn = signal(true);
+  /** Counts the stagings, so that an older one's end is ignored. */
   private staging = 0;
 
   readonly rows: Signal<readonly T[]> = computed(() => this.state().rows);
   /**
    * The rows to draw: the first `firstDrawn` of rows that came to an empty list, in the frame
-   * they came in, and all of them from the next frame on (every row at once without the option).
+   * they came in, and all of them two frames on (every row at once without the option).
    */
   readonly drawnRows: Signal<readonly T[]> = computed(() => {
     const rows = this.rows();

@@ -5,7 +5,7 @@ import { MemberStatusComponent } from './member-status.component';
 
 /**
  * About a screenful of member cards: a report drawing its first rows draws this many in the frame
- * they come in and the rest a frame later (the list's `firstDrawn`).
+ * they come in and the rest once those are painted (the list's `firstDrawn`).
  */
 export const CARDS_IN_FIRST_FRAME = 3;
 
