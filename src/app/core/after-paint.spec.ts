@@ -1,18 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DrawnLater, afterPaint } from './after-paint';
 
 describe('a part drawn a frame later', () => {
   it('is taken away at once and drawn once the next frame has been painted', async () => {
-    const part = new DrawnLater(true);
-    part.later();
-    expect(part.shown()).toBe(false);
-    // Read in a frame callback of its own: the frame that paints the rest has not drawn the part.
-    const inTheFrame = await new Promise((resolve) =>
-      requestAnimationFrame(() => resolve(part.shown())),
+    // Frames come only when the test lets them, so a busy machine cannot run two between reads.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
     );
-    expect(inTheFrame).toBe(false);
-    await afterPaint();
-    expect(part.shown()).toBe(true);
+    try {
+      const part = new DrawnLater(true);
+      part.later();
+      expect(part.shown()).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(part.shown()).toBe(false);
+      // The frame's callbacks run before its paint: the part is still away while it is painted.
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await Promise.resolve();
+      expect(part.shown()).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(part.shown()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('stays away once hidden, until it is asked for later again', async () => {
