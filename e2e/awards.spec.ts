@@ -3,6 +3,7 @@ import { demoOffers, demoRanks, schemeRows } from '../dev-backend/fixtures/award
 import { expect, test } from './fixtures';
 import { firstCardTiming } from './support/first-card';
 import { signIn } from './support/session';
+import { openSection } from './support/dashboard-section';
 
 const toast = (page: Page) => page.locator('ion-toast');
 
@@ -59,7 +60,7 @@ test.describe('rank history and the dashboard rank grid', () => {
 
     await page.goto('/#/dashboard');
     const dashboard = page.locator('app-dashboard');
-    await dashboard.locator('.section-header').first().click();
+    await openSection(dashboard.locator('ion-accordion').first());
     await expect
       .poll(async () => (await backend.requests({ action: 'MidSectionGrid' })).length)
       .toBeGreaterThanOrEqual(5);

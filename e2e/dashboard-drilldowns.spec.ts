@@ -9,6 +9,7 @@ import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import type { Backend } from './support/backend';
 import { signIn } from './support/session';
+import { openSection } from './support/dashboard-section';
 
 const S = 'dashboardsettings.';
 const MEMBER = S + 'newnewmembermidsectionmember';
@@ -27,7 +28,7 @@ async function walkSection(
   await page.goto('/#/dashboard');
   const dashboard = page.locator('app-dashboard');
   await expect(dashboard.locator('.section-header')).toHaveCount(sections.length);
-  await dashboard.locator('.section-header').nth(index).click();
+  await openSection(dashboard.locator('ion-accordion').nth(index));
   for (const action of ['MidSectionGrid', 'MidSectionGraph']) {
     await expect
       .poll(async () => (await backend.requests({ action })).length)
@@ -181,7 +182,7 @@ test.describe('dashboard drill-downs', () => {
 
     await page.goBack();
     const dashboard = page.locator('app-dashboard');
-    await dashboard.locator('.section-header').nth(2).click();
+    await openSection(dashboard.locator('ion-accordion').nth(2));
     await expect
       .poll(async () => (await backend.requests({ action: 'MidSectionGrid' })).length)
       .toBeGreaterThanOrEqual(sections[0].SubSection.length + 2);

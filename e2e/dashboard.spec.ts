@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoDashboard, demoNotifications } from '../dev-backend/fixtures/dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
+import { openSection } from './support/dashboard-section';
 
 const S = 'dashboardsettings.';
 const MEMBER = S + 'newnewmembermidsectionmember';
@@ -64,7 +65,7 @@ test.describe('member dashboard', () => {
     backend,
   }) => {
     await openDashboard(page);
-    await dashboard(page).locator('.section-header').first().click();
+    await openSection(dashboard(page).locator('ion-accordion').first());
     const subSections =
       demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList[0].SubSection;
     await expect
@@ -96,7 +97,7 @@ test.describe('member dashboard', () => {
 
     // Closing and reopening a section walked to its end sends nothing more.
     await dashboard(page).locator('.section-header').first().click();
-    await dashboard(page).locator('.section-header').first().click();
+    await openSection(dashboard(page).locator('ion-accordion').first());
     await dashboard(page).locator('.sub-section').first().click();
     await expect(page).toHaveURL(/#\/member-status$/);
     expect(await backend.requests({ action: 'MidSectionGrid' })).toHaveLength(subSections.length);

@@ -5,6 +5,7 @@ import { givePin, openTransferPickList } from './support/gates';
 import { gestureAtEnd } from './support/scroll-gesture';
 import type { Backend } from './support/backend';
 import { signIn } from './support/session';
+import { openSection } from './support/dashboard-section';
 
 const REPORT = {
   controller: 'EPinIssue',
@@ -146,7 +147,7 @@ test.describe('e-pins held', () => {
   test('dashboard e-pin chart: a chip asks its kind of pin', async ({ page, backend }) => {
     // The chart comes with the dashboard's hand-over (opened by its address it has none to draw).
     await page.goto('/#/dashboard');
-    await page.locator('app-dashboard .section-header').first().click();
+    await openSection(page.locator('app-dashboard ion-accordion').first());
     await page
       .locator('app-dashboard ion-accordion .sub-section')
       .filter({ hasText: /epin|e-pin/i })
@@ -175,7 +176,7 @@ test.describe('e-pins held', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     // The dashboard hands over the chart of its e-pin sub-section; the chips fetch the others.
     await page.goto('/#/dashboard');
-    await page.locator('app-dashboard .section-header').first().click();
+    await openSection(page.locator('app-dashboard ion-accordion').first());
     await page
       .locator('app-dashboard ion-accordion .sub-section')
       .filter({ hasText: /epin|e-pin/i })

@@ -154,6 +154,8 @@ test.describe('e-pin ordering', () => {
     await page.locator('ion-popover ion-radio', { hasText: 'Trader' }).click();
     await page.locator('ion-input.trader-name').click();
     await page.locator('app-search-select').getByText('Kwame Mensah').click();
+    // The picker hands the focus back to the trader field as it closes: typing waits for that.
+    await expect(page.locator('app-search-select')).toHaveCount(0);
     await page.locator('ion-input.bank input').fill('GTBank');
     await page.locator('ion-input.branch input').fill('Ikeja');
     await page.locator('ion-input.cheque-no input').fill('004512');

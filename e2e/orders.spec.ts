@@ -12,6 +12,7 @@ import { deviceCalls } from './support/device';
 import { signIn } from './support/session';
 import type { Page } from '@playwright/test';
 import { expectLastCardClearOfCounter } from './support/record-count';
+import { openSection } from './support/dashboard-section';
 
 const S = 'dashboardsettings.';
 const orderSection = demoDashboard.DashboardMidSectionInfoList.DashboardMidSectionInfoList[1];
@@ -24,7 +25,7 @@ test.describe('dashboard order drill-downs', () => {
     await signIn(page);
     await page.goto('/#/dashboard');
     const section = page.locator('app-dashboard ion-accordion').nth(1);
-    await section.locator('.section-header').click();
+    await openSection(section);
     await expect
       .poll(async () => (await backend.requests({ action: 'MidSectionGraph' })).length)
       .toBe(orderSection.SubSection.length);
@@ -56,7 +57,7 @@ test.describe('dashboard order drill-downs', () => {
 
     // The dashboard loads anew on return, its sections closed.
     await page.goBack();
-    await section.locator('.section-header').click();
+    await openSection(section);
     await section.locator('.sub-section').filter({ hasText: 'Return Requests' }).click();
     const returns = page.locator('app-dashboard-returnrequest');
     await expect(returns.locator('.first-card')).toHaveCount(3);

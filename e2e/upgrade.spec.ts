@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { deviceCalls } from './support/device';
 import { upgradeMatches } from '../dev-backend/fixtures/upgrade';
 import { signIn } from './support/session';
+import { openSection } from './support/dashboard-section';
 
 /** Signed in with a camera and photo library that give this receipt picture. */
 const proofPicture = (name: string) => ({
@@ -144,7 +145,7 @@ test.describe('package upgrade', () => {
     await page.goto('/#/dashboard');
     const dashboard = page.locator('app-dashboard');
     await expect(dashboard.locator('.section-header')).toHaveCount(sections.length);
-    await dashboard.locator('.section-header').first().click();
+    await openSection(dashboard.locator('ion-accordion').first());
     await expect
       .poll(async () => (await backend.requests({ action: 'MidSectionGraph' })).length)
       .toBeGreaterThanOrEqual(sections[0].SubSection.length);

@@ -51,4 +51,34 @@ describe('ResultDialogOpener', () => {
       TestBed.inject(ResultDialogOpener).open(ModalPopupType.Success, 'x'),
     ).resolves.toBeUndefined();
   });
+
+  it('puts a dialog asked for later above an earlier one that took longer to make', async () => {
+    const presented: string[] = [];
+    let madeFirst!: () => void;
+    const firstMade = new Promise<void>((resolve) => (madeFirst = resolve));
+    create.mockImplementation(async ({ componentProps }) => {
+      if (componentProps.Title === 'Order placed') await firstMade;
+      return {
+        present: async () => void presented.push(componentProps.Title),
+        onDidDismiss: () => new Promise(() => undefined),
+      };
+    });
+    const opener = TestBed.inject(ResultDialogOpener);
+    void opener.open(ModalPopupType.Success, 'Order placed');
+    void opener.open(ModalPopupType.Success, 'Receipt received');
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(presented).toEqual([]);
+    madeFirst();
+    await vi.waitFor(() => expect(presented).toEqual(['Order placed', 'Receipt received']));
+  });
+
+  it('shows a later dialog even when an earlier one could not be shown', async () => {
+    create.mockRejectedValueOnce(new Error('no overlay'));
+    const opener = TestBed.inject(ResultDialogOpener);
+    void opener.open(ModalPopupType.Failure, 'x');
+    dismiss();
+    await opener.open(ModalPopupType.Success, 'Sent');
+    expect(create).toHaveBeenCalledTimes(2);
+  });
 });
