@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appLoadCurrencies, appLoadInfo } from '../dev-backend/fixtures/app-load';
 import { demoTransactions, dayNumber } from '../dev-backend/fixtures/recharge';
 import { labelText } from '../dev-backend/labels';
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
+import { pickDay } from './support/calendar';
 
 const field = (page: Page, name: string) => page.locator(`ion-input[data-field="${name}"] input`);
 const paymentData = (page: Page) =>
@@ -117,17 +118,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page
     .locator('app-my-transctions ion-content')
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
-
-async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-  await field.click();
-  const today = new Date();
-  await page
-    .locator(
-      `ion-modal.date-picker ion-datetime button[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-    )
-    .click();
-  await expect(page.locator('ion-modal.date-picker ion-datetime')).toBeHidden();
 }
 
 const rows = (page: Page) => page.locator('app-my-transctions .transaction');
