@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { Values } from '@core/values';
+import { afterPaint } from '@core/after-paint';
 import { envelope, renderScreen } from '@testing';
 import { DashboardPage } from './dashboard.page';
 
@@ -134,8 +135,10 @@ describe('dashboard loading sequence', () => {
     await screen.update();
     expect(screen.toasts).toEqual([toast]);
     expect(screen.element.querySelector('.tile.placeholder')).toBeNull();
-    expect(screen.element.querySelector('.bell')).not.toBeNull();
     expect(screen.element.querySelectorAll('.tile')).toHaveLength(0);
+    await afterPaint();
+    await screen.update();
+    expect(screen.element.querySelector('.bell')).not.toBeNull();
   });
 
   it('shows a reply with both a payload and an error text as a success', async () => {
@@ -264,7 +267,7 @@ describe('dashboard tiles and header', () => {
 });
 
 describe('dashboard mid-sections', () => {
-  it('are drawn a frame after the figures, and again so when the page is shown anew', async () => {
+  it('are drawn a frame after the figures with the header buttons, and again so when shown anew', async () => {
     // Frames come only when the test lets them.
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
@@ -278,9 +281,11 @@ describe('dashboard mid-sections', () => {
         await screen.update();
         expect(screen.element.querySelectorAll('.tile:not(.placeholder)')).toHaveLength(6);
         expect(screen.element.querySelector('ion-accordion')).toBeNull();
+        expect(screen.element.querySelector('ion-menu-button, .bell')).toBeNull();
         for (const frame of frames.splice(0)) frame(performance.now());
         await screen.update();
         expect(screen.texts('.section-header')).toEqual(['section.one']);
+        expect(screen.element.querySelectorAll('ion-menu-button, .bell')).toHaveLength(2);
         screen.page.ionViewWillEnter();
         await screen.update();
       }

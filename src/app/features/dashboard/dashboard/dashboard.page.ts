@@ -87,10 +87,11 @@ export class DashboardPage implements OnInit, ViewWillEnter {
   /** Placeholders only, while set. */
   readonly loading = signal(true);
   /**
-   * The mid-sections are drawn a frame after the figures: they stand below the tiles, and drawing
-   * their accordions with the tiles held the figures back.
+   * The header's buttons and the mid-sections are drawn a frame after the figures: the buttons
+   * are no use before the figures show, the sections stand below the tiles, and drawing either
+   * with the tiles held the figures back.
    */
-  readonly sections = new DrawnLater();
+  readonly afterFigures = new DrawnLater();
   /**
    * The sections (by place) whose rows are drawn: each section's rows wait for its first opening,
    * as a closed section hides them and a dozen rows of items held back the screen's first taps.
@@ -138,14 +139,14 @@ export class DashboardPage implements OnInit, ViewWillEnter {
   async load(withPlaceholders: boolean): Promise<void> {
     if (withPlaceholders) {
       this.loading.set(true);
-      this.sections.hide();
+      this.afterFigures.hide();
       this.opened.set(new Set());
     }
     const outcome = await this.loader.run((section) => this.walksFor(section));
     if (outcome === 'superseded') return;
     if (outcome !== 'failed') this.view.set(outcome);
     this.loading.set(false);
-    if (!this.sections.shown()) this.sections.later();
+    if (!this.afterFigures.shown()) this.afterFigures.later();
   }
 
   openTile(tile: Tile): void {
