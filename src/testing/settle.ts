@@ -1,5 +1,6 @@
 /** Waiting in a screen test: for promise chains, for timers of no delay, for animation frames. */
 import type { ComponentFixture } from '@angular/core/testing';
+import { afterPaint } from '@core/after-paint';
 
 /** Lets promise chains settle and renders again. */
 export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
@@ -19,8 +20,7 @@ export async function flush(): Promise<void> {
 export async function frames(fixture: ComponentFixture<unknown>): Promise<void> {
   await settle(fixture);
   for (let i = 0; i < 2; i++) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await new Promise((resolve) => setTimeout(resolve));
+    await afterPaint();
     fixture.detectChanges();
   }
 }

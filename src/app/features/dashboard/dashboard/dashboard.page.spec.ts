@@ -59,7 +59,7 @@ async function loaded(record: unknown = dashboardRecord()) {
   const screen = await open({ labels: [{ key: 'app.common.norecord', value: 'Nothing here' }] });
   await screen.calls.answer('getMemberMenu', { Categories: [] });
   await screen.calls.answer('getMyDashboard', envelope(record));
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  await afterPaint();
   await screen.update();
   return screen;
 }
