@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { appCipher } from '@core/app-cipher';
 import { SAME_GESTURE_MS } from '@core/paged-list';
 import {
+  frames,
   ScreenTest,
   expectCall,
   render,
@@ -107,6 +108,7 @@ describe('news list', () => {
     );
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['News is busy', 'Down for upkeep']);
+    await frames(fixture);
     expect(texts(fixture, '.news')).toHaveLength(10);
   });
 
