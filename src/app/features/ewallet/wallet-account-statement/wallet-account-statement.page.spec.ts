@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalPopupType } from '@core/enums';
 import {
-  frames,
   ScreenTest,
   expectCall,
+  frames,
   opened,
   render,
   sealed,

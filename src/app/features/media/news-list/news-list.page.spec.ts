@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { appCipher } from '@core/app-cipher';
 import { SAME_GESTURE_MS } from '@core/paged-list';
 import {
-  frames,
   ScreenTest,
   expectCall,
+  frames,
   render,
   sealed,
   setUpScreen,
