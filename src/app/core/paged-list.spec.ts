@@ -700,10 +700,13 @@ describe('PagedList', () => {
     staged.reload();
     answer(0, rowsOf(10));
     expect([staged.rows().length, staged.drawnRows()]).toEqual([10, [0, 1, 2]]);
+    // A list drawn a page at a time draws its first page's first rows alike.
+    expect(staged.drawnPages()).toEqual([[0, 1, 2]]);
     await afterPaint();
     expect(staged.drawnRows()).toHaveLength(3);
     await afterPaint();
     expect(staged.drawnRows()).toEqual(rowsOf(10));
+    expect(staged.drawnPages()).toEqual([rowsOf(10)]);
     // A page added below the rows drawn is drawn whole, as is a first page that fits.
     staged.more();
     answer(1, rowsOf(10, 10));
@@ -727,6 +730,7 @@ describe('PagedList', () => {
     list.reload();
     answer(5, rowsOf(10));
     expect(list.drawnRows()).toEqual(rowsOf(10));
+    expect(list.drawnPages()).toEqual([rowsOf(10)]);
   });
 
   it('stop drops the page in flight, completes its events and asks nothing more', () => {

@@ -377,6 +377,12 @@ export interface PagedListOptions<T, P> {
   ) => boolean | 'empty' | 'nothing' | { failure: string };
 }
 
+/**
+ * About a screenful of cards: a list of heavy cards (`firstDrawn`) draws this many of its first
+ * rows in the frame they come in and the rest once those are painted.
+ */
+export const CARDS_IN_FIRST_FRAME = 3;
+
 /** What a list's frame draws of a paged list: its load, its rows, its end and total, its next page. */
 export interface PagedView extends ViewStatus {
   readonly rows: Signal<readonly unknown[]>;
@@ -455,6 +461,12 @@ export class PagedList<T, P = unknown> implements PagedView {
   });
   /** The rows a page each (see `PagedState.pages`). */
   readonly pages: Signal<readonly (readonly T[])[]> = computed(() => this.state().pages);
+  /** `pages` as `drawnRows` draws the rows: the first page's first `firstDrawn` rows first. */
+  readonly drawnPages: Signal<readonly (readonly T[])[]> = computed(() => {
+    const pages = this.pages();
+    const first = this.options.firstDrawn;
+    return first === undefined || this.restDrawn() ? pages : [pages[0].slice(0, first)];
+  });
   readonly status: Signal<ListStatus> = computed(() => this.state().status);
   /** The text of a failed first page ("Server Error!" where the failure has none). */
   readonly failure: Signal<string | undefined> = computed(() => this.state().failure);

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { DomSanitizer } from '@angular/platform-browser';
+import { describe, expect, it, vi } from 'vitest';
 import { ServerHtmlDirective } from './server-html.directive';
 
 @Component({
@@ -10,6 +11,16 @@ import { ServerHtmlDirective } from './server-html.directive';
 })
 class Host {
   readonly text = signal<unknown>('');
+}
+
+@Component({
+  imports: [ServerHtmlDirective],
+  template: `@for (text of texts(); track $index) {
+    <div [appServerHtml]="text"></div>
+  }`,
+})
+class Rows {
+  readonly texts = signal<string[]>([]);
 }
 
 describe('server HTML', () => {
@@ -39,5 +50,24 @@ describe('server HTML', () => {
     fixture.componentInstance.text.set('two');
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.ours').innerHTML).toBe('two');
+  });
+
+  it('sanitizes a text once, however many rows show it', () => {
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    const fixture = TestBed.createComponent(Rows);
+    const remark = '<b>Level income</b> from <i>TM100311</i><img src=x onerror="steal()">';
+    fixture.componentInstance.texts.set([remark, 'plain', remark, '<i>other</i>', remark]);
+    fixture.detectChanges();
+    const shown = [...fixture.nativeElement.querySelectorAll('div')].map(
+      (row: HTMLElement) => row.innerHTML,
+    );
+    expect(shown[0]).toBe('<b>Level income</b> from <i>TM100311</i><img src="x">');
+    expect([shown[2], shown[4], shown[1], shown[3]]).toEqual([
+      shown[0],
+      shown[0],
+      'plain',
+      '<i>other</i>',
+    ]);
+    expect(sanitize.mock.calls.map(([, text]) => text)).toEqual([remark, '<i>other</i>']);
   });
 });

@@ -33,6 +33,7 @@ import { LabelnamePipe } from '@shell/pipes';
 import type { MidSection, SubSectionModel, TileItem } from '../dashboard.models';
 import { dashboardFailureText } from '@core/dashboard-reply';
 import { Showings } from '@core/showings';
+import { PlainIconDirective } from '@kit/plain-icon';
 import { titleCase } from '@core/text';
 import { DashboardLoader, type DashboardView } from './dashboard-loader';
 import { SUB_SECTION_ROUTES, SectionWalks } from './mid-section-walks';
@@ -65,6 +66,7 @@ import type { Tile } from './tiles';
     IonList,
     IonModal,
     LabelnamePipe,
+    PlainIconDirective,
   ],
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
@@ -98,11 +100,13 @@ export class DashboardPage implements OnInit, ViewWillEnter {
    */
   readonly opened = signal<ReadonlySet<number>>(new Set());
   readonly view = signal<DashboardView | undefined>(undefined);
+  /** The wallet tile's info icon is drawn plain: it is the one icon among the figures. */
+  readonly icons = { informationCircleOutline };
   readonly walletItems = signal<TileItem[]>([]);
   readonly titleCase = titleCase;
 
   constructor() {
-    addIcons({ notificationsOutline, informationCircleOutline, chevronForward });
+    addIcons({ notificationsOutline, chevronForward });
     const events = inject(EventsService);
     events
       .getAppLanguageChangeObservable()

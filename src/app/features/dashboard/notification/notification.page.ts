@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SERVER_ERROR, replyCount, replyErrorText } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
-import { type CompletableEvent, pagedList } from '@core/paged-list';
+import { type CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { AppHeaderComponent } from '@kit/app-header/app-header.component';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AppAPIService } from '@services/app-api.service';
@@ -35,6 +35,7 @@ export class NotificationPage {
    * notifications".
    */
   readonly list = pagedList<NotificationItem, NotificationPayload | null>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) => this.appApi.getNotifications(notificationPaging(page)),
     shape: 'any',
     handledHere: (reply) => {

@@ -4,12 +4,17 @@ import { Observable } from 'rxjs';
 import type { ApiReply } from '@core/base-api.service';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { CompletableEvent, EndRules, PageRequest, pagedList } from '@core/paged-list';
+import {
+  CompletableEvent,
+  EndRules,
+  PageRequest,
+  CARDS_IN_FIRST_FRAME,
+  pagedList,
+} from '@core/paged-list';
 import { Showings } from '@core/showings';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { MyNetworkService } from '@services/my-network.service';
 import type { GenerationPayload } from '../downline.models';
-import { CARDS_IN_FIRST_FRAME } from '../shared/report-card.component';
 
 /** What the generation reports' request models share. */
 export interface GenerationRequest {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { NavController, type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
@@ -12,7 +12,7 @@ import { MyNetworkService } from '@services/my-network.service';
 import { AppLanguageValues } from '@tables/app-language-values';
 import { IdWiseDownlineRow, IdWiseFilter, newIdWiseFilter } from '../downline.models';
 import { IdwiseFilterPage } from '../idwise-filter/idwise-filter.page';
-import { ReportCardComponent, CARDS_IN_FIRST_FRAME } from '../shared/report-card.component';
+import { ReportCardComponent } from '../shared/report-card.component';
 import { idWiseCard } from './idwise-downline-report.card';
 
 /** The member fields sent with every page. */

@@ -9,7 +9,7 @@ import {
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
@@ -24,7 +24,7 @@ import {
   newMyDirectModel,
 } from '../downline.models';
 import { MyDirectFilterPage } from '../my-direct-filter/my-direct-filter.page';
-import { ReportCardComponent, CARDS_IN_FIRST_FRAME } from '../shared/report-card.component';
+import { ReportCardComponent } from '../shared/report-card.component';
 import { myDirectCard } from './my-direct.card';
 
 const NO_OPTIONS: MyDirectFilterOptions = {

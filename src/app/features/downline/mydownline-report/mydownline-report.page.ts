@@ -9,7 +9,7 @@ import {
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
@@ -26,7 +26,7 @@ import {
 import { MyDownlinePage } from '../my-downline/my-downline.page';
 import { navigationState } from '@core/navigation-state';
 import { Showings } from '@core/showings';
-import { ReportCardComponent, CARDS_IN_FIRST_FRAME } from '../shared/report-card.component';
+import { ReportCardComponent } from '../shared/report-card.component';
 import { legSummarySlides, myDownlineGenerationSlides } from '../shared/report-format';
 import { SummarySlidesComponent } from '../shared/summary-slides.component';
 import { myDownlineCard } from './mydownline-report.card';

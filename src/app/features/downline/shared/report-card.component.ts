@@ -3,12 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { LabelnamePipe } from '@shell/pipes';
 import { MemberStatusComponent } from './member-status.component';
 
-/**
- * About a screenful of member cards: a report drawing its first rows draws this many in the frame
- * they come in and the rest once those are painted (the list's `firstDrawn`).
- */
-export const CARDS_IN_FIRST_FRAME = 3;
-
 /** One line of a card: a label key and the value shown at the line's end. */
 export interface CardLine {
   label: string;

@@ -8,7 +8,7 @@ import { IonSegmentButton } from '@ionic-wrappers/segment-button';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { SavedFilters } from '@core/saved-filters';
 import { Values } from '@core/values';
@@ -149,6 +149,7 @@ export class EpinReportPage implements OnInit, ViewWillEnter, ViewDidLeave {
    * segment's own status fields, each page with the stored filter and the sealed choice.
    */
   readonly list = pagedList<PinRow, ReportReply>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     form: 'plain',
     fetch: (page) => {
       const segment = this.segment();

@@ -11,7 +11,7 @@ import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { replyErrorText, replyStatus } from '@core/envelope';
 import { EventsService } from '@core/events.service';
 import { FeedbackService } from '@core/feedback.service';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { SavedFilters } from '@core/saved-filters';
 import { Values } from '@core/values';
@@ -103,6 +103,7 @@ export class AddMoneyReportPage implements OnInit, ViewWillLeave {
   });
 
   readonly list = pagedList<AddMoneyRequestRow, ReportPagePayload<AddMoneyRequestRow>>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) =>
       this.ewallet.eWalletAddMoneyReport({ ...this.request, StartIndex: page.startIndex }),
     handledHere: (reply) => {

@@ -4,6 +4,7 @@ import { ModalPopupType } from '@core/enums';
 import {
   ScreenTest,
   expectCall,
+  frames,
   opened,
   render,
   sealed,
@@ -62,6 +63,7 @@ describe('cashback account statement', () => {
     login.flush({ Status: 1, e: '' });
     await settle(fixture);
     expect((await answer({ r: payload(ledgerRows(10)), c: 12 }))['StartIndex']).toBe(0);
+    await frames(fixture);
     expect(texts(fixture, 'app-statement-row')).toHaveLength(10);
     fixture.componentInstance.list.more();
     expect((await answer({ r: payload(ledgerRows(2, 10)), c: 12 }))['StartIndex']).toBe(10);

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { pagedList } from '@core/paged-list';
+import { CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
 import { ewalletGate } from '@kit/password-gate/gate-host';
@@ -43,6 +43,7 @@ export class CashbackAccountStatementPage implements OnInit {
   });
 
   readonly list = pagedList<ShownEntry, StatementPayload>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) =>
       this.ewallet.CashbackeWalleAccountStatementReport(this.request(page.startIndex)),
     handledHere: (reply) => this.gate.handledHere(reply),

@@ -9,7 +9,7 @@ import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup, ModalPopupType } from '@core/enums';
 import { replyErrorText, replyStatus } from '@core/envelope';
 import { FeedbackService } from '@core/feedback.service';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
@@ -82,6 +82,7 @@ export class EncashReportPage implements OnInit, ViewWillEnter {
   });
 
   readonly list = pagedList<EncashRequestRow, ReportPagePayload<EncashRequestRow>>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) =>
       this.ewallet.eWalleViewRequestReport({ ...this.request, StartIndex: page.startIndex }),
     handledHere: (reply) => this.gate.handledHere(reply),

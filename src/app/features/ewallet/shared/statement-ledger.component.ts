@@ -47,7 +47,7 @@ import type { ShownEntry } from './statement-view';
       <ng-template appListPlaceholder><app-statement-placeholder /></ng-template>
       @if (gate().view() === 'content') {
         <app-statement-balance [balances]="balances()" [labels]="balanceLabels()" />
-        @for (page of list().pages(); track page) {
+        @for (page of list().drawnPages(); track $index) {
           <app-statement-page [entries]="page" />
         }
       }

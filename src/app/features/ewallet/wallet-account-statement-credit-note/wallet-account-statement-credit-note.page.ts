@@ -2,7 +2,7 @@ import { Component, type OnInit, computed, inject, signal } from '@angular/core'
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { ComponentModule } from '@kit/component.module';
@@ -53,6 +53,7 @@ export class WalletAccountStatementCreditNotePage implements OnInit, ViewWillEnt
   });
 
   readonly list = pagedList<ShownEntry, StatementPayload>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) =>
       this.ewallet.eWalleCreditNoteAccountStatementReport({
         ...this.request,

@@ -4,6 +4,7 @@ import { ModalPopupType } from '@core/enums';
 import {
   ScreenTest,
   expectCall,
+  frames,
   opened,
   render,
   sealed,
@@ -65,6 +66,7 @@ describe('e-wallet account statement', () => {
     await settle(fixture);
     expect(t.values.isEwalletPasswordVerified).toBe(true);
     expect((await answer({ r: payload(ledgerRows(10)), c: 23 })).StartIndex).toBe(0);
+    await frames(fixture);
     expect(texts(fixture, 'app-statement-row')).toHaveLength(10);
     expect(texts(fixture, '.record-count .counts')[0]).toContain('10 / 23');
   });
@@ -212,6 +214,7 @@ describe('e-wallet account statement', () => {
       fixture.componentInstance.ionViewWillEnter();
       await settle(fixture);
       expect((await answer({ r: payload(ledgerRows(4)), c: 4 })).StartIndex).toBe(0);
+      await frames(fixture);
       expect(texts(fixture, 'app-statement-row')).toHaveLength(4);
     });
   });

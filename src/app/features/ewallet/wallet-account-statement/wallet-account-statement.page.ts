@@ -4,7 +4,7 @@ import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { replyCount } from '@core/envelope';
 import { LanguageLabelGroup } from '@core/enums';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CompletableEvent, CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { ComponentModule } from '@kit/component.module';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { ewalletGate } from '@kit/password-gate/gate-host';
@@ -70,6 +70,7 @@ export class WalletAccountStatementPage implements OnInit, ViewWillEnter {
   });
 
   readonly list = pagedList<ShownEntry, StatementPayload>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) =>
       this.ewallet.eWalleAccountStatementReport({ ...this.request, StartIndex: page.startIndex }),
     handledHere: (reply) => this.gate.handledHere(reply),

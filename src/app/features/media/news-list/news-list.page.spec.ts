@@ -6,6 +6,7 @@ import { SAME_GESTURE_MS } from '@core/paged-list';
 import {
   ScreenTest,
   expectCall,
+  frames,
   render,
   sealed,
   setUpScreen,
@@ -107,6 +108,7 @@ describe('news list', () => {
     );
     await settle(fixture);
     expect(t.feedback.toasts).toEqual(['News is busy', 'Down for upkeep']);
+    await frames(fixture);
     expect(texts(fixture, '.news')).toHaveLength(10);
   });
 

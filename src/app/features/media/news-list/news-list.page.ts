@@ -7,7 +7,7 @@ import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { newsFailureText, readNewsReply } from '@core/content-reply';
 import { LanguageLabelGroup } from '@core/enums';
-import { pagedList } from '@core/paged-list';
+import { CARDS_IN_FIRST_FRAME, pagedList } from '@core/paged-list';
 import { ReplyService } from '@core/reply.service';
 import { Showings } from '@core/showings';
 import { readyView } from '@core/view-state';
@@ -65,6 +65,7 @@ export class NewsListPage implements OnInit, ViewWillEnter {
    * the list shows what it has and the next scroll asks the same page again.
    */
   readonly list = pagedList<NewsRow, unknown>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) => this.api.getNewsList(newsPagingModel(page.pageIndex, this.pageSize)),
     form: 'plain',
     shape: 'any',

@@ -3,6 +3,7 @@ import { BinaryCarryForwardFilterPage } from '../binary-carry-forward-filter/bin
 import { newCarryForwardFilter } from '../payouts.models';
 import {
   expectCall,
+  frames,
   queryOf,
   render,
   renderLoadingAtCreation,
@@ -52,7 +53,7 @@ describe('binary carry-forward report', () => {
     const first = expectCall(t.http, '/MyCommission/BinaryCarryForwardReportGet');
     expect(queryOf(first)).toEqual([['ddlPay', '']]);
     first.flush(reply(0, 10));
-    await settle(fixture);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelectorAll('.carry-forward-card')).toHaveLength(10);
     page.list.more();
     const next = expectCall(t.http, '/MyCommission/BinaryCarryForwardReportPost');

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
-import { CompletableEvent, pagedList } from '@core/paged-list';
+import { CARDS_IN_FIRST_FRAME, CompletableEvent, pagedList } from '@core/paged-list';
 import { Showings } from '@core/showings';
 import { ComponentModule } from '@kit/component.module';
 import { ListFrame } from '@kit/list-frame/list-frame.component';
@@ -64,6 +64,7 @@ export class BinaryCarryForwardReportPage implements OnInit, ViewWillEnter {
   private readonly showings = new Showings(() => void this.getLanguageResource());
 
   readonly list = pagedList<CarryForwardRow, CarryForwardModel>({
+    firstDrawn: CARDS_IN_FIRST_FRAME,
     fetch: (page) =>
       page.pageIndex === 0 && this.firstByGet ? this.getMYCommission() : this.postMYCommission(),
     rows: (payload) => this.takeReply(payload),
