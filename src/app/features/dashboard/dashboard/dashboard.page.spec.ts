@@ -4,7 +4,7 @@ import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { Values } from '@core/values';
 import { afterPaint } from '@core/after-paint';
-import { envelope, renderScreen } from '@testing';
+import { envelope, renderDeferringScreen } from '@testing';
 import { DashboardPage } from './dashboard.page';
 
 const S = 'dashboardsettings.';
@@ -45,8 +45,8 @@ function dashboardRecord(overrides: Record<string, unknown> = {}) {
   };
 }
 
-async function open(options: Parameters<typeof renderScreen>[1] = {}) {
-  const screen = renderScreen(DashboardPage, options);
+async function open(options: Parameters<typeof renderDeferringScreen>[1] = {}) {
+  const screen = await renderDeferringScreen(DashboardPage, options);
   // Created first (its init), then shown, as Ionic does.
   await screen.update();
   screen.page.ionViewWillEnter();
@@ -99,7 +99,7 @@ describe('dashboard loading sequence', () => {
   });
 
   it('starts as the page is created, before Ionic announces the showing, and once', async () => {
-    const screen = renderScreen(DashboardPage);
+    const screen = await renderDeferringScreen(DashboardPage);
     await screen.update();
     expect(screen.labelFetches).toEqual([LanguageLabelGroup.Dashboard]);
     expect(screen.calls.names()).toEqual(['getMemberMenu']);

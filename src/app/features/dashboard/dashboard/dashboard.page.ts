@@ -91,7 +91,9 @@ export class DashboardPage implements OnInit, ViewWillEnter {
   /**
    * The header's buttons and the mid-sections are drawn a frame after the figures: the buttons
    * are no use before the figures show, the sections stand below the tiles, and drawing either
-   * with the tiles held the figures back.
+   * with the tiles held the figures back. Their code (and the wallet sheet's) is deferred, fetched
+   * and run in an idle moment while the replies are awaited, so that the screen's first code is
+   * only what the figures need.
    */
   readonly afterFigures = new DrawnLater();
   /**
