@@ -5,7 +5,7 @@ import { EventsService } from '@core/events.service';
 import { Values } from '@core/values';
 import { MatrixTreePage } from '../matrix-tree/matrix-tree.page';
 import type { PagedTreePage } from '../tree-page/paged-tree-page';
-import { flush, sealed } from '@testing';
+import { flush, frames, sealed } from '@testing';
 import { ICONS, memberNode, setUpTrees, tableReply, type TreeTestBed } from '../trees.testing';
 import { GenerationTreePage } from './generation-tree.page';
 
@@ -205,6 +205,7 @@ describe('matrix tree page', () => {
       return (fixture.nativeElement as HTMLElement).querySelectorAll('app-tree-element .node')
         .length;
     };
+    await frames(fixture);
     expect(slots()).toBe(15);
     bed.modals.results.push(
       { member: { MJD_MemID: 610 }, IsFilter: true, isFilterClear: false, stage: 3 },
