@@ -56,8 +56,8 @@ export function startBackend(): ChildProcess {
 export const APP_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /**
- * Builds afresh, so that a measure never times a build older than the code, then preloads its
- * whole static graph, as `npm run build` does.
+ * Builds afresh, so that a measure never times a build older than the code, then finishes the
+ * build (module preloads, compile hints) as `npm run build` does.
  */
 export function prepareBuild(dir: string, args: string[], env: Record<string, string> = {}): void {
   const built = spawnSync('npx', ['ng', 'build', ...args], {
@@ -65,8 +65,8 @@ export function prepareBuild(dir: string, args: string[], env: Record<string, st
     env: { ...process.env, ...env },
   });
   if (built.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
-  const preloaded = spawnSync('node', ['scripts/preload-initial.mjs', dir], { stdio: 'inherit' });
-  if (preloaded.status !== 0) throw new Error(`the module preloads of ${dir} failed`);
+  const finished = spawnSync('node', ['scripts/finish-build.mjs', dir], { stdio: 'inherit' });
+  if (finished.status !== 0) throw new Error(`finishing the build in ${dir} failed`);
 }
 
 export function median(times: number[]): number {

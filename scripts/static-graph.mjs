@@ -1,5 +1,5 @@
 // The static import graph of a production build from its index.html, shared by bundle-size.mjs
-// and preload-initial.mjs.
+// and finish-build.mjs.
 import { readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 

@@ -1,0 +1,66 @@
+// Finishes a build for its start, after `ng build`: run it on every build that is served.
+// Usage: finish-build.mjs [build folder]; running it again changes nothing.
+//
+// - Module preloads: index.html names every file of the static import graph. The Angular builder
+//   names at most ten; the browser finds the others only once the files importing them have been
+//   fetched and parsed, a round of fetching later for each level.
+// - Compile hints: every lazy chunk (a file outside that graph) begins with V8's hint that all its
+//   functions will be called, so that the engine compiles them as the chunk streams in, off the
+//   page's thread, rather than each on its first call. The screens' chunks load in idle moments
+//   (and the first screen's beside the start-up), so a tap no longer waits for its screen's code
+//   to compile. The start-up's own files stay lazily compiled: compiling all of them before the
+//   first screen would hold it back.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { namedInIndex, staticGraph } from './static-graph.mjs';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Adds the missing module preloads to index.html; the count added. */
+export function addModulePreloads(dir) {
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const named = namedInIndex(html);
+  const missing = staticGraph(dir, named).filter((file) => !named.includes(file));
+  if (missing.length > 0) {
+    const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+    const firstScript = html.search(/<script[^>]*\bsrc=/);
+    const at = firstScript >= 0 ? firstScript : html.indexOf('</head>');
+    writeFileSync(indexPath, html.slice(0, at) + links + html.slice(at));
+  }
+  return missing.length;
+}
+
+/**
+ * Puts the compile hint first in every script of the folder outside the static import graph of
+ * index.html; the count of files changed. A source map beside a file is moved down the one line
+ * the hint takes, so that it still points where it did.
+ */
+export function addCompileHints(dir) {
+  const initial = new Set(
+    staticGraph(dir, namedInIndex(readFileSync(join(dir, 'index.html'), 'utf8'))),
+  );
+  let changed = 0;
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    if (initial.has(file)) continue;
+    const path = join(dir, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(path, COMPILE_HINT + code);
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapPath, JSON.stringify(map));
+    }
+    changed++;
+  }
+  return changed;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = process.argv[2] ?? 'dist/member-app/browser';
+  console.log(`Module preloads added to ${join(dir, 'index.html')}: ${addModulePreloads(dir)}`);
+  console.log(`Lazy chunks given the compile hint: ${addCompileHints(dir)}`);
+}
