@@ -336,23 +336,6 @@ export interface Screen<T> extends ScreenTest {
  * with the store emptied, signed out unless `signedIn`, and the fakes of `setUpScreen`.
  */
 export function renderScreen<T>(component: Type<T>, options: RenderOptions = {}): Screen<T> {
-  return createdScreen(component, options, preparedScreen(options));
-}
-
-/**
- * `renderScreen` for a screen with deferred parts (`@defer`), whose code the test bed has to
- * load before it can create the screen.
- */
-export async function renderDeferringScreen<T>(
-  component: Type<T>,
-  options: RenderOptions = {},
-): Promise<Screen<T>> {
-  TestBed.configureTestingModule({ imports: [component] });
-  await TestBed.compileComponents();
-  return createdScreen(component, options, preparedScreen(options));
-}
-
-function preparedScreen(options: RenderOptions): { calls: FakeCalls; test: ScreenTest } {
   localStorage.clear();
   const calls = options.calls ?? new FakeCalls();
   const test = setUpScreen({
@@ -367,14 +350,6 @@ function preparedScreen(options: RenderOptions): { calls: FakeCalls; test: Scree
     ],
   });
   options.before?.(test.values, test.utility);
-  return { calls, test };
-}
-
-function createdScreen<T>(
-  component: Type<T>,
-  options: RenderOptions,
-  { calls, test }: { calls: FakeCalls; test: ScreenTest },
-): Screen<T> {
   const fixture = TestBed.createComponent(component);
   Object.assign(fixture.componentInstance as object, options.inputs ?? {});
   const element = fixture.nativeElement as HTMLElement;
@@ -415,4 +390,17 @@ function createdScreen<T>(
     isDisabled: (selector) =>
       (find(selector) as HTMLElement & { disabled?: boolean }).disabled === true,
   };
+}
+
+/**
+ * `renderScreen` for a screen with deferred parts (`@defer`), whose code the test bed has to
+ * load before it can create the screen.
+ */
+export async function renderDeferringScreen<T>(
+  component: Type<T>,
+  options: RenderOptions = {},
+): Promise<Screen<T>> {
+  TestBed.configureTestingModule({ imports: [component] });
+  await TestBed.compileComponents();
+  return renderScreen(component, options);
 }
