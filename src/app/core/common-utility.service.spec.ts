@@ -217,6 +217,25 @@ describe('labels', () => {
     expect(JSON.parse(plain('_languageLabels')!)).toHaveLength(2);
   });
 
+  it('stores the list as memory holds it after each reply, and merges after a list stored behind it', async () => {
+    const fetchWith = async (group: Group, labels: unknown[]) => {
+      const fetched = utility.fetchLanguageGroupWise(group);
+      labelRequest(1, group).flush({ LanguageLabels: labels });
+      await fetched;
+    };
+    await fetchWith(Group.Login, labelsOf(['a']));
+    await fetchWith(Group.Signup, []);
+    await fetchWith(Group.OrderList, [...labelsOf(['b', 'c']), 'no entry']);
+    expect(JSON.parse(plain('_languageLabels')!)).toEqual(labelsOf(['a', 'b', 'c']));
+    expect(plain('_languageLabels')).toBe(JSON.stringify(languageValues.labelNames));
+
+    // Another writer replaced the stored list: the next reply goes after what is stored.
+    localStorage.setItem(PREFIX + '_languageLabels', JSON.stringify(labelsOf(['x'])));
+    await fetchWith(Group.News, labelsOf(['d']));
+    expect(languageValues.labelNames).toEqual(labelsOf(['x', 'd']));
+    expect(JSON.parse(plain('_languageLabels')!)).toEqual(labelsOf(['x', 'd']));
+  });
+
   it.each([
     ['a new label version', { currentLanguageVersion: 5, runningLanguageVersion: 4 }],
     ['another selected language', { selectedLanguageId: 2, fetchedLanguageId: 1 }],

@@ -70,6 +70,20 @@ function isSet(value: unknown): value is number {
   return isValidNumber(value) && value !== 0;
 }
 
+/** The stored text of the label list, and the list in memory it was written from. */
+interface StoredLabels {
+  text: string;
+  list: readonly LanguageLabel[];
+}
+
+/** The text of a JSON list (as `JSON.stringify` writes it) with `added` after its entries. */
+function appendedListText(listText: string, added: readonly LanguageLabel[]): string {
+  if (added.length === 0) return listText;
+  const addedText = JSON.stringify(added);
+  if (listText === '[]') return addedText;
+  return `${listText.slice(0, -1)},${addedText.slice(1)}`;
+}
+
 /** A key as the cache matches it: without regard to case. */
 function matchKey(key: string): string {
   return key.toLowerCase();
@@ -113,6 +127,13 @@ export class LabelsService {
   private missRequestPlanned = false;
   /** Changes whenever asked keys are answered, so that a view showing them is checked again. */
   private readonly answers = signal(0);
+  /**
+   * The label list as this service last stored it, and the list in memory it was written from.
+   * While the store holds that text and memory that list, a reply is merged onto memory as it
+   * stands and its texts appended to the stored text: the cache grows with every screen, and
+   * reading it all back and writing it all again cost every reply more the longer the session.
+   */
+  private storedLabels?: StoredLabels;
 
   /** Header options of the label fetch: Content-Type only, never the member's token. */
   getHeaderRequestOptions(): { headers: HttpHeaders } {
@@ -441,17 +462,22 @@ export class LabelsService {
     const fetched = (reply as { LanguageLabels?: unknown } | null)?.LanguageLabels;
     if (!Array.isArray(fetched)) return false;
     const storedGroupsText = this.storage.getLocalstorageNotEncrypted(keys.fetchedLabelGroupNames);
-    const storedLabels = parseStoredList<LanguageLabel>(
-      this.storage.getLocalstorageNotEncrypted(keys.languageLabels),
-    );
+    const storedText = this.storage.getLocalstorageNotEncrypted(keys.languageLabels);
+    const known = this.storedLabels;
+    const inStep =
+      known && known.text === storedText && known.list === this.languageValues.labelNames
+        ? known
+        : undefined;
+    const storedLabels = inStep ? inStep.list : parseStoredList<LanguageLabel>(storedText);
     // A stored label list that cannot be read takes the group list with it, so every group is asked again.
     const groups = storedLabels ? this.storedGroups() : [];
     const added = fetched as LanguageLabel[];
     const recorded = labelGroupName === undefined ? [] : [labelGroupName];
-    this.languageValues.setLabels([...(storedLabels ?? []), ...added]);
+    if (inStep) this.languageValues.mergeLabels(added);
+    else this.languageValues.setLabels([...(storedLabels ?? []), ...added]);
     this.languageValues.labelGroupFachedNames = [...groups, ...recorded];
     this.recordRunMerge(tag, added, recorded);
-    this.storeLabelCache(storedGroupsText);
+    this.storeLabelCache(storedGroupsText, inStep);
     if (isSet(this.values.currentLanguageVersion)) {
       this.values.runningLanguageVersion = this.values.currentLanguageVersion;
     }
@@ -473,15 +499,21 @@ export class LabelsService {
    * Stores the cache plain, with the version and language it stands for when app-load has set
    * them (never zeros in their place). When the store refuses the label list (store full), the
    * stored group list is put back as it was, so that no group counts as fetched without its
-   * texts; the texts stay in memory for this run.
+   * texts; the texts stay in memory for this run. `grownFrom`: what was stored before a merge
+   * onto memory, which the new texts extend.
    */
-  private storeLabelCache(previousGroupsText: string | null): void {
+  private storeLabelCache(previousGroupsText: string | null, grownFrom?: StoredLabels): void {
     const v = this.values;
     const write = (key: string, text: string) =>
       this.storage.setLocalstorageNotEncrypted(key, text);
     try {
       write(keys.fetchedLabelGroupNames, JSON.stringify(this.languageValues.labelGroupFachedNames));
-      write(keys.languageLabels, JSON.stringify(this.languageValues.labelNames));
+      const list = this.languageValues.labelNames;
+      const text = grownFrom
+        ? appendedListText(grownFrom.text, list.slice(grownFrom.list.length))
+        : JSON.stringify(list);
+      write(keys.languageLabels, text);
+      this.storedLabels = { text, list };
       if (isSet(v.currentLanguageVersion)) {
         write(keys.runningLanguageVersion, String(v.currentLanguageVersion));
       }
