@@ -66,8 +66,11 @@ test("'/set-ewallet-password': two masked fields, and the button sends nothing",
   }
   await screen.locator('ion-item.new-password input').fill('Secret#1');
   await page.waitForLoadState('networkidle');
-  const before = (await backend.requests()).length;
+  // Label groups fetched ahead may still be coming in: only the back end's other calls count.
+  const calls = async () =>
+    (await backend.requests()).filter((request) => request.action !== 'GetLabels').length;
+  const before = await calls();
   await screen.locator('ion-button.set-password').click();
   await page.waitForTimeout(300);
-  expect(await backend.requests()).toHaveLength(before);
+  expect(await calls()).toBe(before);
 });

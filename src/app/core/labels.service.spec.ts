@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { environment } from '@environments/environment';
 import { AppLanguageValues } from '@tables/app-language-values';
 import { LabelCatalogueLoader } from '@tables/label-catalogue';
-import { labelKeysOfGroup } from '@tables/label-groups';
+import { labelKeysByGroup, labelKeysOfGroup } from '@tables/label-groups';
 import { CommonUtilityService } from './common-utility.service';
 import { LanguageLabelGroup as Group } from './enums';
 import { LabelsService } from './labels.service';
@@ -251,5 +251,77 @@ describe('the version check at start', () => {
     http.expectOne(LABELS_URL).flush({ LanguageLabels: texts({ a: 'new' }) });
     await fetched;
     expect(labels.getLanguageResoureString('a')).toBe('new');
+  });
+});
+
+describe('fetching the groups ahead of their screens', () => {
+  const [first, second, third] = Object.keys(labelKeysByGroup).map(Number) as Group[];
+  /** Idle moments given one at a time. */
+  function idleMoments() {
+    const waiting: (() => void)[] = [];
+    return {
+      whenIdle: () => new Promise<void>((resolve) => waiting.push(resolve)),
+      async next() {
+        await moment();
+        expect(waiting).toHaveLength(1);
+        waiting.shift()!();
+        await moment();
+      },
+    };
+  }
+
+  it('asks for each group not cached, one per idle moment; a screen joins the one on the way', async () => {
+    localStorage.setItem(PREFIX + '_fetchedLabelGroupNames', JSON.stringify([second]));
+    cached({});
+    const idle = idleMoments();
+    void labels.fetchGroupsAhead(idle.whenIdle);
+    await moment();
+    http.expectNone(LABELS_URL);
+
+    await idle.next();
+    const [ahead] = sentKeyLists();
+    expect(ahead.keys).toEqual([...labelKeysOfGroup(first)]);
+    const screen = labels.fetchLanguageGroupWise(first);
+    await moment();
+    http.expectNone(LABELS_URL);
+    ahead.request.flush({ LanguageLabels: texts({ 'Ahead.Key': 'Fetched ahead' }) });
+    await screen;
+    expect(labels.getLanguageResoureString('Ahead.Key')).toBe('Fetched ahead');
+
+    // The cached group costs no request; the next one waits for its own idle moment.
+    await idle.next();
+    http.expectNone(LABELS_URL);
+    await idle.next();
+    expect(sentKeyLists().map((sent) => sent.keys)).toEqual([[...labelKeysOfGroup(third)]]);
+  });
+
+  it('leaves a screen to ask on its own when the fetch ahead fails', async () => {
+    const idle = idleMoments();
+    void labels.fetchGroupsAhead(idle.whenIdle);
+    await idle.next();
+    const screen = labels.fetchLanguageGroupWise(first);
+    http.expectOne(LABELS_URL).error(new ProgressEvent('error'));
+    await moment();
+    const [own] = sentKeyLists();
+    expect(own.keys).toEqual([...labelKeysOfGroup(first)]);
+    own.request.flush({ LanguageLabels: [] });
+    await screen;
+    expect(JSON.parse(plain('_fetchedLabelGroupNames')!)).toEqual([first]);
+  });
+
+  it('runs once for a cache, stops when the cache is emptied, and runs again for the new one', async () => {
+    const idle = idleMoments();
+    void labels.fetchGroupsAhead(idle.whenIdle);
+    void labels.fetchGroupsAhead(idle.whenIdle);
+    await idle.next();
+    http.expectOne(LABELS_URL).flush({ LanguageLabels: [] });
+    await moment();
+
+    labels.clearLabelCache();
+    await idle.next();
+    http.expectNone(LABELS_URL);
+    void labels.fetchGroupsAhead(idle.whenIdle);
+    await idle.next();
+    expect(sentKeyLists().map((sent) => sent.keys)).toEqual([[...labelKeysOfGroup(first)]]);
   });
 });

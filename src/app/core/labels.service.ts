@@ -134,6 +134,10 @@ export class LabelsService {
    * reading it all back and writing it all again cost every reply more the longer the session.
    */
   private storedLabels?: StoredLabels;
+  /** Groups being fetched ahead of their screens (`fetchGroupsAhead`), until each settles. */
+  private readonly fetchesAhead = new Map<number, Promise<unknown>>();
+  /** The cache generation that the fetching ahead last began for. */
+  private aheadFor?: number;
 
   /** Header options of the label fetch: Content-Type only, never the member's token. */
   getHeaderRequestOptions(): { headers: HttpHeaders } {
@@ -174,6 +178,9 @@ export class LabelsService {
       return Promise.reject();
     }
     if (check.isFetched) return Promise.resolve(this.languageValues.labelNames);
+    // Being fetched ahead: that reply serves this fetch too, or this fetch asks on its own.
+    const ahead = this.fetchesAhead.get(labelGroupName);
+    if (ahead) return ahead.then(() => this.fetchGroup(labelGroupName));
 
     const tag = this.labelRequestTag();
     return new Promise((resolve, reject) => {
@@ -191,6 +198,29 @@ export class LabelsService {
         error: () => reject(),
       });
     });
+  }
+
+  /**
+   * Fetches every group that is not cached yet, one at a time, each in an idle moment: a screen
+   * opened later finds its texts cached and asks for its data at once, rather than after a label
+   * request on the tap. Once for each emptying of the cache; an emptying meanwhile ends the run.
+   * Nothing is redrawn for these replies but what shows their texts.
+   */
+  async fetchGroupsAhead(whenIdle: () => Promise<void>): Promise<void> {
+    const generation = this.labelCacheGeneration;
+    if (this.aheadFor === generation) return;
+    this.aheadFor = generation;
+    const catalogue = await this.catalogue.load().catch(() => undefined);
+    for (const key of Object.keys(catalogue?.labelKeysByGroup ?? {})) {
+      await whenIdle();
+      if (this.labelCacheGeneration !== generation) return;
+      const group = Number(key) as LanguageLabelGroup;
+      const ahead = this.fetchGroup(group)
+        .catch(() => undefined)
+        .finally(() => this.fetchesAhead.delete(group));
+      this.fetchesAhead.set(group, ahead);
+      await ahead;
+    }
   }
 
   /** Whether the group has been merged (per the stored group list) and its key list. */

@@ -7,6 +7,7 @@ import { CommonUtilityService } from '@core/common-utility.service';
 import { Configuration } from '@core/configuration';
 import { LanguageLabelGroup } from '@core/enums';
 import { EventsService } from '@core/events.service';
+import { LabelsService } from '@core/labels.service';
 import { ServerRecord, Values } from '@core/values';
 import { AppInfoPort } from '@platform/app-info';
 import { AppInfoFake } from '@platform/app-info.fake';
@@ -19,6 +20,7 @@ import { SplashScreenFake } from '@platform/splash-screen.fake';
 import { StatusBarPort } from '@platform/status-bar';
 import { StatusBarFake } from '@platform/status-bar.fake';
 import { StartupApiService } from '@services/startup-api.service';
+import { WHEN_IDLE } from './idle-preloading';
 import { ShellNavigator } from './shell-navigator';
 import { StartupReport } from './startup-report';
 import { StartupService } from './startup.service';
@@ -109,6 +111,8 @@ function configure(start: Start): StartupService {
       { provide: AppInfoPort, useValue: new AppInfoFake({ appVersion: start.installed }) },
       { provide: SplashScreenPort, useValue: splash },
       { provide: StatusBarPort, useValue: new StatusBarFake() },
+      // The label groups fetched ahead wait for an idle moment that never comes here.
+      { provide: WHEN_IDLE, useValue: () => new Promise<void>(() => undefined) },
     ],
   });
   values = TestBed.inject(Values);
@@ -236,9 +240,10 @@ describe('start-up labels', () => {
     ['the request fails', { reply: new Error('500') }, 0],
     ['offline at start', { online: false }, 0],
   ])(
-    'asks for the start-up group once the reply has set language and version: %s',
+    'asks for the start-up group, then the others ahead, once the reply has set language and version: %s',
     async (_, start, times) => {
       const service = configure(start);
+      const ahead = vi.spyOn(TestBed.inject(LabelsService), 'fetchGroupsAhead').mockResolvedValue();
       let seen: [number, number] | undefined;
       vi.spyOn(utility, 'fetchLanguageGroupWise').mockImplementation(async () => {
         seen = [values.currentLanguageVersion, values.selectedLanguageId];
@@ -247,6 +252,7 @@ describe('start-up labels', () => {
       await service.initializeApp();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(startGroupFetches()).toHaveLength(times);
+      expect(ahead).toHaveBeenCalledTimes(times);
       if (times) expect(seen).toEqual([7, 1]);
     },
   );

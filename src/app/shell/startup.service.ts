@@ -7,6 +7,7 @@ import { EventsService } from '@core/events.service';
 import { FeedbackService } from '@core/feedback.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { isEmptyOrNull } from '@core/form-helpers';
+import { LabelsService } from '@core/labels.service';
 import { LocalStoreWriteError } from '@core/local-store';
 import { NetworkService } from '@core/network.service';
 import { ServerRecord, Values } from '@core/values';
@@ -15,6 +16,7 @@ import { DevicePlatform } from '@platform/device-platform';
 import { SplashScreenPort } from '@platform/splash-screen';
 import { StatusBarPort } from '@platform/status-bar';
 import { StartupApiService } from '@services/startup-api.service';
+import { WHEN_IDLE } from './idle-preloading';
 import { applyLayout } from './layout';
 import { ShellNavigator } from './shell-navigator';
 import { StartupReport } from './startup-report';
@@ -62,6 +64,8 @@ function sameVersion(a: unknown, b: unknown): boolean {
 export class StartupService {
   private readonly values = inject(Values);
   private readonly utility = inject(CommonUtilityService);
+  private readonly labels = inject(LabelsService);
+  private readonly whenIdle = inject(WHEN_IDLE);
   private readonly feedback = inject(FeedbackService);
   private readonly network = inject(NetworkService);
   private readonly appApi = inject(StartupApiService);
@@ -149,10 +153,12 @@ export class StartupService {
   /**
    * The start-up group (the dialogs' OK and Cancel, the pick lists' and the exit confirmation's
    * texts), once the reply has set the label version and the language; again whenever the member
-   * menu arrives. A group already cached costs no request; a failure shows nothing.
+   * menu arrives. A group already cached costs no request; a failure shows nothing. Then, in
+   * idle moments, the other screens' groups, so that no first visit waits for its labels.
    */
   fetchStartLabels(): void {
     this.utility.fetchLanguageGroupWise(LanguageLabelGroup.AppStartComman).catch(() => undefined);
+    void this.labels.fetchGroupsAhead(this.whenIdle);
   }
 
   private askAppIdentity(): void {
