@@ -40,8 +40,10 @@ test.describe('welcome screen', () => {
     await signInForm(page);
     await expect(page).toHaveURL(/#\/wel-come-page$/);
     await expect(page.locator('.member-number')).toHaveText(demoWelcome.MemberNumber);
+    // The test back end reads a key by its spelling: the dashboard group's own spelling of the
+    // sign-up key ("...SignUp") reads "Sign Up", and gives the text when that group came first.
     await expect(page.locator('.tile-label')).toHaveText(
-      ['Signup', 'Profile', 'Dashboard', 'Upgrade', 'Epin', 'Ewallet', 'Kyc'],
+      [/^sign ?up$/i, 'Profile', 'Dashboard', 'Upgrade', 'Epin', 'Ewallet', 'Kyc'],
       { ignoreCase: true },
     );
     const [welcome] = await backend.requests({ controller: 'Dashboard', action: 'WelcomePage' });
