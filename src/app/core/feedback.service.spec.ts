@@ -407,4 +407,18 @@ describe('start screen and direction', () => {
     expect(values.isRtl).toBe(rtl);
     expect(document.documentElement.getAttribute('dir')).toBe(dir);
   });
+
+  it('writes the page direction only when it changes', () => {
+    document.documentElement.setAttribute('dir', 'ltr');
+    const write = vi.spyOn(document.documentElement, 'setAttribute');
+    for (const direction of ['true', 'true', null, 'false']) {
+      stored = direction;
+      feedback.getDirectionToChangeClass();
+    }
+    expect(write.mock.calls.filter(([name]) => name === 'dir')).toEqual([
+      ['dir', 'rtl'],
+      ['dir', 'ltr'],
+    ]);
+    write.mockRestore();
+  });
 });

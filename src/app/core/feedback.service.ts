@@ -364,10 +364,16 @@ export class FeedbackService {
     return this.navController.navigateRoot(route);
   }
 
-  /** Applies the stored direction: right-to-left only when "true" is stored. */
+  /**
+   * Applies the stored direction: right-to-left only when "true" is stored. The page's attribute is
+   * written only when it changes: the browser restyles every icon and field label of every screen
+   * on each write, even of the value it holds.
+   */
   getDirectionToChangeClass(): void {
     const stored = this.storage.getLocalstorage(Configuration.localstorageKeys.selectedDirection);
     this.values.isRtl = stored === 'true';
-    this.document.documentElement.setAttribute('dir', this.values.isRtl ? 'rtl' : 'ltr');
+    const dir = this.values.isRtl ? 'rtl' : 'ltr';
+    const root = this.document.documentElement;
+    if (root.getAttribute('dir') !== dir) root.setAttribute('dir', dir);
   }
 }

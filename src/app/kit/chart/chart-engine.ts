@@ -7,6 +7,8 @@ export interface ChartInstance {
   resize(size?: { width?: number | 'auto'; height?: number | 'auto' }): void;
   /** The width the chart is drawn at, in pixels. */
   getWidth(): number;
+  /** The height the chart is drawn at, in pixels. */
+  getHeight(): number;
   dispose(): void;
 }
 

@@ -7,13 +7,25 @@ import { columnChart, type ChartSpec } from './chart-options';
 
 type Rec = Record<string, unknown>;
 
+/** Drawn at the size it is made with; a resize takes its element's. */
 class FakeChart {
   options: unknown[] = [];
   resizes: unknown[] = [];
   disposed = false;
-  width = 320;
+  private width: number;
+  private height: number;
+  constructor(
+    private readonly element?: HTMLElement,
+    opts?: ChartInitOptions,
+  ) {
+    this.width = opts?.width ?? 0;
+    this.height = opts?.height ?? 0;
+  }
   getWidth() {
     return this.width;
+  }
+  getHeight() {
+    return this.height;
   }
   setOption(option: unknown, opts: { notMerge: boolean }) {
     expect(opts.notMerge).toBe(true);
@@ -21,6 +33,8 @@ class FakeChart {
   }
   resize(size?: unknown) {
     this.resizes.push(size);
+    this.width = this.element!.clientWidth;
+    this.height = this.element!.clientHeight;
   }
   dispose() {
     this.disposed = true;
@@ -46,6 +60,7 @@ describe('ChartComponent', () => {
   const resizeCallbacks: (() => void)[] = [];
 
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.unstubAllGlobals();
     resizeCallbacks.length = 0;
   });
@@ -63,7 +78,7 @@ describe('ChartComponent', () => {
     );
     const charts: { element: HTMLElement; opts: ChartInitOptions; chart: FakeChart }[] = [];
     const init = (element: HTMLElement, _theme: null, opts: ChartInitOptions) => {
-      const chart = new FakeChart();
+      const chart = new FakeChart(element, opts);
       charts.push({ element, opts, chart });
       return chart;
     };
@@ -105,6 +120,29 @@ describe('ChartComponent', () => {
     expect(chart.resizes).toEqual([{ width: 'auto', height: 'auto' }]);
   });
 
+  it('leaves a chart alone at the size it is drawn at, and resizes it once the size changes', async () => {
+    let width = 500;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('chart-plot') ? width : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('chart-plot') ? 240 : 0;
+    });
+    const { charts } = await render();
+    const [{ chart, opts }] = charts;
+    expect(opts).toEqual({ renderer: 'svg', width: 500, height: 240 });
+    // The observer's first report, of the size the chart was made at.
+    resizeCallbacks.forEach((callback) => callback());
+    expect(chart.resizes).toEqual([]);
+    width = 600;
+    resizeCallbacks.forEach((callback) => callback());
+    expect([chart.resizes.length, chart.getWidth()]).toEqual([1, 600]);
+  });
+
   it('gives a wide column chart its minimum width, so its area scrolls sideways', async () => {
     const { fixture, charts } = await render();
     const wide = columnChart({
@@ -128,7 +166,6 @@ describe('ChartComponent', () => {
     // At 320 pixels the four names take two rows.
     expect(bottoms().at(-1)).toBe(64);
     const size = (width: number) => {
-      chart.width = width;
       Object.defineProperty(element, 'clientWidth', { value: width, configurable: true });
       Object.defineProperty(element, 'clientHeight', { value: 240, configurable: true });
       resizeCallbacks.forEach((callback) => callback());

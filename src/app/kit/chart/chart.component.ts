@@ -116,14 +116,15 @@ export class ChartComponent {
   }
 
   private fit(): void {
-    const element = this.plot().nativeElement;
+    const { clientWidth: width, clientHeight: height } = this.plot().nativeElement;
     const chart = this.chart;
-    if (chart && element.clientWidth > 0 && element.clientHeight > 0) {
-      chart.resize({ width: 'auto', height: 'auto' });
-      // The new width may wrap the legend to another number of rows.
-      if (plotBottom(this.fitted(chart, this.spec())) !== plotBottom(this.drawn)) {
-        this.draw(this.spec());
-      }
+    if (!chart || width === 0 || height === 0) return;
+    // At the size it is drawn at, a resize would only lay out and draw the whole chart again.
+    if (width === chart.getWidth() && height === chart.getHeight()) return;
+    chart.resize({ width: 'auto', height: 'auto' });
+    // The new width may wrap the legend to another number of rows.
+    if (plotBottom(this.fitted(chart, this.spec())) !== plotBottom(this.drawn)) {
+      this.draw(this.spec());
     }
   }
 }
