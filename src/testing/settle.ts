@@ -24,3 +24,30 @@ export async function frames(fixture: ComponentFixture<unknown>): Promise<void> 
     fixture.detectChanges();
   }
 }
+
+/** Animation frames held until the test runs them, for reading what is drawn between two frames. */
+export interface HeldFrames {
+  /** Runs the frames asked for so far. */
+  run(): void;
+  /**
+   * Gives frames back to the browser, with those asked for and not run: the suite shares one
+   * window, and a frame dropped here (Ionic's write queue asks for one and waits for it before
+   * asking again) would stall every later spec that waits on it.
+   */
+  release(): void;
+}
+
+export function holdFrames(): HeldFrames {
+  const browserFrame = window.requestAnimationFrame;
+  const held: FrameRequestCallback[] = [];
+  window.requestAnimationFrame = (callback) => held.push(callback);
+  return {
+    run: () => {
+      for (const frame of held.splice(0)) frame(performance.now());
+    },
+    release: () => {
+      window.requestAnimationFrame = browserFrame;
+      for (const frame of held.splice(0)) browserFrame(frame);
+    },
+  };
+}

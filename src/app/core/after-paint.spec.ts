@@ -1,13 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { holdFrames } from '@testing';
 import { DrawnLater, afterPaint } from './after-paint';
 
 describe('a part drawn a frame later', () => {
   it('is taken away at once and drawn once the next frame has been painted', async () => {
     // Frames come only when the test lets them, so a busy machine cannot run two between reads.
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-      frames.push(callback),
-    );
+    const frames = holdFrames();
     try {
       const part = new DrawnLater(true);
       part.later();
@@ -15,13 +13,13 @@ describe('a part drawn a frame later', () => {
       await new Promise((resolve) => setTimeout(resolve));
       expect(part.shown()).toBe(false);
       // The frame's callbacks run before its paint: the part is still away while it is painted.
-      for (const frame of frames.splice(0)) frame(performance.now());
+      frames.run();
       await Promise.resolve();
       expect(part.shown()).toBe(false);
       await new Promise((resolve) => setTimeout(resolve));
       expect(part.shown()).toBe(true);
     } finally {
-      vi.unstubAllGlobals();
+      frames.release();
     }
   });
 

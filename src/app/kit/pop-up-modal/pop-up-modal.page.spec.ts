@@ -36,7 +36,12 @@ function render() {
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
-afterEach(() => vi.useRealTimers());
+// Frames left on the fake clock run before it goes: one dropped would stall Ionic's write queue for
+// the specs after this one.
+afterEach(() => {
+  vi.runAllTimers();
+  vi.useRealTimers();
+});
 
 describe('offer slideshow', () => {
   it('opens on the first of ten pictures, slide1 then slide11 to slide19', () => {

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '@core/events.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { Values } from '@core/values';
 import { afterPaint } from '@core/after-paint';
-import { envelope, renderDeferringScreen } from '@testing';
+import { envelope, holdFrames, renderDeferringScreen } from '@testing';
 import { DashboardPage } from './dashboard.page';
 
 const S = 'dashboardsettings.';
@@ -269,10 +269,7 @@ describe('dashboard tiles and header', () => {
 describe('dashboard mid-sections', () => {
   it('are drawn a frame after the figures with the header buttons, and again so when shown anew', async () => {
     // Frames come only when the test lets them.
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-      frames.push(callback),
-    );
+    const frames = holdFrames();
     try {
       const screen = await open();
       for (let showing = 0; showing < 2; showing++) {
@@ -282,7 +279,7 @@ describe('dashboard mid-sections', () => {
         expect(screen.element.querySelectorAll('.tile:not(.placeholder)')).toHaveLength(6);
         expect(screen.element.querySelector('ion-accordion')).toBeNull();
         expect(screen.element.querySelector('ion-menu-button, .bell')).toBeNull();
-        for (const frame of frames.splice(0)) frame(performance.now());
+        frames.run();
         await screen.update();
         expect(screen.texts('.section-header')).toEqual(['section.one']);
         expect(screen.element.querySelectorAll('ion-menu-button, .bell')).toHaveLength(2);
@@ -290,7 +287,7 @@ describe('dashboard mid-sections', () => {
         await screen.update();
       }
     } finally {
-      vi.unstubAllGlobals();
+      frames.release();
     }
   });
 
