@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { render, setUpScreen, texts } from '@testing';
+import { ReportCard, ReportCardComponent } from './report-card.component';
+
+describe('a member card of the downline reports', () => {
+  it('shows each line label in title case, as fetched or as it stands, and its more lines on expand', async () => {
+    setUpScreen({
+      labels: [
+        { key: 'account.fields.txtmydoj', value: 'date of joining' },
+        { key: 'sponsorno', value: 'sponsor no' },
+        { key: 'city', value: 'home city' },
+      ],
+    });
+    const card: ReportCard = {
+      heading: 'Asha (A1)',
+      showStatus: false,
+      lines: [
+        { label: 'account.fields.txtmydoj', value: '01/02/2026' },
+        { label: 'sponsorno', value: 'S9', labelAsIs: true },
+        { label: 'Left BV', value: '40', fixedLabel: true },
+      ],
+      more: [{ label: 'city', value: 'Goa' }],
+    };
+    const fixture = await render(ReportCardComponent, {
+      enter: false,
+      inputs: { row: {}, build: () => card },
+    });
+    const lines = () => texts(fixture, '.line');
+    expect(lines()).toEqual(['Date Of Joining 01/02/2026', 'sponsor no S9', 'Left BV 40']);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.toggle')!.click();
+    fixture.detectChanges();
+    expect(texts(fixture, '.more .line')).toEqual(['Home City Goa']);
+  });
+});
