@@ -1,5 +1,5 @@
-import { TitleCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { LabelnamePipe } from '@shell/pipes';
 import { MemberStatusComponent } from './member-status.component';
 
@@ -36,7 +36,7 @@ export interface ReportCard {
 @Component({
   selector: 'app-report-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MemberStatusComponent],
+  imports: [NgTemplateOutlet, LabelnamePipe, TitleCasePipe, MemberStatusComponent],
   template: `<article class="report-card">
     <div class="heading">
       <span class="name">{{ card().heading }}</span>
@@ -45,19 +45,13 @@ export interface ReportCard {
       }
     </div>
     @for (line of card().lines; track $index) {
-      <div class="line">
-        <span class="label">{{ labelOf(line) }}</span>
-        <span class="value">{{ line.value }}</span>
-      </div>
+      <ng-container *ngTemplateOutlet="lineView; context: { $implicit: line }" />
     }
     @if (card().more; as more) {
       @if (expanded()) {
         <div class="more">
           @for (line of more; track $index) {
-            <div class="line">
-              <span class="label">{{ labelOf(line) }}</span>
-              <span class="value">{{ line.value }}</span>
-            </div>
+            <ng-container *ngTemplateOutlet="lineView; context: { $implicit: line }" />
           }
         </div>
       }
@@ -71,6 +65,18 @@ export interface ReportCard {
         <span class="chevron" [class.up]="expanded()"></span>
       </button>
     }
+    <ng-template #lineView let-line>
+      <div class="line">
+        <span class="label">{{
+          line.fixedLabel
+            ? line.label
+            : line.labelAsIs
+              ? (line.label | labelname)
+              : (line.label | labelname | titlecase)
+        }}</span>
+        <span class="value">{{ line.value }}</span>
+      </div>
+    </ng-template>
   </article>`,
   styles: `
     @use '../../../kit/card-look';
@@ -135,13 +141,4 @@ export class ReportCardComponent {
   readonly build = input.required<(row: never) => ReportCard>();
   readonly card = computed(() => (this.build() as (row: unknown) => ReportCard)(this.row()));
   readonly expanded = signal(false);
-  private readonly labels = inject(LabelnamePipe);
-  private readonly titleCase = new TitleCasePipe();
-
-  /** A line's label: fixed, as fetched, or fetched in title case. */
-  labelOf(line: CardLine): string {
-    if (line.fixedLabel) return line.label;
-    const text = this.labels.transform(line.label);
-    return line.labelAsIs ? text : this.titleCase.transform(text);
-  }
 }
