@@ -20,6 +20,7 @@ import { SplashScreenFake } from '@platform/splash-screen.fake';
 import { StatusBarPort } from '@platform/status-bar';
 import { StatusBarFake } from '@platform/status-bar.fake';
 import { StartupApiService } from '@services/startup-api.service';
+import { LABEL_CATALOGUE_IMPORT, LabelCatalogue } from '@tables/label-catalogue';
 import { WHEN_IDLE } from './idle-preloading';
 import { ShellNavigator } from './shell-navigator';
 import { StartupReport } from './startup-report';
@@ -275,6 +276,16 @@ describe('order of the start', () => {
     void startup.initializeApp();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(appLoadInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the label key lists while the app-load reply is on its way, once', async () => {
+    const catalogueImport = vi.fn(() => new Promise<LabelCatalogue>(() => undefined));
+    TestBed.overrideProvider(LABEL_CATALOGUE_IMPORT, { useValue: catalogueImport });
+    const startup = configure({});
+    appLoadInfo.mockReturnValue(new Observable<unknown>());
+    await startup.initializeApp();
+    expect(appLoadInfo).toHaveBeenCalledTimes(1);
+    expect(catalogueImport).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -16,6 +16,7 @@ import { DevicePlatform } from '@platform/device-platform';
 import { SplashScreenPort } from '@platform/splash-screen';
 import { StatusBarPort } from '@platform/status-bar';
 import { StartupApiService } from '@services/startup-api.service';
+import { LabelCatalogueLoader } from '@tables/label-catalogue';
 import { WHEN_IDLE } from './idle-preloading';
 import { applyLayout } from './layout';
 import { ShellNavigator } from './shell-navigator';
@@ -77,6 +78,7 @@ export class StartupService {
   private readonly nav = inject(ShellNavigator);
   private readonly platform = inject(Platform);
   private readonly report = inject(StartupReport);
+  private readonly labelCatalogue = inject(LabelCatalogueLoader);
 
   private started = false;
   private splashHidden = false;
@@ -123,6 +125,9 @@ export class StartupService {
       next: (reply: unknown) => this.onAppLoadInfo(reply),
       error: () => this.serviceDown(),
     });
+    // Every label fetch waits for the groups' key lists (their own chunk): they load while the
+    // reply is on its way, so that the first screen's labels need not wait for them after it.
+    this.labelCatalogue.load().catch(() => undefined);
   }
 
   private onAppLoadInfo(reply: unknown): void {
