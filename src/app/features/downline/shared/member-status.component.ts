@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
 
 // The paid and unpaid marks are carried by the screen itself (32 by 32).
 const PAID_MARK =
@@ -19,15 +20,16 @@ const UNPAID_MARK =
  */
 @Component({
   selector: 'app-member-status',
+  imports: [PictureAfterPaintDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="status-box" [attr.title]="status()">
     @if (withPerson()) {
-      <img class="person" src="assets/images/gold-person.svg" alt="" />
+      <img class="person" appPictureAfterPaint="assets/images/gold-person.svg" alt="" />
     }
     @if (status() === 'Paid') {
-      <img class="mark paid" [src]="paid" alt="Paid" />
+      <img class="mark paid" [appPictureAfterPaint]="paid" alt="Paid" />
     } @else if (status() === 'Unpaid') {
-      <img class="mark unpaid" [src]="unpaid" alt="Unpaid" />
+      <img class="mark unpaid" [appPictureAfterPaint]="unpaid" alt="Unpaid" />
     }
   </span>`,
   styles: `

@@ -7,6 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
 import { LabelnamePipe } from '@shell/pipes';
 import type { Slide } from './report-format';
 
@@ -21,7 +22,7 @@ const SWIPE_PX = 40;
 @Component({
   selector: 'app-summary-slides',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LabelnamePipe],
+  imports: [LabelnamePipe, PictureAfterPaintDirective],
   template: `<div class="slides" (touchstart)="touchStart($event)" (touchend)="touchEnd($event)">
       <div class="track" [style.transform]="'translateX(-' + current() * 100 + '%)'">
         @for (slide of slides(); track $index) {
@@ -34,7 +35,7 @@ const SWIPE_PX = 40;
                 </div>
               }
             </div>
-            <img class="tree" src="assets/images/tree-structure.svg" alt="" />
+            <img class="tree" appPictureAfterPaint="assets/images/tree-structure.svg" alt="" />
           </div>
         }
       </div>

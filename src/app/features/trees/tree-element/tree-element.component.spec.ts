@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { afterPaint } from '@core/after-paint';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { AppLanguageValues } from '@tables/app-language-values';
@@ -33,8 +34,11 @@ describe('tree node', () => {
     expect(render(undefined).children.length).toBe(0);
   });
 
-  it('draws a member: icon, direct mark, name, details control and number', () => {
+  it('draws a member: icon, direct mark, name, details control and number', async () => {
     const element = render(memberNode(7002, { IsDirect: true, MemImgTypeId: 3 }));
+    // The icon is asked for once the frame that draws the node has been painted.
+    expect(element.querySelector('img.status-icon')?.getAttribute('src')).toBeNull();
+    await afterPaint();
     expect(element.querySelector('img.status-icon')?.getAttribute('src')).toBe(ICONS.redIconUrl);
     expect(element.querySelector('.direct')?.textContent).toBe('*');
     expect(element.querySelector('.name')?.textContent).toBe('Member 7002');
@@ -43,9 +47,10 @@ describe('tree node', () => {
     expect(element.querySelector('.join-here, .not-available')).toBeNull();
   });
 
-  it('draws an open position with the join-here text, except on a matrix tree', () => {
+  it('draws an open position with the join-here text, except on a matrix tree', async () => {
     const open = { MemId: 0, MemNo: null, MemStatus: null, IsAvailable: true };
     const element = render({ ...open });
+    await afterPaint();
     expect(element.querySelector('.join-here')?.textContent).toBe('Join here');
     expect(element.querySelector('img.status-icon')?.getAttribute('src')).toBe(
       ICONS.AvailableIconUrl,
@@ -73,7 +78,7 @@ describe('tree node', () => {
     },
   );
 
-  it('draws a closed position as "N/A", its icon an empty room rather than a broken picture', () => {
+  it('draws a closed position as "N/A", its icon an empty room rather than a broken picture', async () => {
     const element = render({ MemId: 0, MemStatus: null, IsAvailable: false });
     expect(element.querySelector('.not-available')?.textContent).toBe('N/A');
     expect(element.querySelector('img.status-icon')).toBeNull();
@@ -81,6 +86,7 @@ describe('tree node', () => {
     expect(element.querySelector('.info')).toBeNull();
     // A code of its own still draws its icon.
     const coded = render({ MemId: 0, MemStatus: null, IsAvailable: false, MemImgTypeId: 3 });
+    await afterPaint();
     expect(coded.querySelector('img.status-icon')?.getAttribute('src')).toBe(ICONS.redIconUrl);
   });
 

@@ -4,6 +4,7 @@ import { informationCircle } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { EventsService } from '@core/events.service';
 import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
+import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
 import { PlainIconDirective } from '@kit/plain-icon';
 import { LabelnamePipe } from '@shell/pipes';
 import { nodeView, statusIconUrl, statusLegendKey } from '../tree-rules';
@@ -16,7 +17,7 @@ import type { ElementData, ImageArray, PopupData } from '../trees.models';
  */
 @Component({
   selector: 'app-tree-element',
-  imports: [PlainIconDirective, LabelnamePipe],
+  imports: [PlainIconDirective, PictureAfterPaintDirective, LabelnamePipe],
   templateUrl: './tree-element.component.html',
   styleUrl: './tree-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

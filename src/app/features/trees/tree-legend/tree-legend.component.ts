@@ -1,16 +1,19 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
 import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import type { LegendEntry } from '../trees.models';
 
 /** The status legend strip above a tree, shown only while it has entries; scrolls sideways. */
 @Component({
   selector: 'app-tree-legend',
-  imports: [LabelnamePipe],
+  imports: [LabelnamePipe, PictureAfterPaintDirective],
   template: `
     @if (legend().length) {
       <div class="legend" tabindex="0">
         @for (entry of legend(); track $index) {
-          <span class="entry"><img [src]="entry.url" alt="" />{{ entry.name | labelname }}</span>
+          <span class="entry"
+            ><img [appPictureAfterPaint]="entry.url" alt="" />{{ entry.name | labelname }}</span
+          >
         }
       </div>
     }

@@ -1,0 +1,38 @@
+import { Directive, ElementRef, SecurityContext, effect, inject, input } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { afterPaint } from '@core/after-paint';
+
+/**
+ * An `<img>` whose picture is asked for once the frame that first draws the element has been
+ * painted: `<img [appPictureAfterPaint]="url" alt="" />`, for the small status pictures of tree
+ * nodes and member cards. The browser makes a document of each SVG picture it reads, on the
+ * page's thread; asked for with the rows that show it, a picture that comes at once (a fast or
+ * cached reply) is read before the rows' next frame and holds it back. The element keeps its room
+ * by its own size; a later address is taken at once. Addresses go through Angular's URL
+ * sanitizing, as a bound `src` does.
+ */
+@Directive({ selector: 'img[appPictureAfterPaint]' })
+export class PictureAfterPaintDirective {
+  readonly appPictureAfterPaint = input<string | null | undefined>();
+
+  private painted = false;
+
+  constructor() {
+    const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+    const sanitizer = inject(DomSanitizer);
+    const show = () => {
+      const address = this.appPictureAfterPaint();
+      const safe = address ? sanitizer.sanitize(SecurityContext.URL, address) : null;
+      if (safe) img.src = safe;
+      else img.removeAttribute('src');
+    };
+    void afterPaint().then(() => {
+      this.painted = true;
+      show();
+    });
+    effect(() => {
+      this.appPictureAfterPaint();
+      if (this.painted) show();
+    });
+  }
+}
