@@ -23,12 +23,16 @@ describe('a picture asked for after the paint', () => {
     try {
       const fixture = TestBed.createComponent(PictureHost);
       fixture.detectChanges();
+      const img = fixture.nativeElement.querySelector('img') as HTMLImageElement;
       expect(source(fixture)).toBeNull();
+      // Hidden meanwhile: no alternative text in the picture's room.
+      expect(img.style.visibility).toBe('hidden');
       frames.run();
       await Promise.resolve();
       expect(source(fixture)).toBeNull();
       await new Promise((resolve) => setTimeout(resolve));
       expect(source(fixture)).toBe('assets/images/gold-person.svg');
+      expect(img.style.visibility).toBe('');
     } finally {
       frames.release();
     }

@@ -8,8 +8,9 @@ import { afterPaint } from '@core/after-paint';
  * nodes and member cards. The browser makes a document of each SVG picture it reads, on the
  * page's thread; asked for with the rows that show it, a picture that comes at once (a fast or
  * cached reply) is read before the rows' next frame and holds it back. The element keeps its room
- * by its own size; a later address is taken at once. Addresses go through Angular's URL
- * sanitizing, as a bound `src` does.
+ * by its own size, and stays hidden until then, so that its alternative text (a mark's "Paid")
+ * is not drawn in the picture's place for that frame; a later address is taken at once.
+ * Addresses go through Angular's URL sanitizing, as a bound `src` does.
  */
 @Directive({ selector: 'img[appPictureAfterPaint]' })
 export class PictureAfterPaintDirective {
@@ -20,6 +21,7 @@ export class PictureAfterPaintDirective {
   constructor() {
     const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
     const sanitizer = inject(DomSanitizer);
+    img.style.visibility = 'hidden';
     const show = () => {
       const address = this.appPictureAfterPaint();
       const safe = address ? sanitizer.sanitize(SecurityContext.URL, address) : null;
@@ -29,6 +31,7 @@ export class PictureAfterPaintDirective {
     void afterPaint().then(() => {
       this.painted = true;
       show();
+      img.style.removeProperty('visibility');
     });
     effect(() => {
       this.appPictureAfterPaint();
