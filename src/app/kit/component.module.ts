@@ -12,6 +12,7 @@ import { ExpandableComponent } from './widgets/expandable.component';
 import { LoadStateComponent } from './widgets/load-state.component';
 import { NoRecordFoundComponent } from './widgets/no-record-found.component';
 import { RecordCountComponent } from './widgets/record-count.component';
+import { ShimmerDirective } from './shimmer';
 import { TruncatePipe } from './widgets/truncate.pipe';
 
 // Exported beside the list too: a screen that takes the list through the `@kit` alias has the
@@ -30,6 +31,7 @@ export {
   SearchSelectComponent,
   SelectCurrencyComponent,
   SelectLanguageComponent,
+  ShimmerDirective,
   TruncatePipe,
 };
 
@@ -54,5 +56,6 @@ export const ComponentModule = [
   SelectLanguageComponent,
   SelectCurrencyComponent,
   ChartComponent,
+  ShimmerDirective,
   ...PipesModule,
 ] as const;

@@ -35,6 +35,7 @@ import { SavedFilters } from '@core/saved-filters';
 import { Values } from '@core/values';
 import { ViewStatus } from '@core/view-state';
 import { LabelnamePipe } from '@shell/pipes';
+import { ShimmerDirective } from '../shimmer';
 
 /**
  * The toolbar at the top of a screen or dialog: navigation buttons at the start edge, the title
@@ -49,6 +50,7 @@ import { LabelnamePipe } from '@shell/pipes';
 @Component({
   selector: 'app-app-header',
   imports: [
+    ShimmerDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -34,6 +34,7 @@ import {
   MarkerPicture,
 } from './map-facility';
 import { refreshViews } from '@core/view-refresh';
+import { ShimmerDirective } from '../shimmer';
 
 /** What the picker answers on continue. */
 export interface LocationData {
@@ -66,6 +67,7 @@ const MARKER: MarkerPicture = { url: 'assets/icons/home.png', size: [40, 52], an
 @Component({
   selector: 'app-select-location',
   imports: [
+    ShimmerDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

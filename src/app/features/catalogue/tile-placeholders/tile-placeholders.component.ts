@@ -5,6 +5,7 @@ import {
   input,
   numberAttribute,
 } from '@angular/core';
+import { ShimmerDirective } from '@kit/shimmer';
 
 /**
  * What a list of tiles (categories, manufacturers) shows while its first rows are awaited: `count`
@@ -15,6 +16,7 @@ import {
 @Component({
   selector: 'app-tile-placeholders',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ShimmerDirective],
   host: { style: 'display: block' },
   template: `<div class="tiles">
     @for (n of slots(); track n) {

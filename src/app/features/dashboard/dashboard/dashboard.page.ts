@@ -38,6 +38,7 @@ import { titleCase } from '@core/text';
 import { DashboardLoader, type DashboardView } from './dashboard-loader';
 import { SUB_SECTION_ROUTES, SectionWalks } from './mid-section-walks';
 import type { Tile } from './tiles';
+import { ShimmerDirective } from '@kit/shimmer';
 
 /**
  * The member's home screen, laid out by the server's dashboard reply: the welcome block, the
@@ -48,6 +49,7 @@ import type { Tile } from './tiles';
 @Component({
   selector: 'app-dashboard',
   imports: [
+    ShimmerDirective,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

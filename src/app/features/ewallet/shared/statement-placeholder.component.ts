@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ShimmerDirective } from '@kit/shimmer';
 
 /**
  * What a ledger shows while its first page loads: the balance card's shape and ten rows, in plain
@@ -7,6 +8,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'app-statement-placeholder',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ShimmerDirective],
   template: `
     <div class="card placeholder-balance" aria-busy="true">
       <div class="content">

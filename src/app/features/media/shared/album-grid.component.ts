@@ -5,6 +5,7 @@ import type { ViewStatus } from '@core/view-state';
 import { LoadStateComponent } from '@kit/widgets/load-state.component';
 import { NoRecordFoundComponent } from '@kit/widgets/no-record-found.component';
 import { webAddressOf } from './media-texts';
+import { ShimmerDirective } from '@kit/shimmer';
 
 /** An album as the grid shows it. */
 export interface AlbumTile {
@@ -20,7 +21,7 @@ export interface AlbumTile {
  */
 @Component({
   selector: 'app-album-grid',
-  imports: [IonCard, IonCardContent, LoadStateComponent, NoRecordFoundComponent],
+  imports: [ShimmerDirective, IonCard, IonCardContent, LoadStateComponent, NoRecordFoundComponent],
   template: `
     @if (view().status() === 'failed') {
       <app-load-state [view]="view()" />

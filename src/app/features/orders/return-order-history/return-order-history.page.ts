@@ -13,6 +13,7 @@ import { ListFrame } from '@kit/list-frame/list-frame.component';
 import { AppAPIService } from '@services/app-api.service';
 import { LabelnamePipe } from '@shell/pipes';
 import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
+import { ShimmerDirective } from '@kit/shimmer';
 
 /**
  * The member's return requests, one card each, as one reply of the back end; fetched anew each
@@ -20,7 +21,7 @@ import type { ReturnHistoryReply, ReturnRequestRecord } from '../orders.models';
  */
 @Component({
   selector: 'app-return-order-history',
-  imports: [AppHeaderComponent, ListFrame, IonCard, LabelnamePipe],
+  imports: [ShimmerDirective, AppHeaderComponent, ListFrame, IonCard, LabelnamePipe],
   templateUrl: './return-order-history.page.html',
   styleUrl: './return-order-history.page.scss',
 })

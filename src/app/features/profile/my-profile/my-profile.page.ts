@@ -58,7 +58,7 @@ const LINKS: readonly HubLink[] = [
             <p class="user-name">({{ values.username }})</p>
           }
         } @else {
-          <div class="placeholder-bar"></div>
+          <div class="kit-skeleton placeholder-bar"></div>
         }
       </ion-card>
       <ion-list>
@@ -73,7 +73,7 @@ const LINKS: readonly HubLink[] = [
           @for (row of placeholderRows; track $index) {
             <ion-item class="placeholder" button [detail]="false" (click)="open(links[0])">
               <ion-icon slot="start" name="person-outline" />
-              <div class="placeholder-bar"></div>
+              <div class="kit-skeleton placeholder-bar"></div>
             </ion-item>
           }
         }
@@ -101,18 +101,10 @@ const LINKS: readonly HubLink[] = [
       margin: 2px 0 0;
     }
     .placeholder-bar {
+      display: block;
       width: 60%;
       height: 14px;
       margin: 8px 0;
-      border-radius: 4px;
-      background: linear-gradient(90deg, #eee 25%, #f6f6f6 50%, #eee 75%);
-      background-size: 200% 100%;
-      animation: shimmer 1.2s infinite linear;
-    }
-    @keyframes shimmer {
-      to {
-        background-position: -200% 0;
-      }
     }
   `,
 })
