@@ -144,7 +144,7 @@ test.describe('checkout of a signed-in member', () => {
   }) => {
     await page.goto('/#/shipping-address');
     await expect(step.address(page).locator('app-checkout-address-card.billing')).toHaveCount(2);
-    await page.locator('app-shipping-address app-app-header ion-button.add-order-address').click();
+    await page.locator('app-shipping-address app-app-header button.add-order-address').click();
     const form = page.locator('app-order-address');
     const field = (name: string) => form.locator(`ion-item.field-${name} input`);
     await expect(field('FirstName')).toHaveValue('');

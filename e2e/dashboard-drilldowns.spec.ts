@@ -324,7 +324,7 @@ test.describe('dashboard information pages', () => {
     const sent = await calls();
     await page.goto('/#/dashboard-current-business');
     await expect(page.locator('app-dashboard-current-business .business')).toHaveCount(5);
-    await expect(page.locator('app-dashboard-current-business ion-title')).toContainText(
+    await expect(page.locator('app-dashboard-current-business .title-zone')).toContainText(
       'Current Business',
     );
     expect(await calls()).toBe(sent);

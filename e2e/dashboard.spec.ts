@@ -57,7 +57,7 @@ test.describe('member dashboard', () => {
     await dashboard(page).locator('.bell').click();
     await expect(page).toHaveURL(/#\/notification$/);
     await expect(page.locator('app-notification .notification')).toHaveCount(10);
-    await expect(page.locator('app-notification ion-button.back')).toBeVisible();
+    await expect(page.locator('app-notification button.back')).toBeVisible();
   });
 
   test('walks a section one sub-section at a time and opens the member status', async ({

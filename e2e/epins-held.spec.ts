@@ -85,7 +85,7 @@ test.describe('e-pins held', () => {
 
     await segment(page, 'Blocked');
     await expect(cards(page)).toHaveCount(2);
-    await page.locator('app-app-header ion-button.filter').click();
+    await page.locator('app-app-header button.filter').click();
     const dialog = page.locator('app-epin-report-filter');
     await dialog.locator('ion-input.request-no input').fill('EPR-2100');
     await dialog.locator('ion-button.apply').click();

@@ -251,7 +251,7 @@ test.describe('e-pin ordering', () => {
       [4, 0],
     ]);
 
-    await page.locator('app-app-header ion-button.filter').click();
+    await page.locator('app-app-header button.filter').click();
     await page.locator('app-epin-detail-filter ion-input.request-no input').fill('EPR-1101');
     await page.locator('app-epin-detail-filter ion-button.apply').click();
     await expect(cards).toHaveCount(1);

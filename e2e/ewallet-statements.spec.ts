@@ -52,7 +52,7 @@ test.describe('e-wallet statements', () => {
       pages.slice(0, 3).map((request) => (request.body as { StartIndex: number }).StartIndex),
     ).toEqual([0, 0, 10]);
 
-    await page.locator('app-app-header ion-button.filter').click();
+    await page.locator('app-app-header button.filter').click();
     await page.locator('app-wallet-account-statement-filter .wallet-type').click();
     await page.locator('ion-action-sheet button', { hasText: 'Shopping Wallet' }).click();
     await page.locator('app-wallet-account-statement-filter ion-button.apply').click();
@@ -71,7 +71,7 @@ test.describe('e-wallet statements', () => {
       AppFilterToDate: '',
     });
 
-    await page.locator('app-app-header ion-button.filter').click();
+    await page.locator('app-app-header button.filter').click();
     await expect(page.locator('app-wallet-account-statement-filter .wallet-type')).toContainText(
       'Shopping Wallet',
     );

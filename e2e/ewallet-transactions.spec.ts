@@ -45,7 +45,7 @@ test.describe('e-wallet transactions', () => {
     await expect(addMoneyRows(page)).toHaveCount(4);
 
     // The filter opens on the stored choice and sends its days as MM/DD/YYYY.
-    await page.locator('app-app-header ion-button.filter').click();
+    await page.locator('app-app-header button.filter').click();
     await expect(page.locator('app-add-meney-report-filter .date-from input')).toHaveValue(
       '05/03/2024',
     );
@@ -64,7 +64,7 @@ test.describe('e-wallet transactions', () => {
       FromDate: '03/05/2024',
       ToDate: '03/09/2024',
     });
-    await page.locator('app-app-header ion-button.filter').click();
+    await page.locator('app-app-header button.filter').click();
     await page.locator('app-add-meney-report-filter ion-button.clear').click();
     await expect(addMoneyRows(page)).toHaveCount(10);
 

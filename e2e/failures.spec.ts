@@ -98,10 +98,12 @@ const emptyNotice = onScreen(['app-no-record-found:not(.load-failure)']);
 
 /** The screen's own ways back: the header's back, close and list-back buttons. */
 const wayBack = onScreen([
+  'app-app-header button.back',
+  'app-app-header button.close',
+  'app-app-header button.filter-close',
+  'app-app-header button.list-back',
   'ion-button.back',
   'ion-button.close',
-  'ion-button.filter-close',
-  'ion-button.list-back',
   'ion-back-button',
 ]);
 

@@ -10,7 +10,7 @@ import { signIn } from './support/session';
 
 async function openHost(page: Page): Promise<void> {
   await page.goto('/#/e2e/kit');
-  await expect(page.locator('app-kit-host app-app-header ion-title')).toHaveText('Kit host');
+  await expect(page.locator('app-kit-host app-app-header .title-zone')).toHaveText('Kit host');
 }
 
 const outcome = (page: Page) => page.locator('app-kit-host .outcome');
@@ -32,8 +32,8 @@ test.describe('page header and pickers', () => {
     const header = page.locator('app-kit-host app-app-header');
     await expect(header.locator('.filter-badge')).toHaveText('3');
     await expect(header.locator('.cart-badge')).toHaveText('2');
-    await header.locator('ion-button.filter').click();
-    await header.locator('ion-button.popover').click();
+    await header.locator('button.filter').click();
+    await header.locator('button.popover').click();
     await expect(page.locator('app-kit-host .raised')).toHaveText('openFilter,openPopOver');
 
     await tap(page, 'Pick a city');

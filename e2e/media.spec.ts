@@ -157,7 +157,7 @@ test.describe('events', () => {
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
       )
       .toBeGreaterThan(0);
-    await page.locator('app-event-details app-app-header ion-button.back').click();
+    await page.locator('app-event-details app-app-header button.back').click();
     await page.locator('app-event-list ion-card.event').nth(1).click();
     await expect(page.locator('app-event-details .name')).toHaveText('Regional leaders meet-up');
     await expect(page.locator('app-event-details .banner img')).toHaveCount(0);

@@ -127,7 +127,7 @@ test.describe('shipment tracking', () => {
     await expect(tracking.locator('.entry')).toHaveCount(demoTracking.PinStatusList.length);
     await expect(tracking.locator('.entry').nth(1)).toContainText('Packed');
     await expect(tracking.locator('.entry').nth(1)).toContainText('Pune warehouse WH-01');
-    await expect(tracking.locator('ion-title')).toContainText('Track order #10452');
+    await expect(tracking.locator('.title-zone')).toContainText('Track order #10452');
     const [sent] = await backend.requests({ action: 'ShipmentOrderTrackingDetails' });
     expect([sent.deciphered['c'], sent.deciphered['a']]).toEqual(['TRK-0091', '10452']);
     await page.screenshot({ path: 'test-results/orders-tracking.png' });

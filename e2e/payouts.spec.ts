@@ -116,7 +116,7 @@ test.describe('commission ledger', () => {
         ['dtCode', row.dtcode],
       ],
     ]);
-    await voucher.locator('app-app-header ion-button.back').click();
+    await voucher.locator('app-app-header button.back').click();
     await expect(titles(page).first()).toBeVisible();
     expect(
       await backend.requests({ controller: 'MyCommission', action: 'CommissionLedger' }),

@@ -199,7 +199,7 @@ test.describe('signed in', () => {
       await expect(list.locator('app-custom-loader')).toHaveCount(0);
       await expect(list.locator('ion-item.operator')).toHaveCount(0);
       await expect(list.locator('.load-failure')).toContainText(toast);
-      await expect(list.locator('app-app-header ion-button.back')).toHaveCount(1);
+      await expect(list.locator('app-app-header button.back')).toHaveCount(1);
     });
   }
 

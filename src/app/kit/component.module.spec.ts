@@ -32,7 +32,7 @@ describe('component module', () => {
     const fixture = TestBed.createComponent(ScreenUsingTheKit);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    expect(element.querySelector('app-app-header ion-title')!.textContent!.trim()).toBe(
+    expect(element.querySelector('app-app-header .title-zone')!.textContent!.trim()).toBe(
       'Title text',
     );
     for (const part of ['.page-loader', 'button ion-spinner', '.record-count', '.no-record'])
@@ -46,8 +46,8 @@ describe('component module', () => {
     const fixture = TestBed.createComponent(ScreenUsingTheKit);
     fixture.detectChanges();
     const card = fixture.nativeElement.querySelector('app-qr-scanner') as HTMLElement;
-    expect(card.querySelector('ion-title .kit-skeleton')).toBeNull();
-    expect(card.querySelector('ion-title')!.textContent).toContain('Scan QR Code');
+    expect(card.querySelector('.title-zone .kit-skeleton')).toBeNull();
+    expect(card.querySelector('.title-zone')!.textContent).toContain('Scan QR Code');
     expect(card.querySelector('h2.card-title')!.textContent).toBe(
       'Scan Partner QR Code to complete a purchase',
     );
@@ -62,7 +62,7 @@ describe('component module', () => {
     fixture.detectChanges();
     for (const picker of ['app-select-language', 'app-select-currency']) {
       const element = fixture.nativeElement.querySelector(picker) as HTMLElement | null;
-      expect(element?.querySelector('app-app-header ion-button.close'), picker).not.toBeNull();
+      expect(element?.querySelector('app-app-header button.close'), picker).not.toBeNull();
     }
   });
 });

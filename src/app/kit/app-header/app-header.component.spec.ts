@@ -101,14 +101,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 beforeEach(() => localStorage.clear());
 
 describe('page header title', () => {
-  const titleShown = (element: HTMLElement) => element.querySelector('ion-title .title') !== null;
+  const titleShown = (element: HTMLElement) => element.querySelector('.title-zone .title') !== null;
   const placeholderShown = (element: HTMLElement) =>
-    element.querySelector('ion-title .kit-skeleton') !== null;
+    element.querySelector('.title-zone .kit-skeleton') !== null;
 
   it('shows only the placeholder bar while the page view loads', () => {
     const { element } = render();
     expect(placeholderShown(element)).toBe(true);
-    expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('');
+    expect(element.querySelector('.title-zone')!.textContent!.trim()).toBe('');
   });
 
   it.each<[string, (view: LoadView) => void]>([
@@ -148,7 +148,7 @@ describe('page header title', () => {
       host.categoryTitle.set('Admin.Orders.PdfInvoice');
     });
     expect(element.querySelector('.kit-skeleton')).toBeNull();
-    const parts = [...element.querySelectorAll('ion-title span')].map((s) => s.textContent);
+    const parts = [...element.querySelectorAll('.title-zone span')].map((s) => s.textContent);
     expect(parts).toEqual(['My orders', 'Admin.Orders.PdfInvoice']);
   });
 
@@ -158,7 +158,7 @@ describe('page header title', () => {
       host.titleText.set('Filter');
       host.view.set(undefined);
     });
-    expect(element.querySelector('ion-title')!.textContent!.trim()).toBe('Filter');
+    expect(element.querySelector('.title-zone')!.textContent!.trim()).toBe('Filter');
   });
 });
 
@@ -166,7 +166,7 @@ describe('page header buttons', () => {
   it('shows no end-edge button by default, and all of them in the fixed order', () => {
     const { element, update, host } = render();
     const endButtons = () =>
-      [...element.querySelectorAll('ion-buttons[slot="end"] > *')].map((b) => b.className);
+      [...element.querySelectorAll('.end-buttons > *')].map((b) => b.className);
     expect(endButtons()).toEqual([]);
     update(() => host.ends.set(true));
     expect(endButtons().map((c) => c.split(' ')[0])).toEqual([
@@ -181,6 +181,23 @@ describe('page header buttons', () => {
       'welcome-letter',
       'receipt',
     ]);
+  });
+
+  it('draws each icon button as a plain button holding its icon, the back arrows flipping', () => {
+    const { element, update, host } = render();
+    update(() => host.ends.set(true));
+    const buttons = [...element.querySelectorAll<HTMLButtonElement>('.bar-button')];
+    expect(buttons.length).toBe(9);
+    for (const button of buttons) {
+      expect(button.tagName).toBe('BUTTON');
+      expect(button.type).toBe('button');
+      expect(button.querySelector('.bar-icon > svg')).not.toBeNull();
+    }
+    const pictures = buttons.map((button) => button.querySelector('svg')!.innerHTML);
+    expect(new Set(pictures).size).toBe(pictures.length);
+    const flipped = [...element.querySelectorAll('.flip-rtl')].map((icon) => icon.parentElement);
+    expect(flipped.map((button) => button!.classList[0])).toEqual(['back', 'list-back']);
+    expect(element.querySelector('[class^="ion-"], ion-button, ion-icon, ion-toolbar')).toBeNull();
   });
 
   it('raises each button event to the host', () => {
@@ -211,7 +228,7 @@ describe('page header buttons', () => {
     const { element, update, host } = render();
     const labels = TestBed.inject(AppLanguageValues);
     const names = () =>
-      [...element.querySelectorAll('ion-button')].map((button) => [
+      [...element.querySelectorAll('.bar-button')].map((button) => [
         button.className.split(' ')[0],
         button.getAttribute('aria-label'),
       ]);

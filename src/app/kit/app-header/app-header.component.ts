@@ -10,14 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic-wrappers/button';
-import { IonButtons } from '@ionic-wrappers/buttons';
-import { IonHeader } from '@ionic-wrappers/header';
-import { IonIcon } from '@ionic-wrappers/icon';
 import { IonMenuButton } from '@ionic-wrappers/menu-button';
-import { IonTitle } from '@ionic-wrappers/title';
-import { IonToolbar } from '@ionic-wrappers/toolbar';
-import { addIcons } from 'ionicons';
 import {
   add,
   addCircleOutline,
@@ -35,7 +28,20 @@ import { SavedFilters } from '@core/saved-filters';
 import { Values } from '@core/values';
 import { ViewStatus } from '@core/view-state';
 import { LabelnamePipe } from '@shell/pipes';
+import { PlainIconDirective } from '../plain-icon';
 import { ShimmerDirective } from '../shimmer';
+
+const ICONS = {
+  add,
+  addCircleOutline,
+  arrowBack,
+  cartOutline,
+  chevronBack,
+  close,
+  closeCircleOutline,
+  ellipsisVertical,
+  funnelOutline,
+};
 
 /**
  * The toolbar at the top of a screen or dialog: navigation buttons at the start edge, the title
@@ -46,20 +52,15 @@ import { ShimmerDirective } from '../shimmer';
  * (`(openFilter)`, `(closeModal)`, ...). The back, cart and two add buttons act on their own.
  * Every icon button is named for screen readers by the label it stands for (through the label
  * lookup, so it follows the language), with the count its badge shows.
+ *
+ * The bar, its title and its buttons are plain elements drawn with the look of Ionic's toolbar
+ * (the side-menu button aside, which is the framework's): every screen draws a header on the tap
+ * that opens it, and Ionic's toolbar, title, buttons and icons are each a component rendering its
+ * own shadow tree.
  */
 @Component({
   selector: 'app-app-header',
-  imports: [
-    ShimmerDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonIcon,
-    IonTitle,
-    LabelnamePipe,
-  ],
+  imports: [ShimmerDirective, PlainIconDirective, IonMenuButton, LabelnamePipe],
   templateUrl: './app-header.component.html',
   styleUrl: './app-header.component.scss',
 })
@@ -114,18 +115,9 @@ export class AppHeaderComponent implements OnInit {
   /** Keeps a signal that arrives during delivery from raising the event again. */
   private count = 0;
 
+  readonly icons = ICONS;
+
   constructor() {
-    addIcons({
-      arrowBack,
-      chevronBack,
-      funnelOutline,
-      closeCircleOutline,
-      close,
-      cartOutline,
-      addCircleOutline,
-      add,
-      ellipsisVertical,
-    });
     this.events
       .getProfileImageObservable()
       .pipe(takeUntilDestroyed())

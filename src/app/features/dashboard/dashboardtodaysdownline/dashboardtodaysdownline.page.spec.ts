@@ -67,10 +67,10 @@ describe("today's downline page", () => {
       'MDD_LeftCnt',
     ]);
     expect(screen.texts('.figure .value')).toEqual(['6', '4', '2']);
-    expect(screen.texts('ion-title .title')).toEqual([
+    expect(screen.texts('.title-zone .title')).toEqual([
       'dashboard.moreinformation.todaysDownlinedetails',
     ]);
-    expect(screen.element.querySelector('app-app-header ion-button.back')).not.toBeNull();
+    expect(screen.element.querySelector('app-app-header button.back')).not.toBeNull();
   });
 
   it("shows the empty notice for an empty today's generation table, whatever other tables hold", async () => {

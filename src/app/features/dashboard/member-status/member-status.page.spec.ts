@@ -59,7 +59,7 @@ describe('member-status page', () => {
       ['', '4'], // "Year" is not among the columns: no caption, the value still shows
       ['All', '5'],
     ]);
-    expect(screen.texts('ion-title .title')).toEqual(['Member Status']);
+    expect(screen.texts('.title-zone .title')).toEqual(['Member Status']);
     expect(screen.calls.made).toEqual([]);
   });
 

@@ -218,7 +218,7 @@ describe('encash report', () => {
       fixture = await render(EncashReportPage);
       await answer(reply([]));
       expect(shows(fixture, 'app-no-record-found')).toBe(true);
-      expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(false);
+      expect(shows(fixture, 'app-app-header button.filter')).toBe(false);
       expect(shows(fixture, '.fab .add')).toBe(true);
       page().ionViewWillEnter();
       await settle(fixture);
@@ -227,7 +227,7 @@ describe('encash report', () => {
         Length: 10,
         AppFilterStatus: 3,
       });
-      expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(false);
+      expect(shows(fixture, 'app-app-header button.filter')).toBe(false);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       page().redirectToEncashRequest();
       expect(navigate).toHaveBeenCalledWith(['/encash-request'], {
@@ -248,12 +248,12 @@ describe('encash report', () => {
       await settle(fixture);
       expect(await answer(reply([]))).toEqual({ StartIndex: 0, Length: 10, AppFilterStatus: 3 });
       expect(shows(fixture, 'app-app-header .filter-badge')).toBe(false);
-      expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(true);
+      expect(shows(fixture, 'app-app-header button.filter')).toBe(true);
 
       t.dialogs.answer = { kind: 'clear', model: { isFilterClear: true, isFilterApply: false } };
       await page().openFilter();
       await answer(reply([]));
-      expect(shows(fixture, 'app-app-header ion-button.filter')).toBe(false);
+      expect(shows(fixture, 'app-app-header button.filter')).toBe(false);
     });
   });
 });

@@ -224,7 +224,7 @@ describe('compose: reply mode', () => {
     await settle();
     expect(page.replyMsgModel).toEqual({ ReplyTo: 'Events Team' });
     expect(element.querySelector('.message-to')).toBeNull();
-    expect(element.querySelector('app-app-header ion-title')?.textContent).toContain(
+    expect(element.querySelector('app-app-header .title-zone')?.textContent).toContain(
       'Publicstore.CommunicationCenter.Inbox.Reply',
     );
     page.model.Body = 'I will be there';

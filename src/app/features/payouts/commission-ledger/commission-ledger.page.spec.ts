@@ -125,6 +125,6 @@ describe('commission ledger', () => {
 
   it('opened from a dashboard tile shows the back button', async () => {
     const { fixture } = await open({ isBackBtn: true });
-    expect(fixture.nativeElement.querySelector('app-app-header ion-button.back')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header button.back')).not.toBeNull();
   });
 });

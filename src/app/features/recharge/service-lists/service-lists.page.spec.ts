@@ -24,7 +24,7 @@ describe('operator lists', () => {
     );
     expect(logos).toEqual(['https://cdn.test/dstv.png', null]);
     // `showBack` counts by its presence, whatever its value.
-    expect(fixture.nativeElement.querySelector('app-app-header ion-button.back')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header button.back')).not.toBeNull();
 
     await tap(fixture, 'ion-item.operator');
     expect(env.nav.forwards[0].path).toBe('/dthrecharge');
@@ -38,7 +38,7 @@ describe('operator lists', () => {
     const fixture = await render(MobileRechargeServiceListPage);
     expectCall(env.http, 'Dashboard/GetRechargeOperatorList').flush({ r: sealed(rows), e: '' });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('app-app-header ion-button.back')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-app-header button.back')).toBeNull();
     await tap(fixture, 'ion-item.operator');
     expect(dataOf(env.nav.forwards[0])).not.toHaveProperty('walletBalacne');
     expect(env.nav.forwards[0].path).toBe('/mobile-recharge');

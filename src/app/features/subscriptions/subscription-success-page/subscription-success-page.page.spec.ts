@@ -20,7 +20,7 @@ describe('subscription result page', () => {
   it('after a good outcome shows the heading as handed over, and leads home or to the history', async () => {
     const screen = await open({ PayTmPaymentSuccess: true, successMsg: 'Paid', isEdite: false });
     expect(screen.find('img').getAttribute('data-outcome')).toBe('success');
-    expect(screen.texts('app-app-header ion-title')).toEqual(['Subscription successful']);
+    expect(screen.texts('app-app-header .title-zone')).toEqual(['Subscription successful']);
     expect(screen.texts('.heading')).toEqual(['Paid']);
     expect(screen.texts('ion-footer ion-button')).toEqual(['Home', 'My subscriptions']);
     await screen.tap('ion-button.home');
@@ -34,7 +34,7 @@ describe('subscription result page', () => {
   it('after a failed payment says so in the header too, and leads back to the review', async () => {
     const screen = await open({ PayTmPaymentSuccess: false, successMsg: '' });
     expect(screen.find('img').getAttribute('data-outcome')).toBe('failure');
-    expect(screen.texts('app-app-header ion-title')).toEqual(['Subscription not done']);
+    expect(screen.texts('app-app-header .title-zone')).toEqual(['Subscription not done']);
     expect(screen.texts('.heading')).toEqual(['']);
     expect(screen.texts('ion-footer ion-button')).toEqual(['Back to review']);
     await screen.tap('ion-button.review');
