@@ -78,6 +78,8 @@ export abstract class TreePage implements OnInit, ViewWillEnter, ViewWillLeave {
   isDataLoaded = false;
   isNavigateDataLoaded = true;
   isLandscap: 'L' | 'P' = 'L';
+  /** The header's icons, drawn as the page header draws its own. */
+  readonly icons = { options, phoneLandscapeOutline, phonePortraitOutline };
   isnext = 0;
   isprev = 0;
 
@@ -85,14 +87,7 @@ export abstract class TreePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly showings = new Showings(() => this.loadShowing());
 
   constructor() {
-    addIcons({
-      arrowBack,
-      arrowForward,
-      arrowUp,
-      options,
-      phoneLandscapeOutline,
-      phonePortraitOutline,
-    });
+    addIcons({ arrowBack, arrowForward, arrowUp });
     inject(DestroyRef).onDestroy(() => this.stopListening());
   }
 

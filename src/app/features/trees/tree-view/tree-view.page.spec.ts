@@ -1,8 +1,10 @@
 import { Type } from '@angular/core';
+import { options, phoneLandscapeOutline, phonePortraitOutline } from 'ionicons/icons';
 import { TestBed } from '@angular/core/testing';
 import type { LegTreePage } from '../tree-page/leg-tree-page';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '@core/events.service';
+import { iconSvg } from '@kit/plain-icon';
 import { Values } from '@core/values';
 import { GenerationTreeFilterPage } from '../filters/generation-tree-filter/generation-tree-filter.page';
 import { TrinaryTreeFilterPage } from '../filters/trinary-tree-filter/trinary-tree-filter.page';
@@ -273,5 +275,29 @@ describe('tree page orientation in the native shell', () => {
     await flush();
     expect([bed.orientation.locked, screen.isLandscap]).toEqual(['portrait', 'L']);
     expect(bed.orientation.calls.filter((call) => call === 'unlock').length).toBe(3);
+  });
+
+  it("draws its header's buttons as plain buttons, the orientation icon following the flag", async () => {
+    setUpTrees({ native: true });
+    const fixture = TestBed.createComponent(TreeViewPage);
+    await flush();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const drawnIcon = (icon: string) => {
+      const template = document.createElement('template');
+      template.innerHTML = iconSvg(icon);
+      return template.content.firstElementChild!.outerHTML;
+    };
+    const orientationIcon = () =>
+      element.querySelector('button.orientation-button .bar-icon > svg')!.outerHTML;
+    expect(element.querySelector('button.search-button .bar-icon > svg')!.outerHTML).toBe(
+      drawnIcon(options),
+    );
+    expect(orientationIcon()).toBe(drawnIcon(phonePortraitOutline));
+    fixture.componentInstance.lockScreenOrientation();
+    await flush();
+    fixture.detectChanges();
+    expect(orientationIcon()).toBe(drawnIcon(phoneLandscapeOutline));
+    expect(element.querySelector('ion-toolbar, ion-title, ion-buttons')).toBeNull();
   });
 });
