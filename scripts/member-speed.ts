@@ -123,7 +123,7 @@ const HOPS: Hop[] = [
   {
     name: 'notifications (bell)',
     how: 'tap',
-    target: 'app-dashboard ion-button.bell',
+    target: 'app-dashboard button.bell',
     drawn: 'app-notification app-notification-row',
   },
   subSectionHop('member status', 1, 1, 'app-member-status .status-card'),

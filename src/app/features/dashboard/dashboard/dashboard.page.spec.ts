@@ -259,6 +259,15 @@ describe('dashboard tiles and header', () => {
     TestBed.inject(Values).notifyCount = 3;
     await screen.update();
     expect(screen.texts('.bell-count')).toEqual(['3']);
+    // The header is plain elements: the bell a named button holding its icon's picture.
+    const bell = screen.element.querySelector<HTMLButtonElement>('.header-bar .bell')!;
+    expect([bell.tagName, bell.type, bell.getAttribute('aria-label')]).toEqual([
+      'BUTTON',
+      'button',
+      'Common.Notification',
+    ]);
+    expect(bell.querySelector('.bar-icon > svg')).not.toBeNull();
+    expect(screen.element.querySelector('ion-header, ion-toolbar, ion-button')).toBeNull();
     await screen.tap('.bell');
     expect(screen.nav.navigateForward).toHaveBeenCalledWith('/notification', {
       state: { showBack: true },

@@ -5,20 +5,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonAccordion } from '@ionic-wrappers/accordion';
 import { IonAccordionGroup } from '@ionic-wrappers/accordion-group';
-import { IonBadge } from '@ionic-wrappers/badge';
-import { IonButton } from '@ionic-wrappers/button';
-import { IonButtons } from '@ionic-wrappers/buttons';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonHeader } from '@ionic-wrappers/header';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { IonItem } from '@ionic-wrappers/item';
 import { IonLabel } from '@ionic-wrappers/label';
 import { IonList } from '@ionic-wrappers/list';
 import { IonMenuButton } from '@ionic-wrappers/menu-button';
 import { IonModal } from '@ionic-wrappers/modal';
-import { IonTitle } from '@ionic-wrappers/title';
-import { IonToolbar } from '@ionic-wrappers/toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { DrawnLater } from '@core/after-paint';
@@ -51,14 +45,8 @@ import { ShimmerDirective } from '@kit/shimmer';
   imports: [
     ShimmerDirective,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonMenuButton,
-    IonTitle,
     IonIcon,
-    IonBadge,
     IonContent,
     IonCard,
     IonAccordionGroup,
@@ -104,13 +92,13 @@ export class DashboardPage implements OnInit, ViewWillEnter {
    */
   readonly opened = signal<ReadonlySet<number>>(new Set());
   readonly view = signal<DashboardView | undefined>(undefined);
-  /** The wallet tile's info icon is drawn plain: it is the one icon among the figures. */
-  readonly icons = { informationCircleOutline };
+  /** The bell and the wallet tile's info icon are drawn plain, as the figures' neighbours. */
+  readonly icons = { informationCircleOutline, notificationsOutline };
   readonly walletItems = signal<TileItem[]>([]);
   readonly titleCase = titleCase;
 
   constructor() {
-    addIcons({ notificationsOutline, chevronForward });
+    addIcons({ chevronForward });
     const events = inject(EventsService);
     events
       .getAppLanguageChangeObservable()
