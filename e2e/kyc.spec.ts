@@ -6,12 +6,12 @@ import { signIn } from './support/session';
 import { labelText } from '../dev-backend/labels';
 
 const card = (page: Page, kind: number) =>
-  page.locator(`app-kyc-upload ion-card[data-kind="${kind}"]`);
+  page.locator(`app-kyc-upload .kyc-card[data-kind="${kind}"]`);
 const toast = (page: Page) => page.locator('ion-toast');
 const picture = (content: string) => ({ name: 'IMG_0099.jpg', type: 'image/jpeg', content });
 
 async function uploadFront(page: Page, kind: number): Promise<void> {
-  await card(page, kind).locator('.side[data-side="1"] ion-button.upload').click();
+  await card(page, kind).locator('.side[data-side="1"] button.upload').click();
   await page
     .locator('ion-action-sheet button', {
       hasText: labelText('Account.Fields.actionsheet.opencamera'),
@@ -29,7 +29,7 @@ test.describe('KYC documents', () => {
     const aadhaar = card(page, 2);
     await expect(aadhaar.locator('.heading')).toContainText('Aadhaar Card');
     await expect(aadhaar.locator('app-date-box input')).toHaveValue('05/03/2031');
-    await expect(card(page, 7).locator('ion-button.submit')).toHaveCount(0);
+    await expect(card(page, 7).locator('button.submit')).toHaveCount(0);
 
     await aadhaar.locator('ion-input.doc-no input').fill('123456789012');
     await uploadFront(page, 2);
@@ -59,7 +59,7 @@ test.describe('KYC documents', () => {
     ]);
     expect(upload.multipart?.fields).toEqual({});
 
-    await aadhaar.locator('ion-button.submit').click();
+    await aadhaar.locator('button.submit').click();
     await expect(toast(page).last()).toContainText('Your document has been saved.');
     const [save] = await backend.requests({
       controller: 'CustomerKyc',
@@ -91,10 +91,10 @@ test.describe('KYC documents', () => {
     await page.goto('/#/kyc-upload');
     const side = page
       .locator('app-kyc-upload .side')
-      .filter({ has: page.locator('ion-button.remove') })
+      .filter({ has: page.locator('button.remove') })
       .first();
-    const remove = side.locator('ion-button.remove');
-    const upload = side.locator('ion-button.upload');
+    const remove = side.locator('button.remove');
+    const upload = side.locator('button.upload');
     await expect(remove).toBeVisible();
     const [removeBox, uploadBox] = [await remove.boundingBox(), await upload.boundingBox()];
     await remove.click();
@@ -120,7 +120,7 @@ test.describe('KYC documents', () => {
       'CustomerKyc/SaveKycDocuments': { json: { Status: 0, r: '', e: 'PAN is blocked.' } },
     });
     await page.goto('/#/kyc-upload');
-    await card(page, 1).locator('ion-button.submit').click();
+    await card(page, 1).locator('button.submit').click();
     await expect(toast(page).last()).toContainText('PAN is blocked.');
 
     await uploadFront(page, 2);
@@ -133,9 +133,9 @@ test.describe('KYC documents', () => {
       route.abort('internetdisconnected'),
     );
     await expect(toast(page)).toHaveCount(0, { timeout: 8000 });
-    await card(page, 1).locator('ion-button.submit').click();
+    await card(page, 1).locator('button.submit').click();
     await expect(toast(page).last()).toContainText('Server Error!');
-    await expect(card(page, 1).locator('ion-button.submit')).toBeEnabled();
+    await expect(card(page, 1).locator('button.submit')).toBeEnabled();
   });
 });
 

@@ -175,7 +175,7 @@ test.describe('the dialogs and toasts a member opens in a few taps, each in a fr
 
   test('KYC documents: the picture sheet of a side', async ({ page }) => {
     await page.goto('/#/kyc-upload');
-    await page.locator('app-kyc-upload .side ion-button.upload').first().click();
+    await page.locator('app-kyc-upload .side button.upload').first().click();
     await expectReadable(page, 'action sheet', {
       texts: demo('account.fields.image'),
       buttons: demo(

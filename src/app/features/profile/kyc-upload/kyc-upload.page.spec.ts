@@ -69,25 +69,25 @@ describe('KYC screen: loading', () => {
     const s = await screen({ labelsFail: true });
     await s.show();
     expect(s.api.getKycDocuments.calls).toHaveLength(0);
-    expect(s.element.querySelector('ion-card')).toBeNull();
+    expect(s.element.querySelector('.kyc-card')).toBeNull();
   });
 
   it('asks for the role 3 list; unreadable switches still show the cards, without Verify', async () => {
     const s = await screen();
     await s.show(listReply([pan({ showVerifyBtn: true })], 'not json'));
     expect(s.api.getKycDocuments.calls).toEqual([[{ CustomerRoleId: 3 }]]);
-    expect(s.element.querySelectorAll('ion-card')).toHaveLength(1);
-    expect(s.element.querySelector('ion-button.verify')).toBeNull();
-    expect(s.element.querySelector('ion-button.submit')).not.toBeNull();
+    expect(s.element.querySelectorAll('.kyc-card')).toHaveLength(1);
+    expect(s.element.querySelector('.verify')).toBeNull();
+    expect(s.element.querySelector('.submit')).not.toBeNull();
   });
 
   it('draws the first card in the frame the list arrives and the others in the next', async () => {
     const s = await screen();
     await s.show(listReply([pan(), pan({ KycDocumentId: 2 }), pan({ KycDocumentId: 3 })]));
-    expect(s.element.querySelectorAll('ion-card')).toHaveLength(1);
+    expect(s.element.querySelectorAll('.kyc-card')).toHaveLength(1);
     await afterPaint();
     await s.settle();
-    expect(s.element.querySelectorAll('ion-card')).toHaveLength(3);
+    expect(s.element.querySelectorAll('.kyc-card')).toHaveLength(3);
   });
 
   it.each([
@@ -174,6 +174,24 @@ describe('KYC screen: save and verify', () => {
 });
 
 describe('KYC screen: pictures', () => {
+  it('draws plain buttons, each picture button with its icon, disabled while its side is at work', async () => {
+    const s = await screen();
+    await s.show(listReply([pan({ frontDocumentPictureUrl: 'https://pictures.test/8.jpg' })]));
+    const front = s.element.querySelector('[data-side="1"]')!;
+    const buttons = [...front.querySelectorAll<HTMLButtonElement>('.picture-buttons button')];
+    expect(buttons.map((button) => [button.classList[0], button.type])).toEqual([
+      ['upload', 'button'],
+      ['remove', 'button'],
+    ]);
+    const icons = buttons.map((button) => button.querySelector('.start-icon > svg')?.innerHTML);
+    expect(icons.every(Boolean) && icons[0] !== icons[1]).toBe(true);
+    expect(s.element.querySelector('ion-card, ion-button, ion-icon')).toBeNull();
+    const [record] = s.page.kycDocuments;
+    record.removeInProgress = true;
+    await s.settle();
+    expect(buttons.map((button) => button.disabled)).toEqual([false, true]);
+  });
+
   it('removal sends the submitted flag as d, is guarded while it runs, and clears the side', async () => {
     const s = await screen();
     await s.show();

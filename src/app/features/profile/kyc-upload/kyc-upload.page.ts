@@ -2,13 +2,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
-import { IonButton } from '@ionic-wrappers/button';
-import { IonCard } from '@ionic-wrappers/card';
-import { IonCardContent } from '@ionic-wrappers/card-content';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonIcon } from '@ionic-wrappers/icon';
 import { IonInput } from '@ionic-wrappers/input';
-import { addIcons } from 'ionicons';
 import { closeCircleOutline, cloudUploadOutline } from 'ionicons/icons';
 import { DrawnLater } from '@core/after-paint';
 import { CommonUtilityService } from '@core/common-utility.service';
@@ -23,6 +18,7 @@ import { Showings } from '@core/showings';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { ComponentModule } from '@kit/component.module';
+import { PlainIconDirective } from '@kit/plain-icon';
 import { FilePreviewerPort } from '@platform/file-previewer';
 import { fileNameOf } from '@platform/file-transfer';
 import { AppAPIService } from '@services/app-api.service';
@@ -60,11 +56,8 @@ const PLACEHOLDER = 'assets/image-placeholder.png';
     NgTemplateOutlet,
     DateBoxComponent,
     IonContent,
-    IonCard,
-    IonCardContent,
     IonInput,
-    IonButton,
-    IonIcon,
+    PlainIconDirective,
   ],
   templateUrl: './kyc-upload.page.html',
   styleUrl: './kyc-upload.page.scss',
@@ -86,6 +79,8 @@ export class KycUploadPage implements OnInit {
     return KYC_KIND;
   }
   readonly placeholder = PLACEHOLDER;
+  /** The picture buttons' icons, drawn plain as the buttons are. */
+  readonly icons = { cloudUploadOutline, closeCircleOutline };
   readonly isBackBtn = navigationState<{ isBackBtn: unknown }>().isBackBtn === true;
   kycDocuments: KycDocument[] = [];
   /** The cards under the first, drawn a frame after it when a list arrives. */
@@ -101,10 +96,6 @@ export class KycUploadPage implements OnInit {
   readonly bankFlags = newBankFlags();
   /** The earliest expiry date: today, taken at each showing. */
   earliestExpiry = formatDay(new Date(), 'YYYY-MM-DD');
-
-  constructor() {
-    addIcons({ cloudUploadOutline, closeCircleOutline });
-  }
 
   private readonly showings = new Showings(() => this.show());
 
