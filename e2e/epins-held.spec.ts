@@ -28,7 +28,7 @@ async function pickListOfTransfer(page: Page): Promise<Locator> {
   return picks;
 }
 
-const cards = (page: Page) => page.locator('app-epin-report ion-card.pin');
+const cards = (page: Page) => page.locator('app-epin-report .pin');
 const segment = (page: Page, name: string) =>
   page.locator(`ion-segment-button.segment-${name}`).click();
 

@@ -63,7 +63,7 @@ describe('pin report', () => {
     await open();
     expect((await answer(reply(pins(2))))['HTodate']).toBe('');
     expect(page.gate.view()).toBe('enter');
-    expect(shows(fixture, 'ion-card.pin')).toBe(false);
+    expect(shows(fixture, '.pin')).toBe(false);
     void page.gate.onEpinLogin('Pin@2026');
     expectCall(t.http, 'EPin/EPinLogin').flush({ Status: 1, e: '' });
     await settle(fixture);
@@ -72,7 +72,9 @@ describe('pin report', () => {
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelectorAll('ion-segment-button')).toHaveLength(6);
     });
-    expect(texts(fixture, 'ion-card.pin')).toHaveLength(2);
+    expect(texts(fixture, '.pin')).toHaveLength(2);
+    // Each pin is a plain card, not an Ionic card with a shadow tree of its own.
+    expect(fixture.nativeElement.querySelector('app-pin-card ion-card')).toBeNull();
   });
 
   it('a set isPasswordSet brings the set-password gate', async () => {
@@ -95,7 +97,7 @@ describe('pin report', () => {
     expect((await answer(reply(pins(10, 10), 25)))['pageIndex']).toBe(1);
     expect(page.list.rows()).toHaveLength(20);
     expect(texts(fixture, '.record-count .counts')[0]).toContain('20 / 25');
-    expect(texts(fixture, 'ion-card.pin a.reveal')).toHaveLength(2);
+    expect(texts(fixture, '.pin a.reveal')).toHaveLength(2);
     page.list.more({ target: { complete: vi.fn() } });
     await answer(reply(pins(5, 20), 25));
     // The gesture that brought the short page scrolls on: nothing more is asked.

@@ -1,162 +1,164 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCard } from '@ionic-wrappers/card';
-import { IonCardContent } from '@ionic-wrappers/card-content';
 import { LabelnamePipe } from '@shell/pipes';
 import type { Segment } from './report-requests';
 
 /** One row of the pin report, laid out for its segment; an active pin's hidden code offers a reveal. */
 @Component({
   selector: 'app-pin-card',
-  imports: [IonCard, IonCardContent, LabelnamePipe],
+  imports: [LabelnamePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../epin-cards.scss',
+  // A plain element with the look of an Ionic card: the report draws a card for each pin.
+  styles: `
+    @use '../../../kit/card-look';
+
+    @include card-look.card-with-content('.pin');
+  `,
   template: `
     @let pin = row();
-    <ion-card class="pin">
-      <ion-card-content>
-        @switch (segment()) {
-          @case ('StockInfo') {
-            <div class="pair-row">
-              <div>
-                <small>{{ 'admin.epin.fields.vouchername' | labelname }}</small>
-                <div class="voucher-name">{{ pin['VoucherName'] }}</div>
-              </div>
-              <div class="end">
-                <small>{{ 'epintype' | labelname }}</small>
-                <div>{{ pin['EpinType'] }}</div>
-              </div>
+    <div class="pin">
+      @switch (segment()) {
+        @case ('StockInfo') {
+          <div class="pair-row">
+            <div>
+              <small>{{ 'admin.epin.fields.vouchername' | labelname }}</small>
+              <div class="voucher-name">{{ pin['VoucherName'] }}</div>
             </div>
-            <div class="pair-row">
-              <div>
-                <small>{{ 'admin.customerreport.amount' | labelname }}</small>
-                <div class="amount">{{ money(pin['Amount']) }}</div>
-              </div>
-              <div class="end">
-                <small>{{ 'member.epin.epinreport.activeepins' | labelname }}</small>
-                <div class="active">{{ pin['Active'] }}</div>
-              </div>
+            <div class="end">
+              <small>{{ 'epintype' | labelname }}</small>
+              <div>{{ pin['EpinType'] }}</div>
             </div>
-            <div class="pair-row">
-              <div>
-                <small>{{ 'member.epin.epinreport.usedepins' | labelname }}</small>
-                <div>{{ pin['Used'] }}</div>
-              </div>
-              <div>
-                <small>{{ 'member.epin.epinreport.blockedepins' | labelname }}</small>
-                <div>{{ pin['Blocked'] }}</div>
-              </div>
-              <div class="end">
-                <small>{{ 'member.epin.epinreport.expiredepins' | labelname }}</small>
-                <div>{{ pin['Expired'] }}</div>
-              </div>
+          </div>
+          <div class="pair-row">
+            <div>
+              <small>{{ 'admin.customerreport.amount' | labelname }}</small>
+              <div class="amount">{{ money(pin['Amount']) }}</div>
             </div>
-          }
-          @default {
-            <div class="pair-row">
-              <div>
-                <small>{{ 'serialno' | labelname }}</small>
-                <div class="serial-no">{{ pin['SerialNo'] }}</div>
-              </div>
-              <div class="end">
-                <small>{{ 'secretcode' | labelname }}</small>
-                @if (segment() === 'Active') {
-                  @if (pin['SecretCodeMAPP'] === '') {
-                    <a
-                      class="reveal"
-                      role="button"
-                      tabindex="0"
-                      (click)="reveal.emit(pin['SerialNo'])"
-                      (keyup.enter)="reveal.emit(pin['SerialNo'])"
-                      >{{ 'clicktoreveal' | labelname }}</a
-                    >
-                  } @else {
-                    <div class="secret-code">{{ pin['SecretCodeMAPP'] }}</div>
-                  }
+            <div class="end">
+              <small>{{ 'member.epin.epinreport.activeepins' | labelname }}</small>
+              <div class="active">{{ pin['Active'] }}</div>
+            </div>
+          </div>
+          <div class="pair-row">
+            <div>
+              <small>{{ 'member.epin.epinreport.usedepins' | labelname }}</small>
+              <div>{{ pin['Used'] }}</div>
+            </div>
+            <div>
+              <small>{{ 'member.epin.epinreport.blockedepins' | labelname }}</small>
+              <div>{{ pin['Blocked'] }}</div>
+            </div>
+            <div class="end">
+              <small>{{ 'member.epin.epinreport.expiredepins' | labelname }}</small>
+              <div>{{ pin['Expired'] }}</div>
+            </div>
+          </div>
+        }
+        @default {
+          <div class="pair-row">
+            <div>
+              <small>{{ 'serialno' | labelname }}</small>
+              <div class="serial-no">{{ pin['SerialNo'] }}</div>
+            </div>
+            <div class="end">
+              <small>{{ 'secretcode' | labelname }}</small>
+              @if (segment() === 'Active') {
+                @if (pin['SecretCodeMAPP'] === '') {
+                  <a
+                    class="reveal"
+                    role="button"
+                    tabindex="0"
+                    (click)="reveal.emit(pin['SerialNo'])"
+                    (keyup.enter)="reveal.emit(pin['SerialNo'])"
+                    >{{ 'clicktoreveal' | labelname }}</a
+                  >
                 } @else {
-                  <div class="secret-code">{{ pin['SecretCode'] }}</div>
+                  <div class="secret-code">{{ pin['SecretCodeMAPP'] }}</div>
                 }
-              </div>
-            </div>
-            <div class="pair-row">
-              <div>
-                <small>{{ 'admin.epin.fields.vouchername' | labelname }}</small>
-                <div class="voucher-name">{{ pin['VoucherName'] }}</div>
-              </div>
-              <div class="end">
-                <small>{{ 'epintype' | labelname }}</small>
-                <div>{{ pin['EpinType'] }}</div>
-              </div>
-            </div>
-            <div class="pair-row">
-              <div>
-                <small>{{ 'admin.customerreport.amount' | labelname }}</small>
-                <div class="amount">{{ money(pin['Amount']) }}</div>
-              </div>
-              @switch (segment()) {
-                @case ('Active') {
-                  <div class="end">
-                    <small>{{ 'epinreceiveddate' | labelname }}</small>
-                    <div>{{ pin['EpinReceivedDate'] }}</div>
-                  </div>
-                }
-                @case ('Used') {
-                  <div class="end">
-                    <small>{{ 'epinuseddate' | labelname }}</small>
-                    <div>{{ pin['EpinUsedDate'] }}</div>
-                  </div>
-                }
-                @case ('Blocked') {
-                  <div class="end">
-                    <small>{{ 'EpinBlockedDate' | labelname }}</small>
-                    <div>{{ pin['EpinBlockedDate'] }}</div>
-                  </div>
-                }
-                @case ('Expired') {
-                  <div class="end">
-                    <small>{{ 'EpinExpiredDate' | labelname }}</small>
-                    <div>{{ pin['EpinExpiredDate'] }}</div>
-                  </div>
-                }
-                @case ('TransferredPin') {
-                  <div class="end">
-                    <small>{{ 'EpinTransferredDate' | labelname }}</small>
-                    <div>{{ pin['EpinTransferredDate'] }}</div>
-                  </div>
-                }
+              } @else {
+                <div class="secret-code">{{ pin['SecretCode'] }}</div>
               }
             </div>
-            @if (segment() === 'Active') {
-              <div class="pair-row">
-                <div>
-                  <small>{{ 'epinexpireddate' | labelname }}</small>
+          </div>
+          <div class="pair-row">
+            <div>
+              <small>{{ 'admin.epin.fields.vouchername' | labelname }}</small>
+              <div class="voucher-name">{{ pin['VoucherName'] }}</div>
+            </div>
+            <div class="end">
+              <small>{{ 'epintype' | labelname }}</small>
+              <div>{{ pin['EpinType'] }}</div>
+            </div>
+          </div>
+          <div class="pair-row">
+            <div>
+              <small>{{ 'admin.customerreport.amount' | labelname }}</small>
+              <div class="amount">{{ money(pin['Amount']) }}</div>
+            </div>
+            @switch (segment()) {
+              @case ('Active') {
+                <div class="end">
+                  <small>{{ 'epinreceiveddate' | labelname }}</small>
+                  <div>{{ pin['EpinReceivedDate'] }}</div>
+                </div>
+              }
+              @case ('Used') {
+                <div class="end">
+                  <small>{{ 'epinuseddate' | labelname }}</small>
+                  <div>{{ pin['EpinUsedDate'] }}</div>
+                </div>
+              }
+              @case ('Blocked') {
+                <div class="end">
+                  <small>{{ 'EpinBlockedDate' | labelname }}</small>
+                  <div>{{ pin['EpinBlockedDate'] }}</div>
+                </div>
+              }
+              @case ('Expired') {
+                <div class="end">
+                  <small>{{ 'EpinExpiredDate' | labelname }}</small>
                   <div>{{ pin['EpinExpiredDate'] }}</div>
                 </div>
-              </div>
-            }
-            @if (segment() === 'Used') {
-              <div class="pair-row">
-                <div>
-                  <small>{{ 'userinfo' | labelname }}</small>
-                  <div>{{ pin['UserInfo'] }}</div>
-                </div>
-              </div>
-            }
-            @if (segment() === 'TransferredPin') {
-              <div class="pair-row">
-                <div>
-                  <small>{{ 'TransferFrom' | labelname }}</small>
-                  <div>{{ pin['TransferFrom'] }}</div>
-                </div>
+              }
+              @case ('TransferredPin') {
                 <div class="end">
-                  <small>{{ 'TransferTo' | labelname }}</small>
-                  <div>{{ pin['TransferTo'] }}</div>
+                  <small>{{ 'EpinTransferredDate' | labelname }}</small>
+                  <div>{{ pin['EpinTransferredDate'] }}</div>
                 </div>
-              </div>
+              }
             }
+          </div>
+          @if (segment() === 'Active') {
+            <div class="pair-row">
+              <div>
+                <small>{{ 'epinexpireddate' | labelname }}</small>
+                <div>{{ pin['EpinExpiredDate'] }}</div>
+              </div>
+            </div>
+          }
+          @if (segment() === 'Used') {
+            <div class="pair-row">
+              <div>
+                <small>{{ 'userinfo' | labelname }}</small>
+                <div>{{ pin['UserInfo'] }}</div>
+              </div>
+            </div>
+          }
+          @if (segment() === 'TransferredPin') {
+            <div class="pair-row">
+              <div>
+                <small>{{ 'TransferFrom' | labelname }}</small>
+                <div>{{ pin['TransferFrom'] }}</div>
+              </div>
+              <div class="end">
+                <small>{{ 'TransferTo' | labelname }}</small>
+                <div>{{ pin['TransferTo'] }}</div>
+              </div>
+            </div>
           }
         }
-      </ion-card-content>
-    </ion-card>
+      }
+    </div>
   `,
 })
 export class PinCardComponent {
