@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { idWiseRows } from '../dev-backend/fixtures/downline';
 import { expect, test } from './fixtures';
 import { pickDay } from './support/calendar';
+import { openDialog } from './support/dialog';
 import { expectLastCardClearOfCounter } from './support/record-count';
 import { signIn } from './support/session';
 
@@ -69,7 +70,7 @@ test('ID-wise downline: search a member, pick him, Apply sends his MemID', async
   const wanted = idWiseRows[4];
   await page.goto('/#/idwise-downline-report');
   await expect(cards(page, screen)).toHaveCount(10);
-  await page.locator(`${screen} app-app-header .filter`).click();
+  await openDialog(page, page.locator(`${screen} app-app-header .filter`));
   const dialog = page.locator('app-idwise-filter');
   await dialog.locator('ion-input.member-search input').pressSequentially(wanted.ID);
   await dialog.locator('.suggestions ion-item', { hasText: wanted.Name }).click();

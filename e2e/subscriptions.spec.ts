@@ -291,6 +291,15 @@ test.describe('subscriptions', () => {
       'Subscription/GetCustomerVacation': { payload: { Id: 0, Active: false } },
     });
     await page.goto('/#/vacation-page');
+    // The screen shown again starts its form anew and brings it back once the vacation has been
+    // read again: a day typed into the form still on screen before that would be lost.
+    await expect
+      .poll(
+        async () =>
+          (await backend.requests({ controller: 'Subscription', action: 'GetCustomerVacation' }))
+            .length,
+      )
+      .toBe(2);
     await vacation.locator('.start-date').fill(fieldDay(3));
     await vacation.locator('.end-date').fill(fieldDay(7));
     await expect(vacation.locator('ion-button.set')).toContainText(' 5 ');

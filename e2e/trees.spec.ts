@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoSession } from '../dev-backend/fixtures/access';
 import { generationWindow, placementWindow, searchRows } from '../dev-backend/fixtures/trees';
 import type { Backend } from './support/backend';
+import { openDialog } from './support/dialog';
 import { typeUntilShown } from './support/device';
 import { signIn } from './support/session';
 import { expect, test } from './fixtures';
@@ -477,7 +478,7 @@ test.describe('genealogy trees with large replies', () => {
     }));
     await backend.fixtures({ 'CommonUtility/SearchTermAutoComplete': { payload: rows } });
     await page.goto('/#/tree-view');
-    await screen(page).locator('.search-button').click();
+    await openDialog(page, screen(page).locator('.search-button'));
     await modal(page).locator('.search-box input').pressSequentially('Sug');
     await expect(modal(page).locator('app-select-row-list .row').first()).toContainText(
       'Suggested Member 0',

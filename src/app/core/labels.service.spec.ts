@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -44,8 +45,11 @@ function cached(pairs: Record<string, string>) {
   localStorage.setItem(PREFIX + '_languageLabels', JSON.stringify(texts(pairs)));
   cache.setLabels(texts(pairs));
 }
-/** Lets the work queued by lookups (the batch of missed keys) run. */
-const moment = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** A frame painted and a task after it: the batch of missed keys goes out then, when nothing waits. */
+async function moment(): Promise<void> {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  await new Promise((resolve) => setTimeout(resolve));
+}
 
 /** The label requests sent so far, as key lists. */
 function sentKeyLists() {
@@ -81,6 +85,21 @@ describe('keys that no fetched group holds', () => {
     // Cached and stored like any label, recorded as no group.
     expect(JSON.parse(plain('_languageLabels')!)).toEqual(texts({ 'app.tds.period': 'Period' }));
     expect(plain('_fetchedLabelGroupNames')).toBe('[]');
+  });
+
+  it('asks once the screen is drawn and its own requests are answered, not in the task that missed', async () => {
+    // A screen's request in flight, as the app's HttpClient counts each of its requests.
+    const screenRequest = TestBed.inject(PendingTasks).add();
+    labels.templateText('app.tds.period');
+    await Promise.resolve();
+    http.expectNone(LABELS_URL);
+    await moment();
+    // Its reply is still awaited: its rows are drawn before the texts are asked.
+    http.expectNone(LABELS_URL);
+
+    screenRequest();
+    await moment();
+    expect(sentKeyLists().map(({ keys }) => keys)).toEqual([['app.tds.period']]);
   });
 
   it('takes a cached text at the lookup, before a change of language empties the cache', async () => {

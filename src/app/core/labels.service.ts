@@ -1,7 +1,8 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { ApplicationRef, Injectable, inject, signal } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { AppLanguageValues } from '@tables/app-language-values';
 import { LabelCatalogueLoader } from '@tables/label-catalogue';
+import { afterPaint } from './after-paint';
 import { refreshViews } from './view-refresh';
 import type { LanguageLabel } from '@tables/language-label';
 import { AppStorage } from './app-storage';
@@ -93,9 +94,13 @@ function matchKey(key: string): string {
  * The screen texts: the fetch of a label group, the cache in memory and in the store, the lookup
  * of a key's text, and the keys that no fetched group holds, which are asked for on their own.
  */
+/** The longest the keys missed on a screen wait for the app to settle before they are asked. */
+const MISS_REQUEST_WAIT_MS = 2000;
+
 @Injectable({ providedIn: 'root' })
 export class LabelsService {
   private readonly values = inject(Values);
+  private readonly appRef = inject(ApplicationRef);
   private readonly http = inject(HttpClient);
   private readonly languageValues = inject(AppLanguageValues);
   private readonly storage = inject(AppStorage);
@@ -429,16 +434,27 @@ export class LabelsService {
   }
 
   /**
-   * Sends the keys missed so far once the current work is done (a template's whole pass), and
-   * only once no group fetch is under way, since those may bring them.
+   * Sends the keys missed so far once the screen that missed them has been drawn and the app has
+   * settled (no request in flight, no check pending: the screen's own replies are in and drawn),
+   * and only once no group fetch is under way, since those may bring them. Asked in the tap's own
+   * task, the request and the handling of its answer held back the screen's first frame and its
+   * rows; a request that hangs holds the texts back for `MISS_REQUEST_WAIT_MS` at most.
    */
   private planMissRequest(): void {
     if (this.missRequestPlanned || this.missedKeys.size === 0) return;
     this.missRequestPlanned = true;
-    queueMicrotask(() => {
+    void this.screenSettled().then(() => {
       this.missRequestPlanned = false;
       if (this.groupFetches === 0) this.askMissedKeys();
     });
+  }
+
+  private async screenSettled(): Promise<void> {
+    await afterPaint();
+    await Promise.race([
+      this.appRef.whenStable(),
+      new Promise((resolve) => setTimeout(resolve, MISS_REQUEST_WAIT_MS)),
+    ]);
   }
 
   private askMissedKeys(): void {

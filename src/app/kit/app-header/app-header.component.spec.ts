@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { EventsService } from '@core/events.service';
+import { LabelsService } from '@core/labels.service';
 import { Values } from '@core/values';
 import { LoadView, ViewStatus, readyView } from '@core/view-state';
 import { AppLanguageValues } from '@tables/app-language-values';
@@ -15,6 +16,7 @@ import { AppHeaderComponent } from './app-header.component';
   imports: [AppHeaderComponent],
   template: `<app-app-header
     [titleText]="titleText()"
+    [titleAsText]="asText()"
     [view]="view()"
     [productCategoryTitle]="categoryTitle()"
     [backButton]="true"
@@ -45,6 +47,7 @@ import { AppHeaderComponent } from './app-header.component';
 })
 class HostComponent {
   readonly titleText = signal('Account.Fields.Title');
+  readonly asText = signal(false);
   readonly view = signal<ViewStatus | undefined>(new LoadView());
   readonly categoryTitle = signal('');
   readonly fromPage = signal<string | undefined>(undefined);
@@ -159,6 +162,18 @@ describe('page header title', () => {
       host.view.set(undefined);
     });
     expect(element.querySelector('.title-zone')!.textContent!.trim()).toBe('Filter');
+  });
+
+  it('shows a title given as a text as it stands, never looking it up', () => {
+    const { element, update, host } = render();
+    const lookups = vi.spyOn(TestBed.inject(LabelsService), 'templateText');
+    update(() => {
+      host.asText.set(true);
+      host.view.set(undefined);
+    });
+    // The same words as a cached key: a product called so keeps its name.
+    expect(element.querySelector('.title-zone .title')!.textContent).toBe('Account.Fields.Title');
+    expect(lookups.mock.calls.map(([key]) => key)).not.toContain('Account.Fields.Title');
   });
 });
 

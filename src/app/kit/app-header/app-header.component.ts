@@ -72,6 +72,11 @@ export class AppHeaderComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly titleText = input<string>('');
+  /**
+   * The title is a text shown as it stands (a product's or an album's name, a title already put
+   * together from its labels), not a label key: it is not looked up, nor asked of the server.
+   */
+  readonly titleAsText = input(false, { transform: booleanAttribute });
   /** The page's view: while it is loading the title is a placeholder bar; without one it shows. */
   readonly view = input<ViewStatus | undefined>(undefined);
   readonly productCategoryTitle = input<string>('');
