@@ -158,10 +158,15 @@ test.describe('sent items', () => {
     await details.locator('.back').click();
     await expect(page).toHaveURL(/#\/sent-message$/);
     await expect(rows.first()).toBeVisible();
-    // Once after the labels, once on each entry.
-    expect(
-      (await backend.requests({ controller: 'ComunicationCenter', action: 'SentMessages' })).length,
-    ).toBeGreaterThanOrEqual(3);
+    // Once after the labels, once on each entry: the return's request goes out as the list is
+    // shown again, its rows still on screen.
+    await expect
+      .poll(
+        async () =>
+          (await backend.requests({ controller: 'ComunicationCenter', action: 'SentMessages' }))
+            .length,
+      )
+      .toBeGreaterThanOrEqual(3);
   });
 });
 
