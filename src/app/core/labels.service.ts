@@ -90,13 +90,13 @@ function matchKey(key: string): string {
   return key.toLowerCase();
 }
 
+/** The longest the keys missed on a screen wait for the app to settle before they are asked. */
+const MISS_REQUEST_WAIT_MS = 2000;
+
 /**
  * The screen texts: the fetch of a label group, the cache in memory and in the store, the lookup
  * of a key's text, and the keys that no fetched group holds, which are asked for on their own.
  */
-/** The longest the keys missed on a screen wait for the app to settle before they are asked. */
-const MISS_REQUEST_WAIT_MS = 2000;
-
 @Injectable({ providedIn: 'root' })
 export class LabelsService {
   private readonly values = inject(Values);
