@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { LabelnamePipe } from '@shell/pipes';
 import type { Segment } from './report-requests';
+
+/** The date a pin card shows beside the amount in each segment of pins: its label and field. */
+const SEGMENT_DATES: Partial<Record<Segment, { label: string; field: string }>> = {
+  Active: { label: 'epinreceiveddate', field: 'EpinReceivedDate' },
+  Used: { label: 'epinuseddate', field: 'EpinUsedDate' },
+  Blocked: { label: 'EpinBlockedDate', field: 'EpinBlockedDate' },
+  Expired: { label: 'EpinExpiredDate', field: 'EpinExpiredDate' },
+  TransferredPin: { label: 'EpinTransferredDate', field: 'EpinTransferredDate' },
+};
 
 /** One row of the pin report, laid out for its segment; an active pin's hidden code offers a reveal. */
 @Component({
@@ -95,37 +104,11 @@ import type { Segment } from './report-requests';
               <small>{{ 'admin.customerreport.amount' | labelname }}</small>
               <div class="amount">{{ money(pin['Amount']) }}</div>
             </div>
-            @switch (segment()) {
-              @case ('Active') {
-                <div class="end">
-                  <small>{{ 'epinreceiveddate' | labelname }}</small>
-                  <div>{{ pin['EpinReceivedDate'] }}</div>
-                </div>
-              }
-              @case ('Used') {
-                <div class="end">
-                  <small>{{ 'epinuseddate' | labelname }}</small>
-                  <div>{{ pin['EpinUsedDate'] }}</div>
-                </div>
-              }
-              @case ('Blocked') {
-                <div class="end">
-                  <small>{{ 'EpinBlockedDate' | labelname }}</small>
-                  <div>{{ pin['EpinBlockedDate'] }}</div>
-                </div>
-              }
-              @case ('Expired') {
-                <div class="end">
-                  <small>{{ 'EpinExpiredDate' | labelname }}</small>
-                  <div>{{ pin['EpinExpiredDate'] }}</div>
-                </div>
-              }
-              @case ('TransferredPin') {
-                <div class="end">
-                  <small>{{ 'EpinTransferredDate' | labelname }}</small>
-                  <div>{{ pin['EpinTransferredDate'] }}</div>
-                </div>
-              }
+            @if (segmentDate(); as date) {
+              <div class="end">
+                <small>{{ date.label | labelname }}</small>
+                <div>{{ pin[date.field] }}</div>
+              </div>
             }
           </div>
           @if (segment() === 'Active') {
@@ -164,6 +147,7 @@ import type { Segment } from './report-requests';
 export class PinCardComponent {
   readonly row = input.required<Record<string, unknown>>();
   readonly segment = input.required<Segment>();
+  readonly segmentDate = computed(() => SEGMENT_DATES[this.segment()]);
   readonly symbol = input<unknown>('');
   /** The serial number of the pin whose code the member asks to reveal. */
   readonly reveal = output<unknown>();
