@@ -225,10 +225,13 @@ test.describe('e-pins held', () => {
     await picks.nth(12).locator('ion-checkbox').click();
     await page.locator('app-select-epins ion-button.done').click();
     await expect(page.locator('app-epin-transfer .pick-count')).toHaveText('2');
-    const [, second] = await backend
-      .requests({ controller: 'EPinTransfer', action: 'GetMemberEpinTransfer' })
-      .then((r) => r.slice(-3));
-    expect(JSON.parse(second.deciphered['s'])).toMatchObject({ StartIndex: 1 });
+    // The pick list's second page follows its first; the transfer screen may ask its list again
+    // after the pick, so the count of later requests is left open.
+    const starts = (
+      await backend.requests({ controller: 'EPinTransfer', action: 'GetMemberEpinTransfer' })
+    ).map((r) => (JSON.parse(r.deciphered['s']) as { StartIndex: unknown }).StartIndex);
+    const second = starts.indexOf(1);
+    expect(starts.slice(second - 1, second + 1)).toEqual([0, 1]);
 
     await page.locator('ion-footer ion-button.send').click();
     await page.locator('ion-alert button', { hasText: /ok/i }).click();
