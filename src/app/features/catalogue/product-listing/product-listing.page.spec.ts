@@ -66,6 +66,29 @@ describe('product listing', () => {
     expect(t.texts('.load-failure .text')).toEqual(['Server Error!']);
   });
 
+  it("draws a first page's first screen of cards, the featured block's first, and the rest two frames later", async () => {
+    const t = await open(byCategory);
+    await t.calls.answer('getProductByCategories', {
+      Products: [product(1), product(2, { IsFeaturedProducts: true }), product(3), product(4)]
+        .concat([5, 6, 7, 8].map((id) => product(id)))
+        .concat(product(9, { IsFeaturedProducts: true })),
+    });
+    await t.update();
+    const names = (block: string) =>
+      t.texts(`.${block} app-product-list-item .opener`).map((name) => name.trim());
+    expect([names('featured'), names('main')]).toEqual([
+      ['Tea 2', 'Tea 9'],
+      ['Tea 1', 'Tea 3'],
+    ]);
+    await afterPaint();
+    await afterPaint();
+    await t.update();
+    expect([names('featured'), names('main')]).toEqual([
+      ['Tea 2', 'Tea 9'],
+      ['Tea 1', 'Tea 3', 'Tea 4', 'Tea 5', 'Tea 6', 'Tea 7', 'Tea 8'],
+    ]);
+  });
+
   it('a category listing shows its blocks, pages on with the last price range, and ends at an empty page', async () => {
     const t = await open(byCategory);
     expect(t.calls.next('getProductByCategories').args).toEqual([

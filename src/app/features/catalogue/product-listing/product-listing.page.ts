@@ -66,6 +66,14 @@ function parsed(text: unknown): { Id?: number; Name?: string } | undefined {
 
 const featured = (product: ProductSummary) => product.IsFeaturedProducts === true;
 
+/** The cards on the first screen: two rows of two, below the sub-categories. */
+const CARDS_ON_FIRST_SCREEN = 4;
+
+/** The first `count` cards, the same array when that is all of them. */
+function firstOf<T>(cards: readonly T[], count: number): readonly T[] {
+  return count >= cards.length ? cards : cards.slice(0, Math.max(0, count));
+}
+
 /**
  * The products of one category or one manufacturer, page by page until an empty page: its
  * sub-categories as a strip, a collapsible featured block and the main list, a sort order in the
@@ -122,12 +130,25 @@ export class ProductListingPage implements ViewWillEnter {
     },
     rules: { endsOn: 'empty' },
     releasesWhenDrawn: true,
+    firstDrawn: CARDS_ON_FIRST_SCREEN,
   });
   private readonly featuredMemo = rowsMemo<ProductSummary>();
   private readonly mainMemo = rowsMemo<ProductSummary>();
-  /** The cards of each block two to a row; the rows a page leaves alone stay as they were. */
-  readonly featuredRows = computed(() => this.featuredMemo(this.list.rows().filter(featured)));
-  readonly mainRows = computed(() => this.mainMemo(this.list.rows().filter((p) => !featured(p))));
+  private readonly featuredCards = computed(() => this.list.rows().filter(featured));
+  private readonly mainCards = computed(() => this.list.rows().filter((p) => !featured(p)));
+  /**
+   * The cards of each block two to a row; the rows a page leaves alone stay as they were. Of a
+   * first page, the cards on the first screen (the featured block's, then the main list's) are
+   * drawn first and the rest a frame after (see `drawnRows`).
+   */
+  readonly featuredRows = computed(() =>
+    this.featuredMemo(firstOf(this.featuredCards(), this.list.drawnRows().length)),
+  );
+  readonly mainRows = computed(() =>
+    this.mainMemo(
+      firstOf(this.mainCards(), this.list.drawnRows().length - this.featuredCards().length),
+    ),
+  );
 
   constructor() {
     addIcons({ chevronUp, chevronDown });
