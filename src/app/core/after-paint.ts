@@ -8,6 +8,20 @@ export function afterPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
+/** The longest wait for an idle moment before the work waiting for one goes ahead anyway. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/** Settles in the page's next idle moment (three seconds at most), for work no one waits for. */
+export function whenBrowserIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
+
 /**
  * A part of a screen drawn a frame after the rest, so that what shows first (figures, the first
  * card, a picture block) is not held back by it: `later()` takes the part away and draws it once

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterPaint } from '@core/after-paint';
+import { afterPaint, whenBrowserIdle } from '@core/after-paint';
 import { holdFrames } from '@testing';
-import { PictureAfterPaintDirective } from './picture-after-paint';
+import { PictureAfterPaintDirective, readPicturesAhead } from './picture-after-paint';
 
 @Component({
   imports: [PictureAfterPaintDirective],
@@ -52,5 +52,24 @@ describe('a picture asked for after the paint', () => {
     fixture.componentInstance.address.set('javascript:alert(1)');
     fixture.detectChanges();
     expect(source(fixture)).toBe('unsafe:javascript:alert(1)');
+  });
+});
+
+describe('pictures read ahead', () => {
+  it('reads each picture once, in an idle moment rather than in the task that asks', async () => {
+    const made = vi.spyOn(window, 'Image');
+    try {
+      readPicturesAhead('assets/images/ahead-1.svg', 'assets/images/ahead-2.svg');
+      readPicturesAhead('assets/images/ahead-1.svg');
+      expect(made).not.toHaveBeenCalled();
+      await whenBrowserIdle();
+      const sources = () => made.mock.instances.map((picture) => new URL(picture.src).pathname);
+      expect(sources()).toEqual(['/assets/images/ahead-1.svg', '/assets/images/ahead-2.svg']);
+      readPicturesAhead('assets/images/ahead-2.svg');
+      await whenBrowserIdle();
+      expect(made).toHaveBeenCalledTimes(2);
+    } finally {
+      made.mockRestore();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, SecurityContext, effect, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { afterPaint } from '@core/after-paint';
+import { afterPaint, whenBrowserIdle } from '@core/after-paint';
 
 /**
  * An `<img>` whose picture is asked for once the frame that first draws the element has been
@@ -38,4 +38,28 @@ export class PictureAfterPaintDirective {
       if (this.painted) show();
     });
   }
+}
+
+/** The pictures read ahead, kept so that the browser keeps them read. */
+const readAhead = new Map<string, HTMLImageElement | undefined>();
+
+/**
+ * Reads fixed pictures in an idle moment, each once, for a component that shows them through
+ * `appPictureAfterPaint`: called as its code loads (the screens' code preloads in idle moments),
+ * so that a screen's first visit finds the picture read, its SVG document made, instead of making
+ * it between the reply and the rows' frame.
+ */
+export function readPicturesAhead(...addresses: string[]): void {
+  const fresh = addresses.filter((address) => !readAhead.has(address));
+  if (fresh.length === 0) return;
+  for (const address of fresh) readAhead.set(address, undefined);
+  void whenBrowserIdle().then(() => {
+    for (const address of fresh) {
+      const picture = new Image();
+      picture.src = address;
+      readAhead.set(address, picture);
+      // Decoded as well where the page can: drawn without waiting for it.
+      if ('decode' in picture) void picture.decode().catch(() => undefined);
+    }
+  });
 }

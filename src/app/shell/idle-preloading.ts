@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
 import { Observable, concatMap, defer, filter, from, lastValueFrom, startWith } from 'rxjs';
+import { whenBrowserIdle } from '@core/after-paint';
 import { ShellNavigator } from './shell-navigator';
 
 /** Resolves when the page has nothing else to do; tests put a gate of their own in its place. */
@@ -16,19 +17,6 @@ export const WHEN_IDLE = new InjectionToken<() => Promise<void>>('when idle', {
   providedIn: 'root',
   factory: () => whenBrowserIdle,
 });
-
-/** The longest wait for an idle moment before a preload goes ahead anyway. */
-const IDLE_TIMEOUT_MS = 3000;
-
-function whenBrowserIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, 200);
-    }
-  });
-}
 
 /**
  * Preloads the lazy screens in the background, one at a time, each in an idle moment after the

@@ -7,12 +7,14 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
+import { PictureAfterPaintDirective, readPicturesAhead } from '@kit/picture-after-paint';
 import { LabelnamePipe } from '@shell/pipes';
 import type { Slide } from './report-format';
 
 const ADVANCE_MS = 4000;
 const SWIPE_PX = 40;
+const TREE_PICTURE = 'assets/images/tree-structure.svg';
+readPicturesAhead(TREE_PICTURE);
 
 /**
  * The totals of a report as a slide show: one card per slide, its figures (label above, value in
@@ -35,7 +37,7 @@ const SWIPE_PX = 40;
                 </div>
               }
             </div>
-            <img class="tree" appPictureAfterPaint="assets/images/tree-structure.svg" alt="" />
+            <img class="tree" [appPictureAfterPaint]="treePicture" alt="" />
           </div>
         }
       </div>
@@ -117,6 +119,7 @@ const SWIPE_PX = 40;
   `,
 })
 export class SummarySlidesComponent {
+  readonly treePicture = TREE_PICTURE;
   readonly slides = input.required<readonly Slide[]>();
   private readonly index = signal(0);
   /** The slide shown, kept within the slides there are. */
