@@ -139,7 +139,7 @@ export class ProductListingPage implements ViewWillEnter {
   /**
    * The cards of each block two to a row; the rows a page leaves alone stay as they were. Of a
    * first page, the cards on the first screen (the featured block's, then the main list's) are
-   * drawn first and the rest a frame after (see `drawnRows`).
+   * drawn first and the rest two frames later (see `drawnRows`).
    */
   readonly featuredRows = computed(() =>
     this.featuredMemo(firstOf(this.featuredCards(), this.list.drawnRows().length)),
