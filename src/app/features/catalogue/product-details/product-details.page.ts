@@ -91,10 +91,24 @@ import {
 } from './reviews';
 import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 import { refreshViews } from '@core/view-refresh';
+import { layOutTextAhead } from '@kit/text-ahead';
 
 const keys = Configuration.localstorageKeys;
 /** Reviews drawn at once: a first screenful, and as many more each time the list's end nears. */
 const REVIEWS_AT_ONCE = 20;
+
+// Its own text styles: the name and the prices, the old price, the cards' headings, and the
+// buttons in the browser's own size.
+layOutTextAhead(
+  '500 18px',
+  '700 18px',
+  '400 18px',
+  '400 13.5px',
+  '500 15px',
+  '400 13.3333px',
+  '600 13.3333px',
+);
+
 /**
  * The page's own icons, drawn as plain SVG: an icon element each would upgrade, attach its shadow
  * tree and load its picture while the product is first drawn.

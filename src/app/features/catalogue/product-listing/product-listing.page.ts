@@ -33,6 +33,7 @@ import {
   withReply,
 } from './listing-model';
 import { ProductRowsComponent } from './product-rows.component';
+import { layOutTextAhead } from '@kit/text-ahead';
 
 /** The hand-over of the screens that open a listing; records as JSON texts. */
 interface ListingHandOver {
@@ -63,6 +64,9 @@ function parsed(text: unknown): { Id?: number; Name?: string } | undefined {
     return undefined;
   }
 }
+
+// Its own text styles: the blocks' headings and the cards' figures.
+layOutTextAhead('500 16px', '700 12px');
 
 const featured = (product: ProductSummary) => product.IsFeaturedProducts === true;
 
