@@ -22,6 +22,7 @@ import { StatusBarFake } from '@platform/status-bar.fake';
 import { StartupApiService } from '@services/startup-api.service';
 import { LABEL_CATALOGUE_IMPORT, LabelCatalogue } from '@tables/label-catalogue';
 import { WHEN_IDLE } from './idle-preloading';
+import { appCipher } from '@core/app-cipher';
 import { ShellNavigator } from './shell-navigator';
 import { StartupReport } from './startup-report';
 import { StartupService } from './startup.service';
@@ -286,6 +287,37 @@ describe('order of the start', () => {
     await startup.initializeApp();
     expect(appLoadInfo).toHaveBeenCalledTimes(1);
     expect(catalogueImport).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the cipher over a few kilobytes once the first screen is up, in an idle moment', async () => {
+    const idle: (() => void)[] = [];
+    TestBed.overrideProvider(WHEN_IDLE, {
+      useValue: () => new Promise<void>((resolve) => idle.push(resolve)),
+    });
+    const startup = configure({});
+    let firstScreenUp!: () => void;
+    nav.afterFirstNavigation.mockReturnValue(
+      new Promise<undefined>((resolve) => (firstScreenUp = () => resolve(undefined))),
+    );
+    const decrypt = vi.spyOn(appCipher, 'decrypt');
+    const warmedUp = () =>
+      decrypt.mock.results.filter((result) => String(result.value).length >= 4096).length;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      await startup.initializeApp();
+      await settle();
+      idle.splice(0).forEach((resolve) => resolve());
+      await settle();
+      expect(warmedUp()).toBe(0);
+      firstScreenUp();
+      await settle();
+      expect(warmedUp()).toBe(0);
+      idle.splice(0).forEach((resolve) => resolve());
+      await settle();
+      expect(warmedUp()).toBe(1);
+    } finally {
+      decrypt.mockRestore();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { fromEvent } from 'rxjs';
+import { warmUpCipher } from '@core/app-cipher';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { Configuration } from '@core/configuration';
 import { EventsService } from '@core/events.service';
@@ -59,7 +60,8 @@ function sameVersion(a: unknown, b: unknown): boolean {
  * for its start-up settings and sends the member to the connection-lost, service-down or update
  * screen when it must; otherwise it fills `Values`, chooses language, currency and text direction
  * and leaves the first screen in place. It then watches the network for the rest of the run. The
- * splash screen comes down once, whatever the outcome.
+ * splash screen comes down once, whatever the outcome. Once the first screen is up, it runs the
+ * cipher a while in an idle moment (`warmUpCipher`).
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -87,6 +89,12 @@ export class StartupService {
   initializeApp(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
+    // Once the first screen is up, in an idle moment: the replies of the first taps then meet the
+    // cipher's optimized code.
+    void this.nav
+      .afterFirstNavigation()
+      .then(() => this.whenIdle())
+      .then(() => warmUpCipher());
     // Beside the first navigation: a status screen it opens still waits for that navigation.
     return this.platform.ready().then(() => this.whenReady());
   }
