@@ -6,9 +6,13 @@ import { EventsService } from '@core/events.service';
 import { TreeViewMemberDetailsPage } from '../tree-view-member-details/tree-view-member-details.page';
 import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
 import { PlainIconDirective } from '@kit/plain-icon';
+import { layOutTextAhead } from '@kit/text-ahead';
 import { LabelnamePipe } from '@shell/pipes';
 import { nodeView, statusIconUrl, statusLegendKey } from '../tree-rules';
 import type { ElementData, ImageArray, PopupData } from '../trees.models';
+
+// Its own text styles, 0.7em of the page's 16px: the names in bold, the other lines.
+layOutTextAhead('700 11.2px', '400 11.2px');
 
 /**
  * One slot of a tree: a member, an open position or a closed one. A tap on the icon or the

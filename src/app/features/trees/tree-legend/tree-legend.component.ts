@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
+import { layOutTextAhead } from '@kit/text-ahead';
 import { LabelnamePipe } from '@shell/pipes/labelname.pipe';
 import type { LegendEntry } from '../trees.models';
+
+// Its own text style, 0.8em of the page's 16px: the legend's and the notes' lines.
+layOutTextAhead('400 12.8px');
 
 /** The status legend strip above a tree, shown only while it has entries; scrolls sideways. */
 @Component({
