@@ -35,7 +35,7 @@ test.describe('KYC documents', () => {
     await uploadFront(page, 2);
     await expect(aadhaar.locator('.side[data-side="1"] img.picture')).toHaveAttribute(
       'src',
-      /new-picture\.svg$/,
+      /new-picture\.png$/,
     );
     const [upload] = await backend.requests({
       controller: 'CustomerKyc',
