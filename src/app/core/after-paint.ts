@@ -23,6 +23,21 @@ export function whenBrowserIdle(): Promise<void> {
 }
 
 /**
+ * Runs `work` in the next idle moment with those of `keys` that no earlier call of the same `done`
+ * set has taken, each once a session; nothing when none is new.
+ */
+export function onceWhenIdle(
+  done: Set<string>,
+  keys: readonly string[],
+  work: (fresh: string[]) => void,
+): void {
+  const fresh = keys.filter((key) => !done.has(key));
+  if (fresh.length === 0) return;
+  for (const key of fresh) done.add(key);
+  void whenBrowserIdle().then(() => work(fresh));
+}
+
+/**
  * A part of a screen drawn a frame after the rest, so that what shows first (figures, the first
  * card, a picture block) is not held back by it: `later()` takes the part away and draws it once
  * the next frame has been painted; `hide()` takes it away until the next `later()`.

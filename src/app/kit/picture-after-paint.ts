@@ -1,6 +1,6 @@
 import { Directive, ElementRef, SecurityContext, effect, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { afterPaint, whenBrowserIdle } from '@core/after-paint';
+import { afterPaint, onceWhenIdle } from '@core/after-paint';
 
 /**
  * An `<img>` whose picture is asked for once the frame that first draws the element has been
@@ -40,8 +40,10 @@ export class PictureAfterPaintDirective {
   }
 }
 
+/** The addresses of the pictures read ahead. */
+const readAhead = new Set<string>();
 /** The pictures read ahead, kept so that the browser keeps them read. */
-const readAhead = new Map<string, HTMLImageElement | undefined>();
+const keptPictures: HTMLImageElement[] = [];
 
 /**
  * Reads fixed pictures in an idle moment, each once, for a component that shows them through
@@ -50,14 +52,11 @@ const readAhead = new Map<string, HTMLImageElement | undefined>();
  * it between the reply and the rows' frame.
  */
 export function readPicturesAhead(...addresses: string[]): void {
-  const fresh = addresses.filter((address) => !readAhead.has(address));
-  if (fresh.length === 0) return;
-  for (const address of fresh) readAhead.set(address, undefined);
-  void whenBrowserIdle().then(() => {
+  onceWhenIdle(readAhead, addresses, (fresh) => {
     for (const address of fresh) {
       const picture = new Image();
       picture.src = address;
-      readAhead.set(address, picture);
+      keptPictures.push(picture);
       // Decoded as well where the page can: drawn without waiting for it.
       if ('decode' in picture) void picture.decode().catch(() => undefined);
     }

@@ -1,4 +1,4 @@
-import { whenBrowserIdle } from '@core/after-paint';
+import { onceWhenIdle } from '@core/after-paint';
 
 /** The glyphs a screen's texts mostly draw: printable ASCII, the rupee sign and the rating star. */
 const GLYPHS =
@@ -15,10 +15,7 @@ const laidOut = new Set<string>();
  * size and weight, which a first visit would otherwise pay for in the frame that draws its rows.
  */
 export function layOutTextAhead(...styles: string[]): void {
-  const fresh = styles.filter((style) => !laidOut.has(style));
-  if (fresh.length === 0) return;
-  for (const style of fresh) laidOut.add(style);
-  void whenBrowserIdle().then(() => {
+  onceWhenIdle(laidOut, styles, (fresh) => {
     const block = document.createElement('div');
     block.setAttribute('aria-hidden', 'true');
     block.style.cssText = 'position: absolute; top: 0; left: 0; visibility: hidden';
