@@ -355,7 +355,7 @@ describe('profile screen: picture', () => {
 });
 
 describe('profile screen: its sections', () => {
-  it('are drawn a frame after the picture block', async () => {
+  it('are drawn a frame after the picture block, and the save bar with them', async () => {
     const s = await screen();
     s.page.ionViewWillEnter();
     await s.settle();
@@ -364,9 +364,11 @@ describe('profile screen: its sections', () => {
     await s.settle();
     expect(s.element.querySelector('app-profile-picture-block')).not.toBeNull();
     expect(s.element.querySelector('app-profile-personal')).toBeNull();
+    expect(s.element.querySelector('ion-footer')).toBeNull();
     await afterPaint();
     await s.settle();
     expect(s.element.querySelector('app-profile-personal')).not.toBeNull();
+    expect(s.texts('ion-footer ion-button.save')).toEqual(['Common.Save']);
   });
 
   it('opens one section at a time, and the sections hand typing, picks and dates to the page', async () => {

@@ -128,7 +128,10 @@ export class EditProfilePage implements OnInit {
   }
 
   readonly isDataLoaded = signal(false);
-  /** The sections under the picture block are drawn a frame after it, as the profile arrives. */
+  /**
+   * The sections under the picture block, and the save bar below them, are drawn a frame after
+   * it, as the profile arrives.
+   */
   readonly sectionsBelow = new DrawnLater();
   /** The page's view, which the title waits on. */
   readonly view = readyView(this.isDataLoaded);
