@@ -6,6 +6,7 @@ import {
   booleanAttribute,
   computed,
   contentChild,
+  effect,
   inject,
   input,
   numberAttribute,
@@ -15,6 +16,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { DrawnLater } from '@core/after-paint';
 import { Configuration } from '@core/configuration';
 import {
   type CompletableEvent,
@@ -84,7 +86,8 @@ export class ListRowsDirective {
  * The rows show only once the first page is in; a failure shows its text and never the bare
  * "no record" notice. While `held` (a password gate asks first) the `[frameHeld]` content takes
  * the list's place. The infinite scroll asks `list.more($event)`; the refresher hands its event
- * to the screen, which decides what starting over means there.
+ * to the screen, which decides what starting over means there. Both come a frame after the list
+ * first shows what it loaded (`controls`).
  *
  * A list that comes whole draws through it too, over the screen's load view and its rows
  * (`wholeList`, or `[list]="view | wholeList: rows"` for rows kept in a plain field). A report's
@@ -116,7 +119,7 @@ export class ListRowsDirective {
       [scrollY]="!scrollsInside()"
       [class.counted]="counted() && !scrollsInside()"
     >
-      @if (refreshable()) {
+      @if (refreshable() && controls.shown()) {
         <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
           <ion-refresher-content />
         </ion-refresher>
@@ -163,7 +166,7 @@ export class ListRowsDirective {
               }
               <ng-content />
               <ng-container [ngTemplateOutlet]="noticeWhenEmpty" />
-              @if (list().status() === 'loaded' && !list().ended()) {
+              @if (list().status() === 'loaded' && !list().ended() && controls.shown()) {
                 <ion-infinite-scroll [threshold]="threshold()" (ionInfinite)="list().more($event)">
                   <ion-infinite-scroll-content [loadingSpinner]="spinner" />
                 </ion-infinite-scroll>
@@ -268,6 +271,22 @@ export class ListFrameComponent {
   protected readonly placeholderSlots = computed(() =>
     Array.from({ length: this.placeholders() }, (_, index) => index),
   );
+  /**
+   * The pull-to-refresh and the infinite scroll, drawn a frame after the list first shows what it
+   * loaded (its rows, its notice or its failure) and kept from then on: each is an Ionic element
+   * that renders a shadow tree of its own, which held back the frame of the first rows, and
+   * neither is of use before that frame.
+   */
+  protected readonly controls = new DrawnLater();
+
+  constructor() {
+    let settled = false;
+    effect(() => {
+      if (settled || this.shown() === 'loading') return;
+      settled = true;
+      this.controls.later();
+    });
+  }
 }
 
 /**

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { type CompletableEvent, type PagedView, wholeList } from '@core/paged-list';
 import { LoadView, type ViewState } from '@core/view-state';
-import { texts } from '@testing';
+import { frames, texts } from '@testing';
 import { LongCardListComponent } from '../long-card-list/long-card-list.component';
 import type { ScrollableContent } from '../widgets/record-count.component';
 import { ListFrame } from './list-frame.component';
@@ -113,10 +113,10 @@ describe('list frame', () => {
     expect(has('app-no-record-found')).toBe(false);
   });
 
-  it('draws the rows with the scroll until the list ends, and the counter over them', () => {
+  it('draws the rows with the scroll until the list ends, and the counter over them', async () => {
     const { fixture, list, host, has } = frame();
     list.show(['a', 'b'], { total: 12 });
-    fixture.detectChanges();
+    await frames(fixture);
     expect(texts(fixture, '.row')).toEqual(['a', 'b']);
     expect(has('app-no-record-found')).toBe(false);
     const scroll = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
@@ -163,10 +163,10 @@ describe('list frame', () => {
     expect(texts(fixture, '.load-failure')).toEqual(['Offline']);
   });
 
-  it('hands the scroll event to the list and the refresher event to the screen', () => {
+  it('hands the scroll event to the list and the refresher event to the screen', async () => {
     const { fixture, list, host, has } = frame();
     list.show(['a']);
-    fixture.detectChanges();
+    await frames(fixture);
     const fire = (selector: string, name: string) => {
       const event = new CustomEvent(name);
       fixture.nativeElement.querySelector(selector).dispatchEvent(event);
@@ -180,6 +180,30 @@ describe('list frame', () => {
     host.refreshable.set(false);
     fixture.detectChanges();
     expect(has('ion-refresher')).toBe(false);
+  });
+
+  it('draws the pull-to-refresh and the scroll a frame after the list first shows what it loaded, then keeps them', async () => {
+    const { fixture, list, has } = frame();
+    expect(has('ion-refresher')).toBe(false);
+    list.show(['a'], { total: 12 });
+    fixture.detectChanges();
+    expect(has('.row')).toBe(true);
+    expect(has('ion-refresher') || has('ion-infinite-scroll')).toBe(false);
+    await frames(fixture);
+    expect(has('ion-refresher') && has('ion-infinite-scroll')).toBe(true);
+    // Loading again, as a pull does, leaves the refresher whose gesture started it in place.
+    list.status.set('loading');
+    fixture.detectChanges();
+    expect(has('ion-refresher')).toBe(true);
+
+    // A first page that failed: the refresher comes to ask again.
+    const failed = frame();
+    failed.list.failure.set('Offline');
+    failed.list.status.set('failed');
+    failed.fixture.detectChanges();
+    expect(failed.has('ion-refresher')).toBe(false);
+    await frames(failed.fixture);
+    expect(failed.has('ion-refresher')).toBe(true);
   });
 
   it("keeps its top and end parts in every state, and gives the list's place to a gate that holds it", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SERVER_ERROR } from '@core/envelope';
 import {
+  frames,
   sentJson,
   expectCall,
   render,
@@ -81,6 +82,7 @@ describe('schemes and offers', () => {
     expect(texts(fixture, '.scheme-name')).toEqual(['Monthly', 'Car Fund']);
     expect(texts(fixture, '.scheme-line')).toEqual(['Left 0']);
     // Every row drawn: no scroll trigger.
+    await frames(fixture);
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
 
     await filterWith({
@@ -175,6 +177,7 @@ describe('schemes and offers', () => {
       e: '',
     });
     expect(el.querySelectorAll('.scheme-card')).toHaveLength(SCHEME_CARDS_STEP);
+    await frames(fixture);
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
     const scroll = { target: { complete: vi.fn() } };
     page.list.more(scroll);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { appCipher } from '@core/app-cipher';
 import { LanguageLabelGroup } from '@core/enums';
+import { frames } from '@testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { CategoriesComponent } from '../categories/categories.component';
 import { CategoryListPage } from './category-list.page';
@@ -41,6 +42,7 @@ describe('category list', () => {
     expect(t.sent()).toBe('{"PageIndex":0,"PageNumber":0,"PageSize":10}');
     await t.answer(page(1, 10));
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(10);
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).not.toBeNull();
     let completed = 0;
     t.page.list.more({ target: { complete: () => completed++ } });
@@ -50,6 +52,7 @@ describe('category list', () => {
     await t.answer([]);
     expect(completed).toBe(2);
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(20);
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
     // The end asks nothing more, even when the scroll comes once again.
     t.page.list.more({ target: { complete: () => completed++ } });
@@ -66,6 +69,7 @@ describe('category list', () => {
     );
     await t.answer(page(1, 3));
     expect(t.element.querySelectorAll('app-categories')).toHaveLength(3);
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
@@ -86,6 +90,7 @@ describe('category list', () => {
     expect(t.alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Server Error!']]);
     expect(t.texts('.load-failure .text')).toEqual(['Server Error!']);
     expect(t.element.querySelector('.placeholder')).toBeNull();
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

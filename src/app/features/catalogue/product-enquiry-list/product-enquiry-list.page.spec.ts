@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { SAME_GESTURE_MS } from '@core/paged-list';
 import { appCipher } from '@core/app-cipher';
 import { LanguageLabelGroup } from '@core/enums';
-import { envelope } from '@testing';
+import { envelope, frames } from '@testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductEnquiryListPage } from './product-enquiry-list.page';
 import { enquiryDate, nameCase, readEnquiryReply } from './enquiry-report';
@@ -81,6 +81,7 @@ describe('enquiry report', () => {
     await t.update();
     expect(t.texts('.enquiry-card h2')).toEqual(["Ada O'Brien-Smith 1", "Ada O'Brien-Smith 2"]);
     expect(t.texts('.enquiry-card .date span:last-child')[0]).toBe('5/12/26, 2:03:09 PM');
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
     expect(t.element.querySelector('app-record-count')).not.toBeNull();
   });
@@ -91,6 +92,7 @@ describe('enquiry report', () => {
     await t.update();
     expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
     expect(t.element.querySelector('app-record-count')).toBeNull();
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
@@ -140,11 +142,13 @@ describe('enquiry report', () => {
     expect(t.request().page).toBe(2);
     await t.calls.answer('getProductEnquiry', page(23, rows(11, 3)));
     await t.update();
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).not.toBeNull();
     t.page.list.more();
     await t.calls.answer('getProductEnquiry', page(23, []));
     await t.update();
     expect(t.element.querySelector('app-no-record-found')).not.toBeNull();
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

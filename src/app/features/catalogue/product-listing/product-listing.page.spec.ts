@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { afterPaint } from '@core/after-paint';
 import { SAME_GESTURE_MS } from '@core/paged-list';
+import { frames } from '@testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductFilterPage } from '../product-filter/product-filter.page';
 import { ProductListingPage } from './product-listing.page';
@@ -130,6 +131,7 @@ describe('product listing', () => {
     await t.calls.answer('getProductByCategories', { Products: [] });
     await t.update();
     expect(completed).toBe(3);
+    await frames(t.fixture);
     expect(t.element.querySelector('ion-infinite-scroll')).toBeNull();
     t.page.list.more({ target: { complete: () => completed++ } });
     expect(completed).toBe(4);

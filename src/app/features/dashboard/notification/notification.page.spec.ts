@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, renderScreen } from '@testing';
+import { envelope, frames, renderScreen } from '@testing';
 import { NotificationPage } from './notification.page';
 
 const items = (from: number, count: number) =>
@@ -101,6 +101,7 @@ describe('notification list paging', () => {
     expect(screen.element.querySelector('app-custom-loader')).toBeNull();
     expect(screen.element.querySelector('app-no-record-found:not(.load-failure)')).toBeNull();
     expect(screen.page.list.ended()).toBe(true);
+    await frames(screen.fixture);
     expect(screen.element.querySelector('ion-infinite-scroll')).toBeNull();
     expect(screen.element.querySelector('app-record-count')).toBeNull();
   });

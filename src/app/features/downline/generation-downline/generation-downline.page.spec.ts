@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newGenerationDownlineModel } from '../downline.models';
-import { expectCall, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
+import { expectCall, frames, render, rows, sealed, settle, setUpScreen, texts } from '@testing';
 import { GenerationDownlineFilterPage } from '../generation-downline-filter/generation-downline-filter.page';
 import { generationCard } from './generation-downline.card';
 import { GenerationDownlinePage } from './generation-downline.page';
@@ -46,6 +46,7 @@ describe('generation downline report', () => {
     expect(request.request.body).toMatchObject({ StartIndex: 20 });
     request.flush({ r: sealed({ dataTable: rows(5, member) }), e: '' });
     await settle(fixture);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
     expect(texts(fixture, 'app-record-count')[0]).toBe('25 / 25');
   });
@@ -56,6 +57,7 @@ describe('generation downline report', () => {
     page.doRefresh({ target: { complete: () => undefined } });
     next().flush({ r: sealed({ dataTable: rows(10, member) }), e: '', c: '' });
     await settle(fixture);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).not.toBeNull();
     expect(texts(fixture, 'app-record-count')[0]).toBe('10 / 25');
   });
@@ -67,6 +69,7 @@ describe('generation downline report', () => {
     const { fixture, next } = await open();
     next().flush({ r: sealed({ dataTable: rows(10, member) }), e: '', c });
     await settle(fixture);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

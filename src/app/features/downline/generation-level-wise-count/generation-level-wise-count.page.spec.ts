@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newLevelWiseCountModel } from '../downline.models';
-import { expectCall, render, rows, sealed, settle, setUpScreen } from '@testing';
+import { expectCall, frames, render, rows, sealed, settle, setUpScreen } from '@testing';
 import { levelWiseCard } from './generation-level-wise-count.card';
 import { GenerationLevelWiseCountPage } from './generation-level-wise-count.page';
 
@@ -39,6 +39,7 @@ describe('generation level-wise count report', () => {
     expect(request.request.body).toMatchObject({ StartIndex: 10, Start: 10, PackageList: [] });
     request.flush({ r: sealed({ dataTable: rows(2, level) }), e: '' });
     await settle(fixture);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
 
     t.dialogs.answer = {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { IdWiseDownlineRow, newIdWiseFilter } from '../downline.models';
 import {
   expectCall,
+  frames,
   queryOf,
   render,
   renderLoadingAtCreation,
@@ -53,12 +54,14 @@ describe('ID-wise downline report', () => {
     request.flush({ r: sealed(rows(10, member)), e: '', c: sealed(10) });
     await settle(fixture);
     expect(texts(fixture, 'app-report-card .name')[0]).toBe('Member 0 (M0)');
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).not.toBeNull();
     page.list.more();
     request = expectCall(t.http, '/MyNetwork/IDWiseDownline');
     expect(queryOf(request)[0]).toEqual(['start', '10']);
     request.flush({ r: sealed([]), e: '', c: '' });
     await settle(fixture);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
     expect(texts(fixture, 'app-record-count')[0]).toBe('10 / 10');
   });

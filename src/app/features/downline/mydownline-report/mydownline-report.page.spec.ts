@@ -91,6 +91,7 @@ describe('my downline report', () => {
     await settle(fixture);
     expect(shownIn(fixture).headings).toHaveLength(13);
     expect(shownIn(fixture).counter).toBe('13 / 23');
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

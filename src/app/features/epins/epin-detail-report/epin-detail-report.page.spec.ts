@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { CommonUtilityService } from '@core/common-utility.service';
 import {
+  frames,
   ScreenTest,
   expectCall,
   opened,
@@ -79,6 +80,7 @@ describe('e-pin order list', () => {
     screen.list().more({ target: { complete: done } });
     expect((await answer(page(1, orders(3, 20), 23)))['pageIndex']).toBe(2);
     expect(done).toHaveBeenCalledTimes(2);
+    await frames(fixture);
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
     // The gesture that brought the short page scrolls on: nothing more is asked.
     screen.list().more({ target: { complete: done } });

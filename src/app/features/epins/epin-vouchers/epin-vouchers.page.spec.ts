@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { ScreenTest, expectCall, sealed, setUpScreen, settle, shows, texts } from '@testing';
+import { frames } from '@testing';
 import { TestBed } from '@angular/core/testing';
 import { EpinVouchersPage } from './epin-vouchers.page';
 
@@ -152,6 +153,7 @@ describe('e-pin voucher picker', () => {
     await open();
     await answer({ r: '', Status: 0 });
     expect(shows(fixture, 'app-no-record-found')).toBe(true);
+    await frames(fixture);
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
     expect(t.feedback.toasts).toEqual([]);
     page.list.more();

@@ -8,6 +8,7 @@ import { SavedFilters } from '@core/saved-filters';
 import { InAppBrowserPort } from '@platform/in-app-browser';
 import { ADD_MONEY_FILTER } from '../add-meney-report-filter/add-meney-report-filter.page';
 import {
+  frames,
   ScreenTest,
   expectCall,
   opened,
@@ -92,6 +93,7 @@ describe('add money report', () => {
       page().list.more();
       expect((await answer(reply(rows(3, 20), 23))).StartIndex).toBe(20);
       expect(texts(fixture, 'app-add-money-row')).toHaveLength(23);
+      await frames(fixture);
       expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
     });
 

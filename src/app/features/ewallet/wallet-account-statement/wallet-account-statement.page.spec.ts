@@ -98,6 +98,7 @@ describe('e-wallet account statement', () => {
       expect((await answer({ r: payload(ledgerRows(3, 20)), c: '23' })).StartIndex).toBe(20);
       expect(texts(fixture, 'app-statement-row')).toHaveLength(23);
       expect(page.list.ended()).toBe(true);
+      await frames(fixture);
       expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
     });
 

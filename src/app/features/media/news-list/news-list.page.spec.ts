@@ -69,11 +69,13 @@ describe('news list', () => {
       '{"HasNextPage":false,"HasPreviousPage":false,"LastItem":0,"PageNumber":1,"PageSize":10,"TotalItems":0,"TotalPages":0}',
     );
     expect(first.c).toBe(2);
+    await frames(fixture);
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(true);
     const complete = await more();
     expect((await answer(page(news(3, 10)))).model['PageNumber']).toBe(2);
     expect(complete).toHaveBeenCalled();
     expect(texts(fixture, '.news .title')).toHaveLength(13);
+    await frames(fixture);
     expect(shows(fixture, 'ion-infinite-scroll')).toBe(false);
     expect(texts(fixture, '.news .created')[0]).toBe(mediumDateTime('2023-09-03T16:05:06'));
     expect(mediumDateTime('2023-09-03T16:05:06')).toBe('Sep 3, 2023, 4:05:06 PM');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { expectCall, queryOf, render, rows, settle, setUpScreen, texts } from '@testing';
+import { expectCall, frames, queryOf, render, rows, settle, setUpScreen, texts } from '@testing';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { orderBadge } from './order-badge';
 import { OrderListPage } from './order-list.page';
@@ -71,6 +71,7 @@ describe('order list', () => {
     fixture.componentInstance.list.more();
     expect((await answer(reply(rows(5, order), 25)))[0]).toEqual(['startRowIndex', '2']);
     expect(fixture.nativeElement.querySelectorAll('.order-card')).toHaveLength(25);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
 
     await enter();
@@ -122,6 +123,7 @@ describe('order list', () => {
     const { fixture, enter, answer } = await open();
     await enter();
     await answer(reply(rows(10, order), 7));
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
     expect(texts(fixture, '.order-card .bv').slice(0, 2)).toEqual([
       'Account.Fields.TotalBV 0.00',

@@ -61,6 +61,7 @@ describe('binary carry-forward report', () => {
     next.flush(reply(1, 3));
     await settle(fixture);
     expect(texts(fixture, 'app-record-count')[0]).toBe('13 / 23');
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

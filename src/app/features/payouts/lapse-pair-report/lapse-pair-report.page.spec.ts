@@ -3,6 +3,7 @@ import { LapsePairReportFilterPage } from '../lapse-pair-report-filter/lapse-pai
 import { matchingEmptyState } from '../matching-reconcilation-report/matching-reconcilation-report.page';
 import {
   expectCall,
+  frames,
   render,
   renderLoadingAtCreation,
   rows,
@@ -98,6 +99,7 @@ describe('lapse pair report', () => {
     expect(released).toHaveBeenCalledTimes(2);
     expect(fixture.nativeElement.querySelectorAll('.lapse-card')).toHaveLength(15);
     expect(page.lapsePairReportList()).toHaveLength(15);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

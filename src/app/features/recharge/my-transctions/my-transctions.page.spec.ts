@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
 import { MyTransctionsPage } from './my-transctions.page';
 import { MyTransctionFilterPage } from '../my-transction-filter/my-transction-filter.page';
-import { expectCall, queryOf, render, sealed, settle, texts } from '@testing';
+import { expectCall, frames, queryOf, render, sealed, settle, texts } from '@testing';
 import { RechargeTest, setUpRecharge } from '../recharge.testing';
 
 const row = (i: number, Status: unknown = '1') => ({
@@ -60,6 +60,7 @@ describe('recharge transactions', () => {
     expect(texts(fixture, 'app-transaction-row .name')).toHaveLength(23);
     // Neither c 0 nor a missing c replaces the total.
     expect(fixture.componentInstance.totalRecordCount()).toBe(23);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
     await more(fixture);
     env.http.verify();
@@ -69,10 +70,12 @@ describe('recharge transactions', () => {
     const { env, fixture } = await open();
     answer(env, { r: sealed({ dataTable: rows(10) }), e: '', c: 10 });
     await settle(fixture);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).not.toBeNull();
     await more(fixture);
     answer(env, { r: sealed({ dataTable: [] }), e: '', c: 10 });
     await settle(fixture);
+    await frames(fixture);
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
     expect(texts(fixture, 'app-transaction-row')).toHaveLength(10);
   });

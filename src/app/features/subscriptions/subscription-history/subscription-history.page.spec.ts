@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appCipher } from '@core/app-cipher';
+import { frames } from '@testing';
 import { renderSubscriptions, sampleHistoryRow } from '../subscriptions.testing';
 import { SubscriptionHistoryPage } from './subscription-history.page';
 
@@ -46,6 +47,7 @@ describe('subscription history', () => {
       [0, 1, 2].map((n) => ({ startRowIndex: n, maximumRows: 10 })),
     );
     expect(screen.element.querySelectorAll('app-history-card')).toHaveLength(23);
+    await frames(screen.fixture);
     expect(screen.element.querySelector('ion-infinite-scroll')).toBeNull();
     const [first] = screen.texts('app-history-card');
     expect(first).toContain('subscription.history.subscription.type: Daily');
@@ -123,6 +125,7 @@ describe('subscription history', () => {
     await screen.calls.answer('getSubscriptionHistory', { r: '', e: '' });
     await screen.update();
     expect(screen.element.querySelectorAll('app-history-card')).toHaveLength(10);
+    await frames(screen.fixture);
     expect(screen.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
