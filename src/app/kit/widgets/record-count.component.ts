@@ -1,7 +1,6 @@
 import { Component, booleanAttribute, input } from '@angular/core';
-import { IonIcon } from '@ionic-wrappers/icon';
-import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
+import { PlainIconDirective } from '../plain-icon';
 
 /** What the counter needs of the host's scrolling area (an `ion-content`). */
 export interface ScrollableContent {
@@ -18,16 +17,21 @@ const SCROLL_TO_TOP_MS = 1500;
  */
 @Component({
   selector: 'app-record-count',
-  imports: [IonIcon],
+  // The arrow is the kit's plain icon: the counter comes with a list's first rows, and an
+  // `<ion-icon>` would be one more element rendering a shadow tree of its own in their frame.
+  imports: [PlainIconDirective],
   template: `<button
     type="button"
     class="record-count"
     [class.redeem-page]="isReedeemPage()"
     (click)="scrollTotop()"
   >
-    <ion-icon name="arrow-up" /><span class="counts">{{ countText() }}</span>
+    <span class="arrow" aria-hidden="true" [appPlainIcon]="arrowUp"></span
+    ><span class="counts">{{ countText() }}</span>
   </button>`,
   styles: `
+    @use '../plain-icon';
+
     .record-count {
       position: fixed;
       bottom: 16px;
@@ -46,6 +50,9 @@ const SCROLL_TO_TOP_MS = 1500;
     .record-count.redeem-page {
       bottom: 76px;
     }
+    .arrow {
+      @include plain-icon.plain-svg-icon;
+    }
   `,
 })
 export class RecordCountComponent {
@@ -54,9 +61,7 @@ export class RecordCountComponent {
   readonly contentRefrence = input<ScrollableContent | undefined>(undefined);
   readonly isReedeemPage = input(false, { transform: booleanAttribute });
 
-  constructor() {
-    addIcons({ arrowUp });
-  }
+  protected readonly arrowUp = arrowUp;
 
   countText(): string {
     return `\u00a0${this.recordCount()}\u00a0/\u00a0${this.totalRecordCount()}`;

@@ -49,7 +49,8 @@ describe('record counter', () => {
     const fixture = TestBed.createComponent(CounterHost);
     fixture.detectChanges();
     const tag = fixture.nativeElement.querySelector('.record-count') as HTMLElement;
-    expect(tag.querySelector('ion-icon')!.getAttribute('name')).toBe('arrow-up');
+    expect(tag.querySelector('.arrow > svg')).not.toBeNull();
+    expect(tag.querySelector('ion-icon')).toBeNull();
     expect(tag.textContent).toBe('\u00a010\u00a0/\u00a037');
     fixture.componentInstance.total.set(40);
     fixture.detectChanges();
