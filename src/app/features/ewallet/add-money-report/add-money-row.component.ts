@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic-wrappers/button';
-import { IonCard } from '@ionic-wrappers/card';
-import { IonCardContent } from '@ionic-wrappers/card-content';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
@@ -23,84 +21,72 @@ export function statusColour(status: unknown): string {
 @Component({
   selector: 'app-add-money-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentModule,
-    CancelButtonComponent,
-    IonCard,
-    IonCardContent,
-    IonButton,
-    IonIcon,
-    ServerHtmlDirective,
-  ],
+  imports: [ComponentModule, CancelButtonComponent, IonButton, IonIcon, ServerHtmlDirective],
   template: `
     @let r = row();
-    <ion-card class="request">
-      <ion-card-content>
-        <div class="line">
-          <b class="number"># {{ r.MERequestNo }}</b>
-          <span class="amount chip" [class]="colour()">{{ r.EWRequestAmount }}</span>
-        </div>
-        <div class="line">
-          <span>{{ 'Status' | labelname }}</span>
-          <b class="status" [class]="colour()">{{ r.Status }}</b>
-        </div>
-        <div class="line">
-          <span>{{ 'confirmrejecteddatetime' | labelname }}</span>
-          <span class="confirmed-at">{{ r.ConfirmRejectedDatetime }}</span>
-        </div>
-        @if (expanded()) {
-          <div class="details">
-            <div class="line">
-              <span>{{ 'admin.traderewallet.report.fields.datetime' | labelname }}</span>
-              <span>{{ r.RequestDatetime }}</span>
-            </div>
-            <div class="line">
-              <span>{{ 'account.fields.memid' | labelname }}</span><span>{{ r.MemberID }}</span>
-            </div>
-            <div class="line">
-              <span>{{ 'admin.cmbranchoffices.picname' | labelname }}</span><span>{{
-                r.Name
-              }}</span>
-            </div>
-            <div class="line">
-              <span>{{ 'Admin.Configuration.PaymentMode' | labelname }}</span><span>{{
-                r.Paymode
-              }}</span>
-            </div>
-            <div class="line">
-              <span>{{ 'admin.ewallet.report.paymentproof' | labelname }}</span>
-              <button type="button" class="proof" (click)="proof.emit()">
-                {{ r.Paymentproof }}
-              </button>
-            </div>
-            @if (r.ChequeDDNo) {
-              <div class="line cheque">
-                <span>{{
-                  (r.SystemName === cheque
-                    ? 'admin.customers.customers.fields.chqno'
-                    : 'admin.customers.customers.fields.transactionid'
-                  ) | labelname
-                }}</span>
-                <span>{{ r.ChequeDDNo }}</span>
-              </div>
-            }
-            <div class="line">
-              <span>{{ 'account.fields.bankname' | labelname }}</span><span>{{ r.BankName }}</span>
-            </div>
-            <div>{{ 'admin.customers.customers.fields.remarks' | labelname }}</div>
-            <div class="remarks" [appServerHtml]="r.Remarks ?? ''"></div>
-            @if (r.Action !== '-') {
-              <app-cancel-button
-                [caption]="r.Action"
-                [busy]="cancelling()"
-                [block]="true"
-                (pressed)="cancelRequest.emit()"
-              />
-            }
+    <article class="request">
+      <div class="line">
+        <b class="number"># {{ r.MERequestNo }}</b>
+        <span class="amount chip" [class]="colour()">{{ r.EWRequestAmount }}</span>
+      </div>
+      <div class="line">
+        <span>{{ 'Status' | labelname }}</span>
+        <b class="status" [class]="colour()">{{ r.Status }}</b>
+      </div>
+      <div class="line">
+        <span>{{ 'confirmrejecteddatetime' | labelname }}</span>
+        <span class="confirmed-at">{{ r.ConfirmRejectedDatetime }}</span>
+      </div>
+      @if (expanded()) {
+        <div class="details">
+          <div class="line">
+            <span>{{ 'admin.traderewallet.report.fields.datetime' | labelname }}</span>
+            <span>{{ r.RequestDatetime }}</span>
           </div>
-        }
-      </ion-card-content>
-    </ion-card>
+          <div class="line">
+            <span>{{ 'account.fields.memid' | labelname }}</span><span>{{ r.MemberID }}</span>
+          </div>
+          <div class="line">
+            <span>{{ 'admin.cmbranchoffices.picname' | labelname }}</span><span>{{ r.Name }}</span>
+          </div>
+          <div class="line">
+            <span>{{ 'Admin.Configuration.PaymentMode' | labelname }}</span><span>{{
+              r.Paymode
+            }}</span>
+          </div>
+          <div class="line">
+            <span>{{ 'admin.ewallet.report.paymentproof' | labelname }}</span>
+            <button type="button" class="proof" (click)="proof.emit()">
+              {{ r.Paymentproof }}
+            </button>
+          </div>
+          @if (r.ChequeDDNo) {
+            <div class="line cheque">
+              <span>{{
+                (r.SystemName === cheque
+                  ? 'admin.customers.customers.fields.chqno'
+                  : 'admin.customers.customers.fields.transactionid'
+                ) | labelname
+              }}</span>
+              <span>{{ r.ChequeDDNo }}</span>
+            </div>
+          }
+          <div class="line">
+            <span>{{ 'account.fields.bankname' | labelname }}</span><span>{{ r.BankName }}</span>
+          </div>
+          <div>{{ 'admin.customers.customers.fields.remarks' | labelname }}</div>
+          <div class="remarks" [appServerHtml]="r.Remarks ?? ''"></div>
+          @if (r.Action !== '-') {
+            <app-cancel-button
+              [caption]="r.Action"
+              [busy]="cancelling()"
+              [block]="true"
+              (pressed)="cancelRequest.emit()"
+            />
+          }
+        </div>
+      }
+    </article>
     <ion-button
       class="toggle"
       fill="clear"
