@@ -6,7 +6,7 @@ import { deviceCalls } from './support/device';
 import { signIn } from './support/session';
 
 const cipher = createStringCipher(localBackendCipher.key, localBackendCipher.vector);
-const cards = (page: Page) => page.locator('app-news-list ion-card.news');
+const cards = (page: Page) => page.locator('app-news-list button.news');
 
 test.describe('news', () => {
   test.beforeEach(async ({ page }) => {
@@ -104,7 +104,7 @@ test.describe('news', () => {
     await page.route('**/GetNewsList', (route) => route.abort('internetdisconnected'));
     await page.goto('/#/news-list');
     await expect(page.locator('ion-toast')).toContainText('Server Error!');
-    await expect(page.locator('app-news-list ion-card.placeholder')).toHaveCount(0);
+    await expect(page.locator('app-news-list .placeholder')).toHaveCount(0);
   });
 });
 

@@ -185,7 +185,7 @@ const HOPS: Hop[] = [
     'cashback-account-statement',
     `app-cashback-account-statement ${STATEMENT_ROWS}`,
   ),
-  addressHop('news list', 'news-list', 'app-news-list ion-card.news'),
+  addressHop('news list', 'news-list', 'app-news-list button.news'),
   { name: 'category list', ...TO_CATEGORY_LIST },
   { name: 'product listing (from a category)', ...TO_PRODUCT_LISTING, before: [TO_CATEGORY_LIST] },
   {

@@ -138,10 +138,14 @@ describe('news list', () => {
     expect(texts(fixture, '.news')).toHaveLength(2);
   });
 
-  it('a card opens the item with the row itself', async () => {
+  it('a card is a plain button that opens the item with the row itself', async () => {
     await answer(page(news(1)));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.news')!.click();
+    const card = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.news')!;
+    // A page of cards draws no Ionic card of its own.
+    expect(card).toBeInstanceOf(HTMLButtonElement);
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
+    card.click();
     expect(navigate).toHaveBeenCalledWith('/news-details', { state: { newsData: news(1)[0] } });
   });
 });

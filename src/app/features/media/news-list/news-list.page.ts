@@ -1,8 +1,6 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewWillEnter } from '@ionic/angular/common';
-import { IonCard } from '@ionic-wrappers/card';
-import { IonCardContent } from '@ionic-wrappers/card-content';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { newsFailureText, readNewsReply } from '@core/content-reply';
@@ -38,7 +36,7 @@ export function newsPagingModel(counter: number, pageSize: number): NewsPagingMo
  */
 @Component({
   selector: 'app-news-list',
-  imports: [ComponentModule, ListFrame, IonCard, IonCardContent, PlainIconDirective],
+  imports: [ComponentModule, ListFrame, PlainIconDirective],
   templateUrl: './news-list.page.html',
   styleUrl: './news-list.page.scss',
 })
