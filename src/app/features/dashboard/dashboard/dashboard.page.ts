@@ -27,6 +27,7 @@ import { LabelnamePipe } from '@shell/pipes';
 import type { MidSection, SubSectionModel, TileItem } from '../dashboard.models';
 import { dashboardFailureText } from '@core/dashboard-reply';
 import { Showings } from '@core/showings';
+import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
 import { PlainIconDirective } from '@kit/plain-icon';
 import { titleCase } from '@core/text';
 import { DashboardLoader, type DashboardView } from './dashboard-loader';
@@ -56,6 +57,7 @@ import { ShimmerDirective } from '@kit/shimmer';
     IonList,
     IonModal,
     LabelnamePipe,
+    PictureAfterPaintDirective,
     PlainIconDirective,
   ],
   templateUrl: './dashboard.page.html',
