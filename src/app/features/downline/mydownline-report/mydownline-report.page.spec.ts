@@ -103,7 +103,9 @@ describe('my downline report', () => {
       counter: undefined,
     });
     expect(fixture.nativeElement.querySelector('app-no-record-found')).not.toBeNull();
-    expect(texts(fixture, 'app-summary-slides .slide')).toHaveLength(4);
+    // Four slides: one drawn, a dot for each.
+    expect(texts(fixture, 'app-summary-slides .slide')).toHaveLength(1);
+    expect(fixture.nativeElement.querySelectorAll('app-summary-slides .dot')).toHaveLength(4);
   });
 
   it.each([

@@ -19,7 +19,9 @@ readPicturesAhead(TREE_PICTURE);
 /**
  * The totals of a report as a slide show: one card per slide, its figures (label above, value in
  * bold) on the left two thirds and the tree-structure picture on the right. It advances on its
- * own, shows its page dots (a tap on one opens that slide) and follows a swipe.
+ * own, shows its page dots (a tap on one opens that slide) and follows a swipe. A slide is drawn
+ * once it is first shown: the others wait out of sight, so that the report's first frames draw
+ * one slide rather than all of them.
  */
 @Component({
   selector: 'app-summary-slides',
@@ -27,7 +29,7 @@ readPicturesAhead(TREE_PICTURE);
   imports: [LabelnamePipe, PictureAfterPaintDirective],
   template: `<div class="slides" (touchstart)="touchStart($event)" (touchend)="touchEnd($event)">
       <div class="track" [style.transform]="'translateX(-' + current() * 100 + '%)'">
-        @for (slide of slides(); track $index) {
+        @for (slide of drawnSlides(); track $index) {
           <div class="slide" [attr.aria-hidden]="$index !== current()">
             <div class="figures">
               @for (row of slide; track $index) {
@@ -122,6 +124,9 @@ export class SummarySlidesComponent {
   readonly treePicture = TREE_PICTURE;
   readonly slides = input.required<readonly Slide[]>();
   private readonly index = signal(0);
+  /** The furthest slide shown so far: it and those before it are drawn. */
+  private readonly furthest = signal(0);
+  readonly drawnSlides = computed(() => this.slides().slice(0, this.furthest() + 1));
   /** The slide shown, kept within the slides there are. */
   readonly current = computed(() => Math.min(this.index(), Math.max(0, this.slides().length - 1)));
   private touchX: number | undefined;
@@ -133,6 +138,7 @@ export class SummarySlidesComponent {
 
   show(index: number): void {
     this.index.set(index);
+    this.furthest.update((furthest) => Math.max(furthest, index));
   }
 
   touchStart(event: TouchEvent): void {
@@ -149,6 +155,6 @@ export class SummarySlidesComponent {
 
   private step(by: number): void {
     const count = this.slides().length;
-    if (count > 1) this.index.set((this.current() + by + count) % count);
+    if (count > 1) this.show((this.current() + by + count) % count);
   }
 }
