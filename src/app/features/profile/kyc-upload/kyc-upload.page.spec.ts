@@ -55,13 +55,20 @@ async function screen(options: { labelsFail?: boolean; device?: Device } = {}) {
       { provide: FilePreviewerPort, useValue: { preview: vi.fn(async () => undefined) } },
     ],
   });
-  const show = async (reply: unknown = listReply([pan()])) => {
+  /** The list asked for and answered, drawn as far as the frame it arrives in. */
+  const arrive = async (reply: unknown) => {
     kit.page.ionViewWillEnter();
     await kit.settle();
     if (!options.labelsFail) kit.api.getKycDocuments.reply(reply);
     await kit.settle();
   };
-  return { ...kit, show, uploadFile };
+  /** The list answered and drawn whole, the frame after its arrival included. */
+  const show = async (reply: unknown = listReply([pan()])) => {
+    await arrive(reply);
+    await afterPaint();
+    await kit.settle();
+  };
+  return { ...kit, arrive, show, uploadFile };
 }
 
 describe('KYC screen: loading', () => {
@@ -81,13 +88,19 @@ describe('KYC screen: loading', () => {
     expect(s.element.querySelector('.submit')).not.toBeNull();
   });
 
-  it('draws the first card in the frame the list arrives and the others in the next', async () => {
+  it("draws the first card's heading and number in the frame the list arrives, the rest in the next", async () => {
     const s = await screen();
-    await s.show(listReply([pan(), pan({ KycDocumentId: 2 }), pan({ KycDocumentId: 3 })]));
-    expect(s.element.querySelectorAll('.kyc-card')).toHaveLength(1);
+    await s.arrive(listReply([pan(), pan({ KycDocumentId: 2 }), pan({ KycDocumentId: 3 })]));
+    const cards = () => s.element.querySelectorAll('.kyc-card');
+    expect(cards()).toHaveLength(1);
+    expect(cards()[0].querySelector('.heading')?.textContent).toContain('PAN Card');
+    expect(cards()[0].querySelector('ion-input.doc-no')).not.toBeNull();
+    expect(cards()[0].querySelector('.side, .submit')).toBeNull();
     await afterPaint();
     await s.settle();
-    expect(s.element.querySelectorAll('.kyc-card')).toHaveLength(3);
+    expect(cards()).toHaveLength(3);
+    expect(cards()[0].querySelector('.side[data-side="1"]')).not.toBeNull();
+    expect(cards()[0].querySelector('.submit')).not.toBeNull();
   });
 
   it.each([

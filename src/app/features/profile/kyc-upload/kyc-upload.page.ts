@@ -83,8 +83,11 @@ export class KycUploadPage implements OnInit {
   readonly icons = { cloudUploadOutline, closeCircleOutline };
   readonly isBackBtn = navigationState<{ isBackBtn: unknown }>().isBackBtn === true;
   kycDocuments: KycDocument[] = [];
-  /** The cards under the first, drawn a frame after it when a list arrives. */
-  readonly cardsBelowFirst = new DrawnLater(true);
+  /**
+   * When a list arrives, the first card's heading, note and number are drawn in that frame; its
+   * other fields, its pictures and its buttons, and the cards below it, in the next.
+   */
+  readonly laterParts = new DrawnLater(true);
   customerSetting: KycSettings = {};
   AccType: string | undefined;
   readonly isLanguageResourcesLoaded = signal(false);
@@ -144,8 +147,7 @@ export class KycUploadPage implements OnInit {
       if (accountType !== undefined) this.AccType = accountType;
     }
     this.kycDocuments = list;
-    // The first card is drawn in the frame the list arrives, the cards below it one frame later.
-    this.cardsBelowFirst.later();
+    this.laterParts.later();
   }
 
   // Cards
