@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterPaint } from '@core/after-paint';
 import { DownloadsService } from '@core/downloads.service';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
@@ -106,8 +107,11 @@ function render(
   const toasts = feedback.toastLog;
   const sheetsShown = sheets.sheets;
   const el = fixture.nativeElement as HTMLElement;
+  /** What the page draws now, and the parts below its top it draws once that frame is painted. */
   const draw = async () => {
     await flush();
+    fixture.detectChanges();
+    await afterPaint();
     fixture.detectChanges();
   };
   return {
@@ -161,6 +165,24 @@ describe('the product page', () => {
       expect(t.calls.names()).not.toContain('getOfferFlage');
     },
   );
+
+  it('draws the pictures, name and prices in the frame the product arrives, the parts below in the next', async () => {
+    const t = render({ productId: 57 });
+    await t.draw();
+    await t.calls.answer('getProductbyId', {
+      productDetailsModel: [product({ MetaDescription: '<p><b>Calm</b> evenings</p>' })],
+    });
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('.name')?.textContent).toBe('Herbal Tea');
+    expect(t.el.querySelector('.final-price')?.textContent).toBe('$ 180.00');
+    expect(t.el.querySelector('.overview')).toBeNull();
+    expect(t.el.querySelector('.description')).toBeNull();
+    await afterPaint();
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('.overview b')?.textContent).toBe('Calm');
+    expect(t.el.querySelector('.description')?.textContent).toBe('Fresh');
+  });
 
   it.each([
     ['a failed request', (t: ReturnType<typeof render>) => t.calls.fail('getProductbyId', {})],
@@ -220,11 +242,12 @@ describe('the product page', () => {
     const t = render({ productId: 57 });
     await t.draw();
     await t.calls.answer('getProductbyId', { productDetailsModel: [sized] });
-    await t.draw();
+    await flush();
+    t.fixture.detectChanges();
     // The check of the preselected picks leaves once the product is drawn.
     expect(t.calls.names()).not.toContain('getOfferFlage');
-    expect(t.el.querySelector('.attribute')).not.toBeNull();
     await t.draw();
+    expect(t.el.querySelector('.attribute')).not.toBeNull();
     const atLoad = t.calls.next('getOfferFlage');
     expect(atLoad.args[1]).toEqual([expect.not.objectContaining({ EnteredQuantity: 1 })]);
     expect(t.el.querySelector('.footer-price')?.textContent).toBe('$ 100.00');

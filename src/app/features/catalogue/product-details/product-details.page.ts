@@ -92,6 +92,7 @@ import {
 import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 import { refreshViews } from '@core/view-refresh';
 import { layOutTextAhead } from '@kit/text-ahead';
+import { DrawnLater } from '@core/after-paint';
 
 const keys = Configuration.localstorageKeys;
 /** Reviews drawn at once: a first screenful, and as many more each time the list's end nears. */
@@ -167,6 +168,8 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   );
   /** The product is there: the loader gives way to the content. */
   readonly productDetailLoaded = signal(false);
+  /** Everything below the price lines and the subscription offer: drawn a frame after them. */
+  readonly partsBelow = new DrawnLater();
   /** The product's load: a failed request, or one that brought no product, says why. */
   readonly view = loadView();
   product: ProductDetailsModel = {};
@@ -435,6 +438,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     if (this.attributes.length > 0) this.preSelectedAttribute();
     else this.calculateDiscountValue();
     this.productDetailLoaded.set(true);
+    this.partsBelow.later();
     this.view.loaded();
     this.startSlideShow();
   }
