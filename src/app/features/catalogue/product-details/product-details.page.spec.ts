@@ -6,7 +6,7 @@ import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { appCipher } from '@core/app-cipher';
 import { EventsService } from '@core/events.service';
 import { OrderService } from '@services/order.service';
-import { FakeActionSheets, FakeCalls, flush, renderScreen } from '@testing';
+import { FakeActionSheets, FakeCalls, flush, holdFrames, renderScreen } from '@testing';
 import type { ProductAttribute, ProductDetailsModel } from '../catalogue.models';
 import { StatusBarPort } from '@platform/status-bar';
 import { AppLanguageValues } from '@tables/app-language-values';
@@ -169,19 +169,26 @@ describe('the product page', () => {
   it('draws the pictures, name and prices in the frame the product arrives, the parts below in the next', async () => {
     const t = render({ productId: 57 });
     await t.draw();
-    await t.calls.answer('getProductbyId', {
-      productDetailsModel: [product({ MetaDescription: '<p><b>Calm</b> evenings</p>' })],
-    });
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-    t.fixture.detectChanges();
-    expect(t.el.querySelector('.name')?.textContent).toBe('Herbal Tea');
-    expect(t.el.querySelector('.final-price')?.textContent).toBe('$ 180.00');
-    expect(t.el.querySelector('.overview')).toBeNull();
-    expect(t.el.querySelector('.description')).toBeNull();
-    await afterPaint();
-    t.fixture.detectChanges();
-    expect(t.el.querySelector('.overview b')?.textContent).toBe('Calm');
-    expect(t.el.querySelector('.description')?.textContent).toBe('Fresh');
+    // Frames come only when the test lets them: the reply's handling waits on timers, between
+    // which a busy machine could otherwise run the next frame.
+    const frames = holdFrames();
+    try {
+      await t.calls.answer('getProductbyId', {
+        productDetailsModel: [product({ MetaDescription: '<p><b>Calm</b> evenings</p>' })],
+      });
+      t.fixture.detectChanges();
+      expect(t.el.querySelector('.name')?.textContent).toBe('Herbal Tea');
+      expect(t.el.querySelector('.final-price')?.textContent).toBe('$ 180.00');
+      expect(t.el.querySelector('.overview')).toBeNull();
+      expect(t.el.querySelector('.description')).toBeNull();
+      frames.run();
+      await flush();
+      t.fixture.detectChanges();
+      expect(t.el.querySelector('.overview b')?.textContent).toBe('Calm');
+      expect(t.el.querySelector('.description')?.textContent).toBe('Fresh');
+    } finally {
+      frames.release();
+    }
   });
 
   it.each([
