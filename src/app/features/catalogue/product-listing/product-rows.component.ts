@@ -37,6 +37,10 @@ import {
       grid-template-columns: 1fr 1fr;
       column-gap: 10px;
       padding: 5px 12px;
+    }
+    /* The first two rows (the first screen's cards) are in view from the start: skipped, they
+       would be laid out twice in the frame that draws them, at their stand-in size first. */
+    .row:nth-child(n + 3) {
       content-visibility: auto;
       contain-intrinsic-size: auto 250px;
     }

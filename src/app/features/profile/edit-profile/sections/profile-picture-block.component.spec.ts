@@ -40,8 +40,11 @@ describe('profile picture block', () => {
       '/pics/ada.jpg?t=1',
     );
     expect(part.texts('.member-name')).toEqual(['Ada Obi']);
+    // The edit mark is drawn as plain SVG, no icon element of its own.
+    expect(part.element.querySelector('ion-icon')).toBeNull();
+    expect(part.element.querySelector('.edit svg')).not.toBeNull();
     await part.tap('.member-name');
-    await part.tap('ion-icon.edit');
+    await part.tap('.edit');
     expect(sheets.sheets).toHaveLength(2);
     expect(sheets.sheets[0].buttons.map((button) => button.role ?? 'pick')).toEqual([
       'pick',

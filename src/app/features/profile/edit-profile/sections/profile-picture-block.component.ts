@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { FeedbackService } from '@core/feedback.service';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
-import { IonIcon } from '@ionic-wrappers/icon';
+import { PlainIconDirective } from '@kit/plain-icon';
 import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
 import { PICTURE_TOO_LARGE, ProfilePictureService } from '../profile-picture';
 
@@ -15,7 +14,7 @@ import { PICTURE_TOO_LARGE, ProfilePictureService } from '../profile-picture';
  */
 @Component({
   selector: 'app-profile-picture-block',
-  imports: [IonIcon, ButtonSpinnerComponent],
+  imports: [PlainIconDirective, ButtonSpinnerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="picture-block" role="button" tabindex="0" (click)="choose()">
@@ -24,13 +23,17 @@ import { PICTURE_TOO_LARGE, ProfilePictureService } from '../profile-picture';
       } @else {
         <img class="picture" [src]="imageUrl()" alt="" />
       }
-      <ion-icon class="edit" name="create-outline" />
+      <!-- The kit's plain icon: an icon element would render a shadow tree and read its
+           picture as a document of its own in the frame that first draws the block. -->
+      <span class="edit" [appPlainIcon]="icons.createOutline"></span>
       <p class="member-name">
         <b>{{ memberName() }}</b>
       </p>
     </div>
   `,
   styles: `
+    @use '../../../../kit/plain-icon';
+
     :host {
       display: block;
     }
@@ -58,6 +61,7 @@ import { PICTURE_TOO_LARGE, ProfilePictureService } from '../profile-picture';
     }
 
     .edit {
+      @include plain-icon.plain-svg-icon;
       margin-top: -14px;
       font-size: 22px;
       color: var(--ion-color-primary, #3880ff);
@@ -82,10 +86,7 @@ export class ProfilePictureBlockComponent {
   readonly uploaded = output<string>();
   /** An upload is running: the busy animation in place of the picture. */
   readonly uploading = signal(false);
-
-  constructor() {
-    addIcons({ createOutline });
-  }
+  readonly icons = { createOutline };
 
   async choose(): Promise<void> {
     const options = await this.utility.labelled((label) => ({
