@@ -596,10 +596,11 @@ describe('the product page extras', () => {
     await t.draw();
     await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
     await t.draw();
-    expect(t.el.querySelector('ion-modal.enquiry-sheet')).toBeNull();
+    // Once presented, Ionic moves the sheet out of the page to the app's root: look in the document.
+    expect(document.querySelector('ion-modal.enquiry-sheet')).toBeNull();
     t.el.querySelector<HTMLButtonElement>('.contact')!.click();
     await t.draw();
-    expect(t.el.querySelector('ion-modal.enquiry-sheet')).not.toBeNull();
+    expect(document.querySelector('ion-modal.enquiry-sheet')).not.toBeNull();
     t.page.onDissmis();
     expect(t.statusBar.styles).toEqual(['#969696', '#FFF']);
   });
