@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CHART_ENGINE, ChartInitOptions } from './chart-engine';
+import { whenBrowserIdle } from '@core/after-paint';
+import { CHART_ENGINE, ChartInitOptions, loadChartLibraryAhead } from './chart-engine';
 import { ChartComponent } from './chart.component';
 import { columnChart, type ChartSpec } from './chart-options';
 
@@ -217,5 +218,16 @@ describe('ChartComponent', () => {
     const drawn = charts[0].chart.options.at(-1) as { series: { data: unknown }[] };
     expect(drawn.series[0].data).toBeInstanceOf(Float64Array);
     expect(charts[0].chart.resizes).toHaveLength(1);
+  });
+});
+
+describe('the chart library loaded ahead', () => {
+  it('is asked for in an idle moment rather than in the task that asks', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    loadChartLibraryAhead(load);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    await whenBrowserIdle();
+    expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -9,8 +9,10 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { CHART_ENGINE, ChartInstance } from './chart-engine';
+import { CHART_ENGINE, ChartInstance, loadChartLibraryAhead } from './chart-engine';
 import { type ChartOption, type ChartSpec, engineOption, withLegendRoom } from './chart-options';
+
+loadChartLibraryAhead();
 
 /** The plot's bottom margin an option asks for. */
 const plotBottom = (option: ChartOption | undefined) =>
@@ -20,10 +22,10 @@ const plotBottom = (option: ChartOption | undefined) =>
 const HIDDEN_WIDTH = 320;
 
 /**
- * One ECharts chart, drawn from the spec of a builder in `chart-options.ts`. The library is loaded
- * on first use. A new spec replaces what the chart held. The chart is drawn even while its area is
- * hidden (at a stand-in width) and takes its area's size once shown; a plot that needs more room
- * than its area has scrolls sideways. A legend that wraps to more rows at the drawn width lifts the
+ * One ECharts chart, drawn from the spec of a builder in `chart-options.ts`. The library loads in
+ * an idle moment once this code has loaded, or on first use. A new spec replaces what the chart
+ * held. The chart is drawn even while its area is hidden (at a stand-in width) and takes its
+ * area's size once shown; a plot that needs more room than its area has scrolls sideways. A legend that wraps to more rows at the drawn width lifts the
  * plot above it, again whenever the width changes the rows. One instance per component, disposed
  * with it. The library's own listeners and timers (pointer moves, tooltips) are no template
  * events: they never set off the app's change detection.
