@@ -104,6 +104,7 @@ const DRILL_DOWN_LINES = 'app-drill-down-line';
 const REPORT_CARDS = 'app-report-card';
 const TREE_NODES = 'app-tree-element .name';
 const STATEMENT_ROWS = 'app-statement-row';
+const SHOWN_CHART = 'ion-card.chart-card:not([hidden]) app-chart svg';
 
 /**
  * Every screen the dashboard opens (its tiles with a route, the bell, every sub-section of the
@@ -136,7 +137,8 @@ const HOPS: Hop[] = [
   ),
   subSectionHop('upgrades (section)', 1, 4, `app-dashboard-upgrade ${DRILL_DOWN_LINES}`),
   subSectionHop('ranks (section)', 1, 5, `app-dashboard-rank ${DRILL_DOWN_LINES}`),
-  subSectionHop('e-pin chart (section)', 1, 6, 'app-dashboard-epindetailchart app-chart svg'),
+  // The chart in its card once the card is shown: a chart waiting out of sight is not drawn yet.
+  subSectionHop('e-pin chart (section)', 1, 6, `app-dashboard-epindetailchart ${SHOWN_CHART}`),
   subSectionHop('order status (section)', 2, 1, `app-dashboard-orderstatus ${DRILL_DOWN_LINES}`),
   subSectionHop(
     'return requests (section)',

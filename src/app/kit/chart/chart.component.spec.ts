@@ -66,7 +66,8 @@ describe('ChartComponent', () => {
     resizeCallbacks.length = 0;
   });
 
-  async function render(loader?: () => Promise<unknown>) {
+  /** A chart on a host, made (jsdom lays nothing out: out of sight) once `idle` has passed. */
+  async function render(loader?: () => Promise<unknown>, { idle = true } = {}) {
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -92,6 +93,7 @@ describe('ChartComponent', () => {
     fixture.componentInstance.spec.set(specOf('first'));
     fixture.detectChanges();
     await fixture.whenStable();
+    if (idle) await whenBrowserIdle();
     return { fixture, charts, init };
   }
 
@@ -180,6 +182,23 @@ describe('ChartComponent', () => {
     expect(chart.resizes).toHaveLength(2);
   });
 
+  it('makes a chart out of sight in an idle moment, not in the task that draws its screen', async () => {
+    const { charts } = await render(undefined, { idle: false });
+    expect(charts).toEqual([]);
+    await whenBrowserIdle();
+    expect(charts).toHaveLength(1);
+  });
+
+  it('makes a chart waiting out of sight at once when its area comes into sight', async () => {
+    const { fixture, charts } = await render(undefined, { idle: false });
+    const plot = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.chart-plot')!;
+    Object.defineProperty(plot, 'clientWidth', { value: 500, configurable: true });
+    Object.defineProperty(plot, 'clientHeight', { value: 240, configurable: true });
+    resizeCallbacks.forEach((callback) => callback());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(charts.map(({ opts }) => opts)).toEqual([{ renderer: 'svg', width: 500, height: 240 }]);
+  });
+
   it('disposes its chart with the component', async () => {
     const { fixture, charts } = await render();
     fixture.componentInstance.shown.set(false);
@@ -197,6 +216,7 @@ describe('ChartComponent', () => {
     release({ init: () => charts.push(new FakeChart()), textWidth: () => 0 });
     await pending;
     await fixture.whenStable();
+    await whenBrowserIdle();
     expect(charts).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
+import { whenBrowserIdle } from '@core/after-paint';
 import { CHART_ENGINE, ChartInstance, loadChartLibraryAhead } from './chart-engine';
 import { type ChartOption, type ChartSpec, engineOption, withLegendRoom } from './chart-options';
 
@@ -24,11 +25,12 @@ const HIDDEN_WIDTH = 320;
 /**
  * One ECharts chart, drawn from the spec of a builder in `chart-options.ts`. The library loads in
  * an idle moment once this code has loaded, or on first use. A new spec replaces what the chart
- * held. The chart is drawn even while its area is hidden (at a stand-in width) and takes its
- * area's size once shown; a plot that needs more room than its area has scrolls sideways. A legend that wraps to more rows at the drawn width lifts the
- * plot above it, again whenever the width changes the rows. One instance per component, disposed
- * with it. The library's own listeners and timers (pointer moves, tooltips) are no template
- * events: they never set off the app's change detection.
+ * held. The chart is drawn even while its area is hidden (at a stand-in width, in an idle moment
+ * or once the area comes into sight) and takes its area's size once shown; a plot that needs more
+ * room than its area has scrolls sideways. A legend that wraps to more rows at the drawn width
+ * lifts the plot above it, again whenever the width changes the rows. One instance per component,
+ * disposed with it. The library's own listeners and timers (pointer moves, tooltips) are no
+ * template events: they never set off the app's change detection.
  */
 @Component({
   selector: 'app-chart',
@@ -67,6 +69,8 @@ export class ChartComponent {
   /** The option last handed to the library, with its room for the legend. */
   private drawn: ChartOption | undefined;
   private destroyed = false;
+  /** Ends the wait of a chart that waits out of sight, once its area comes into sight. */
+  private inSight: (() => void) | undefined;
 
   constructor() {
     afterNextRender(() => void this.start());
@@ -89,6 +93,15 @@ export class ChartComponent {
       engine = await this.loadEngine();
     } catch {
       return; // The library could not be loaded (offline): the area stays empty.
+    }
+    // A chart out of sight is made in an idle moment, or as soon as its area comes into sight:
+    // made at once, it would hold back the frames of what the screen shows.
+    if (this.plot().nativeElement.clientWidth === 0) {
+      await new Promise<void>((go) => {
+        this.inSight = go;
+        void whenBrowserIdle().then(go);
+      });
+      this.inSight = undefined;
     }
     if (this.destroyed || this.chart) return;
     const { init, textWidth } = engine;
@@ -119,6 +132,7 @@ export class ChartComponent {
 
   private fit(): void {
     const { clientWidth: width, clientHeight: height } = this.plot().nativeElement;
+    if (width > 0) this.inSight?.();
     const chart = this.chart;
     if (!chart || width === 0 || height === 0) return;
     // At the size it is drawn at, a resize would only lay out and draw the whole chart again.
