@@ -228,9 +228,24 @@ export function texts(fixture: ComponentFixture<unknown>, selector: string): str
 export const shows = (fixture: ComponentFixture<unknown>, selector: string): boolean =>
   (fixture.nativeElement as HTMLElement).querySelector(selector) !== null;
 
+/**
+ * The first element of the screen that matches a selector, or else of the document: once
+ * presented, Ionic moves an inline overlay (a modal with `isOpen`) and what it holds out of the
+ * screen to the app's root, which a slow run may reach before the test looks.
+ */
+export function findOnScreen<E extends Element = HTMLElement>(
+  fixture: ComponentFixture<unknown>,
+  selector: string,
+): E | null {
+  return (
+    (fixture.nativeElement as HTMLElement).querySelector<E>(selector) ??
+    document.querySelector<E>(selector)
+  );
+}
+
 /** Taps the first element that matches a selector and lets the screen settle. */
 export async function tap(fixture: ComponentFixture<unknown>, selector: string): Promise<void> {
-  const element = (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement;
+  const element = findOnScreen(fixture, selector) as HTMLElement;
   expect(element, selector).not.toBeNull();
   element.click();
   await settle(fixture);
@@ -246,7 +261,7 @@ export async function send(
   event: string,
   detail: { value?: unknown; checked?: boolean } = {},
 ): Promise<void> {
-  const element = (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement;
+  const element = findOnScreen(fixture, selector) as HTMLElement;
   expect(element, selector).not.toBeNull();
   if ('value' in detail) Object.assign(element, { value: detail.value });
   if ('checked' in detail) Object.assign(element, { checked: detail.checked });

@@ -6,7 +6,14 @@ import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { appCipher } from '@core/app-cipher';
 import { EventsService } from '@core/events.service';
 import { OrderService } from '@services/order.service';
-import { FakeActionSheets, FakeCalls, flush, holdFrames, renderScreen } from '@testing';
+import {
+  FakeActionSheets,
+  FakeCalls,
+  findOnScreen,
+  flush,
+  holdFrames,
+  renderScreen,
+} from '@testing';
 import type { ProductAttribute, ProductDetailsModel } from '../catalogue.models';
 import { StatusBarPort } from '@platform/status-bar';
 import { AppLanguageValues } from '@tables/app-language-values';
@@ -596,11 +603,10 @@ describe('the product page extras', () => {
     await t.draw();
     await t.calls.answer('getProductbyId', { productDetailsModel: [product()] });
     await t.draw();
-    // Once presented, Ionic moves the sheet out of the page to the app's root: look in the document.
-    expect(document.querySelector('ion-modal.enquiry-sheet')).toBeNull();
+    expect(findOnScreen(t.fixture, 'ion-modal.enquiry-sheet')).toBeNull();
     t.el.querySelector<HTMLButtonElement>('.contact')!.click();
     await t.draw();
-    expect(document.querySelector('ion-modal.enquiry-sheet')).not.toBeNull();
+    expect(findOnScreen(t.fixture, 'ion-modal.enquiry-sheet')).not.toBeNull();
     t.page.onDissmis();
     expect(t.statusBar.styles).toEqual(['#969696', '#FFF']);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, setUpScreen, tap, send } from '@testing';
+import { findOnScreen, render, setUpScreen, tap, send } from '@testing';
 import { SignUpDateFieldComponent } from './date-field.component';
 
 describe('a date field of the sign-up form', () => {
@@ -29,7 +29,7 @@ describe('a date field of the sign-up form', () => {
     const picked: string[] = [];
     fixture.componentInstance.picked.subscribe((value) => picked.push(value));
     const find = <E extends Element>(selector: string) =>
-      (fixture.nativeElement as HTMLElement).querySelector(selector) as E & Record<string, unknown>;
+      findOnScreen<E>(fixture, selector) as E & Record<string, unknown>;
     return { fixture, picked, find };
   }
 
