@@ -16,6 +16,21 @@ async function openDashboard(page: Page): Promise<void> {
 const dashboard = (page: Page) => page.locator('app-dashboard');
 
 test.describe('member dashboard', () => {
+  test("a start on the dashboard's address names its files as module preloads, another start does not", async ({
+    page,
+  }) => {
+    const modulePreloads = () => page.locator('head link[rel="modulepreload"]').count();
+    await signIn(page);
+    await page.goto('/#/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    const atHome = await modulePreloads();
+
+    await page.goto('about:blank');
+    await page.goto('/#/dashboard');
+    await expect(page.locator('app-dashboard .name-box')).toHaveText(demoDashboard.CustomerName);
+    expect(await modulePreloads()).toBeGreaterThan(atHome + 1);
+  });
+
   test('lays out the tiles from the reply, opens the wallet sheet and the notifications', async ({
     page,
     backend,

@@ -10,6 +10,9 @@
 //   (and the first screen's beside the start-up), so a tap no longer waits for its screen's code
 //   to compile. The start-up's own files stay lazily compiled: compiling all of them before the
 //   first screen would hold it back.
+// - Start-screen preloads: a start on the dashboard's address (a reload, a link) fetches the
+//   dashboard's files beside the main file, where the router would ask for them only at the end of
+//   the bootstrap and then level by level. A start on any other address fetches nothing more.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -30,6 +33,46 @@ export function addModulePreloads(dir) {
     writeFileSync(indexPath, html.slice(0, at) + links + html.slice(at));
   }
   return missing.length;
+}
+
+/** The screens whose files a start on their address fetches at once: the path and the page class. */
+export const START_SCREENS = [{ path: '/dashboard', page: 'DashboardPage' }];
+
+const START_SCRIPT_ID = 'start-screen-preloads';
+
+/**
+ * Adds to index.html, before its first script, the inline script that names the start screens'
+ * files as module preloads when the address is one of theirs; the count of files it names. Each
+ * screen's files are its lazy chunk (found by the route table's loader, which imports the chunk
+ * and takes the page class from it) and that chunk's static imports outside the initial graph. A
+ * build without such a loader (the speed references) gets no script.
+ */
+export function addStartScreenPreloads(dir) {
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  if (html.includes(`id="${START_SCRIPT_ID}"`)) return 0;
+  const initial = staticGraph(dir, namedInIndex(html));
+  const code = initial.map((file) => readFileSync(join(dir, file), 'utf8')).join('\n');
+  const screens = {};
+  for (const { path, page } of START_SCREENS) {
+    const loader = new RegExp(
+      `import\\(["'\`]\\./([\\w.-]+\\.js)["'\`]\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${page}\\)`,
+    );
+    const chunk = code.match(loader)?.[1];
+    if (chunk) screens[path] = staticGraph(dir, [chunk]).filter((file) => !initial.includes(file));
+  }
+  const named = Object.values(screens).flat().length;
+  if (named === 0) return 0;
+  // The router's address is the part after the hash, less its query.
+  const script =
+    `<script id="${START_SCRIPT_ID}">(function(s){var p=location.hash.slice(1).split('?')[0];` +
+    `if(Object.prototype.hasOwnProperty.call(s,p))s[p].forEach(function(f){` +
+    `var l=document.createElement('link');l.rel='modulepreload';l.href=f;` +
+    `document.head.appendChild(l)})})(${JSON.stringify(screens)})</script>`;
+  const firstScript = html.search(/<script[^>]*\bsrc=/);
+  const at = firstScript >= 0 ? firstScript : html.indexOf('</head>');
+  writeFileSync(indexPath, html.slice(0, at) + script + html.slice(at));
+  return named;
 }
 
 /**
@@ -62,5 +105,6 @@ export function addCompileHints(dir) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dir = process.argv[2] ?? 'dist/member-app/browser';
   console.log(`Module preloads added to ${join(dir, 'index.html')}: ${addModulePreloads(dir)}`);
+  console.log(`Start screens' files named for their addresses: ${addStartScreenPreloads(dir)}`);
   console.log(`Lazy chunks given the compile hint: ${addCompileHints(dir)}`);
 }

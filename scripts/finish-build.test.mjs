@@ -1,19 +1,29 @@
 // The build finishing against a small build folder of its own: an index.html naming main.js, which
-// imports shared.js statically and screen.js lazily; screen.js has a source map beside it.
+// imports shared.js statically and, as the route table's loader of the dashboard, screen.js lazily;
+// screen.js imports shared.js and part.js, and has a source map beside it.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { COMPILE_HINT, addCompileHints, addModulePreloads } from './finish-build.mjs';
+import { runInNewContext } from 'node:vm';
+import {
+  COMPILE_HINT,
+  addCompileHints,
+  addModulePreloads,
+  addStartScreenPreloads,
+} from './finish-build.mjs';
 
 const dir = mkdtempSync(path.join(tmpdir(), 'finish-build-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
 const files = {
   'index.html': '<html><head><script src="main.js" type="module"></script></head></html>',
-  'main.js': 'import{a}from"./shared.js";a();import("./screen.js");',
+  'main.js':
+    'import{a}from"./shared.js";a();const r=()=>import(`./screen.js`).then(e=>e.DashboardPage);',
   'shared.js': 'export const a=()=>1;',
-  'screen.js': 'import{a}from"./shared.js";export const s=()=>a();',
+  'screen.js':
+    'import{a}from"./shared.js";import{b}from"./part.js";export class DashboardPage{};a(b);',
+  'part.js': 'export const b=2;',
   'screen.js.map': JSON.stringify({ version: 3, mappings: 'AAAA,CAAC', sources: ['s.ts'] }),
 };
 for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
@@ -29,10 +39,41 @@ describe('finishing a build', () => {
     );
   });
 
+  it("names the dashboard's files for a start on its address only, once", () => {
+    assert.equal(addStartScreenPreloads(dir), 2);
+    assert.equal(addStartScreenPreloads(dir), 0);
+    const html = read('index.html');
+    const script = html.match(
+      /<script id="start-screen-preloads">(.*?)<\/script><script src="main.js"/,
+    );
+    assert.ok(script, 'the inline script before the main file');
+    const preloadsFor = (hash) => {
+      const links = [];
+      const document = {
+        createElement: () => ({}),
+        head: { appendChild: (link) => links.push(`${link.rel} ${link.href}`) },
+      };
+      runInNewContext(script[1], { location: { hash }, document });
+      return links;
+    };
+    const dashboardFiles = ['modulepreload screen.js', 'modulepreload part.js'];
+    for (const [hash, links] of [
+      ['#/dashboard', dashboardFiles],
+      ['#/dashboard?tab=1', dashboardFiles],
+      ['#/dashboard-mydownline', []],
+      ['#/home', []],
+      ['', []],
+      ['#__proto__', []],
+    ]) {
+      assert.deepEqual(preloadsFor(hash), links, hash);
+    }
+  });
+
   it('hints only the lazy chunks, once, and moves their maps down its line', () => {
-    assert.equal(addCompileHints(dir), 1);
+    assert.equal(addCompileHints(dir), 2);
     assert.equal(addCompileHints(dir), 0);
     assert.equal(read('screen.js'), COMPILE_HINT + files['screen.js']);
+    assert.equal(read('part.js'), COMPILE_HINT + files['part.js']);
     assert.equal(read('main.js'), files['main.js']);
     assert.equal(read('shared.js'), files['shared.js']);
     assert.equal(JSON.parse(read('screen.js.map')).mappings, ';AAAA,CAAC');
