@@ -20,6 +20,13 @@ import { namedInIndex, staticGraph } from './static-graph.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The page with `markup` put before its first script file (or, without one, its head's end). */
+function beforeFirstScript(html, markup) {
+  const firstScript = html.search(/<script[^>]*\bsrc=/);
+  const at = firstScript >= 0 ? firstScript : html.indexOf('</head>');
+  return html.slice(0, at) + markup + html.slice(at);
+}
+
 /** Adds the missing module preloads to index.html; the count added. */
 export function addModulePreloads(dir) {
   const indexPath = join(dir, 'index.html');
@@ -28,9 +35,7 @@ export function addModulePreloads(dir) {
   const missing = staticGraph(dir, named).filter((file) => !named.includes(file));
   if (missing.length > 0) {
     const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-    const firstScript = html.search(/<script[^>]*\bsrc=/);
-    const at = firstScript >= 0 ? firstScript : html.indexOf('</head>');
-    writeFileSync(indexPath, html.slice(0, at) + links + html.slice(at));
+    writeFileSync(indexPath, beforeFirstScript(html, links));
   }
   return missing.length;
 }
@@ -69,9 +74,7 @@ export function addStartScreenPreloads(dir) {
     `if(Object.prototype.hasOwnProperty.call(s,p))s[p].forEach(function(f){` +
     `var l=document.createElement('link');l.rel='modulepreload';l.href=f;` +
     `document.head.appendChild(l)})})(${JSON.stringify(screens)})</script>`;
-  const firstScript = html.search(/<script[^>]*\bsrc=/);
-  const at = firstScript >= 0 ? firstScript : html.indexOf('</head>');
-  writeFileSync(indexPath, html.slice(0, at) + script + html.slice(at));
+  writeFileSync(indexPath, beforeFirstScript(html, script));
   return named;
 }
 
