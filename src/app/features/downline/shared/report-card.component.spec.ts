@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { AppLanguageValues } from '@tables/app-language-values';
 import { render, setUpScreen, texts } from '@testing';
 import { ReportCard, ReportCardComponent } from './report-card.component';
 
@@ -30,5 +32,29 @@ describe('a member card of the downline reports', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.toggle')!.click();
     fixture.detectChanges();
     expect(texts(fixture, '.more .line')).toEqual(['Home City Goa']);
+  });
+
+  it('follows its labels: a text that comes or changes after the card is drawn shows', async () => {
+    setUpScreen({ labels: [{ key: 'sponsorno', value: 'sponsor no' }] });
+    const card: ReportCard = {
+      heading: 'Ravi (R2)',
+      showStatus: false,
+      lines: [
+        { label: 'sponsorno', value: 'S9' },
+        { label: 'PositionWRTMe', value: 'Left', labelAsIs: true },
+      ],
+    };
+    const fixture = await render(ReportCardComponent, {
+      enter: false,
+      inputs: { row: {}, build: () => card },
+    });
+    // A key no label holds shows as itself until its text comes.
+    expect(texts(fixture, '.line')).toEqual(['Sponsor No S9', 'PositionWRTMe Left']);
+    TestBed.inject(AppLanguageValues).setLabels([
+      { key: 'sponsorno', value: 'sponsor number' },
+      { key: 'PositionWRTMe', value: 'position' },
+    ]);
+    fixture.detectChanges();
+    expect(texts(fixture, '.line')).toEqual(['Sponsor Number S9', 'position Left']);
   });
 });

@@ -1,6 +1,6 @@
-import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { LabelnamePipe } from '@shell/pipes';
+import { TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { LabelsService } from '@core/labels.service';
 import { MemberStatusComponent } from './member-status.component';
 
 /** One line of a card: a label key and the value shown at the line's end. */
@@ -26,6 +26,8 @@ export interface ReportCard {
   more?: readonly CardLine[];
 }
 
+const TITLE_CASE = new TitleCasePipe();
+
 /**
  * A member card of the downline reports: its heading (with the status box), its lines and, for
  * the reports that have one, the expand chevron under it. Plain elements only (no Ionic
@@ -36,7 +38,7 @@ export interface ReportCard {
 @Component({
   selector: 'app-report-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, LabelnamePipe, TitleCasePipe, MemberStatusComponent],
+  imports: [MemberStatusComponent],
   template: `<article class="report-card">
     <div class="heading">
       <span class="name">{{ card().heading }}</span>
@@ -44,14 +46,20 @@ export interface ReportCard {
         <app-member-status [status]="card().status" [withPerson]="card().statusPerson !== false" />
       }
     </div>
-    @for (line of card().lines; track $index) {
-      <ng-container *ngTemplateOutlet="lineView; context: { $implicit: line }" />
+    @for (line of lines(); track $index) {
+      <div class="line">
+        <span class="label">{{ line.label }}</span>
+        <span class="value">{{ line.value }}</span>
+      </div>
     }
-    @if (card().more; as more) {
+    @if (card().more) {
       @if (expanded()) {
         <div class="more">
-          @for (line of more; track $index) {
-            <ng-container *ngTemplateOutlet="lineView; context: { $implicit: line }" />
+          @for (line of moreLines(); track $index) {
+            <div class="line">
+              <span class="label">{{ line.label }}</span>
+              <span class="value">{{ line.value }}</span>
+            </div>
           }
         </div>
       }
@@ -65,18 +73,6 @@ export interface ReportCard {
         <span class="chevron" [class.up]="expanded()"></span>
       </button>
     }
-    <ng-template #lineView let-line>
-      <div class="line">
-        <span class="label">{{
-          line.fixedLabel
-            ? line.label
-            : line.labelAsIs
-              ? (line.label | labelname)
-              : (line.label | labelname | titlecase)
-        }}</span>
-        <span class="value">{{ line.value }}</span>
-      </div>
-    </ng-template>
   </article>`,
   styles: `
     @use '../../../kit/card-look';
@@ -136,9 +132,24 @@ export interface ReportCard {
   `,
 })
 export class ReportCardComponent {
+  private readonly labels = inject(LabelsService);
+
   readonly row = input.required<unknown>();
   /** The report's card builder (a stable function, so the card is built once per row). */
   readonly build = input.required<(row: never) => ReportCard>();
   readonly card = computed(() => (this.build() as (row: unknown) => ReportCard)(this.row()));
   readonly expanded = signal(false);
+  /** The lines with their labels' texts, again whenever a label comes or changes. */
+  readonly lines = computed(() => this.card().lines.map((line) => this.shown(line)));
+  readonly moreLines = computed(() => (this.card().more ?? []).map((line) => this.shown(line)));
+
+  /**
+   * A line's label as the label pipe and the title-case pipe show it, worked out here rather than
+   * through three pipes in each line: a page of cards draws some thirty lines in one frame.
+   */
+  private shown(line: CardLine): CardLine {
+    if (line.fixedLabel) return line;
+    const text = this.labels.templateText(line.label);
+    return { label: line.labelAsIs ? text : TITLE_CASE.transform(text), value: line.value };
+  }
 }
