@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { whenBrowserIdle } from '@core/after-paint';
 import { layOutTextAhead } from './text-ahead';
 
-/** The text styles of the lines added to the page, in the order they came, until `stop()`. */
-function watchLines() {
+/** The lines of these text styles added to the page, in the order they came, until `stop()`. */
+function watchLines(watched: readonly string[]) {
   const styles: string[] = [];
   const watcher = new MutationObserver((records) => {
     for (const record of records) {
@@ -11,7 +11,8 @@ function watchLines() {
         if (!(added instanceof HTMLElement) || added.getAttribute('aria-hidden') !== 'true')
           continue;
         for (const line of Array.from(added.children) as HTMLElement[]) {
-          styles.push(`${line.style.fontWeight} ${line.style.fontSize}`);
+          const style = `${line.style.fontWeight} ${line.style.fontSize}`;
+          if (watched.includes(style)) styles.push(style);
         }
       }
     }
@@ -21,19 +22,22 @@ function watchLines() {
 }
 
 describe('text laid out ahead', () => {
+  // Styles no screen lays out, and only those watched: the suite shares one window, where a
+  // screen's code loaded by an earlier spec lays out its own styles once for the session, perhaps
+  // in an idle moment of this one.
   it('lays out each style once, in an idle moment, and leaves nothing on the page', async () => {
-    const lines = watchLines();
+    const lines = watchLines(['700 17.25px', '400 9.75px', '500 21.5px']);
     const before = document.body.childElementCount;
     try {
-      layOutTextAhead('700 18px', '400 13.5px');
-      layOutTextAhead('700 18px');
+      layOutTextAhead('700 17.25px', '400 9.75px');
+      layOutTextAhead('700 17.25px');
       await Promise.resolve();
       expect(lines.styles).toEqual([]);
       await whenBrowserIdle();
-      layOutTextAhead('400 13.5px', '500 15px');
+      layOutTextAhead('400 9.75px', '500 21.5px');
       await whenBrowserIdle();
       await Promise.resolve();
-      expect(lines.styles).toEqual(['700 18px', '400 13.5px', '500 15px']);
+      expect(lines.styles).toEqual(['700 17.25px', '400 9.75px', '500 21.5px']);
       expect(document.body.childElementCount).toBe(before);
     } finally {
       lines.stop();
