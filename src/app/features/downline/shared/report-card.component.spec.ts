@@ -4,6 +4,10 @@ import { AppLanguageValues } from '@tables/app-language-values';
 import { render, setUpScreen, texts } from '@testing';
 import { ReportCard, ReportCardComponent } from './report-card.component';
 
+/** The card as a report draws it, from a builder that gives `card` for its row. */
+const renderCard = (card: ReportCard) =>
+  render(ReportCardComponent, { enter: false, inputs: { row: {}, build: () => card } });
+
 describe('a member card of the downline reports', () => {
   it('shows each line label in title case, as fetched or as it stands, and its more lines on expand', async () => {
     setUpScreen({
@@ -23,10 +27,7 @@ describe('a member card of the downline reports', () => {
       ],
       more: [{ label: 'city', value: 'Goa' }],
     };
-    const fixture = await render(ReportCardComponent, {
-      enter: false,
-      inputs: { row: {}, build: () => card },
-    });
+    const fixture = await renderCard(card);
     const lines = () => texts(fixture, '.line');
     expect(lines()).toEqual(['Date Of Joining 01/02/2026', 'sponsor no S9', 'Left BV 40']);
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.toggle')!.click();
@@ -44,10 +45,7 @@ describe('a member card of the downline reports', () => {
         { label: 'PositionWRTMe', value: 'Left', labelAsIs: true },
       ],
     };
-    const fixture = await render(ReportCardComponent, {
-      enter: false,
-      inputs: { row: {}, build: () => card },
-    });
+    const fixture = await renderCard(card);
     // A key no label holds shows as itself until its text comes.
     expect(texts(fixture, '.line')).toEqual(['Sponsor No S9', 'PositionWRTMe Left']);
     TestBed.inject(AppLanguageValues).setLabels([
