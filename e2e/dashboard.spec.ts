@@ -31,6 +31,22 @@ test.describe('member dashboard', () => {
     expect(await modulePreloads()).toBeGreaterThan(atHome + 1);
   });
 
+  test('neither the start nor a tap to another screen fetches a tab icon', async ({ page }) => {
+    // The browser fetches and decodes the page's icon anew at every change of address.
+    const icons: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      if (/\.ico$|favicon/i.test(new URL(request.url).pathname)) icons.push(request.url);
+    });
+    await openDashboard(page);
+    await dashboard(page).locator('.bell').click();
+    await expect(page.locator('app-notification .notification').first()).toBeVisible();
+    await page.goBack();
+    await expect(dashboard(page).locator('.name-box')).toBeVisible();
+    expect(icons).toEqual([]);
+  });
+
   test('lays out the tiles from the reply, opens the wallet sheet and the notifications', async ({
     page,
     backend,
