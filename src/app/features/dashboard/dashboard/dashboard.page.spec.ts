@@ -273,7 +273,7 @@ describe('dashboard tiles and header', () => {
       state: { showBack: true },
     });
   });
-  it("asks for the tiles' pictures once the figures' frame has been painted", async () => {
+  it("draws the tiles' pictures once the figures' frame has been painted", async () => {
     // Frames come only when the test lets them.
     const frames = holdFrames();
     try {
@@ -281,12 +281,14 @@ describe('dashboard tiles and header', () => {
       await screen.calls.answer('getMemberMenu', {});
       await screen.calls.answer('getMyDashboard', envelope(dashboardRecord()));
       await screen.update();
-      const picture = () => screen.element.querySelector<HTMLImageElement>('.tile .picture img')!;
+      const picture = () => screen.element.querySelector<HTMLImageElement>('.tile .picture img');
       expect(screen.texts('.tile .value')[0]).toBe('4');
-      expect(picture().getAttribute('src')).toBeNull();
+      expect(screen.element.querySelector('.tile .picture')).not.toBeNull();
+      expect(picture()).toBeNull();
       frames.run();
       await new Promise((resolve) => setTimeout(resolve));
-      expect(picture().getAttribute('src')).toBe('/assets/dashboard/epinrec.png');
+      await screen.update();
+      expect(picture()?.getAttribute('src')).toBe('/assets/dashboard/epinrec.png');
     } finally {
       frames.release();
     }

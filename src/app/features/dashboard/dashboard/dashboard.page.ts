@@ -27,7 +27,6 @@ import { LabelnamePipe } from '@shell/pipes';
 import type { MidSection, SubSectionModel, TileItem } from '../dashboard.models';
 import { dashboardFailureText } from '@core/dashboard-reply';
 import { Showings } from '@core/showings';
-import { PictureAfterPaintDirective } from '@kit/picture-after-paint';
 import { PlainIconDirective } from '@kit/plain-icon';
 import { titleCase } from '@core/text';
 import { DashboardLoader, type DashboardView } from './dashboard-loader';
@@ -57,7 +56,6 @@ import { ShimmerDirective } from '@kit/shimmer';
     IonList,
     IonModal,
     LabelnamePipe,
-    PictureAfterPaintDirective,
     PlainIconDirective,
   ],
   templateUrl: './dashboard.page.html',
