@@ -79,9 +79,10 @@ export class DashboardPage implements OnInit, ViewWillEnter {
   /** Placeholders only, while set. */
   readonly loading = signal(true);
   /**
-   * The header's buttons and the mid-sections are drawn a frame after the figures: the buttons
-   * are no use before the figures show, the sections stand below the tiles, and drawing either
-   * with the tiles held the figures back. Their code (and the wallet sheet's) is deferred, fetched
+   * The header's buttons, the tiles' pictures and the mid-sections are drawn a frame after the
+   * figures: the buttons are no use before the figures show, a picture only marks its tile, the
+   * sections stand below the tiles, and drawing any of them with the tiles held the figures back.
+   * The buttons' and the sections' code (and the wallet sheet's) is deferred, fetched
    * and run in an idle moment while the replies are awaited, so that the screen's first code is
    * only what the figures need.
    */
