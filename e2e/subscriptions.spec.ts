@@ -75,8 +75,8 @@ test.describe('subscriptions', () => {
     ).toHaveLength(1);
     await setUp.locator('.select-address').click();
     const addresses = page.locator('app-shipping-address');
-    await expect(addresses.locator('ion-footer .total')).toHaveCount(0);
-    await addresses.locator('ion-footer .proceed').click();
+    await expect(addresses.locator('.page-footer .total')).toHaveCount(0);
+    await addresses.locator('.page-footer .proceed').click();
 
     await expect(review(page).locator('.charges .row span:last-child')).toHaveText([
       '₹ 1920',
@@ -154,7 +154,7 @@ test.describe('subscriptions', () => {
     await openReview(page);
     await review(page).locator('.change-address').click();
     await expect(page).toHaveURL(/#\/shipping-address$/);
-    await page.locator('app-shipping-address ion-footer .proceed').click();
+    await page.locator('app-shipping-address .page-footer .proceed').click();
     await expect(page).toHaveURL(/#\/subscription-review-page$/);
     await expect
       .poll(

@@ -156,4 +156,13 @@ describe('busy indicators', () => {
       expect(indicators()[0].getAttribute('aria-label')).toBe('جار التحميل');
     },
   );
+
+  it("draws the page loader's spinner as a plain picture, without Ionic's spinner element", () => {
+    const fixture = TestBed.createComponent(CustomLoaderComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('ion-spinner')).toBeNull();
+    const ring = element.querySelector('.page-loader svg.spinner[aria-hidden="true"] circle');
+    expect(ring?.getAttribute('r')).toBe('26');
+  });
 });

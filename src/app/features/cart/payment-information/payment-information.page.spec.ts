@@ -92,6 +92,9 @@ describe('order review: placing', () => {
     expect(texts(s.fixture, '.shipping .same')).toEqual([
       'Checkout.ShippingAddressSameAsBillingAddress',
     ]);
+    expect(
+      s.fixture.nativeElement.querySelector('footer.page-footer > .place-order'),
+    ).not.toBeNull();
     await place(s);
     const body = expectCall(s.t.http, '/CheckoutApi/Checkout', 'POST').request.body
       .checkoutConfirmModel;

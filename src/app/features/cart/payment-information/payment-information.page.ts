@@ -22,7 +22,6 @@ import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonFooter } from '@ionic-wrappers/footer';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { ComponentModule } from '@kit/component.module';
 import { InAppBrowserPort } from '@platform/in-app-browser';
@@ -80,14 +79,7 @@ interface ReviewState {
   selector: 'app-payment-information',
   templateUrl: './payment-information.page.html',
   styleUrls: ['./payment-information.page.scss', '../shared/checkout-footer.scss'],
-  imports: [
-    ComponentModule,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    ReviewAddressComponent,
-    ServerHtmlDirective,
-  ],
+  imports: [ComponentModule, IonContent, IonIcon, ReviewAddressComponent, ServerHtmlDirective],
 })
 export class PaymentInformationPage implements OnInit {
   private readonly orders = inject(OrderService);

@@ -33,7 +33,9 @@ describe('payment step', () => {
     const { t, fixture, page } = await enter(model);
     expect(texts(fixture, '.shipping-method .name')).toEqual(['Standard', 'Express']);
     page.changeShippingMethod(page.shippingMethods[1]);
-    const button = fixture.nativeElement.querySelector('button.confirm') as HTMLButtonElement;
+    const button = fixture.nativeElement.querySelector(
+      'footer.page-footer > button.confirm',
+    ) as HTMLButtonElement;
     button.click();
     fixture.detectChanges();
     button.click();

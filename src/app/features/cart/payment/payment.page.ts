@@ -10,7 +10,6 @@ import { ReplyService } from '@core/reply.service';
 import { Values } from '@core/values';
 import { readyView } from '@core/view-state';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonFooter } from '@ionic-wrappers/footer';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { ComponentModule } from '@kit/component.module';
 import { OrderService } from '@services/order.service';
@@ -39,7 +38,7 @@ import {
   selector: 'app-payment',
   templateUrl: './payment.page.html',
   styleUrls: ['./payment.page.scss', '../shared/checkout-footer.scss'],
-  imports: [ComponentModule, TitleCasePipe, IonContent, IonFooter, IonIcon],
+  imports: [ComponentModule, TitleCasePipe, IonContent, IonIcon],
 })
 export class PaymentPage {
   private readonly orders = inject(OrderService);

@@ -39,7 +39,7 @@ describe('checkout address step', () => {
     expect(
       fixture.nativeElement.querySelectorAll('app-checkout-address-card.shipping'),
     ).toHaveLength(0);
-    expect(texts(fixture, '.proceed .total')).toEqual(['₹2,148.00']);
+    expect(texts(fixture, 'footer.page-footer > .proceed .total')).toEqual(['₹2,148.00']);
 
     page.proceedForPayment();
     const [route] = t.nav.navigateForward.mock.calls.at(-1)!;

@@ -16,7 +16,6 @@ import { Values } from '@core/values';
 import { loadView, readyView } from '@core/view-state';
 import { IonCheckbox } from '@ionic-wrappers/checkbox';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonFooter } from '@ionic-wrappers/footer';
 import { IonIcon } from '@ionic-wrappers/icon';
 import { ComponentModule } from '@kit/component.module';
 import { OrderService } from '@services/order.service';
@@ -65,7 +64,6 @@ export interface ShippingAddressState {
     ComponentModule,
     TitleCasePipe,
     IonContent,
-    IonFooter,
     IonIcon,
     IonCheckbox,
     CheckoutAddressCardComponent,

@@ -164,7 +164,10 @@ describe('the product page', () => {
       expect(t.el.querySelector('.final-price')?.textContent).toBe('$ 180.00');
       expect(t.el.querySelector('.sale-price.struck')?.textContent).toBe('$200.00');
       expect(t.el.querySelector('.old-price')).toBeNull();
-      expect(t.el.querySelector('.footer-price')?.textContent).toBe('$ 180.00');
+      // The footer is a plain element: Ionic's would bring a component of its own to the page.
+      expect(
+        t.el.querySelector('footer.page-footer > .add-to-cart .footer-price')?.textContent,
+      ).toBe('$ 180.00');
       expect(t.el.querySelector('.description')?.textContent).toBe('Fresh');
       expect(t.el.querySelector('.slide')?.getAttribute('src')).toBe('assets/no-image.png');
       expect(t.el.querySelector('.pv')).toBeNull();
@@ -213,7 +216,7 @@ describe('the product page', () => {
     expect(t.toasts).toEqual([['red', 'Server Error!']]);
     expect(t.el.querySelector('app-custom-loader')).toBeNull();
     expect(t.el.querySelector('.load-failure .text')!.textContent).toBe('Server Error!');
-    expect(t.el.querySelector('ion-footer')).toBeNull();
+    expect(t.el.querySelector('.page-footer')).toBeNull();
   });
 
   it('sends nothing without a product id, and shows the empty notice', async () => {

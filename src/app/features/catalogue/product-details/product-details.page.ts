@@ -16,7 +16,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '@ionic-wrappers/action-sheet-controller';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonFooter } from '@ionic-wrappers/footer';
 import { IonModal } from '@ionic-wrappers/modal';
 import { addIcons } from 'ionicons';
 import {
@@ -134,7 +133,6 @@ const ICONS = {
     ComponentModule,
     EnquiryModalComponent,
     IonContent,
-    IonFooter,
     IonModal,
     NgTemplateOutlet,
     PlainIconDirective,
