@@ -78,12 +78,12 @@ test.describe('dashboard drill-downs', () => {
     await expect(view.locator('.measure-chips .chip.selected')).toHaveText('Count');
 
     await expectOnlyView(view, 'grid');
-    await view.locator('ion-segment-button[value="GraphData"]').click();
+    await view.locator('app-segment button[value="GraphData"]').click();
     await expectOnlyView(view, 'graph');
     await expect(view.locator('app-chart svg')).toBeVisible();
     await expect(view.locator('.interval-chips .chip.selected')).toHaveText('Today');
     await page.screenshot({ path: 'test-results/drilldown-mydownline-graph.png' });
-    await view.locator('ion-segment-button[value="GridData"]').click();
+    await view.locator('app-segment button[value="GridData"]').click();
     expect(await counts(backend)).toEqual(before);
 
     await view.locator('.measure-chips .chip', { hasText: 'BV' }).click();
@@ -112,7 +112,7 @@ test.describe('dashboard drill-downs', () => {
         { payload: { graphList: [{ date: 'Fresh month', value: 2 }] } },
       ],
     });
-    await view.locator('ion-segment-button[value="GraphData"]').click();
+    await view.locator('app-segment button[value="GraphData"]').click();
     await view.locator('.interval-chips .chip', { hasText: 'Week' }).click();
     await view.locator('.interval-chips .chip', { hasText: 'Month' }).click();
     const svg = view.locator('app-chart svg');
@@ -155,7 +155,7 @@ test.describe('dashboard drill-downs', () => {
     await expect(
       view.locator('.leg-card').first().locator('app-drill-down-line.middle'),
     ).toHaveCount(1);
-    await view.locator('ion-segment-button[value="GraphData"]').click();
+    await view.locator('app-segment button[value="GraphData"]').click();
     await expect(
       view.locator('app-chart svg').getByText('Confirm Middle', { exact: true }),
     ).toBeVisible();
@@ -193,7 +193,7 @@ test.describe('dashboard drill-downs', () => {
       5,
     );
     await expectOnlyView(payout, 'grid');
-    await payout.locator('ion-segment-button[value="GraphData"]').click();
+    await payout.locator('app-segment button[value="GraphData"]').click();
     await expectOnlyView(payout, 'graph');
     await expect(payout.locator('app-chart svg').getByText('Net Payable')).toBeVisible();
     await payout.locator('.interval-chips .chip', { hasText: 'Week' }).click();
@@ -218,7 +218,7 @@ test.describe('dashboard drill-downs', () => {
     await signIn(page);
     await page.goto('/#/dashboard-mydownline');
     const view = page.locator('app-dashboard-mydownline');
-    await expect(view.locator('ion-segment')).toBeVisible();
+    await expect(view.locator('app-segment')).toBeVisible();
     await expect(view.locator('app-drill-down-card')).toHaveCount(0);
     expect(await counts(backend)).toEqual({ grids: 0, graphs: 0 });
   });

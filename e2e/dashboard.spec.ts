@@ -136,7 +136,7 @@ test.describe('member dashboard', () => {
     const status = page.locator('app-member-status');
     await expect(status.locator('.status-card')).toHaveCount(4);
     await expect(status.locator('.status-card .status-title').first()).toHaveText('Active Members');
-    await status.locator('ion-segment-button[value="chart"]').click();
+    await status.locator('app-segment button[value="chart"]').click();
     await expect(status.locator('app-chart svg')).toBeVisible();
     const bars = () =>
       status.locator(

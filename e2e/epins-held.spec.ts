@@ -30,7 +30,7 @@ async function pickListOfTransfer(page: Page): Promise<Locator> {
 
 const cards = (page: Page) => page.locator('app-epin-report .pin');
 const segment = (page: Page, name: string) =>
-  page.locator(`ion-segment-button.segment-${name}`).click();
+  page.locator(`app-segment button[value="${name}"]`).click();
 
 test.describe('e-pins held', () => {
   test.beforeEach(async ({ page }) => {

@@ -230,11 +230,11 @@ test.describe('e-pin ordering', () => {
         content.scrollToBottom(),
       );
     await expect(cards).toHaveCount(14);
-    await page.locator('ion-segment-button.tab-complete').click();
+    await page.locator('app-segment button[value="complete"]').click();
     await expect(cards).toHaveCount(10);
-    await page.locator('ion-segment-button.tab-autoExpired').click();
+    await page.locator('app-segment button[value="autoExpired"]').click();
     await expect(page.locator('app-epin-detail-report app-no-record-found')).toBeVisible();
-    await page.locator('ion-segment-button.tab-pending').click();
+    await page.locator('app-segment button[value="pending"]').click();
     await expect(cards).toHaveCount(14);
 
     const pages = await backend.requests({
@@ -300,7 +300,7 @@ test.describe('e-pin ordering', () => {
     await expect(page.locator('ion-toast')).toContainText('Server Error!');
     await page.reload();
     await expect(page.locator('app-authantication-for-wallet .gate.set')).toBeVisible();
-    await expect(page.locator('ion-segment')).toHaveCount(0);
+    await expect(page.locator('app-segment')).toHaveCount(0);
     await page.reload();
     await expect(page.locator('ion-toast')).toContainText('The service is resting.');
     await expect(page.locator('app-epin-detail-report ion-card.order')).toHaveCount(0);

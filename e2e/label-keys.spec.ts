@@ -165,7 +165,7 @@ test.describe('the dialogs and toasts a member opens in a few taps, each in a fr
   test('e-pin report: the reveal confirmation', async ({ page }) => {
     await page.goto('/#/epin-report');
     await givePin(page);
-    await page.locator('ion-segment-button.segment-Active').click();
+    await page.locator('app-segment button[value="Active"]').click();
     await page.locator('a.reveal').first().click();
     await expectReadable(page, 'alert', {
       texts: demo('admin.common.confirm', 'member.epinreportdetail.scratchcard'),

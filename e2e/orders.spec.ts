@@ -42,7 +42,7 @@ test.describe('dashboard order drill-downs', () => {
       'Order Amount',
     );
     await expect(status.locator('.first-card').nth(3).locator('.status')).toHaveText('Cancelled');
-    await status.locator('ion-segment-button[value="GraphData"]').click();
+    await status.locator('app-segment button[value="GraphData"]').click();
     const svg = status.locator('app-chart svg');
     await expect(svg.getByText('order Complted')).toBeVisible();
     await status.locator('.interval-chips .chip', { hasText: 'Month' }).click();
@@ -65,7 +65,7 @@ test.describe('dashboard order drill-downs', () => {
       'Return Count',
     );
     // Back on a drill-down, "Today" is the marked chip again.
-    await returns.locator('ion-segment-button[value="GraphData"]').click();
+    await returns.locator('app-segment button[value="GraphData"]').click();
     await expect(returns.locator('.interval-chips .chip.selected')).toHaveText('Today');
     await expect(returns.locator('app-chart svg').getByText('All Time')).toBeVisible();
     await page.screenshot({ path: 'test-results/orders-returns-grid.png' });

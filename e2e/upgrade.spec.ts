@@ -167,7 +167,7 @@ test.describe('package upgrade', () => {
       'This Year',
       'Total',
     ]);
-    await view.locator('ion-segment-button[value="GraphData"]').click();
+    await view.locator('app-segment button[value="GraphData"]').click();
     await expect(view.locator('app-chart svg').getByText('Total Upgrade')).toBeVisible();
     expect((await backend.requests({ action: 'MidSectionGraph' })).length).toBe(graphs);
     await view.locator('.interval-chips .chip', { hasText: 'Year' }).click();

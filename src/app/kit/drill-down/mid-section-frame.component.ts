@@ -2,16 +2,13 @@ import { ChangeDetectionStrategy, Component, input, output, signal } from '@angu
 import { IonCard } from '@ionic-wrappers/card';
 import { IonChip } from '@ionic-wrappers/chip';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonLabel } from '@ionic-wrappers/label';
-import { IonSegment } from '@ionic-wrappers/segment';
-import { IonSegmentButton } from '@ionic-wrappers/segment-button';
 import type { DashboardChip, DashboardFilterChip } from '@core/values';
 import { readyView } from '@core/view-state';
 import { AppHeaderComponent } from '../app-header/app-header.component';
 import { ChartComponent } from '../chart/chart.component';
 import type { ChartSpec } from '../chart/chart-options';
 import { CustomLoaderComponent } from '@shell/custom-loader.component';
-import { LabelnamePipe } from '@shell/pipes';
+import { type SegmentChoice, SegmentComponent } from '../segment/segment.component';
 
 export type DrillDownView = 'GridData' | 'GraphData';
 
@@ -29,12 +26,9 @@ export type DrillDownView = 'GridData' | 'GraphData';
     CustomLoaderComponent,
     ChartComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    SegmentComponent,
     IonCard,
     IonChip,
-    LabelnamePipe,
   ],
   templateUrl: './mid-section-frame.component.html',
   styleUrl: './mid-section-frame.component.scss',
@@ -59,11 +53,8 @@ export class MidSectionFrameComponent {
   readonly intervalTap = output<DashboardChip>();
 
   readonly view = signal<DrillDownView>('GridData');
-
-  /** The segment's change: its `detail.value` is the chosen view. */
-  selectView(event: Event | string): void {
-    const value =
-      typeof event === 'string' ? event : (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'GridData' || value === 'GraphData') this.view.set(value);
-  }
+  readonly views: readonly SegmentChoice<DrillDownView>[] = [
+    { value: 'GridData', label: 'admin.dashboard.griddata' },
+    { value: 'GraphData', label: 'admin.dashboard.graphdata' },
+  ];
 }

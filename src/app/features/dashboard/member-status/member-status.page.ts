@@ -3,9 +3,6 @@ import { Router } from '@angular/router';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonChip } from '@ionic-wrappers/chip';
 import { IonContent } from '@ionic-wrappers/content';
-import { IonLabel } from '@ionic-wrappers/label';
-import { IonSegment } from '@ionic-wrappers/segment';
-import { IonSegmentButton } from '@ionic-wrappers/segment-button';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { refusalText, sealedPayload } from '@core/envelope';
@@ -18,10 +15,10 @@ import type { ChartSpec } from '@kit/chart/chart-options';
 import { AppHeaderComponent } from '@kit/app-header/app-header.component';
 import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { DashboardService } from '@services/dashboard.service';
-import { LabelnamePipe } from '@shell/pipes';
 import type { GridReply, MemberStatusRow, SubSectionHandOver } from '../dashboard.models';
 import { titleCase } from '@core/text';
 import { STATUS_LINES, gridCaptions, memberStatusChart } from './member-status-view';
+import { type SegmentChoice, SegmentComponent } from '@kit/segment/segment.component';
 
 /**
  * The member-status drill-down of the dashboard: per member status, the counts of today, this
@@ -35,12 +32,9 @@ import { STATUS_LINES, gridCaptions, memberStatusChart } from './member-status-v
     CustomLoaderComponent,
     ChartComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    SegmentComponent,
     IonCard,
     IonChip,
-    LabelnamePipe,
   ],
   templateUrl: './member-status.page.html',
   styleUrl: './member-status.page.scss',
@@ -65,6 +59,10 @@ export class MemberStatusPage {
   readonly view = readyView(this.labelsLoaded);
   readonly captions = signal(gridCaptions([], () => ''));
   readonly segment = signal<'grid' | 'chart'>('grid');
+  readonly segments: readonly SegmentChoice<'grid' | 'chart'>[] = [
+    { value: 'grid', label: 'admin.dashboard.griddata' },
+    { value: 'chart', label: 'admin.dashboard.graphdata' },
+  ];
   readonly chart = signal<ChartSpec | null>(null);
 
   constructor() {
@@ -101,11 +99,8 @@ export class MemberStatusPage {
     this.chart.set(spec);
   }
 
-  /** The segment's change: its `detail.value` is the chosen segment. */
-  selectSegment(event: Event | string): void {
-    const value =
-      typeof event === 'string' ? event : (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'grid' || value === 'chart') this.segment.set(value);
+  selectSegment(segment: 'grid' | 'chart'): void {
+    this.segment.set(segment);
   }
 
   /** A chip tap: mark it and fetch the chart for its period. */

@@ -128,7 +128,7 @@ describe('e-pin order list', () => {
     await open();
     await answer({ r: '', e: '', Status: 0 });
     expect(screen.gate.view()).toBe('set');
-    expect(shows(fixture, 'ion-segment')).toBe(false);
+    expect(shows(fixture, 'app-segment')).toBe(false);
   });
 
   it('an applied filter goes out with HToDate and stays on a new showing; a clear empties it', async () => {

@@ -5,9 +5,6 @@ import { IonButton } from '@ionic-wrappers/button';
 import { IonCard } from '@ionic-wrappers/card';
 import { IonCardContent } from '@ionic-wrappers/card-content';
 import { IonIcon } from '@ionic-wrappers/icon';
-import { IonLabel } from '@ionic-wrappers/label';
-import { IonSegment } from '@ionic-wrappers/segment';
-import { IonSegmentButton } from '@ionic-wrappers/segment-button';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { CommonUtilityService } from '@core/common-utility.service';
@@ -38,6 +35,7 @@ import {
   listRequest,
   statusOf,
 } from './order-tabs';
+import { SegmentComponent } from '@kit/segment/segment.component';
 
 /**
  * The member's e-pin orders behind the e-pin password gate, in four tabs by status, each paged ten
@@ -51,9 +49,7 @@ import {
     ComponentModule,
     ListFrame,
     EpinGateComponent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    SegmentComponent,
     IonCard,
     IonCardContent,
     IonButton,

@@ -70,7 +70,7 @@ describe('pin report', () => {
     await answer(reply(pins(2)));
     await vi.waitFor(() => {
       fixture.detectChanges();
-      expect(fixture.nativeElement.querySelectorAll('ion-segment-button')).toHaveLength(6);
+      expect(fixture.nativeElement.querySelectorAll('app-segment button')).toHaveLength(6);
     });
     expect(texts(fixture, '.pin')).toHaveLength(2);
     // Each pin is a plain card, not an Ionic card with a shadow tree of its own.

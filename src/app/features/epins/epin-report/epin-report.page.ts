@@ -2,9 +2,6 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { type ViewDidLeave, type ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic-wrappers/button';
-import { IonLabel } from '@ionic-wrappers/label';
-import { IonSegment } from '@ionic-wrappers/segment';
-import { IonSegmentButton } from '@ionic-wrappers/segment-button';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
 import { FeedbackService } from '@core/feedback.service';
@@ -34,6 +31,7 @@ import {
   sentRequest,
   withSegmentAdditions,
 } from './report-requests';
+import { SegmentComponent } from '@kit/segment/segment.component';
 
 /** One pin or stock row, shown as it comes. */
 export type PinRow = Record<string, unknown>;
@@ -104,9 +102,7 @@ export type SealedChoice = '' | 'Sealed' | 'UnSealed';
     ListFrame,
     EpinGateComponent,
     PinCardComponent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    SegmentComponent,
     IonButton,
   ],
   templateUrl: './epin-report.page.html',
