@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '@ionic-wrappers/card';
 
 /**
  * One card of a drill-down grid: a heading line (the grid's heading on the left, the row's status
@@ -7,15 +6,20 @@ import { IonCard } from '@ionic-wrappers/card';
  */
 @Component({
   selector: 'app-drill-down-card',
-  imports: [IonCard],
-  template: `<ion-card class="drill-card">
+  template: `<div class="drill-card">
     <div class="heading">
       <span class="heading-name">{{ heading() }}</span>
       <span class="status">{{ status() }}</span>
     </div>
     <ng-content />
-  </ion-card>`,
+  </div>`,
+  // A plain element with the Ionic card's look: a grid draws a dozen, each an ion-card would be a
+  // component with a shadow tree of its own, made in the frame that draws the grid.
   styles: `
+    @use '../card-look';
+
+    @include card-look.card-in-both-modes('.drill-card');
+
     .drill-card {
       padding: 10px 14px;
     }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { IonCard } from '@ionic-wrappers/card';
-import { IonChip } from '@ionic-wrappers/chip';
 import { IonContent } from '@ionic-wrappers/content';
 import type { DashboardChip, DashboardFilterChip } from '@core/values';
 import { readyView } from '@core/view-state';
@@ -9,6 +8,7 @@ import { ChartComponent } from '../chart/chart.component';
 import type { ChartSpec } from '../chart/chart-options';
 import { CustomLoaderComponent } from '@shell/custom-loader.component';
 import { type SegmentChoice, SegmentComponent } from '../segment/segment.component';
+import { ChipRowComponent } from '../chip-row.component';
 
 export type DrillDownView = 'GridData' | 'GraphData';
 
@@ -22,13 +22,13 @@ export type DrillDownView = 'GridData' | 'GraphData';
 @Component({
   selector: 'app-mid-section-frame',
   imports: [
+    ChipRowComponent,
     AppHeaderComponent,
     CustomLoaderComponent,
     ChartComponent,
     IonContent,
     SegmentComponent,
     IonCard,
-    IonChip,
   ],
   templateUrl: './mid-section-frame.component.html',
   styleUrl: './mid-section-frame.component.scss',

@@ -92,6 +92,16 @@ describe('my-downline page', () => {
       'Count',
     ]);
     expect(screen.texts('.measure-chips .chip')).toEqual(['Count', 'PV', 'BV', 'Sale']);
+    // Plain buttons that say which is chosen, and plain cards: no Ionic chip or card to make.
+    const chips = [...screen.element.querySelectorAll('.measure-chips button.chip')];
+    expect(chips.map((chip) => chip.getAttribute('aria-pressed'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(screen.element.querySelector('ion-chip, ion-card.drill-card')).toBeNull();
+    expect(screen.element.querySelector('.leg-card div.drill-card')).not.toBeNull();
     expect(screen.texts('.leg-card .heading-name, .leg-card .status')).toEqual([
       'Legs',
       'Confirmed',

@@ -49,6 +49,7 @@ describe('member-status page', () => {
     const screen = await open();
     expect(screen.labelFetches).toEqual([LanguageLabelGroup.DashbardSubpage]);
     expect(screen.texts('h2.status-title')).toEqual(['Active Members', 'Blocked']);
+    expect(screen.element.querySelectorAll('div.status-card')).toHaveLength(2);
     const lines = [...screen.element.querySelectorAll('.status-card')][0].querySelectorAll('.line');
     const pair = (line: Element) =>
       [...line.querySelectorAll('span')].map((span) => span.textContent!.trim());
@@ -87,6 +88,14 @@ describe('member-status page', () => {
     await screen.update();
     expect(card().hidden).toBe(false);
     expect(screen.texts('.chip')).toEqual(['Today', 'Week', 'Month', 'Year', 'All']);
+    const chips = [...screen.element.querySelectorAll('button.chip')];
+    expect(chips.map((chip) => chip.getAttribute('aria-pressed'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
   });
 
   it('refetches the chart for a chip by its name and the measure as a number, and redraws', async () => {

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic-wrappers/card';
-import { IonChip } from '@ionic-wrappers/chip';
 import { IonContent } from '@ionic-wrappers/content';
 import { CommonUtilityService } from '@core/common-utility.service';
 import { LanguageLabelGroup } from '@core/enums';
@@ -19,6 +18,7 @@ import type { GridReply, MemberStatusRow, SubSectionHandOver } from '../dashboar
 import { titleCase } from '@core/text';
 import { STATUS_LINES, gridCaptions, memberStatusChart } from './member-status-view';
 import { type SegmentChoice, SegmentComponent } from '@kit/segment/segment.component';
+import { ChipRowComponent } from '@kit/chip-row.component';
 
 /**
  * The member-status drill-down of the dashboard: per member status, the counts of today, this
@@ -28,13 +28,13 @@ import { type SegmentChoice, SegmentComponent } from '@kit/segment/segment.compo
 @Component({
   selector: 'app-member-status',
   imports: [
+    ChipRowComponent,
     AppHeaderComponent,
     CustomLoaderComponent,
     ChartComponent,
     IonContent,
     SegmentComponent,
     IonCard,
-    IonChip,
   ],
   templateUrl: './member-status.page.html',
   styleUrl: './member-status.page.scss',
