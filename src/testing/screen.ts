@@ -12,6 +12,7 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Params, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, map } from 'rxjs';
@@ -20,6 +21,7 @@ import { CommonUtilityService } from '@core/common-utility.service';
 import { FeedbackService } from '@core/feedback.service';
 import { Values } from '@core/values';
 import { ModalController } from '@ionic-wrappers/modal-controller';
+import { AppHeaderComponent } from '@kit/app-header/app-header.component';
 import { FilterDialogs } from '@kit/filter-dialog/filter-dialog';
 import { OtpLoginDialog } from '@kit/password-gate/otp-login-dialog';
 import { SearchSelectOpener } from '@kit/search-select/search-select.opener';
@@ -223,6 +225,14 @@ export function texts(fixture: ComponentFixture<unknown>, selector: string): str
     return pieces.join(' ');
   });
 }
+
+/**
+ * Whether the screen's page header names the side-menu button; the header draws it only while the
+ * app holds a side menu, which a test's screen has not.
+ */
+export const namesMenuButton = (fixture: ComponentFixture<unknown>): boolean =>
+  fixture.debugElement.query(By.directive(AppHeaderComponent))?.componentInstance.menuButton() ===
+  true;
 
 /** Whether an element matching the selector is on screen. */
 export const shows = (fixture: ComponentFixture<unknown>, selector: string): boolean =>

@@ -57,6 +57,12 @@ class HostComponent {
   readonly raised: string[] = [];
 }
 
+@Component({
+  imports: [AppHeaderComponent],
+  template: `<app-app-header titleText="Account.Fields.Title" menuButton />`,
+})
+class MenuButtonHost {}
+
 let nav: {
   pop: ReturnType<typeof vi.fn>;
   navigateBack: ReturnType<typeof vi.fn>;
@@ -424,5 +430,23 @@ describe('page header app-wide signals', () => {
     TestBed.inject(EventsService).publishProfileImageObservable('x.png');
     expect(host.listBacks).toEqual([]);
     expect(TestBed.inject(Values).profilePictureUrl).toBe('');
+  });
+});
+
+describe('page header side-menu button', () => {
+  it("is the framework's own button, drawn only while the app holds a side menu", () => {
+    render();
+    const header = () => {
+      const fixture = TestBed.createComponent(MenuButtonHost);
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    };
+    expect(header().querySelector('ion-menu-button')).toBeNull();
+    const menu = document.body.appendChild(document.createElement('ion-menu'));
+    try {
+      expect(header().querySelector('ion-menu-button')).not.toBeNull();
+    } finally {
+      menu.remove();
+    }
   });
 });

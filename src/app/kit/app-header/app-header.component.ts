@@ -1,5 +1,6 @@
 import {
   Component,
+  DOCUMENT,
   DestroyRef,
   computed,
   OnInit,
@@ -30,6 +31,7 @@ import { ViewStatus } from '@core/view-state';
 import { LabelnamePipe } from '@shell/pipes';
 import { PlainIconDirective } from '../plain-icon';
 import { ShimmerDirective } from '../shimmer';
+import { sideMenuPresent } from '../side-menu';
 
 const ICONS = {
   add,
@@ -70,6 +72,7 @@ export class AppHeaderComponent implements OnInit {
   private readonly savedFilters = inject(SavedFilters);
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   readonly titleText = input<string>('');
   /**
@@ -80,7 +83,10 @@ export class AppHeaderComponent implements OnInit {
   /** The page's view: while it is loading the title is a placeholder bar; without one it shows. */
   readonly view = input<ViewStatus | undefined>(undefined);
   readonly productCategoryTitle = input<string>('');
-  /** The framework's side-menu button, which hides itself while the app has no side menu (as now). */
+  /**
+   * The framework's side-menu button, drawn only while the app holds a side menu (it has none
+   * now), where it also hides itself while the menu is not active.
+   */
   readonly menuButton = input(false, { transform: booleanAttribute });
   readonly backButton = input(false, { transform: booleanAttribute });
   readonly backButtonOnList = input(false, { transform: booleanAttribute });
@@ -110,6 +116,7 @@ export class AppHeaderComponent implements OnInit {
   readonly backToSameCategoryList = output<boolean>();
 
   readonly titleShown = computed(() => this.view()?.status() !== 'loading');
+  readonly sideMenuButton = computed(() => this.menuButton() && sideMenuPresent(this.document));
 
   /** Whether its screen was opened from the member menu (navigation state `pageUrl` "menu"). */
   private readonly fromMenu = navigationState<{ pageUrl: unknown }>().pageUrl === 'menu';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { afterPaint } from '@core/after-paint';
 import { SAME_GESTURE_MS } from '@core/paged-list';
-import { frames } from '@testing';
+import { frames, holdFrames } from '@testing';
 import { renderCatalogue } from '../catalogue.testing';
 import { ProductFilterPage } from '../product-filter/product-filter.page';
 import { ProductListingPage } from './product-listing.page';
@@ -69,25 +69,33 @@ describe('product listing', () => {
 
   it("draws a first page's first screen of cards, the featured block's first, and the rest two frames later", async () => {
     const t = await open(byCategory);
-    await t.calls.answer('getProductByCategories', {
-      Products: [product(1), product(2, { IsFeaturedProducts: true }), product(3), product(4)]
-        .concat([5, 6, 7, 8].map((id) => product(id)))
-        .concat(product(9, { IsFeaturedProducts: true })),
-    });
-    await t.update();
-    const names = (block: string) =>
-      t.texts(`.${block} app-product-list-item .opener`).map((name) => name.trim());
-    expect([names('featured'), names('main')]).toEqual([
-      ['Tea 2', 'Tea 9'],
-      ['Tea 1', 'Tea 3'],
-    ]);
-    await afterPaint();
-    await afterPaint();
-    await t.update();
-    expect([names('featured'), names('main')]).toEqual([
-      ['Tea 2', 'Tea 9'],
-      ['Tea 1', 'Tea 3', 'Tea 4', 'Tea 5', 'Tea 6', 'Tea 7', 'Tea 8'],
-    ]);
+    // Frames come only when the test lets them: the reply's handling waits on timers, between
+    // which a busy machine could otherwise run the next two frames.
+    const held = holdFrames();
+    try {
+      await t.calls.answer('getProductByCategories', {
+        Products: [product(1), product(2, { IsFeaturedProducts: true }), product(3), product(4)]
+          .concat([5, 6, 7, 8].map((id) => product(id)))
+          .concat(product(9, { IsFeaturedProducts: true })),
+      });
+      await t.update();
+      const names = (block: string) =>
+        t.texts(`.${block} app-product-list-item .opener`).map((name) => name.trim());
+      expect([names('featured'), names('main')]).toEqual([
+        ['Tea 2', 'Tea 9'],
+        ['Tea 1', 'Tea 3'],
+      ]);
+      for (let frame = 0; frame < 2; frame++) {
+        held.run();
+        await t.update();
+      }
+      expect([names('featured'), names('main')]).toEqual([
+        ['Tea 2', 'Tea 9'],
+        ['Tea 1', 'Tea 3', 'Tea 4', 'Tea 5', 'Tea 6', 'Tea 7', 'Tea 8'],
+      ]);
+    } finally {
+      held.release();
+    }
   });
 
   it('a category listing shows its blocks, pages on with the last price range, and ends at an empty page', async () => {

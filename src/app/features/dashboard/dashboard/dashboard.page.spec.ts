@@ -311,7 +311,9 @@ describe('dashboard mid-sections', () => {
         frames.run();
         await screen.update();
         expect(screen.texts('.section-header')).toEqual(['section.one']);
-        expect(screen.element.querySelectorAll('ion-menu-button, .bell')).toHaveLength(2);
+        expect(screen.element.querySelectorAll('.bell')).toHaveLength(1);
+        // No side menu in the app: its button is not drawn (the page header's rule).
+        expect(screen.element.querySelector('ion-menu-button')).toBeNull();
         screen.page.ionViewWillEnter();
         await screen.update();
       }

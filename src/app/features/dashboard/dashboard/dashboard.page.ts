@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, type OnInit, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, type OnInit, inject, signal } from '@angular/core';
 import { type ViewWillEnter } from '@ionic/angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
@@ -28,6 +28,7 @@ import type { MidSection, SubSectionModel, TileItem } from '../dashboard.models'
 import { dashboardFailureText } from '@core/dashboard-reply';
 import { Showings } from '@core/showings';
 import { PlainIconDirective } from '@kit/plain-icon';
+import { sideMenuPresent } from '@kit/side-menu';
 import { titleCase } from '@core/text';
 import { DashboardLoader, type DashboardView } from './dashboard-loader';
 import { SUB_SECTION_ROUTES, SectionWalks } from './mid-section-walks';
@@ -97,6 +98,8 @@ export class DashboardPage implements OnInit, ViewWillEnter {
   readonly icons = { informationCircleOutline, notificationsOutline };
   readonly walletItems = signal<TileItem[]>([]);
   readonly titleCase = titleCase;
+  /** Whether the header has a side menu for its side-menu button to open (the app has none now). */
+  readonly sideMenu = sideMenuPresent(inject(DOCUMENT));
 
   constructor() {
     addIcons({ chevronForward });

@@ -12,6 +12,7 @@ import {
   settle,
   setUpScreen,
   texts,
+  namesMenuButton,
 } from '@testing';
 import { MyDownlinePage } from '../my-downline/my-downline.page';
 import { myDownlineCard } from './mydownline-report.card';
@@ -244,7 +245,7 @@ describe('my downline report', () => {
     const { fixture } = await open(state);
     const header = fixture.nativeElement as HTMLElement;
     expect(!!header.querySelector('app-app-header .back')).toBe(back);
-    expect(!!header.querySelector('app-app-header ion-menu-button')).toBe(!back);
+    expect(namesMenuButton(fixture)).toBe(!back);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   settle,
   shows,
   texts,
+  namesMenuButton,
 } from '@testing';
 import { AddMoneyReportPage } from './add-money-report.page';
 
@@ -273,6 +274,6 @@ describe('add money report', () => {
     t = setUpScreen({ state, providers: [{ provide: InAppBrowserPort, useValue: browser }] });
     fixture = await render(AddMoneyReportPage);
     expect(shows(fixture, 'app-app-header .back')).toBe(back);
-    expect(shows(fixture, 'app-app-header ion-menu-button')).toBe(!back);
+    expect(namesMenuButton(fixture)).toBe(!back);
   });
 });

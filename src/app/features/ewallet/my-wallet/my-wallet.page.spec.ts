@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyWalletPage } from './my-wallet.page';
 import { SetEwalletPasswordPage } from '../set-ewallet-password/set-ewallet-password.page';
-import { ScreenTest, render, setUpScreen, shows, texts } from '@testing';
+import { ScreenTest, render, setUpScreen, texts, namesMenuButton } from '@testing';
 
 let t: ScreenTest;
 
@@ -25,7 +25,7 @@ describe('the two display pages', () => {
   it('set e-wallet password shows two masked fields and its button sends nothing', async () => {
     const fixture = await render(SetEwalletPasswordPage);
     expect(texts(fixture, 'app-app-header .title')).toEqual(['E-Wallet Password']);
-    expect(shows(fixture, 'app-app-header ion-menu-button')).toBe(true);
+    expect(namesMenuButton(fixture)).toBe(true);
     const inputs = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-input');
     expect([...inputs].map((input) => input.getAttribute('type'))).toEqual([
       'password',

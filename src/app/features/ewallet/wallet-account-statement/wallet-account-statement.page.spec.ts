@@ -12,6 +12,7 @@ import {
   settle,
   shows,
   texts,
+  namesMenuButton,
 } from '@testing';
 import { ledgerRows } from '../ewallet.testing';
 import { WalletAccountStatementPage } from './wallet-account-statement.page';
@@ -255,6 +256,6 @@ describe('e-wallet account statement', () => {
     t = setUpScreen({ state: { isBackBtn: true } });
     fixture = await render(WalletAccountStatementPage);
     expect(shows(fixture, 'app-app-header .back')).toBe(true);
-    expect(shows(fixture, 'app-app-header ion-menu-button')).toBe(false);
+    expect(namesMenuButton(fixture)).toBe(false);
   });
 });
