@@ -69,14 +69,14 @@ test.describe('e-wallet transactions', () => {
     await expect(addMoneyRows(page)).toHaveCount(10);
 
     // Cancel the newest request, which is pending; it is the member's own, under his name.
-    await addMoneyRows(page).first().locator('ion-button.toggle').click();
+    await addMoneyRows(page).first().locator('button.toggle').click();
     await expect(addMoneyRows(page).first().locator('.details')).toContainText(
       demoSession.FullName,
     );
     await expect(addMoneyRows(page).first().locator('.cheque')).toHaveText(
       /Transaction ID\s*UTR4471200/,
     );
-    await addMoneyRows(page).first().locator('ion-button.cancel').click();
+    await addMoneyRows(page).first().locator('button.cancel').click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       'Do you want to cancel this add money request?',
     );
@@ -265,7 +265,7 @@ test.describe('e-wallet transactions', () => {
     await page.locator('app-success-failure button.close').click();
     await expect(encashRows(page).first()).toContainText('1000.00');
 
-    await encashRows(page).first().locator('ion-button.cancel').click();
+    await encashRows(page).first().locator('button.cancel').click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       'Do you want to cancel this encash request?',
     );

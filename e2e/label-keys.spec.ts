@@ -231,8 +231,8 @@ test.describe('the dialogs and toasts a member opens in a few taps, each in a fr
     await page.goto('/#/add-money-report');
     await passEwalletGate(page);
     const row = page.locator('app-add-money-row').first();
-    await row.locator('ion-button.toggle').click();
-    await row.locator('ion-button.cancel').click();
+    await row.locator('button.toggle').click();
+    await row.locator('button.cancel').click();
     await expectReadable(page, 'alert', {
       texts: demo('admin.common.confirm', 'addmoneyreport.message.cancelrequest'),
       buttons: demo('admin.common.cancel', 'common.ok'),

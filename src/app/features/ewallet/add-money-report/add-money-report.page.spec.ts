@@ -214,6 +214,10 @@ describe('add money report', () => {
       fixture.detectChanges();
       expect(texts(fixture, '.cheque')).toEqual(['admin.customers.customers.fields.chqno 004512']);
       expect(texts(fixture, 'app-add-money-row .cancel')).toEqual(['Cancel']);
+      // Plain buttons with the kit's plain icon: no Ionic button or icon in a row.
+      expect(shows(fixture, 'app-add-money-row button.solid-button.cancel.block')).toBe(true);
+      expect(shows(fixture, 'app-add-money-row button.toggle .toggle-icon > svg')).toBe(true);
+      expect(shows(fixture, 'app-add-money-row :is(ion-button, ion-icon)')).toBe(false);
       expect(fixture.nativeElement.querySelector('.remarks').innerHTML).toBe('<b>ok</b>');
       expect(texts(fixture, '.status.success')).toEqual(['Confirmed']);
       page().openProof(page().list.rows()[0]);

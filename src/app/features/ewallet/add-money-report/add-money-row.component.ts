@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic-wrappers/button';
-import { IonIcon } from '@ionic-wrappers/icon';
-import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { ComponentModule } from '@kit/component.module';
 import { Configuration } from '@core/configuration';
 import type { AddMoneyRequestRow } from '../ewallet.models';
 import { CancelButtonComponent } from '../shared/cancel-button.component';
+import { PlainIconDirective } from '@kit/plain-icon';
 import { ServerHtmlDirective } from '@kit/widgets/server-html.directive';
 
 /** The colour of an amount and a status by the status text, compared exactly. */
@@ -21,7 +19,7 @@ export function statusColour(status: unknown): string {
 @Component({
   selector: 'app-add-money-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComponentModule, CancelButtonComponent, IonButton, IonIcon, ServerHtmlDirective],
+  imports: [ComponentModule, CancelButtonComponent, PlainIconDirective, ServerHtmlDirective],
   template: `
     @let r = row();
     <article class="request">
@@ -87,19 +85,18 @@ export function statusColour(status: unknown): string {
         </div>
       }
     </article>
-    <ion-button
+    <button
+      type="button"
       class="toggle"
-      fill="clear"
-      size="small"
       [attr.aria-label]="'app.pagetitle.details' | labelname"
       [attr.aria-expanded]="expanded()"
       (click)="expand.emit()"
     >
-      <ion-icon
-        slot="icon-only"
-        [name]="expanded() ? 'chevron-up-outline' : 'chevron-down-outline'"
-      />
-    </ion-button>
+      <span
+        class="toggle-icon"
+        [appPlainIcon]="expanded() ? icons.chevronUpOutline : icons.chevronDownOutline"
+      ></span>
+    </button>
   `,
   styleUrl: '../shared/request-row.scss',
 })
@@ -113,9 +110,7 @@ export class AddMoneyRowComponent {
   readonly proof = output<void>();
   readonly cancelRequest = output<void>();
 
-  constructor() {
-    addIcons({ chevronDownOutline, chevronUpOutline });
-  }
+  readonly icons = { chevronDownOutline, chevronUpOutline };
 
   colour(): string {
     return statusColour(this.row().Status);

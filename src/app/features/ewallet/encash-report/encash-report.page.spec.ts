@@ -209,6 +209,9 @@ describe('encash report', () => {
         ]),
       );
       expect(fixture.nativeElement.querySelectorAll('app-encash-row .cancel')).toHaveLength(1);
+      expect(
+        fixture.nativeElement.querySelectorAll('app-encash-row button.solid-button.small.cancel'),
+      ).toHaveLength(1);
       expect(fixture.nativeElement.querySelectorAll('.deductions')).toHaveLength(1);
       expect(fixture.nativeElement.querySelectorAll('.payable')).toHaveLength(1);
       expect(fixture.nativeElement.querySelector('.remarks').innerHTML).not.toContain('onerror');

@@ -1,17 +1,20 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic-wrappers/button';
 import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
 
-/** A report row's cancel button: the server's caption, a spinner while its cancel runs. */
+/**
+ * A report row's cancel button: the server's caption, a spinner while its cancel runs. A plain
+ * button with the look of Ionic's solid button in the danger colour: a report draws one in each
+ * row that may be cancelled, in the frame its first page comes in.
+ */
 @Component({
   selector: 'app-cancel-button',
-  imports: [IonButton, ButtonSpinnerComponent],
+  imports: [ButtonSpinnerComponent],
   template: `
-    <ion-button
-      class="cancel"
-      color="danger"
-      [expand]="block() ? 'block' : undefined"
-      [size]="block() ? undefined : 'small'"
+    <button
+      type="button"
+      class="solid-button cancel"
+      [class.block]="block()"
+      [class.small]="!block()"
       [disabled]="busy()"
       (click)="pressed.emit()"
     >
@@ -20,7 +23,17 @@ import { ButtonSpinnerComponent } from '@kit/widgets/button-spinner.component';
       } @else {
         {{ caption() }}
       }
-    </ion-button>
+    </button>
+  `,
+  styles: `
+    @use '../../../kit/solid-button';
+
+    @include solid-button.solid-button;
+
+    .cancel {
+      --button-color: var(--ion-color-danger, #c5000f);
+      --button-contrast: var(--ion-color-danger-contrast, #fff);
+    }
   `,
 })
 export class CancelButtonComponent {

@@ -92,6 +92,9 @@ describe('e-wallet account statement', () => {
       fixture = await render(WalletAccountStatementPage);
       await answer({ r: payload(ledgerRows(10)), c: '23' });
       expect(texts(fixture, 'app-statement-balance .balance')).toEqual(['1250.50']);
+      // A plain card with the kit's plain icon, no Ionic card or icon to make.
+      expect(shows(fixture, 'app-statement-balance div.balance-card .wallet > svg')).toBe(true);
+      expect(shows(fixture, 'app-statement-balance :is(ion-card, ion-icon)')).toBe(false);
       const page = fixture.componentInstance;
       page.list.more();
       expect((await answer({ r: payload(ledgerRows(10, 10)), c: '23' })).StartIndex).toBe(10);
