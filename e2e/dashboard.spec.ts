@@ -47,6 +47,41 @@ test.describe('member dashboard', () => {
     expect(icons).toEqual([]);
   });
 
+  test('while the next screen slides in, a tap reaches neither screen, and the dashboard stays as it was', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await expect(dashboard(page).locator('.bell')).toBeVisible();
+    // Read in each frame from the tap on the bell until the change of page has ended.
+    const frames = await page.evaluate(async () => {
+      const outlet = document.querySelector('ion-router-outlet')!;
+      const dashboardPage = document.querySelector<HTMLElement>('app-dashboard')!;
+      const bell = dashboardPage.querySelector<HTMLElement>('.bell')!;
+      const box = bell.getBoundingClientRect();
+      bell.click();
+      const seen: { shielded: boolean; hit: string; dashboard: string }[] = [];
+      for (let frame = 0; frame < 300; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const shielded = outlet.querySelector('.transition-shield.shown') !== null;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        seen.push({
+          shielded,
+          hit: hit?.closest('.transition-shield, .ion-page')?.localName ?? '',
+          dashboard: getComputedStyle(dashboardPage).pointerEvents,
+        });
+        if (!shielded && seen.some((taken) => taken.shielded)) break;
+      }
+      return seen;
+    });
+    const during = frames.filter((frame) => frame.shielded);
+    expect(during.length).toBeGreaterThan(0);
+    expect(new Set(during.map((frame) => frame.hit))).toEqual(new Set(['div']));
+    expect(frames.at(-1)).toEqual({ shielded: false, hit: 'app-notification', dashboard: 'auto' });
+    // Ionic's own guard, an inherited style on the page left, is kept off it.
+    expect(new Set(frames.map((frame) => frame.dashboard))).toEqual(new Set(['auto']));
+    await expect(page.locator('app-notification .notification').first()).toBeVisible();
+  });
+
   test('lays out the tiles from the reply, opens the wallet sheet and the notifications', async ({
     page,
     backend,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivationEnd, Router, provideRouter } from '@angular/router';
-import { Subject, filter, firstValueFrom } from 'rxjs';
-import { IonRouterOutlet, guardNewPage } from './router-outlet';
+import { Router, provideRouter } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { IonRouterOutlet, shieldTransitions } from './router-outlet';
 
 @Component({ selector: 'app-first-page', template: 'first' })
 class FirstPage {}
@@ -19,19 +19,30 @@ class SecondPage {}
 class OutletHost {}
 
 describe('router outlet', () => {
-  it('puts the tap guard on a new page at once and takes it off with its own stack change', () => {
-    const changes = new Subject<{ enteringView: { element: HTMLElement } }>();
+  it('shields its pages from the start of each change of page to its end, failed or not', async () => {
+    const outlet = document.createElement('ion-router-outlet');
+    const changes: { end: () => void; fail: () => void }[] = [];
+    outlet.commit = () =>
+      new Promise<boolean>((resolve, reject) =>
+        changes.push({ end: () => resolve(true), fail: () => reject(new Error('no transition')) }),
+      );
+    shieldTransitions(outlet);
+    const shield = outlet.querySelector('.transition-shield')!;
+    const shown = () => shield.classList.contains('shown');
+    expect(shown()).toBe(false);
     const page = document.createElement('app-some-page');
-    guardNewPage(page, changes);
-    expect(page.style.getPropertyValue('pointer-events')).toBe('none');
-    changes.next({ enteringView: { element: document.createElement('app-other-page') } });
-    expect(page.style.getPropertyValue('pointer-events')).toBe('none');
-    changes.next({ enteringView: { element: page } });
-    expect(page.style.getPropertyValue('pointer-events')).toBe('');
-    expect(changes.observed).toBe(false);
+    const first = outlet.commit(page, undefined);
+    const second = outlet.commit(page, undefined);
+    expect(shown()).toBe(true);
+    changes[0].end();
+    await expect(first).resolves.toBe(true);
+    expect(shown()).toBe(true);
+    changes[1].fail();
+    await expect(second).rejects.toThrow('no transition');
+    expect(shown()).toBe(false);
   });
 
-  it('guards each page once, as it is created, and leaves none guarded once shown', async () => {
+  it('holds the shield up while Ionic moves between routed pages, and puts no guard of its own on them', async () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -44,24 +55,20 @@ describe('router outlet', () => {
     fixture.detectChanges();
     const router = TestBed.inject(Router);
     const outlet = fixture.debugElement.children[0].injector.get(IonRouterOutlet);
-    // Read as the router ends the activation: the page is created, Ionic's transition to come.
-    const atActivation: string[] = [];
-    router.events.pipe(filter((event) => event instanceof ActivationEnd)).subscribe(() => {
-      const page = outlet.activatedView?.element;
-      if (page)
-        atActivation.push(`${page.localName} ${page.style.getPropertyValue('pointer-events')}`);
-    });
+    const shield = outlet.nativeEl.querySelector('.transition-shield')!;
+    // Read as Ionic's own outlet starts each change of page.
+    const atStart: boolean[] = [];
+    outlet.nativeEl.addEventListener('ionNavWillChange', () =>
+      atStart.push(shield.classList.contains('shown')),
+    );
     const pages = new Set<HTMLElement>();
     for (const url of ['/first', '/second', '/first']) {
       const shown = firstValueFrom(outlet.stackDidChange);
       await router.navigateByUrl(url);
       pages.add((await shown).enteringView.element);
+      expect(shield.classList.contains('shown')).toBe(false);
     }
-    expect(atActivation).toEqual([
-      'app-first-page none',
-      'app-second-page none',
-      'app-first-page ',
-    ]);
+    expect(atStart).toEqual([true, true, true]);
     expect([...pages].map((page) => page.style.getPropertyValue('pointer-events'))).toEqual([
       '',
       '',

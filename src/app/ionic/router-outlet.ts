@@ -10,29 +10,31 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as OutletBase, ProxyCmp } from '@ionic/angular/common';
-import type { Observable } from 'rxjs';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
-/** Ionic's guard against taps on a page while it slides in or out, an inline style. */
-const GUARD = 'pointer-events';
-
 /**
- * Puts Ionic's transition guard on a page the moment it is created. Ionic sets it in the frame
- * after the tap, when the browser has often styled the new page already (it updates the pointer's
- * hover before that frame's callbacks); the property is inherited, so every element of the page
- * was styled a second time. Set here, Ionic's own setting changes nothing, and its transition
- * takes the guard off as it ends; should no transition run, the page's own stack change does.
+ * Keeps taps off both pages while Ionic moves from one to the other: a shield over the outlet's
+ * pages, shown from the start of each change of page until its end, failed or not. Ionic guards
+ * the two pages itself with an inline `pointer-events: none`, which every element of a page
+ * inherits: the page left behind, a screen drawn long ago, was styled again all through in the
+ * frame after the tap, and again as the guard came off. The app's styles keep each page's own
+ * `pointer-events` against that guard (styles.scss), and the shield takes the taps instead.
  */
-export function guardNewPage(
-  page: HTMLElement,
-  stackChanges: Observable<{ enteringView: { element: HTMLElement } }>,
-): void {
-  page.style.setProperty(GUARD, 'none');
-  const shown = stackChanges.subscribe(({ enteringView }) => {
-    if (enteringView.element !== page) return;
-    shown.unsubscribe();
-    page.style.removeProperty(GUARD);
-  });
+export function shieldTransitions(outlet: Pick<HTMLIonRouterOutletElement, 'append' | 'commit'>) {
+  const shield = document.createElement('div');
+  shield.className = 'transition-shield';
+  outlet.append(shield);
+  const commit = outlet.commit.bind(outlet);
+  let running = 0;
+  outlet.commit = async (...args) => {
+    running++;
+    shield.classList.add('shown');
+    try {
+      return await commit(...args);
+    } finally {
+      if (--running === 0) shield.classList.remove('shown');
+    }
+  };
 }
 
 /** `<ion-router-outlet>`: the routed screens with Ionic's page transitions and back stack. */
@@ -58,16 +60,6 @@ export class IonRouterOutlet extends OutletBase {
       // A nested outlet needs its parent, or going back in it cannot find the parent's stack.
       inject(IonRouterOutlet, { skipSelf: true, optional: true }) ?? undefined,
     );
-  }
-
-  /** The pages created so far: a page shown again was styled long ago and is left alone. */
-  private readonly created = new WeakSet<HTMLElement>();
-
-  override activateWith(...args: Parameters<OutletBase['activateWith']>): void {
-    super.activateWith(...args);
-    const page = this.activatedView?.element;
-    if (!page || this.created.has(page)) return;
-    this.created.add(page);
-    guardNewPage(page, this.stackDidChange);
+    shieldTransitions(this.nativeEl);
   }
 }
