@@ -280,21 +280,25 @@ test.describe('dashboard information pages', () => {
       await page.goto(address);
       const figure = page.locator(`${screen} ion-item.figure`).first();
       await expect(figure.locator('.value')).toHaveText(long);
-      const [item, name, value] = await Promise.all(
-        [figure, figure.locator('ion-label'), figure.locator('.value')].map((part) =>
-          part.evaluate((element) => {
-            const box = element.getBoundingClientRect();
-            return { left: box.left, right: box.right, width: box.width, height: box.height };
-          }),
-        ),
-      );
       const nameText = await figure.locator('ion-label').textContent();
-      // The whole name shows on one line at the start; the value wraps on lines of its own beside it.
-      expect(name.width, screen).toBeGreaterThan((nameText ?? '').trim().length * 5);
-      expect(name.left - item.left, screen).toBeLessThan(40);
-      expect(value.left, screen).toBeGreaterThan(name.right);
-      expect(value.right, screen).toBeLessThanOrEqual(item.right);
-      expect(value.height, screen).toBeGreaterThan(name.height);
+      // Read once the screen is laid out: the text can be in place a frame before the item's own
+      // layout is (a loaded machine showed a name of width 0).
+      await expect(async () => {
+        const [item, name, value] = await Promise.all(
+          [figure, figure.locator('ion-label'), figure.locator('.value')].map((part) =>
+            part.evaluate((element) => {
+              const box = element.getBoundingClientRect();
+              return { left: box.left, right: box.right, width: box.width, height: box.height };
+            }),
+          ),
+        );
+        // The whole name shows on one line at the start; the value wraps on lines of its own beside it.
+        expect(name.width, screen).toBeGreaterThan((nameText ?? '').trim().length * 5);
+        expect(name.left - item.left, screen).toBeLessThan(40);
+        expect(value.left, screen).toBeGreaterThan(name.right);
+        expect(value.right, screen).toBeLessThanOrEqual(item.right);
+        expect(value.height, screen).toBeGreaterThan(name.height);
+      }).toPass({ timeout: 5000 });
       await page.screenshot({ path: `test-results/info-long-figure-${screen}.png` });
     }
   });
