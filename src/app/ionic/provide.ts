@@ -12,8 +12,8 @@ import { initialize, iosTransitionAnimation, mdTransitionAnimation } from '@ioni
 /**
  * The slide between pages, by the outlet's mode. Ionic's outlet, left to itself, imports its
  * transition module on every change of page; the browser settles that import in a task of its
- * own, after the new page's first frame and its replies, and the page stayed hidden until then.
- * Named here, the transition starts as soon as the page is made.
+ * own, after the new page's first frame and its first replies, and the new page is hidden until
+ * the slide begins. Named here, the slide begins as soon as the page is made.
  */
 export const pageTransition: AnimationBuilder = (baseEl, opts) =>
   (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(baseEl, opts);
