@@ -12,7 +12,10 @@
 //   first screen would hold it back.
 // - Start-screen preloads: a start on the dashboard's address (a reload, a link) fetches the
 //   dashboard's files beside the main file, where the router would ask for them only at the end of
-//   the bootstrap and then level by level. A start on any other address fetches nothing more.
+//   the bootstrap and then level by level, and with them the files every start imports as the
+//   root screen is made (the start-up service, Ionic's swipe-back gesture), which would otherwise
+//   be asked for only during the bootstrap and come after it, the start-up's first request with
+//   them. A start on any other address fetches nothing more.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -43,14 +46,36 @@ export function addModulePreloads(dir) {
 /** The screens whose files a start on their address fetches at once: the path and the page class. */
 export const START_SCREENS = [{ path: '/dashboard', page: 'DashboardPage' }];
 
+/**
+ * What the start imports lazily as the root screen is made, by a name each file exports: the
+ * start-up service (the root screen's) and the swipe-back gesture (Ionic's outlet's).
+ */
+export const START_UP_EXPORTS = ['StartupService', 'createSwipeBackGesture'];
+
+/** The names a built file exports: the bundler writes them as `export{a as B,c}` lists. */
+function exportedNames(code) {
+  const lists = [...code.matchAll(/\bexport\s*\{([^}]*)\}/g)].map((m) => m[1]);
+  return lists.flatMap((list) => list.split(',').map((entry) => entry.trim().split(/\s+/).pop()));
+}
+
+/** The files that `code` imports lazily and that export one of `names`. */
+function lazyFilesExporting(dir, code, names) {
+  const imported = new Set(
+    [...code.matchAll(/\bimport\(["'`]\.\/([\w.-]+\.js)["'`]\)/g)].map((m) => m[1]),
+  );
+  return [...imported].filter((file) =>
+    exportedNames(readFileSync(join(dir, file), 'utf8')).some((name) => names.includes(name)),
+  );
+}
+
 const START_SCRIPT_ID = 'start-screen-preloads';
 
 /**
  * Adds to index.html, before its first script, the inline script that names the start screens'
  * files as module preloads when the address is one of theirs; the count of files it names. Each
  * screen's files are its lazy chunk (found by the route table's loader, which imports the chunk
- * and takes the page class from it) and that chunk's static imports outside the initial graph. A
- * build without such a loader (the speed references) gets no script.
+ * and takes the page class from it) and the start-up's lazy files, with their static imports
+ * outside the initial graph. A build without such a loader (the speed references) gets no script.
  */
 export function addStartScreenPreloads(dir) {
   const indexPath = join(dir, 'index.html');
@@ -58,13 +83,18 @@ export function addStartScreenPreloads(dir) {
   if (html.includes(`id="${START_SCRIPT_ID}"`)) return 0;
   const initial = staticGraph(dir, namedInIndex(html));
   const code = initial.map((file) => readFileSync(join(dir, file), 'utf8')).join('\n');
+  const startUp = lazyFilesExporting(dir, code, START_UP_EXPORTS);
   const screens = {};
   for (const { path, page } of START_SCREENS) {
     const loader = new RegExp(
       `import\\(["'\`]\\./([\\w.-]+\\.js)["'\`]\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${page}\\)`,
     );
     const chunk = code.match(loader)?.[1];
-    if (chunk) screens[path] = staticGraph(dir, [chunk]).filter((file) => !initial.includes(file));
+    if (chunk) {
+      screens[path] = staticGraph(dir, [chunk, ...startUp]).filter(
+        (file) => !initial.includes(file),
+      );
+    }
   }
   const named = Object.values(screens).flat().length;
   if (named === 0) return 0;

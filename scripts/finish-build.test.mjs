@@ -1,6 +1,8 @@
 // The build finishing against a small build folder of its own: an index.html naming main.js, which
 // imports shared.js statically and, as the route table's loader of the dashboard, screen.js lazily;
-// screen.js imports shared.js and part.js, and has a source map beside it.
+// screen.js imports shared.js and part.js, and has a source map beside it. main.js also imports
+// lazily, as the root screen does, startup.js (the start-up service, importing boot.js) and
+// other.js (something else).
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +21,12 @@ after(() => rmSync(dir, { recursive: true, force: true }));
 const files = {
   'index.html': '<html><head><script src="main.js" type="module"></script></head></html>',
   'main.js':
-    'import{a}from"./shared.js";a();const r=()=>import(`./screen.js`).then(e=>e.DashboardPage);',
+    'import{a}from"./shared.js";a();const r=()=>import(`./screen.js`).then(e=>e.DashboardPage);' +
+    'import(`./startup.js`).then(({StartupService:s})=>s);import(`./other.js`);',
+  'startup.js':
+    'import{a}from"./shared.js";import{c}from"./boot.js";class S{};export{S as StartupService};',
+  'boot.js': 'export const c=3;',
+  'other.js': 'class O{};export{O as Other};',
   'shared.js': 'export const a=()=>1;',
   'screen.js':
     'import{a}from"./shared.js";import{b}from"./part.js";export class DashboardPage{};a(b);',
@@ -39,8 +46,8 @@ describe('finishing a build', () => {
     );
   });
 
-  it("names the dashboard's files for a start on its address only, once", () => {
-    assert.equal(addStartScreenPreloads(dir), 2);
+  it("names the dashboard's and the start-up's files for a start on its address only, once", () => {
+    assert.equal(addStartScreenPreloads(dir), 4);
     assert.equal(addStartScreenPreloads(dir), 0);
     const html = read('index.html');
     const script = html.match(
@@ -56,7 +63,9 @@ describe('finishing a build', () => {
       runInNewContext(script[1], { location: { hash }, document });
       return links;
     };
-    const dashboardFiles = ['modulepreload screen.js', 'modulepreload part.js'];
+    const dashboardFiles = ['screen.js', 'part.js', 'startup.js', 'boot.js'].map(
+      (file) => `modulepreload ${file}`,
+    );
     for (const [hash, links] of [
       ['#/dashboard', dashboardFiles],
       ['#/dashboard?tab=1', dashboardFiles],
@@ -70,7 +79,7 @@ describe('finishing a build', () => {
   });
 
   it('hints only the lazy chunks, once, and moves their maps down its line', () => {
-    assert.equal(addCompileHints(dir), 2);
+    assert.equal(addCompileHints(dir), 5);
     assert.equal(addCompileHints(dir), 0);
     assert.equal(read('screen.js'), COMPILE_HINT + files['screen.js']);
     assert.equal(read('part.js'), COMPILE_HINT + files['part.js']);
