@@ -58,11 +58,12 @@ function exportedNames(code) {
   return lists.flatMap((list) => list.split(',').map((entry) => entry.trim().split(/\s+/).pop()));
 }
 
+/** A lazy import of a file beside the importing one, as the bundler writes it; the file is group 1. */
+const LAZY_IMPORT = String.raw`import\(["'\`]\./([\w.-]+\.js)["'\`]\)`;
+
 /** The files that `code` imports lazily and that export one of `names`. */
 function lazyFilesExporting(dir, code, names) {
-  const imported = new Set(
-    [...code.matchAll(/\bimport\(["'`]\.\/([\w.-]+\.js)["'`]\)/g)].map((m) => m[1]),
-  );
+  const imported = new Set([...code.matchAll(new RegExp(LAZY_IMPORT, 'g'))].map((m) => m[1]));
   return [...imported].filter((file) =>
     exportedNames(readFileSync(join(dir, file), 'utf8')).some((name) => names.includes(name)),
   );
@@ -86,9 +87,7 @@ export function addStartScreenPreloads(dir) {
   const startUp = lazyFilesExporting(dir, code, START_UP_EXPORTS);
   const screens = {};
   for (const { path, page } of START_SCREENS) {
-    const loader = new RegExp(
-      `import\\(["'\`]\\./([\\w.-]+\\.js)["'\`]\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${page}\\)`,
-    );
+    const loader = new RegExp(String.raw`${LAZY_IMPORT}\.then\(\(?(\w+)\)?=>\2\.${page}\)`);
     const chunk = code.match(loader)?.[1];
     if (chunk) {
       screens[path] = staticGraph(dir, [chunk, ...startUp]).filter(
