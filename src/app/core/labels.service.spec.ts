@@ -273,6 +273,41 @@ describe('the version check at start', () => {
   });
 });
 
+describe('a group asked for again while its request is on its way', () => {
+  const group = Group.AppStartComman;
+
+  it('sends one request, whose reply serves both fetches', async () => {
+    const startUp = labels.fetchLanguageGroupWise(group);
+    const menuReaction = labels.fetchLanguageGroupWise(group);
+    await moment();
+    http.expectOne(LABELS_URL).flush({ LanguageLabels: texts({ 'Common.OK': 'OK!' }) });
+
+    await expect(Promise.all([startUp, menuReaction])).resolves.toEqual([
+      cache.labelNames,
+      cache.labelNames,
+    ]);
+    expect(labels.getLanguageResoureString('Common.OK')).toBe('OK!');
+    await labels.fetchLanguageGroupWise(group);
+    http.expectNone(LABELS_URL);
+  });
+
+  it('does not wait for a request whose reply comes for a cache emptied since', async () => {
+    const beforeEmptying = labels.fetchLanguageGroupWise(group);
+    const stale = http.expectOne(LABELS_URL);
+    labels.clearLabelCache();
+    const afterEmptying = labels.fetchLanguageGroupWise(group);
+    const fresh = http.expectOne(LABELS_URL);
+
+    // The stale reply is dropped; asking again joins the fresh request.
+    stale.flush({ LanguageLabels: texts({ 'Common.OK': 'old' }) });
+    await moment();
+    http.expectNone(LABELS_URL);
+    fresh.flush({ LanguageLabels: texts({ 'Common.OK': 'new' }) });
+    await Promise.all([beforeEmptying, afterEmptying]);
+    expect(labels.getLanguageResoureString('Common.OK')).toBe('new');
+  });
+});
+
 describe('fetching the groups ahead of their screens', () => {
   const [first, second, third] = Object.keys(labelKeysByGroup).map(Number) as Group[];
   /** Idle moments given one at a time. */

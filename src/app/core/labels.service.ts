@@ -35,6 +35,12 @@ interface LabelRequestTag {
   version: number;
 }
 
+/** A group's label request on its way: what it was asked for, and its settling. */
+interface GroupRequest {
+  tag: LabelRequestTag;
+  settled: Promise<void>;
+}
+
 /**
  * The texts this run's replies brought, in merge order, the groups they were for, and the label
  * version announced when they came (0 before the app-load reply: then the one it announces).
@@ -139,8 +145,12 @@ export class LabelsService {
    * reading it all back and writing it all again cost every reply more the longer the session.
    */
   private storedLabels?: StoredLabels;
-  /** Groups being fetched ahead of their screens (`fetchGroupsAhead`), until each settles. */
-  private readonly fetchesAhead = new Map<number, Promise<unknown>>();
+  /**
+   * The label request on its way for each group, until it settles: a fetch of the same group
+   * meanwhile (a screen, the fetching ahead, the start-up) waits for it rather than asking again,
+   * unless the cache was emptied since it went out.
+   */
+  private readonly groupRequests = new Map<number, GroupRequest>();
   /** The cache generation that the fetching ahead last began for. */
   private aheadFor?: number;
 
@@ -183,14 +193,30 @@ export class LabelsService {
       return Promise.reject();
     }
     if (check.isFetched) return Promise.resolve(this.languageValues.labelNames);
-    // Being fetched ahead: that reply serves this fetch too, or this fetch asks on its own.
-    const ahead = this.fetchesAhead.get(labelGroupName);
-    if (ahead) return ahead.then(() => this.fetchGroup(labelGroupName));
+    // On its way already: that reply serves this fetch too, or this fetch asks on its own.
+    const onItsWay = this.groupRequests.get(labelGroupName);
+    if (onItsWay && !this.isStale(onItsWay.tag)) {
+      return onItsWay.settled.then(() => this.fetchGroup(labelGroupName));
+    }
 
-    const tag = this.labelRequestTag();
+    let settle = () => {};
+    const request: GroupRequest = {
+      tag: this.labelRequestTag(),
+      settled: new Promise<void>((resolve) => (settle = resolve)),
+    };
+    const tag = request.tag;
+    this.groupRequests.set(labelGroupName, request);
+    // Left before the reply is handled, so that asking again below starts afresh.
+    const leave = () => {
+      if (this.groupRequests.get(labelGroupName) === request) {
+        this.groupRequests.delete(labelGroupName);
+      }
+      settle();
+    };
     return new Promise((resolve, reject) => {
       this.postLabelRequest(tag, check.labelNameList).subscribe({
         next: (reply) => {
+          leave();
           if (this.isStale(tag)) {
             // The cache was emptied meanwhile: ask again for what the cache now stands for.
             this.fetchGroup(labelGroupName).then(resolve, reject);
@@ -200,7 +226,10 @@ export class LabelsService {
             reject();
           }
         },
-        error: () => reject(),
+        error: () => {
+          leave();
+          reject();
+        },
       });
     });
   }
@@ -219,12 +248,7 @@ export class LabelsService {
     for (const key of Object.keys(catalogue?.labelKeysByGroup ?? {})) {
       await whenIdle();
       if (this.labelCacheGeneration !== generation) return;
-      const group = Number(key) as LanguageLabelGroup;
-      const ahead = this.fetchGroup(group)
-        .catch(() => undefined)
-        .finally(() => this.fetchesAhead.delete(group));
-      this.fetchesAhead.set(group, ahead);
-      await ahead;
+      await this.fetchGroup(Number(key) as LanguageLabelGroup).catch(() => undefined);
     }
   }
 
