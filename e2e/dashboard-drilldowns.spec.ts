@@ -236,7 +236,7 @@ test.describe('dashboard information pages', () => {
     );
     const totals = page.locator('app-dashboard-my-downline');
     await expect(totals.locator('ion-item.figure')).toHaveCount(6);
-    await expect(totals.locator('ion-item.figure .value').first()).toHaveText('148');
+    await expect(totals.locator('ion-item.figure .value').first()).toHaveText('23');
     const [downline] = await backend.requests({ action: 'getDownline' });
     expect(downline.deciphered['s']).toBe(settings);
 

@@ -92,7 +92,7 @@ test.describe('member dashboard', () => {
       demoDashboard.DashboardHighLightsDetailsList.HighlightsNewDataList.length,
     );
     // The downline tile: all, paid and unpaid counts side by side (HideUnpaidBusiness is true).
-    await expect(tiles.nth(1).locator('.count-value')).toHaveText(['148', '121', '27']);
+    await expect(tiles.nth(1).locator('.count-value')).toHaveText(['23', '17', '6']);
     await expect(dashboard(page).locator('.business-name')).toHaveText(
       'Weekly closing: Week 52 of 2026',
     );

@@ -112,6 +112,29 @@ test.describe("the demo member's figures agree from screen to screen", () => {
     await page.screenshot({ path: 'test-results/demo-story-cart.png' });
   });
 
+  test("the team: the downline tile counts the my downline report's members, leg by leg", async ({
+    page,
+  }) => {
+    await page.goto('/#/dashboard');
+    const tile = page
+      .locator('app-dashboard .tiles > .tile')
+      .nth(
+        demoDashboard.DashboardHighLightsDetailsList.HighlightsNewDataList.findIndex((shown) =>
+          shown.Dname.endsWith('newmembermydownlinecount'),
+        ),
+      );
+    await expect(tile.locator('.count-value').first()).toHaveText(/\d/);
+    const [all, paid, unpaid] = (await tile.locator('.count-value').allTextContents()).map(Number);
+    expect(paid + unpaid).toBe(all);
+
+    await tile.click();
+    const report = page.locator('app-mydownline-report');
+    await expect(report.locator('app-record-count .counts')).toHaveText(`10 / ${all}`);
+    const legs = report.locator('app-summary-slides .slide').first().locator('.figure .value');
+    const [left, right] = (await legs.allTextContents()).map(Number);
+    expect(left + right).toBe(all);
+  });
+
   test('an order placed and paid at checkout heads My Orders, paid', async ({ page }) => {
     await page.goto('/#/shopping-cart');
     const cart = page.locator('app-shopping-cart');
